@@ -1,0 +1,35 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const deviceImports = [
+  { name: 'react-native', importNames: ['Alert'], message: 'Use platform/alert.' },
+  { name: 'expo-secure-store', message: 'Use platform/secureStorage.' },
+  { name: 'expo-notifications', message: 'Use platform/push.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use platform/storage.' },
+  { name: 'expo-application', message: 'Use platform/device.' },
+  { name: 'expo-device', message: 'Use platform/device.' },
+  { name: 'expo-crypto', message: 'Use platform/crypto.' },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', { paths: deviceImports }],
+    },
+  },
+  {
+    files: ['platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+]);
