@@ -1,5 +1,4 @@
 import { buildThemeConstants, createScalingUtils } from './themeConstants';
-import type { ThemeConstants } from './themeConstants';
 import type * as ThemeModule from './themeConstants';
 import type * as ReactNative from 'react-native';
 
@@ -32,7 +31,7 @@ describe('buildThemeConstants', () => {
   });
 
   it('offers the leave palette both on its own and inside the theme', () => {
-    const theme: ThemeConstants = buildThemeConstants({ width: 350, height: 680 }, 'ios');
+    const theme: ThemeModule.ThemeConstants = buildThemeConstants({ width: 350, height: 680 }, 'ios');
     expect(theme.colorsHoliday).toEqual({ green: '#0a8ea4', red: '#c52231', grey: '#adb5bd', black: '#4c4c4c' });
     expect(theme.colors.blueLight).toBe(theme.colors.blue);
   });
