@@ -1,0 +1,35 @@
+import React, { Component } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../platform/alert/AlertHost';
+import { ToastHost } from '../platform/toast/ToastHost';
+import { paperTheme } from '../theme/paperTheme';
+import { AppNavigator } from './navigation/AppNavigator';
+import { configureStore } from './store/configureStore';
+
+const styles = { root: { flex: 1 } } as const;
+
+/** The root component: one store for the life of the process, screens held back until `auth` is read. */
+export class AppRoot extends Component {
+  private readonly configured = configureStore();
+
+  render() {
+    const { store, persistor } = this.configured;
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <PaperProvider theme={paperTheme}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppNavigator />
+            </PersistGate>
+          </Provider>
+          <AlertHost />
+          <ToastHost />
+        </PaperProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}

@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { appRecord } from './store/appRecord';
+
+// Registered under the app's own name for hosts that start it by that name, and
+// through Expo's entry (name "main"), which the Expo native host and the web build start.
+AppRegistry.registerComponent(appRecord.name, () => AppRoot);
+registerRootComponent(AppRoot);

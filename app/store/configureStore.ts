@@ -1,0 +1,42 @@
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { encryptedStorage } from '../../platform/encryptedStorage';
+import { appRecord } from './appRecord';
+import { rootReducer, type RootState } from './rootReducer';
+import { createSessionClock, sessionEpochMiddleware } from './sessionEpoch';
+import type { StoreAction, ThunkExtra } from './storeTypes';
+
+export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, StoreAction>;
+export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
+
+/** Only the session slice outlives the process; it is written encrypted. */
+export const persistConfig: PersistConfig<RootState> = {
+  key: 'root',
+  keyPrefix: `${appRecord.name}:`,
+  storage: encryptedStorage,
+  whitelist: ['auth'],
+  timeout: 10000,
+};
+
+export type ConfigureStoreOptions = {
+  /** The state-at-rest storage; tests hand in their own. */
+  storage?: PersistConfig<RootState>['storage'];
+};
+
+export function configureStore(options: ConfigureStoreOptions = {}): {
+  store: AppStore;
+  persistor: Persistor;
+} {
+  const clock = createSessionClock();
+  const extra: ThunkExtra = { session: clock };
+  const config = { ...persistConfig, storage: options.storage ?? persistConfig.storage };
+  const reducer = persistReducer<RootState, StoreAction>(config, rootReducer);
+  const store = createStore(
+    reducer,
+    applyMiddleware(sessionEpochMiddleware(clock), thunk.withExtraArgument(extra)),
+  ) as unknown as AppStore;
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

@@ -1,0 +1,93 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import formbody from '@fastify/formbody';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createContext, type ServerContext } from './context';
+import { routeModules } from './routes';
+import { SessionStore, loadUsers } from './sessions';
+
+export type ServerOptions = {
+  seedDir?: string;
+  /** The web build to serve at "/"; skipped when absent. */
+  distDir?: string;
+  /** Exposes /__control for the browser tests. */
+  enableControl?: boolean;
+  /** Prints one line per request (method, path and status; never the query, which holds the token). */
+  logRequests?: boolean;
+};
+
+const here = path.dirname(new URL(import.meta.url).pathname);
+
+/** Bodies the app sends as JSON text under non-JSON content types. */
+function parseLooseJson(_req: unknown, body: string, done: (err: Error | null, value?: unknown) => void) {
+  if (!body) return done(null, undefined);
+  try {
+    done(null, JSON.parse(body));
+  } catch {
+    done(null, body);
+  }
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+  const seedDir = options.seedDir ?? path.join(here, 'seed');
+  const ctx = createContext(seedDir, new SessionStore(loadUsers(seedDir)));
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+
+  await app.register(formbody);
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
+
+  app.addHook('preHandler', async (req) => {
+    if (!req.url.startsWith('/api')) return;
+    ctx.requests.push({
+      method: req.method,
+      path: req.url.split('?')[0],
+      query: { ...(req.query as Record<string, unknown>) },
+      body: req.body,
+      contentType: req.headers['content-type'],
+      contentLength: req.headers['content-length'],
+    });
+    if (ctx.requests.length > 5000) ctx.requests.splice(0, 1000);
+  });
+  if (options.logRequests) {
+    app.addHook('onResponse', async (req, reply) => {
+      console.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode}`);
+    });
+  }
+
+  for (const register of routeModules) register(app, ctx);
+
+  if (options.enableControl) {
+    app.post('/__control', async (req) => {
+      const body = (req.body ?? {}) as Partial<ServerContext['control']>;
+      if (typeof body.forceUpdate === 'boolean') ctx.control.forceUpdate = body.forceUpdate;
+      if (body.failNext && typeof body.failNext === 'object') Object.assign(ctx.control.failNext, body.failNext);
+      return { ok: true };
+    });
+    app.post('/__reset', async () => {
+      ctx.control.forceUpdate = false;
+      ctx.control.failNext = {};
+      ctx.requests.length = 0;
+      return { ok: true };
+    });
+    app.post('/__revoke', async () => {
+      ctx.sessions.revokeAll();
+      return { ok: true };
+    });
+    app.get('/__requests', async () => ctx.requests);
+  }
+
+  const distDir = options.distDir;
+  if (distDir && existsSync(path.join(distDir, 'index.html'))) {
+    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/api')) return reply.sendFile('index.html');
+      return reply.code(404).send({ success: false, message: 'Không tìm thấy' });
+    });
+  }
+  return { app, ctx };
+}
