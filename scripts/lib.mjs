@@ -1,0 +1,74 @@
+// Shared by the start, e2e and bench scripts: building the web app and running the stand-in.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Builds the web app into `outDir`, talking to its own origin unless a base URL is set. */
+export function buildWeb(outDir = path.join(root, 'dist'), env = {}) {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_HRM_BASE_URL: process.env.EXPO_PUBLIC_HRM_BASE_URL ?? '',
+      EXPO_PUBLIC_HRM_MAIL_DOMAIN: process.env.EXPO_PUBLIC_HRM_MAIL_DOMAIN ?? 'kelo.vn',
+      ...env,
+    },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+  return outDir;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+/** Starts the stand-in server and resolves once it listens. */
+export function startServer({ port, distDir, control = false, quiet = true }) {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HRM_DIST_DIR: distDir,
+      HRM_STANDIN_CONTROL: control ? '1' : '0',
+      HRM_STANDIN_QUIET: quiet ? '1' : '0',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (!quiet) process.stdout.write(chunk);
+      if (out.includes('stand-in server on')) resolve(child);
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+/** Debian's chromium, or the one named by CHROMIUM_PATH. */
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(':')) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = path.join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
