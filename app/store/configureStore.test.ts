@@ -1,0 +1,113 @@
+import { configureStore } from './configureStore';
+import { requestThunk } from './requestThunk';
+
+jest.mock('../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
+
+type Storage = {
+  getItem: (k: string) => Promise<string | null>;
+  setItem: (k: string, v: string) => Promise<void>;
+  removeItem: (k: string) => Promise<void>;
+};
+
+function memoryStorage(seed: Record<string, string> = {}): Storage & { data: Record<string, string> } {
+  const data = { ...seed };
+  return {
+    data,
+    getItem: async (k) => data[k] ?? null,
+    setItem: async (k, v) => {
+      data[k] = v;
+    },
+    removeItem: async (k) => {
+      delete data[k];
+    },
+  };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+function whenRehydrated(persistor: ReturnType<typeof configureStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+describe('persisted session', () => {
+  it('writes only auth and reads it back after a restart; logout writes the initial auth', async () => {
+    const storage = memoryStorage();
+    const first = configureStore({ storage });
+    await whenRehydrated(first.persistor);
+    first.store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'tok-1', user: { tennhanvien: 'An' } } });
+    await first.persistor.flush();
+    const stored = Object.values(storage.data).join('');
+    expect(stored).toContain('tok-1');
+    expect(stored).not.toContain('contactsInfo');
+
+    const second = configureStore({ storage });
+    await whenRehydrated(second.persistor);
+    expect(second.store.getState().auth.access_token).toBe('tok-1');
+
+    second.store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
+    await second.persistor.flush();
+    const third = configureStore({ storage });
+    await whenRehydrated(third.persistor);
+    expect(third.store.getState().auth.access_token).toBeNull();
+  });
+
+  it('opens the gate with the initial auth when the read takes longer than 10000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const never: Storage = {
+        getItem: () => new Promise(() => {}),
+        setItem: async () => {},
+        removeItem: async () => {},
+      };
+      const { store, persistor } = configureStore({ storage: never });
+      jest.advanceTimersByTime(9999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      jest.advanceTimersByTime(2);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth.access_token).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('session clock', () => {
+  const types = { requested: 'T_REQUESTED', success: 'T_SUCCESS', failed: 'T_FAILED' };
+
+  it('drops a reply that arrives after the session it was sent under ended', async () => {
+    const { store, persistor } = configureStore({ storage: memoryStorage() });
+    await whenRehydrated(persistor);
+    let answer: (v: unknown) => void = () => {};
+    const seen: string[] = [];
+    store.subscribe(() => seen.push(String(store.getState().auth.access_token)));
+    const pending = store.dispatch(
+      requestThunk({ types, call: () => new Promise((r) => (answer = r)) }) as never,
+    ) as unknown as Promise<void>;
+    store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
+    const dispatchSpy = jest.spyOn(store, 'dispatch');
+    answer({ success: true, result: [1] });
+    await pending;
+    await flush();
+    expect(dispatchSpy).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'T_SUCCESS' }));
+  });
+
+  it('ignores a late logout reset from a session that a new login replaced', async () => {
+    const { store, persistor } = configureStore({ storage: memoryStorage() });
+    await whenRehydrated(persistor);
+    // The logout started under the first session (epoch 0); a new login then begins.
+    const stale = { type: 'USER_LOGOUT_REQUESTED', sessionEpoch: 0 };
+    store.dispatch({ type: 'USER_LOGIN_REQUESTED' });
+    store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'new', user: {} } });
+    store.dispatch(stale);
+    expect(store.getState().auth.access_token).toBe('new');
+    // A reset that names the current session still applies.
+    store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
+    expect(store.getState().auth.access_token).toBeNull();
+  });
+});
