@@ -1,0 +1,224 @@
+/** @jest-environment node */
+import { createServer } from 'http';
+import type { IncomingHttpHeaders, Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import type { ApiProblem } from './apiProblem';
+import { createRequestHelper } from './RequestHelper';
+import type { RequestHelperOperations, WholeResponse } from './RequestHelper';
+
+type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
+
+const seen: Seen[] = [];
+let server: Server;
+let helper: RequestHelperOperations;
+let baseUrl: string;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      if (req.url?.includes('/boom')) {
+        res.writeHead(500, { 'content-type': 'application/json' });
+        res.end(JSON.stringify({ success: false, message: 'Lỗi máy chủ' }));
+        return;
+      }
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ success: true, result: { path: req.url } }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  helper = createRequestHelper({ baseUrl });
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+type Outcome = { ok: unknown } | { fail: ApiProblem };
+
+/** Runs one operation and resolves with whichever callback it called. */
+function run(start: (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void): Promise<Outcome> {
+  return new Promise((resolve) => start((v) => resolve({ ok: v }), (p) => resolve({ fail: p })));
+}
+
+const TOKEN = 'a+b/c=';
+const ENCODED_TOKEN = 'a%2Bb%2Fc%3D';
+const reply = (url: string) => ({ success: true, result: { path: url } });
+
+describe('RequestHelper wire forms', () => {
+  it.each<{
+    name: string;
+    start: (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void;
+    method: string;
+    url: string;
+    body: string;
+    contentType: string | undefined;
+    isWhole: boolean;
+  }>([
+    {
+      name: 'get encodes params itself, in their order, on the HR base',
+      start: (ok, fail) => helper.get({ access_token: TOKEN, q: 'Nguyễn Văn A', page: 2, x: 'a&b' }, 'holidays', ok, fail),
+      method: 'GET',
+      url: `/api/hrm/holidays?access_token=${ENCODED_TOKEN}&q=Nguy%E1%BB%85n%20V%C4%83n%20A&page=2&x=a%26b`,
+      body: '',
+      contentType: 'application/x-www-form-urlencoded',
+      isWhole: false,
+    },
+    {
+      name: 'delete lets the client encode the token',
+      start: (ok, fail) => helper.delete(TOKEN, 'holidays/15', ok, fail),
+      method: 'DELETE',
+      url: `/api/hrm/holidays/15?access_token=${ENCODED_TOKEN}`,
+      body: '',
+      contentType: 'text/html; charset=utf-8',
+      isWhole: true,
+    },
+    {
+      name: 'put sends the JSON text under text/html',
+      start: (ok, fail) => helper.put(TOKEN, { id: 3, ghichu: 'nghỉ ốm' }, 'holidays', ok, fail),
+      method: 'PUT',
+      url: `/api/hrm/holidays?access_token=${ENCODED_TOKEN}`,
+      body: '{"id":3,"ghichu":"nghỉ ốm"}',
+      contentType: 'text/html; charset=utf-8',
+      isWhole: false,
+    },
+    {
+      name: 'post2 writes the token unencoded and sends JSON under text/plain',
+      start: (ok, fail) => helper.post2(TOKEN, { domain: [['name', 'ilike', 'Hà']] }, 'getemployeesbysearchadvanced', ok, fail),
+      method: 'POST',
+      url: `/api/hrm/getemployeesbysearchadvanced?access_token=${TOKEN}`,
+      body: '{"domain":[["name","ilike","Hà"]]}',
+      contentType: 'text/plain',
+      isWhole: false,
+    },
+    {
+      name: 'post2 with a null body sends none',
+      start: (ok, fail) => helper.post2(TOKEN, null, 'getemployeesbysearchadvanced', ok, fail),
+      method: 'POST',
+      url: `/api/hrm/getemployeesbysearchadvanced?access_token=${TOKEN}`,
+      body: '',
+      contentType: 'text/plain',
+      isWhole: false,
+    },
+    {
+      name: 'get3 puts the raw token first, then the encoded params',
+      start: (ok, fail) => helper.get3(TOKEN, { id: 42, ten: 'a b' }, 'getchitiethsns', ok, fail),
+      method: 'GET',
+      url: `/api/hrm/getchitiethsns?access_token=${TOKEN}&id=42&ten=a%20b`,
+      body: '',
+      contentType: undefined,
+      isWhole: false,
+    },
+    {
+      name: 'get3 with null params ends in "&"',
+      start: (ok, fail) => helper.get3(TOKEN, null, 'getsearchfieldbymodel', ok, fail),
+      method: 'GET',
+      url: `/api/hrm/getsearchfieldbymodel?access_token=${TOKEN}&`,
+      body: '',
+      contentType: undefined,
+      isWhole: false,
+    },
+    {
+      name: 'get4 is get3 on the BSC base',
+      start: (ok, fail) => helper.get4(TOKEN, { nam: 2024 }, 'kpicanhan/get_list', ok, fail),
+      method: 'GET',
+      url: `/api/bsc/kpicanhan/get_list?access_token=${TOKEN}&nam=2024`,
+      body: '',
+      contentType: undefined,
+      isWhole: false,
+    },
+    {
+      name: 'post4 sends everything in the query, the token at its own place',
+      start: (ok, fail) => helper.post4(TOKEN, { b: 'x y', access_token: 'old', a: 1 }, 'kpicanhan/xoa', ok, fail),
+      method: 'POST',
+      url: `/api/bsc/kpicanhan/xoa?b=x%20y&access_token=${ENCODED_TOKEN}&a=1`,
+      body: '',
+      contentType: 'application/x-www-form-urlencoded',
+      isWhole: true,
+    },
+    {
+      name: 'post4 appends the token after the params',
+      start: (ok, fail) => helper.post4(TOKEN, { b: 2, a: 1 }, 'kpicanhan/xoa', ok, fail),
+      method: 'POST',
+      url: `/api/bsc/kpicanhan/xoa?b=2&a=1&access_token=${ENCODED_TOKEN}`,
+      body: '',
+      contentType: 'application/x-www-form-urlencoded',
+      isWhole: true,
+    },
+  ])('$name', async ({ start, method, url, body, contentType, isWhole }) => {
+    const outcome = await run(start);
+    expect(seen).toHaveLength(1);
+    const [req] = seen;
+    expect(req.method).toBe(method);
+    expect(req.url).toBe(url);
+    expect(req.body).toBe(body);
+    expect(req.headers['content-type']).toBe(contentType);
+    if (method !== 'GET' && method !== 'DELETE') {
+      expect(req.headers['content-length']).toBe(String(Buffer.byteLength(body)));
+    }
+    if (isWhole) {
+      const whole = (outcome as { ok: WholeResponse }).ok;
+      expect(Object.keys(whole).sort()).toEqual(['data', 'headers', 'status']);
+      expect(whole.status).toBe(200);
+      expect(whole.headers['content-type']).toBe('application/json');
+      expect(whole.data).toEqual(reply(url));
+    } else {
+      expect(outcome).toEqual({ ok: reply(url) });
+    }
+  });
+});
+
+describe('RequestHelper failures', () => {
+  const failing: [string, (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void][] = [
+    ['get', (ok, fail) => helper.get({ access_token: TOKEN }, 'boom', ok, fail)],
+    ['delete', (ok, fail) => helper.delete(TOKEN, 'boom', ok, fail)],
+    ['put', (ok, fail) => helper.put(TOKEN, {}, 'boom', ok, fail)],
+    ['post2', (ok, fail) => helper.post2(TOKEN, {}, 'boom', ok, fail)],
+    ['get3', (ok, fail) => helper.get3(TOKEN, {}, 'boom', ok, fail)],
+    ['get4', (ok, fail) => helper.get4(TOKEN, {}, 'boom', ok, fail)],
+    ['post4', (ok, fail) => helper.post4(TOKEN, {}, 'boom', ok, fail)],
+  ];
+
+  it.each(failing)('%s hands an HTTP error to fail as a problem, never to ok', async (_name, start) => {
+    expect(await run(start)).toEqual({ fail: { kind: 'http', status: 500, message: 'Lỗi máy chủ' } });
+  });
+
+  it.each<[string, (ok: () => void, fail: (p: ApiProblem) => void) => void]>([
+    ['get', (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail)],
+    ['delete', (ok, fail) => helper.delete(TOKEN, 'holidays/1', ok, fail)],
+    ['get3', (ok, fail) => helper.get3(TOKEN, null, 'getchitiethsns', ok, fail)],
+    ['post4', (ok, fail) => helper.post4(TOKEN, null, 'kpicanhan/x', ok, fail)],
+  ])('%s passes an exception thrown in ok on to fail', async (_name, start) => {
+    const problem = await new Promise<ApiProblem>((resolve) =>
+      start(
+        () => {
+          throw new TypeError("Cannot read properties of undefined (reading 'records')");
+        },
+        resolve,
+      ),
+    );
+    expect(problem).toEqual({ kind: 'bad-data' });
+  });
+
+  it('reports an unreachable server as a network problem', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((resolve) => closed.close(() => resolve()));
+    const offline = createRequestHelper({ baseUrl: `http://127.0.0.1:${port}` });
+    expect(await run((ok, fail) => offline.get3(TOKEN, null, 'x', ok, fail))).toEqual({ fail: { kind: 'network' } });
+  });
+
+  it('keeps the request on the configured server whatever the path', async () => {
+    const outcome = await run((ok, fail) => helper.get3(TOKEN, null, '//evil.example/steal', ok, fail));
+    expect(outcome).toEqual({ ok: reply(`/api/hrm/evil.example/steal?access_token=${TOKEN}&`) });
+  });
+});

@@ -1,0 +1,68 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * Why a server call did not give usable data. Deliberately carries no URL, headers or
+ * error object: request addresses hold the access token in their query string.
+ */
+export type ApiProblem =
+  | { kind: 'network' }
+  | { kind: 'timeout' }
+  | { kind: 'http'; status: number; message?: string }
+  | { kind: 'rejected'; message: string }
+  | { kind: 'bad-data' };
+
+/** Either the reply's data or the reason there is none. */
+export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProblem };
+
+export const NETWORK_ERROR_TEXT = 'Lỗi kết nối mạng';
+export const GENERIC_ERROR_TEXT = 'Đã có lỗi xảy ra';
+
+/** Thrown when a request would leave the configured server; see http.ts. */
+export class RefusedAddressError extends Error {
+  constructor() {
+    super('Request address is outside the configured server');
+    this.name = 'RefusedAddressError';
+  }
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function messageOf(body: unknown): string | undefined {
+  if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
+  const { message } = body;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** A reply the server marked as refused, with its own text for the user. */
+export function rejectedProblem(body: unknown): ApiProblem {
+  const message = messageOf(body);
+  return message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+}
+
+/** Maps anything a request or a reply handler threw onto a problem. */
+export function toProblem(error: unknown): ApiProblem {
+  if (isAxiosError(error)) {
+    if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
+    const status = error.response?.status;
+    if (typeof status === 'number' && status > 0) {
+      const message = messageOf(error.response?.data);
+      return message === undefined ? { kind: 'http', status } : { kind: 'http', status, message };
+    }
+    if (error.code === 'ERR_INVALID_URL' || error.code === 'ERR_BAD_OPTION_VALUE') return { kind: 'bad-data' };
+    return { kind: 'network' };
+  }
+  return { kind: 'bad-data' };
+}
+
+/** The Vietnamese text the user sees for a problem. */
+export function problemText(problem: ApiProblem): string {
+  switch (problem.kind) {
+    case 'network':
+    case 'timeout':
+      return NETWORK_ERROR_TEXT;
+    case 'rejected':
+      return problem.message.trim() !== '' ? problem.message : GENERIC_ERROR_TEXT;
+    default:
+      return GENERIC_ERROR_TEXT;
+  }
+}

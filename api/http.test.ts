@@ -1,0 +1,115 @@
+/** @jest-environment node */
+import { createServer } from 'http';
+import type { Server } from 'http';
+import type { AddressInfo } from 'net';
+
+import { buildApiEndpoints } from './ApiEndpoints';
+import { RefusedAddressError } from './apiProblem';
+import { createHttpClient, formEncode, relativeToBase, send, withQuery } from './http';
+import type { FormRecord } from './http';
+
+describe('formEncode', () => {
+  it.each<[FormRecord | null | undefined, string]>([
+    [{ b: '2', a: '1' }, 'b=2&a=1'],
+    [{ 'tên đơn vị': 'Phòng A&B', n: 3, f: false }, 't%C3%AAn%20%C4%91%C6%A1n%20v%E1%BB%8B=Ph%C3%B2ng%20A%26B&n=3&f=false'],
+    [{ q: '=?#+/' }, 'q=%3D%3F%23%2B%2F'],
+    [{ a: null, b: undefined, c: '' }, 'a=&c='],
+    [null, ''],
+    [{}, ''],
+  ])('encodes %p as %p', (record, expected) => {
+    expect(formEncode(record)).toBe(expected);
+  });
+
+  it('appends a query with the right separator', () => {
+    expect(withQuery('/api/x', 'a=1')).toBe('/api/x?a=1');
+    expect(withQuery('/api/x?t=1', 'a=1')).toBe('/api/x?t=1&a=1');
+    expect(withQuery('/api/x', '')).toBe('/api/x');
+  });
+});
+
+describe('relativeToBase', () => {
+  const base = 'https://hr.example.vn';
+  it.each([
+    ['/api/hrm/get_menus', base, '/api/hrm/get_menus'],
+    [`${base}/api/hrm/get_menus?a=1`, base, '/api/hrm/get_menus?a=1'],
+    [`${base}/api/hrm/x`, `${base}/`, '/api/hrm/x'],
+    ['/api/hrm/x', '', '/api/hrm/x'],
+  ])('keeps %s on %p as %s', (url, baseUrl, expected) => {
+    expect(relativeToBase(url, baseUrl)).toBe(expected);
+  });
+
+  it.each([
+    ['https://evil.example/api/hrm/x', base],
+    ['//evil.example/api', base],
+    [`${base}.evil.example/api`, base],
+    ['http://hr.example.vn/api/hrm/x', base],
+    [`${base}/api/hrm/x`, ''],
+    ['javascript://alert(1)', base],
+    ['mailto:x@example.vn', base],
+    ['/\\evil.example/api', base],
+    ['http:evil.example/api', ''],
+  ])('refuses %s on %p', (url, baseUrl) => {
+    expect(() => relativeToBase(url, baseUrl)).toThrow(RefusedAddressError);
+  });
+});
+
+describe('createHttpClient against a server', () => {
+  const urls: string[] = [];
+  let server: Server;
+  let baseUrl: string;
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      urls.push(req.url ?? '');
+      if (req.url?.startsWith('/api/hrm/text')) {
+        res.writeHead(200, { 'content-type': 'text/html' });
+        res.end('<html>maintenance</html>');
+        return;
+      }
+      res.writeHead(req.url?.startsWith('/api/hrm/missing') ? 404 : 200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ success: true, url: req.url }));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+  });
+
+  beforeEach(() => {
+    urls.length = 0;
+  });
+
+  it('sends an endpoint constant to the server with the query in the given order', async () => {
+    const client = createHttpClient({ baseUrl });
+    const endpoints = buildApiEndpoints(baseUrl);
+    const result = await send(
+      { url: endpoints.HRM_MENU_URL, params: { access_token: 't/k', get_child: 'True', parent_menu: 'MOBILE MENU' } },
+      client,
+    );
+    const url = '/api/hrm/get_menus?access_token=t%2Fk&get_child=True&parent_menu=MOBILE%20MENU';
+    expect(result).toEqual({ ok: true, data: { success: true, url } });
+    expect(urls).toEqual([url]);
+  });
+
+  it('hands a non-JSON reply to the caller as it came', async () => {
+    const result = await send({ url: '/api/hrm/text' }, createHttpClient({ baseUrl }));
+    expect(result).toEqual({ ok: true, data: '<html>maintenance</html>' });
+  });
+
+  it('turns an error status into a problem', async () => {
+    expect(await send({ url: '/api/hrm/missing' }, createHttpClient({ baseUrl }))).toEqual({
+      ok: false,
+      problem: { kind: 'http', status: 404 },
+    });
+  });
+
+  it('never sends to an absolute address off the server', async () => {
+    const client = createHttpClient({ baseUrl });
+    const result = await send({ url: `${baseUrl.replace('127.0.0.1', 'localhost')}/api/hrm/x` }, client);
+    expect(result).toEqual({ ok: false, problem: { kind: 'bad-data' } });
+    expect(urls).toEqual([]);
+    expect(client.defaults.allowAbsoluteUrls).toBe(false);
+  });
+});

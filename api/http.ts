@@ -1,0 +1,94 @@
+import { create as createAxios } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+
+import { settings } from '../app/settings';
+import { RefusedAddressError, toProblem } from './apiProblem';
+import type { ApiResult } from './apiProblem';
+
+/** One value of a flat query or form record; `undefined` leaves the key out. */
+export type FormValue = string | number | boolean | null | undefined;
+
+/** A flat record sent as a query string or a form body, keys in their own order. */
+export type FormRecord = Readonly<Record<string, FormValue>>;
+
+/** Requests that get no reply within this time fail as a timeout instead of spinning forever. */
+export const DEFAULT_TIMEOUT_MS = 30000;
+
+/**
+ * Form encoding of a flat record: key=value joined by "&", in the record's order, both
+ * percent-encoded. `null` sends an empty value; `undefined` drops the key.
+ */
+export function formEncode(record: FormRecord | null | undefined): string {
+  if (record == null) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (value === undefined) continue;
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+  }
+  return pairs.join('&');
+}
+
+/** Appends an already encoded query to an address. */
+export function withQuery(url: string, query: string): string {
+  if (query === '') return url;
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+// A scheme, or two leading slashes of either kind (browsers read "/\\host" as "//host").
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:|[\\/]{2})/i;
+
+/**
+ * Turns an address into one relative to the client's base. Endpoint constants already
+ * carry the base URL, so that prefix is cut off; any other absolute address (for example
+ * one that came in a server reply) is refused so the session's token never goes there.
+ */
+export function relativeToBase(url: string, baseUrl: string): string {
+  if (!ABSOLUTE_URL.test(url)) return url;
+  if (baseUrl !== '' && ABSOLUTE_URL.test(baseUrl)) {
+    const base = baseUrl.replace(/\/+$/, '');
+    const rest = url.slice(base.length);
+    if (url.startsWith(base) && (rest === '' || /^[/?#]/.test(rest))) return rest;
+  }
+  throw new RefusedAddressError();
+}
+
+/** Options of an HTTP client; tests pass their own server and adapter. */
+export type HttpClientOptions = {
+  /** Origin (and optionally a path) every request is sent under; defaults to the configured server. */
+  baseUrl?: string;
+  timeout?: number;
+  adapter?: AxiosRequestConfig['adapter'];
+};
+
+/** An axios instance bound to one server; absolute addresses elsewhere are refused. */
+export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
+  const baseUrl = (options.baseUrl ?? settings.baseUrl).replace(/\/+$/, '');
+  const client = createAxios({
+    baseURL: baseUrl === '' ? undefined : baseUrl,
+    allowAbsoluteUrls: false,
+    timeout: options.timeout ?? DEFAULT_TIMEOUT_MS,
+    paramsSerializer: { serialize: (params) => formEncode(params as FormRecord) },
+    ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
+  });
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    if (typeof config.url === 'string') config.url = relativeToBase(config.url, baseUrl);
+    return config;
+  });
+  return client;
+}
+
+/** The client every feature module sends its requests through. */
+export const http: AxiosInstance = createHttpClient();
+
+/**
+ * Sends one request and hands back the parsed reply body or the problem; never throws,
+ * and never lets the axios error (which holds the address with the token) escape.
+ */
+export async function send(config: AxiosRequestConfig, client: AxiosInstance = http): Promise<ApiResult<unknown>> {
+  try {
+    const response = await client.request<unknown>(config);
+    return { ok: true, data: response.data };
+  } catch (error) {
+    return { ok: false, problem: toProblem(error) };
+  }
+}
