@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import { problemText, toProblem } from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
 import { NavigationService } from '../navigation/NavigationService';
 import type { LifecycleTypes } from './requestLifecycle';
 import { LOGOUT_RESET } from './sessionEpoch';
@@ -87,6 +87,6 @@ export function requestThunk<R>(options: RequestThunkOptions<R>) {
       endSession(dispatch);
       return;
     }
-    dispatch({ type: types.failed, payload: reply, error: message ?? problemText({ kind: 'rejected' }), ...meta });
+    dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, ...meta });
   };
 }
