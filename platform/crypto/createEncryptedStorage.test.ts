@@ -12,7 +12,9 @@ jest.mock('../secureStorage', () => jest.requireActual('../secureStorage/testDou
 const mockRandomSource = { zeros: false };
 jest.mock('expo-crypto', () => ({
   getRandomValues: (bytes: Uint8Array) =>
-    mockRandomSource.zeros ? bytes : jest.requireActual('node:crypto').webcrypto.getRandomValues(bytes),
+    mockRandomSource.zeros
+      ? bytes
+      : jest.requireActual('node:crypto').webcrypto.getRandomValues(bytes),
 }));
 
 const subtle = webcrypto.subtle as SubtleCrypto;
@@ -51,7 +53,10 @@ describe.each(ciphers)('encrypted storage over the %s cipher', (_name, cipher) =
   });
 
   it.each([
-    ['a flipped character', (s: string) => s.slice(0, 10) + (s[10] === 'A' ? 'B' : 'A') + s.slice(11)],
+    [
+      'a flipped character',
+      (s: string) => s.slice(0, 10) + (s[10] === 'A' ? 'B' : 'A') + s.slice(11),
+    ],
     ['a truncated tag', (s: string) => s.slice(0, -4)],
     ['plain JSON from an unencrypted build', () => AUTH],
     ['an empty text', () => ''],
@@ -99,7 +104,8 @@ it('writes nothing when encryption fails', async () => {
 });
 
 describe('native device key', () => {
-  const { secureStorageDouble } = jest.requireMock<typeof SecureStorageDoubleModule>('../secureStorage');
+  const { secureStorageDouble } =
+    jest.requireMock<typeof SecureStorageDoubleModule>('../secureStorage');
   beforeEach(() => {
     secureStorageDouble.reset();
     mockRandomSource.zeros = false;

@@ -50,8 +50,6 @@ function loadKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-export const textCipher: TextCipher = createSubtleCipher(
-  crypto.subtle,
-  loadKey,
-  (length) => crypto.getRandomValues(new Uint8Array(length)),
+export const textCipher: TextCipher = createSubtleCipher(crypto.subtle, loadKey, (length) =>
+  crypto.getRandomValues(new Uint8Array(length)),
 );
