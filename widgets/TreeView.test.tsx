@@ -136,7 +136,9 @@ describe('TreeView taps', () => {
     const { onGetMore } = renderTree({ openIds: [2] });
     expect(within(toggle(2)).UNSAFE_getByProps({ name: 'dot-single' })).toBeTruthy();
     fireEvent.press(toggle(2));
-    expect(onGetMore).toHaveBeenCalledWith(expect.objectContaining({ item: expect.objectContaining({ id: 2 }) }));
+    expect(onGetMore).toHaveBeenCalledWith(
+      expect.objectContaining({ item: expect.objectContaining({ id: 2 }) }),
+    );
   });
 
   it('two nodes with one id: the path names the first, and both rows are highlighted', () => {
@@ -166,7 +168,9 @@ describe('TreeView taps', () => {
       selectedItemStyle: { backgroudColor: 'transparent', color: '#f83101' },
     });
     expect(rowBackground('Tổng công ty')).toBe('transparent');
-    expect(StyleSheet.flatten(screen.getByText('Tổng công ty').props.style)).toMatchObject({ color: '#f83101' });
+    expect(StyleSheet.flatten(screen.getByText('Tổng công ty').props.style)).toMatchObject({
+      color: '#f83101',
+    });
     expect(StyleSheet.flatten(screen.getByText('Ban Nhân sự').props.style)).toMatchObject({
       color: '#123456',
       fontSize: 11,
@@ -179,7 +183,9 @@ function GrowingTree({ loads, mutateInPlace }: { loads: jest.Mock; mutateInPlace
   const [data, setData] = useState<Unit[]>([{ id: 1, name: 'Gốc', has_child: 1 }]);
   const fill = (nodes: Unit[], id: Unit['id'], children: Unit[]): Unit[] =>
     nodes.map((n) =>
-      n.id === id ? { ...n, children } : { ...n, children: n.children && fill(n.children, id, children) },
+      n.id === id
+        ? { ...n, children }
+        : { ...n, children: n.children && fill(n.children, id, children) },
     );
   return (
     <TreeView<Unit>
@@ -188,7 +194,9 @@ function GrowingTree({ loads, mutateInPlace }: { loads: jest.Mock; mutateInPlace
       onGetMore={({ item }) => {
         loads(item.id);
         const level = Number(item.id) * 10;
-        const children = [{ id: level + 1, name: `Cấp ${level + 1}`, parentId: item.id, has_child: 1 }];
+        const children = [
+          { id: level + 1, name: `Cấp ${level + 1}`, parentId: item.id, has_child: 1 },
+        ];
         if (mutateInPlace) {
           item.children = children;
           setData([...data]);
@@ -241,7 +249,10 @@ describe('TreeView batching', () => {
 
 describe('path helpers', () => {
   it('findTreePath walks depth first and leaves out missing fields', () => {
-    const data = [{ id: 1, children: [{ id: 2 }, { id: 3, children: [{ id: 4, name: 'x' }] }] }, { id: 4 }];
+    const data = [
+      { id: 1, children: [{ id: 2 }, { id: 3, children: [{ id: 4, name: 'x' }] }] },
+      { id: 4 },
+    ];
     expect(findTreePath(data, 4)).toEqual([{ id: 1 }, { id: 3 }, { id: 4, name: 'x' }]);
     expect(findTreePath(data, 9)).toEqual([]);
   });
@@ -251,7 +262,9 @@ describe('path helpers', () => {
       { id: 1, sub: [{ id: 3, sub: [{ id: 5 }] }] },
       { id: 2, sub: [{ id: 4 }] },
     ];
-    expect(breadthFirstRecursion(data, { childrenName: 'sub' }).map((n) => n.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(breadthFirstRecursion(data, { childrenName: 'sub' }).map((n) => n.id)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
     expect(breadthFirstRecursion(data).map((n) => n.id)).toEqual([1, 2]);
   });
 });

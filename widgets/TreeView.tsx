@@ -36,7 +36,9 @@ type FixedListProps =
   | 'onClick';
 
 /** Inputs of `TreeView`; any other list setting is handed to every list of the tree. */
-export type TreeViewProps<T extends TreeNodeBase<T>> = Partial<Omit<FlatListProps<T>, FixedListProps>> & {
+export type TreeViewProps<T extends TreeNodeBase<T>> = Partial<
+  Omit<FlatListProps<T>, FixedListProps>
+> & {
   /** The top-level nodes. */
   data: readonly T[];
   /** For each id every node on its path starts open; the first id starts as the current node. */
@@ -95,7 +97,10 @@ function initialState<T extends TreeNodeBase<T>>(props: TreeViewProps<T>): TreeV
  * An indented tree of units. It loads nothing: an icon tap is reported through `onGetMore`, the
  * screen puts the node's children into its `children`, and the next drawing shows them.
  */
-export class TreeView<T extends TreeNodeBase<T>> extends Component<TreeViewProps<T>, TreeViewState> {
+export class TreeView<T extends TreeNodeBase<T>> extends Component<
+  TreeViewProps<T>,
+  TreeViewState
+> {
   constructor(props: TreeViewProps<T>) {
     super(props);
     // The open map and the current node come from the inputs only once; later only taps change them.
@@ -129,7 +134,13 @@ export class TreeView<T extends TreeNodeBase<T>> extends Component<TreeViewProps
       let icon: ReactNode = closeIcon;
       if (drawnOpen) icon = openIcon;
       else if (isLeaf(node)) {
-        icon = <Entypo name="dot-single" size={themeConstants.dimensions.iconSize} color={LEAF_DOT_COLOR} />;
+        icon = (
+          <Entypo
+            name="dot-single"
+            size={themeConstants.dimensions.iconSize}
+            color={LEAF_DOT_COLOR}
+          />
+        );
       }
       return (
         <Pressable
@@ -142,7 +153,9 @@ export class TreeView<T extends TreeNodeBase<T>> extends Component<TreeViewProps
       );
     }
     // Without both icons the tree can only be opened through openIds or isOpen.
-    return <View pointerEvents="none" style={drawnOpen ? styles.triangleDown : styles.triangleRight} />;
+    return (
+      <View pointerEvents="none" style={drawnOpen ? styles.triangleDown : styles.triangleRight} />
+    );
   }
 
   private renderNode = ({ item: node }: ListRenderItemInfo<T>): ReactElement => {
@@ -159,8 +172,18 @@ export class TreeView<T extends TreeNodeBase<T>> extends Component<TreeViewProps
       <View>
         <View style={[styles.row, { backgroundColor: background }]}>
           {this.renderIcon(node, drawnOpen)}
-          <Pressable accessibilityRole="button" onPress={() => this.onNamePress(node)} style={styles.nameArea}>
-            <Text style={[styles.name, { fontSize: look?.fontSize ?? 14 }, look?.color ? { color: look.color } : null]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => this.onNamePress(node)}
+            style={styles.nameArea}
+          >
+            <Text
+              style={[
+                styles.name,
+                { fontSize: look?.fontSize ?? 14 },
+                look?.color ? { color: look.color } : null,
+              ]}
+            >
               {label}
             </Text>
           </Pressable>

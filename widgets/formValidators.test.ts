@@ -23,7 +23,12 @@ describe('message checks', () => {
     ['maxLength15 at limit', maxLength15, 'a'.repeat(15), undefined],
     ['maxLength15 over', maxLength15, 'a'.repeat(16), 'Must be 15 characters or less'],
     ['maxLength15 empty', maxLength15, '', undefined],
-    ['maxLength15 counts UTF-16 units', maxLength15, '😀'.repeat(8), 'Must be 15 characters or less'],
+    [
+      'maxLength15 counts UTF-16 units',
+      maxLength15,
+      '😀'.repeat(8),
+      'Must be 15 characters or less',
+    ],
     ['maxLength(3) number', maxLength(3), 1234, 'Must be 3 characters or less'],
     ['minLength8 empty', minLength8, '', undefined],
     ['minLength8 short', minLength8, 'abc', 'Must be 8 characters or more'],

@@ -14,14 +14,18 @@ export const required: FieldCheck = (value) => (isEmpty(value) ? 'Yêu cầu nh�
 export const maxLength =
   (limit: number): FieldCheck =>
   (value) =>
-    !isEmpty(value) && String(value).length > limit ? `Must be ${limit} characters or less` : undefined;
+    !isEmpty(value) && String(value).length > limit
+      ? `Must be ${limit} characters or less`
+      : undefined;
 
 export const maxLength15: FieldCheck = maxLength(15);
 
 export const minLength =
   (limit: number): FieldCheck =>
   (value) =>
-    !isEmpty(value) && String(value).length < limit ? `Must be ${limit} characters or more` : undefined;
+    !isEmpty(value) && String(value).length < limit
+      ? `Must be ${limit} characters or more`
+      : undefined;
 
 export const minLength8: FieldCheck = minLength(8);
 

@@ -39,7 +39,10 @@ function isIoniconName(name: string): name is IoniconName {
  * The current Ionicons name for an icon name of either release. A name the set does not know
  * (a server may send anything as a header icon) gives `fallback`, so no blank glyph is drawn.
  */
-export function ioniconName(name: string | null | undefined, fallback: IoniconName = 'apps'): IoniconName {
+export function ioniconName(
+  name: string | null | undefined,
+  fallback: IoniconName = 'apps',
+): IoniconName {
   if (!name) return fallback;
   const legacy = legacyIonicons[name];
   if (legacy) return legacy;

@@ -36,7 +36,10 @@ function routeEntry<T extends TreeNodeBase<T>>(node: T): TreeRoute<T> {
  * The path to the first node, depth first and each node before its children, whose id equals
  * `id` exactly; the empty list when no node has it.
  */
-export function findTreePath<T extends TreeNodeBase<T>>(nodes: readonly T[], id: NodeId): TreeRoute<T>[] {
+export function findTreePath<T extends TreeNodeBase<T>>(
+  nodes: readonly T[],
+  id: NodeId,
+): TreeRoute<T>[] {
   const path: TreeRoute<T>[] = [];
   const walk = (list: readonly T[]): boolean => {
     for (const node of list) {
@@ -60,7 +63,10 @@ function childrenOf<T>(node: T, childrenName: string): readonly T[] {
  * The list followed by all descendants of its nodes, level by level: the children of every node
  * of the list in order, then their children, and so on.
  */
-export function breadthFirstRecursion<T>(list: readonly T[], options: { childrenName?: string } = {}): T[] {
+export function breadthFirstRecursion<T>(
+  list: readonly T[],
+  options: { childrenName?: string } = {},
+): T[] {
   const childrenName = options.childrenName ?? 'children';
   const result: T[] = [];
   let level: readonly T[] = list;
