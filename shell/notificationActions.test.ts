@@ -54,7 +54,8 @@ type Dispatch = ThunkDispatch<NotificationRootState, ThunkExtra, StoreAction>;
 
 function makeStore(): Store<NotificationRootState, StoreAction> & { dispatch: Dispatch } {
   const clock = createSessionClock();
-  const combined = combineReducers({ auth: (s = { access_token: 'tok en' }) => s, Notification });
+  const auth = (s: NotificationRootState['auth'] = { access_token: 'tok en' }) => s;
+  const combined = combineReducers({ auth, Notification });
   const root = (state: NotificationRootState | undefined, action: StoreAction) =>
     combined(action.type === 'USER_LOGOUT_REQUESTED' ? undefined : state, action);
   return createStore(root, applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock }))) as never;
