@@ -1,0 +1,269 @@
+import type { StoreAction } from '../../app/store/storeTypes';
+
+/** A reply body kept whole, as the server sent it. */
+type ReplyBody = Record<string, unknown>;
+
+/** A request slice that keeps the last successful reply (or a list out of it) in `result`. */
+type ResultState<R> = {
+  result: R;
+  success: boolean;
+  isFetching: boolean;
+  /** The failure text of the last request; absent until one fails. */
+  message?: string;
+};
+
+/** An outcome slice of an update request. */
+type OutcomeState = {
+  success: boolean;
+  isFetching: boolean;
+  message: string | null;
+};
+
+/** Slice `GiaoKpiReducers`: KPI assignment sheets of a unit. */
+export type GiaoKpiReducersState = ResultState<unknown[]>;
+export const initialGiaoKpiReducers: GiaoKpiReducersState = {
+  result: [],
+  success: false,
+  isFetching: false,
+};
+export function GiaoKpiReducers(
+  state: GiaoKpiReducersState = initialGiaoKpiReducers,
+  _action: StoreAction,
+): GiaoKpiReducersState {
+  return state;
+}
+
+/** Slice `IndividualKpiReducers`: one KPI assignment sheet (the whole detail reply). */
+export type IndividualKpiReducersState = ResultState<ReplyBody>;
+export const initialIndividualKpiReducers: IndividualKpiReducersState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export function IndividualKpiReducers(
+  state: IndividualKpiReducersState = initialIndividualKpiReducers,
+  _action: StoreAction,
+): IndividualKpiReducersState {
+  return state;
+}
+
+/** Slice `GetDonviListReducers`: the unit list of the KPI screens (the whole reply). */
+export type GetDonviListReducersState = ResultState<ReplyBody>;
+export const initialGetDonviListReducers: GetDonviListReducersState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export function GetDonviListReducers(
+  state: GetDonviListReducersState = initialGetDonviListReducers,
+  _action: StoreAction,
+): GetDonviListReducersState {
+  return state;
+}
+
+/** Slice `ConfirmPhieuGiaoReducers`: outcome of confirming a KPI sheet. */
+export type ConfirmPhieuGiaoReducersState = {
+  success: boolean;
+  isFetching: boolean;
+  message?: string;
+};
+export const initialConfirmPhieuGiaoReducers: ConfirmPhieuGiaoReducersState = {
+  success: false,
+  isFetching: false,
+};
+export function ConfirmPhieuGiaoReducers(
+  state: ConfirmPhieuGiaoReducersState = initialConfirmPhieuGiaoReducers,
+  _action: StoreAction,
+): ConfirmPhieuGiaoReducersState {
+  return state;
+}
+
+/** Slice `ChitietKpiReducers`: outcome of updating a KPI target. */
+export type ChitietKpiReducersState = OutcomeState;
+export const initialChitietKpiReducers: ChitietKpiReducersState = {
+  success: false,
+  isFetching: false,
+  message: null,
+};
+export function ChitietKpiReducers(
+  state: ChitietKpiReducersState = initialChitietKpiReducers,
+  _action: StoreAction,
+): ChitietKpiReducersState {
+  return state;
+}
+
+/** Slice `TinhDiemKpiReducers`: computed scores of a KPI sheet. */
+export type TinhDiemKpiReducersState = OutcomeState & { result: unknown[] };
+export const initialTinhDiemKpiReducers: TinhDiemKpiReducersState = {
+  success: false,
+  isFetching: false,
+  message: null,
+  result: [],
+};
+export function TinhDiemKpiReducers(
+  state: TinhDiemKpiReducersState = initialTinhDiemKpiReducers,
+  _action: StoreAction,
+): TinhDiemKpiReducersState {
+  return state;
+}
+
+/** Slice `KetThucKpiReducers`: outcome of ending an evaluation. */
+export type KetThucKpiReducersState = ResultState<unknown[]>;
+export const initialKetThucKpiReducers: KetThucKpiReducersState = {
+  success: false,
+  isFetching: false,
+  result: [],
+};
+export function KetThucKpiReducers(
+  state: KetThucKpiReducersState = initialKetThucKpiReducers,
+  _action: StoreAction,
+): KetThucKpiReducersState {
+  return state;
+}
+
+/** Slice `ReviewKpiReducers`: outcome of evaluating a KPI target. */
+export type ReviewKpiReducersState = OutcomeState;
+export const initialReviewKpiReducers: ReviewKpiReducersState = {
+  success: false,
+  isFetching: false,
+  message: null,
+};
+export function ReviewKpiReducers(
+  state: ReviewKpiReducersState = initialReviewKpiReducers,
+  _action: StoreAction,
+): ReviewKpiReducersState {
+  return state;
+}
+
+/** Slice `GetBSCreducer`: BSC periods (the whole reply, with `kyapdungs`). */
+export type GetBSCreducerState = ResultState<ReplyBody>;
+export const initialGetBSCreducer: GetBSCreducerState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export function GetBSCreducer(
+  state: GetBSCreducerState = initialGetBSCreducer,
+  _action: StoreAction,
+): GetBSCreducerState {
+  return state;
+}
+
+/** Slice `GetBscChukyReducer`: BSC month cycles (the whole reply, with `chukys`). */
+export type GetBscChukyReducerState = ResultState<ReplyBody>;
+export const initialGetBscChukyReducer: GetBscChukyReducerState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export function GetBscChukyReducer(
+  state: GetBscChukyReducerState = initialGetBscChukyReducer,
+  _action: StoreAction,
+): GetBscChukyReducerState {
+  return state;
+}
+
+/** Slice `GetCongthucDanhGiaReducers`: evaluation formulas (the list itself). */
+export type GetCongthucDanhGiaReducersState = ResultState<unknown[]>;
+export const initialGetCongthucDanhGiaReducers: GetCongthucDanhGiaReducersState = {
+  result: [],
+  success: false,
+  isFetching: false,
+};
+export function GetCongthucDanhGiaReducers(
+  state: GetCongthucDanhGiaReducersState = initialGetCongthucDanhGiaReducers,
+  _action: StoreAction,
+): GetCongthucDanhGiaReducersState {
+  return state;
+}
+
+/** Slice `reloadingState`: reload counter of the P3 confirmation list. */
+export type ReloadingStateState = { shouldReload: number };
+export const initialReloadingState: ReloadingStateState = { shouldReload: 0 };
+export function reloadingState(
+  state: ReloadingStateState = initialReloadingState,
+  _action: StoreAction,
+): ReloadingStateState {
+  return state;
+}
+
+/** Slice `dsKPICaNhan`: the user's KPI sheets, page by page. */
+export type DsKPICaNhanState = {
+  isLoading: boolean;
+  isLoadMore: boolean;
+  data: unknown[];
+};
+export const initialDsKPICaNhan: DsKPICaNhanState = {
+  isLoading: true,
+  isLoadMore: false,
+  data: [],
+};
+export function dsKPICaNhan(
+  state: DsKPICaNhanState = initialDsKPICaNhan,
+  _action: StoreAction,
+): DsKPICaNhanState {
+  return state;
+}
+
+/** Slice `chiTietKPICaNhan`: the header and targets of one of the user's KPI sheets. */
+export type ChiTietKPICaNhanState = {
+  isLoading: boolean;
+  kyBSC: string;
+  chuKy: string;
+  donVi: string;
+  tiTrong: string;
+  nguoigiao: string;
+  trangthaiBaoCao: string;
+  danhsachchitieu: unknown[];
+  /** The evaluation record once loaded; the empty text before. */
+  danhgia: unknown;
+};
+export const initialChiTietKPICaNhan: ChiTietKPICaNhanState = {
+  isLoading: true,
+  kyBSC: '',
+  chuKy: '',
+  donVi: '',
+  tiTrong: '',
+  nguoigiao: '',
+  trangthaiBaoCao: '',
+  danhsachchitieu: [],
+  danhgia: '',
+};
+export function chiTietKPICaNhan(
+  state: ChiTietKPICaNhanState = initialChiTietKPICaNhan,
+  _action: StoreAction,
+): ChiTietKPICaNhanState {
+  return state;
+}
+
+/** Slice `updateChitietKPICaNhan`: outcome of the last KPI report update. */
+export type UpdateChitietKPICaNhanState = {
+  message?: string;
+  success?: boolean;
+};
+export const initialUpdateChitietKPICaNhan: UpdateChitietKPICaNhanState = {
+  message: '',
+  success: false,
+};
+export function updateChitietKPICaNhan(
+  state: UpdateChitietKPICaNhanState = initialUpdateChitietKPICaNhan,
+  _action: StoreAction,
+): UpdateChitietKPICaNhanState {
+  return state;
+}
+
+/** One row check box of the P3 sheet list; `index` 0 stands for all rows. */
+export type P3CheckBoxEntry = { index: number; value: boolean; child: boolean };
+
+/** Slice `checkBoxP3Reducers`: row check boxes of the P3 sheet list. */
+export type CheckBoxP3ReducersState = {
+  result: P3CheckBoxEntry[];
+  child: boolean;
+};
+export const initialCheckBoxP3Reducers: CheckBoxP3ReducersState = { result: [], child: true };
+export function checkBoxP3Reducers(
+  state: CheckBoxP3ReducersState = initialCheckBoxP3Reducers,
+  _action: StoreAction,
+): CheckBoxP3ReducersState {
+  return state;
+}

@@ -1,0 +1,62 @@
+import type { StoreAction } from '../../app/store/storeTypes';
+
+/** A reply body kept whole, as the server sent it. */
+type ReplyBody = Record<string, unknown>;
+
+/** Slice `dsKRICaNhan`: the employee's KRI registration sets and the chosen period. */
+export type DsKRICaNhanState = {
+  listKRICaNhan?: ReplyBody;
+  /** Payload of the last failed load. */
+  error?: unknown;
+  /** Completion flag: true once a load has ended, whether it succeeded or not. */
+  success: boolean;
+  detailKRI?: ReplyBody;
+  kyapdungSelect?: unknown;
+  chukySelect?: unknown;
+};
+export const initialDsKRICaNhan: DsKRICaNhanState = { success: false };
+export function dsKRICaNhan(
+  state: DsKRICaNhanState = initialDsKRICaNhan,
+  _action: StoreAction,
+): DsKRICaNhanState {
+  return state;
+}
+
+/** Slice `listConfirmKRI`: the approver's KRI registrations. */
+export type ListConfirmKRIState = {
+  listConfirmKRICaNhan?: ReplyBody;
+  error?: unknown;
+  /** Completion flag, as in `dsKRICaNhan`. */
+  success: boolean;
+  listDetailKRICaNhan?: ReplyBody;
+  kyapdungSelected?: unknown;
+  chukySelected?: unknown;
+};
+export const initialListConfirmKRI: ListConfirmKRIState = { success: false };
+export function listConfirmKRI(
+  state: ListConfirmKRIState = initialListConfirmKRI,
+  _action: StoreAction,
+): ListConfirmKRIState {
+  return state;
+}
+
+/** Slice `dsKRICaNhan2`: KRI registration editing: sets, items, approvers, parameter lists. */
+export type DsKRICaNhan2State = {
+  listKRICaNhan?: ReplyBody;
+  error?: unknown;
+  /** Outcome flag: true only after a successful load or write. */
+  success: boolean;
+  message?: string;
+  detailKRI?: ReplyBody;
+  isFetch: boolean;
+  listNguoiPheDuyet?: ReplyBody;
+  listDonvitinhvacongthucdanhgia?: ReplyBody;
+  listDanhsachloaicongviec?: ReplyBody;
+};
+export const initialDsKRICaNhan2: DsKRICaNhan2State = { success: false, isFetch: false };
+export function dsKRICaNhan2(
+  state: DsKRICaNhan2State = initialDsKRICaNhan2,
+  _action: StoreAction,
+): DsKRICaNhan2State {
+  return state;
+}

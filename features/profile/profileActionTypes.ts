@@ -1,0 +1,2 @@
+export const USER_INFO_SUCCESS = 'USER_INFO_SUCCESS';
+export const USER_INFO_FAILED = 'USER_INFO_FAILED';

@@ -1,0 +1,3 @@
+export const USER_INFO = 'USER_INFO';
+export const USER_INFO_SUCCESS = 'USER_INFO_SUCCESS';
+export const USER_INFO_FAILED = 'USER_INFO_FAILED';

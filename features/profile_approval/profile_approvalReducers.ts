@@ -1,0 +1,94 @@
+import type { StoreAction } from '../../app/store/storeTypes';
+import { USER_INFO, USER_INFO_FAILED, USER_INFO_SUCCESS } from './profile_approvalActionTypes';
+import { failureMessageOf, recordListOf, type PersonnelRecord } from '../profile/profileParse';
+
+/** Slice `profiles`: personnel-file change requests to approve. */
+export type ProfilesState = {
+  isFetching: boolean;
+  /** The change requests of the last successful reply. */
+  data: Record<string, unknown>[];
+  success: boolean;
+  message: string | null;
+};
+
+export const initialProfiles: ProfilesState = {
+  isFetching: false,
+  data: [],
+  success: false,
+  message: null,
+};
+
+export function profiles(
+  state: ProfilesState = initialProfiles,
+  _action: StoreAction,
+): ProfilesState {
+  return state;
+}
+
+/** Slice `profileConsider`: the change request under review. */
+export type ProfileConsiderState = {
+  /** The reviewed employee's record list; element 0 is the record. */
+  result: PersonnelRecord[];
+  success: boolean;
+  isFetching: boolean;
+  message: string;
+  /** A confirmation or rejection is running (the server-facing field keeps this spelling). */
+  isFetchingAprrove: boolean;
+  messageAprrove: string | null;
+};
+
+export const initialProfileConsider: ProfileConsiderState = {
+  result: [],
+  success: false,
+  isFetching: false,
+  message: '',
+  isFetchingAprrove: false,
+  messageAprrove: null,
+};
+
+/**
+ * The own file's load dispatches the same success text, so the user's own record
+ * lands here too whenever the account tab loads it.
+ */
+export function profileConsider(
+  state: ProfileConsiderState = initialProfileConsider,
+  action: StoreAction,
+): ProfileConsiderState {
+  switch (action.type) {
+    case USER_INFO:
+      return { ...state, success: false, isFetching: true };
+    case USER_INFO_SUCCESS:
+      return { ...state, result: recordListOf(action.payload), success: true, isFetching: false };
+    case USER_INFO_FAILED:
+      return {
+        ...state,
+        message: failureMessageOf(action.payload),
+        success: false,
+        isFetching: false,
+      };
+    default:
+      return state;
+  }
+}
+
+/** Slice `GetDepartmentListReducers`: a department list that nothing fills yet. */
+export type GetDepartmentListReducersState = {
+  result: Record<string, unknown>[];
+  success: boolean;
+  isFetching: boolean;
+  message: unknown;
+};
+
+export const initialGetDepartmentListReducers: GetDepartmentListReducersState = {
+  result: [],
+  success: false,
+  isFetching: false,
+  message: '',
+};
+
+export function GetDepartmentListReducers(
+  state: GetDepartmentListReducersState = initialGetDepartmentListReducers,
+  _action: StoreAction,
+): GetDepartmentListReducersState {
+  return state;
+}
