@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { appRecord } from './appRecord';
@@ -35,7 +35,7 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
   const reducer = persistReducer<RootState, StoreAction>(config, rootReducer);
   const store = createStore(
     reducer,
-    applyMiddleware(sessionEpochMiddleware(clock), thunk.withExtraArgument(extra)),
+    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument(extra)),
   ) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };
