@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { registerNotifications } from './notifications';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications];
