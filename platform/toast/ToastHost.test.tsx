@@ -4,6 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { showToast } from './index';
 import { ToastHost } from './ToastHost';
 
+// The real module, even where the test setup swaps in the double.
+jest.unmock('./index');
+
 const renderHost = () =>
   render(
     <PaperProvider>
