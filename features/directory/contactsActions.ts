@@ -1,0 +1,134 @@
+import type { Dispatch } from 'redux';
+
+import { requestThunk } from '../../app/store/requestThunk';
+import type { StoreAction, ThunkExtra } from '../../app/store/storeTypes';
+import {
+  CONTACTS_GET_FAILED,
+  CONTACTS_GET_REQUESTED,
+  CONTACTS_GET_SUCCESS,
+  CONTACTS_SEARCH_FAILED,
+  CONTACTS_SEARCH_SUCCESS,
+  CONTACTS_SORT_FAILED,
+  CONTACTS_SORT_SUCCESS,
+  DEPARTMENTS_GET_FAILED,
+  DEPARTMENTS_GET_REQUESTED,
+  DEPARTMENTS_GET_SUCCESS,
+} from './contactsActionTypes';
+import { filterContacts, isContactSortKey, sortContacts } from './contactListOps';
+import { getDepartmentsTree, getEmployees, searchEmployees } from './directoryApi';
+import type { ContactsPaging } from './directoryApi';
+import type { ContactSearchField, ContactSortKey, ContactsInfoState } from './directoryTypes';
+
+/** The refusal texts this module recognises; "Access Token không hợp lệ" is not among them. */
+export const DIRECTORY_REFUSED_TEXTS = ['Token không hợp lệ', 'access_token không hợp lệ'] as const;
+
+/** The leave-approval menu whose units `departmentListPD` asks for. */
+export const LEAVE_APPROVAL_MENU = 'pheduyetnghi';
+
+/** What these creators read of the store. */
+type DirectoryStoreState = {
+  auth: { access_token: string | null };
+  contactsInfo: ContactsInfoState;
+};
+
+/** A directory action creator's operation, as the store's thunk middleware runs it. */
+export type DirectoryThunk = (
+  dispatch: Dispatch<StoreAction>,
+  getState: () => DirectoryStoreState,
+  extra: ThunkExtra,
+) => Promise<void>;
+
+// Only a boolean true is a success here; a 1 is not.
+function isTrueSuccess(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
+}
+
+const contactTypes = { requested: CONTACTS_GET_REQUESTED, success: CONTACTS_GET_SUCCESS, failed: CONTACTS_GET_FAILED };
+const departmentTypes = {
+  requested: DEPARTMENTS_GET_REQUESTED,
+  success: DEPARTMENTS_GET_SUCCESS,
+  failed: DEPARTMENTS_GET_FAILED,
+};
+
+// Each list request gets a number; the slice keeps the newest and ignores replies to older
+// ones, so a slow reply for an earlier unit cannot replace the list of the unit now chosen.
+let lastListRequest = 0;
+function nextListRequest(): number {
+  lastListRequest += 1;
+  return lastListRequest;
+}
+
+/** The staff of one unit (with its sub-units); a refused token ends the session. */
+export function contactsList(
+  token: string | null,
+  unitId: number | null,
+  paging: ContactsPaging,
+  page: number,
+): DirectoryThunk {
+  return requestThunk<unknown>({
+    types: contactTypes,
+    call: () => getEmployees(token ?? '', unitId, paging),
+    isSuccess: isTrueSuccess,
+    refusedTexts: DIRECTORY_REFUSED_TEXTS,
+    meta: { page, requestId: nextListRequest() },
+  });
+}
+
+/** A server search over all staff by one field; every failed reply is an ordinary failure. */
+export function contactsSearchOnline(
+  text: string,
+  token: string | null,
+  field: ContactSearchField,
+  page: number,
+): DirectoryThunk {
+  return requestThunk<unknown>({
+    types: contactTypes,
+    call: () => searchEmployees(token ?? '', field, text, page),
+    isSuccess: isTrueSuccess,
+    meta: { page, requestId: nextListRequest() },
+  });
+}
+
+/** Filters the full list of the last load in memory; no request. */
+export function contactsSearchOffline(text: string): DirectoryThunk {
+  return async (dispatch, getState) => {
+    try {
+      const records = getState().contactsInfo.arrayholder.records;
+      dispatch({ type: CONTACTS_SEARCH_SUCCESS, payload: filterContacts(records, text) });
+    } catch {
+      dispatch({ type: CONTACTS_SEARCH_FAILED });
+    }
+  };
+}
+
+/** Sorts the shown list in memory by one key; no request. */
+export function contactsSort(key: ContactSortKey): DirectoryThunk {
+  return async (dispatch, getState) => {
+    try {
+      if (!isContactSortKey(key)) throw new RangeError('Unknown sort key');
+      const records = getState().contactsInfo.result.records;
+      dispatch({ type: CONTACTS_SORT_SUCCESS, payload: sortContacts(records, key) });
+    } catch {
+      dispatch({ type: CONTACTS_SORT_FAILED });
+    }
+  };
+}
+
+function treeRequest(token: string | null, menu?: string): DirectoryThunk {
+  return requestThunk<unknown>({
+    types: departmentTypes,
+    call: () => getDepartmentsTree(token ?? '', menu),
+    isSuccess: isTrueSuccess,
+    refusedTexts: DIRECTORY_REFUSED_TEXTS,
+  });
+}
+
+/** The whole unit tree into `dsDonVi`. */
+export function departmentList(token: string | null): DirectoryThunk {
+  return treeRequest(token);
+}
+
+/** The leave-approval units into `dsDonVi`, replacing whatever tree it held. */
+export function departmentListPD(token: string | null): DirectoryThunk {
+  return treeRequest(token, LEAVE_APPROVAL_MENU);
+}

@@ -1,0 +1,151 @@
+import type {
+  ChildUnitRecord,
+  ContactRecord,
+  DepartmentRoot,
+  DepartmentTreeNode,
+  DepartmentTreeResult,
+  Many2OneValue,
+} from './directoryTypes';
+
+// The server is an ORM behind a thin JSON layer: an unset field arrives as `false`,
+// a reference as the pair [id, name] (or an empty list), and anything may be missing.
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A text field: texts as they are, numbers as their digits, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A record id: a number, or a text of digits; anything else is no id. */
+export function idOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** A reference: the pair [id, name], or an {id, name} record; null when unset. */
+export function many2oneOf(value: unknown): Many2OneValue | null {
+  if (Array.isArray(value)) {
+    if (value.length === 0) return null;
+    const name = textOf(value[1]);
+    const id = idOf(value[0]);
+    return id === null && name === '' ? null : { id, name };
+  }
+  if (isObject(value)) {
+    const id = idOf(value.id);
+    const name = textOf(value.name);
+    return id === null && name === '' ? null : { id, name };
+  }
+  return null;
+}
+
+/** One staff record; null for something that is not a record at all. */
+export function parseContactRecord(value: unknown): ContactRecord | null {
+  if (!isObject(value)) return null;
+  return {
+    id: idOf(value.id),
+    name_related: textOf(value.name_related),
+    ten: textOf(value.ten),
+    kelo_ma_nhan_vien: textOf(value.kelo_ma_nhan_vien),
+    mobile_phone: textOf(value.mobile_phone),
+    work_email: textOf(value.work_email),
+    job_id: many2oneOf(value.job_id),
+    department_id: many2oneOf(value.department_id),
+    avatar_url: textOf(value.avatar_url),
+    birthday: textOf(value.birthday),
+    gioi_tinh: textOf(value.gioi_tinh),
+  };
+}
+
+/** The staff of a list or search reply (`result.records`); an empty list for anything else. */
+export function parseContactRecords(reply: unknown): ContactRecord[] {
+  if (!isObject(reply) || !isObject(reply.result)) return [];
+  const records = reply.result.records;
+  if (!Array.isArray(records)) return [];
+  const out: ContactRecord[] = [];
+  for (const r of records) {
+    const parsed = parseContactRecord(r);
+    if (parsed) out.push(parsed);
+  }
+  return out;
+}
+
+// Guards against a reply whose nesting loops back or runs absurdly deep.
+const MAX_TREE_DEPTH = 32;
+
+function parseRoot(value: unknown, depth: number): DepartmentRoot | null {
+  if (!isObject(value)) return null;
+  const id = idOf(value.id);
+  if (id === null) return null;
+  const children =
+    depth < MAX_TREE_DEPTH && Array.isArray(value.children)
+      ? value.children.map((c) => parseRoot(c, depth + 1)).filter((c): c is DepartmentRoot => c !== null)
+      : [];
+  return { id, name: textOf(value.name), parentId: idOf(value.parentId), children };
+}
+
+/**
+ * The `result` of a tree reply as `dsDonVi` keeps it. A reply without a list of roots gives
+ * a result without `record`, so readers build no tree from it.
+ */
+export function parseDepartmentTree(reply: unknown): DepartmentTreeResult {
+  if (!isObject(reply) || !isObject(reply.result) || !Array.isArray(reply.result.record)) return {};
+  const record = reply.result.record
+    .map((r) => parseRoot(r, 0))
+    .filter((r): r is DepartmentRoot => r !== null);
+  return { record };
+}
+
+/** A root and its nested sub-units as tree nodes; `sortNo` copies `id`. */
+export function rootToNode(root: DepartmentRoot): DepartmentTreeNode {
+  return {
+    id: root.id,
+    name: root.name,
+    sortNo: root.id,
+    parentId: root.parentId,
+    children: root.children.map(rootToNode),
+  };
+}
+
+function hasChildOf(value: unknown): number | boolean {
+  if (typeof value === 'boolean') return value;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return value === '' || value === '0' || value === 'false' ? 0 : 1;
+  // Unknown: let the node keep its expand icon so the user can still try to open it.
+  return 1;
+}
+
+/** The records of a child-unit reply (`result.records`); null when the reply holds no such list. */
+export function parseChildUnits(reply: unknown): ChildUnitRecord[] | null {
+  if (!isObject(reply) || !isObject(reply.result) || !Array.isArray(reply.result.records)) return null;
+  const out: ChildUnitRecord[] = [];
+  for (const r of reply.result.records) {
+    if (!isObject(r)) continue;
+    const id = idOf(r.department_id);
+    if (id === null) continue;
+    out.push({
+      department_id: id,
+      department_name: textOf(r.department_name),
+      department_long_name: textOf(r.department_long_name),
+      has_child: hasChildOf(r.has_child),
+    });
+  }
+  return out;
+}
+
+/** Nodes of one level loaded on demand under the unit `parentId`, in the reply's order. */
+export function childUnitsToNodes(records: readonly ChildUnitRecord[], parentId: number): DepartmentTreeNode[] {
+  return records.map((r) => ({
+    id: r.department_id,
+    name: r.department_name,
+    sortNo: r.department_id,
+    has_child: r.has_child,
+    parentId,
+    children: [],
+  }));
+}

@@ -1,0 +1,91 @@
+/** A reference to another server record as the directory shows it: its id and its name. */
+export type Many2OneValue = { id: number | null; name: string };
+
+/**
+ * One staff member as the server lists staff (staff list, search by field, advanced search).
+ * Parsed so that every text is a text: a field the server left out, or sent as `false`, is "".
+ */
+export type ContactRecord = {
+  /** The employee's server id; the staff record screens send it as their `id`. */
+  id: number | null;
+  name_related: string;
+  /** Given name: the first sort key. */
+  ten: string;
+  kelo_ma_nhan_vien: string;
+  mobile_phone: string;
+  work_email: string;
+  /** Job title; null when the record has none. */
+  job_id: Many2OneValue | null;
+  /** Unit; null when the record has none. */
+  department_id: Many2OneValue | null;
+  /** Web address of the portrait; "" when there is none. */
+  avatar_url: string;
+  /** Birth date as the server sends it (YYYY-MM-DD); "" when unknown. */
+  birthday: string;
+  /** "nam" or "nu" as sent; any other text is kept and shows no sex. */
+  gioi_tinh: string;
+};
+
+/** A list of staff as both lists of `contactsInfo` hold it. */
+export type ContactList = { records: ContactRecord[] };
+
+/** One unit of a tree, as `TreeView` draws it and the unit pickers grow it. */
+export type DepartmentTreeNode = {
+  id: number;
+  name: string;
+  /** A copy of `id`. */
+  sortNo: number;
+  /** Parent unit; for a level loaded on demand, the node that was expanded. */
+  parentId: number | null;
+  children: DepartmentTreeNode[];
+  /** Only on levels loaded on demand: 0 or false marks a unit without sub-units. */
+  has_child?: number | boolean;
+  /** Only in the leave pickers: the unit's long name. */
+  name_long?: string;
+};
+
+/** One root of the tree reply, with its sub-units nested in the same form. */
+export type DepartmentRoot = {
+  id: number;
+  name: string;
+  parentId: number | null;
+  children: DepartmentRoot[];
+};
+
+/** The `result` of a tree reply; without `record` until a tree request succeeded. */
+export type DepartmentTreeResult = { record?: DepartmentRoot[] };
+
+/** One record of the child-unit reply. */
+export type ChildUnitRecord = {
+  department_id: number;
+  department_name: string;
+  department_long_name: string;
+  has_child: number | boolean;
+};
+
+/** Slice `contactsInfo`. */
+export type ContactsInfoState = {
+  /** The list the contacts screen shows. */
+  result: ContactList;
+  /** The full list of the last load, which local search filters. */
+  arrayholder: ContactList;
+  loading: boolean;
+  /**
+   * The list request whose reply may fill the lists; replies to requests overtaken by a
+   * newer one are dropped, so the list always belongs to the unit or search last asked for.
+   */
+  requestId: number;
+};
+
+/** Slice `dsDonVi`: the one department tree of the app. */
+export type DsDonViState = {
+  result: DepartmentTreeResult;
+  success: boolean;
+  isFetch: boolean;
+};
+
+/** Sort keys of `contactsSort`: given name, full name, staff code, job name, unit name. */
+export type ContactSortKey = 1 | 2 | 3 | 4 | 5;
+
+/** Field numbers of `contactsSearchOnline`. */
+export type ContactSearchField = 1 | 2 | 3 | 4 | 5 | 6;
