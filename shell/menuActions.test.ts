@@ -93,7 +93,7 @@ describe('getMenu', () => {
   ])('ends the session on %s: Login first, then the reset, no logout request', async (_name, answer) => {
     answerWith(answer);
     const { store, seen, dispatch } = makeStore('t');
-    jest.spyOn(NavigationService, 'navigate').mockImplementation((name) => {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((...[name]) => {
       seen.push(`navigate ${name}`);
     });
     await dispatch(getMenu({ parent_menu: null }));

@@ -1,10 +1,15 @@
 import { NavigationService } from '../app/navigation/NavigationService';
+import type { NavigateArgs } from '../app/navigation/navigationTypes';
+import type { AccountStackRouteName, MainStackRouteName } from '../app/navigation/routeTables';
 import { runAfterInteractions } from '../platform/scheduler';
 import type { MenuSource } from './menuTypes';
 
+/** The routes a menu code may open: feature screens, which all take a record of parameters. */
+export type MenuRouteName = Exclude<MainStackRouteName, 'HomeScreen' | 'Intro'> | AccountStackRouteName;
+
 /** Where a menu code leads. */
 export type MenuRoute = {
-  route: string;
+  route: MenuRouteName;
   /** Navigates at once instead of after running interactions. */
   immediate?: boolean;
 };
@@ -114,7 +119,7 @@ export function menuNavParams(source: MenuSource): MenuNavParams {
 }
 
 /** What opening a code would do, or null for a code the table does not hold. */
-export type MenuTarget = { route: string; params: Record<string, unknown>; immediate: boolean };
+export type MenuTarget = { route: MenuRouteName; params: Record<string, unknown>; immediate: boolean };
 
 export type MenuTable = 'home' | 'grid';
 
@@ -131,12 +136,13 @@ export function menuTarget(source: MenuSource, table: MenuTable = 'home'): MenuT
 
 /** Seams for tests; the app uses the navigation service and the interaction scheduler. */
 export type MenuOpenerDeps = {
-  navigate: (route: string, params: object) => void;
+  navigate: (route: MenuRouteName, params: Record<string, unknown>) => void;
   schedule: (task: () => void) => void;
 };
 
 const appDeps: MenuOpenerDeps = {
-  navigate: (route, params) => NavigationService.navigate(route, params),
+  // Every menu route takes a plain record of parameters, which the per-route tuple type cannot see.
+  navigate: (route, params) => NavigationService.navigate(...([route, params] as NavigateArgs<MenuRouteName>)),
   schedule: (task) => {
     runAfterInteractions(task);
   },
