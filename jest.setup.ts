@@ -1,3 +1,12 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Device adapters resolve to their test doubles; each test starts from a clean double.
+jest.mock('./platform/secureStorage', () => jest.requireActual('./platform/secureStorage/testDouble'));
+jest.mock('./platform/crypto', () => jest.requireActual('./platform/crypto/testDouble'));
+jest.mock('./platform/device', () => jest.requireActual('./platform/device/testDouble'));
+jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/testDouble'));
+jest.mock('./platform/links', () => jest.requireActual('./platform/links/testDouble'));
+jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDouble'));
+beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
