@@ -9,12 +9,13 @@ export const UPDATE_BUTTON = 'Cập nhật';
 
 /**
  * The update address comes from the server, so only a secure web page or a store link is
- * opened; anything else (http:, javascript:, intent:, a relative path) is ignored the way a
+ * opened (an address with a user part is refused as a disguise); anything else (http:,
+ * javascript:, intent:, a relative path) is ignored the way a
  * link the system cannot open already is.
  */
 export function isUpdateLink(value: unknown): value is string {
   if (typeof value !== 'string' || /\s/.test(value)) return false;
-  return /^https:\/\/[^/?#@]+/i.test(value) || /^(market|itms-apps):\S+$/i.test(value);
+  return /^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(value) || /^(market|itms-apps):\S+$/i.test(value);
 }
 
 function field(reply: unknown, name: string): unknown {
