@@ -10,8 +10,8 @@ export const UPDATE_BUTTON = 'Cập nhật';
 /**
  * The update address comes from the server, so only a secure web page or a store link is
  * opened (an address with a user part is refused as a disguise); anything else (http:,
- * javascript:, intent:, a relative path) is ignored the way a
- * link the system cannot open already is.
+ * javascript:, intent:, a relative path) is ignored the way a link the system cannot open
+ * already is.
  */
 export function isUpdateLink(value: unknown): value is string {
   if (typeof value !== 'string' || /\s/.test(value)) return false;
