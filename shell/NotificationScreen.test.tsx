@@ -1,0 +1,188 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { FlatList } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { withExtraArgument } from 'redux-thunk';
+
+import { http } from '../api/http';
+import { NavigationService } from '../app/navigation/NavigationService';
+import { createSessionClock, sessionEpochMiddleware } from '../app/store/sessionEpoch';
+import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
+import { renderWidget } from '../widgets/testing';
+import { DetailNotificationScreen } from './DetailNotificationScreen';
+import type { NotificationRootState } from './notificationActions';
+import { Notification } from './notificationReducers';
+import { NotificationScreen } from './NotificationScreen';
+import type { NotificationStackParamList } from './NotificationScreen';
+
+// Icons otherwise load their font after the first drawing and redraw outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+type Entry = Record<string, unknown>;
+type Sent = { method: string; path: string; query: URLSearchParams };
+
+const CODE = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
+let sent: Sent[] = [];
+let pages: Entry[][] = [];
+const originalAdapter = http.defaults.adapter;
+
+function entry(id: number, extra: Entry = {}): Entry {
+  return {
+    id,
+    title: `Tiêu đề ${id}`,
+    message_title: `Tiêu đề gốc ${id}`,
+    message_body: `Nội dung ${id}`,
+    message_date: '2026-03-14T14:30:00',
+    watched: 'true',
+    ...extra,
+  };
+}
+
+beforeEach(() => {
+  sent = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const [path, query = ''] = http.getUri(config).split('?');
+    const q = new URLSearchParams(query);
+    sent.push({ method: String(config.method).toUpperCase(), path, query: q });
+    const index = Number(q.get('page_index')) - 1;
+    const data = path.endsWith('get_notification')
+      ? { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } }
+      : { success: 1 };
+    const response: AxiosResponse = { data, status: 200, statusText: 'OK', headers: {}, config };
+    return response;
+  };
+  http.defaults.adapter = adapter;
+});
+
+afterEach(() => {
+  http.defaults.adapter = originalAdapter;
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator<NotificationStackParamList>();
+
+function renderTab(initialRouteName: keyof NotificationStackParamList = 'NotificationScreen') {
+  const clock = createSessionClock();
+  const auth = (s: NotificationRootState['auth'] = { access_token: 'tok' }) => s;
+  const store = createStore(
+    combineReducers({ auth, Notification }),
+    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock })),
+  );
+  renderWidget(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+          <Stack.Screen name="DetailNotificationScreen" component={DetailNotificationScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const listRequests = () => sent.filter((s) => s.path.endsWith('get_notification')).map((s) => s.query.get('page_index'));
+const watchedRequests = () => sent.filter((s) => s.path.endsWith('notification_watched')).map((s) => s.query.get('id'));
+
+/** Lets queued requests and the after-interactions task run. */
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 10));
+  });
+}
+
+async function reachEnd() {
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
+  });
+}
+
+describe('NotificationScreen', () => {
+  it('shows page 1 with the title, the 24-hour time, and the original title when the title is empty', async () => {
+    pages = [[entry(1), entry(2, { title: '', message_date: '2026-03-14T09:05:00' })]];
+    renderTab();
+    expect(await screen.findByText('Tiêu đề 1')).toBeTruthy();
+    expect(screen.getByText('Tiêu đề gốc 2')).toBeTruthy();
+    expect(screen.getByText('14/03/2026 14:30')).toBeTruthy();
+    expect(screen.getByText('14/03/2026 09:05')).toBeTruthy();
+    expect(sent[0]).toMatchObject({ method: 'GET', path: '/api/hrm/get_notification' });
+    expect([...sent[0].query.entries()]).toEqual([
+      ['access_token', 'tok'],
+      ['page_index', '1'],
+      ['page_size', '20'],
+    ]);
+  });
+
+  it('shows the search bar and the empty text when there is nothing, and asks for no more', async () => {
+    pages = [];
+    renderTab();
+    expect(await screen.findByText('Không có thông báo')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Tìm nhanh...')).toBeTruthy();
+    await reachEnd();
+    expect(listRequests()).toEqual(['1']);
+  });
+
+  it('with three pages asks for pages 2 and 3 at the end of the list, then nothing more', async () => {
+    pages = [[entry(1)], [entry(2)], [entry(3)]];
+    renderTab();
+    await screen.findByText('Tiêu đề 1');
+    await reachEnd();
+    await screen.findByText('Tiêu đề 2');
+    await reachEnd();
+    await screen.findByText('Tiêu đề 3');
+    await reachEnd();
+    expect(listRequests()).toEqual(['1', '2', '3']);
+  });
+
+  it('filters the loaded entries as the search text changes, and clearing brings all back', async () => {
+    pages = [[entry(1, { message_body: 'Mời HỌP giao ban' }), entry(2)]];
+    renderTab();
+    await screen.findByText('Tiêu đề 2');
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm nhanh...'), 'họp');
+    expect(screen.queryByText('Tiêu đề 2')).toBeNull();
+    expect(screen.getByText('Tiêu đề 1')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Xóa tìm kiếm'));
+    expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
+  });
+
+  it.each([
+    ['an unread entry sends the mark-read request', 'false', ['7']],
+    ['a read entry sends none', 'true', []],
+  ])('opening the detail of %s', async (_name, watched, expected) => {
+    pages = [[entry(7, { watched, message_body: 'Nội dung đầy đủ' })]];
+    renderTab();
+    fireEvent.press(await screen.findByText('Tiêu đề 7'));
+    expect(await screen.findByText('Xem nội dung thông báo')).toBeTruthy();
+    expect(screen.getByText('Tiêu đề gốc 7')).toBeTruthy();
+    await settle();
+    expect(watchedRequests()).toEqual(expected);
+  });
+
+  it.each([
+    ['with a record', { record_id: 55 }, 55],
+    ['without a record', { record_id: '' }, null],
+  ])('an e-reception entry %s opens its notices with the entry id', async (_name, extra, recordId) => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    pages = [[entry(9, { mamenu: CODE, watched: 'false', ...extra })]];
+    renderTab();
+    fireEvent.press(await screen.findByText('Tiêu đề 9'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('ThongTinDangKyScreen', {
+      parent_menu: CODE,
+      tenmenu: 'Thông báo đăng ký họp',
+      record_id: recordId,
+      id: 9,
+    });
+    expect(watchedRequests()).toEqual([]);
+  });
+
+  it('a detail opened without an entry says so and sends nothing', async () => {
+    pages = [];
+    renderTab('DetailNotificationScreen');
+    expect(await screen.findByText('Không có nội dung thông báo')).toBeTruthy();
+    await settle();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,119 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { NavigationService } from '../app/navigation/NavigationService';
+import type { AppDispatch } from '../app/store/configureStore';
+import { runAfterInteractions } from '../platform/scheduler';
+import { themeConstants } from '../theme/themeConstants';
+import type { DetailNotificationParams } from './DetailNotificationScreen';
+import { NotificationList } from './components/NotificationList';
+import { NotificationRefreshButton } from './components/NotificationRefreshButton';
+import { SearchOffline, getData } from './notificationActions';
+import type { NotificationRootState } from './notificationActions';
+import { ERECEPTION_NOTICE_CODE } from './notificationParse';
+import type { NotificationId, NotificationRecord } from './notificationParse';
+
+/** Entries a list page holds. */
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+/** Routes of the notification tab's stack and their parameters. */
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+  DetailNotificationScreen: DetailNotificationParams;
+};
+
+/** Parameters the list hands to the e-reception notices of the home tab. */
+export type ThongTinDangKyParams = {
+  parent_menu: string;
+  tenmenu: string;
+  record_id: NotificationId | null;
+  id: NotificationId | null;
+};
+
+const { colors, fontSizes, fontWeights } = themeConstants;
+
+/**
+ * The notification tab's list. Page 1 is asked again each time the screen gains focus,
+ * so an entry read in the detail shows as read on return; the search text stays.
+ */
+export function NotificationScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<NotificationStackParamList, 'NotificationScreen'>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<NotificationRootState>();
+  const { PNData, loading, refreshing, searchText } = useSelector((s: NotificationRootState) => s.Notification);
+  const [searchContent, setSearchContent] = useState(searchText);
+  // A ref, not state: two end-of-list events in one frame must not both read the old page.
+  const page = useRef(1);
+
+  const load = useCallback(
+    (index: number, isPull: boolean) => {
+      page.current = index;
+      void dispatch(getData({ page_index: index, page_size: NOTIFICATION_PAGE_SIZE }, isPull));
+    },
+    [dispatch],
+  );
+
+  const handleRefresh = useCallback(() => load(1, true), [load]);
+
+  // While a page is on its way nothing more is asked: pages would otherwise arrive out of order.
+  // The store is read directly because the end of the list can be reported twice before a redraw.
+  const handleLoadMore = () => {
+    const { loading: busy, totalPage } = store.getState().Notification;
+    if (busy || page.current >= totalPage) return;
+    load(page.current + 1, false);
+  };
+
+  useFocusEffect(useCallback(() => load(1, false), [load]));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: 'Thông báo',
+      headerStyle: { backgroundColor: colors.blue },
+      headerTintColor: '#fff',
+      headerTitleStyle: { color: '#fff', fontWeight: fontWeights.bold, fontSize: fontSizes.medium },
+      headerLeft: () => null,
+      headerRight: () => <NotificationRefreshButton onPress={handleRefresh} />,
+    });
+  }, [navigation, handleRefresh]);
+
+  const onSearch = (text: string) => {
+    setSearchContent(text);
+    dispatch(SearchOffline(text));
+  };
+
+  const onPressItem = useCallback(
+    (item: NotificationRecord) => {
+      runAfterInteractions(() => {
+        if (item.mamenu === ERECEPTION_NOTICE_CODE) {
+          const params: ThongTinDangKyParams = {
+            parent_menu: ERECEPTION_NOTICE_CODE,
+            tenmenu: 'Thông báo đăng ký họp',
+            record_id: item.record_id,
+            id: item.id,
+          };
+          // A route of the main stack: the app turns to the home tab and shows it there.
+          NavigationService.navigate('ThongTinDangKyScreen', params);
+          return;
+        }
+        navigation.navigate('DetailNotificationScreen', { id: item.id, item });
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <NotificationList
+      data={PNData}
+      loading={loading}
+      refreshing={refreshing}
+      searchContent={searchContent}
+      onSearch={onSearch}
+      handleRefresh={handleRefresh}
+      handleLoadMore={handleLoadMore}
+      onPressItem={onPressItem}
+    />
+  );
+}
