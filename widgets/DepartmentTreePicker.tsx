@@ -1,0 +1,124 @@
+import { Component } from 'react';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { checkItemLength } from './checkItemLength';
+import { PickerCloseControl, PickerPersonIcon, pickerStyles, pickerTabStyles } from './pickerParts';
+import type { NodeId, TreeNodeBase } from './treePaths';
+import { TreeSelectModal } from './TreeSelectModal';
+import type { TreeSelectModalProps } from './TreeSelectModal';
+
+/** Inputs of `DepartmentTreePicker`; other modal and tree inputs are handed on over the picker's. */
+export type DepartmentTreePickerProps<T extends TreeNodeBase<T>> = Partial<
+  Omit<TreeSelectModalProps<T>, 'items' | 'single' | 'onSelectedItemsChange'>
+> & {
+  /** The top-level units; the screen fills their `children` as the user opens them. */
+  items: readonly T[];
+  /** Text of the field; screens set it to the chosen unit's name. */
+  placeholderText?: string;
+  /** Called only for the default, when it names a child of a top-level unit. */
+  onSelected?: (id: NodeId) => void;
+  defaultValue?: NodeId | null;
+};
+
+type DepartmentTreePickerState = { rememberedName: string | null };
+
+function labelOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * A form field choosing one unit from the unit tree. The choice itself reaches the screen through
+ * the trees' `onClick`; the screen shows it by setting `placeholderText`.
+ */
+export class DepartmentTreePicker<T extends TreeNodeBase<T>> extends Component<
+  DepartmentTreePickerProps<T>,
+  DepartmentTreePickerState
+> {
+  /** The modal this picker opens; screens close it after a choice with `_toggleSelector`. */
+  selectModal: TreeSelectModal<T> | null = null;
+
+  state: DepartmentTreePickerState = { rememberedName: null };
+
+  componentDidMount(): void {
+    const { defaultValue, items, onSelected } = this.props;
+    if (defaultValue === null || defaultValue === undefined) return;
+    // Only the children of the top-level units are looked through.
+    for (const unit of items) {
+      const child = (unit.children ?? []).find((candidate) => candidate.id === defaultValue);
+      if (child) {
+        this.setState({ rememberedName: labelOf(child.name) });
+        onSelected?.(child.id);
+        return;
+      }
+    }
+  }
+
+  componentDidUpdate(previous: DepartmentTreePickerProps<T>): void {
+    // Screens show a later choice through the placeholder; it must not stay hidden behind the
+    // name found for the default.
+    if (
+      previous.placeholderText !== this.props.placeholderText &&
+      this.state.rememberedName !== null
+    ) {
+      this.setState({ rememberedName: null });
+    }
+  }
+
+  private toggle = (): void => {
+    this.selectModal?._toggleSelector();
+  };
+
+  private renderText(): ReactElement {
+    const { placeholderText } = this.props;
+    const { rememberedName } = this.state;
+    if (rememberedName) {
+      return <Text style={pickerStyles.text}>{checkItemLength(rememberedName)}</Text>;
+    }
+    if (placeholderText) {
+      return <Text style={pickerStyles.text}>{placeholderText}</Text>;
+    }
+    return <Text style={[pickerStyles.text, pickerStyles.placeholderGrey]}>Chọn...</Text>;
+  }
+
+  render(): ReactElement {
+    const {
+      items,
+      placeholderText: _placeholderText,
+      onSelected: _onSelected,
+      defaultValue: _defaultValue,
+      ...modalInputs
+    } = this.props;
+    return (
+      <View style={[pickerStyles.row, pickerStyles.fixedRow]}>
+        <PickerPersonIcon />
+        <Pressable
+          testID="picker.field"
+          accessibilityRole="button"
+          onPress={this.toggle}
+          style={pickerStyles.textArea}
+        >
+          {this.renderText()}
+        </Pressable>
+        <TreeSelectModal<T>
+          ref={(modal) => {
+            this.selectModal = modal;
+          }}
+          uniqueKey="id"
+          subKey="children"
+          displayKey="name"
+          confirmText="Chọn"
+          showCancelButton={false}
+          headerComponent={<PickerCloseControl onPress={this.toggle} />}
+          styles={pickerTabStyles}
+          {...modalInputs}
+          items={items}
+          single
+          // The trees report choices through onClick; the modal's own list of keys stays empty.
+          onSelectedItemsChange={() => undefined}
+        />
+      </View>
+    );
+  }
+}
