@@ -16,7 +16,7 @@ import { DetailNotificationScreen } from './DetailNotificationScreen';
 import type { NotificationRootState } from './notificationActions';
 import { Notification } from './notificationReducers';
 import { NotificationScreen } from './NotificationScreen';
-import type { NotificationStackParamList } from './NotificationScreen';
+import type { NotificationStackParams } from './NotificationScreen';
 
 // Icons otherwise load their font after the first drawing and redraw outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -62,9 +62,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator<NotificationStackParamList>();
+const Stack = createStackNavigator<NotificationStackParams>();
 
-function renderTab(initialRouteName: keyof NotificationStackParamList = 'NotificationScreen') {
+function renderTab(initialRouteName: keyof NotificationStackParams = 'NotificationScreen') {
   const clock = createSessionClock();
   const auth = (s: NotificationRootState['auth'] = { access_token: 'tok' }) => s;
   const store = createStore(

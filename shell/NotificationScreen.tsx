@@ -20,7 +20,7 @@ import type { NotificationId, NotificationRecord } from './notificationParse';
 export const NOTIFICATION_PAGE_SIZE = 20;
 
 /** Routes of the notification tab's stack and their parameters. */
-export type NotificationStackParamList = {
+export type NotificationStackParams = {
   NotificationScreen: undefined;
   DetailNotificationScreen: DetailNotificationParams;
 };
@@ -40,7 +40,7 @@ const { colors, fontSizes, fontWeights } = themeConstants;
  * so an entry read in the detail shows as read on return; the search text stays.
  */
 export function NotificationScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<NotificationStackParamList, 'NotificationScreen'>>();
+  const navigation = useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<NotificationRootState>();
   const { PNData, loading, refreshing, searchText } = useSelector((s: NotificationRootState) => s.Notification);

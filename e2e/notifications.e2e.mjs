@@ -1,0 +1,182 @@
+// The notification tab in chromium against the stand-in: paging, pull (the header's reload
+// button on the web), search, the detail with its mark-read request, e-reception routing
+// and the session ending on a failed list reply.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+const BASE = process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080';
+// This demo user has 45 notifications: three pages of 20.
+const USER = 'binh.tran';
+const PASSWORD = 'Kelo@2027';
+const ERECEPTION = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
+
+let browser;
+let page;
+
+async function post(path, body) {
+  const res = await fetch(`${BASE}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  return res.json();
+}
+
+async function requests() {
+  return (await fetch(`${BASE}/__requests`)).json();
+}
+
+/** Requests to one endpoint received after the log had `since` entries. */
+async function sentTo(endpoint, since) {
+  return (await requests()).slice(since).filter((r) => r.path === `/api/hrm/${endpoint}`);
+}
+
+async function logLength() {
+  return (await requests()).length;
+}
+
+async function waitFor(check, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(message);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The user's first list page as the server holds it now (read marks included). */
+async function serverPage1() {
+  const form = new URLSearchParams({ email: `${USER}@kelo.vn`, password: PASSWORD, device_id: 'e2e' });
+  const login = await (
+    await fetch(`${BASE}/api/hrm/login_ldap`, { method: 'POST', body: form, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+  ).json();
+  const q = new URLSearchParams({ access_token: login.access_token, page_index: '1', page_size: '20' });
+  const list = await (await fetch(`${BASE}/api/hrm/get_notification?${q}`)).json();
+  return list.result.notifications;
+}
+
+async function signIn() {
+  await page.goto(BASE);
+  await page.getByPlaceholder('Email KELO').fill(USER);
+  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
+  const code = (await page.getByText(/^\d{6}$/).first().textContent()).trim();
+  await page.locator('input[maxlength="6"]').fill(code);
+  await page.getByText('Đăng nhập', { exact: true }).click();
+}
+
+async function openTab() {
+  const tab = page.getByRole('tab', { name: 'Thông báo' });
+  await ((await tab.count()) > 0 ? tab.first() : page.getByText('Thông báo', { exact: true }).last()).click();
+}
+
+async function scrollListToEnd() {
+  await page.getByTestId('notification.list').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+before(async () => {
+  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
+  // The intro was seen before: every launch then starts at the login screen.
+  await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
+  page = await context.newPage();
+  await post('/__reset');
+  await signIn();
+  await page.getByText('Trang chủ').first().waitFor();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('the tab loads page 1 with the token, page index and page size, under the form content type', async () => {
+  const since = await logLength();
+  await openTab();
+  await page.getByText('Tìm nhanh...').or(page.getByPlaceholder('Tìm nhanh...')).first().waitFor();
+  const [first] = await waitFor(() => sentTo('get_notification', since).then((l) => l.length > 0 && l), 'no list request');
+  assert.equal(first.method, 'GET');
+  assert.deepEqual(Object.keys(first.query), ['access_token', 'page_index', 'page_size']);
+  assert.equal(first.query.page_index, '1');
+  assert.equal(first.query.page_size, '20');
+  assert.ok(first.query.access_token);
+  assert.match(first.contentType ?? '', /application\/x-www-form-urlencoded/);
+  // The newest entry is dated 10/01/2027 at half past two in the afternoon.
+  await page.getByText('10/01/2027 14:30').first().waitFor();
+});
+
+test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again at page 1', async () => {
+  const since = await logLength();
+  const pagesAsked = async () => (await sentTo('get_notification', since)).map((r) => r.query.page_index);
+  await scrollListToEnd();
+  await waitFor(async () => (await pagesAsked()).includes('2'), 'page 2 was not asked for');
+  await page.getByText('Lịch tiếp khách số 19 đã', { exact: false }).waitFor();
+  await scrollListToEnd();
+  await waitFor(async () => (await pagesAsked()).includes('3'), 'page 3 was not asked for');
+  await page.getByText('Lịch tiếp khách số 1 đã', { exact: false }).waitFor();
+  await scrollListToEnd();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await pagesAsked(), ['2', '3']);
+
+  const beforeReload = await logLength();
+  await page.getByLabel('Làm mới').click();
+  await waitFor(async () => (await sentTo('get_notification', beforeReload)).some((r) => r.query.page_index === '1'), 'no reload of page 1');
+  await page.getByText('Lịch tiếp khách số 1 đã', { exact: false }).waitFor({ state: 'detached' });
+  const afterReload = await logLength();
+  await scrollListToEnd();
+  await waitFor(async () => (await sentTo('get_notification', afterReload)).some((r) => r.query.page_index === '2'), 'paging did not start again');
+});
+
+test('the search keeps the matching entries and clearing it brings all back', async () => {
+  const search = page.getByPlaceholder('Tìm nhanh...');
+  await page.getByText('Lịch họp giao ban số 45', { exact: false }).waitFor();
+  await search.fill('phê duyệt');
+  await page.getByText('Đơn nghỉ phép số 44', { exact: false }).waitFor();
+  await page.getByText('Lịch họp giao ban số 45', { exact: false }).waitFor({ state: 'detached' });
+  await page.getByLabel('Xóa tìm kiếm').click();
+  await page.getByText('Lịch họp giao ban số 45', { exact: false }).waitFor();
+  assert.equal(await search.inputValue(), '');
+});
+
+test('an unread entry opens its detail and is marked read; a read one sends nothing', async () => {
+  const listed = await serverPage1();
+  const unread = listed.find((n) => n.watched === 'false' && n.mamenu !== ERECEPTION);
+  const read = listed.find((n) => n.watched !== 'false' && n.mamenu !== ERECEPTION);
+  assert.ok(unread && read, 'the seed lacks a read or an unread entry');
+
+  let since = await logLength();
+  await page.getByText(unread.message_body).click();
+  await page.getByText('Xem nội dung thông báo').waitFor();
+  const marks = await waitFor(() => sentTo('notification_watched', since).then((l) => l.length > 0 && l), 'no mark-read request');
+  assert.equal(marks[0].method, 'POST');
+  assert.deepEqual(Object.keys(marks[0].query), ['access_token', 'id']);
+  assert.equal(marks[0].query.id, String(unread.id));
+  assert.equal((await serverPage1()).find((n) => n.id === unread.id).watched, 'true');
+
+  await page.getByLabel('Quay lại').click();
+  await page.getByPlaceholder('Tìm nhanh...').waitFor();
+  since = await logLength();
+  await page.getByText(read.message_body).click();
+  await page.getByText('Xem nội dung thông báo').waitFor();
+  await page.waitForTimeout(800);
+  assert.deepEqual(await sentTo('notification_watched', since), []);
+  await page.getByLabel('Quay lại').click();
+  await page.getByPlaceholder('Tìm nhanh...').waitFor();
+});
+
+test('an e-reception entry opens the registration notices in the home tab', async () => {
+  await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
+  await page.getByText('Thông báo đăng ký họp').first().waitFor();
+  await openTab();
+  await page.getByPlaceholder('Tìm nhanh...').waitFor();
+});
+
+test('a failed list reply ends the session and shows the login screen', async () => {
+  await post('/__control', { failNext: { get_notification: { success: false, message: 'Lỗi máy chủ' } } });
+  await page.getByLabel('Làm mới').click();
+  await page.getByPlaceholder('Email KELO').waitFor();
+  await page.getByText('Đăng nhập', { exact: true }).waitFor();
+});
