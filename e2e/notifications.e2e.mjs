@@ -62,8 +62,8 @@ async function signIn() {
   await page.goto(BASE);
   await page.getByPlaceholder('Email KELO').fill(USER);
   await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  const code = (await page.getByText(/^\d{6}$/).first().textContent()).trim();
-  await page.locator('input[maxlength="6"]').fill(code);
+  const code = (await page.getByTestId('login.captcha').textContent()).trim();
+  await page.getByTestId('login.codeEntry').fill(code);
   await page.getByText('Đăng nhập', { exact: true }).click();
 }
 
