@@ -76,12 +76,7 @@ export function ThongTinNhanSuScreen(): ReactElement {
           pending.current?.cancel();
           pending.current = runAfterInteractions(() => {
             navigation.dispatch(
-              CommonActions.navigate({
-                name: summaryTargets[control],
-                params: { item },
-                pop: true,
-                merge: true,
-              }),
+              CommonActions.navigate(summaryTargets[control], { item }, { pop: true, merge: true }),
             );
           });
         };
