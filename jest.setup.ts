@@ -10,3 +10,6 @@ jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/testDou
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/testDouble'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
+
+// Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
