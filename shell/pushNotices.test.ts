@@ -3,7 +3,6 @@ import { schedulerDouble } from '../platform/scheduler/testDouble';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { attachPushNotices, openStartingNotice, resetPushNoticesForTests } from './pushNotices';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/testDouble'));
 jest.mock('../platform/scheduler', () => jest.requireActual('../platform/scheduler/testDouble'));
 
 let navigations: unknown[][] = [];

@@ -7,9 +7,6 @@ import { deviceDouble } from '../platform/device/testDouble';
 import { linksDouble } from '../platform/links/testDouble';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE, checkLatestAppVersion, isUpdateLink, onForegroundChange } from './versionCheck';
 
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testDouble'));
-jest.mock('../platform/device', () => jest.requireActual('../platform/device/testDouble'));
-jest.mock('../platform/links', () => jest.requireActual('../platform/links/testDouble'));
 
 const originalAdapter = http.defaults.adapter;
 let sent: string[] = [];
