@@ -38,14 +38,17 @@ let menuReply: unknown = MENU;
 let versionReply: unknown = { success: true, install: false };
 const originalAdapter = http.defaults.adapter;
 let navigations: unknown[][] = [];
+let sent: string[] = [];
 
 beforeEach(() => {
+  sent = [];
   resetPushNoticesForTests();
   menuReply = MENU;
   versionReply = { success: true, install: false };
   navigations = [];
   const adapter: AxiosAdapter = async (config) => {
     const uri = http.getUri(config);
+    sent.push(`${String(config.method).toUpperCase()} ${uri}`);
     const data = uri.includes('check_version') ? versionReply : menuReply;
     return { data, status: 200, statusText: '', headers: {}, config };
   };
@@ -137,11 +140,13 @@ describe('HomeScreen', () => {
     expect(navigations).toEqual([['NghiPhepScreen', { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'Đăng ký nghỉ', record_id: null }]]);
   });
 
-  it('asks for an update with the non-cancelable alert when the server says so', async () => {
+  it('under the first-launch intro asks for no menu but still checks the version', async () => {
     versionReply = { success: 1, install: true, linkcaidat: 'https://play.google.com/store/apps/details?id=vn.kelo.hrm' };
     const { store } = makeStore();
     renderWith(store, <HomeScreen />);
     await loadMenu();
+    expect(sent).toEqual(['GET /api/hrm/check_version?hedieuhanh=android&version=1.0.0']);
+    expect(navigations).toEqual([]);
     expect(alertDouble.current()).toMatchObject({ title: 'Cập nhật ứng dụng' });
   });
 

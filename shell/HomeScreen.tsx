@@ -74,13 +74,17 @@ export function HomeScreen() {
 
   useEffect(() => {
     const appState = AppState.addEventListener('change', onForegroundChange(AppState.currentState, () => void checkLatestAppVersion()));
-    const menuTask = runAfterInteractions(() => void dispatch(getMenu({ parent_menu: null })));
+    const isSignedIn = dispatch(isSignedInThisRun());
+    // Under the first-launch intro nobody has signed in yet: a menu request with no token would
+    // be refused and end the "session", throwing the intro away before it can be finished.
+    // The screen is created again after the login, and asks then.
+    const menuTask = isSignedIn ? runAfterInteractions(() => void dispatch(getMenu({ parent_menu: null }))) : null;
     const detachNotices = attachPushNotices();
-    void openStartingNotice(dispatch(isSignedInThisRun()));
+    void openStartingNotice(isSignedIn);
     void checkLatestAppVersion();
     return () => {
       appState.remove();
-      menuTask.cancel();
+      menuTask?.cancel();
       detachNotices();
     };
   }, [dispatch]);
