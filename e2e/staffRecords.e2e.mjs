@@ -54,7 +54,11 @@ async function record(path, id) {
 }
 
 async function serverToken() {
-  const form = new URLSearchParams({ email: `${USER}@kelo.vn`, password: PASSWORD, device_id: 'e2e' });
+  const form = new URLSearchParams({
+    email: `${USER}@kelo.vn`,
+    password: PASSWORD,
+    device_id: 'e2e',
+  });
   const login = await (
     await fetch(`${BASE}/api/hrm/login_ldap`, {
       method: 'POST',
@@ -67,7 +71,13 @@ async function serverToken() {
 
 /** The first staff members of the user's unit whose summaries are all filled and all empty. */
 async function pickStaff() {
-  const q = new URLSearchParams({ access_token: token, department: String(UNIT), child: 'true', page_index: '1', page_size: '30' });
+  const q = new URLSearchParams({
+    access_token: token,
+    department: String(UNIT),
+    child: 'true',
+    page_index: '1',
+    page_size: '30',
+  });
   const staff = (await (await fetch(`${BASE}/api/hrm/employees?${q}`)).json()).result.records;
   let filled;
   let bare;
@@ -132,8 +142,14 @@ async function openSummary(staff) {
 }
 
 before(async () => {
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 760 },
+    locale: 'vi-VN',
+  });
   await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
   page = await context.newPage();
   await post('/__reset');
@@ -150,7 +166,8 @@ after(async () => {
 test('the summary shows the header, the button figures and every section as sent', async () => {
   await openSummary(full);
   const s = full.summary;
-  for (const v of [s.tenNhanVien, s.chucDanh, s.viTri, s.phongBan, s.email, s.mobile]) await see(shown(v));
+  for (const v of [s.tenNhanVien, s.chucDanh, s.viTri, s.phongBan, s.email, s.mobile])
+    await see(shown(v));
   await see(`Ngày nghỉ (${shown(s.ngayNghi)})`);
   await see(`Bảo hiểm (${shown(s.baoHiem)})`);
   await see(`Hợp đồng (${shown(s.hopDong)})`);

@@ -68,20 +68,88 @@ const MIDDLE_MALE = ['Văn', 'Đức', 'Minh', 'Quang', 'Hữu'];
 const MIDDLE_FEMALE = ['Thị', 'Ngọc', 'Thu', 'Thanh', 'Kim'];
 const GIVEN_MALE = ['Hùng', 'Dũng', 'Nam', 'Tuấn', 'Long', 'Sơn', 'Phong', 'Khoa'];
 const GIVEN_FEMALE = ['Lan', 'Hương', 'Mai', 'Hà', 'Linh', 'Trang', 'Yến', 'Thảo'];
-const PROVINCES = ['Hà Nội', 'Hải Phòng', 'Nam Định', 'Thanh Hoá', 'Nghệ An', 'Đà Nẵng', 'Huế', 'TP. Hồ Chí Minh', 'Cần Thơ'];
-const STREETS = ['Trần Hưng Đạo', 'Lê Lợi', 'Nguyễn Trãi', 'Hai Bà Trưng', 'Lý Thường Kiệt', 'Phan Chu Trinh'];
-const JOBS = ['Giáo viên', 'Kỹ sư xây dựng', 'Bác sĩ', 'Kinh doanh tự do', 'Nông dân', 'Công nhân', 'Nghỉ hưu', 'Sinh viên'];
-const SCHOOLS = ['Đại học Bách khoa Hà Nội', 'Đại học Kinh tế Quốc dân', 'Đại học Quốc gia TP. Hồ Chí Minh', 'Học viện Tài chính', 'Đại học Đà Nẵng'];
-const MAJORS = ['Kỹ thuật điện', 'Kế toán', 'Quản trị kinh doanh', 'Công nghệ thông tin', 'Luật kinh tế', 'Tài chính - Ngân hàng'];
-const UNITS = ['Ban Tổ chức Nhân sự', 'Phòng Kế hoạch', 'Trung tâm Công nghệ thông tin', 'Chi nhánh Hà Nội', 'Chi nhánh Đà Nẵng', 'Phòng Kỹ thuật'];
+const PROVINCES = [
+  'Hà Nội',
+  'Hải Phòng',
+  'Nam Định',
+  'Thanh Hoá',
+  'Nghệ An',
+  'Đà Nẵng',
+  'Huế',
+  'TP. Hồ Chí Minh',
+  'Cần Thơ',
+];
+const STREETS = [
+  'Trần Hưng Đạo',
+  'Lê Lợi',
+  'Nguyễn Trãi',
+  'Hai Bà Trưng',
+  'Lý Thường Kiệt',
+  'Phan Chu Trinh',
+];
+const JOBS = [
+  'Giáo viên',
+  'Kỹ sư xây dựng',
+  'Bác sĩ',
+  'Kinh doanh tự do',
+  'Nông dân',
+  'Công nhân',
+  'Nghỉ hưu',
+  'Sinh viên',
+];
+const SCHOOLS = [
+  'Đại học Bách khoa Hà Nội',
+  'Đại học Kinh tế Quốc dân',
+  'Đại học Quốc gia TP. Hồ Chí Minh',
+  'Học viện Tài chính',
+  'Đại học Đà Nẵng',
+];
+const MAJORS = [
+  'Kỹ thuật điện',
+  'Kế toán',
+  'Quản trị kinh doanh',
+  'Công nghệ thông tin',
+  'Luật kinh tế',
+  'Tài chính - Ngân hàng',
+];
+const UNITS = [
+  'Ban Tổ chức Nhân sự',
+  'Phòng Kế hoạch',
+  'Trung tâm Công nghệ thông tin',
+  'Chi nhánh Hà Nội',
+  'Chi nhánh Đà Nẵng',
+  'Phòng Kỹ thuật',
+];
 const OLD_TITLES = ['Chuyên viên', 'Nhân viên', 'Chuyên viên chính', 'Phó phòng', 'Kỹ sư'];
-const CERTIFICATES = ['Chứng chỉ tiếng Anh IELTS 6.5', 'Chứng chỉ PMP', 'Chứng chỉ Tin học văn phòng nâng cao', 'Chứng chỉ Kế toán trưởng', 'Chứng chỉ CCNA'];
-const COURSES = ['Kỹ năng lãnh đạo', 'An toàn lao động', 'Quản lý dự án', 'Văn hoá doanh nghiệp KELO', 'Kỹ năng đàm phán'];
+const CERTIFICATES = [
+  'Chứng chỉ tiếng Anh IELTS 6.5',
+  'Chứng chỉ PMP',
+  'Chứng chỉ Tin học văn phòng nâng cao',
+  'Chứng chỉ Kế toán trưởng',
+  'Chứng chỉ CCNA',
+];
+const COURSES = [
+  'Kỹ năng lãnh đạo',
+  'An toàn lao động',
+  'Quản lý dự án',
+  'Văn hoá doanh nghiệp KELO',
+  'Kỹ năng đàm phán',
+];
 const COUNTRIES = ['Nhật Bản', 'Hàn Quốc', 'Singapore', 'Đức', 'Úc', 'Thái Lan'];
-const SKILLS = ['Phân tích dữ liệu', 'Thiết kế hệ thống', 'Quản trị mạng', 'Kiểm toán nội bộ', 'Đào tạo nội bộ'];
+const SKILLS = [
+  'Phân tích dữ liệu',
+  'Thiết kế hệ thống',
+  'Quản trị mạng',
+  'Kiểm toán nội bộ',
+  'Đào tạo nội bộ',
+];
 const LEAVE_TYPES = ['Nghỉ phép năm', 'Nghỉ ốm', 'Nghỉ việc riêng có lương', 'Nghỉ không lương'];
 const LEAVE_STATES = ['Đã duyệt', 'Chờ duyệt', 'Từ chối', 'Nháp'];
-const CONTRACT_KINDS = ['Hợp đồng lao động không xác định thời hạn', 'Hợp đồng lao động xác định thời hạn 36 tháng', 'Hợp đồng thử việc'];
+const CONTRACT_KINDS = [
+  'Hợp đồng lao động không xác định thời hạn',
+  'Hợp đồng lao động xác định thời hạn 36 tháng',
+  'Hợp đồng thử việc',
+];
 const CHANGE_KINDS = ['Tăng lương', 'Điều chuyển', 'Bổ nhiệm', 'Nâng bậc'];
 
 function personName(pick: Pick, sex: 'nam' | 'nu'): string {
@@ -97,7 +165,8 @@ export function staffRecordsOf(staff: StaffBasis): StaffRecords {
   const fill = recordFillOf(staff.id);
   // How many entries a section gets: 1 to 3 when filled, none when empty.
   const count = () => (fill === 'empty' || (fill === 'partial' && random() < 0.5) ? 0 : int(1, 3));
-  const many = (make: (i: number) => Entry): Entry[] => Array.from({ length: count() }, (_, i) => make(i));
+  const many = (make: (i: number) => Entry): Entry[] =>
+    Array.from({ length: count() }, (_, i) => make(i));
   const has = fill !== 'empty';
   const birthYear = Number(staff.birthday.slice(0, 4)) || 1985;
   const startYear = Math.max(birthYear + 22, 2005) + int(0, 6);
@@ -196,11 +265,21 @@ export function staffRecordsOf(staff: StaffBasis): StaffRecords {
     hopDong: contracts.length,
     quanHeNhanThan: many((i) => {
       const relation = ['Bố', 'Mẹ', staff.sex === 'nam' ? 'Vợ' : 'Chồng', 'Con'][i] ?? 'Anh';
-      const sex = relation === 'Bố' || relation === 'Chồng' ? 'nam' : relation === 'Mẹ' || relation === 'Vợ' ? 'nu' : pick(['nam', 'nu'] as const);
+      const sex =
+        relation === 'Bố' || relation === 'Chồng'
+          ? 'nam'
+          : relation === 'Mẹ' || relation === 'Vợ'
+            ? 'nu'
+            : pick(['nam', 'nu'] as const);
       return {
         moiQuanHe: relation,
         hoTen: personName(pick, sex),
-        namSinh: relation === 'Con' ? int(2010, 2020) : relation === 'Bố' || relation === 'Mẹ' ? int(1950, 1965) : int(birthYear - 3, birthYear + 3),
+        namSinh:
+          relation === 'Con'
+            ? int(2010, 2020)
+            : relation === 'Bố' || relation === 'Mẹ'
+              ? int(1950, 1965)
+              : int(birthYear - 3, birthYear + 3),
         diaChi: address,
         ngheNghiep: relation === 'Con' ? 'Học sinh' : pick(JOBS),
       };
@@ -221,7 +300,12 @@ export function staffRecordsOf(staff: StaffBasis): StaffRecords {
     congTac: many(() => ({
       ...period(birthYear + 22, startYear),
       chucDanhCu: pick(OLD_TITLES),
-      donViCongTac: pick(['Công ty Cổ phần Sao Mai', 'Tổng công ty Điện lực miền Bắc', 'Công ty TNHH Hoà Bình', 'Ngân hàng TMCP Á Châu']),
+      donViCongTac: pick([
+        'Công ty Cổ phần Sao Mai',
+        'Tổng công ty Điện lực miền Bắc',
+        'Công ty TNHH Hoà Bình',
+        'Ngân hàng TMCP Á Châu',
+      ]),
       trongNganh: pick([1, 0, true, false]),
     })),
     thuyenChuyen: many(decision),
@@ -240,7 +324,12 @@ export function staffRecordsOf(staff: StaffBasis): StaffRecords {
     khenThuong: many(() => ({
       ngayQuyetDinh: date(startYear, 2025),
       soQuyetDinh: `${int(10, 999)}/QĐ-KELO`,
-      thanhTich: pick(['Lao động tiên tiến', 'Chiến sĩ thi đua cơ sở', 'Hoàn thành xuất sắc nhiệm vụ', 'Sáng kiến cấp công ty']),
+      thanhTich: pick([
+        'Lao động tiên tiến',
+        'Chiến sĩ thi đua cơ sở',
+        'Hoàn thành xuất sắc nhiệm vụ',
+        'Sáng kiến cấp công ty',
+      ]),
       nguoiQuyetDinh: personName(pick, 'nam'),
     })),
     kyLuat: many(() => ({

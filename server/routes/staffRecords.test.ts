@@ -1,0 +1,146 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+import path from 'node:path';
+
+import Fastify from 'fastify';
+
+import { createContext } from '../context';
+import { recordFillOf } from '../seed/recordsSeed';
+import type { StaffBasis } from '../seed/recordsSeed';
+import { SessionStore, loadUsers } from '../sessions';
+import { staffRecordRoutes } from './staffRecords';
+
+const seedDir = path.join(__dirname, '..', 'seed');
+
+const basis = (id: number): StaffBasis => ({
+  id,
+  name: 'Lê Văn Hùng',
+  code: `KL${id}`,
+  jobTitle: 'Kỹ sư điện',
+  department: 'Phòng Kỹ thuật',
+  mobile: '0903 112 233',
+  email: 'hung.le@kelo.vn',
+  birthday: '1985-07-21',
+  sex: 'nam',
+  avatarUrl: '',
+});
+
+const servers: { close: () => Promise<undefined> }[] = [];
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((s) => s.close()));
+});
+
+async function setUp() {
+  const sessions = new SessionStore(loadUsers(seedDir));
+  const ctx = createContext(seedDir, sessions);
+  const app = Fastify();
+  staffRecordRoutes(() => (id) => (id < 100 ? basis(id) : null))(app, ctx);
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  servers.push(app);
+  const token = sessions.login('an.nguyen@kelo.vn', 'Kelo@2027')?.token ?? '';
+  const get = (
+    route: string,
+    query: Record<string, string>,
+  ): Promise<{ status: number; body: Reply }> =>
+    new Promise((resolve, reject) => {
+      const req = request(
+        `${base}/api/hrm/${route}?${new URLSearchParams(query).toString()}`,
+        (res) => {
+          let text = '';
+          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as Reply }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  return { ctx, token, get };
+}
+
+type Reply = { success: unknown; message?: string; data?: unknown };
+
+const SUMMARY_LISTS = [
+  'quanHeNhanThan',
+  'trinhDoHocVan',
+  'chungChi',
+  'congTac',
+  'thuyenChuyen',
+  'boNhiem',
+  'daoTaoNoiBo',
+  'boiDuong',
+  'khenThuong',
+  'kyLuat',
+  'diNuocNgoai',
+  'kyNangChuyenMon',
+  'sangKien',
+  'taiSan',
+  'sinhHoatDang',
+  'sinhHoatDoan',
+];
+
+/** The lists of every reply, by name. */
+async function listsOf(get: Awaited<ReturnType<typeof setUp>>['get'], token: string, id: number) {
+  const q = { access_token: token, id: String(id) };
+  const summary = (await get('getchitiethsns', q)).body.data as Record<string, unknown>;
+  const insurance = (await get('getthongtinbaohiem', q)).body.data as Record<string, unknown>;
+  const salary = (await get('getthongtinluonghsns', q)).body.data as Record<string, unknown>;
+  return {
+    ...Object.fromEntries(SUMMARY_LISTS.map((k) => [k, summary[k]])),
+    leave: (await get('getngaynghihsns', q)).body.data,
+    contracts: (await get('getsanhsachhopdong', q)).body.data,
+    lichSuBH: insurance.lichSuBH,
+    bienDongLuong: salary.bienDongLuong,
+  } as Record<string, unknown[]>;
+}
+
+describe('staff record routes of the stand-in', () => {
+  it.each([
+    [1, 'full'],
+    [6, 'empty'],
+  ])('staff %i has every list %s', async (id, fill) => {
+    const { get, token } = await setUp();
+    expect(recordFillOf(id)).toBe(fill);
+    const lengths = Object.values(await listsOf(get, token, id)).map((l) => l.length > 0);
+    expect(lengths).toEqual(lengths.map(() => fill === 'full'));
+  });
+
+  it('answers the same records for the same staff member every time', async () => {
+    const first = await setUp();
+    const again = await setUp();
+    expect(await listsOf(first.get, first.token, 3)).toEqual(
+      await listsOf(again.get, again.token, 3),
+    );
+  });
+
+  it.each([
+    [
+      'a refused token',
+      { access_token: 'nope', id: '1' },
+      { success: false, message: 'Access Token không hợp lệ' },
+    ],
+    [
+      'an unknown staff member',
+      { id: '4000' },
+      { success: false, message: 'Không tìm thấy nhân viên', data: null },
+    ],
+    [
+      'a malformed id',
+      { id: '1 OR 1=1' },
+      { success: false, message: 'Không tìm thấy nhân viên', data: null },
+    ],
+  ])('answers %s without data', async (_case, query, reply) => {
+    const { get, token } = await setUp();
+    const { body } = await get('getchitietthongtinhsns', { access_token: token, ...query });
+    expect(body).toEqual(reply);
+  });
+
+  it('gives a requested failure once, as an HTTP status', async () => {
+    const { ctx, get, token } = await setUp();
+    ctx.control.failNext.getsanhsachhopdong = { __status: 503 };
+    const q = { access_token: token, id: '1' };
+    expect((await get('getsanhsachhopdong', q)).status).toBe(503);
+    expect((await get('getsanhsachhopdong', q)).body.success).toBe(true);
+  });
+});
