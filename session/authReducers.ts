@@ -1,3 +1,5 @@
+import { REHYDRATE } from 'redux-persist';
+
 import type { StoreAction } from '../app/store/storeTypes';
 import {
   USER_LOGIN_FAILED,
@@ -31,6 +33,11 @@ export type AuthState = {
   access_token: string | null;
   user: SessionUser;
   message: string | null;
+  /**
+   * Set when this value was read back from the device at start rather than
+   * produced by a login in this run: its token opens nothing (see sessionToken).
+   */
+  isRestored: boolean;
 };
 
 export const initialUser: SessionUser = {
@@ -52,27 +59,68 @@ export const initialAuth: AuthState = {
   access_token: null,
   user: initialUser,
   message: null,
+  isRestored: false,
 };
 
 const NETWORK_ERROR = 'Network Error';
+export const NETWORK_ERROR_MESSAGE = 'Lỗi kết nối mạng';
 
 function textOf(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'string' ? value : String(value);
 }
 
+function tokenOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The reply's user record, whole, over the named fields' defaults. A missing
+ * record gives the empty user rather than the previous one, so a new token is
+ * never paired with someone else's name; a unit list that is not a list keeps
+ * the one-entry default that screens index into.
+ */
+function userOf(value: unknown): SessionUser {
+  if (!isRecord(value)) return initialUser;
+  const user = { ...initialUser, ...value } as SessionUser;
+  if (!Array.isArray(value.departments) || value.departments.length === 0) user.departments = initialUser.departments;
+  return user;
+}
+
+/** The stored session as read back at start: kept for what it shows, never for what it opens. */
+function restored(stored: unknown, state: AuthState): AuthState {
+  if (!isRecord(stored)) return state;
+  return {
+    ...initialAuth,
+    ...(stored as Partial<AuthState>),
+    user: userOf(stored.user),
+    access_token: tokenOf(stored.access_token),
+    // No login can still be running in a new process.
+    isAuthenticating: false,
+    isRestored: true,
+  };
+}
+
 export function auth(state: AuthState = initialAuth, action: StoreAction): AuthState {
   switch (action.type) {
     case USER_LOGIN_REQUESTED:
-      return { ...state, isAuthenticating: true, isFailed: false, access_token: null };
+      return { ...state, isAuthenticating: true, isFailed: false, access_token: null, isRestored: false };
     case USER_LOGIN_SUCCESS: {
-      const reply = (action.payload ?? {}) as { access_token?: unknown; user?: unknown };
-      const token = typeof reply.access_token === 'string' ? reply.access_token : null;
-      const user =
-        reply.user && typeof reply.user === 'object'
-          ? ({ ...initialUser, ...(reply.user as object) } as SessionUser)
-          : state.user;
-      return { ...state, isAuthenticating: false, isFailed: false, access_token: token, user };
+      const reply = isRecord(action.payload) ? action.payload : {};
+      return {
+        ...state,
+        isAuthenticating: false,
+        isFailed: false,
+        access_token: tokenOf(reply.access_token),
+        user: userOf(reply.user),
+        isRestored: false,
+      };
     }
     case USER_LOGIN_FAILED: {
       const error = textOf(action.error);
@@ -81,11 +129,16 @@ export function auth(state: AuthState = initialAuth, action: StoreAction): AuthS
         isAuthenticating: false,
         isFailed: true,
         access_token: null,
-        message: error === NETWORK_ERROR ? 'Lỗi kết nối mạng' : error,
+        message: error === NETWORK_ERROR ? NETWORK_ERROR_MESSAGE : error,
       };
     }
     case USER_LOGOUT_REQUESTED:
       return initialAuth;
+    case REHYDRATE: {
+      // Returning a new record here makes the persistence layer keep it instead of the raw stored one.
+      const inbound = isRecord(action.payload) ? action.payload.auth : undefined;
+      return inbound === undefined ? state : restored(inbound, state);
+    }
     default:
       return state;
   }

@@ -1,45 +1,58 @@
-import {
-  CommonActions,
-  DrawerActions,
-  StackActions,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-type Navigator = NavigationContainerRef<ParamListBase>;
+import type { NavigateArgs } from './navigationTypes';
 
-let navigator: Navigator | null = null;
+/** What the service needs of the top-level navigation container. */
+export type TopLevelNavigator = {
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  goBack(): void;
+};
 
-/** Called once by the root navigator so code outside screens can move the app. */
-function setTopLevelNavigator(ref: Navigator | null): void {
+let navigator: TopLevelNavigator | null = null;
+// A navigation asked for before the container is ready runs once it is; only the latest counts.
+let pending: NavigationAction | null = null;
+
+function send(action: NavigationAction): void {
+  if (navigator?.isReady()) navigator.dispatch(action);
+  else pending = action;
+}
+
+/** Called by the root navigator each time its container is attached and ready. */
+function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
   navigator = ref;
+  if (navigator?.isReady() && pending) {
+    const action = pending;
+    pending = null;
+    navigator.dispatch(action);
+  }
 }
 
 /**
- * Opens a route wherever it sits in the navigator tree. A stack that already
- * holds the route goes back to it and merges the parameters (`pop` + `merge`);
- * React Navigation 7 would otherwise push a second copy.
+ * Opens a route by its bare name wherever it sits in the navigator tree; the
+ * navigators' routers resolve the way there (see treeRouter).
  */
-function navigate(name: string, params?: object): void {
-  if (!navigator?.isReady()) return;
-  navigator.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+function navigate(...[name, params]: NavigateArgs): void {
+  send(CommonActions.navigate(name, params));
 }
 
-function push(name: string, params?: object): void {
-  if (!navigator?.isReady()) return;
-  navigator.dispatch(StackActions.push(name, params));
+/** Adds a new screen on the shown stack, even when the route is already on it. */
+function push(...[name, params]: NavigateArgs): void {
+  send(StackActions.push(name, params));
 }
 
 function openDrawer(): void {
-  navigator?.dispatch(DrawerActions.openDrawer());
+  if (navigator?.isReady()) navigator.dispatch(DrawerActions.openDrawer());
 }
 
 function closeDrawer(): void {
-  navigator?.dispatch(DrawerActions.closeDrawer());
+  if (navigator?.isReady()) navigator.dispatch(DrawerActions.closeDrawer());
 }
 
+/** One screen back in the stack that is shown. */
 function back(): void {
-  if (navigator?.canGoBack()) navigator.goBack();
+  if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate, push, openDrawer, closeDrawer, back };

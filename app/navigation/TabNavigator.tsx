@@ -1,0 +1,58 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { TabNavigationState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { AccountStack } from './AccountStack';
+import { MainStackNavigator } from './MainStackNavigator';
+import type { TabParamList } from './navigationTypes';
+import { NotificationStack } from './NotificationStack';
+import type { NavigatorId } from './routeTables';
+import { treeRouter } from './treeRouter';
+import { isTabBarShown, type TabRouteLike } from './tabBarRule';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+const router = treeRouter<TabNavigationState<TabParamList>>('Tabs', 'tabs');
+
+const ACTIVE_TINT = '#f39c12';
+const ICON_SIZE = 24;
+const HIDDEN_BAR = { display: 'none' } as const;
+
+function tabOptions(stack: NavigatorId, tab: string, label: string, icon: (color: string) => ReactElement) {
+  return ({ route }: { route: TabRouteLike }): BottomTabNavigationOptions => ({
+    tabBarLabel: label,
+    tabBarButtonTestID: `tab.${tab}`,
+    tabBarIcon: ({ color }) => icon(color),
+    tabBarStyle: isTabBarShown(route, stack) ? undefined : HIDDEN_BAR,
+  });
+}
+
+const homeOptions = tabOptions('MainStack', 'HomeScreen', 'Trang chủ', (color) => (
+  <FontAwesome name="home" size={ICON_SIZE} color={color} />
+));
+const chatOptions = tabOptions('NotificationStack', 'ChatScreen', 'Thông báo', (color) => (
+  <Entypo name="bell" size={ICON_SIZE} color={color} />
+));
+const profileOptions = tabOptions('AccountStack', 'ProfileScreen', 'Tài khoản', (color) => (
+  <FontAwesome name="user" size={ICON_SIZE} color={color} />
+));
+
+/** The signed-in app: three tabs, each a stack of its own. */
+export function TabNavigator(): ReactElement {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ACTIVE_TINT,
+        tabBarLabelStyle: { fontSize: 12, fontWeight: 'bold' },
+      }}
+      UNSTABLE_router={router}
+    >
+      <Tab.Screen name="HomeScreen" component={MainStackNavigator} options={homeOptions} />
+      <Tab.Screen name="ChatScreen" component={NotificationStack} options={chatOptions} />
+      <Tab.Screen name="ProfileScreen" component={AccountStack} options={profileOptions} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,328 @@
+import { CommonActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+
+import { schedulerDouble } from '../../platform/scheduler/testDouble';
+import { storageDouble } from '../../platform/storage/testDouble';
+import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
+import { navigationRef } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import type { AppRouteName, NavigateArgs } from './navigationTypes';
+
+jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/testDouble'));
+jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+
+// Each placeholder hands out its own navigation handle, so a case can navigate
+// from a screen as the feature screens will, not only through the service.
+const mockHandles = new Map<string, NavigationProp<ParamListBase>>();
+jest.mock('./PlaceholderScreen', () => {
+  const actual = jest.requireActual('./PlaceholderScreen');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    PlaceholderScreen: (props: { route: { name: string } }) => {
+      mockHandles.set(props.route.name, useNavigation());
+      return actual.PlaceholderScreen(props);
+    },
+  };
+});
+
+
+type Route = NavigationState['routes'][number];
+
+/** Runs pending timers (screen transitions) and after-interaction tasks inside act. */
+function settle(): void {
+  act(() => {
+    schedulerDouble.runAll();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+/** The state of the navigator reached by following route names from the root. */
+function stateAt(path: string[]): NavigationState | undefined {
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  for (const name of path) {
+    const route: Route | undefined = state?.routes.find((r) => r.name === name);
+    state = route?.state as NavigationState | undefined;
+  }
+  return state;
+}
+
+function namesAt(path: string[]): string[] {
+  return stateAt(path)?.routes.map((r) => r.name) ?? [];
+}
+
+/** Route names from the root to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route: Route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return names;
+}
+
+/** A tab's button, found whether or not the bar is shown. */
+const tabButton = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+
+const MAIN = ['App', 'HomeScreen'];
+const NOTIFICATIONS = ['App', 'ChatScreen'];
+const ACCOUNT = ['App', 'ProfileScreen'];
+const APPROVAL = ['App', 'HomeScreen', 'ProfileApprovingMenuScreen'];
+
+const go = (...args: NavigateArgs) => {
+  act(() => NavigationService.navigate(...args));
+  settle();
+};
+const push = (...args: NavigateArgs) => {
+  act(() => NavigationService.push(...args));
+  settle();
+};
+/** Navigates with the own handle of the screen `from`, as a button on that screen would. */
+const goFrom = (from: string, name: AppRouteName, params?: object) => {
+  const handle = mockHandles.get(from);
+  if (!handle) throw new Error(`no screen ${from} was drawn`);
+  // What `navigation.navigate(name, params)` dispatches.
+  act(() => handle.dispatch(CommonActions.navigate(name, params)));
+  settle();
+};
+
+async function startApp(flags: Record<string, string>) {
+  storageDouble.reset(flags);
+  const { store } = await createTestStore();
+  renderApp(store);
+  // The loading screen's storage read resolves outside any timer.
+  await act(async () => {});
+  settle();
+  return store;
+}
+
+/** Signed in and on the home tab, as after a login. */
+async function signedIn() {
+  const store = await startApp({ '@HRM:intro': 'done' });
+  signIn(store);
+  go('HomeScreen');
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockHandles.clear();
+  schedulerDouble.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the switch between loading, signing in and the app', () => {
+  it('opens the intro above the home screen on a first launch, with no tab bar', async () => {
+    await startApp({});
+    expect(await screen.findByTestId('placeholder.Intro')).toBeTruthy();
+    expect(focusedPath()).toEqual(['App', 'HomeScreen', 'Intro']);
+    expect(namesAt(MAIN)).toEqual(['HomeScreen', 'Intro']);
+    expect(tabButton('tab.HomeScreen')).not.toBeVisible();
+  });
+
+  it.each(['done', 'anything'])('goes to Login when the intro flag holds %p', async (flag) => {
+    await startApp({ '@HRM:intro': flag });
+    expect(focusedPath()).toEqual(['Login']);
+    expect(namesAt([])).toEqual(['Login']);
+  });
+
+  it('opens the first tab with the drawer around the home screen after a login', async () => {
+    await signedIn();
+    expect(focusedPath()).toEqual(['App', 'HomeScreen', 'HomeScreen', 'Home']);
+    expect(namesAt([])).toEqual(['App']);
+    expect(tabButton('tab.HomeScreen')).toBeVisible();
+  });
+
+  it('discards the app when Login is shown, so the next login starts every tab afresh', async () => {
+    await signedIn();
+    go('ContactsScreen');
+    go('DetailNotificationScreen', { id: 1 });
+    go('Login');
+    expect(namesAt([])).toEqual(['Login']);
+    go('HomeScreen');
+    expect(namesAt(MAIN)).toEqual(['HomeScreen']);
+    go('NotificationScreen');
+    expect(namesAt(NOTIFICATIONS)).toEqual(['NotificationScreen']);
+  });
+});
+
+describe('navigation by route name', () => {
+  type Case = {
+    name: string;
+    steps: () => void;
+    at: string[];
+    routes: string[];
+    focused?: string[];
+    params?: object;
+  };
+
+  const cases: Case[] = [
+    {
+      name: 'a stack that holds the route returns to it and merges the parameters (service)',
+      steps: () => {
+        go('ContactsScreen', { a: 1, b: 1 });
+        go('HoSoNhanSuScreen');
+        go('ContactsScreen', { b: 2 });
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ContactsScreen'],
+      params: { a: 1, b: 2 },
+    },
+    {
+      name: 'the same from a screen’s own handle',
+      steps: () => {
+        go('ContactsScreen', { a: 1 });
+        go('HoSoNhanSuScreen');
+        goFrom('HoSoNhanSuScreen', 'ContactsScreen', { b: 2 });
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ContactsScreen'],
+      params: { a: 1, b: 2 },
+    },
+    {
+      name: 'a route the stack does not hold is pushed',
+      steps: () => {
+        go('ContactsScreen');
+        goFrom('ContactsScreen', 'HoSoNhanSuScreen', { x: 1 });
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ContactsScreen', 'HoSoNhanSuScreen'],
+      params: { x: 1 },
+    },
+    {
+      name: 'push always adds a screen',
+      steps: () => {
+        go('ContactsScreen');
+        push('ContactsScreen', { n: 2 });
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ContactsScreen', 'ContactsScreen'],
+      params: { n: 2 },
+    },
+    {
+      name: 'of two screens of one name the first from the bottom is returned to',
+      steps: () => {
+        go('ContactsScreen', { n: 1 });
+        push('ContactsScreen', { n: 2 });
+        go('HoSoNhanSuScreen');
+        go('ContactsScreen');
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ContactsScreen'],
+      params: { n: 1 },
+    },
+    {
+      name: 'the second work-item name pushes a second work-item screen',
+      steps: () => {
+        go('DetailCongViecKRICaNhanScreen', { id: 1 });
+        goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1'],
+      params: { id: 2 },
+    },
+    {
+      name: 'the first work-item name returns to the first work item',
+      steps: () => {
+        go('DetailCongViecKRICaNhanScreen', { id: 1 });
+        goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
+        goFrom('DetailCongViecKRICaNhanScreen1', 'DetailCongViecKRICaNhanScreen');
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'DetailCongViecKRICaNhanScreen'],
+      params: { id: 1 },
+    },
+    {
+      name: 'HomeScreen from a main-stack screen returns to the home screen',
+      steps: () => {
+        go('ContactsScreen');
+        goFrom('ContactsScreen', 'HomeScreen');
+      },
+      at: MAIN,
+      routes: ['HomeScreen'],
+      focused: ['App', 'HomeScreen', 'HomeScreen', 'Home'],
+    },
+    {
+      name: 'a route of another tab brings that tab to the front',
+      steps: () => go('DetailNotificationScreen', { id: 7 }),
+      at: NOTIFICATIONS,
+      routes: ['NotificationScreen', 'DetailNotificationScreen'],
+      focused: ['App', 'ChatScreen', 'DetailNotificationScreen'],
+      params: { id: 7 },
+    },
+    {
+      name: 'a main-stack route from the notification tab turns to the home tab',
+      steps: () => {
+        go('DetailNotificationScreen', { id: 7 });
+        goFrom('DetailNotificationScreen', 'ThongTinDangKyScreen', { id: 7, record_id: null });
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ThongTinDangKyScreen'],
+      focused: ['App', 'HomeScreen', 'ThongTinDangKyScreen'],
+      params: { id: 7, record_id: null },
+    },
+    {
+      name: 'a route of a nested stack opens every navigator on the way',
+      steps: () => go('ApproveProfileScreen', { manhanvien: 'KL1' }),
+      at: APPROVAL,
+      routes: ['ProfileApproving', 'ApproveProfileScreen'],
+      focused: ['App', 'HomeScreen', 'ProfileApprovingMenuScreen', 'ApproveProfileScreen'],
+      params: { manhanvien: 'KL1' },
+    },
+    {
+      name: 'inside the nested stack, going back to its first route by name',
+      steps: () => {
+        go('ApproveProfileScreen');
+        goFrom('ApproveProfileScreen', 'ProfileApproving');
+      },
+      at: APPROVAL,
+      routes: ['ProfileApproving'],
+    },
+    {
+      name: 'a route of the account tab',
+      steps: () => go('PersonalInfoScreen'),
+      at: ACCOUNT,
+      routes: ['ProfileScreenChild', 'PersonalInfoScreen'],
+      focused: ['App', 'ProfileScreen', 'PersonalInfoScreen'],
+    },
+    {
+      name: 'a tab keeps its stack while another tab is shown',
+      steps: () => {
+        go('ContactsScreen');
+        go('NotificationScreen');
+      },
+      at: MAIN,
+      routes: ['HomeScreen', 'ContactsScreen'],
+      focused: ['App', 'ChatScreen', 'NotificationScreen'],
+    },
+  ];
+
+  it.each(cases)('$name', async ({ steps, at, routes, focused, params }) => {
+    await signedIn();
+    steps();
+    const state = stateAt(at);
+    expect(state?.routes.map((r) => r.name)).toEqual(routes);
+    if (focused) expect(focusedPath()).toEqual(focused);
+    if (params) expect(state?.routes[state.routes.length - 1]?.params).toEqual(params);
+  });
+});
+
+describe('the tab bar', () => {
+  it.each<{ name: string; to: NavigateArgs; tab: string }>([
+    { name: 'main stack', to: ['ContactsScreen'], tab: 'tab.HomeScreen' },
+    { name: 'notification stack', to: ['DetailNotificationScreen', { id: 1 }], tab: 'tab.ChatScreen' },
+    { name: 'account stack', to: ['PersonalInfoScreen'], tab: 'tab.ProfileScreen' },
+  ])('hides on a second screen of the $name and shows again back on the first', async ({ to, tab }) => {
+    await signedIn();
+    go(...to);
+    expect(tabButton(tab)).not.toBeVisible();
+    act(() => NavigationService.back());
+    settle();
+    expect(tabButton(tab)).toBeVisible();
+  });
+});

@@ -1,0 +1,81 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { schedulerDouble } from '../../platform/scheduler/testDouble';
+import { storageDouble } from '../../platform/storage/testDouble';
+import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
+import { navigationRef } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import type { NavigateArgs } from './navigationTypes';
+import {
+  accountStackRoutes,
+  approvalStackRoutes,
+  mainStackRoutes,
+  notificationStackRoutes,
+  screenRoutes,
+  type NavigatorId,
+} from './routeTables';
+import { routeTitle } from './routeTitle';
+
+jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/testDouble'));
+jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+
+
+function settle(): void {
+  act(() => {
+    schedulerDouble.runAll();
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+describe('the route tables', () => {
+  it('hold 95 main-stack, 32 account, 17 approval and 2 notification routes, each name once but HomeScreen', () => {
+    expect([mainStackRoutes.length, accountStackRoutes.length, approvalStackRoutes.length, notificationStackRoutes.length]).toEqual([
+      95, 32, 17, 2,
+    ]);
+    const names = screenRoutes().map((r) => r.route.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});
+
+describe('every route opens by name', () => {
+  beforeAll(() => jest.useFakeTimers());
+  afterAll(() => jest.useRealTimers());
+
+  // Screen routes only: the navigator routes (App, the tabs, HomeScreen, ProfileApprovingMenuScreen) have none of their own.
+  const routes = screenRoutes().filter((r) => r.navigator !== 'Switch');
+  // The bottom of the stack each route is pushed on; returning there keeps the tree small over the walk.
+  const bottom: Record<NavigatorId, NavigateArgs[0]> = {
+    Switch: 'Login',
+    Tabs: 'HomeScreen',
+    MainStack: 'HomeScreen',
+    HomeDrawer: 'HomeScreen',
+    ApprovalStack: 'HomeScreen',
+    NotificationStack: 'NotificationScreen',
+    AccountStack: 'ProfileScreenChild',
+  };
+
+  it(`walks all ${routes.length} screen routes from the signed-in app and shows each one's title`, async () => {
+    storageDouble.reset({ '@HRM:intro': 'done' });
+    const { store } = await createTestStore();
+    renderApp(store);
+    await act(async () => {});
+    settle();
+    signIn(store);
+    act(() => NavigationService.navigate('HomeScreen'));
+    settle();
+
+    const missed: string[] = [];
+    for (const { navigator, route: { name } } of routes) {
+      const params = { tenmenu: `Tiêu đề ${name}` };
+      act(() => NavigationService.navigate(...([name, params] as NavigateArgs)));
+      settle();
+      const shown = navigationRef.getCurrentRoute()?.name;
+      const drawn = screen.queryAllByTestId(`placeholder.${name}`).length > 0;
+      const titled = name === 'Home' || name === 'Intro' || screen.queryAllByText(routeTitle(name, params)).length > 0;
+      if (shown !== name || !drawn || !titled) missed.push(name);
+      act(() => NavigationService.navigate(...([bottom[navigator]] as NavigateArgs)));
+      settle();
+    }
+    expect(missed).toEqual([]);
+  });
+});
