@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { buildServer } from '../app';
 import { EMPLOYEE_MODEL, MODEL_FIELDS, OPERATORS } from '../seed/employeeModel';
-import { employeeValuesOf } from '../seed/employeeModelRecords';
+import { employeeValuesOf, type SubRecord } from '../seed/employeeModelRecords';
 import { getStaffData } from '../staffData';
 
 const seedDir = path.join(__dirname, '..', 'seed');
@@ -118,8 +118,8 @@ describe('the search', () => {
     ['a selection', [{ option1: 'gioi_tinh', compare: '!=', value: 'nam' }], (id) => data.staffById(id)!.gioi_tinh === 'nu'],
     ['a job', [{ option1: 'job_id', compare: '=', value: 3 }], (id) => data.staffById(id)!.job_id[0] === 3],
     ['a unit with its sub-units', [{ option1: 'department_id', compare: '=', value: 20 }], (id) => data.unitAndDescendants(20).some((u) => u.id === data.staffById(id)!.department_id[0])],
-    ['a sub-field of a one2many', [{ option1: 'kelo_bang_cap_ids', option2: 'kelo_trinh_do_dao_tao', compare: '=', value: 'tien_si' }], (id) => (valuesOf(id).kelo_bang_cap_ids as { values: Json }[]).some((r) => r.values.kelo_trinh_do_dao_tao === 'tien_si')],
-    ['a many2many holding a record', [{ option1: 'category_ids', compare: '=', value: 2 }], (id) => (valuesOf(id).category_ids as { id: number }[]).some((r) => r.id === 2)],
+    ['a sub-field of a one2many', [{ option1: 'kelo_bang_cap_ids', option2: 'kelo_trinh_do_dao_tao', compare: '=', value: 'tien_si' }], (id) => (valuesOf(id).kelo_bang_cap_ids as readonly SubRecord[]).some((r) => r.values.kelo_trinh_do_dao_tao === 'tien_si')],
+    ['a many2many holding a record', [{ option1: 'category_ids', compare: '=', value: 2 }], (id) => (valuesOf(id).category_ids as readonly SubRecord[]).some((r) => r.id === 2)],
     [
       'two rows joined by "and"',
       [

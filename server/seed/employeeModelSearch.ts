@@ -195,16 +195,12 @@ function criterionTest(c: Criterion, data: StaffData): EmployeeTest {
 
 /** One test for the whole list; rows without a field, an operator or a value take no part. */
 export function compileCriteria(list: readonly Criterion[], data: StaffData): EmployeeTest {
-  let combined: EmployeeTest | null = null;
-  for (const c of list) {
-    if (!isComplete(c)) continue;
-    const test = criterionTest(c, data);
-    const before: EmployeeTest | null = combined;
-    if (before === null) combined = test;
-    else if (c.operation === 1) combined = (v) => before(v) || test(v);
-    else combined = (v) => before(v) && test(v);
-  }
-  return combined ?? (() => true);
+  const tests = list.filter(isComplete).map((c) => ({ join: c.operation, test: criterionTest(c, data) }));
+  if (tests.length === 0) return () => true;
+  return tests.slice(1).reduce<EmployeeTest>(
+    (before, { join, test }) => (join === 1 ? (v) => before(v) || test(v) : (v) => before(v) && test(v)),
+    tests[0].test,
+  );
 }
 
 /** The staff of the unit (and its sub-units; everyone without a unit) who meet the criteria. */
