@@ -68,14 +68,24 @@ async function signIn() {
 }
 
 async function openTab() {
-  const tab = page.getByRole('tab', { name: 'Thông báo' });
-  await ((await tab.count()) > 0 ? tab.first() : page.getByText('Thông báo', { exact: true }).last()).click();
+  await page.getByRole('tab', { name: 'Thông báo' }).click();
 }
 
 async function scrollListToEnd() {
   await page.getByTestId('notification.list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
+}
+
+/**
+ * Scrolls to the end until `check` holds. The list reports its end only once it has measured
+ * its rows, which can be a moment after they are drawn, so one scroll may come too early.
+ */
+async function scrollUntil(check, message) {
+  await waitFor(async () => {
+    await scrollListToEnd();
+    return check();
+  }, message);
 }
 
 before(async () => {
@@ -111,11 +121,9 @@ test('the tab loads page 1 with the token, page index and page size, under the f
 test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again at page 1', async () => {
   const since = await logLength();
   const pagesAsked = async () => (await sentTo('get_notification', since)).map((r) => r.query.page_index);
-  await scrollListToEnd();
-  await waitFor(async () => (await pagesAsked()).includes('2'), 'page 2 was not asked for');
+  await scrollUntil(async () => (await pagesAsked()).includes('2'), 'page 2 was not asked for');
   await page.getByText('Lịch tiếp khách số 19 đã', { exact: false }).waitFor();
-  await scrollListToEnd();
-  await waitFor(async () => (await pagesAsked()).includes('3'), 'page 3 was not asked for');
+  await scrollUntil(async () => (await pagesAsked()).includes('3'), 'page 3 was not asked for');
   await page.getByText('Lịch tiếp khách số 1 đã', { exact: false }).waitFor();
   await scrollListToEnd();
   await page.waitForTimeout(800);
@@ -126,8 +134,13 @@ test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again
   await waitFor(async () => (await sentTo('get_notification', beforeReload)).some((r) => r.query.page_index === '1'), 'no reload of page 1');
   await page.getByText('Lịch tiếp khách số 1 đã', { exact: false }).waitFor({ state: 'detached' });
   const afterReload = await logLength();
-  await scrollListToEnd();
-  await waitFor(async () => (await sentTo('get_notification', afterReload)).some((r) => r.query.page_index === '2'), 'paging did not start again');
+  await scrollUntil(
+    async () => (await sentTo('get_notification', afterReload)).some((r) => r.query.page_index === '2'),
+    'paging did not start again',
+  );
+  await page.getByTestId('notification.list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
 });
 
 test('the search keeps the matching entries and clearing it brings all back', async () => {
@@ -170,6 +183,9 @@ test('an unread entry opens its detail and is marked read; a read one sends noth
 test('an e-reception entry opens the registration notices in the home tab', async () => {
   await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
   await page.getByText('Thông báo đăng ký họp').first().waitFor();
+  // Back on the home tab's first screen the tab bar shows again, with the home tab chosen.
+  await page.getByLabel(/back$|Quay lại/).filter({ visible: true }).first().click();
+  await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
   await openTab();
   await page.getByPlaceholder('Tìm nhanh...').waitFor();
 });

@@ -27,6 +27,8 @@ type Sent = { method: string; path: string; query: URLSearchParams };
 const CODE = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
 let sent: Sent[] = [];
 let pages: Entry[][] = [];
+// When set, replies wait until the test opens it.
+let gate: Promise<void> | null = null;
 const originalAdapter = http.defaults.adapter;
 
 function entry(id: number, extra: Entry = {}): Entry {
@@ -43,10 +45,12 @@ function entry(id: number, extra: Entry = {}): Entry {
 
 beforeEach(() => {
   sent = [];
+  gate = null;
   const adapter: AxiosAdapter = async (config) => {
     const [path, query = ''] = http.getUri(config).split('?');
     const q = new URLSearchParams(query);
     sent.push({ method: String(config.method).toUpperCase(), path, query: q });
+    if (gate) await gate;
     const index = Number(q.get('page_index')) - 1;
     const data = path.endsWith('get_notification')
       ? { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } }
@@ -134,6 +138,21 @@ describe('NotificationScreen', () => {
     await screen.findByText('Tiêu đề 3');
     await reachEnd();
     expect(listRequests()).toEqual(['1', '2', '3']);
+  });
+
+  it('an end of list reached while page 1 is on its way asks for page 2 once it is in', async () => {
+    pages = [[entry(1)], [entry(2)], [entry(3)]];
+    let open = () => {};
+    gate = new Promise<void>((resolve) => (open = resolve));
+    renderTab();
+    await screen.findByTestId('notification.list');
+    await settle();
+    expect(listRequests()).toEqual(['1']);
+    await reachEnd();
+    expect(listRequests()).toEqual(['1']);
+    await act(async () => open());
+    expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
+    expect(listRequests()).toEqual(['1', '2']);
   });
 
   it('filters the loaded entries as the search text changes, and clearing brings all back', async () => {

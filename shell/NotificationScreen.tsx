@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '../app/navigation/NavigationService';
@@ -58,13 +58,25 @@ export function NotificationScreen(): ReactElement {
 
   const handleRefresh = useCallback(() => load(1, true), [load]);
 
-  // While a page is on its way nothing more is asked: pages would otherwise arrive out of order.
-  // The store is read directly because the end of the list can be reported twice before a redraw.
-  const handleLoadMore = () => {
+  // While a page is on its way nothing more is asked (pages would otherwise arrive out of
+  // order); the end reached meanwhile is kept and served once the reply is in, since the list
+  // reports its end only once for a given content height. The store is read directly because
+  // the end can be reported twice before a redraw.
+  const moreWanted = useRef(false);
+  const handleLoadMore = useCallback(() => {
     const { loading: busy, totalPage } = store.getState().Notification;
-    if (busy || page.current >= totalPage) return;
+    if (busy) {
+      moreWanted.current = true;
+      return;
+    }
+    moreWanted.current = false;
+    if (page.current >= totalPage) return;
     load(page.current + 1, false);
-  };
+  }, [store, load]);
+
+  useEffect(() => {
+    if (!loading && moreWanted.current) handleLoadMore();
+  }, [loading, handleLoadMore]);
 
   useFocusEffect(useCallback(() => load(1, false), [load]));
 
