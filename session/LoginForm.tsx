@@ -1,6 +1,7 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, IconButton, TextInput } from 'react-native-paper';
+import { Button, IconButton, TextInput } from 'react-native-paper';
 
 import { appRecord } from '../app/store/appRecord';
 import { colors } from '../theme/themeConstants';
@@ -100,7 +101,13 @@ export function LoginForm(props: LoginFormProps): ReactElement {
         accessibilityRole="checkbox"
         accessibilityState={{ checked: values.save }}
       >
-        <Checkbox.Android status={values.save ? 'checked' : 'unchecked'} onPress={() => onChange('save', !values.save)} />
+        {/* The box is drawn inside the row, so the row is the one control a tap on either reaches. */}
+        <MaterialCommunityIcons
+          name={values.save ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={values.save ? colors.blue : colors.secondaryText}
+          style={styles.box}
+        />
         <Text>Ghi nhớ tài khoản</Text>
       </Pressable>
 
@@ -124,7 +131,8 @@ const styles = StyleSheet.create({
   code: { fontSize: 28, fontWeight: '700', letterSpacing: 2, color: colors.primaryText },
   codeBox: { flex: 1 },
   codeMessage: { color: colors.red, marginLeft: 140, marginBottom: 4 },
-  saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  saveRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, paddingVertical: 4 },
+  box: { marginRight: 8 },
   button: { marginTop: 16 },
   hint: { marginTop: 12, textAlign: 'center', color: colors.secondaryText, fontStyle: 'italic' },
 });

@@ -131,6 +131,17 @@ describe('the switch between loading, signing in and the app', () => {
     expect(namesAt([])).toEqual(['Login']);
   });
 
+  it('goes to Login when the device storage cannot be read', async () => {
+    storageDouble.reset();
+    storageDouble.fail();
+    const { store } = await createTestStore();
+    renderApp(store);
+    await act(async () => {});
+    settle();
+    storageDouble.fail(null);
+    expect(focusedPath()).toEqual(['Login']);
+  });
+
   it('opens the first tab with the drawer around the home screen after a login', async () => {
     await signedIn();
     expect(focusedPath()).toEqual(['App', 'HomeScreen', 'HomeScreen', 'Home']);
