@@ -49,7 +49,7 @@ export function DrawerMenu() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="drawer.menu">
       <View style={[styles.cover, { height: COVER_HEIGHT + insets.top, paddingTop: insets.top }]}>
         <DrawerCover />
         <View style={styles.avatarFrame}>
