@@ -1,0 +1,210 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { linksDouble } from '../../platform/links/testDouble';
+import { schedulerDouble } from '../../platform/scheduler/testDouble';
+import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import type { AppStore } from '../../app/store/configureStore';
+import { installFakeDirectoryServer } from './__fixtures__/fakeDirectoryServer';
+import { wireStaff } from './__fixtures__/staff';
+import { ContactsScreen } from './ContactsScreen';
+import { ContactsSwiperScreen } from './ContactsSwiperScreen';
+
+jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+
+let server: ReturnType<typeof installFakeDirectoryServer>;
+let store: AppStore;
+
+beforeEach(async () => {
+  server = installFakeDirectoryServer();
+  ({ store } = await createTestStore());
+  signIn(store, 'tok', { iddonvi: 11, donvi: 'Phòng Nhân sự' });
+});
+
+afterEach(() => server.restore());
+
+const count = () => screen.getByTestId('contacts.count');
+const shownIds = () => store.getState().contactsInfo.result.records.map((r) => r.id);
+
+async function openScreen() {
+  renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
+  await screen.findByText('Nguyễn Văn An');
+}
+
+describe('opening', () => {
+  it('loads the tree and the own unit with the expected queries, then shows the unit and its count', async () => {
+    server.next('/api/hrm/all_departments_tree', { body: { success: true, result: { record: [] } } });
+    renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
+    expect(screen.getByTestId('contacts.loading')).toBeTruthy();
+    await screen.findByText('Nguyễn Văn An');
+    expect(server.to('/api/hrm/all_departments_tree')[0].order).toEqual(['access_token']);
+    expect(server.to('/api/hrm/employees')).toEqual([
+      {
+        path: '/api/hrm/employees',
+        query: { access_token: 'tok', department: '11', child: 'true', page_index: '1', page_size: '10000000' },
+        order: ['access_token', 'department', 'child', 'page_index', 'page_size'],
+      },
+    ]);
+    expect(within(screen.getByTestId('contacts.unitRow')).getByText('Phòng Nhân sự')).toBeTruthy();
+    expect(count()).toHaveTextContent('2');
+    expect(screen.getByText('Danh bạ nhân sự')).toBeTruthy();
+  });
+
+  it('shows "Không có số liệu" and 0 after a failed first load', async () => {
+    server.next('/api/hrm/employees', 'network');
+    renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
+    await screen.findByText('Không có số liệu');
+    expect(count()).toHaveTextContent('0');
+  });
+});
+
+describe('unit picker', () => {
+  it('grows the tree level by level and reloads the list for the chosen unit', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.unitRow'));
+    expect(await screen.findByText('Chọn Đơn vị/Phòng ban')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tree.toggle.1'));
+    fireEvent.press(await screen.findByTestId('tree.toggle.10'));
+    expect(await screen.findByText('Phòng Kế toán')).toBeTruthy();
+    expect(server.to('/api/hrm/departments/child_of/10')[0].query).toEqual({ access_token: 'tok' });
+    fireEvent.press(screen.getByText('Phòng Kế toán'));
+    await screen.findByText('Trần Thị Bình');
+    expect(screen.queryByText('Chọn Đơn vị/Phòng ban')).toBeNull();
+    expect(server.to('/api/hrm/employees').at(-1)?.query.department).toBe('12');
+    expect(within(screen.getByTestId('contacts.unitRow')).getByText('Phòng Kế toán')).toBeTruthy();
+    expect(count()).toHaveTextContent('1');
+  });
+
+  it('leaves the tree as it was when a level fails to load', async () => {
+    server.next('/api/hrm/departments/child_of/1', { body: { success: true } });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.unitRow'));
+    fireEvent.press(await screen.findByTestId('tree.toggle.1'));
+    expect(await screen.findByText('Khối Quản trị')).toBeTruthy();
+  });
+});
+
+describe('search and sort', () => {
+  it('filters locally on every keystroke without a request', async () => {
+    await openScreen();
+    const before = server.seen.length;
+    fireEvent.changeText(screen.getByTestId('contacts.search'), 'đặng');
+    expect(await screen.findByText('Đặng Minh Đức')).toBeTruthy();
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    expect(count()).toHaveTextContent('1');
+    // Emptying the text brings back everyone loaded, also the one without a mobile number.
+    fireEvent.changeText(screen.getByTestId('contacts.search'), '');
+    expect(count()).toHaveTextContent('2');
+    expect(server.seen.length).toBe(before);
+  });
+
+  it.each([
+    ['Tên nhân viên', 'name_related'],
+    ['Mã nhân viên', 'kelo_ma_nhan_vien'],
+    ['Số điện thoại', 'mobile_phone'],
+    ['Email', 'work_email'],
+    ['Tên đơn vị', 'donvi_name'],
+    ['Tất cả', 'keyword_search_all'],
+  ])('a server search by "%s" sends %s and empties the unit row', async (label, param) => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.searchFields'));
+    fireEvent.press(await screen.findByText(label));
+    fireEvent.changeText(screen.getByTestId('contacts.search'), 'Bình ');
+    fireEvent.press(screen.getByTestId('contacts.searchOnline'));
+    expect(within(screen.getByTestId('contacts.unitRow')).getByText('Chọn đơn vị...')).toBeTruthy();
+    await screen.findByText('Trần Thị Bình');
+    expect(server.to('/api/hrm/list_employees/search')[0].order).toEqual(['access_token', param, 'page_size', 'page_index']);
+    expect(server.to('/api/hrm/list_employees/search')[0].query[param]).toBe('Bình ');
+  });
+
+  it('a server search with only blanks does nothing', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('contacts.search'), '   ');
+    fireEvent.press(screen.getByTestId('contacts.searchOnline'));
+    expect(server.to('/api/hrm/list_employees/search')).toHaveLength(0);
+    expect(within(screen.getByTestId('contacts.unitRow')).getByText('Phòng Nhân sự')).toBeTruthy();
+  });
+
+  it('sorts without a request and marks the chosen key', async () => {
+    server.next('/api/hrm/employees', { body: { success: true, result: { records: [wireStaff[2], wireStaff[1], wireStaff[0]] } } });
+    await openScreen();
+    const before = server.seen.length;
+    fireEvent.press(screen.getByTestId('contacts.sort'));
+    fireEvent.press(await screen.findByText('Họ và tên nhân viên'));
+    expect(shownIds()).toEqual([1001, 1002, 1003]);
+    expect(server.seen.length).toBe(before);
+  });
+
+  it('refresh brings back the own unit, empties the search and keeps the tree', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByTestId('contacts.search'), 'xyz');
+    await screen.findByText('Không có số liệu');
+    const refresh = screen.getByLabelText('Làm mới');
+    fireEvent.press(refresh);
+    await screen.findByText('Nguyễn Văn An');
+    expect(screen.getByTestId('contacts.search').props.value).toBe('');
+    expect(server.to('/api/hrm/all_departments_tree')).toHaveLength(2);
+    expect(server.to('/api/hrm/employees').at(-1)?.query.department).toBe('11');
+  });
+
+  it('the collapse toggle waits for interactions to end', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.toggle'));
+    expect(screen.getByLabelText('Thu gọn')).toBeTruthy();
+    act(() => schedulerDouble.runAll());
+    expect(screen.getByLabelText('Mở rộng')).toBeTruthy();
+  });
+});
+
+describe('contact card', () => {
+  it('opens the dialer and the mail app from plain values only', async () => {
+    server.next('/api/hrm/employees', {
+      body: {
+        success: true,
+        result: { records: [wireStaff[0], { ...wireStaff[1], mobile_phone: 'javascript:alert(1)', work_email: 'a@b.vn?bcc=x@evil.example' }] },
+      },
+    });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.card.1001.phone'));
+    fireEvent.press(screen.getByTestId('contacts.card.1001.mail'));
+    fireEvent.press(screen.getByTestId('contacts.card.1002.phone'));
+    fireEvent.press(screen.getByTestId('contacts.card.1002.mail'));
+    await act(async () => undefined);
+    expect(linksDouble.opened()).toEqual(['tel:0912345678', 'mailto:an.nguyen@kelo.vn']);
+  });
+
+  it.each([
+    [1001, 'Giới tính: Nam', 'Năm sinh: 14/03/1985', 'Trưởng phòng'],
+    [1002, 'Giới tính: Nữ', 'Năm sinh: 02/11/1992', 'Chuyên viên'],
+  ])('card %i shows %s, %s and the job', async (id, gender, born, job) => {
+    server.next('/api/hrm/employees', { body: { success: true, result: { records: wireStaff } } });
+    await openScreen();
+    const card = within(screen.getByTestId(`contacts.card.${id}`));
+    expect(card.getByText(gender)).toBeTruthy();
+    expect(card.getByText(born)).toBeTruthy();
+    expect(card.getByText(job)).toBeTruthy();
+  });
+
+  it('a record with an unknown sex and no job shows no sex and no job line', async () => {
+    server.next('/api/hrm/employees', { body: { success: true, result: { records: [wireStaff[2]] } } });
+    renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
+    const card = within(await screen.findByTestId('contacts.card.1003'));
+    expect(card.getByText('Giới tính: ')).toBeTruthy();
+    expect(card.getByText('Năm sinh: ')).toBeTruthy();
+    expect(card.queryByText('Chuyên viên')).toBeNull();
+  });
+});
+
+describe('ContactsSwiperScreen', () => {
+  it('draws one card per record', async () => {
+    renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data: { records: wireStaff.slice(0, 2) } } });
+    expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
+    expect(screen.getByText('KL001001')).toBeTruthy();
+    expect(screen.getByTestId('contacts.deck.1002')).toBeTruthy();
+  });
+
+  it.each([[undefined], [{}], [{ records: 'x' }]])('draws nothing below the header for data %p', async (data) => {
+    renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data } });
+    expect(await screen.findByText('Danh bạ nhân sự')).toBeTruthy();
+    expect(screen.queryByText(/Giới tính/)).toBeNull();
+  });
+});
