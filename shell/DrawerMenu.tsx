@@ -4,10 +4,9 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService } from '../app/navigation/NavigationService';
 import type { AppDispatch } from '../app/store/configureStore';
 import type { RootState } from '../app/store/rootReducer';
-import { userRequestLogout } from '../session/authActions';
+import { signOut } from '../session/signOut';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { getCategories, logoutEntry } from './listmenu';
 import { MenuIcon } from './MenuIcon';
@@ -43,11 +42,6 @@ export function DrawerMenu() {
   const image = typeof user?.image === 'string' && user.image !== '' ? user.image : null;
   const name = typeof user?.tennhanvien === 'string' ? user.tennhanvien : '';
 
-  const logout = () => {
-    void dispatch(userRequestLogout());
-    NavigationService.navigate('Login');
-  };
-
   return (
     <View style={styles.screen} testID="drawer.menu">
       <View style={[styles.cover, { height: COVER_HEIGHT + insets.top, paddingTop: insets.top }]}>
@@ -66,7 +60,7 @@ export function DrawerMenu() {
           <DrawerRow key={`${entry.mamenu}-${entry.index}`} entry={entry} onPress={() => dispatch(setActiveMenu(entry))} />
         ))}
         {entries.length > 0 ? <View style={styles.divider} /> : null}
-        <DrawerRow entry={logoutEntry} onPress={logout} />
+        <DrawerRow entry={logoutEntry} onPress={() => signOut(dispatch)} />
       </ScrollView>
     </View>
   );

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../app/navigation/NavigationService';
 import { storage } from '../platform/storage';
+import { INTRO_KEY } from '../session/introFlag';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { ensurePushToken } from './pushToken';
 import { AppPicture, HrPicture, PerformancePicture, SurveyPicture } from './ShellPictures';
@@ -14,9 +15,7 @@ import type { PictureProps } from './ShellPictures';
 
 const { fontSizes, fontWeights } = themeConstants;
 
-/** Device storage key that marks the intro as seen. */
-export const INTRO_KEY = '@HRM:intro';
-export const INTRO_DONE = 'done';
+const INTRO_DONE = 'done';
 
 const BLUE = '#3498db';
 const PICTURE = 250;
