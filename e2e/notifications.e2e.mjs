@@ -180,19 +180,21 @@ test('an unread entry opens its detail and is marked read; a read one sends noth
   await page.getByPlaceholder('Tìm nhanh...').waitFor();
 });
 
-test('an e-reception entry opens the registration notices in the home tab', async () => {
-  await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
-  await page.getByText('Thông báo đăng ký họp').first().waitFor();
-  // Back on the home tab's first screen the tab bar shows again, with the home tab chosen.
-  await page.getByLabel(/back$|Quay lại/).filter({ visible: true }).first().click();
-  await page.getByRole('tab', { name: 'Trang chủ', selected: true }).waitFor();
-  await openTab();
-  await page.getByPlaceholder('Tìm nhanh...').waitFor();
-});
-
 test('a failed list reply ends the session and shows the login screen', async () => {
   await post('/__control', { failNext: { get_notification: { success: false, message: 'Lỗi máy chủ' } } });
   await page.getByLabel('Làm mới').click();
   await page.getByPlaceholder('Email KELO').waitFor();
   await page.getByText('Đăng nhập', { exact: true }).waitFor();
+});
+
+test('after signing in again, an e-reception entry opens the registration notices in the home tab', async () => {
+  await signIn();
+  await openTab();
+  await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
+  await page.getByText('Thông báo đăng ký họp').first().waitFor();
+  // The tab bar hides over a pushed screen, so the chosen tab is read rather than seen.
+  await waitFor(
+    async () => (await page.locator('[role="tab"][aria-selected="true"]').textContent()) === 'Trang chủ',
+    'the home tab was not chosen',
+  );
 });

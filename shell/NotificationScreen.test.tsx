@@ -140,19 +140,31 @@ describe('NotificationScreen', () => {
     expect(listRequests()).toEqual(['1', '2', '3']);
   });
 
-  it('an end of list reached while page 1 is on its way asks for page 2 once it is in', async () => {
+  it.each<[string, boolean, string[]]>([
+    ['below the rows of a reload asks for page 2 once the reload is in', true, ['1', '1', '2']],
+    ['of the still empty list asks for nothing more', false, ['1']],
+  ])('an end of list reached while page 1 is on its way %s', async (_name, withRows, expected) => {
     pages = [[entry(1)], [entry(2)], [entry(3)]];
     let open = () => {};
-    gate = new Promise<void>((resolve) => (open = resolve));
+    const hold = () => {
+      gate = new Promise<void>((resolve) => (open = resolve));
+    };
+    if (!withRows) hold();
     renderTab();
     await screen.findByTestId('notification.list');
+    if (withRows) {
+      await screen.findByText('Tiêu đề 1');
+      hold();
+      await act(async () => {
+        screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      });
+    }
     await settle();
-    expect(listRequests()).toEqual(['1']);
     await reachEnd();
-    expect(listRequests()).toEqual(['1']);
+    expect(listRequests()).toEqual(expected.slice(0, withRows ? 2 : 1));
     await act(async () => open());
-    expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
-    expect(listRequests()).toEqual(['1', '2']);
+    await settle();
+    expect(listRequests()).toEqual(expected);
   });
 
   it('filters the loaded entries as the search text changes, and clearing brings all back', async () => {

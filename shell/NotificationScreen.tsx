@@ -59,14 +59,15 @@ export function NotificationScreen(): ReactElement {
   const handleRefresh = useCallback(() => load(1, true), [load]);
 
   // While a page is on its way nothing more is asked (pages would otherwise arrive out of
-  // order); the end reached meanwhile is kept and served once the reply is in, since the list
-  // reports its end only once for a given content height. The store is read directly because
-  // the end can be reported twice before a redraw.
+  // order). An end reached meanwhile below shown rows is kept and served once the reply is in,
+  // since the list reports its end only once for a given content height; the end an empty
+  // list reports while its first page loads is no request for more. The store is read
+  // directly because the end can be reported twice before a redraw.
   const moreWanted = useRef(false);
   const handleLoadMore = useCallback(() => {
-    const { loading: busy, totalPage } = store.getState().Notification;
+    const { loading: busy, totalPage, PNData: shown } = store.getState().Notification;
     if (busy) {
-      moreWanted.current = true;
+      moreWanted.current = shown.length > 0;
       return;
     }
     moreWanted.current = false;
