@@ -65,8 +65,8 @@ try {
   );
 } finally {
   await browser.close();
-  appServer.kill();
-  bareServer.kill();
+  appServer.stop();
+  bareServer.stop();
 }
 
 const benchDir = path.join(root, 'scripts/bench');

@@ -24,6 +24,6 @@ try {
   });
   status = run.status ?? 1;
 } finally {
-  server.kill();
+  server.stop();
 }
 process.exit(status);

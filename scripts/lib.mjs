@@ -49,7 +49,18 @@ export function startServer({ port, distDir, control = false, quiet = true }) {
       HRM_STANDIN_QUIET: quiet ? '1' : '0',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it also stops the server that npx started.
+    detached: true,
   });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.once('exit', stop);
+  child.stop = stop;
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (chunk) => {
