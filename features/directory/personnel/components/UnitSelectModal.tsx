@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeConstants } from '../../../../theme/themeConstants';
+import { EmptyState } from '../../../../widgets/EmptyState';
+import { TreeView } from '../../../../widgets/TreeView';
+import type { TreeReport } from '../../../../widgets/treePaths';
+import type { DepartmentTreeNode } from '../../directoryTypes';
+import { chosenUnitStyle, unitTreeIcons } from './unitTreeLooks';
+
+const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
+
+/** Inputs of `UnitSelectModal`. */
+export type UnitSelectModalProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  /** The browser's tree; an empty one shows the empty notice. */
+  treeData: readonly DepartmentTreeNode[];
+  /** The chosen unit, whose path opens and which is highlighted. */
+  selectedId: number | null;
+  onSelect: (node: DepartmentTreeNode) => void;
+  onGetMore: (unitId: number) => void;
+};
+
+const doNothing = (): void => undefined;
+
+/**
+ * The browser's centred unit picker over a dimmed backdrop; the back button, the "X" and a
+ * tap on the backdrop close it. The tree is created anew on each opening, so it starts with
+ * the path to the chosen unit open.
+ */
+export function UnitSelectModal({ isOpen, onClose, treeData, selectedId, onSelect, onGetMore }: UnitSelectModalProps): ReactElement {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="personnel.unitPicker.backdrop" />
+        <Pressable accessibilityRole="button" accessibilityLabel="Đóng" testID="personnel.unitPicker.close" onPress={onClose} style={styles.close} hitSlop={12}>
+          <Text style={styles.closeText}>X</Text>
+        </Pressable>
+        <View style={[styles.box, { width: width * 0.9, height: height * 0.9 }]}>
+          <Text style={styles.title}>Chọn Đơn vị/Phòng ban</Text>
+          {treeData.length > 0 ? (
+            <TreeView<DepartmentTreeNode>
+              data={treeData}
+              openIds={selectedId === null ? [] : [selectedId]}
+              isShowTreeId={false}
+              selectedItemStyle={chosenUnitStyle}
+              treeNodeStyle={unitTreeIcons}
+              onClick={({ item }: TreeReport<DepartmentTreeNode>) => onSelect(item)}
+              onGetMore={({ item }: TreeReport<DepartmentTreeNode>) => onGetMore(item.id)}
+              onClickLeaf={doNothing}
+            />
+          ) : (
+            <EmptyState />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 4, right: 8, zIndex: 1, padding: 4 },
+  closeText: { color: colors.white, fontSize: fontSizes.medium, fontWeight: fontWeights.bold },
+  box: { backgroundColor: colors.white, borderRadius: dimensions.borderRadius, paddingTop: dimensions.halfIndent, overflow: 'hidden' },
+  title: { textAlign: 'center', fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.primaryText, marginBottom: dimensions.halfIndent },
+});
