@@ -98,8 +98,8 @@ export function LoginForm(props: LoginFormProps): ReactElement {
       <Pressable
         style={styles.saveRow}
         onPress={() => onChange('save', !values.save)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: values.save }}
+        role="checkbox"
+        aria-checked={values.save}
       >
         {/* The box is drawn inside the row, so the row is the one control a tap on either reaches. */}
         <MaterialCommunityIcons
