@@ -193,8 +193,5 @@ test('after signing in again, an e-reception entry opens the registration notice
   await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
   await page.getByText('Thông báo đăng ký họp').first().waitFor();
   // The tab bar hides over a pushed screen, so the chosen tab is read rather than seen.
-  await waitFor(
-    async () => (await page.locator('[role="tab"][aria-selected="true"]').textContent()) === 'Trang chủ',
-    'the home tab was not chosen',
-  );
+  await page.getByRole('tab', { name: 'Trang chủ', selected: true, includeHidden: true }).waitFor({ state: 'attached' });
 });

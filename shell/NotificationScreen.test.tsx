@@ -167,6 +167,18 @@ describe('NotificationScreen', () => {
     expect(listRequests()).toEqual(expected);
   });
 
+  it('a list that is not shown asks for no more when it reports its end', async () => {
+    pages = [[entry(1)], [entry(2)]];
+    renderTab();
+    fireEvent.press(await screen.findByText('Tiêu đề 1'));
+    await screen.findByText('Xem nội dung thông báo');
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList, { includeHiddenElements: true }).props.onEndReached?.({ distanceFromEnd: 0 });
+    });
+    await settle();
+    expect(listRequests()).toEqual(['1']);
+  });
+
   it('filters the loaded entries as the search text changes, and clearing brings all back', async () => {
     pages = [[entry(1, { message_body: 'Mời HỌP giao ban' }), entry(2)]];
     renderTab();

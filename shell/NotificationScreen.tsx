@@ -64,7 +64,11 @@ export function NotificationScreen(): ReactElement {
   // list reports while its first page loads is no request for more. The store is read
   // directly because the end can be reported twice before a redraw.
   const moreWanted = useRef(false);
+  // A list in a tab that is not shown is laid out with no height on the web, which it reports
+  // as its end: only the shown list may ask for more.
+  const isFocused = useRef(false);
   const handleLoadMore = useCallback(() => {
+    if (!isFocused.current) return;
     const { loading: busy, totalPage, PNData: shown } = store.getState().Notification;
     if (busy) {
       moreWanted.current = shown.length > 0;
@@ -79,7 +83,16 @@ export function NotificationScreen(): ReactElement {
     if (!loading && moreWanted.current) handleLoadMore();
   }, [loading, handleLoadMore]);
 
-  useFocusEffect(useCallback(() => load(1, false), [load]));
+  useFocusEffect(
+    useCallback(() => {
+      isFocused.current = true;
+      load(1, false);
+      return () => {
+        isFocused.current = false;
+        moreWanted.current = false;
+      };
+    }, [load]),
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({
