@@ -173,7 +173,7 @@ describe('NotificationScreen', () => {
     fireEvent.press(await screen.findByText('Tiêu đề 1'));
     await screen.findByText('Xem nội dung thông báo');
     await act(async () => {
-      screen.UNSAFE_getByType(FlatList, { includeHiddenElements: true }).props.onEndReached?.({ distanceFromEnd: 0 });
+      screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 });
     });
     await settle();
     expect(listRequests()).toEqual(['1']);
