@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -17,11 +17,14 @@ export const NOT_BUILT_TEXT = 'Chức năng đang được xây dựng';
  */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps): ReactElement {
   const navigation = useNavigation();
+  const key = useRoute().key;
+  // Only a screen above the first of its own stack has somewhere to go back to.
+  const isFirst = useNavigationState((state) => state.routes[0]?.key === key);
   return (
     <View style={styles.root} testID={`placeholder.${route.name}`}>
       <Text style={styles.title}>{routeTitle(route.name, route.params)}</Text>
       <Text style={styles.note}>{NOT_BUILT_TEXT}</Text>
-      {navigation.canGoBack() ? (
+      {!isFirst ? (
         <Button mode="text" onPress={() => navigation.goBack()} style={styles.back}>
           Quay lại
         </Button>

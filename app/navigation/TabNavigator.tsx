@@ -2,7 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { TabNavigationState } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountStack } from './AccountStack';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -18,14 +19,19 @@ const router = treeRouter<TabNavigationState<TabParamList>>('Tabs', 'tabs');
 const ACTIVE_TINT = '#f39c12';
 const ICON_SIZE = 24;
 const HIDDEN_BAR = { display: 'none' } as const;
+// The library's bar is sized for 10-unit labels; 12-unit bold labels with Vietnamese marks need this much above the inset.
+const BAR_HEIGHT = 58;
+
+type BarStyle = { height: number } | typeof HIDDEN_BAR;
 
 function tabOptions(stack: NavigatorId, tab: string, label: string, icon: (color: string) => ReactElement) {
-  return ({ route }: { route: TabRouteLike }): BottomTabNavigationOptions => ({
-    tabBarLabel: label,
-    tabBarButtonTestID: `tab.${tab}`,
-    tabBarIcon: ({ color }) => icon(color),
-    tabBarStyle: isTabBarShown(route, stack) ? undefined : HIDDEN_BAR,
-  });
+  return (shownStyle: BarStyle) =>
+    ({ route }: { route: TabRouteLike }): BottomTabNavigationOptions => ({
+      tabBarLabel: label,
+      tabBarButtonTestID: `tab.${tab}`,
+      tabBarIcon: ({ color }) => icon(color),
+      tabBarStyle: isTabBarShown(route, stack) ? shownStyle : HIDDEN_BAR,
+    });
 }
 
 const homeOptions = tabOptions('MainStack', 'HomeScreen', 'Trang chủ', (color) => (
@@ -40,6 +46,8 @@ const profileOptions = tabOptions('AccountStack', 'ProfileScreen', 'Tài khoản
 
 /** The signed-in app: three tabs, each a stack of its own. */
 export function TabNavigator(): ReactElement {
+  const { bottom } = useSafeAreaInsets();
+  const shown = useMemo(() => ({ height: BAR_HEIGHT + bottom }), [bottom]);
   return (
     <Tab.Navigator
       initialRouteName="HomeScreen"
@@ -50,9 +58,9 @@ export function TabNavigator(): ReactElement {
       }}
       UNSTABLE_router={router}
     >
-      <Tab.Screen name="HomeScreen" component={MainStackNavigator} options={homeOptions} />
-      <Tab.Screen name="ChatScreen" component={NotificationStack} options={chatOptions} />
-      <Tab.Screen name="ProfileScreen" component={AccountStack} options={profileOptions} />
+      <Tab.Screen name="HomeScreen" component={MainStackNavigator} options={homeOptions(shown)} />
+      <Tab.Screen name="ChatScreen" component={NotificationStack} options={chatOptions(shown)} />
+      <Tab.Screen name="ProfileScreen" component={AccountStack} options={profileOptions(shown)} />
     </Tab.Navigator>
   );
 }
