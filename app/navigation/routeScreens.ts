@@ -1,7 +1,21 @@
 import type { DrawerContentComponentProps, DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { IntroPlaceholderScreen } from './IntroPlaceholderScreen';
+import { ContactsScreen } from '../../features/directory/ContactsScreen';
+import { ContactsSwiperScreen } from '../../features/directory/ContactsSwiperScreen';
+import { HoSoNhanSuScreen } from '../../features/directory/personnel/HoSoNhanSuScreen';
+import { ChiTietThongTinBaoHiemScreen } from '../../features/directory/records/ChiTietThongTinBaoHiemScreen';
+import { ChiTietThongTinHopDongScreen } from '../../features/directory/records/ChiTietThongTinHopDongScreen';
+import { ChiTietThongTinLuongScreen } from '../../features/directory/records/ChiTietThongTinLuongScreen';
+import { ChiTietThongTinNghiPhepScreen } from '../../features/directory/records/ChiTietThongTinNghiPhepScreen';
+import { ChiTietThongTinNhanSuScreen } from '../../features/directory/records/ChiTietThongTinNhanSuScreen';
+import { ThongTinNhanSuScreen } from '../../features/directory/records/ThongTinNhanSuScreen';
+import { DetailNotificationScreen } from '../../shell/DetailNotificationScreen';
+import { DrawerMenu } from '../../shell/DrawerMenu';
+import { HomeScreen } from '../../shell/HomeScreen';
+import { IntroScreen } from '../../shell/IntroScreen';
+import { MainMenuScreen } from '../../shell/MainMenuScreen';
+import { NotificationScreen } from '../../shell/NotificationScreen';
 import type {
   AccountStackParamList,
   AccountStackScreenProps,
@@ -13,8 +27,6 @@ import type {
   NotificationStackParamList,
   NotificationStackScreenProps,
 } from './navigationTypes';
-import { PlaceholderDrawerContent } from './PlaceholderDrawerContent';
-import { PlaceholderHomeScreen } from './PlaceholderHomeScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /*
@@ -27,8 +39,8 @@ type MainScreenRoute = Exclude<keyof MainStackParamList, 'HomeScreen' | 'Profile
 
 /** Main-stack routes that are screens (the drawer and the approval stack are navigators). */
 export const mainStackScreens: { [K in MainScreenRoute]: ComponentType<MainStackScreenProps<K>> } = {
-  Intro: IntroPlaceholderScreen,
-  MainMenuScreen: PlaceholderScreen,
+  Intro: IntroScreen,
+  MainMenuScreen,
   PheDuyetNghiPhepScreen: PlaceholderScreen,
   ThucHienPheDuyetNghiPhepScreen: PlaceholderScreen,
   PheDuyetLan2Screen: PlaceholderScreen,
@@ -37,16 +49,16 @@ export const mainStackScreens: { [K in MainScreenRoute]: ComponentType<MainStack
   ThemLoaiNghiPhepScreen: PlaceholderScreen,
   XemDangKyNghiPhepScreen: PlaceholderScreen,
   GuiPheDuyetNghiPhepScreen: PlaceholderScreen,
-  ContactsScreen: PlaceholderScreen,
-  ContactsSwiperScreen: PlaceholderScreen,
-  HoSoNhanSuScreen: PlaceholderScreen,
-  ThongTinNhanSuScreen: PlaceholderScreen,
-  ChiTietThongTinNhanSuScreen: PlaceholderScreen,
-  ChiTietThongTinNghiPhepScreen: PlaceholderScreen,
-  ChiTietThongTinBaoHiemScreen: PlaceholderScreen,
-  ChiTietThongTinHopDongScreen: PlaceholderScreen,
+  ContactsScreen,
+  ContactsSwiperScreen,
+  HoSoNhanSuScreen,
+  ThongTinNhanSuScreen,
+  ChiTietThongTinNhanSuScreen,
+  ChiTietThongTinNghiPhepScreen,
+  ChiTietThongTinBaoHiemScreen,
+  ChiTietThongTinHopDongScreen,
   ChiTietThongTinThuNhapScreen: PlaceholderScreen,
-  ChiTietThongTinLuongScreen: PlaceholderScreen,
+  ChiTietThongTinLuongScreen,
   SalaryTicketScreen: PlaceholderScreen,
   PersonalP3ResultScreen: PlaceholderScreen,
   P3ConfirmationScreen: PlaceholderScreen,
@@ -124,17 +136,17 @@ export const mainStackScreens: { [K in MainScreenRoute]: ComponentType<MainStack
 
 /** The drawer's one route. */
 export const homeDrawerScreens: { [K in keyof HomeDrawerParamList]: ComponentType<DrawerScreenProps<HomeDrawerParamList, K>> } = {
-  Home: PlaceholderHomeScreen,
+  Home: HomeScreen,
 };
 
 /** What the drawer draws beside the home screen. */
-export const homeDrawerContent: ComponentType<DrawerContentComponentProps> = PlaceholderDrawerContent;
+export const homeDrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenu;
 
 export const notificationStackScreens: {
   [K in keyof NotificationStackParamList]: ComponentType<NotificationStackScreenProps<K>>;
 } = {
-  NotificationScreen: PlaceholderScreen,
-  DetailNotificationScreen: PlaceholderScreen,
+  NotificationScreen,
+  DetailNotificationScreen,
 };
 
 export const accountStackScreens: { [K in keyof AccountStackParamList]: ComponentType<AccountStackScreenProps<K>> } = {
