@@ -15,8 +15,6 @@ const OWN_UNIT = 11;
 let browser;
 let page;
 let token;
-/** Addresses the page tried to navigate to (tel: and mailto: never load anything). */
-const navigations = [];
 
 async function post(path, body) {
   const res = await fetch(`${BASE}${path}`, {
@@ -88,10 +86,12 @@ async function openContacts() {
   await byId('contacts.list').waitFor();
 }
 
+// The contacts bar is labelled "Danh bạ" too; the home screen is known by another tile.
 async function backToHome() {
-  for (let i = 0; i < 4 && !(await text('Danh bạ').isVisible()); i += 1) {
+  for (let i = 0; i < 4 && !(await text('Hồ sơ nhân sự').isVisible()); i += 1) {
     await shown(page.getByLabel('Quay lại')).click();
   }
+  await see('Hồ sơ nhân sự');
 }
 
 async function freshContacts() {
@@ -104,11 +104,19 @@ before(async () => {
   browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
   const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
   await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
+  // Dialer and mail addresses reach the browser as navigations: note them and cancel them,
+  // so nothing leaves the page (a pending external navigation would also stall the page).
+  await context.addInitScript(() => {
+    window.__openedLinks = [];
+    window.navigation?.addEventListener('navigate', (e) => {
+      const url = e.destination.url;
+      if (/^(tel|mailto):/.test(url)) {
+        window.__openedLinks.push(url);
+        e.preventDefault();
+      }
+    });
+  });
   page = await context.newPage();
-  // Dialer and mail addresses are handed to the browser as navigations; record and drop them.
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (e) => navigations.push(e.url));
   await post('/__reset');
   token = await serverToken();
   await page.goto(BASE);
@@ -143,9 +151,11 @@ test('choosing a unit in the tree reloads the list for it', async () => {
   await freshContacts();
   await byId('contacts.unitRow').click();
   await see('Chọn Đơn vị/Phòng ban');
-  await byId('tree.toggle.1').click();
-  await waitFor(async () => (await sentTo('/api/hrm/departments/child_of/1')).length === 1, 'level of unit 1 not asked for');
+  // The path down to the own unit starts open; closing and opening a node reloads its level.
+  await see('Phòng Kế toán');
   await byId('tree.toggle.10').click();
+  await byId('tree.toggle.10').click();
+  await waitFor(async () => (await sentTo('/api/hrm/departments/child_of/10')).length === 2, 'level of unit 10 not asked for twice');
   await see('Phòng Kế toán');
   await text('Phòng Kế toán').click();
   const staff = await unitStaff(12);
@@ -153,7 +163,7 @@ test('choosing a unit in the tree reloads the list for it', async () => {
   await waitFor(async () => (await count()) === staff.length, `count is not ${staff.length}`);
   const lists = await sentTo('/api/hrm/employees');
   assert.equal(lists.at(-1).query.department, '12');
-  assert.equal(await text('Chọn Đơn vị/Phòng ban').isVisible(), false);
+  await text('Chọn Đơn vị/Phòng ban').waitFor({ state: 'hidden' });
 });
 
 test('a server search by each field sends that field', async () => {
@@ -201,11 +211,12 @@ test('sorting and the local search change the list without a request', async () 
 
 test("a card's phone and mail lines open tel: and mailto:", async () => {
   await freshContacts();
-  navigations.length = 0;
+  await page.evaluate(() => (window.__openedLinks.length = 0));
   await byId('contacts.card.1001.phone').click();
   await byId('contacts.card.1001.mail').click();
-  await waitFor(() => navigations.length >= 2, 'no dialer or mail navigation');
-  assert.deepEqual(navigations.slice(0, 2), ['tel:0912345678', 'mailto:an.nguyen@kelo.vn']);
+  const opened = () => page.evaluate(() => [...window.__openedLinks]);
+  await waitFor(async () => (await opened()).length >= 2, 'no dialer or mail navigation');
+  assert.deepEqual(await opened(), ['tel:0912345678', 'mailto:an.nguyen@kelo.vn']);
   await see('Danh bạ nhân sự');
 });
 
@@ -215,8 +226,12 @@ test('"Access Token không hợp lệ" is an ordinary failure: the list stays', 
   await post('/__control', { failNext: { employees: { success: false, message: 'Access Token không hợp lệ' } } });
   await shown(page.getByLabel('Làm mới')).click();
   await waitFor(async () => (await sentTo('/api/hrm/employees')).length === 2, 'refresh sent no staff request');
+  // The failed reply has been handled once the list's own spinner is gone again.
   await byId('contacts.count').waitFor();
+  await byId('contacts.listLoading').waitFor({ state: 'hidden' });
+  await byId('contacts.list').waitFor();
   assert.equal(await count(), shownCount);
+  await see('Danh bạ nhân sự');
   assert.equal(await page.getByPlaceholder('Email KELO').isVisible(), false);
 });
 
