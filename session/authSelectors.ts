@@ -1,6 +1,7 @@
 import type { AuthState } from './authReducers';
 
-type WithAuth = { auth: AuthState };
+/** The part of the state the token rule reads; thunks of every feature pass their own view. */
+export type WithAuth = { auth: Pick<AuthState, 'access_token'> & { isRestored?: boolean } };
 
 /**
  * The access token a request may carry: only one that a login of this run

@@ -1,3 +1,4 @@
+import { REHYDRATE } from 'redux-persist';
 import type { AxiosAdapter } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -154,7 +155,11 @@ describe('HomeScreen', () => {
     pushDouble.setInitialNotification({ title: 'Nghỉ', data: { mamenu: 'MOBILE_MENU_HRM_DUYETNGHI', tenmenu: 'Phê duyệt ngày nghỉ' } });
     const { store } = makeStore();
     // A token read back from an earlier run does not count as a login.
-    store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { success: 1, access_token: 'old' } });
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: { auth: { ...store.getState().auth, access_token: 'old' } },
+    });
     const first = renderWith(store, <HomeScreen />);
     await loadMenu();
     expect(navigations).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { GENERIC_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
+import { sessionToken, type WithAuth } from '../../session/authSelectors';
 import { NavigationService } from '../navigation/NavigationService';
 import type { LifecycleTypes } from './requestLifecycle';
 import { LOGOUT_RESET } from './sessionEpoch';
@@ -13,7 +14,7 @@ export const REFUSED_TOKEN_TEXTS = [
   'Access Token không hợp lệ',
 ] as const;
 
-type SessionState = { auth: { access_token: string | null } };
+type SessionState = WithAuth;
 
 type Reply = { success?: unknown; message?: unknown };
 
@@ -62,7 +63,7 @@ export function requestThunk<R>(options: RequestThunkOptions<R>) {
     const { types, meta } = options;
     const startedUnder = extra.session.epoch;
     dispatch({ type: types.requested, ...meta });
-    const token = getState().auth.access_token ?? '';
+    const token = sessionToken(getState()) ?? '';
     let reply: R;
     try {
       reply = await options.call(token);

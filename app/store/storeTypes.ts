@@ -1,5 +1,4 @@
 import type { Action } from 'redux';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 /** One plain record per event: the reply or chosen value travels in `payload`. */
 export type StoreAction = Action<string> & {

@@ -6,6 +6,7 @@ import type { TextInput } from 'react-native';
 import { ActivityIndicator, IconButton, Searchbar, Text } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sessionToken } from '../../session/authSelectors';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import type { AppDispatch } from '../../app/store/configureStore';
 import type { RootState } from '../../app/store/rootReducer';
@@ -46,7 +47,7 @@ const doNothing = (): void => undefined;
  */
 export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScreen'>): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((s: RootState) => s.auth.access_token);
+  const token = useSelector((s: RootState) => sessionToken(s));
   const ownUnitId = useSelector((s: RootState) => s.auth.user.iddonvi);
   const ownUnitName = useSelector((s: RootState) => s.auth.user.donvi);
   const records = useSelector((s: RootState) => s.contactsInfo.result.records);

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { sessionToken } from '../../../session/authSelectors';
 import { themeConstants } from '../../../theme/themeConstants';
 import type { DepartmentTreeNode } from '../directoryTypes';
 import { getSearchMetadata } from './advancedSearchApi';
@@ -53,7 +54,7 @@ export type AdvancedSearchSheetProps = {
  */
 export function AdvancedSearchSheet({ isOpen, onClose, auth, treeData, onGetMoreUnit }: AdvancedSearchSheetProps): ReactElement {
   const { height } = useWindowDimensions();
-  const token = auth.access_token;
+  const token = sessionToken({ auth });
   const [fields, setFields] = useState<readonly SearchFieldOption[]>([]);
   // The rows as last changed; handlers and replies change this first, then redraw from it,
   // so a change never starts from a row a reply has already replaced.

@@ -8,6 +8,7 @@ import type { TextInput } from 'react-native';
 import { ActivityIndicator, IconButton, Searchbar, Text } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { sessionToken } from '../../../session/authSelectors';
 import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
 import type { AppDispatch } from '../../../app/store/configureStore';
 import type { RootState } from '../../../app/store/rootReducer';
@@ -48,7 +49,7 @@ const NO_ROWS: readonly AdvancedSearchRow[] = [];
 export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanSuScreen'>): ReactElement {
   const dispatch = useDispatch<AppDispatch>();
   const auth = useSelector((s: RootState) => s.auth);
-  const token = auth.access_token;
+  const token = useSelector((s: RootState) => sessionToken(s));
   const ownUnitId = auth.user.iddonvi;
   const ownUnitName = auth.user.donvi;
   const roots = useSelector((s: RootState) => s.dsDonVi.result.record);
