@@ -49,11 +49,23 @@ async function waitFor(check, message, timeout = 10000) {
 
 /** The user's first list page as the server holds it now (read marks included). */
 async function serverPage1() {
-  const form = new URLSearchParams({ email: `${USER}@kelo.vn`, password: PASSWORD, device_id: 'e2e' });
+  const form = new URLSearchParams({
+    email: `${USER}@kelo.vn`,
+    password: PASSWORD,
+    device_id: 'e2e',
+  });
   const login = await (
-    await fetch(`${BASE}/api/hrm/login_ldap`, { method: 'POST', body: form, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+    await fetch(`${BASE}/api/hrm/login_ldap`, {
+      method: 'POST',
+      body: form,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    })
   ).json();
-  const q = new URLSearchParams({ access_token: login.access_token, page_index: '1', page_size: '20' });
+  const q = new URLSearchParams({
+    access_token: login.access_token,
+    page_index: '1',
+    page_size: '20',
+  });
   const list = await (await fetch(`${BASE}/api/hrm/get_notification?${q}`)).json();
   return list.result.notifications;
 }
@@ -69,6 +81,26 @@ async function signIn() {
 
 async function openTab() {
   await page.getByRole('tab', { name: 'Thông báo' }).click();
+}
+
+/** Waits until the app has sent nothing for a moment, so a test's next request is its own. */
+async function quiet() {
+  for (;;) {
+    const n = await logLength();
+    await new Promise((r) => setTimeout(r, 600));
+    if ((await logLength()) === n) return;
+  }
+}
+
+/** Leaves the detail; the list reloads page 1 as it gains focus again. */
+async function backToList() {
+  const since = await logLength();
+  await page.getByLabel('Quay lại').click();
+  await waitFor(
+    async () => (await sentTo('get_notification', since)).some((r) => r.query.page_index === '1'),
+    'the list did not reload page 1 on return',
+  );
+  await quiet();
 }
 
 async function scrollListToEnd() {
@@ -89,8 +121,14 @@ async function scrollUntil(check, message) {
 }
 
 before(async () => {
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--no-sandbox'],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 760 },
+    locale: 'vi-VN',
+  });
   // The intro was seen before: every launch then starts at the login screen.
   await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
   page = await context.newPage();
@@ -107,7 +145,10 @@ test('the tab loads page 1 with the token, page index and page size, under the f
   const since = await logLength();
   await openTab();
   await page.getByText('Tìm nhanh...').or(page.getByPlaceholder('Tìm nhanh...')).first().waitFor();
-  const [first] = await waitFor(() => sentTo('get_notification', since).then((l) => l.length > 0 && l), 'no list request');
+  const [first] = await waitFor(
+    () => sentTo('get_notification', since).then((l) => l.length > 0 && l),
+    'no list request',
+  );
   assert.equal(first.method, 'GET');
   assert.deepEqual(Object.keys(first.query), ['access_token', 'page_index', 'page_size']);
   assert.equal(first.query.page_index, '1');
@@ -120,7 +161,8 @@ test('the tab loads page 1 with the token, page index and page size, under the f
 
 test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again at page 1', async () => {
   const since = await logLength();
-  const pagesAsked = async () => (await sentTo('get_notification', since)).map((r) => r.query.page_index);
+  const pagesAsked = async () =>
+    (await sentTo('get_notification', since)).map((r) => r.query.page_index);
   await scrollUntil(async () => (await pagesAsked()).includes('2'), 'page 2 was not asked for');
   await page.getByText('Lịch tiếp khách số 19 đã', { exact: false }).waitFor();
   await scrollUntil(async () => (await pagesAsked()).includes('3'), 'page 3 was not asked for');
@@ -129,13 +171,26 @@ test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again
   await page.waitForTimeout(800);
   assert.deepEqual(await pagesAsked(), ['2', '3']);
 
+  // A pull starts at the top of the list; the web build offers it as the header's reload button.
+  await page.getByTestId('notification.list').evaluate((el) => {
+    el.scrollTop = 0;
+  });
   const beforeReload = await logLength();
   await page.getByLabel('Làm mới').click();
-  await waitFor(async () => (await sentTo('get_notification', beforeReload)).some((r) => r.query.page_index === '1'), 'no reload of page 1');
+  await waitFor(
+    async () =>
+      (await sentTo('get_notification', beforeReload)).some((r) => r.query.page_index === '1'),
+    'no reload of page 1',
+  );
   await page.getByText('Lịch tiếp khách số 1 đã', { exact: false }).waitFor({ state: 'detached' });
   const afterReload = await logLength();
+  assert.deepEqual(
+    (await sentTo('get_notification', beforeReload)).map((r) => r.query.page_index),
+    ['1'],
+  );
   await scrollUntil(
-    async () => (await sentTo('get_notification', afterReload)).some((r) => r.query.page_index === '2'),
+    async () =>
+      (await sentTo('get_notification', afterReload)).some((r) => r.query.page_index === '2'),
     'paging did not start again',
   );
   await page.getByTestId('notification.list').evaluate((el) => {
@@ -158,30 +213,37 @@ test('an unread entry opens its detail and is marked read; a read one sends noth
   const listed = await serverPage1();
   const unread = listed.find((n) => n.watched === 'false' && n.mamenu !== ERECEPTION);
   const read = listed.find((n) => n.watched !== 'false' && n.mamenu !== ERECEPTION);
-  assert.ok(unread && read, 'the seed lacks a read or an unread entry');
+  assert.ok(
+    unread && read,
+    'page 1 holds no unread or no read entry (read marks last until the stand-in restarts)',
+  );
 
   let since = await logLength();
   await page.getByText(unread.message_body).click();
   await page.getByText('Xem nội dung thông báo').waitFor();
-  const marks = await waitFor(() => sentTo('notification_watched', since).then((l) => l.length > 0 && l), 'no mark-read request');
+  const marks = await waitFor(
+    () => sentTo('notification_watched', since).then((l) => l.length > 0 && l),
+    'no mark-read request',
+  );
   assert.equal(marks[0].method, 'POST');
   assert.deepEqual(Object.keys(marks[0].query), ['access_token', 'id']);
   assert.equal(marks[0].query.id, String(unread.id));
   assert.equal((await serverPage1()).find((n) => n.id === unread.id).watched, 'true');
 
-  await page.getByLabel('Quay lại').click();
-  await page.getByPlaceholder('Tìm nhanh...').waitFor();
+  await backToList();
   since = await logLength();
   await page.getByText(read.message_body).click();
   await page.getByText('Xem nội dung thông báo').waitFor();
   await page.waitForTimeout(800);
   assert.deepEqual(await sentTo('notification_watched', since), []);
-  await page.getByLabel('Quay lại').click();
-  await page.getByPlaceholder('Tìm nhanh...').waitFor();
+  await backToList();
 });
 
 test('a failed list reply ends the session and shows the login screen', async () => {
-  await post('/__control', { failNext: { get_notification: { success: false, message: 'Lỗi máy chủ' } } });
+  await quiet();
+  await post('/__control', {
+    failNext: { get_notification: { success: false, message: 'Lỗi máy chủ' } },
+  });
   await page.getByLabel('Làm mới').click();
   await page.getByPlaceholder('Email KELO').waitFor();
   await page.getByText('Đăng nhập', { exact: true }).waitFor();
@@ -193,5 +255,7 @@ test('after signing in again, an e-reception entry opens the registration notice
   await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
   await page.getByText('Thông báo đăng ký họp').first().waitFor();
   // The tab bar hides over a pushed screen, so the chosen tab is read rather than seen.
-  await page.getByRole('tab', { name: 'Trang chủ', selected: true, includeHidden: true }).waitFor({ state: 'attached' });
+  await page
+    .getByRole('tab', { name: 'Trang chủ', selected: true, includeHidden: true })
+    .waitFor({ state: 'attached' });
 });

@@ -28,7 +28,8 @@ type DetailParamList = { DetailNotificationScreen: DetailNotificationParams | un
  * new state when it reloads on return.
  */
 export function DetailNotificationScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<DetailParamList, 'DetailNotificationScreen'>>();
+  const navigation =
+    useNavigation<StackNavigationProp<DetailParamList, 'DetailNotificationScreen'>>();
   const route = useRoute<RouteProp<DetailParamList, 'DetailNotificationScreen'>>();
   const dispatch = useDispatch<AppDispatch>();
   // Read through the parser: a route opened from elsewhere may carry anything as `item`.
@@ -67,9 +68,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   content: { padding: dimensions.indent },
   card: { ...border, backgroundColor: colors.white, borderRadius: dimensions.borderRadius },
-  header: { ...border, borderWidth: 0, borderBottomWidth: StyleSheet.hairlineWidth, padding: dimensions.halfIndent },
+  header: {
+    ...border,
+    borderWidth: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    padding: dimensions.halfIndent,
+  },
   title: { fontSize: fontSizes.small, fontWeight: fontWeights.semiBold, color: colors.black },
   body: { fontSize: fontSizes.verySmall, color: colors.black, padding: dimensions.halfIndent },
-  footer: { ...border, borderWidth: 0, borderTopWidth: StyleSheet.hairlineWidth, padding: dimensions.halfIndent },
+  footer: {
+    ...border,
+    borderWidth: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    padding: dimensions.halfIndent,
+  },
   date: { fontSize: fontSizes.verySmall, color: colors.darkGrey, textAlign: 'right' },
 });

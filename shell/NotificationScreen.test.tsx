@@ -73,7 +73,10 @@ function renderTab(initialRouteName: keyof NotificationStackParams = 'Notificati
   const auth = (s: NotificationRootState['auth'] = { access_token: 'tok' }) => s;
   const store = createStore(
     combineReducers({ auth, Notification }),
-    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock })),
+    applyMiddleware(
+      sessionEpochMiddleware(clock),
+      withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock }),
+    ),
   );
   renderWidget(
     <Provider store={store}>
@@ -87,8 +90,10 @@ function renderTab(initialRouteName: keyof NotificationStackParams = 'Notificati
   );
 }
 
-const listRequests = () => sent.filter((s) => s.path.endsWith('get_notification')).map((s) => s.query.get('page_index'));
-const watchedRequests = () => sent.filter((s) => s.path.endsWith('notification_watched')).map((s) => s.query.get('id'));
+const listRequests = () =>
+  sent.filter((s) => s.path.endsWith('get_notification')).map((s) => s.query.get('page_index'));
+const watchedRequests = () =>
+  sent.filter((s) => s.path.endsWith('notification_watched')).map((s) => s.query.get('id'));
 
 /** Lets queued requests and the after-interactions task run. */
 async function settle() {
@@ -206,20 +211,25 @@ describe('NotificationScreen', () => {
   it.each([
     ['with a record', { record_id: 55 }, 55],
     ['without a record', { record_id: '' }, null],
-  ])('an e-reception entry %s opens its notices with the entry id', async (_name, extra, recordId) => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    pages = [[entry(9, { mamenu: CODE, watched: 'false', ...extra })]];
-    renderTab();
-    fireEvent.press(await screen.findByText('Tiêu đề 9'));
-    await settle();
-    expect(navigate).toHaveBeenCalledWith('ThongTinDangKyScreen', {
-      parent_menu: CODE,
-      tenmenu: 'Thông báo đăng ký họp',
-      record_id: recordId,
-      id: 9,
-    });
-    expect(watchedRequests()).toEqual([]);
-  });
+  ])(
+    'an e-reception entry %s opens its notices with the entry id',
+    async (_name, extra, recordId) => {
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      pages = [[entry(9, { mamenu: CODE, watched: 'false', ...extra })]];
+      renderTab();
+      fireEvent.press(await screen.findByText('Tiêu đề 9'));
+      await settle();
+      expect(navigate).toHaveBeenCalledWith('ThongTinDangKyScreen', {
+        parent_menu: CODE,
+        tenmenu: 'Thông báo đăng ký họp',
+        record_id: recordId,
+        id: 9,
+      });
+      expect(watchedRequests()).toEqual([]);
+    },
+  );
 
   it('a detail opened without an entry says so and sends nothing', async () => {
     pages = [];

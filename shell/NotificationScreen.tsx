@@ -40,10 +40,13 @@ const { colors, fontSizes, fontWeights } = themeConstants;
  * so an entry read in the detail shows as read on return; the search text stays.
  */
 export function NotificationScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
+  const navigation =
+    useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<NotificationRootState>();
-  const { PNData, loading, refreshing, searchText } = useSelector((s: NotificationRootState) => s.Notification);
+  const { PNData, loading, refreshing, searchText } = useSelector(
+    (s: NotificationRootState) => s.Notification,
+  );
   const [searchContent, setSearchContent] = useState(searchText);
   // A ref, not state: two end-of-list events in one frame must not both read the old page.
   const page = useRef(1);

@@ -14,7 +14,11 @@ import type { NotificationRootState } from './notificationActions';
 import { Notification } from './notificationReducers';
 
 type Seen = { method: string; uri: string; contentType: unknown; data: unknown };
-type Pending = { config: InternalAxiosRequestConfig; resolve: (r: AxiosResponse) => void; reject: (e: unknown) => void };
+type Pending = {
+  config: InternalAxiosRequestConfig;
+  resolve: (r: AxiosResponse) => void;
+  reject: (e: unknown) => void;
+};
 
 let pending: Pending[] = [];
 let seen: Seen[] = [];
@@ -47,7 +51,10 @@ function reply(p: Pending, data: unknown): void {
 
 const page = (total: number, ids: number[]) => ({
   success: 1,
-  result: { total_page: total, notifications: ids.map((id) => ({ id, message_body: `Nội dung ${id}`, watched: 'false' })) },
+  result: {
+    total_page: total,
+    notifications: ids.map((id) => ({ id, message_body: `Nội dung ${id}`, watched: 'false' })),
+  },
 });
 
 type Dispatch = ThunkDispatch<NotificationRootState, ThunkExtra, StoreAction>;
@@ -58,7 +65,13 @@ function makeStore(): Store<NotificationRootState, StoreAction> & { dispatch: Di
   const combined = combineReducers({ auth, Notification });
   const root = (state: NotificationRootState | undefined, action: StoreAction) =>
     combined(action.type === 'USER_LOGOUT_REQUESTED' ? undefined : state, action);
-  return createStore(root, applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock }))) as never;
+  return createStore(
+    root,
+    applyMiddleware(
+      sessionEpochMiddleware(clock),
+      withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock }),
+    ),
+  ) as never;
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -69,7 +82,8 @@ async function request(n: number): Promise<Pending> {
   if (pending[n] === undefined) throw new Error(`request ${n} was never sent`);
   return pending[n];
 }
-const shownIds = (store: Store<NotificationRootState, StoreAction>) => store.getState().Notification.PNData.map((n) => n.id);
+const shownIds = (store: Store<NotificationRootState, StoreAction>) =>
+  store.getState().Notification.PNData.map((n) => n.id);
 
 describe('getData', () => {
   it('asks for a page with the token first and the form content type, and shows the reply', async () => {
@@ -93,22 +107,39 @@ describe('getData', () => {
   it.each<[string, (p: Pending) => void]>([
     ['success 0', (p) => reply(p, { success: 0, message: 'Lỗi hệ thống' })],
     ['success false', (p) => reply(p, { success: false })],
-    ['an error status', (p) => p.reject(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', p.config, null, { data: {}, status: 500, statusText: '', headers: {}, config: p.config }))],
+    [
+      'an error status',
+      (p) =>
+        p.reject(
+          new AxiosError('Request failed', 'ERR_BAD_RESPONSE', p.config, null, {
+            data: {},
+            status: 500,
+            statusText: '',
+            headers: {},
+            config: p.config,
+          }),
+        ),
+    ],
     ['no connection', (p) => p.reject(new AxiosError('Network Error', 'ERR_NETWORK', p.config))],
-  ])('a list reply of %s ends the session: Login, then every slice reset', async (_name, answer) => {
-    const store = makeStore();
-    const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
-    reply(await request(0), page(3, [1, 2]));
-    await first;
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  ])(
+    'a list reply of %s ends the session: Login, then every slice reset',
+    async (_name, answer) => {
+      const store = makeStore();
+      const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
+      reply(await request(0), page(3, [1, 2]));
+      await first;
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
 
-    const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
-    answer(await request(1));
-    await second;
-    expect(navigate).toHaveBeenCalledWith('Login');
-    expect(store.getState().Notification.PNData).toEqual([]);
-    expect(store.getState().Notification.loading).toBe(false);
-  });
+      const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
+      answer(await request(1));
+      await second;
+      expect(navigate).toHaveBeenCalledWith('Login');
+      expect(store.getState().Notification.PNData).toEqual([]);
+      expect(store.getState().Notification.loading).toBe(false);
+    },
+  );
 
   it('drops a load-more reply that comes in after a newer page-1 request', async () => {
     const store = makeStore();

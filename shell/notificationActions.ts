@@ -24,7 +24,11 @@ export type NotificationRootState = {
   Notification: NotificationState;
 };
 
-type Thunk = (dispatch: Dispatch<StoreAction>, getState: () => NotificationRootState, extra: ThunkExtra) => Promise<void>;
+type Thunk = (
+  dispatch: Dispatch<StoreAction>,
+  getState: () => NotificationRootState,
+  extra: ThunkExtra,
+) => Promise<void>;
 
 /**
  * Asks for one page of the list. Any failed reply or request ends the session, as for
@@ -47,7 +51,11 @@ export function getData(params: NotificationPageParams, refreshing: boolean): Th
 /** Marks one notification read on the server; the outcome changes nothing on the phone. */
 export function watchedPN(params: WatchedParams): Thunk {
   return requestThunk({
-    types: { requested: WATCHED_POST_REQUESTED, success: WATCHED_POST_SUCCESS, failed: WATCHED_POST_FAILED },
+    types: {
+      requested: WATCHED_POST_REQUESTED,
+      success: WATCHED_POST_SUCCESS,
+      failed: WATCHED_POST_FAILED,
+    },
     call: (token) => postNotificationWatched(token, params),
   });
 }

@@ -16,7 +16,10 @@ export type WatchedParams = { id: NotificationId };
  * expects the form content type even though nothing is sent in the body; the empty
  * string keeps axios from dropping that header.
  */
-export async function fetchNotificationPage(token: string, params: NotificationPageParams): Promise<NotificationListReply> {
+export async function fetchNotificationPage(
+  token: string,
+  params: NotificationPageParams,
+): Promise<NotificationListReply> {
   const response = await http.get<unknown>(ApiEndpoints.HRM_GET_NOTIFICATION, {
     params: { access_token: token, page_index: params.page_index, page_size: params.page_size },
     headers: { 'content-type': FORM },
@@ -26,7 +29,10 @@ export async function fetchNotificationPage(token: string, params: NotificationP
 }
 
 /** POST marking one notification read; everything travels in the query. */
-export async function postNotificationWatched(token: string, params: WatchedParams): Promise<unknown> {
+export async function postNotificationWatched(
+  token: string,
+  params: WatchedParams,
+): Promise<unknown> {
   const response = await http.post<unknown>(ApiEndpoints.HRM_WATCHED_NOTIFICATION, '', {
     params: { access_token: token, id: params.id },
     headers: { 'content-type': FORM },

@@ -1,4 +1,10 @@
-import { formatNotificationDate, isUnread, listTitle, parseNotification, parseNotificationList } from './notificationParse';
+import {
+  formatNotificationDate,
+  isUnread,
+  listTitle,
+  parseNotification,
+  parseNotificationList,
+} from './notificationParse';
 
 describe('formatNotificationDate', () => {
   it.each([
@@ -15,25 +21,55 @@ describe('formatNotificationDate', () => {
 
 describe('parseNotificationList', () => {
   it.each<[string, unknown, { total: number; ids: unknown[] }]>([
-    ['a normal page', { success: 1, result: { total_page: 3, notifications: [{ id: 1 }, { id: 2 }] } }, { total: 3, ids: [1, 2] }],
-    ['a page count sent as text', { success: 1, result: { total_page: '2', notifications: [] } }, { total: 2, ids: [] }],
+    [
+      'a normal page',
+      { success: 1, result: { total_page: 3, notifications: [{ id: 1 }, { id: 2 }] } },
+      { total: 3, ids: [1, 2] },
+    ],
+    [
+      'a page count sent as text',
+      { success: 1, result: { total_page: '2', notifications: [] } },
+      { total: 2, ids: [] },
+    ],
     ['a missing result', { success: 1 }, { total: 0, ids: [] }],
-    ['a list that is not a list', { success: 1, result: { total_page: 1, notifications: 'x' } }, { total: 1, ids: [] }],
-    ['entries that are not records', { success: 1, result: { total_page: 1, notifications: [null, 7, { id: 'a9' }] } }, { total: 1, ids: ['a9'] }],
+    [
+      'a list that is not a list',
+      { success: 1, result: { total_page: 1, notifications: 'x' } },
+      { total: 1, ids: [] },
+    ],
+    [
+      'entries that are not records',
+      { success: 1, result: { total_page: 1, notifications: [null, 7, { id: 'a9' }] } },
+      { total: 1, ids: ['a9'] },
+    ],
     ['a body that is no object', 'Internal Server Error', { total: 0, ids: [] }],
   ])('reads %s', (_name, raw, expected) => {
     const reply = parseNotificationList(raw);
-    expect({ total: reply.result.total_page, ids: reply.result.notifications.map((n) => n.id) }).toEqual(expected);
+    expect({
+      total: reply.result.total_page,
+      ids: reply.result.notifications.map((n) => n.id),
+    }).toEqual(expected);
   });
 
   it('keeps the success flag for the caller to judge', () => {
-    expect(parseNotificationList({ success: 0, message: 'Lỗi' })).toMatchObject({ success: 0, message: 'Lỗi' });
+    expect(parseNotificationList({ success: 0, message: 'Lỗi' })).toMatchObject({
+      success: 0,
+      message: 'Lỗi',
+    });
   });
 });
 
 describe('parseNotification', () => {
   it('gives empty texts and null keys for missing or wrong-typed fields', () => {
-    expect(parseNotification({ id: '', message_title: 5, message_body: null, mamenu: '', record_id: '' })).toEqual({
+    expect(
+      parseNotification({
+        id: '',
+        message_title: 5,
+        message_body: null,
+        mamenu: '',
+        record_id: '',
+      }),
+    ).toEqual({
       id: null,
       title: '',
       message_title: '5',

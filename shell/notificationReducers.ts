@@ -35,11 +35,16 @@ export const initialNotificationState: NotificationState = {
  * The entries whose body, title and server date text hold the search text, ignoring
  * letter case only (diacritics count). The empty text keeps every entry.
  */
-export function searchNotifications(list: readonly NotificationRecord[], text: string): NotificationRecord[] {
+export function searchNotifications(
+  list: readonly NotificationRecord[],
+  text: string,
+): NotificationRecord[] {
   const needle = text.toUpperCase();
   if (needle === '') return [...list];
   return list.filter((item) =>
-    `${item.message_body} ${item.message_title} ${item.message_date}`.toUpperCase().includes(needle),
+    `${item.message_body} ${item.message_title} ${item.message_date}`
+      .toUpperCase()
+      .includes(needle),
   );
 }
 
@@ -51,14 +56,16 @@ function isFirstPage(page: unknown): boolean {
 function onRequested(state: NotificationState, action: StoreAction): NotificationState {
   const next = { ...state, loading: true, refreshing: action.refreshing === true };
   if (!isFirstPage(action.pageIndex)) return next;
-  const generation = typeof action.generation === 'number' ? action.generation : state.listGeneration + 1;
+  const generation =
+    typeof action.generation === 'number' ? action.generation : state.listGeneration + 1;
   return { ...next, listGeneration: generation };
 }
 
 function onSuccess(state: NotificationState, action: StoreAction): NotificationState {
   // A reply sent before the latest page-1 request belongs to a list that is gone: adding
   // it would put an old page after the new first one (and clear the spinner too early).
-  if (typeof action.generation === 'number' && action.generation !== state.listGeneration) return state;
+  if (typeof action.generation === 'number' && action.generation !== state.listGeneration)
+    return state;
   const reply = action.payload as NotificationListReply | undefined;
   const incoming = reply?.result?.notifications ?? [];
   // Later pages go after everything loaded, not after what a search left shown, so no
@@ -86,7 +93,9 @@ export function Notification(
     case PN_SEARCH_SUCCESS:
       return {
         ...state,
-        PNData: Array.isArray(action.payload) ? (action.payload as NotificationRecord[]) : state.PNData,
+        PNData: Array.isArray(action.payload)
+          ? (action.payload as NotificationRecord[])
+          : state.PNData,
         searchText: typeof action.searchText === 'string' ? action.searchText : state.searchText,
       };
     default:

@@ -18,7 +18,11 @@ async function setUp() {
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   servers.push(app);
   const token = (login: string) => sessions.login(login, 'Kelo@2027')?.token ?? '';
-  const call = async (method: 'GET' | 'POST', route: string, query: Record<string, string>): Promise<unknown> => {
+  const call = async (
+    method: 'GET' | 'POST',
+    route: string,
+    query: Record<string, string>,
+  ): Promise<unknown> => {
     const url = `${base}${route}?${new URLSearchParams(query).toString()}`;
     return new Promise((resolve, reject) => {
       const req = request(url, { method }, (res) => {
@@ -38,7 +42,10 @@ afterEach(async () => {
   await Promise.all(servers.splice(0).map((s) => s.close()));
 });
 
-type ListReply = { success: unknown; result?: { total_page: number; notifications: { id: number; watched: string }[] } };
+type ListReply = {
+  success: unknown;
+  result?: { total_page: number; notifications: { id: number; watched: string }[] };
+};
 
 describe('notification routes of the stand-in', () => {
   it.each([
@@ -49,21 +56,41 @@ describe('notification routes of the stand-in', () => {
     ['an.nguyen@kelo.vn', '2', '100', 3, 100],
   ])('%s page %s of %s: %i pages, %i entries', async (login, page, size, pages, entries) => {
     const { call, token } = await setUp();
-    const body = (await call('GET', '/api/hrm/get_notification', { access_token: token(login), page_index: page, page_size: size })) as ListReply;
-    expect([body.success, body.result?.total_page, body.result?.notifications.length]).toEqual([1, pages, entries]);
+    const body = (await call('GET', '/api/hrm/get_notification', {
+      access_token: token(login),
+      page_index: page,
+      page_size: size,
+    })) as ListReply;
+    expect([body.success, body.result?.total_page, body.result?.notifications.length]).toEqual([
+      1,
+      pages,
+      entries,
+    ]);
   });
 
   it('marks an entry read for its own user only, and refuses an unknown token', async () => {
     const { call, token } = await setUp();
     const an = token('an.nguyen@kelo.vn');
-    const list = async (t: string) => (await call('GET', '/api/hrm/get_notification', { access_token: t, page_index: '1' })) as ListReply;
+    const list = async (t: string) =>
+      (await call('GET', '/api/hrm/get_notification', {
+        access_token: t,
+        page_index: '1',
+      })) as ListReply;
     const unread = (await list(an)).result?.notifications.find((n) => n.watched === 'false');
     expect(unread).toBeDefined();
-    const mark = await call('POST', '/api/hrm/notification_watched', { access_token: an, id: String(unread?.id) });
+    const mark = await call('POST', '/api/hrm/notification_watched', {
+      access_token: an,
+      id: String(unread?.id),
+    });
     expect(mark).toMatchObject({ success: 1 });
-    expect((await list(an)).result?.notifications.find((n) => n.id === unread?.id)?.watched).toBe('true');
+    expect((await list(an)).result?.notifications.find((n) => n.id === unread?.id)?.watched).toBe(
+      'true',
+    );
 
-    const other = await call('POST', '/api/hrm/notification_watched', { access_token: token('binh.tran@kelo.vn'), id: String(unread?.id) });
+    const other = await call('POST', '/api/hrm/notification_watched', {
+      access_token: token('binh.tran@kelo.vn'),
+      id: String(unread?.id),
+    });
     expect(other).toMatchObject({ success: 0 });
     expect(await list('nope')).toEqual({ success: false, message: 'Access Token không hợp lệ' });
   });
@@ -72,7 +99,8 @@ describe('notification routes of the stand-in', () => {
     const { call, ctx, token } = await setUp();
     ctx.control.failNext.get_notification = { success: false, message: 'Lỗi thử' };
     const t = token('an.nguyen@kelo.vn');
-    const ask = async () => (await call('GET', '/api/hrm/get_notification', { access_token: t })) as ListReply;
+    const ask = async () =>
+      (await call('GET', '/api/hrm/get_notification', { access_token: t })) as ListReply;
     expect(await ask()).toEqual({ success: false, message: 'Lỗi thử' });
     expect((await ask()).success).toBe(1);
   });

@@ -38,7 +38,8 @@ const MAX_PAGE_SIZE = 100;
 
 function loadSeed(seedDir: string): NotificationSeed {
   const file = path.join(seedDir, 'notifications.json');
-  if (!existsSync(file)) return { newest: '2027-01-01T08:00:00', stepMinutes: 60, users: {}, templates: [] };
+  if (!existsSync(file))
+    return { newest: '2027-01-01T08:00:00', stepMinutes: 60, users: {}, templates: [] };
   return JSON.parse(readFileSync(file, 'utf8')) as NotificationSeed;
 }
 
@@ -54,7 +55,10 @@ export function buildNotifications(seed: NotificationSeed, user: SeedUser): Serv
   for (let i = 0; i < count; i += 1) {
     const t = seed.templates[i % seed.templates.length];
     const n = String(count - i);
-    const recordId = t.record_id === undefined ? null : t.record_id.replace('{n}', String(user.employeeId * 10 + (count - i)));
+    const recordId =
+      t.record_id === undefined
+        ? null
+        : t.record_id.replace('{n}', String(user.employeeId * 10 + (count - i)));
     list.push({
       id: user.employeeId * 1000 + (count - i),
       title: t.title,

@@ -60,7 +60,9 @@ export function NotificationList({
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         ListEmptyComponent={loading ? null : <EmptyState text="Không có thông báo" />}
-        ListFooterComponent={loading ? <ActivityIndicator style={styles.spinner} color={colors.blue} /> : null}
+        ListFooterComponent={
+          loading ? <ActivityIndicator style={styles.spinner} color={colors.blue} /> : null
+        }
         contentContainerStyle={data.length === 0 ? styles.emptyContent : undefined}
       />
     </View>

@@ -5,6 +5,8 @@ import type { ReactElement } from 'react';
 export type NotificationRefreshButtonProps = { onPress: () => void };
 
 /** Header button that reloads the list where pulling it down is not available. */
-export function NotificationRefreshButton(_props: NotificationRefreshButtonProps): ReactElement | null {
+export function NotificationRefreshButton(
+  _props: NotificationRefreshButtonProps,
+): ReactElement | null {
   return null;
 }

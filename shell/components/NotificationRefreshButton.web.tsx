@@ -6,7 +6,9 @@ import { IconButton } from 'react-native-paper';
 import type { NotificationRefreshButtonProps } from './NotificationRefreshButton';
 
 /** Header button that reloads the list where pulling it down is not available. */
-export function NotificationRefreshButton({ onPress }: NotificationRefreshButtonProps): ReactElement | null {
+export function NotificationRefreshButton({
+  onPress,
+}: NotificationRefreshButtonProps): ReactElement | null {
   return (
     <IconButton
       accessibilityLabel="Làm mới"

@@ -20,7 +20,12 @@ export type TintIconProps = Omit<ComponentProps<typeof Ionicons>, 'name' | 'colo
 };
 
 /** An icon of the UI kit's set in one colour. */
-export function TintIcon({ name, tintColor = colors.white, iconSize = dimensions.iconSize, ...rest }: TintIconProps): ReactElement {
+export function TintIcon({
+  name,
+  tintColor = colors.white,
+  iconSize = dimensions.iconSize,
+  ...rest
+}: TintIconProps): ReactElement {
   return <Ionicons {...rest} name={ioniconName(name)} color={tintColor} size={iconSize} />;
 }
 
@@ -31,10 +36,21 @@ export type CircleIconProps = TintIconProps & {
 };
 
 /** A round badge holding one icon. */
-export function CircleIcon({ backgroundColor, borderStyle, iconSize = dimensions.iconSize, ...icon }: CircleIconProps): ReactElement {
+export function CircleIcon({
+  backgroundColor,
+  borderStyle,
+  iconSize = dimensions.iconSize,
+  ...icon
+}: CircleIconProps): ReactElement {
   const diameter = dimensions.iconSize + 15;
   return (
-    <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor }, borderStyle]}>
+    <View
+      style={[
+        styles.circle,
+        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor },
+        borderStyle,
+      ]}
+    >
       <TintIcon {...icon} iconSize={iconSize} />
     </View>
   );
@@ -56,18 +72,27 @@ export function NotificationRow({ item, onPress }: NotificationRowProps): ReactE
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <CircleIcon name="ios-mail-open" backgroundColor={unread ? colors.blue : colors.greyDarker} iconSize={dimensions.iconSize * 0.8} />
+      <CircleIcon
+        name="ios-mail-open"
+        backgroundColor={unread ? colors.blue : colors.greyDarker}
+        iconSize={dimensions.iconSize * 0.8}
+      />
       <View style={styles.middle}>
         <Text
           numberOfLines={2}
-          style={[styles.title, { color: textColor, fontWeight: unread ? fontWeights.semiBold : fontWeights.normal }]}
+          style={[
+            styles.title,
+            { color: textColor, fontWeight: unread ? fontWeights.semiBold : fontWeights.normal },
+          ]}
         >
           {listTitle(item)}
         </Text>
         <Text numberOfLines={3} style={[styles.small, { color: textColor }]}>
           {item.message_body}
         </Text>
-        <Text style={[styles.small, styles.date, { color: textColor }]}>{formatNotificationDate(item.message_date)}</Text>
+        <Text style={[styles.small, styles.date, { color: textColor }]}>
+          {formatNotificationDate(item.message_date)}
+        </Text>
       </View>
       <Ionicons name="arrow-forward" size={fontSizes.medium} color={colors.darkGrey} />
     </Pressable>
