@@ -108,6 +108,12 @@ describe('requests on the wire', () => {
   });
 });
 
+it('sends the token of the session, not one a caller kept from before', async () => {
+  const { run } = makeStore();
+  await run(contactsList('kept-from-before', 11, UNIT_PAGING, 1));
+  expect(sent[0].query[0]).toEqual(['access_token', 'tok']);
+});
+
 describe('success and refusal', () => {
   it.each<[string, () => DirectoryThunk, Answer, string[]]>([
     ['a list reply with success true fills the list', () => contactsList('tok', 11, UNIT_PAGING, 1), { body: staffReply() }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_SUCCESS']],

@@ -27,7 +27,7 @@ export const LEAVE_APPROVAL_MENU = 'pheduyetnghi';
 
 /** What these creators read of the store. */
 type DirectoryStoreState = {
-  auth: { access_token: string | null };
+  auth: { access_token: string | null; isRestored?: boolean };
   contactsInfo: ContactsInfoState;
 };
 
@@ -58,16 +58,20 @@ function nextListRequest(): number {
   return lastListRequest;
 }
 
+// Every creator takes the caller's token as its first or second argument, as the screens of
+// the whole app call them; the request itself carries the session's token (see requestThunk),
+// so a token left over from an earlier run is never sent.
+
 /** The staff of one unit (with its sub-units); a refused token ends the session. */
 export function contactsList(
-  token: string | null,
+  _token: string | null,
   unitId: number | null,
   paging: ContactsPaging,
   page: number,
 ): DirectoryThunk {
   return requestThunk<unknown>({
     types: contactTypes,
-    call: () => getEmployees(token ?? '', unitId, paging),
+    call: (token) => getEmployees(token, unitId, paging),
     isSuccess: isTrueSuccess,
     refusedTexts: DIRECTORY_REFUSED_TEXTS,
     meta: { page, requestId: nextListRequest() },
@@ -77,13 +81,13 @@ export function contactsList(
 /** A server search over all staff by one field; every failed reply is an ordinary failure. */
 export function contactsSearchOnline(
   text: string,
-  token: string | null,
+  _token: string | null,
   field: ContactSearchField,
   page: number,
 ): DirectoryThunk {
   return requestThunk<unknown>({
     types: contactTypes,
-    call: () => searchEmployees(token ?? '', field, text, page),
+    call: (token) => searchEmployees(token, field, text, page),
     isSuccess: isTrueSuccess,
     meta: { page, requestId: nextListRequest() },
   });
@@ -114,21 +118,21 @@ export function contactsSort(key: ContactSortKey): DirectoryThunk {
   };
 }
 
-function treeRequest(token: string | null, menu?: string): DirectoryThunk {
+function treeRequest(menu?: string): DirectoryThunk {
   return requestThunk<unknown>({
     types: departmentTypes,
-    call: () => getDepartmentsTree(token ?? '', menu),
+    call: (token) => getDepartmentsTree(token, menu),
     isSuccess: isTrueSuccess,
     refusedTexts: DIRECTORY_REFUSED_TEXTS,
   });
 }
 
 /** The whole unit tree into `dsDonVi`. */
-export function departmentList(token: string | null): DirectoryThunk {
-  return treeRequest(token);
+export function departmentList(_token: string | null): DirectoryThunk {
+  return treeRequest();
 }
 
 /** The leave-approval units into `dsDonVi`, replacing whatever tree it held. */
-export function departmentListPD(token: string | null): DirectoryThunk {
-  return treeRequest(token, LEAVE_APPROVAL_MENU);
+export function departmentListPD(_token: string | null): DirectoryThunk {
+  return treeRequest(LEAVE_APPROVAL_MENU);
 }
