@@ -4,9 +4,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import {
+  baseUrl as BASE,
+  controlServer,
+  launchBrowser,
+  resetServer,
+  serverRequests,
+} from './browser.mjs';
 
-const BASE = process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080';
 // This demo user has 45 notifications: three pages of 20.
 const USER = 'binh.tran';
 const PASSWORD = 'Kelo@2027';
@@ -15,18 +20,7 @@ const ERECEPTION = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
 let browser;
 let page;
 
-async function post(path, body) {
-  const res = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
-
-async function requests() {
-  return (await fetch(`${BASE}/__requests`)).json();
-}
+const requests = () => serverRequests();
 
 /** Requests to one endpoint received after the log had `since` entries. */
 async function sentTo(endpoint, since) {
@@ -121,10 +115,7 @@ async function scrollUntil(check, message) {
 }
 
 before(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
+  browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 400, height: 760 },
     locale: 'vi-VN',
@@ -132,7 +123,7 @@ before(async () => {
   // The intro was seen before: every launch then starts at the login screen.
   await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
   page = await context.newPage();
-  await post('/__reset');
+  await resetServer();
   await signIn();
   await page.getByText('Trang chủ').first().waitFor();
 });
@@ -241,7 +232,7 @@ test('an unread entry opens its detail and is marked read; a read one sends noth
 
 test('a failed list reply ends the session and shows the login screen', async () => {
   await quiet();
-  await post('/__control', {
+  await controlServer({
     failNext: { get_notification: { success: false, message: 'Lỗi máy chủ' } },
   });
   await page.getByLabel('Làm mới').click();
@@ -253,7 +244,8 @@ test('after signing in again, an e-reception entry opens the registration notice
   await signIn();
   await openTab();
   await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
-  await page.getByText('Thông báo đăng ký họp').first().waitFor();
+  // The home tab's menu has a tile of the same name; the title of the shown screen is the one meant.
+  await page.getByRole('heading', { name: 'Thông báo đăng ký họp' }).waitFor();
   // The tab bar hides over a pushed screen, so the chosen tab is read rather than seen.
   await page
     .getByRole('tab', { name: 'Trang chủ', selected: true, includeHidden: true })
