@@ -1,31 +1,51 @@
-import { CommonActions, type NavigationProp, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
+import { answerRequests, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { AppRouteName, NavigateArgs } from './navigationTypes';
 
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/testDouble'));
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 
-// Each placeholder hands out its own navigation handle, so a case can navigate
-// from a screen as the feature screens will, not only through the service.
+// Every registered screen hands out its own navigation handle, so a case can navigate from a
+// screen as the feature screens do, not only through the service. The screens themselves are
+// drawn unchanged.
 const mockHandles = new Map<string, NavigationProp<ParamListBase>>();
-jest.mock('./PlaceholderScreen', () => {
-  const actual = jest.requireActual('./PlaceholderScreen');
-  const { useNavigation } = jest.requireActual('@react-navigation/native');
+type MockScreenProps = { route: { name: string }; navigation: NavigationProp<ParamListBase> };
+jest.mock('./routeScreens', () => {
+  const actual = jest.requireActual('./routeScreens');
+  const { createElement } = jest.requireActual('react');
+  const capture = (records: Record<string, (props: MockScreenProps) => unknown>) =>
+    Object.fromEntries(
+      Object.entries(records).map(([name, Screen]) => [
+        name,
+        (props: MockScreenProps) => {
+          mockHandles.set(props.route.name, props.navigation);
+          return createElement(Screen, props);
+        },
+      ]),
+    );
   return {
     ...actual,
-    PlaceholderScreen: (props: { route: { name: string } }) => {
-      mockHandles.set(props.route.name, useNavigation());
-      return actual.PlaceholderScreen(props);
-    },
+    mainStackScreens: capture(actual.mainStackScreens),
+    homeDrawerScreens: capture(actual.homeDrawerScreens),
+    notificationStackScreens: capture(actual.notificationStackScreens),
+    accountStackScreens: capture(actual.accountStackScreens),
+    approvalStackScreens: capture(actual.approvalStackScreens),
   };
 });
-
 
 type Route = NavigationState['routes'][number];
 
@@ -61,6 +81,17 @@ function focusedPath(): string[] {
     state = route.state as NavigationState | undefined;
   }
   return names;
+}
+
+/**
+ * The parameters a route was navigated with. Functions are left out: those are what a screen
+ * puts into its own parameters for its header (a refresh button), not what navigation carried.
+ */
+function navigationParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).filter(([, value]) => typeof value !== 'function'),
+  );
 }
 
 /** A tab's button, found whether or not the bar is shown. */
@@ -110,16 +141,18 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockHandles.clear();
   schedulerDouble.reset();
+  answerRequests();
 });
 
 afterEach(() => {
+  stopAnswering();
   jest.useRealTimers();
 });
 
 describe('the switch between loading, signing in and the app', () => {
   it('opens the intro above the home screen on a first launch, with no tab bar', async () => {
     await startApp({});
-    expect(await screen.findByTestId('placeholder.Intro')).toBeTruthy();
+    expect(await screen.findByText('Bỏ qua')).toBeTruthy();
     expect(focusedPath()).toEqual(['App', 'HomeScreen', 'Intro']);
     expect(namesAt(MAIN)).toEqual(['HomeScreen', 'Intro']);
     expect(tabButton('tab.HomeScreen')).not.toBeVisible();
@@ -319,21 +352,29 @@ describe('navigation by route name', () => {
     const state = stateAt(at);
     expect(state?.routes.map((r) => r.name)).toEqual(routes);
     if (focused) expect(focusedPath()).toEqual(focused);
-    if (params) expect(state?.routes[state.routes.length - 1]?.params).toEqual(params);
+    if (params)
+      expect(navigationParams(state?.routes[state.routes.length - 1]?.params)).toEqual(params);
   });
 });
 
 describe('the tab bar', () => {
   it.each<{ name: string; to: NavigateArgs; tab: string }>([
     { name: 'main stack', to: ['ContactsScreen'], tab: 'tab.HomeScreen' },
-    { name: 'notification stack', to: ['DetailNotificationScreen', { id: 1 }], tab: 'tab.ChatScreen' },
+    {
+      name: 'notification stack',
+      to: ['DetailNotificationScreen', { id: 1 }],
+      tab: 'tab.ChatScreen',
+    },
     { name: 'account stack', to: ['PersonalInfoScreen'], tab: 'tab.ProfileScreen' },
-  ])('hides on a second screen of the $name and shows again back on the first', async ({ to, tab }) => {
-    await signedIn();
-    go(...to);
-    expect(tabButton(tab)).not.toBeVisible();
-    act(() => NavigationService.back());
-    settle();
-    expect(tabButton(tab)).toBeVisible();
-  });
+  ])(
+    'hides on a second screen of the $name and shows again back on the first',
+    async ({ to, tab }) => {
+      await signedIn();
+      go(...to);
+      expect(tabButton(tab)).not.toBeVisible();
+      act(() => NavigationService.back());
+      settle();
+      expect(tabButton(tab)).toBeVisible();
+    },
+  );
 });

@@ -2,10 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
+import { answerRequests, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { NavigateArgs } from './navigationTypes';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   accountStackRoutes,
   approvalStackRoutes,
@@ -14,11 +16,19 @@ import {
   screenRoutes,
   type NavigatorId,
 } from './routeTables';
+import {
+  accountStackScreens,
+  approvalStackScreens,
+  homeDrawerScreens,
+  mainStackScreens,
+  notificationStackScreens,
+} from './routeScreens';
 import { routeTitle } from './routeTitle';
 
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/testDouble'));
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
-
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 
 function settle(): void {
   act(() => {
@@ -29,17 +39,42 @@ function settle(): void {
 
 describe('the route tables', () => {
   it('hold 95 main-stack, 32 account, 17 approval and 2 notification routes, each name once but HomeScreen', () => {
-    expect([mainStackRoutes.length, accountStackRoutes.length, approvalStackRoutes.length, notificationStackRoutes.length]).toEqual([
-      95, 32, 17, 2,
-    ]);
+    expect([
+      mainStackRoutes.length,
+      accountStackRoutes.length,
+      approvalStackRoutes.length,
+      notificationStackRoutes.length,
+    ]).toEqual([95, 32, 17, 2]);
     const names = screenRoutes().map((r) => r.route.name);
     expect(new Set(names).size).toBe(names.length);
   });
 });
 
+/** Routes whose screen is still the placeholder; the others draw their feature's screen. */
+const placeholderRoutes = new Set(
+  [
+    mainStackScreens,
+    homeDrawerScreens,
+    notificationStackScreens,
+    accountStackScreens,
+    approvalStackScreens,
+  ].flatMap((records) =>
+    Object.entries(records as Record<string, unknown>)
+      .filter(([, screen]) => screen === PlaceholderScreen)
+      .map(([name]) => name),
+  ),
+);
+
 describe('every route opens by name', () => {
-  beforeAll(() => jest.useFakeTimers());
-  afterAll(() => jest.useRealTimers());
+  beforeAll(() => {
+    jest.useFakeTimers();
+    // The feature screens ask the server for their data; empty replies give their empty state.
+    answerRequests();
+  });
+  afterAll(() => {
+    stopAnswering();
+    jest.useRealTimers();
+  });
 
   // Screen routes only: the navigator routes (App, the tabs, HomeScreen, ProfileApprovingMenuScreen) have none of their own.
   const routes = screenRoutes().filter((r) => r.navigator !== 'Switch');
@@ -65,13 +100,20 @@ describe('every route opens by name', () => {
     settle();
 
     const missed: string[] = [];
-    for (const { navigator, route: { name } } of routes) {
+    for (const {
+      navigator,
+      route: { name },
+    } of routes) {
       const params = { tenmenu: `Tiêu đề ${name}` };
       act(() => NavigationService.navigate(...([name, params] as NavigateArgs)));
       settle();
       const shown = navigationRef.getCurrentRoute()?.name;
-      const drawn = screen.queryAllByTestId(`placeholder.${name}`).length > 0;
-      const titled = name === 'Home' || name === 'Intro' || screen.queryAllByText(routeTitle(name, params)).length > 0;
+      const drawn =
+        !placeholderRoutes.has(name) || screen.queryAllByTestId(`placeholder.${name}`).length > 0;
+      const titled =
+        name === 'Home' ||
+        name === 'Intro' ||
+        screen.queryAllByText(routeTitle(name, params)).length > 0;
       if (shown !== name || !drawn || !titled) missed.push(name);
       act(() => NavigationService.navigate(...([bottom[navigator]] as NavigateArgs)));
       settle();
