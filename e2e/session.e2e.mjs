@@ -63,6 +63,8 @@ async function signIn({ remember = false } = {}) {
   if (remember) await page.getByText('Ghi nhớ tài khoản', { exact: true }).click();
   await pressLogin();
   await visible(NAME);
+  // The home screen's menu button comes with the menu reply, the last request after a login.
+  await page.getByRole('button', { name: 'Mở menu', exact: true }).waitFor({ state: 'visible' });
 }
 
 describe('first launch', () => {
@@ -154,7 +156,8 @@ describe('signing out and coming back', () => {
       await held;
       await route.continue();
     });
-    await page.getByTestId('placeholder.Home').getByText('Đăng xuất', { exact: true }).click();
+    await page.getByRole('button', { name: 'Mở menu', exact: true }).click();
+    await page.getByTestId('drawer.menu').getByText('Đăng xuất', { exact: true }).click();
     await visible('Đăng nhập');
     release();
     await expectEventually(async () => (await serverRequests('/api/hrm/logout')).length === 1);

@@ -114,8 +114,9 @@ async function seeValues(entry, skip = []) {
   }
 }
 
+/** The header's back arrow, or the way back of a screen that is not built yet (both "Quay lại"). */
 async function back() {
-  await page.getByLabel('Quay lại').filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).last().click();
 }
 
 /** Goes back screen by screen to the home tiles; reloading the page would end the session. */
@@ -137,6 +138,8 @@ async function signIn() {
 async function openSummary(staff) {
   await backToHome();
   await text('Hồ sơ nhân sự').click();
+  // The drawer beside the home screen also shows the user's name: wait for the list's card.
+  await see(`Mã nhân viên: ${staff.kelo_ma_nhan_vien}`);
   await text(staff.name_related).click();
   await see('Quan hệ thân nhân');
 }
@@ -156,7 +159,8 @@ before(async () => {
   token = await serverToken();
   [full, empty] = await pickStaff();
   await signIn();
-  await page.getByText('Trang chủ').first().waitFor();
+  // The tab bar comes before the menu reply: wait for the tiles themselves.
+  await see('Hồ sơ nhân sự');
 });
 
 after(async () => {
