@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { buildWeb, chromiumPath, freePort, root, startServer } from './lib.mjs';
 
-const distDir = path.join(root, 'dist');
+const distDir = process.env.HRM_E2E_DIST ?? path.join(root, 'dist');
 if (process.env.HRM_E2E_SKIP_BUILD !== '1') buildWeb(distDir);
 const port = await freePort();
 const server = await startServer({ port, distDir, control: true });
