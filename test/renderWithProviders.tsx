@@ -26,10 +26,26 @@ export type TestStore = {
   storage: ReturnType<typeof createMemoryStorage>;
 };
 
-/** A real store over in-memory storage, resolved once the persisted session has been read back. */
+/**
+ * A real store over in-memory storage, resolved once the persisted session has been read back.
+ *
+ * redux-persist arms a read timeout when the store starts and never clears it, even once the
+ * session has been read back; left running, it keeps jest's process alive ten seconds after the
+ * run. The timers armed while the store is made are cleared after rehydration, when all their
+ * callback could do is nothing.
+ */
 export async function createTestStore(initial: Record<string, string> = {}): Promise<TestStore> {
   const storage = createMemoryStorage(initial);
-  const { store, persistor } = configureStore({ storage: storage.storage });
+  const timers = jest.spyOn(globalThis, 'setTimeout');
+  let made: ReturnType<typeof configureStore>;
+  let armed: ReturnType<typeof setTimeout>[];
+  try {
+    made = configureStore({ storage: storage.storage });
+  } finally {
+    armed = timers.mock.results.map((result) => result.value);
+    timers.mockRestore();
+  }
+  const { store, persistor } = made;
   await new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) resolve();
@@ -37,6 +53,7 @@ export async function createTestStore(initial: Record<string, string> = {}): Pro
     persistor.subscribe(check);
     check();
   });
+  armed.forEach((timer) => clearTimeout(timer));
   return { store, persistor, storage };
 }
 
