@@ -6,9 +6,6 @@ import { ChoiceSheet } from './ChoiceSheet';
 import type { Choice } from './ChoiceSheet';
 import { renderWidget } from './testing';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const choices: Choice[] = [
   { name: 'Theo tên', value: 1, option: 0, icon: 'md-list-box' },
   { name: 'Theo mã nhân viên', value: 2, option: 1, icon: null },

@@ -7,9 +7,6 @@ import type { DepartmentTreePickerProps } from './DepartmentTreePicker';
 import { renderWidget } from './testing';
 import type { TreeReport } from './treePaths';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Unit = { id: number; name: string; parentId?: number; has_child?: number; children?: Unit[] };
 
 const roots = (): Unit[] => [

@@ -5,9 +5,6 @@ import { MultiPersonPicker } from './MultiPersonPicker';
 import type { PickerEntryId, PickerSection } from './PickerSection';
 import { renderWidget } from './testing';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const people: PickerSection[] = [
   {
     id: 0,

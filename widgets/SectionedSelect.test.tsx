@@ -7,9 +7,6 @@ import { SectionedSelect } from './SectionedSelect';
 import type { SectionedSelectProps } from './SectionedSelect';
 import { renderWidget } from './testing';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const sections: PickerSection[] = [
   {
     id: 1,

@@ -7,9 +7,6 @@ import { SinglePicker } from './SinglePicker';
 import type { SinglePickerProps } from './SinglePicker';
 import { renderWidget } from './testing';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const longName = 'Nghỉ chế độ thai sản theo quy định của luật bảo hiểm xã hội';
 const leaveTypes: PickerSection[] = [
   {

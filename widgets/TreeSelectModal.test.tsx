@@ -6,9 +6,6 @@ import { renderWidget } from './testing';
 import { TreeSelectModal } from './TreeSelectModal';
 import type { TreeSelectModalProps } from './TreeSelectModal';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Unit = { id: number; name: string; parentId?: number; children?: Unit[] };
 
 function units(): Unit[] {

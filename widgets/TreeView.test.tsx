@@ -8,9 +8,6 @@ import { TreeView } from './TreeView';
 import type { TreeViewProps } from './TreeView';
 import { breadthFirstRecursion, findTreePath } from './treePaths';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Unit = {
   id: number | string;
   name: string;

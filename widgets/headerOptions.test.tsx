@@ -10,9 +10,6 @@ import { headerOptions } from './headerOptions';
 import type { HeaderParams } from './headerOptions';
 import { renderWidget } from './testing';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
 
 const Stack = createStackNavigator<ParamListBase>();
