@@ -1,43 +1,23 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import path from 'node:path';
-
-import { buildServer } from '../app';
 import { EMPLOYEE_MODEL, MODEL_FIELDS, OPERATORS } from '../seed/employeeModel';
 import { employeeValuesOf, type SubRecord } from '../seed/employeeModelRecords';
 import { getStaffData } from '../staffData';
+import { type Json, type TestServer, seedDir, startTestServer, stopTestServers } from '../testServer';
 
-const seedDir = path.join(__dirname, '..', 'seed');
 const data = getStaffData(seedDir);
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- loose reply JSON
-
-// Over a real socket with node's own client, as the other stand-in tests do.
-function call(method: string, url: string, body?: string, contentType = 'text/plain'): Promise<Json> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${base}${url}`, { method, headers: body === undefined ? {} : { 'content-type': contentType } }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text) as Json));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-let close: () => Promise<void> = async () => {};
-let base = '';
+let server: TestServer;
 let token = '';
 
+// Bodies go as JSON text under text/plain, as the app sends them.
+const call = async (method: string, url: string, body?: string): Promise<Json> => (await server.send(method, url, body, 'text/plain')).json();
+
 beforeAll(async () => {
-  const { app } = await buildServer({ seedDir });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-  close = () => app.close();
-  token = (await call('POST', '/api/hrm/login_ldap', 'email=an.nguyen%40kelo.vn&password=Kelo%402027', 'application/x-www-form-urlencoded')).access_token;
+  server = await startTestServer();
+  token = await server.signIn('an.nguyen@kelo.vn');
 });
 
-afterAll(() => close());
+afterAll(stopTestServers);
 
 const get = (path: string, query: Record<string, string>) => call('GET', `/api/hrm/${path}?access_token=${token}&${new URLSearchParams(query)}`);
 

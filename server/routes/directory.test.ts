@@ -1,42 +1,17 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import path from 'node:path';
-
-import { buildServer } from '../app';
 import { buildStaffData } from '../staffData';
+import { type TestServer, seedDir, startTestServer, stopTestServers } from '../testServer';
 
-const seedDir = path.join(__dirname, '..', 'seed');
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- loose reply JSON
-
-// Over a real socket with node's own client: the in-process injector pulls in an ESM-only
-// dependency, and the test environment's fetch is the app's, not node's.
-function call(base: string, method: string, url: string, body?: string): Promise<Json> {
-  return new Promise((resolve, reject) => {
-    const req = request(`${base}${url}`, { method, headers: body ? { 'content-type': 'application/x-www-form-urlencoded' } : {} }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (c: string) => (text += c));
-      res.on('end', () => resolve(JSON.parse(text) as Json));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-let close: () => Promise<void> = async () => {};
-let base = '';
+let server: TestServer;
 let token = '';
-const get = (url: string) => call(base, 'GET', url);
+const get = async (url: string) => (await server.send('GET', url)).json();
 
 beforeAll(async () => {
-  const { app } = await buildServer({ seedDir });
-  base = await app.listen({ port: 0, host: '127.0.0.1' });
-  close = () => app.close();
-  token = (await call(base, 'POST', '/api/hrm/login_ldap', 'email=an.nguyen%40kelo.vn&password=Kelo%402027')).access_token;
+  server = await startTestServer();
+  token = await server.signIn('an.nguyen@kelo.vn');
 });
 
-afterAll(() => close());
+afterAll(stopTestServers);
 
 describe('staff data', () => {
   const data = buildStaffData(seedDir);

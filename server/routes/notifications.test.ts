@@ -1,46 +1,19 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import path from 'node:path';
-
-import Fastify from 'fastify';
-
-import { createContext } from '../context';
-import { SessionStore, loadUsers } from '../sessions';
+import { startTestServer, stopTestServers } from '../testServer';
 import { registerNotifications } from './notifications';
 
-const seedDir = path.join(__dirname, '..', 'seed');
-
 async function setUp() {
-  const sessions = new SessionStore(loadUsers(seedDir));
-  const ctx = createContext(seedDir, sessions);
-  const app = Fastify();
-  registerNotifications(app, ctx);
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  servers.push(app);
-  const token = (login: string) => sessions.login(login, 'Kelo@2027')?.token ?? '';
+  const server = await startTestServer(registerNotifications);
   const call = async (
     method: 'GET' | 'POST',
     route: string,
     query: Record<string, string>,
-  ): Promise<unknown> => {
-    const url = `${base}${route}?${new URLSearchParams(query).toString()}`;
-    return new Promise((resolve, reject) => {
-      const req = request(url, { method }, (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        res.on('end', () => resolve(JSON.parse(text)));
-      });
-      req.on('error', reject);
-      req.end();
-    });
-  };
-  return { call, ctx, token };
+  ): Promise<unknown> =>
+    (await server.send(method, `${route}?${new URLSearchParams(query).toString()}`)).json();
+  return { call, ctx: server.ctx, token: server.tokenOf };
 }
 
-const servers: { close: () => Promise<undefined> }[] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((s) => s.close()));
-});
+afterEach(stopTestServers);
 
 type ListReply = {
   success: unknown;

@@ -1,16 +1,8 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-import path from 'node:path';
-
-import Fastify from 'fastify';
-
-import { createContext } from '../context';
 import { recordFillOf } from '../seed/recordsSeed';
 import type { StaffBasis } from '../seed/recordsSeed';
-import { SessionStore, loadUsers } from '../sessions';
+import { startTestServer, stopTestServers } from '../testServer';
 import { staffRecordRoutes } from './staffRecords';
-
-const seedDir = path.join(__dirname, '..', 'seed');
 
 const basis = (id: number): StaffBasis => ({
   id,
@@ -25,38 +17,24 @@ const basis = (id: number): StaffBasis => ({
   avatarUrl: '',
 });
 
-const servers: { close: () => Promise<undefined> }[] = [];
-afterEach(async () => {
-  await Promise.all(servers.splice(0).map((s) => s.close()));
-});
+afterEach(stopTestServers);
 
 async function setUp() {
-  const sessions = new SessionStore(loadUsers(seedDir));
-  const ctx = createContext(seedDir, sessions);
-  const app = Fastify();
-  staffRecordRoutes(() => (id) => (id < 100 ? basis(id) : null))(app, ctx);
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
-  servers.push(app);
-  const token = sessions.login('an.nguyen@kelo.vn', 'Kelo@2027')?.token ?? '';
-  const get = (
+  const server = await startTestServer(
+    staffRecordRoutes(() => (id) => (id < 100 ? basis(id) : null)),
+  );
+  const token = server.tokenOf('an.nguyen@kelo.vn');
+  const get = async (
     route: string,
     query: Record<string, string>,
-  ): Promise<{ status: number; body: Reply }> =>
-    new Promise((resolve, reject) => {
-      const req = request(
-        `${base}/api/hrm/${route}?${new URLSearchParams(query).toString()}`,
-        (res) => {
-          let text = '';
-          res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-          res.on('end', () =>
-            resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) as Reply }),
-          );
-        },
-      );
-      req.on('error', reject);
-      req.end();
-    });
-  return { ctx, token, get };
+  ): Promise<{ status: number; body: Reply }> => {
+    const reply = await server.send(
+      'GET',
+      `/api/hrm/${route}?${new URLSearchParams(query).toString()}`,
+    );
+    return { status: reply.status, body: reply.json() as Reply };
+  };
+  return { ctx: server.ctx, token, get };
 }
 
 type Reply = { success: unknown; message?: string; data?: unknown };
