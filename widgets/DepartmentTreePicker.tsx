@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { checkItemLength } from './checkItemLength';
 import { PickerCloseControl, PickerPersonIcon, pickerStyles, pickerTabStyles } from './pickerParts';
+import { nodeLabel } from './treePaths';
 import type { NodeId, TreeNodeBase } from './treePaths';
 import { TreeSelectModal } from './TreeSelectModal';
 import type { TreeSelectModalProps } from './TreeSelectModal';
@@ -23,10 +24,6 @@ export type DepartmentTreePickerProps<T extends TreeNodeBase<T>> = Partial<
 };
 
 type DepartmentTreePickerState = { rememberedName: string | null };
-
-function labelOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /**
  * A form field choosing one unit from the unit tree. The choice itself reaches the screen through
@@ -48,7 +45,7 @@ export class DepartmentTreePicker<T extends TreeNodeBase<T>> extends Component<
     for (const unit of items) {
       const child = (unit.children ?? []).find((candidate) => candidate.id === defaultValue);
       if (child) {
-        this.setState({ rememberedName: labelOf(child.name) });
+        this.setState({ rememberedName: nodeLabel(child.name) });
         onSelected?.(child.id);
         return;
       }

@@ -1,25 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import type { ListRenderItemInfo, ModalProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
+import type { ListRenderItemInfo, ModalProps, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { themeConstants } from '../theme/themeConstants';
 import { ioniconName } from './iconNames';
-import { SelectToggle } from './SelectToggle';
-import type { SelectChip, SelectToggleStyles } from './SelectToggle';
+import { SelectModalBase, selectBaseColors } from './SelectModalBase';
+import type { SelectBaseColors, SelectModalBaseProps, SelectModalStyles } from './SelectModalBase';
+import { SelectModalFrame } from './SelectModalFrame';
+import { nodeLabel } from './treePaths';
 import type { NodeId, TreeNodeBase } from './treePaths';
 import { TreeView } from './TreeView';
 import type { TreeViewProps } from './TreeView';
 
 /** Colour entries laid over the default palette. */
-export type TreeSelectColors = {
-  primary?: string;
-  cancel?: string;
-  selectToggleTextColor?: string;
-  chipColor?: string;
+export type TreeSelectColors = SelectBaseColors & {
   /** Text colour of the names in the rows; the default palette has none. */
   BrandBlack?: string;
   /** Background of the current node's row; the default palette has none. */
@@ -27,18 +24,11 @@ export type TreeSelectColors = {
 };
 
 /** Style entries laid over the default styles of the modal's parts. */
-export type TreeSelectStyles = SelectToggleStyles & {
-  backdrop?: StyleProp<ViewStyle>;
-  container?: StyleProp<ViewStyle>;
-  searchBar?: StyleProp<ViewStyle>;
-  scrollView?: StyleProp<ViewStyle>;
+export type TreeSelectStyles = SelectModalStyles & {
   separator?: StyleProp<ViewStyle>;
-  button?: StyleProp<ViewStyle>;
-  cancelButton?: StyleProp<ViewStyle>;
-  confirmText?: StyleProp<TextStyle>;
 };
 
-type TreeSelectOwnProps<T> = {
+type TreeSelectOwnProps<T> = SelectModalBaseProps & {
   /** The top-level items; each becomes one row. */
   items?: readonly T[];
   /** Field holding an item's key. */
@@ -47,38 +37,17 @@ type TreeSelectOwnProps<T> = {
   subKey?: keyof T;
   /** Field holding an item's label. */
   displayKey?: keyof T;
-  single?: boolean;
-  /** Keys of the chosen items; the owner keeps them. */
-  selectedItems?: readonly NodeId[];
-  onSelectedItemsChange: (keys: NodeId[]) => void;
-  selectText?: string;
-  selectedText?: string;
-  selectLabelNumberOfLines?: number;
-  confirmText?: string;
-  hideConfirm?: boolean;
-  showCancelButton?: boolean;
-  hideSelect?: boolean;
-  disabled?: boolean;
-  headerComponent?: ReactNode | (() => ReactNode);
   loading?: boolean;
   loadingComponent?: ReactNode;
   noItemsComponent?: ReactNode;
   footerComponent?: ReactElement;
   stickyFooterComponent?: ReactNode;
-  showChips?: boolean;
-  showRemoveAll?: boolean;
-  removeAllText?: string;
-  chipsPosition?: 'top' | 'bottom';
   chipRemoveIconComponent?: ReactNode;
   selectToggleIconComponent?: ReactNode;
   cancelIconComponent?: ReactNode;
-  modalAnimationType?: ModalProps['animationType'];
   modalSupportedOrientations?: ModalProps['supportedOrientations'];
   /** A tap on the dimmed backdrop closes the modal. */
   modalWithTouchable?: boolean;
-  onToggleSelector?: (open: boolean) => void;
-  onConfirm?: () => void;
-  onCancel?: () => void;
   styles?: TreeSelectStyles;
   colors?: TreeSelectColors;
   /** Accepted from the openers; the modal has no search and no drop-downs. */
@@ -93,17 +62,7 @@ export type TreeSelectModalProps<T extends TreeNodeBase<T>> = TreeSelectOwnProps
 
 type TreeSelectModalState = { open: boolean };
 
-type Palette = Required<
-  Pick<TreeSelectColors, 'primary' | 'cancel' | 'selectToggleTextColor' | 'chipColor'>
-> &
-  TreeSelectColors;
-
-const defaultColors: Palette = {
-  primary: '#3f51b5',
-  cancel: '#1A1A1A',
-  selectToggleTextColor: '#333',
-  chipColor: '#848787',
-};
+type Palette = Required<SelectBaseColors> & TreeSelectColors;
 
 // Every input of the modal itself; the rest is handed on to the trees. Typed as a record so a
 // new input cannot be forgotten here.
@@ -151,26 +110,23 @@ const ownKeys: Record<keyof TreeSelectOwnProps<object>, true> = {
 
 const { fontSizes, dimensions } = themeConstants;
 
-function labelOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * A modal chooser whose rows are unit trees: each top-level item is drawn as its own `TreeView`.
  * A tap on a unit's name reaches the opener through the tree's `onClick`; the opener may then
  * close the modal with `_toggleSelector`.
  */
-export class TreeSelectModal<T extends TreeNodeBase<T>> extends Component<
+export class TreeSelectModal<T extends TreeNodeBase<T>> extends SelectModalBase<
   TreeSelectModalProps<T>,
-  TreeSelectModalState
+  TreeSelectModalState,
+  T
 > {
   state: TreeSelectModalState = { open: false };
 
-  private get palette(): Palette {
-    return { ...defaultColors, ...this.props.colors };
+  protected get palette(): Palette {
+    return { ...selectBaseColors, ...this.props.colors };
   }
 
-  private get custom(): TreeSelectStyles {
+  protected get custom(): TreeSelectStyles {
     return this.props.styles ?? {};
   }
 
@@ -183,42 +139,28 @@ export class TreeSelectModal<T extends TreeNodeBase<T>> extends Component<
     return inputs as Partial<Omit<TreeViewProps<T>, 'data'>>;
   }
 
-  private setOpen(open: boolean): void {
+  protected applyOpen(open: boolean): void {
     this.setState({ open });
-    this.props.onToggleSelector?.(open);
   }
 
-  /** Opens the modal when closed and closes it when open. */
-  _toggleSelector = (): void => {
-    this.setOpen(!this.state.open);
-  };
+  protected keyOf(item: T): NodeId {
+    return item[this.props.uniqueKey] as NodeId;
+  }
 
-  /** Closes the modal; the back button and, with `modalWithTouchable`, the backdrop use it. */
-  _closeSelector = (): void => {
-    this.setOpen(false);
-  };
+  protected itemOf(key: NodeId): T | undefined {
+    return this._findItem(key);
+  }
 
-  _submitSelection = (): void => {
-    this._toggleSelector();
-    this.props.onConfirm?.();
-  };
+  protected labelOf(item: T): string {
+    return nodeLabel(item[this.props.displayKey ?? 'name']);
+  }
 
-  _cancelSelection = (): void => {
-    this._toggleSelector();
-    this.props.onCancel?.();
-  };
-
-  _toggleItem = (item: T): void => {
-    const key = item[this.props.uniqueKey] as NodeId;
-    if (this.props.single) {
-      this._submitSelection();
-      this.props.onSelectedItemsChange([key]);
-      return;
-    }
-    const chosen = this.props.selectedItems ?? [];
-    const next = chosen.includes(key) ? chosen.filter((k) => k !== key) : [...chosen, key];
-    this.props.onSelectedItemsChange(next);
-  };
+  protected fieldIcons(): { toggleIcon?: ReactNode; chipRemoveIcon?: ReactNode } {
+    return {
+      toggleIcon: this.props.selectToggleIconComponent,
+      chipRemoveIcon: this.props.chipRemoveIconComponent,
+    };
+  }
 
   /** Depth first through `items`, into the `subKey` list of each item before the next one. */
   _findItem(key: NodeId): T | undefined {
@@ -235,39 +177,6 @@ export class TreeSelectModal<T extends TreeNodeBase<T>> extends Component<
       return undefined;
     };
     return walk(this.props.items ?? []);
-  }
-
-  private displayOf(item: T | undefined): string {
-    if (!item) return '';
-    return labelOf(item[this.props.displayKey ?? 'name']);
-  }
-
-  _getSelectLabel(): string {
-    const { selectText = 'Select', selectedText = 'selected', single } = this.props;
-    const chosen = this.props.selectedItems ?? [];
-    if (chosen.length === 0) return selectText;
-    if (single || chosen.length === 1) {
-      const label = this.displayOf(this._findItem(chosen[0]));
-      return label ? label : selectText;
-    }
-    return `${selectText} (${chosen.length} ${selectedText})`;
-  }
-
-  _displaySelectedItems(): SelectChip[] {
-    const chips: SelectChip[] = [];
-    for (const key of this.props.selectedItems ?? []) {
-      const item = this._findItem(key);
-      const label = this.displayOf(item);
-      if (!item || !label) continue;
-      chips.push({ key: String(key), label, onRemove: () => this._toggleItem(item) });
-    }
-    return chips;
-  }
-
-  _renderChips(): SelectChip[] {
-    const { single, showChips = true } = this.props;
-    if (single || !showChips) return [];
-    return this._displaySelectedItems();
   }
 
   _renderItemFlatList = ({ item }: ListRenderItemInfo<T>): ReactElement => {
@@ -323,7 +232,7 @@ export class TreeSelectModal<T extends TreeNodeBase<T>> extends Component<
     return (
       <FlatList
         data={items}
-        keyExtractor={(item) => labelOf(item[this.props.uniqueKey])}
+        keyExtractor={(item) => nodeLabel(item[this.props.uniqueKey])}
         renderItem={this._renderItemFlatList}
         initialNumToRender={15}
         ItemSeparatorComponent={() => <View style={[styles.separator, custom.separator]} />}
@@ -335,136 +244,52 @@ export class TreeSelectModal<T extends TreeNodeBase<T>> extends Component<
     );
   }
 
-  private renderModal(): ReactElement {
+  protected renderModal(): ReactElement {
     const {
-      headerComponent,
-      confirmText = 'Confirm',
-      hideConfirm = false,
       showCancelButton = false,
       cancelIconComponent,
       stickyFooterComponent,
-      modalAnimationType = 'fade',
       modalSupportedOrientations = ['portrait', 'landscape'],
       modalWithTouchable = false,
     } = this.props;
     const palette = this.palette;
     const custom = this.custom;
     return (
-      <Modal
-        visible={this.state.open}
-        transparent
-        animationType={modalAnimationType}
-        supportedOrientations={modalSupportedOrientations}
-        onRequestClose={this._closeSelector}
-      >
-        <View style={[styles.backdrop, custom.backdrop]}>
-          {modalWithTouchable ? (
+      <SelectModalFrame
+        {...this.frameInputs()}
+        orientations={modalSupportedOrientations}
+        closeOnBackdrop={modalWithTouchable}
+        cancelButton={
+          showCancelButton ? (
             <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={this._closeSelector}
-              accessibilityLabel="Đóng"
-            />
-          ) : null}
-          <View style={[styles.container, custom.container]}>
-            {typeof headerComponent === 'function' ? headerComponent() : headerComponent}
-            <View style={[styles.searchBar, custom.searchBar]} />
-            {/* Rows exist only while open, so every opening starts with every node closed. */}
-            {this.state.open ? this.renderBody() : null}
-            {showCancelButton || !hideConfirm ? (
-              <View style={styles.buttons}>
-                {showCancelButton ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Hủy"
-                    onPress={this._cancelSelection}
-                    style={[
-                      styles.cancelButton,
-                      { backgroundColor: palette.cancel },
-                      custom.cancelButton,
-                    ]}
-                  >
-                    {cancelIconComponent ?? <MaterialIcons name="cancel" size={24} color="#fff" />}
-                  </Pressable>
-                ) : null}
-                {hideConfirm ? null : (
-                  <Button
-                    mode="contained"
-                    buttonColor={palette.primary}
-                    textColor="#fff"
-                    onPress={this._submitSelection}
-                    style={[styles.confirmButton, custom.button]}
-                    labelStyle={custom.confirmText}
-                  >
-                    {confirmText}
-                  </Button>
-                )}
-              </View>
-            ) : null}
-            {stickyFooterComponent}
-          </View>
-        </View>
-      </Modal>
-    );
-  }
-
-  render(): ReactElement {
-    const {
-      hideSelect = false,
-      disabled = false,
-      single,
-      showRemoveAll = false,
-      removeAllText = 'Remove all',
-      chipsPosition = 'bottom',
-      selectLabelNumberOfLines = 1,
-      selectToggleIconComponent,
-      chipRemoveIconComponent,
-    } = this.props;
-    const chosenCount = (this.props.selectedItems ?? []).length;
-    const palette = this.palette;
-    return (
-      <View>
-        {hideSelect ? null : (
-          <SelectToggle
-            label={this._getSelectLabel()}
-            labelNumberOfLines={selectLabelNumberOfLines}
-            textColor={palette.selectToggleTextColor}
-            chipColor={palette.chipColor}
-            toggleIcon={selectToggleIconComponent}
-            chipRemoveIcon={chipRemoveIconComponent}
-            onPress={() => {
-              if (!disabled && !this.state.open) this._toggleSelector();
-            }}
-            chips={this._renderChips()}
-            removeAll={
-              !single && this.props.showChips !== false && showRemoveAll && chosenCount > 1
-                ? { text: removeAllText, onPress: () => this.props.onSelectedItemsChange([]) }
-                : undefined
-            }
-            chipsPosition={chipsPosition}
-            styles={this.custom}
-          />
-        )}
-        {this.renderModal()}
-      </View>
+              accessibilityRole="button"
+              accessibilityLabel="Hủy"
+              onPress={this._cancelSelection}
+              style={[
+                styles.cancelButton,
+                { backgroundColor: palette.cancel },
+                custom.cancelButton,
+              ]}
+            >
+              {cancelIconComponent ?? <MaterialIcons name="cancel" size={24} color="#fff" />}
+            </Pressable>
+          ) : null
+        }
+        footer={stickyFooterComponent}
+      >
+        <View style={[styles.searchBar, custom.searchBar]} />
+        {/* Rows exist only while open, so every opening starts with every node closed. */}
+        {this.state.open ? this.renderBody() : null}
+      </SelectModalFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: 18,
-    paddingVertical: 40,
-  },
-  container: { flex: 1, backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
   searchBar: { height: 8 },
   scrollView: { flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dadada' },
   centred: { flex: 1, alignSelf: 'center' },
   noItems: { flex: 1, textAlign: 'center', marginTop: 20 },
-  buttons: { flexDirection: 'row' },
   cancelButton: { width: 54, alignItems: 'center', justifyContent: 'center' },
-  confirmButton: { flex: 1, borderRadius: 0 },
 });

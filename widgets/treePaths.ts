@@ -11,6 +11,11 @@ export type TreeNodeBase<T> = {
   child?: unknown;
 };
 
+/** The text of a node's field: a string or a number as text, anything else as the empty text. */
+export function nodeLabel(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
 /** One step of the path from the top level down to a node. */
 export type TreeRoute<T extends TreeNodeBase<T>> = {
   id: T['id'];
