@@ -1,4 +1,6 @@
-// Shared by the browser tests: one headless chromium, a fresh profile per test, and the stand-in's test controls.
+// Shared by the browser tests: one headless chromium, fresh profiles, the stand-in's test controls
+// and request log, and the steps every screen test takes (signing in, the home tiles, going back).
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,6 +8,12 @@ import { chromium } from 'playwright-core';
 
 /** The web build and the stand-in, on one origin. */
 export const baseUrl = (process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+/** Every demo user's password. */
+export const DEMO_PASSWORD = 'Kelo@2027';
+
+/** A tile of every demo user's home menu; the tab bar is drawn before the menu reply, the tiles with it. */
+export const HOME_TILE = 'Hồ sơ nhân sự';
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
@@ -36,14 +44,29 @@ export function launchBrowser() {
 }
 
 /**
- * A new profile (empty storage: a first launch) with a phone-sized window,
- * opened at the app. Returns the context too, so a test can reload in it.
+ * A new profile with a phone-sized window, opened at the app. Empty storage is a first launch;
+ * `introSeen` leaves the flag a finished intro sets, so the app starts at Login. `prepare` gets
+ * the context before the page opens (init scripts, routes). Returns the context too, so a test
+ * can reload in it.
  */
-export async function openApp(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+export async function openApp(browser, { introSeen = false, prepare } = {}) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
+  if (introSeen) await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
+  if (prepare) await prepare(context);
   const page = await context.newPage();
   await page.goto(baseUrl);
   return { context, page };
+}
+
+/** Polls `check` until it gives a truthy value and returns that; fails with `message` after `timeout` ms. */
+export async function waitFor(check, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) assert.fail(message);
+    await new Promise((r) => setTimeout(r, 100));
+  }
 }
 
 async function post(path, body) {
@@ -70,4 +93,99 @@ export async function serverRequests(path) {
   const res = await fetch(`${baseUrl}/__requests`);
   const all = await res.json();
   return path ? all.filter((r) => r.path === path) : all;
+}
+
+/** Requests to /api/hrm/<endpoint> received after the log had `since` entries. */
+export async function sentTo(endpoint, since = 0) {
+  return (await serverRequests()).slice(since).filter((r) => r.path === `/api/hrm/${endpoint}`);
+}
+
+/** How many /api requests the stand-in has logged since the last reset. */
+export async function requestCount() {
+  return (await serverRequests()).length;
+}
+
+/** A token of the test's own for a demo user, to ask the stand-in what the app should show. */
+export async function serverToken(user, password = DEMO_PASSWORD) {
+  const form = new URLSearchParams({ email: `${user}@kelo.vn`, password, device_id: 'e2e' });
+  const res = await fetch(`${baseUrl}/api/hrm/login_ldap`, {
+    method: 'POST',
+    body: form,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+  });
+  return (await res.json()).access_token;
+}
+
+// Screens below the top of a stack stay in the page, hidden: only shown elements count.
+
+/** The first shown element of a locator. */
+export const shown = (locator) => locator.filter({ visible: true }).first();
+
+/** The first shown element with exactly this text. */
+export const shownText = (page, value) => shown(page.getByText(value, { exact: true }));
+
+/** The first shown element with this test id. */
+export const shownById = (page, id) => shown(page.getByTestId(id));
+
+/** Waits until an element with exactly this text is shown. */
+export async function see(page, value, timeout = 10000) {
+  await shownText(page, value).waitFor({ timeout });
+}
+
+/** The verification code the login screen shows. */
+export async function captchaCode(page) {
+  return (await page.getByTestId('login.captcha').textContent()).trim();
+}
+
+/** Fills the login screen's name and password. */
+export async function typeCredentials(page, user, password = DEMO_PASSWORD) {
+  await page.getByPlaceholder('Email KELO').fill(user);
+  await page.getByPlaceholder('Mật khẩu').fill(password);
+}
+
+/** Presses "Đăng nhập", first copying the shown verification code unless `withCode` is false. */
+export async function pressLogin(page, { withCode = true } = {}) {
+  if (withCode) await page.getByTestId('login.codeEntry').fill(await captchaCode(page));
+  await page.getByText('Đăng nhập', { exact: true }).click();
+}
+
+/** Signs a demo user in from the login screen; `remember` ticks "Ghi nhớ tài khoản" first. */
+export async function signIn(page, user, { password = DEMO_PASSWORD, remember = false } = {}) {
+  await typeCredentials(page, user, password);
+  if (remember) await page.getByText('Ghi nhớ tài khoản', { exact: true }).click();
+  await pressLogin(page);
+}
+
+/** Waits for the home tiles, which come with the menu reply. */
+export async function waitForHome(page) {
+  await see(page, HOME_TILE, 15000);
+}
+
+/** Signs a demo user in and waits for the home tiles. */
+export async function signInHome(page, user) {
+  await signIn(page, user);
+  await waitForHome(page);
+}
+
+/** A new profile past the intro, signed in as a demo user and at the home tiles; `prepare` as for `openApp`. */
+export async function openSignedIn(browser, user, { prepare } = {}) {
+  const { page } = await openApp(browser, { introSeen: true, prepare });
+  await signInHome(page, user);
+  return page;
+}
+
+/** Taps a shown home tile (or any shown entry) by its title. */
+export async function openTile(page, name) {
+  await shownText(page, name).click();
+}
+
+/** The header's back arrow, or the way back of a screen that is not built yet (both "Quay lại"). */
+export async function back(page) {
+  await page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).last().click();
+}
+
+/** Goes back screen by screen to the home tiles; reloading the page would end the session. */
+export async function backToHome(page) {
+  for (let i = 0; i < 6 && !(await shownText(page, HOME_TILE).isVisible()); i += 1) await back(page);
+  await see(page, HOME_TILE);
 }

@@ -2,10 +2,20 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { launchBrowser, openApp, resetServer, serverRequests } from './browser.mjs';
+import {
+  DEMO_PASSWORD as PASSWORD,
+  captchaCode,
+  launchBrowser,
+  openApp,
+  pressLogin,
+  resetServer,
+  serverRequests,
+  signIn,
+  typeCredentials,
+  waitFor,
+} from './browser.mjs';
 
 const USER = 'an.nguyen';
-const PASSWORD = 'Kelo@2027';
 const NAME = 'Nguyễn Văn An';
 
 let browser;
@@ -27,7 +37,6 @@ afterEach(async () => {
 });
 
 const visible = (text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-const captcha = async () => (await page.getByTestId('login.captcha').textContent()).trim();
 const codeEntry = () => page.getByTestId('login.codeEntry');
 const alertDialog = () => page.getByTestId('alert.dialog');
 
@@ -36,16 +45,6 @@ async function toLogin() {
   await visible('Bỏ qua');
   await page.getByText('Bỏ qua', { exact: true }).click();
   await visible('Đăng nhập');
-}
-
-async function typeCredentials(user, password) {
-  await page.getByPlaceholder('Email KELO').fill(user);
-  await page.getByPlaceholder('Mật khẩu').fill(password);
-}
-
-async function pressLogin({ withCode = true } = {}) {
-  if (withCode) await codeEntry().fill(await captcha());
-  await page.getByText('Đăng nhập', { exact: true }).click();
 }
 
 /** The alert shown, its title and text, closed with its button. */
@@ -58,10 +57,8 @@ async function readAlert() {
   return text;
 }
 
-async function signIn({ remember = false } = {}) {
-  await typeCredentials(USER, PASSWORD);
-  if (remember) await page.getByText('Ghi nhớ tài khoản', { exact: true }).click();
-  await pressLogin();
+async function signInUntilMenu({ remember = false } = {}) {
+  await signIn(page, USER, { remember });
   await visible(NAME);
   // The home screen's menu button comes with the menu reply, the last request after a login.
   await page.getByRole('button', { name: 'Mở menu', exact: true }).waitFor({ state: 'visible' });
@@ -86,10 +83,10 @@ describe('the verification code', () => {
     { name: 'fewer digits', entry: (shown) => shown.slice(0, 3), message: null },
   ]) {
     it(`${name}: a new code, the right message, no request`, async () => {
-      await typeCredentials(USER, PASSWORD);
-      const shown = await captcha();
+      await typeCredentials(page, USER, PASSWORD);
+      const shown = await captchaCode(page);
       await codeEntry().fill(entry(shown));
-      await pressLogin({ withCode: false });
+      await pressLogin(page, { withCode: false });
       await page.waitForFunction((old) => document.querySelector('[data-testid="login.captcha"]')?.textContent?.trim() !== old, shown);
       for (const text of ['Vui lòng nhập mã xác thực', 'Mã xác thực không chính xác']) {
         assert.equal(await page.getByText(text, { exact: true }).count(), text === message ? 1 : 0, text);
@@ -104,8 +101,8 @@ describe('signing in', () => {
   beforeEach(toLogin);
 
   it('an empty field with the right code shows "Thông tin không đúng!" and sends nothing', async () => {
-    await typeCredentials(USER, '');
-    await pressLogin();
+    await typeCredentials(page, USER, '');
+    await pressLogin(page);
     const text = await readAlert();
     assert.match(text, /Thông báo/);
     assert.match(text, /Thông tin không đúng!/);
@@ -113,8 +110,8 @@ describe('signing in', () => {
   });
 
   it('a refused login shows the server’s message and stays on the login screen', async () => {
-    await typeCredentials(USER, 'sai-mat-khau');
-    await pressLogin();
+    await typeCredentials(page, USER, 'sai-mat-khau');
+    await pressLogin(page);
     const text = await readAlert();
     assert.match(text, /Thông báo/);
     assert.match(text, /Tên đăng nhập hoặc mật khẩu không đúng/);
@@ -123,14 +120,14 @@ describe('signing in', () => {
 
   it('a login with no server reachable shows "Lỗi kết nối mạng"', async () => {
     await page.route('**/api/hrm/login_ldap', (route) => route.abort('connectionrefused'));
-    await typeCredentials(USER, PASSWORD);
-    await pressLogin();
+    await typeCredentials(page, USER, PASSWORD);
+    await pressLogin(page);
     const text = await readAlert();
     assert.match(text, /Lỗi kết nối mạng/);
   });
 
   it('a good login sends the name with the domain once and lands on the home tab', async () => {
-    await signIn();
+    await signInUntilMenu();
     await visible('Trang chủ');
     const [login] = await serverRequests('/api/hrm/login_ldap');
     assert.equal(login.method, 'POST');
@@ -146,7 +143,7 @@ describe('signing out and coming back', () => {
   beforeEach(toLogin);
 
   it('logout shows Login at once, sends the logout request, and the remembered account is filled in', async () => {
-    await signIn({ remember: true });
+    await signInUntilMenu({ remember: true });
     const [login] = await serverRequests('/api/hrm/login_ldap');
     assert.ok(login);
     // Hold the logout reply back: Login must be shown before it comes.
@@ -160,7 +157,7 @@ describe('signing out and coming back', () => {
     await page.getByTestId('drawer.menu').getByText('Đăng xuất', { exact: true }).click();
     await visible('Đăng nhập');
     release();
-    await expectEventually(async () => (await serverRequests('/api/hrm/logout')).length === 1);
+    await waitFor(async () => (await serverRequests('/api/hrm/logout')).length === 1, 'no logout request', 5000);
     const [logout] = await serverRequests('/api/hrm/logout');
     assert.equal(logout.method, 'POST');
     assert.ok(logout.query.access_token, 'the session token is sent');
@@ -173,7 +170,7 @@ describe('signing out and coming back', () => {
   });
 
   it('a restart after signing in shows Login again and sends nothing with the stored token', async () => {
-    await signIn();
+    await signInUntilMenu();
     await resetServer();
     await page.reload();
     await visible('Đăng nhập');
@@ -183,12 +180,3 @@ describe('signing out and coming back', () => {
     assert.deepEqual(carrying, []);
   });
 });
-
-async function expectEventually(check, timeoutMs = 5000) {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  assert.fail('condition not met in time');
-}

@@ -4,67 +4,31 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import {
+  controlServer,
+  launchBrowser,
+  openApp as openProfile,
+  resetServer,
+  sentTo,
+  signIn,
+  openSignedIn,
+  waitFor,
+} from './browser.mjs';
 
-const BASE = process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080';
 const USER = 'an.nguyen';
-const PASSWORD = 'Kelo@2027';
 const STORE_LINK = 'https://play.google.com/store/apps/details?id=vn.kelo.hrm';
 
 let browser;
 
-async function post(path, body) {
-  const res = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
-
-async function requests() {
-  return (await fetch(`${BASE}/__requests`)).json();
-}
-
-async function sentTo(endpoint) {
-  return (await requests()).filter((r) => r.path === `/api/hrm/${endpoint}`);
-}
-
-async function waitFor(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+// The update link must not leave the machine.
+const keepStoreLocal = (context) => context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
 
 /** A new browser page; `introSeen` sets the flag a finished intro leaves. */
 async function openApp({ introSeen = true } = {}) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
-  if (introSeen) await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
-  // The update link must not leave the machine.
-  await context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
-  const page = await context.newPage();
-  await page.goto(BASE);
-  return page;
+  return (await openProfile(browser, { introSeen, prepare: keepStoreLocal })).page;
 }
 
-async function signIn(page) {
-  await page.getByPlaceholder('Email KELO').fill(USER);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  const code = (await page.getByTestId('login.captcha').textContent()).trim();
-  await page.getByTestId('login.codeEntry').fill(code);
-  await page.getByText('Đăng nhập', { exact: true }).click();
-}
-
-async function signedInHome() {
-  const page = await openApp();
-  await signIn(page);
-  await page.getByText('QUẢN TRỊ NHÂN LỰC', { exact: true }).waitFor();
-  return page;
-}
+const signedInHome = () => openSignedIn(browser, USER, { prepare: keepStoreLocal });
 
 /** Left edge of the drawer's logout row: on screen when the drawer is open. */
 async function drawerLeft(page) {
@@ -73,11 +37,11 @@ async function drawerLeft(page) {
 }
 
 before(async () => {
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+  browser = await launchBrowser();
 });
 
 beforeEach(async () => {
-  await post('/__reset');
+  await resetServer();
 });
 
 after(async () => {
@@ -163,9 +127,9 @@ test('a tile opens its route with its title; an unknown code does nothing', asyn
 });
 
 test('a refused menu request returns to Login without a logout request', async () => {
-  await post('/__control', { failNext: { get_menus: { success: false, message: 'Access Token không hợp lệ' } } });
+  await controlServer({ failNext: { get_menus: { success: false, message: 'Access Token không hợp lệ' } } });
   const page = await openApp();
-  await signIn(page);
+  await signIn(page, USER);
   await waitFor(async () => (await sentTo('get_menus')).length > 0, 'no menu request');
   await page.getByPlaceholder('Email KELO').waitFor();
   await page.waitForTimeout(500);
@@ -175,7 +139,7 @@ test('a refused menu request returns to Login without a logout request', async (
 });
 
 test('the update alert appears when the stand-in asks for it, and opens the store link', async () => {
-  await post('/__control', { forceUpdate: true });
+  await controlServer({ forceUpdate: true });
   const page = await signedInHome();
   await page.getByText('Cập nhật ứng dụng', { exact: true }).waitFor();
   await page.getByText('Ứng dụng đã có phiên bản mới, yêu cầu nâng cấp để sử dụng!').waitFor();
@@ -190,7 +154,7 @@ test('the update alert appears when the stand-in asks for it, and opens the stor
 });
 
 test('an update link that is not a store or https address is not opened', async () => {
-  await post('/__control', { failNext: { check_version: { success: true, install: true, linkcaidat: 'javascript:alert(1)' } } });
+  await controlServer({ failNext: { check_version: { success: true, install: true, linkcaidat: 'javascript:alert(1)' } } });
   const page = await signedInHome();
   let opened = 0;
   page.context().on('page', () => {
