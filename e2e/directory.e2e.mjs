@@ -5,51 +5,32 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import {
+  backToHome,
+  baseUrl as BASE,
+  controlServer,
+  launchBrowser,
+  openSignedIn,
+  openTile,
+  requestCount,
+  resetServer,
+  revokeTokens,
+  see as seeOn,
+  sentTo,
+  serverToken,
+  shown,
+  shownById,
+  shownText,
+  signInHome,
+  waitFor,
+} from './browser.mjs';
 
-const BASE = process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080';
 const USER = 'an.nguyen';
-const PASSWORD = 'Kelo@2027';
 const OWN_UNIT = 11;
 
 let browser;
 let page;
 let token;
-
-async function post(path, body) {
-  const res = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
-
-async function requests() {
-  return (await fetch(`${BASE}/__requests`)).json();
-}
-
-async function sentTo(path) {
-  return (await requests()).filter((r) => r.path === path);
-}
-
-async function waitFor(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function serverToken() {
-  const form = new URLSearchParams({ email: `${USER}@kelo.vn`, password: PASSWORD, device_id: 'e2e' });
-  const login = await (
-    await fetch(`${BASE}/api/hrm/login_ldap`, { method: 'POST', body: form, headers: { 'content-type': 'application/x-www-form-urlencoded' } })
-  ).json();
-  return login.access_token;
-}
 
 /** The stand-in's staff list of one unit (with its sub-units), as the screen asks for it. */
 async function unitStaff(unit) {
@@ -57,70 +38,47 @@ async function unitStaff(unit) {
   return (await (await fetch(`${BASE}/api/hrm/employees?${q}`)).json()).result.records;
 }
 
-// Screens below the top of a stack stay in the page, hidden: only shown elements count.
-const shown = (locator) => locator.filter({ visible: true }).first();
-const text = (value) => shown(page.getByText(value, { exact: true }));
-const byId = (id) => shown(page.getByTestId(id));
-
-async function see(value) {
-  await text(value).waitFor({ timeout: 10000 });
-}
+const text = (value) => shownText(page, value);
+const byId = (id) => shownById(page, id);
+const see = (value) => seeOn(page, value);
 
 async function count() {
   return Number((await byId('contacts.count').textContent()).trim());
 }
 
-async function signIn() {
-  await page.getByPlaceholder('Email KELO').fill(USER);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  const code = (await page.getByTestId('login.captcha').textContent()).trim();
-  await page.getByTestId('login.codeEntry').fill(code);
-  await page.getByText('Đăng nhập', { exact: true }).click();
-  await page.getByText('Trang chủ').first().waitFor();
-}
-
 /** From the home tiles to the contacts screen, once its first list is in. */
 async function openContacts() {
-  await text('Danh bạ').click();
+  await openTile(page, 'Danh bạ');
   await byId('contacts.count').waitFor({ timeout: 15000 });
   await byId('contacts.list').waitFor();
 }
 
-// The contacts bar is labelled "Danh bạ" too; the home screen is known by another tile.
-async function backToHome() {
-  for (let i = 0; i < 4 && !(await text('Hồ sơ nhân sự').isVisible()); i += 1) {
-    await shown(page.getByLabel('Quay lại')).click();
-  }
-  await see('Hồ sơ nhân sự');
-}
-
 async function freshContacts() {
-  await backToHome();
-  await post('/__reset');
+  // The contacts bar is labelled "Danh bạ" too; the home screen is known by another tile.
+  await backToHome(page);
+  await resetServer();
   await openContacts();
 }
 
 before(async () => {
-  browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
-  await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
-  // Dialer and mail addresses reach the browser as navigations: note them and cancel them,
-  // so nothing leaves the page (a pending external navigation would also stall the page).
-  await context.addInitScript(() => {
-    window.__openedLinks = [];
-    window.navigation?.addEventListener('navigate', (e) => {
-      const url = e.destination.url;
-      if (/^(tel|mailto):/.test(url)) {
-        window.__openedLinks.push(url);
-        e.preventDefault();
-      }
-    });
+  browser = await launchBrowser();
+  await resetServer();
+  token = await serverToken(USER);
+  page = await openSignedIn(browser, USER, {
+    // Dialer and mail addresses reach the browser as navigations: note them and cancel them,
+    // so nothing leaves the page (a pending external navigation would also stall the page).
+    prepare: (context) =>
+      context.addInitScript(() => {
+        window.__openedLinks = [];
+        window.navigation?.addEventListener('navigate', (e) => {
+          const url = e.destination.url;
+          if (/^(tel|mailto):/.test(url)) {
+            window.__openedLinks.push(url);
+            e.preventDefault();
+          }
+        });
+      }),
   });
-  page = await context.newPage();
-  await post('/__reset');
-  token = await serverToken();
-  await page.goto(BASE);
-  await signIn();
 });
 
 after(async () => {
@@ -128,14 +86,14 @@ after(async () => {
 });
 
 test('the screen loads the own unit with its requests and shows the count', async () => {
-  await post('/__reset');
+  await resetServer();
   await openContacts();
   const staff = await unitStaff(OWN_UNIT);
   await waitFor(async () => (await count()) === staff.length, `count is not ${staff.length}`);
   await see(staff[0].name_related);
-  const [tree] = await sentTo('/api/hrm/all_departments_tree');
+  const [tree] = await sentTo('all_departments_tree');
   assert.deepEqual(Object.keys(tree.query), ['access_token']);
-  const [list] = await sentTo('/api/hrm/employees');
+  const [list] = await sentTo('employees');
   assert.deepEqual(Object.keys(list.query), ['access_token', 'department', 'child', 'page_index', 'page_size']);
   assert.deepEqual({ ...list.query, access_token: undefined }, {
     access_token: undefined,
@@ -155,13 +113,13 @@ test('choosing a unit in the tree reloads the list for it', async () => {
   await see('Phòng Kế toán');
   await byId('tree.toggle.10').click();
   await byId('tree.toggle.10').click();
-  await waitFor(async () => (await sentTo('/api/hrm/departments/child_of/10')).length === 2, 'level of unit 10 not asked for twice');
+  await waitFor(async () => (await sentTo('departments/child_of/10')).length === 2, 'level of unit 10 not asked for twice');
   await see('Phòng Kế toán');
   await text('Phòng Kế toán').click();
   const staff = await unitStaff(12);
   await see('Trần Thị Bình');
   await waitFor(async () => (await count()) === staff.length, `count is not ${staff.length}`);
-  const lists = await sentTo('/api/hrm/employees');
+  const lists = await sentTo('employees');
   assert.equal(lists.at(-1).query.department, '12');
   await text('Chọn Đơn vị/Phòng ban').waitFor({ state: 'hidden' });
 });
@@ -181,9 +139,9 @@ test('a server search by each field sends that field', async () => {
     await see('Tìm kiếm theo');
     await text(label).click();
     await shown(page.getByPlaceholder('Tìm kiếm...')).fill(value);
-    const before = (await sentTo('/api/hrm/list_employees/search')).length;
+    const before = (await sentTo('list_employees/search')).length;
     await byId('contacts.searchOnline').click();
-    const search = await waitFor(async () => (await sentTo('/api/hrm/list_employees/search'))[before], `no search by ${param}`);
+    const search = await waitFor(async () => (await sentTo('list_employees/search'))[before], `no search by ${param}`);
     assert.deepEqual(Object.keys(search.query), ['access_token', param, 'page_size', 'page_index']);
     assert.equal(search.query[param], value);
     await see('Chọn đơn vị...');
@@ -194,7 +152,7 @@ test('a server search by each field sends that field', async () => {
 test('sorting and the local search change the list without a request', async () => {
   await freshContacts();
   const staff = await unitStaff(OWN_UNIT);
-  const before = (await requests()).length;
+  const before = await requestCount();
   await byId('contacts.sort').click();
   await see('Sắp xếp danh bạ theo');
   await text('Mã nhân viên').click();
@@ -206,7 +164,7 @@ test('sorting and the local search change the list without a request', async () 
   await see(target.name_related);
   await shown(page.getByPlaceholder('Tìm kiếm...')).fill('');
   await waitFor(async () => (await count()) === staff.length, 'an empty search does not show the whole unit');
-  assert.equal((await requests()).length, before);
+  assert.equal(await requestCount(), before);
 });
 
 test("a card's phone and mail lines open tel: and mailto:", async () => {
@@ -223,9 +181,9 @@ test("a card's phone and mail lines open tel: and mailto:", async () => {
 test('"Access Token không hợp lệ" is an ordinary failure: the list stays', async () => {
   await freshContacts();
   const shownCount = await count();
-  await post('/__control', { failNext: { employees: { success: false, message: 'Access Token không hợp lệ' } } });
+  await controlServer({ failNext: { employees: { success: false, message: 'Access Token không hợp lệ' } } });
   await shown(page.getByLabel('Làm mới')).click();
-  await waitFor(async () => (await sentTo('/api/hrm/employees')).length === 2, 'refresh sent no staff request');
+  await waitFor(async () => (await sentTo('employees')).length === 2, 'refresh sent no staff request');
   // The failed reply has been handled once the list's own spinner is gone again.
   await byId('contacts.count').waitFor();
   await byId('contacts.listLoading').waitFor({ state: 'hidden' });
@@ -237,8 +195,8 @@ test('"Access Token không hợp lệ" is an ordinary failure: the list stays', 
 
 test('a refused token returns to Login', async () => {
   await freshContacts();
-  await post('/__revoke');
+  await revokeTokens();
   await shown(page.getByLabel('Làm mới')).click();
   await page.getByPlaceholder('Email KELO').waitFor({ timeout: 10000 });
-  await signIn();
+  await signInHome(page, USER);
 });

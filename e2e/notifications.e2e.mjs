@@ -5,72 +5,35 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
+  back,
   baseUrl as BASE,
   controlServer,
   launchBrowser,
+  openSignedIn,
+  requestCount,
   resetServer,
-  serverRequests,
+  sentTo,
+  serverToken,
+  signInHome,
+  waitFor,
 } from './browser.mjs';
 
 // This demo user has 45 notifications: three pages of 20.
 const USER = 'binh.tran';
-const PASSWORD = 'Kelo@2027';
 const ERECEPTION = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
 
 let browser;
 let page;
 
-const requests = () => serverRequests();
-
-/** Requests to one endpoint received after the log had `since` entries. */
-async function sentTo(endpoint, since) {
-  return (await requests()).slice(since).filter((r) => r.path === `/api/hrm/${endpoint}`);
-}
-
-async function logLength() {
-  return (await requests()).length;
-}
-
-async function waitFor(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 /** The user's first list page as the server holds it now (read marks included). */
 async function serverPage1() {
-  const form = new URLSearchParams({
-    email: `${USER}@kelo.vn`,
-    password: PASSWORD,
-    device_id: 'e2e',
-  });
-  const login = await (
-    await fetch(`${BASE}/api/hrm/login_ldap`, {
-      method: 'POST',
-      body: form,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    })
-  ).json();
   const q = new URLSearchParams({
-    access_token: login.access_token,
+    access_token: await serverToken(USER),
     page_index: '1',
     page_size: '20',
   });
   const list = await (await fetch(`${BASE}/api/hrm/get_notification?${q}`)).json();
   return list.result.notifications;
-}
-
-async function signIn() {
-  await page.goto(BASE);
-  await page.getByPlaceholder('Email KELO').fill(USER);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  const code = (await page.getByTestId('login.captcha').textContent()).trim();
-  await page.getByTestId('login.codeEntry').fill(code);
-  await page.getByText('Đăng nhập', { exact: true }).click();
 }
 
 async function openTab() {
@@ -80,16 +43,16 @@ async function openTab() {
 /** Waits until the app has sent nothing for a moment, so a test's next request is its own. */
 async function quiet() {
   for (;;) {
-    const n = await logLength();
+    const n = await requestCount();
     await new Promise((r) => setTimeout(r, 600));
-    if ((await logLength()) === n) return;
+    if ((await requestCount()) === n) return;
   }
 }
 
 /** Leaves the detail; the list reloads page 1 as it gains focus again. */
 async function backToList() {
-  const since = await logLength();
-  await page.getByLabel('Quay lại').click();
+  const since = await requestCount();
+  await back(page);
   await waitFor(
     async () => (await sentTo('get_notification', since)).some((r) => r.query.page_index === '1'),
     'the list did not reload page 1 on return',
@@ -116,16 +79,9 @@ async function scrollUntil(check, message) {
 
 before(async () => {
   browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 760 },
-    locale: 'vi-VN',
-  });
-  // The intro was seen before: every launch then starts at the login screen.
-  await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
-  page = await context.newPage();
   await resetServer();
-  await signIn();
-  await page.getByText('Trang chủ').first().waitFor();
+  // The intro was seen before: every launch then starts at the login screen.
+  page = await openSignedIn(browser, USER);
 });
 
 after(async () => {
@@ -133,7 +89,7 @@ after(async () => {
 });
 
 test('the tab loads page 1 with the token, page index and page size, under the form content type', async () => {
-  const since = await logLength();
+  const since = await requestCount();
   await openTab();
   await page.getByText('Tìm nhanh...').or(page.getByPlaceholder('Tìm nhanh...')).first().waitFor();
   const [first] = await waitFor(
@@ -151,7 +107,7 @@ test('the tab loads page 1 with the token, page index and page size, under the f
 });
 
 test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again at page 1', async () => {
-  const since = await logLength();
+  const since = await requestCount();
   const pagesAsked = async () =>
     (await sentTo('get_notification', since)).map((r) => r.query.page_index);
   await scrollUntil(async () => (await pagesAsked()).includes('2'), 'page 2 was not asked for');
@@ -166,7 +122,7 @@ test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again
   await page.getByTestId('notification.list').evaluate((el) => {
     el.scrollTop = 0;
   });
-  const beforeReload = await logLength();
+  const beforeReload = await requestCount();
   await page.getByLabel('Làm mới').click();
   await waitFor(
     async () =>
@@ -174,7 +130,7 @@ test('scrolling asks for pages 2 and 3 and nothing more; the reload starts again
     'no reload of page 1',
   );
   await page.getByText('Lịch tiếp khách số 1 đã', { exact: false }).waitFor({ state: 'detached' });
-  const afterReload = await logLength();
+  const afterReload = await requestCount();
   assert.deepEqual(
     (await sentTo('get_notification', beforeReload)).map((r) => r.query.page_index),
     ['1'],
@@ -209,7 +165,7 @@ test('an unread entry opens its detail and is marked read; a read one sends noth
     'page 1 holds no unread or no read entry (read marks last until the stand-in restarts)',
   );
 
-  let since = await logLength();
+  let since = await requestCount();
   await page.getByText(unread.message_body).click();
   await page.getByText('Xem nội dung thông báo').waitFor();
   const marks = await waitFor(
@@ -222,7 +178,7 @@ test('an unread entry opens its detail and is marked read; a read one sends noth
   assert.equal((await serverPage1()).find((n) => n.id === unread.id).watched, 'true');
 
   await backToList();
-  since = await logLength();
+  since = await requestCount();
   await page.getByText(read.message_body).click();
   await page.getByText('Xem nội dung thông báo').waitFor();
   await page.waitForTimeout(800);
@@ -241,7 +197,8 @@ test('a failed list reply ends the session and shows the login screen', async ()
 });
 
 test('after signing in again, an e-reception entry opens the registration notices in the home tab', async () => {
-  await signIn();
+  await page.goto(BASE);
+  await signInHome(page, USER);
   await openTab();
   await page.getByText('Lịch họp giao ban số 45', { exact: false }).click();
   // The home tab's menu has a tile of the same name; the title of the shown screen is the one meant.
