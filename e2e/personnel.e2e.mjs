@@ -5,32 +5,27 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { baseUrl, launchBrowser, resetServer, serverRequests } from './browser.mjs';
+import {
+  baseUrl,
+  launchBrowser,
+  openSignedIn,
+  openTile,
+  resetServer,
+  serverRequests,
+  serverToken,
+  shown,
+  shownById,
+  shownText,
+  waitFor,
+} from './browser.mjs';
 
 const USER = 'an.nguyen';
-const PASSWORD = 'Kelo@2027';
 const OWN_UNIT = 11;
 const SEARCH = '/api/hrm/getemployeesbysearchadvanced';
 
 let browser;
 let page;
 let token;
-
-async function waitFor(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await check();
-    if (value) return value;
-    if (Date.now() > end) assert.fail(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-async function serverToken() {
-  const form = new URLSearchParams({ email: `${USER}@kelo.vn`, password: PASSWORD, device_id: 'e2e' });
-  const res = await fetch(`${baseUrl}/api/hrm/login_ldap`, { method: 'POST', body: form, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
-  return (await res.json()).access_token;
-}
 
 /** What the stand-in finds for a body, asked with a token of the test's own. */
 async function found(body) {
@@ -46,10 +41,8 @@ async function nthSearch(n) {
   return waitFor(async () => (await searches())[n - 1], `search ${n} was not sent`);
 }
 
-// Screens below the top of a stack stay in the page, hidden: only shown elements count.
-const shown = (locator) => locator.filter({ visible: true });
-const byText = (value) => shown(page.getByText(value, { exact: true })).first();
-const byId = (id) => shown(page.getByTestId(id)).first();
+const byText = (value) => shownText(page, value);
+const byId = (id) => shownById(page, id);
 
 async function count() {
   return Number((await byId('personnel.count').textContent()).trim());
@@ -62,22 +55,11 @@ async function waitForCount(expected) {
 /** Opens a picker of the panel and chooses the entry with that label. */
 async function pick(testId, label) {
   await byId(testId).click();
-  await shown(page.getByTestId(new RegExp(`^${testId.replace(/\./g, '\\.')}\\.option\\.`)).filter({ hasText: label }))
-    .first()
-    .click();
-}
-
-async function signIn() {
-  await page.goto(baseUrl);
-  await page.getByPlaceholder('Email KELO').fill(USER);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  const code = (await page.getByTestId('login.captcha').textContent()).trim();
-  await page.getByTestId('login.codeEntry').fill(code);
-  await page.getByText('Đăng nhập', { exact: true }).click();
+  await shown(page.getByTestId(new RegExp(`^${testId.replace(/\./g, '\\.')}\\.option\\.`)).filter({ hasText: label })).click();
 }
 
 async function openBrowser() {
-  await byText('Hồ sơ nhân sự').click();
+  await openTile(page, 'Hồ sơ nhân sự');
   await byId('personnel.unitRow').waitFor();
 }
 
@@ -107,13 +89,9 @@ async function pickDate(year, month, day) {
 
 before(async () => {
   browser = await launchBrowser();
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
-  await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
-  page = await context.newPage();
   await resetServer();
-  token = await serverToken();
-  await signIn();
-  await byText('Hồ sơ nhân sự').waitFor({ timeout: 15000 });
+  token = await serverToken(USER);
+  page = await openSignedIn(browser, USER);
 });
 
 after(async () => {

@@ -5,11 +5,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import {
+  back as backOn,
+  backToHome,
+  baseUrl as BASE,
+  launchBrowser,
+  openSignedIn,
+  openTile,
+  resetServer,
+  revokeTokens,
+  see as seeOn,
+  serverToken,
+  shownText,
+} from './browser.mjs';
 
-const BASE = process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080';
 const USER = 'an.nguyen';
-const PASSWORD = 'Kelo@2027';
 const UNIT = 11;
 const EMPTY = 'Không có số liệu';
 
@@ -38,35 +48,10 @@ let token;
 let full;
 let empty;
 
-async function post(path, body) {
-  const res = await fetch(`${BASE}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  return res.json();
-}
-
 /** What the stand-in answers for one record of one staff member, with a token of its own. */
 async function record(path, id) {
   const q = new URLSearchParams({ access_token: token, id: String(id) });
   return (await (await fetch(`${BASE}/api/hrm/${path}?${q}`)).json()).data;
-}
-
-async function serverToken() {
-  const form = new URLSearchParams({
-    email: `${USER}@kelo.vn`,
-    password: PASSWORD,
-    device_id: 'e2e',
-  });
-  const login = await (
-    await fetch(`${BASE}/api/hrm/login_ldap`, {
-      method: 'POST',
-      body: form,
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    })
-  ).json();
-  return login.access_token;
 }
 
 /** The first staff members of the user's unit whose summaries are all filled and all empty. */
@@ -96,14 +81,9 @@ function shown(value) {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
-// Screens below the top of a stack stay in the page, hidden: only shown texts count.
-function text(value) {
-  return page.getByText(value, { exact: true }).filter({ visible: true }).first();
-}
-
-async function see(value) {
-  await text(value).waitFor({ timeout: 10000 });
-}
+const text = (value) => shownText(page, value);
+const see = (value) => seeOn(page, value);
+const back = () => backOn(page);
 
 /** Every non-empty plain value of an entry, which the page must show as sent. */
 async function seeValues(entry, skip = []) {
@@ -114,30 +94,10 @@ async function seeValues(entry, skip = []) {
   }
 }
 
-/** The header's back arrow, or the way back of a screen that is not built yet (both "Quay lại"). */
-async function back() {
-  await page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).last().click();
-}
-
-/** Goes back screen by screen to the home tiles; reloading the page would end the session. */
-async function backToHome() {
-  for (let i = 0; i < 6 && !(await text('Hồ sơ nhân sự').isVisible()); i += 1) await back();
-  await see('Hồ sơ nhân sự');
-}
-
-async function signIn() {
-  await page.goto(BASE);
-  await page.getByPlaceholder('Email KELO').fill(USER);
-  await page.getByPlaceholder('Mật khẩu').fill(PASSWORD);
-  const code = (await page.getByTestId('login.captcha').textContent()).trim();
-  await page.getByTestId('login.codeEntry').fill(code);
-  await page.getByText('Đăng nhập', { exact: true }).click();
-}
-
 /** Opens the personnel-file browser from its home tile, then the summary of one staff member. */
 async function openSummary(staff) {
-  await backToHome();
-  await text('Hồ sơ nhân sự').click();
+  await backToHome(page);
+  await openTile(page, 'Hồ sơ nhân sự');
   // The drawer beside the home screen also shows the user's name: wait for the list's card.
   await see(`Mã nhân viên: ${staff.kelo_ma_nhan_vien}`);
   await text(staff.name_related).click();
@@ -145,22 +105,11 @@ async function openSummary(staff) {
 }
 
 before(async () => {
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--no-sandbox'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 400, height: 760 },
-    locale: 'vi-VN',
-  });
-  await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
-  page = await context.newPage();
-  await post('/__reset');
-  token = await serverToken();
+  browser = await launchBrowser();
+  await resetServer();
+  token = await serverToken(USER);
   [full, empty] = await pickStaff();
-  await signIn();
-  // The tab bar comes before the menu reply: wait for the tiles themselves.
-  await see('Hồ sơ nhân sự');
+  page = await openSignedIn(browser, USER);
 });
 
 after(async () => {
@@ -252,7 +201,7 @@ test('a staff member without records shows "Không có số liệu" under every 
 
 test('after the server forgets the token, a record screen is empty and the session stays', async () => {
   await openSummary(full);
-  await post('/__revoke');
+  await revokeTokens();
   await text('Thông tin lương').click();
   await see('Danh sách biến động lao động - biến động lương');
   await see(EMPTY);
