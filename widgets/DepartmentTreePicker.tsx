@@ -1,10 +1,7 @@
 import { Component } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { checkItemLength } from './checkItemLength';
-import { PickerCloseControl, PickerPersonIcon, pickerStyles, pickerTabStyles } from './pickerParts';
+import { PickerCloseControl, PickerField, pickerTabStyles } from './pickerParts';
 import { nodeLabel } from './treePaths';
 import type { NodeId, TreeNodeBase } from './treePaths';
 import { TreeSelectModal } from './TreeSelectModal';
@@ -67,37 +64,21 @@ export class DepartmentTreePicker<T extends TreeNodeBase<T>> extends Component<
     this.selectModal?._toggleSelector();
   };
 
-  private renderText(): ReactElement {
-    const { placeholderText } = this.props;
-    const { rememberedName } = this.state;
-    if (rememberedName) {
-      return <Text style={pickerStyles.text}>{checkItemLength(rememberedName)}</Text>;
-    }
-    if (placeholderText) {
-      return <Text style={pickerStyles.text}>{placeholderText}</Text>;
-    }
-    return <Text style={[pickerStyles.text, pickerStyles.placeholderGrey]}>Chọn...</Text>;
-  }
-
   render(): ReactElement {
     const {
       items,
-      placeholderText: _placeholderText,
+      placeholderText,
       onSelected: _onSelected,
       defaultValue: _defaultValue,
       ...modalInputs
     } = this.props;
     return (
-      <View style={[pickerStyles.row, pickerStyles.fixedRow]}>
-        <PickerPersonIcon />
-        <Pressable
-          testID="picker.field"
-          accessibilityRole="button"
-          onPress={this.toggle}
-          style={pickerStyles.textArea}
-        >
-          {this.renderText()}
-        </Pressable>
+      // Empty texts count as none: the field then falls back to the placeholder or "Chọn...".
+      <PickerField
+        name={this.state.rememberedName || null}
+        placeholder={placeholderText || undefined}
+        onPress={this.toggle}
+      >
         <TreeSelectModal<T>
           ref={(modal) => {
             this.selectModal = modal;
@@ -115,7 +96,7 @@ export class DepartmentTreePicker<T extends TreeNodeBase<T>> extends Component<
           // The trees report choices through onClick; the modal's own list of keys stays empty.
           onSelectedItemsChange={() => undefined}
         />
-      </View>
+      </PickerField>
     );
   }
 }

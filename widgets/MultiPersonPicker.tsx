@@ -2,27 +2,23 @@ import { Component } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  PickerCloseControl,
-  PickerPersonIcon,
-  pickerSelectLooks,
-  pickerSelectSettings,
-  pickerStyles,
-} from './pickerParts';
-import type { PickerEntryId, PickerSection } from './PickerSection';
-import { SectionedSelect } from './SectionedSelect';
-import type { SectionedSelectProps } from './SectionedSelect';
+import { PersonSelect, PickerPersonIcon, pickerSelectLooks, pickerStyles } from './pickerParts';
+import type { PersonPickerBaseProps } from './pickerParts';
+import type { PickerEntryId } from './PickerSection';
+import type { SectionedSelect } from './SectionedSelect';
 
 /** Inputs of `MultiPersonPicker`; any other select input is handed to the select over the picker's. */
-export type MultiPersonPickerProps = Partial<
-  Omit<SectionedSelectProps, 'items' | 'single' | 'onSelectedItemsChange'>
-> & {
-  items: readonly PickerSection[];
+export type MultiPersonPickerProps = PersonPickerBaseProps & {
   /** Called with the full list of chosen ids after every change. */
   onSelected?: (ids: PickerEntryId[]) => void;
   /** The ids chosen so far; pass back the list last received through `onSelected`. */
   defaultValue?: readonly PickerEntryId[];
-  placeholderText?: string;
+};
+
+const multiSettings = {
+  selectText: 'Chọn người liên quan...',
+  selectedText: 'người liên quan đang được chọn',
+  styles: { ...pickerSelectLooks, selectToggleText: pickerStyles.text },
 };
 
 /** A form field choosing several persons, such as those to inform about a leave request. */
@@ -44,28 +40,17 @@ export class MultiPersonPicker extends Component<MultiPersonPickerProps> {
   };
 
   render(): ReactElement {
-    const {
-      items,
-      onSelected: _onSelected,
-      defaultValue: _defaultValue,
-      placeholderText: _placeholderText,
-      ...selectInputs
-    } = this.props;
     return (
       <View style={pickerStyles.row}>
         <PickerPersonIcon />
         <View style={styles.field}>
-          <SectionedSelect
-            ref={(select) => {
+          <PersonSelect
+            picker={this.props}
+            selectRef={(select) => {
               this.selectModal = select;
             }}
-            {...pickerSelectSettings}
-            selectText="Chọn người liên quan..."
-            selectedText="người liên quan đang được chọn"
-            headerComponent={<PickerCloseControl onPress={this.toggle} />}
-            styles={{ ...pickerSelectLooks, selectToggleText: pickerStyles.text }}
-            {...selectInputs}
-            items={items}
+            onClose={this.toggle}
+            settings={multiSettings}
             single={false}
             onSelectedItemsChange={this.onSelectedItemsChange}
           />

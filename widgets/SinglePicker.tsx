@@ -1,26 +1,13 @@
 import { Component } from 'react';
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { checkItemLength } from './checkItemLength';
-import {
-  PickerCloseControl,
-  PickerPersonIcon,
-  pickerSelectLooks,
-  pickerSelectSettings,
-  pickerStyles,
-  pickerTabStyles,
-} from './pickerParts';
+import { PersonSelect, PickerField, pickerSelectLooks, pickerTabStyles } from './pickerParts';
+import type { PersonPickerBaseProps } from './pickerParts';
 import type { PickerEntryId, PickerSection } from './PickerSection';
-import { SectionedSelect } from './SectionedSelect';
-import type { SectionedSelectProps } from './SectionedSelect';
+import type { SectionedSelect } from './SectionedSelect';
 
 /** Inputs of `SinglePicker`; any other select input is handed to the select over the picker's. */
-export type SinglePickerProps = Partial<
-  Omit<SectionedSelectProps, 'items' | 'single' | 'onSelectedItemsChange'>
-> & {
-  items: readonly PickerSection[];
+export type SinglePickerProps = PersonPickerBaseProps & {
   /** Called with the chosen entry's id. */
   onSelected?: (id: PickerEntryId) => void;
   /** The id chosen so far, or null; pass back the id last received through `onSelected`. */
@@ -44,6 +31,8 @@ export function findFirstEntry(
   }
   return undefined;
 }
+
+const tabSettings = { styles: { ...pickerTabStyles, ...pickerSelectLooks } };
 
 /** A form field choosing one entry of sectioned lists, such as a leave type or an approver. */
 export class SinglePicker extends Component<SinglePickerProps, SinglePickerState> {
@@ -71,53 +60,27 @@ export class SinglePicker extends Component<SinglePickerProps, SinglePickerState
     this.selectModal?._toggleSelector();
   };
 
-  private renderText(): ReactElement {
-    const { defaultValue, placeholderText } = this.props;
-    const { rememberedName } = this.state;
-    if (defaultValue === null || defaultValue === undefined) {
-      return <Text style={pickerStyles.text}>{placeholderText ?? ''}</Text>;
-    }
-    if (rememberedName !== null) {
-      return <Text style={pickerStyles.text}>{checkItemLength(rememberedName)}</Text>;
-    }
-    if (placeholderText !== undefined) {
-      return <Text style={pickerStyles.text}>{placeholderText}</Text>;
-    }
-    return <Text style={[pickerStyles.text, pickerStyles.placeholderGrey]}>Chọn...</Text>;
-  }
-
   render(): ReactElement {
-    const {
-      items,
-      onSelected: _onSelected,
-      defaultValue: _defaultValue,
-      placeholderText: _placeholderText,
-      ...selectInputs
-    } = this.props;
+    const { defaultValue, placeholderText } = this.props;
+    // Without a chosen id the field shows the placeholder, or nothing, whatever name is remembered.
+    const hasChoice = defaultValue !== null && defaultValue !== undefined;
     return (
-      <View style={[pickerStyles.row, pickerStyles.fixedRow]}>
-        <PickerPersonIcon />
-        <Pressable
-          testID="picker.field"
-          accessibilityRole="button"
-          onPress={this.toggle}
-          style={pickerStyles.textArea}
-        >
-          {this.renderText()}
-        </Pressable>
-        <SectionedSelect
-          ref={(select) => {
+      <PickerField
+        name={hasChoice ? this.state.rememberedName : null}
+        placeholder={hasChoice ? placeholderText : (placeholderText ?? '')}
+        onPress={this.toggle}
+      >
+        <PersonSelect
+          picker={this.props}
+          selectRef={(select) => {
             this.selectModal = select;
           }}
-          {...pickerSelectSettings}
-          headerComponent={<PickerCloseControl onPress={this.toggle} />}
-          styles={{ ...pickerTabStyles, ...pickerSelectLooks }}
-          {...selectInputs}
-          items={items}
+          onClose={this.toggle}
+          settings={tabSettings}
           single
           onSelectedItemsChange={this.onSelectedItemsChange}
         />
-      </View>
+      </PickerField>
     );
   }
 }

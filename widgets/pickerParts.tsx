@@ -1,9 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { themeConstants } from '../theme/themeConstants';
+import { checkItemLength } from './checkItemLength';
+import type { PickerEntryId, PickerSection } from './PickerSection';
+import { SectionedSelect } from './SectionedSelect';
 import type { SectionedSelectProps } from './SectionedSelect';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
@@ -23,6 +26,48 @@ export function PickerCloseControl({ onPress }: { onPress: () => void }): ReactE
 export function PickerPersonIcon(): ReactElement {
   return (
     <MaterialIcons name="person" size={20} color={colors.secondaryText} style={styles.person} />
+  );
+}
+
+/** Inputs of `PickerField`. */
+export type PickerFieldProps = {
+  /** The chosen name, shortened when long; it stands before the placeholder. */
+  name?: string | null;
+  /** Shown while there is no name; a grey "Chọn..." stands when there is neither. */
+  placeholder?: string;
+  onPress: () => void;
+  /** The select the field opens, placed after the text. */
+  children: ReactNode;
+};
+
+/** A picker's one-line row: the person icon, the text that opens the select, and the select. */
+export function PickerField({
+  name,
+  placeholder,
+  onPress,
+  children,
+}: PickerFieldProps): ReactElement {
+  let text: ReactElement;
+  if (name !== null && name !== undefined) {
+    text = <Text style={pickerStyles.text}>{checkItemLength(name)}</Text>;
+  } else if (placeholder !== undefined) {
+    text = <Text style={pickerStyles.text}>{placeholder}</Text>;
+  } else {
+    text = <Text style={[pickerStyles.text, pickerStyles.placeholderGrey]}>Chọn...</Text>;
+  }
+  return (
+    <View style={[pickerStyles.row, pickerStyles.fixedRow]}>
+      <PickerPersonIcon />
+      <Pressable
+        testID="picker.field"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={pickerStyles.textArea}
+      >
+        {text}
+      </Pressable>
+      {children}
+    </View>
   );
 }
 
@@ -89,3 +134,55 @@ export const pickerSelectLooks = {
   searchTextInput: { fontSize: fontSizes.verySmall, color: colors.BrandBlack },
   button: { backgroundColor: colors.blueLight },
 } as const;
+
+/** Inputs a person picker takes; any other select input is handed to the select over the picker's. */
+export type PersonPickerBaseProps = Partial<
+  Omit<SectionedSelectProps, 'items' | 'single' | 'onSelectedItemsChange'>
+> & {
+  items: readonly PickerSection[];
+  placeholderText?: string;
+};
+
+/** Inputs of `PersonSelect`. */
+export type PersonSelectProps = {
+  /** The picker's own inputs: what is not the picker's own is handed to the select. */
+  picker: PersonPickerBaseProps & { onSelected?: unknown; defaultValue?: unknown };
+  /** Receives the select, so the picker can open it and close it after a choice. */
+  selectRef: (select: SectionedSelect | null) => void;
+  /** The action of the close control at the top of the modal. */
+  onClose: () => void;
+  /** Settings of this picker, over the shared ones and under the screen's inputs. */
+  settings: Partial<SectionedSelectProps>;
+  single: boolean;
+  onSelectedItemsChange: (ids: PickerEntryId[]) => void;
+};
+
+/** The sectioned select a person picker opens, with a close control at its top. */
+export function PersonSelect({
+  picker,
+  selectRef,
+  onClose,
+  settings,
+  single,
+  onSelectedItemsChange,
+}: PersonSelectProps): ReactElement {
+  const {
+    items,
+    onSelected: _onSelected,
+    defaultValue: _defaultValue,
+    placeholderText: _placeholderText,
+    ...selectInputs
+  } = picker;
+  return (
+    <SectionedSelect
+      ref={selectRef}
+      {...pickerSelectSettings}
+      headerComponent={<PickerCloseControl onPress={onClose} />}
+      {...settings}
+      {...selectInputs}
+      items={items}
+      single={single}
+      onSelectedItemsChange={onSelectedItemsChange}
+    />
+  );
+}
