@@ -255,6 +255,7 @@ export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScr
         selectedId={selectedItem.Id}
         onSelect={onChooseUnit}
         onGetMore={(node) => void getMoreDonVi(node)}
+        testID="contacts.unitPicker"
       />
       <ChoiceSheet
         isOpen={isSortOpen}

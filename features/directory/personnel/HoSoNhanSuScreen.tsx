@@ -21,6 +21,7 @@ import { headerOptions } from '../../../widgets/headerOptions';
 import { ioniconName } from '../../../widgets/iconNames';
 import { CollapsibleArea } from '../components/CollapsibleArea';
 import { ContactListView } from '../components/ContactListView';
+import { UnitPickerModal } from '../components/UnitPickerModal';
 import { isContactSortKey, sortContacts } from '../contactListOps';
 import { departmentList } from '../contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
@@ -33,7 +34,6 @@ import { searchEmployeesAdvanced } from './advancedSearchApi';
 import { buildSearchBody } from './AdvancedSearchRow';
 import type { AdvancedSearchRow } from './AdvancedSearchRow';
 import type { SelectedUnit } from './advancedSearchTypes';
-import { UnitSelectModal } from './components/UnitSelectModal';
 import { filterByField, isSearchField } from './personnelListOps';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
@@ -299,13 +299,15 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
           <ContactListView data={shown} onClickItem={onGoToDetailStaff} />
         )}
       </View>
-      <UnitSelectModal
+      <UnitPickerModal
         isOpen={isOpenSelectDonVi}
         onClose={() => setOpenSelectDonVi(false)}
-        treeData={treeData ?? []}
+        treeData={treeData}
         selectedId={selectedItem.Id}
         onSelect={onSelected}
-        onGetMore={onGetMoreUnit}
+        onGetMore={(node) => onGetMoreUnit(node.id)}
+        closeOnBackdrop
+        testID="personnel.unitPicker"
       />
       <ChoiceSheet isOpen={modalSort} onClose={() => setModalSort(false)} choices={optionSort} onSelect={onClickSort} title="Sắp xếp danh bạ theo" style={sheetStyle} />
       <ChoiceSheet isOpen={modalSearch} onClose={() => setModalSearch(false)} choices={optionSearch} onSelect={onClickSearch} title="Tìm kiếm theo" style={sheetStyle} />

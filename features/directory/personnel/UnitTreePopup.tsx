@@ -11,7 +11,7 @@ import { TreeView } from '../../../widgets/TreeView';
 import type { TreeReport } from '../../../widgets/treePaths';
 import type { DepartmentTreeNode } from '../directoryTypes';
 import type { SelectedUnit } from './advancedSearchTypes';
-import { chosenUnitStyle, unitTreeIcons } from './components/unitTreeLooks';
+import { chosenUnitStyle, unitTreeIcons } from '../components/unitTreeLooks';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 
