@@ -29,6 +29,9 @@ export type ContactRecord = {
 /** A list of staff as both lists of `contactsInfo` hold it. */
 export type ContactList = { records: ContactRecord[] };
 
+/** A unit as the staff lists and the unit editor show it; `Id` null means no unit (after a search over all staff). */
+export type SelectedUnit = { Id: number | null; Name: string };
+
 /** One unit of a tree, as `TreeView` draws it and the unit pickers grow it. */
 export type DepartmentTreeNode = {
   id: number;

@@ -1,3 +1,4 @@
+import type { SelectedUnit } from '../directoryTypes';
 import { EMPLOYEE_MODEL, UNIT_MODEL } from './advancedSearchTypes';
 import type {
   AdvancedCriterion,
@@ -7,7 +8,6 @@ import type {
   OptionValue,
   PickerOption,
   SearchFieldOption,
-  SelectedUnit,
 } from './advancedSearchTypes';
 
 /** The two joiners, "Và" first. */

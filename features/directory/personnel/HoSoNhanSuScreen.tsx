@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { ActivityIndicator, IconButton, Searchbar, Text } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { sessionToken } from '../../../session/authSelectors';
@@ -15,30 +14,29 @@ import type { RootState } from '../../../app/store/rootReducer';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
 import { themeConstants } from '../../../theme/themeConstants';
-import { ChoiceSheet } from '../../../widgets/ChoiceSheet';
 import type { Choice } from '../../../widgets/ChoiceSheet';
-import { headerOptions } from '../../../widgets/headerOptions';
-import { ioniconName } from '../../../widgets/iconNames';
+import { CentredSpinner } from '../components/CentredSpinner';
 import { CollapsibleArea } from '../components/CollapsibleArea';
 import { ContactListView } from '../components/ContactListView';
+import { StaffChoiceSheets } from '../components/StaffChoiceSheets';
+import { StaffListBar } from '../components/StaffListBar';
+import { StaffSearchRow } from '../components/StaffSearchRow';
 import { UnitPickerModal } from '../components/UnitPickerModal';
+import { NO_UNIT, UnitRowButton } from '../components/UnitRowButton';
 import { isContactSortKey, sortContacts } from '../contactListOps';
 import { departmentList } from '../contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
-import { getChildUnits } from '../directoryApi';
-import { childUnitsToNodes, parseChildUnits, parseContactRecords, rootToNode } from '../directoryParse';
-import type { ContactRecord, ContactSortKey, DepartmentTreeNode } from '../directoryTypes';
-import { attachChildren } from '../unitTree';
+import { parseContactRecords } from '../directoryParse';
+import type { ContactRecord, ContactSortKey, DepartmentTreeNode, SelectedUnit } from '../directoryTypes';
+import { useRefreshHeader } from '../useRefreshHeader';
+import { useUnitTree } from '../useUnitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
 import { searchEmployeesAdvanced } from './advancedSearchApi';
 import { buildSearchBody } from './AdvancedSearchRow';
 import type { AdvancedSearchRow } from './AdvancedSearchRow';
-import type { SelectedUnit } from './advancedSearchTypes';
 import { filterByField, isSearchField } from './personnelListOps';
 
-const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
-
-const NO_UNIT = 'Chọn đơn vị...';
+const { colors, dimensions } = themeConstants;
 const NO_ROWS: readonly AdvancedSearchRow[] = [];
 
 /**
@@ -52,15 +50,11 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   const token = useSelector((s: RootState) => sessionToken(s));
   const ownUnitId = auth.user.iddonvi;
   const ownUnitName = auth.user.donvi;
-  const roots = useSelector((s: RootState) => s.dsDonVi.result.record);
-  const isTreeFetching = useSelector((s: RootState) => s.dsDonVi.isFetch);
-  const { height: windowHeight } = useWindowDimensions();
+  const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
 
   const ownUnit = useCallback((): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }), [ownUnitId, ownUnitName]);
   const [selectedItem, setSelectedItem] = useState<SelectedUnit>(ownUnit);
   const [searchContent, setSearchContent] = useState('');
-  // null until this visit's own tree request has answered with roots.
-  const [treeData, setTreeData] = useState<DepartmentTreeNode[] | null>(null);
   const [expanded, setExpanded] = useState(true);
   const [optionSort, setOptionSort] = useState<Choice[]>(initialSortChoices);
   const [optionSearch, setOptionSearch] = useState<Choice[]>(initialSearchChoices);
@@ -72,9 +66,6 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   const [isOpenAdvanceSearch, setOpenAdvanceSearch] = useState(false);
   const [listContact, setListContact] = useState<readonly ContactRecord[]>([]);
   const [isLoadingContact, setLoadingContact] = useState(true);
-  // The roots the slice held when the screen opened, left by an earlier request: the tree
-  // waits for the answer to this visit's own request.
-  const [earlierRoots] = useState(roots);
 
   const listAdvancedSearch = useRef<readonly AdvancedSearchRow[]>(NO_ROWS);
   const lastSearch = useRef(0);
@@ -110,19 +101,10 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
     if (isMounted.current) searchAdvanced(listAdvancedSearch.current, own.Id);
   }, [dispatch, ownUnit, searchAdvanced, token]);
 
-  // The header's refresh button calls whatever refreshScreen is current.
-  const refreshRef = useRef(refreshScreen);
-  useEffect(() => {
-    refreshRef.current = refreshScreen;
-  }, [refreshScreen]);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, 'Hồ sơ nhân sự'));
-  }, [navigation]);
+  useRefreshHeader(navigation, 'Hồ sơ nhân sự', refreshScreen);
 
   useEffect(() => {
     isMounted.current = true;
-    navigation.setParams({ handleRefresh: () => void refreshRef.current() });
     void dispatch(departmentList(token));
     searchAdvanced(NO_ROWS, ownUnitId);
     return () => {
@@ -133,21 +115,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Copied once per visit, then only deepened level by level; a refresh keeps it.
-  if (treeData === null && !isTreeFetching && roots && roots !== earlierRoots) setTreeData(roots.map(rootToNode));
-
-  const getMoreDonVi = useCallback(
-    async (unitId: number) => {
-      const result = await getChildUnits(token ?? '', unitId);
-      if (!isMounted.current || !result.ok) return;
-      const units = parseChildUnits(result.data);
-      if (units === null) return;
-      const children = childUnitsToNodes(units, unitId);
-      setTreeData((tree) => (tree === null ? tree : attachChildren(tree, unitId, children)));
-    },
-    [token],
-  );
-  const onGetMoreUnit = useCallback((unitId: number) => void getMoreDonVi(unitId), [getMoreDonVi]);
+  const onGetMoreUnit = useCallback((unitId: number) => void loadChildren(unitId), [loadChildren]);
 
   const onSelected = (node: DepartmentTreeNode): void => {
     setSelectedItem({ Id: node.id, Name: node.name });
@@ -216,25 +184,13 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
     return sortKey === null ? filtered : sortContacts(filtered, sortKey);
   }, [field, listContact, searchContent, sortKey]);
 
-  if (isTreeFetching) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="personnel.loading" color={colors.blue} />
-      </View>
-    );
-  }
+  if (isTreeFetching) return <CentredSpinner testID="personnel.loading" />;
 
-  const sheetStyle = { height: windowHeight / 2 };
   return (
     <View style={styles.screen}>
       <CollapsibleArea expanded={expanded}>
         <View style={styles.unitRow}>
-          <Pressable testID="personnel.unitRow" accessibilityRole="button" onPress={openUnitPicker} style={styles.unitButton}>
-            <Text style={styles.unitName} numberOfLines={1}>
-              {selectedItem.Name !== '' ? selectedItem.Name : NO_UNIT}
-            </Text>
-            <Ionicons name="chevron-down" size={fontSizes.medium} color={colors.secondaryText} />
-          </Pressable>
+          <UnitRowButton testID="personnel.unitRow" name={selectedItem.Name} onPress={openUnitPicker} style={styles.unitButton} />
           <IconButton
             testID="personnel.advancedSearch"
             accessibilityLabel="Tìm kiếm nâng cao"
@@ -242,59 +198,27 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
             onPress={() => setOpenAdvanceSearch((open) => !open)}
           />
         </View>
-        <View style={styles.searchRow}>
-          <IconButton
-            testID="personnel.searchFields"
-            accessibilityLabel="Tìm kiếm theo"
-            icon={({ size }) => <Ionicons name={ioniconName('md-options')} size={size} color={colors.blue} />}
-            onPress={() => setModalSearch((open) => !open)}
-          />
-          <Searchbar
-            ref={searchBar}
-            testID="personnel.search"
-            placeholder="Tìm kiếm..."
-            value={searchContent}
-            onChangeText={setSearchContent}
-            style={styles.searchBar}
-            inputStyle={styles.searchInput}
-          />
-          <IconButton
-            testID="personnel.searchOnline"
-            accessibilityLabel="Tìm trong mọi đơn vị"
-            icon={({ size }) => <Ionicons name={ioniconName('ios-globe')} size={size} color={colors.blue} />}
-            onPress={onClickTimKiemMoRong}
-          />
-        </View>
+        <StaffSearchRow
+          testIDPrefix="personnel"
+          value={searchContent}
+          onChangeText={setSearchContent}
+          onPressFields={() => setModalSearch((open) => !open)}
+          onPressWide={onClickTimKiemMoRong}
+          wideLabel="Tìm trong mọi đơn vị"
+          inputRef={searchBar}
+        />
       </CollapsibleArea>
-      <View style={styles.bar}>
-        <IconButton
-          testID="personnel.sort"
-          accessibilityLabel="Sắp xếp danh bạ theo"
-          icon={({ size }) => <Ionicons name={ioniconName('md-list-box')} size={size} color={colors.white} />}
-          onPress={() => setModalSort((open) => !open)}
-        />
-        <Pressable onPress={toggleExpanded} style={styles.barLabel} accessibilityRole="button">
-          <Text style={styles.barText}>Nhân sự</Text>
-          <View style={styles.badge}>
-            <Text testID="personnel.count" style={styles.badgeText}>
-              {shown.length}
-            </Text>
-          </View>
-        </Pressable>
-        <IconButton
-          testID="personnel.toggle"
-          accessibilityLabel={expanded ? 'Thu gọn' : 'Mở rộng'}
-          icon={({ size }) => (
-            <Ionicons name={ioniconName(expanded ? 'md-arrow-dropup-circle' : 'md-arrow-dropdown-circle')} size={size} color={colors.white} />
-          )}
-          onPress={toggleExpanded}
-        />
-      </View>
+      <StaffListBar
+        testIDPrefix="personnel"
+        title="Nhân sự"
+        count={shown.length}
+        expanded={expanded}
+        onPressSort={() => setModalSort((open) => !open)}
+        onToggle={toggleExpanded}
+      />
       <View style={styles.list}>
         {isLoadingContact ? (
-          <View style={styles.centre}>
-            <ActivityIndicator testID="personnel.listLoading" color={colors.blue} />
-          </View>
+          <CentredSpinner testID="personnel.listLoading" />
         ) : (
           <ContactListView data={shown} onClickItem={onGoToDetailStaff} />
         )}
@@ -309,8 +233,10 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
         closeOnBackdrop
         testID="personnel.unitPicker"
       />
-      <ChoiceSheet isOpen={modalSort} onClose={() => setModalSort(false)} choices={optionSort} onSelect={onClickSort} title="Sắp xếp danh bạ theo" style={sheetStyle} />
-      <ChoiceSheet isOpen={modalSearch} onClose={() => setModalSearch(false)} choices={optionSearch} onSelect={onClickSearch} title="Tìm kiếm theo" style={sheetStyle} />
+      <StaffChoiceSheets
+        sort={{ isOpen: modalSort, onClose: () => setModalSort(false), choices: optionSort, onSelect: onClickSort }}
+        searchField={{ isOpen: modalSearch, onClose: () => setModalSearch(false), choices: optionSearch, onSelect: onClickSearch }}
+      />
       <AdvancedSearchSheet isOpen={isOpenAdvanceSearch} onClose={onCloseAdvanced} auth={auth} treeData={treeData ?? []} onGetMoreUnit={onGetMoreUnit} />
     </View>
   );
@@ -318,26 +244,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   unitRow: { flexDirection: 'row', alignItems: 'center', marginTop: dimensions.halfIndent },
-  unitButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginLeft: dimensions.halfIndent,
-    paddingHorizontal: dimensions.halfIndent,
-    paddingVertical: 10,
-    borderRadius: dimensions.borderRadius,
-  },
-  unitName: { flex: 1, fontSize: fontSizes.small, color: colors.primaryText },
-  searchRow: { flexDirection: 'row', alignItems: 'center' },
-  searchBar: { flex: 1, height: 44, backgroundColor: colors.white },
-  searchInput: { fontSize: fontSizes.small, minHeight: 0 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.blue },
-  barLabel: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  barText: { color: colors.white, fontSize: fontSizes.small, fontWeight: fontWeights.bold },
-  badge: { marginLeft: 8, minWidth: 24, paddingHorizontal: 6, borderRadius: 12, backgroundColor: colors.red, alignItems: 'center' },
-  badgeText: { color: colors.white, fontSize: fontSizes.verySmall, fontWeight: fontWeights.bold },
+  unitButton: { flex: 1, marginLeft: dimensions.halfIndent },
   list: { flex: 1 },
 });

@@ -9,8 +9,7 @@ import { themeConstants } from '../../../theme/themeConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { TreeView } from '../../../widgets/TreeView';
 import type { TreeReport } from '../../../widgets/treePaths';
-import type { DepartmentTreeNode } from '../directoryTypes';
-import type { SelectedUnit } from './advancedSearchTypes';
+import type { DepartmentTreeNode, SelectedUnit } from '../directoryTypes';
 import { chosenUnitStyle, unitTreeIcons } from '../components/unitTreeLooks';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;

@@ -22,9 +22,6 @@ export type JoinerOption = { Id: 0 | 1; Name: string; Value: 0 | 1 };
 /** The value a row sends: nothing, a text, a unit id, a list entry's value, or true. */
 export type AdvancedValue = OptionValue | null;
 
-/** A unit as the browser and the unit editor show it; `Id` null means no unit. */
-export type SelectedUnit = { Id: number | null; Name: string };
-
 /** One row of the search request. */
 export type AdvancedCriterion = {
   operation: 0 | 1;

@@ -1,0 +1,34 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+import { headerOptions } from '../../widgets/headerOptions';
+import type { HeaderNavigation } from '../../widgets/headerOptions';
+
+/** What `useRefreshHeader` needs of a screen's navigation handle. */
+export type RefreshHeaderNavigation = HeaderNavigation & {
+  setOptions(options: Partial<StackNavigationOptions>): void;
+  setParams(params: { handleRefresh: () => void }): void;
+};
+
+/**
+ * Gives a screen the stack header with `title` and a refresh button that runs `refresh`. The
+ * button is registered once, when the screen opens, and always calls the latest `refresh`.
+ */
+export function useRefreshHeader(
+  navigation: RefreshHeaderNavigation,
+  title: string,
+  refresh: () => unknown,
+): void {
+  const refreshRef = useRef(refresh);
+  useEffect(() => {
+    refreshRef.current = refresh;
+  }, [refresh]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, title));
+  }, [navigation, title]);
+
+  useEffect(() => {
+    navigation.setParams({ handleRefresh: () => void refreshRef.current() });
+  }, [navigation]);
+}

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../app/store/rootReducer';
+import { getChildUnits } from './directoryApi';
+import { childUnitsToNodes, parseChildUnits, rootToNode } from './directoryParse';
+import type { DepartmentTreeNode } from './directoryTypes';
+import { attachChildren } from './unitTree';
+
+/** What `useUnitTree` gives a screen. */
+export type UnitTree = {
+  /** The visit's tree; null until this visit's own tree request has answered with roots. */
+  treeData: DepartmentTreeNode[] | null;
+  /** The tree request of `dsDonVi` is running. */
+  isTreeFetching: boolean;
+  /** Loads a unit's sub-units and hangs them under it; a failure or a bad reply changes nothing. */
+  loadChildren: (unitId: number) => Promise<void>;
+};
+
+/**
+ * The unit tree a directory screen browses, copied from the slice `dsDonVi` and grown level by
+ * level as units are opened.
+ */
+export function useUnitTree(token: string | null): UnitTree {
+  const roots = useSelector((s: RootState) => s.dsDonVi.result.record);
+  const isTreeFetching = useSelector((s: RootState) => s.dsDonVi.isFetch);
+  const [treeData, setTreeData] = useState<DepartmentTreeNode[] | null>(null);
+  // The roots the slice held when the screen opened, left there by an earlier request (the
+  // leave-approval units, say): the tree waits for the answer to this visit's own request.
+  const [earlierRoots] = useState(roots);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Copied once per visit, then only deepened level by level; a refresh keeps it.
+  if (treeData === null && !isTreeFetching && roots && roots !== earlierRoots) {
+    setTreeData(roots.map(rootToNode));
+  }
+
+  const loadChildren = useCallback(
+    async (unitId: number) => {
+      const result = await getChildUnits(token ?? '', unitId);
+      if (!isMounted.current || !result.ok) return;
+      const units = parseChildUnits(result.data);
+      if (units === null) return;
+      const children = childUnitsToNodes(units, unitId);
+      setTreeData((tree) => (tree === null ? tree : attachChildren(tree, unitId, children)));
+    },
+    [token],
+  );
+
+  return { treeData, isTreeFetching, loadChildren };
+}
