@@ -11,6 +11,7 @@ import { TreeView } from '../../../widgets/TreeView';
 import type { TreeReport } from '../../../widgets/treePaths';
 import type { DepartmentTreeNode, SelectedUnit } from '../directoryTypes';
 import { chosenUnitStyle, unitTreeIcons } from '../components/unitTreeLooks';
+import { PickerBox } from './components/PickerBox';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 
@@ -53,12 +54,12 @@ export function UnitTreePopup({
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={[styles.box, style]}>
-        <Text style={styles.boxText} numberOfLines={2}>
-          {treeItemSelected ? treeItemSelected.Name : 'Chọn đơn vị ...'}
-        </Text>
-        <Text style={styles.arrow}>▼</Text>
-      </Pressable>
+      <PickerBox
+        testID={testID}
+        text={treeItemSelected ? treeItemSelected.Name : 'Chọn đơn vị ...'}
+        onPress={() => setOpen(true)}
+        style={style}
+      />
       <Modal visible={isOpen} transparent animationType="slide" onRequestClose={doNothing}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
@@ -97,18 +98,6 @@ export function UnitTreePopup({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 36,
-    paddingHorizontal: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.greyDarker,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-  },
-  boxText: { flex: 1, fontSize: fontSizes.verySmall, color: colors.primaryText },
-  arrow: { fontSize: 9, color: colors.secondaryText, marginLeft: 2 },
   backdrop: { flex: 1, backgroundColor: 'rgba(120, 120, 120, 0.6)', padding: dimensions.halfIndent, justifyContent: 'center' },
   dialog: { flex: 1, backgroundColor: colors.white, borderRadius: dimensions.borderRadius, overflow: 'hidden', marginVertical: dimensions.indent },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: dimensions.halfIndent },

@@ -6,6 +6,7 @@ import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { themeConstants } from '../../../../theme/themeConstants';
+import { PickerBox } from './PickerBox';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 
@@ -68,12 +69,13 @@ export function SearchablePicker<T extends PickerItem>({
 
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[styles.box, style]}>
-        <Text style={[styles.boxText, selected ? null : styles.placeholder]} numberOfLines={2}>
-          {selected ? selected.Name : placeholder}
-        </Text>
-        <Text style={styles.arrow}>▼</Text>
-      </Pressable>
+      <PickerBox
+        testID={testID}
+        text={selected ? selected.Name : placeholder}
+        isPlaceholder={!selected}
+        onPress={open}
+        style={style}
+      />
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <View style={styles.layer}>
           <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Đóng" />
@@ -119,19 +121,6 @@ export function SearchablePicker<T extends PickerItem>({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 36,
-    paddingHorizontal: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.greyDarker,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-  },
-  boxText: { flex: 1, fontSize: fontSizes.verySmall, color: colors.primaryText },
-  placeholder: { color: colors.secondaryText },
-  arrow: { fontSize: 9, color: colors.secondaryText, marginLeft: 2 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: {
     width: '90%',
