@@ -126,36 +126,34 @@ function askFor(row: AdvancedSearchRow, field: SearchFieldOption, withSubFields:
   return { row, requests };
 }
 
-/** Chooses the row's field: everything after it is cleared, the unit shown stays. */
-export function chooseField(row: AdvancedSearchRow, field: SearchFieldOption): RowChange {
-  const cleared: AdvancedSearchRow = {
+// A new field or sub-field empties the operator and the value with their lists, and counts as a
+// new choice, so replies still on their way for the old one are dropped.
+function withOperatorAndValueCleared(row: AdvancedSearchRow): AdvancedSearchRow {
+  return {
     ...row,
-    option1Selected: field,
-    option2Selected: null,
-    option2ListObject: [],
     compareSelected: null,
     compareListObject: [],
     value: null,
     valueSelected: null,
     valueListObject: [],
     choice: row.choice + 1,
+  };
+}
+
+/** Chooses the row's field: everything after it is cleared, the unit shown stays. */
+export function chooseField(row: AdvancedSearchRow, field: SearchFieldOption): RowChange {
+  const cleared: AdvancedSearchRow = {
+    ...withOperatorAndValueCleared(row),
+    option1Selected: field,
+    option2Selected: null,
+    option2ListObject: [],
   };
   return askFor(cleared, field, true);
 }
 
 /** Chooses the row's sub-field: the sub-field list and the unit shown stay. */
 export function chooseSubField(row: AdvancedSearchRow, field: SearchFieldOption): RowChange {
-  const cleared: AdvancedSearchRow = {
-    ...row,
-    option2Selected: field,
-    compareSelected: null,
-    compareListObject: [],
-    value: null,
-    valueSelected: null,
-    valueListObject: [],
-    choice: row.choice + 1,
-  };
-  return askFor(cleared, field, false);
+  return askFor({ ...withOperatorAndValueCleared(row), option2Selected: field }, field, false);
 }
 
 export function chooseJoiner(row: AdvancedSearchRow, joiner: JoinerOption): AdvancedSearchRow {
