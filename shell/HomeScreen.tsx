@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,32 +13,18 @@ import { colors, themeConstants } from '../theme/themeConstants';
 import { menuIconOf } from './listmenu';
 import { MenuIcon } from './MenuIcon';
 import { getMenu } from './menuActions';
-import { parseMenuGroups } from './menuParse';
-import type { MenuGroup, MenuItem } from './menuTypes';
-import { MenuTilePicture } from './MenuTilePicture';
-import { openMenu } from './openMenu';
+import { MenuSpinner } from './MenuSpinner';
+import { MenuTile } from './MenuTile';
+import type { MenuGroup } from './menuTypes';
 import { attachPushNotices, openStartingNotice } from './pushNotices';
 import { isSignedInThisRun } from './sessionRun';
 import { MenuBackground } from './ShellPictures';
+import { useMenuGroups } from './useMenuGroups';
 import { checkLatestAppVersion, onForegroundChange } from './versionCheck';
 
 export const HOME_TITLE = 'KELO HRM';
 
 const { fontSizes, fontWeights } = themeConstants;
-
-/** Props of `MenuTileButton`. */
-type MenuTileButtonProps = { item: MenuItem; groupCode: string };
-
-function MenuTileButton({ item, groupCode }: MenuTileButtonProps) {
-  return (
-    <Pressable style={styles.tile} onPress={() => openMenu(item, 'home')} accessibilityRole="button">
-      <MenuTilePicture uri={item.menu_image_url} fallback={menuIconOf(groupCode)} />
-      <Text style={styles.tileTitle} numberOfLines={3}>
-        {item.tenmenu}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** Props of `MenuSection`. */
 type MenuSectionProps = { group: MenuGroup; onLayout: (e: LayoutChangeEvent) => void };
@@ -56,7 +42,7 @@ function MenuSection({ group, onLayout }: MenuSectionProps) {
       </View>
       <View style={styles.card}>
         {children.map((item, i) => (
-          <MenuTileButton key={`${item.mamenu}-${i}`} item={item} groupCode={mamenu} />
+          <MenuTile key={`${item.mamenu}-${i}`} item={item} groupCode={mamenu} table="home" style={styles.tile} />
         ))}
       </View>
     </View>
@@ -66,7 +52,7 @@ function MenuSection({ group, onLayout }: MenuSectionProps) {
 /** The home screen: the user's menu as groups of tiles, under the drawer of the first tab. */
 export function HomeScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const menuState = useSelector((s: RootState) => s.menu);
+  const { menuState, groups, isLoading } = useMenuGroups();
   const authState = useSelector((s: RootState) => s.auth);
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
@@ -99,18 +85,7 @@ export function HomeScreen() {
     if (top !== undefined) list.current?.scrollTo({ y: top, animated: true });
   }, [menuState, authState]);
 
-  const groups = useMemo(() => parseMenuGroups(menuState.data), [menuState.data]);
-  // Until a reply arrives `data` is the empty list; a delivered reply without `menus` shows an
-  // empty home rather than a spinner that would never end.
-  const isLoading = menuState.isFetch || Array.isArray(menuState.data);
-
-  if (isLoading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.blue} accessibilityLabel="Đang tải" />
-      </View>
-    );
-  }
+  if (isLoading) return <MenuSpinner />;
 
   return (
     <View style={styles.screen}>
@@ -147,7 +122,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: colors.blue, flexDirection: 'row', alignItems: 'center' },
   menuButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
@@ -176,5 +150,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   tile: { width: '33.333%', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
-  tileTitle: { marginTop: 6, textAlign: 'center', fontSize: fontSizes.verySmall, color: colors.primaryText },
 });

@@ -1,40 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../app/store/configureStore';
-import type { RootState } from '../app/store/rootReducer';
 import { runAfterInteractions } from '../platform/scheduler';
 import { sendToken } from '../session/authActions';
 import { colors, themeConstants } from '../theme/themeConstants';
-import { menuIconOf } from './listmenu';
 import { getMenu, savePNData } from './menuActions';
-import { parseMenuGroups, sortByStt } from './menuParse';
-import type { MenuGroup, MenuItem } from './menuTypes';
-import { MenuTilePicture } from './MenuTilePicture';
-import { openMenu } from './openMenu';
+import { sortByStt } from './menuParse';
+import { MenuSpinner } from './MenuSpinner';
+import { MenuTile } from './MenuTile';
+import type { MenuGroup } from './menuTypes';
 import { attachPushNotices, openStartingNotice } from './pushNotices';
 import { ensurePushToken } from './pushToken';
 import { isSignedInThisRun } from './sessionRun';
+import { useMenuGroups } from './useMenuGroups';
 
 const { fontSizes, fontWeights } = themeConstants;
 
 const MIN_CELL_WIDTH = Dimensions.get('window').width / 3 - 36;
-
-/** Props of `GridCell`. */
-type GridCellProps = { item: MenuItem; groupCode: string };
-
-function GridCell({ item, groupCode }: GridCellProps) {
-  return (
-    <Pressable style={styles.cell} onPress={() => openMenu(item, 'grid')} accessibilityRole="button">
-      <MenuTilePicture uri={item.menu_image_url} fallback={menuIconOf(groupCode)} />
-      <Text style={styles.cellTitle} numberOfLines={3}>
-        {item.tenmenu}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** Props of `GroupSection`. */
 type GroupSectionProps = { group: MenuGroup; isOpen: boolean; onToggle: () => void };
@@ -50,7 +35,7 @@ function GroupSection({ group, isOpen, onToggle }: GroupSectionProps) {
       {isOpen && hasChildrenField ? (
         <View style={styles.grid}>
           {tiles.map((item, i) => (
-            <GridCell key={`${item.mamenu}-${i}`} item={item} groupCode={mamenu} />
+            <MenuTile key={`${item.mamenu}-${i}`} item={item} groupCode={mamenu} table="grid" style={styles.cell} />
           ))}
         </View>
       ) : null}
@@ -62,7 +47,7 @@ function GroupSection({ group, isOpen, onToggle }: GroupSectionProps) {
 export function MainMenuScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const menuState = useSelector((s: RootState) => s.menu);
+  const { groups, isLoading } = useMenuGroups();
   const [openSections, setOpenSections] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useLayoutEffect(() => {
@@ -91,9 +76,6 @@ export function MainMenuScreen() {
     };
   }, [dispatch]);
 
-  const groups = useMemo(() => parseMenuGroups(menuState.data), [menuState.data]);
-  const isLoading = menuState.isFetch || Array.isArray(menuState.data);
-
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpenSections((current) => {
@@ -104,13 +86,7 @@ export function MainMenuScreen() {
     });
   };
 
-  if (isLoading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colors.blue} accessibilityLabel="Đang tải" />
-      </View>
-    );
-  }
+  if (isLoading) return <MenuSpinner />;
 
   return (
     <ScrollView style={styles.screen}>
@@ -127,7 +103,6 @@ export function MainMenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   screen: { flex: 1, backgroundColor: colors.white },
   sectionHeader: {
     backgroundColor: colors.greyLighter,
@@ -148,5 +123,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 4,
   },
-  cellTitle: { marginTop: 6, textAlign: 'center', fontSize: fontSizes.verySmall, color: colors.primaryText },
 });
