@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { AppNavigator } from '../app/navigation/AppNavigator';
-import { configureStore, type AppStore } from '../app/store/configureStore';
+import { configureStore, type AppStore, type ConfigureStoreOptions } from '../app/store/configureStore';
 import { createMemoryStorage } from '../platform/storage/testDouble';
 import { USER_LOGIN_SUCCESS } from '../session/authActionTypes';
 import { paperTheme } from '../theme/paperTheme';
@@ -27,25 +27,26 @@ export type TestStore = {
 };
 
 /**
- * A real store over in-memory storage, resolved once the persisted session has been read back.
+ * A real store over the given storage, resolved once the persisted session has been read back.
  *
  * redux-persist arms a read timeout when the store starts and never clears it, even once the
  * session has been read back; left running, it keeps jest's process alive ten seconds after the
  * run. The timers armed while the store is made are cleared after rehydration, when all their
  * callback could do is nothing.
  */
-export async function createTestStore(initial: Record<string, string> = {}): Promise<TestStore> {
-  const storage = createMemoryStorage(initial);
+export async function configureRehydratedStore(
+  options: ConfigureStoreOptions,
+): Promise<ReturnType<typeof configureStore>> {
   const timers = jest.spyOn(globalThis, 'setTimeout');
   let made: ReturnType<typeof configureStore>;
   let armed: ReturnType<typeof setTimeout>[];
   try {
-    made = configureStore({ storage: storage.storage });
+    made = configureStore(options);
   } finally {
     armed = timers.mock.results.map((result) => result.value);
     timers.mockRestore();
   }
-  const { store, persistor } = made;
+  const { persistor } = made;
   await new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) resolve();
@@ -54,6 +55,13 @@ export async function createTestStore(initial: Record<string, string> = {}): Pro
     check();
   });
   armed.forEach((timer) => clearTimeout(timer));
+  return made;
+}
+
+/** A real store over in-memory storage, resolved once the persisted session has been read back. */
+export async function createTestStore(initial: Record<string, string> = {}): Promise<TestStore> {
+  const storage = createMemoryStorage(initial);
+  const { store, persistor } = await configureRehydratedStore({ storage: storage.storage });
   return { store, persistor, storage };
 }
 
