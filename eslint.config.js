@@ -14,7 +14,7 @@ const deviceImports = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.bench/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

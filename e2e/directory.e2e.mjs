@@ -158,6 +158,8 @@ test('sorting and the local search change the list without a request', async () 
   await text('Mã nhân viên').click();
   const byCode = [...staff].sort((a, b) => (a.kelo_ma_nhan_vien < b.kelo_ma_nhan_vien ? -1 : a.kelo_ma_nhan_vien > b.kelo_ma_nhan_vien ? 1 : 0));
   await see(byCode[0].name_related);
+  // The sort sheet holds the focus until it has slid away.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   const target = staff.find((s) => s.id !== 1001 && s.mobile_phone);
   await shown(page.getByPlaceholder('Tìm kiếm...')).fill(target.kelo_ma_nhan_vien.toLowerCase());
   await waitFor(async () => (await count()) === 1, 'the local search did not narrow the list to one');

@@ -18,9 +18,6 @@ import { Notification } from './notificationReducers';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParams } from './NotificationScreen';
 
-// Icons otherwise load their font after the first drawing and redraw outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Entry = Record<string, unknown>;
 type Sent = { method: string; path: string; query: URLSearchParams };
 
