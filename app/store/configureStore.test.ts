@@ -1,3 +1,4 @@
+import { configureRehydratedStore } from '../../test/renderWithProviders';
 import { configureStore } from './configureStore';
 import { requestThunk } from './requestThunk';
 
@@ -27,33 +28,22 @@ function memoryStorage(seed: Record<string, string> = {}): Storage & { data: Rec
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function whenRehydrated(persistor: ReturnType<typeof configureStore>['persistor']): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
 describe('persisted session', () => {
   it('writes only auth and reads it back after a restart; logout writes the initial auth', async () => {
     const storage = memoryStorage();
-    const first = configureStore({ storage });
-    await whenRehydrated(first.persistor);
+    const first = await configureRehydratedStore({ storage });
     first.store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'tok-1', user: { tennhanvien: 'An' } } });
     await first.persistor.flush();
     const stored = Object.values(storage.data).join('');
     expect(stored).toContain('tok-1');
     expect(stored).not.toContain('contactsInfo');
 
-    const second = configureStore({ storage });
-    await whenRehydrated(second.persistor);
+    const second = await configureRehydratedStore({ storage });
     expect(second.store.getState().auth.access_token).toBe('tok-1');
 
     second.store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
     await second.persistor.flush();
-    const third = configureStore({ storage });
-    await whenRehydrated(third.persistor);
+    const third = await configureRehydratedStore({ storage });
     expect(third.store.getState().auth.access_token).toBeNull();
   });
 
@@ -81,8 +71,7 @@ describe('session clock', () => {
   const types = { requested: 'T_REQUESTED', success: 'T_SUCCESS', failed: 'T_FAILED' };
 
   it('drops a reply that arrives after the session it was sent under ended', async () => {
-    const { store, persistor } = configureStore({ storage: memoryStorage() });
-    await whenRehydrated(persistor);
+    const { store } = await configureRehydratedStore({ storage: memoryStorage() });
     let answer: (v: unknown) => void = () => {};
     const seen: string[] = [];
     store.subscribe(() => seen.push(String(store.getState().auth.access_token)));
@@ -98,8 +87,7 @@ describe('session clock', () => {
   });
 
   it('ignores a late logout reset from a session that a new login replaced', async () => {
-    const { store, persistor } = configureStore({ storage: memoryStorage() });
-    await whenRehydrated(persistor);
+    const { store } = await configureRehydratedStore({ storage: memoryStorage() });
     // The logout started under the first session (epoch 0); a new login then begins.
     const stale = { type: 'USER_LOGOUT_REQUESTED', sessionEpoch: 0 };
     store.dispatch({ type: 'USER_LOGIN_REQUESTED' });
