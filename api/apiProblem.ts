@@ -9,7 +9,9 @@ export type ApiProblem =
   | { kind: 'timeout' }
   | { kind: 'http'; status: number; message?: string }
   | { kind: 'rejected'; message: string }
-  | { kind: 'bad-data' };
+  | { kind: 'bad-data' }
+  /** The session ended (a refused token, or a logout while the request was on its way). */
+  | { kind: 'session-ended' };
 
 /** Either the reply's data or the reason there is none. */
 export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProblem };

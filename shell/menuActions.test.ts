@@ -87,19 +87,31 @@ describe('getMenu', () => {
   it.each<[string, Answer]>([
     ['a refused token', ok({ success: false, message: 'Access Token không hợp lệ' })],
     ['success 0 with any text', ok({ success: 0, message: 'Lỗi' })],
-    ['a reply that is not a record', ok('<html>')],
-    ['an error status', ok({ success: true, menus: [] }, 500)],
-    ['no network', async (config) => { throw new AxiosError('Network Error', 'ERR_NETWORK', config); }],
-  ])('ends the session on %s: Login first, then the reset, no logout request', async (_name, answer) => {
+  ])('ends the session on %s: the reset first, then Login, no logout request', async (_name, answer) => {
     answerWith(answer);
     const { store, seen, dispatch } = makeStore('t');
     jest.spyOn(NavigationService, 'navigate').mockImplementation((...[name]) => {
       seen.push(`navigate ${name}`);
     });
     await dispatch(getMenu({ parent_menu: null }));
-    expect(seen).toEqual(['MENU_GET_REQUESTED', 'navigate Login', 'USER_LOGOUT_REQUESTED']);
+    expect(seen).toEqual(['MENU_GET_REQUESTED', 'USER_LOGOUT_REQUESTED', 'navigate Login']);
     expect(store.getState().auth.access_token).toBeNull();
     expect(store.getState().menu.isFetch).toBe(false);
     expect(sent.map((s) => s.uri.split('?')[0])).toEqual(['/api/hrm/get_menus']);
+  });
+
+  it.each<[string, Answer]>([
+    ['a reply that is not a record', ok('<html>')],
+    ['an error status', ok({ success: true, menus: [] }, 500)],
+    ['no network', async (config) => { throw new AxiosError('Network Error', 'ERR_NETWORK', config); }],
+  ])('keeps the session on %s: the request fails, nothing navigates', async (_name, answer) => {
+    answerWith(answer);
+    const { store, seen, dispatch } = makeStore('t');
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    await dispatch(getMenu({ parent_menu: null }));
+    expect(seen).toEqual(['MENU_GET_REQUESTED', 'MENU_GET_FAILED']);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().auth.access_token).toBe('t');
+    expect(store.getState().menu.isFetch).toBe(false);
   });
 });

@@ -10,8 +10,8 @@ function successOf(reply: unknown): unknown {
 }
 
 /**
- * Fetches the user's menu. Any reply but a delivered menu, an error status or no reply
- * ends the session (no logout request is sent), so `MENU_GET_FAILED` never goes out.
+ * Fetches the user's menu. A reply that is not a delivered menu ends the session (no logout
+ * request is sent); no reply at all (offline, timeout, 5xx) keeps it and fails the request.
  */
 export function getMenu(fields: FormRecord) {
   return requestThunk<unknown>({

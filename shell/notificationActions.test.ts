@@ -107,6 +107,22 @@ describe('getData', () => {
   it.each<[string, (p: Pending) => void]>([
     ['success 0', (p) => reply(p, { success: 0, message: 'Lỗi hệ thống' })],
     ['success false', (p) => reply(p, { success: false })],
+  ])('a list reply of %s ends the session: Login, then every slice reset', async (_name, answer) => {
+    const store = makeStore();
+    const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
+    reply(await request(0), page(3, [1, 2]));
+    await first;
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+
+    const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
+    answer(await request(1));
+    await second;
+    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().Notification.PNData).toEqual([]);
+    expect(store.getState().Notification.loading).toBe(false);
+  });
+
+  it.each<[string, (p: Pending) => void]>([
     [
       'an error status',
       (p) =>
@@ -121,25 +137,20 @@ describe('getData', () => {
         ),
     ],
     ['no connection', (p) => p.reject(new AxiosError('Network Error', 'ERR_NETWORK', p.config))],
-  ])(
-    'a list reply of %s ends the session: Login, then every slice reset',
-    async (_name, answer) => {
-      const store = makeStore();
-      const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
-      reply(await request(0), page(3, [1, 2]));
-      await first;
-      const navigate = jest
-        .spyOn(NavigationService, 'navigate')
-        .mockImplementation(() => undefined);
+  ])('a list request with %s keeps the session and the entries shown', async (_name, answer) => {
+    const store = makeStore();
+    const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
+    reply(await request(0), page(3, [1, 2]));
+    await first;
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 
-      const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
-      answer(await request(1));
-      await second;
-      expect(navigate).toHaveBeenCalledWith('Login');
-      expect(store.getState().Notification.PNData).toEqual([]);
-      expect(store.getState().Notification.loading).toBe(false);
-    },
-  );
+    const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
+    answer(await request(1));
+    await second;
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownIds(store)).toEqual([1, 2]);
+    expect(store.getState().Notification.loading).toBe(false);
+  });
 
   it('drops a load-more reply that comes in after a newer page-1 request', async () => {
     const store = makeStore();

@@ -28,7 +28,7 @@ type Thunk = (
   dispatch: Dispatch<StoreAction>,
   getState: () => NotificationRootState,
   extra: ThunkExtra,
-) => Promise<void>;
+) => Promise<unknown>;
 
 /**
  * Asks for one page of the list. Any failed reply or request ends the session, as for

@@ -37,6 +37,15 @@ function settle(): void {
   });
 }
 
+// Feature screens load with their area's module, a promise away.
+async function settleLoaded(): Promise<void> {
+  await act(async () => {
+    schedulerDouble.runAll();
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {});
+}
+
 describe('the route tables', () => {
   it('hold 95 main-stack, 32 account, 17 approval and 2 notification routes, each name once but HomeScreen', () => {
     expect([
@@ -106,7 +115,7 @@ describe('every route opens by name', () => {
     } of routes) {
       const params = { tenmenu: `Tiêu đề ${name}` };
       act(() => NavigationService.navigate(...([name, params] as NavigateArgs)));
-      settle();
+      await settleLoaded();
       const shown = navigationRef.getCurrentRoute()?.name;
       const drawn =
         !placeholderRoutes.has(name) || screen.queryAllByTestId(`placeholder.${name}`).length > 0;
@@ -119,5 +128,5 @@ describe('every route opens by name', () => {
       settle();
     }
     expect(missed).toEqual([]);
-  });
+  }, 60000);
 });

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { GENERIC_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
+import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
 import { NavigationService } from '../navigation/NavigationService';
 import type { LifecycleTypes } from './requestLifecycle';
@@ -14,52 +15,59 @@ export const REFUSED_TOKEN_TEXTS = [
   'Access Token không hợp lệ',
 ] as const;
 
-type SessionState = WithAuth;
-
-type Reply = { success?: unknown; message?: unknown };
-
-export type RequestThunkOptions<R> = {
+export type RequestThunkOptions<R, T = R> = {
   types: LifecycleTypes;
   /** Sends the request with the session's token; resolves to the reply body. */
   call: (token: string) => Promise<R>;
-  /** Defaults to `success` being true or 1. */
+  /** Defaults to `success` being true, 1 or "1". */
   isSuccess?: (reply: R) => boolean;
   /** Refusal texts this module tests; exact equality with the reply's `message`. */
   refusedTexts?: readonly string[];
-  /** Lists that take any failed reply as an ended session. */
+  /**
+   * Lists that take a failed reply (or a 4xx status) as an ended session. A request that
+   * got no reply at all (offline, timeout, 5xx) never ends the session.
+   */
   endSessionOnFailure?: boolean;
   /** Fields added to all three actions (`page`, `refreshing`, ...). */
   meta?: Record<string, unknown>;
-  /** What the success action carries; defaults to the whole reply. */
-  payload?: (reply: R) => unknown;
+  /** What the success action carries; defaults to the whole reply. A throw is bad data. */
+  payload?: (reply: R) => T;
 };
+
+/** A thunk of this kit, as the store's thunk middleware runs it. */
+export type KitThunk<Result, S extends WithAuth = WithAuth> = (
+  dispatch: Dispatch<StoreAction>,
+  getState: () => S,
+  extra: ThunkExtra,
+) => Promise<Result>;
 
 export function isTruthySuccess(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
-function messageOf(reply: unknown): string | undefined {
-  const m = (reply as Reply | null)?.message;
-  return typeof m === 'string' ? m : undefined;
+/** The outcome of a request whose session ended on the way (or that ended it). */
+export const SESSION_ENDED: ApiProblem = { kind: 'session-ended' };
+
+/** Ends the session from an action creator: the reset first, then `Login`. */
+export function endSession(dispatch: Dispatch<StoreAction>): void {
+  dispatch({ type: LOGOUT_RESET, payload: {} });
+  NavigationService.navigate('Login');
 }
 
-/** Ends the session from an action creator: `Login` first, then the reset. */
-export function endSession(dispatch: Dispatch<StoreAction>): void {
-  NavigationService.navigate('Login');
-  dispatch({ type: LOGOUT_RESET, payload: {} });
+/** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
+export function isNoReply(problem: ApiProblem): boolean {
+  return (
+    problem.kind === 'network' || problem.kind === 'timeout' || (problem.kind === 'http' && problem.status >= 500)
+  );
 }
 
 /**
- * One request's thunk: dispatches requested, then success or failed.
- * A reply that arrives after the session it was sent under has ended (a logout
- * or a new login since) is dropped, so it cannot refill a reset store.
+ * One request's thunk: dispatches requested, then success or failed, and resolves to what
+ * happened. A reply that arrives after the session it was sent under has ended (a logout or
+ * a new login since) is dropped, so it cannot refill a reset store.
  */
-export function requestThunk<R>(options: RequestThunkOptions<R>) {
-  return async (
-    dispatch: Dispatch<StoreAction>,
-    getState: () => SessionState,
-    extra: ThunkExtra,
-  ): Promise<void> => {
+export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitThunk<ApiResult<T>> {
+  return async (dispatch, getState, extra) => {
     const { types, meta } = options;
     const startedUnder = extra.session.epoch;
     dispatch({ type: types.requested, ...meta });
@@ -68,26 +76,41 @@ export function requestThunk<R>(options: RequestThunkOptions<R>) {
     try {
       reply = await options.call(token);
     } catch (e) {
-      if (extra.session.epoch !== startedUnder) return;
-      if (options.endSessionOnFailure) {
+      if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
+      const problem = toProblem(e);
+      // An error status is not read for a refusal text; on a list that ends the session on any
+      // failed reply, a 4xx does too.
+      const refusedStatus = problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
+      if (options.endSessionOnFailure && refusedStatus) {
         endSession(dispatch);
-        return;
+        return { ok: false, problem: SESSION_ENDED };
       }
-      dispatch({ type: types.failed, error: problemText(toProblem(e)), ...meta });
-      return;
+      dispatch({ type: types.failed, error: problemText(problem), problem, ...meta });
+      return { ok: false, problem };
     }
-    if (extra.session.epoch !== startedUnder) return;
-    const ok = (options.isSuccess ?? ((r: R) => isTruthySuccess((r as Reply | null)?.success)))(reply);
+    if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
+    const ok = (options.isSuccess ?? ((r: R) => isSuccessReply(r)))(reply);
     if (ok) {
-      dispatch({ type: types.success, payload: options.payload ? options.payload(reply) : reply, ...meta });
-      return;
+      let data: T;
+      try {
+        data = options.payload ? options.payload(reply) : (reply as unknown as T);
+      } catch {
+        const problem: ApiProblem = { kind: 'bad-data' };
+        dispatch({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
+        return { ok: false, problem };
+      }
+      dispatch({ type: types.success, payload: data, ...meta });
+      return { ok: true, data };
     }
     const message = messageOf(reply);
     const refused = message !== undefined && (options.refusedTexts ?? []).includes(message);
-    if (refused || options.endSessionOnFailure) {
+    // A body that is not a reply record (an HTML page) is no answer, not a refusal.
+    if (refused || (options.endSessionOnFailure && isRecord(reply))) {
       endSession(dispatch);
-      return;
+      return { ok: false, problem: SESSION_ENDED };
     }
-    dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, ...meta });
+    const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+    dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
+    return { ok: false, problem };
   };
 }

@@ -36,7 +36,7 @@ export type DirectoryThunk = (
   dispatch: Dispatch<StoreAction>,
   getState: () => DirectoryStoreState,
   extra: ThunkExtra,
-) => Promise<void>;
+) => Promise<unknown>;
 
 // Only a boolean true is a success here; a 1 is not.
 function isTrueSuccess(reply: unknown): boolean {

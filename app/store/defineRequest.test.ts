@@ -1,0 +1,97 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { defineRequest } from './defineRequest';
+import { LOGOUT_RESET } from './sessionEpoch';
+import type { StoreAction, ThunkExtra } from './storeTypes';
+
+jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+
+const types = { requested: 'X_REQUESTED', success: 'X_SUCCESS', failed: 'X_FAILED' };
+
+function httpError(status: number): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data: '<html>',
+  });
+}
+
+function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean } = {}) {
+  const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
+    key: 'list',
+    types,
+    initial: { isFetch: false, rows: [] },
+    busy: 'isFetch',
+    call: () => call(),
+    parse: (reply) => {
+      const result = (reply as { result?: unknown }).result;
+      if (!Array.isArray(result)) throw new Error('no rows');
+      return result as number[];
+    },
+    paging: { field: 'rows', page: (a) => a.page, rows: (d) => d },
+    refusedTexts: ['Token không hợp lệ'],
+    ...options,
+  });
+  const actions: StoreAction[] = [];
+  const extra: ThunkExtra = { session: { epoch: 0, logouts: 0 } };
+  const dispatch = <A extends StoreAction>(a: A): A => {
+    actions.push(a);
+    return a;
+  };
+  return {
+    list,
+    actions,
+    go: (page: number) =>
+      list.request({ page })(dispatch, () => ({ auth: { access_token: 't', isRestored: false } }), extra),
+  };
+}
+
+describe('defineRequest', () => {
+  it.each([
+    ['success', () => Promise.resolve({ success: true, result: [1, 2] }), false, { ok: true, data: [1, 2] }, types.success],
+    ['refused text', () => Promise.resolve({ success: false, message: 'Token không hợp lệ' }), false, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
+    ['failed reply', () => Promise.resolve({ success: false, message: 'Sai' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai' } }, types.failed],
+    ['failed reply on a list that ends the session', () => Promise.resolve({ success: false }), true, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
+    ['unreadable success', () => Promise.resolve({ success: true }), false, { ok: false, problem: { kind: 'bad-data' } }, types.failed],
+    ['no network keeps the session', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), true, { ok: false, problem: { kind: 'network' } }, types.failed],
+    ['5xx keeps the session', () => Promise.reject(httpError(502)), true, { ok: false, problem: { kind: 'http', status: 502 } }, types.failed],
+    ['4xx on a list that ends the session', () => Promise.reject(httpError(401)), true, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
+    ['an HTML body is no answer', () => Promise.resolve('<html>'), true, { ok: false, problem: { kind: 'bad-data' } }, types.failed],
+  ])('%s', async (_name, call, endSessionOnFailure, outcome, lastType) => {
+    const { go, actions } = run(call, { endSessionOnFailure });
+    await expect(go(1)).resolves.toEqual(outcome);
+    expect(actions[0].type).toBe(types.requested);
+    expect(actions[actions.length - 1].type).toBe(lastType);
+  });
+
+  it('replaces rows on page 1 and appends later pages; busy follows the request', () => {
+    const { list } = run(() => Promise.resolve());
+    let s = list.reducer(undefined, { type: types.requested });
+    expect(s.isFetch).toBe(true);
+    s = list.reducer(s, { type: types.success, payload: [1, 2], page: 1 });
+    s = list.reducer(s, { type: types.success, payload: [3], page: 2 });
+    expect(s).toEqual({ isFetch: false, rows: [1, 2, 3] });
+    expect(list.reducer(s, { type: types.success, payload: [9], page: 1 }).rows).toEqual([9]);
+    expect(list.reducer(s, { type: 'OTHER' })).toBe(s);
+    expect(list.select({ list: s })).toBe(s);
+  });
+
+  it('drops a reply that comes back after the session ended', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const { list } = run(() => new Promise((r) => (answer = r)));
+    const actions: StoreAction[] = [];
+    const extra: ThunkExtra = { session: { epoch: 0, logouts: 0 } };
+    const pending = list.request({ page: 1 })(
+      <A extends StoreAction>(a: A): A => (actions.push(a), a),
+      () => ({ auth: { access_token: 't' } }),
+      extra,
+    );
+    extra.session.epoch += 1;
+    answer({ success: true, result: [1] });
+    await expect(pending).resolves.toEqual({ ok: false, problem: { kind: 'session-ended' } });
+    expect(actions.map((a) => a.type)).toEqual([types.requested]);
+  });
+});

@@ -1,0 +1,111 @@
+import type { ApiResult } from '../../api/apiProblem';
+import { lifecycleReducer, mergePage, type LifecycleTypes } from './requestLifecycle';
+import { requestThunk, type KitThunk } from './requestThunk';
+import type { StoreAction } from './storeTypes';
+
+type Patch<S> = (state: S, action: StoreAction) => Partial<S>;
+
+/** A slice that answers a few actions, declared instead of written. */
+export type SliceDeclaration<K extends string, S extends object> = {
+  /** The slice key under which the root update function mounts it. */
+  key: K;
+  initial: S;
+  /** The request lifecycle it answers, when it answers one. */
+  types?: LifecycleTypes;
+  busy?: keyof S;
+  resetOnRequest?: boolean;
+  requested?: Patch<S>;
+  success?: Patch<S>;
+  failed?: Patch<S>;
+  also?: Record<string, (state: S, action: StoreAction) => S>;
+};
+
+/** What a declared slice gives: its update function and its selector. */
+export type DeclaredSlice<K extends string, S extends object> = {
+  key: K;
+  initial: S;
+  reducer: (state: S | undefined, action: StoreAction) => S;
+  select: (state: { [P in K]: S }) => S;
+};
+
+const NO_TYPES: LifecycleTypes = { requested: '\0none', success: '\0none', failed: '\0none' };
+
+/** Declares a slice; an answer-less one keeps its initial value for every action. */
+export function declareSlice<K extends string, S extends object>(
+  declaration: SliceDeclaration<K, S>,
+): DeclaredSlice<K, S> {
+  const reducer = lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES });
+  return {
+    key: declaration.key,
+    initial: declaration.initial,
+    reducer,
+    select: (state) => state[declaration.key],
+  };
+}
+
+export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
+  SliceDeclaration<K, S>,
+  'types' | 'success'
+> & {
+  types: LifecycleTypes;
+  /** Sends the request with the session's token. */
+  call: (token: string, args: A) => Promise<unknown>;
+  /** Reads the reply into what the success action carries (a throw is bad data); default: the reply. */
+  parse?: (reply: unknown) => T;
+  /** Writes the parsed reply into the slice on success. */
+  store?: (state: S, data: T, action: StoreAction) => Partial<S>;
+  /**
+   * Paged lists: `field` holds the rows; `rows` picks them out of the parsed reply;
+   * page 1 replaces them, a later page appends.
+   */
+  paging?: { field: keyof S; page: (args: A) => number; rows: (data: T) => readonly unknown[] };
+  /** Fields added to all three actions. */
+  meta?: (args: A) => Record<string, unknown>;
+  isSuccess?: (reply: unknown) => boolean;
+  refusedTexts?: readonly string[];
+  endSessionOnFailure?: boolean;
+};
+
+/** A declared request: its slice, and the thunk that sends it and resolves to the outcome. */
+export type DeclaredRequest<K extends string, S extends object, A, T> = DeclaredSlice<K, S> & {
+  types: LifecycleTypes;
+  request: (args: A) => KitThunk<ApiResult<T>>;
+};
+
+/**
+ * One request as a declaration: the slice's update function, a thunk that dispatches the
+ * lifecycle (session clock, refusal rule, no-reply rule of `requestThunk`) and resolves to
+ * the parsed reply or the problem, and a typed selector.
+ */
+export function defineRequest<K extends string, S extends object, A = void, T = unknown>(
+  declaration: RequestDeclaration<K, S, A, T>,
+): DeclaredRequest<K, S, A, T> {
+  const { store, paging } = declaration;
+  const success: Patch<S> | undefined =
+    store || paging
+      ? (state, action) => {
+          const data = action.payload as T;
+          const patch: Partial<S> = store ? store(state, data, action) : {};
+          if (paging) {
+            const rows = mergePage(state[paging.field] as unknown as unknown[], paging.rows(data), action.page);
+            return { ...patch, [paging.field]: rows } as Partial<S>;
+          }
+          return patch;
+        }
+      : undefined;
+  const slice = declareSlice<K, S>({ ...declaration, success });
+  return {
+    ...slice,
+    types: declaration.types,
+    request: (args: A) =>
+      requestThunk<unknown, T>({
+        types: declaration.types,
+        call: (token) => declaration.call(token, args),
+        payload: declaration.parse,
+        isSuccess: declaration.isSuccess,
+        refusedTexts: declaration.refusedTexts,
+        endSessionOnFailure: declaration.endSessionOnFailure,
+        meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
+      }),
+  };
+}
