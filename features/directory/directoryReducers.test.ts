@@ -1,7 +1,7 @@
 import type { StoreAction } from '../../app/store/storeTypes';
 import { rootReducer } from '../../app/store/rootReducer';
 import { staffReply, wireStaff } from './__fixtures__/staff';
-import { parseContactRecords } from './directoryParse';
+import { parseContactRecords, parseDepartmentTree } from './directoryParse';
 import { contactsInfo, dsDonVi, initialContactsInfo, initialDsDonVi } from './directoryReducers';
 import type { ContactRecord, ContactsInfoState, DsDonViState } from './directoryTypes';
 
@@ -62,17 +62,17 @@ describe('dsDonVi', () => {
   it.each<[string, DsDonViState, StoreAction, DsDonViState]>([
     ['starts fetching with no roots', initialDsDonVi, { type: '@@INIT' }, { result: {}, success: false, isFetch: true }],
     ['a request empties the tree', loaded, { type: 'DEPARTMENTS_GET_REQUESTED' }, { result: {}, success: false, isFetch: true }],
-    ['a success keeps the reply result', initialDsDonVi, { type: 'DEPARTMENTS_GET_SUCCESS', payload: tree }, { result: { record: [{ id: 1, name: 'Tổng công ty', parentId: null, children: [] }] }, success: true, isFetch: false }],
+    ['a success keeps the tree read from the reply', initialDsDonVi, { type: 'DEPARTMENTS_GET_SUCCESS', payload: parseDepartmentTree(tree) }, { result: { record: [{ id: 1, name: 'Tổng công ty', parentId: null, children: [] }] }, success: true, isFetch: false }],
     ['a failure after a request leaves no roots', { result: {}, success: false, isFetch: true }, { type: 'DEPARTMENTS_GET_FAILED' }, { result: {}, success: false, isFetch: false }],
   ])('%s', (_name, start, action, expected) => {
-    expect(dsDonVi(start, action)).toEqual(expected);
+    expect(dsDonVi.reducer(start, action)).toEqual(expected);
   });
 });
 
 it('both slices return to their initial state on logout', () => {
   let state = rootReducer(undefined, { type: '@@INIT' });
   state = rootReducer(state, { type: 'CONTACTS_GET_SUCCESS', payload: staffReply(), page: 1 });
-  state = rootReducer(state, { type: 'DEPARTMENTS_GET_SUCCESS', payload: { success: true, result: { record: [] } } });
+  state = rootReducer(state, { type: 'DEPARTMENTS_GET_SUCCESS', payload: { record: [] } });
   state = rootReducer(state, { type: 'USER_LOGOUT_REQUESTED' });
   expect(state.contactsInfo).toEqual(initialContactsInfo);
   expect(state.dsDonVi).toEqual(initialDsDonVi);
