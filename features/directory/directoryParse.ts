@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, recordsOf, textOf } from '../../api/replyReaders';
 import type {
   ChildUnitRecord,
   ContactRecord,
@@ -6,6 +6,7 @@ import type {
   DepartmentTreeNode,
   DepartmentTreeResult,
   Many2OneValue,
+  StaffRecord,
 } from './directoryTypes';
 
 // The server is an ORM behind a thin JSON layer: an unset field arrives as `false`,
@@ -34,9 +35,7 @@ export function many2oneOf(value: unknown): Many2OneValue | null {
   return null;
 }
 
-/** One staff record; null for something that is not a record at all. */
-export function parseContactRecord(value: unknown): ContactRecord | null {
-  if (!isRecord(value)) return null;
+function buildView(value: StaffRecord): ContactRecord {
   return {
     id: idOf(value.id),
     name_related: textOf(value.name_related),
@@ -52,17 +51,32 @@ export function parseContactRecord(value: unknown): ContactRecord | null {
   };
 }
 
-/** The staff of a list or search reply (`result.records`); an empty list for anything else. */
-export function parseContactRecords(reply: unknown): ContactRecord[] {
-  if (!isRecord(reply) || !isRecord(reply.result)) return [];
-  const records = reply.result.records;
-  if (!Array.isArray(records)) return [];
-  const out: ContactRecord[] = [];
-  for (const r of records) {
-    const parsed = parseContactRecord(r);
-    if (parsed) out.push(parsed);
+// Views are built once per record object: records in the store are never changed in place,
+// and a list redraws its cards far more often than it receives new records.
+const views = new WeakMap<StaffRecord, ContactRecord>();
+
+/** What a card shows of a staff record as the server sent it. */
+export function contactView(record: StaffRecord): ContactRecord {
+  let view = views.get(record);
+  if (view === undefined) {
+    view = buildView(record);
+    views.set(record, view);
   }
-  return out;
+  return view;
+}
+
+/** The view of one staff record; null for something that is not a record at all. */
+export function parseContactRecord(value: unknown): ContactRecord | null {
+  return isRecord(value) ? contactView(value) : null;
+}
+
+/**
+ * The staff of a list or search reply (`result.records`), each kept as the server sent it;
+ * entries that are not records are dropped, and anything but such a list gives an empty list.
+ */
+export function parseContactRecords(reply: unknown): StaffRecord[] {
+  if (!isRecord(reply) || !isRecord(reply.result)) return [];
+  return recordsOf(reply.result.records);
 }
 
 // Guards against a reply whose nesting loops back or runs absurdly deep.

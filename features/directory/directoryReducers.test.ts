@@ -3,15 +3,15 @@ import { rootReducer } from '../../app/store/rootReducer';
 import { staffReply, wireStaff } from './__fixtures__/staff';
 import { parseContactRecords, parseDepartmentTree } from './directoryParse';
 import { contactsInfo, dsDonVi, initialContactsInfo, initialDsDonVi } from './directoryReducers';
-import type { ContactRecord, ContactsInfoState, DsDonViState } from './directoryTypes';
+import type { ContactsInfoState, DsDonViState, StaffRecord } from './directoryTypes';
 
 const [an, binh, duc] = parseContactRecords(staffReply());
 
-function listState(shown: ContactRecord[], full: ContactRecord[], requestId = 5): ContactsInfoState {
+function listState(shown: StaffRecord[], full: StaffRecord[], requestId = 5): ContactsInfoState {
   return { result: { records: shown }, arrayholder: { records: full }, loading: true, requestId };
 }
 
-const ids = (records: ContactRecord[]) => records.map((r) => r.id);
+const ids = (records: StaffRecord[]) => records.map((r) => r.id);
 
 describe('contactsInfo', () => {
   it.each<[string, ContactsInfoState, StoreAction, number[], number[], boolean]>([
@@ -31,6 +31,13 @@ describe('contactsInfo', () => {
     expect(ids(next.result.records)).toEqual(shown);
     expect(ids(next.arrayholder.records)).toEqual(full);
     expect(next.loading).toBe(loading);
+  });
+
+  it('keeps the records as the server sent them, references as [id, name] pairs', () => {
+    const loaded = contactsInfo(initialContactsInfo, { type: 'CONTACTS_GET_SUCCESS', payload: staffReply(), page: 1 });
+    expect(loaded.result.records).toEqual(wireStaff);
+    expect(loaded.arrayholder.records[0].department_id).toEqual([11, 'Phòng Nhân sự']);
+    expect(loaded.result.records[2]).toMatchObject({ job_id: [], mobile_phone: false, birthday: false });
   });
 
   it('a sort orders the full list too while no local search has replaced the shown list', () => {

@@ -12,7 +12,7 @@ import {
 } from './contactsActionTypes';
 import { DIRECTORY_REFUSED_TEXTS, getDepartmentsTree, isTrueSuccess } from './directoryApi';
 import { parseContactRecords, parseDepartmentTree } from './directoryParse';
-import type { ContactRecord, ContactsInfoState, DsDonViState } from './directoryTypes';
+import type { ContactsInfoState, DsDonViState, StaffRecord } from './directoryTypes';
 
 export const initialContactsInfo: ContactsInfoState = {
   result: { records: [] },
@@ -66,10 +66,10 @@ export function contactsInfo(state: ContactsInfoState = initialContactsInfo, act
     // they are (not copied) so their cached search keys stay valid.
     case CONTACTS_SEARCH_SUCCESS:
       if (!Array.isArray(action.payload)) return state;
-      return { ...state, result: { records: action.payload as ContactRecord[] } };
+      return { ...state, result: { records: action.payload as StaffRecord[] } };
     case CONTACTS_SORT_SUCCESS: {
       if (!Array.isArray(action.payload)) return state;
-      const sorted = action.payload as ContactRecord[];
+      const sorted = action.payload as StaffRecord[];
       if (state.result.records !== state.arrayholder.records) return { ...state, result: { records: sorted } };
       return { ...state, result: { records: sorted }, arrayholder: { records: sorted } };
     }

@@ -27,7 +27,7 @@ import { isContactSortKey, sortContacts } from '../contactListOps';
 import { departmentList } from '../contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
 import { parseContactRecords } from '../directoryParse';
-import type { ContactRecord, ContactSortKey, DepartmentTreeNode, SelectedUnit } from '../directoryTypes';
+import type { ContactSortKey, DepartmentTreeNode, SelectedUnit, StaffRecord } from '../directoryTypes';
 import { useRefreshHeader } from '../useRefreshHeader';
 import { useUnitTree } from '../useUnitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
@@ -64,7 +64,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   const [modalSearch, setModalSearch] = useState(false);
   const [isOpenSelectDonVi, setOpenSelectDonVi] = useState(false);
   const [isOpenAdvanceSearch, setOpenAdvanceSearch] = useState(false);
-  const [listContact, setListContact] = useState<readonly ContactRecord[]>([]);
+  const [listContact, setListContact] = useState<readonly StaffRecord[]>([]);
   const [isLoadingContact, setLoadingContact] = useState(true);
 
   const listAdvancedSearch = useRef<readonly AdvancedSearchRow[]>(NO_ROWS);
@@ -83,7 +83,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
       listAdvancedSearch.current = rows;
       lastSearch.current += 1;
       const sent = lastSearch.current;
-      const settle = (records: ContactRecord[]) => {
+      const settle = (records: StaffRecord[]) => {
         if (!isMounted.current || sent !== lastSearch.current) return;
         setListContact(records);
         setLoadingContact(false);
@@ -157,7 +157,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   };
 
   const onGoToDetailStaff = useCallback(
-    (item: ContactRecord) => {
+    (item: StaffRecord) => {
       pendingOpen.current?.cancel();
       pendingOpen.current = runAfterInteractions(() => {
         if (!isMounted.current) return;
