@@ -5,12 +5,9 @@ import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { sessionToken } from '../../../session/authSelectors';
 import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
-import type { AppDispatch } from '../../../app/store/configureStore';
-import type { RootState } from '../../../app/store/rootReducer';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
 import { themeConstants } from '../../../theme/themeConstants';
@@ -35,6 +32,7 @@ import { searchEmployeesAdvanced } from './advancedSearchApi';
 import { buildSearchBody } from './AdvancedSearchRow';
 import type { AdvancedSearchRow } from './AdvancedSearchRow';
 import { filterByField, isSearchField } from './personnelListOps';
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const { colors, dimensions } = themeConstants;
 const NO_ROWS: readonly AdvancedSearchRow[] = [];
@@ -45,9 +43,9 @@ const NO_ROWS: readonly AdvancedSearchRow[] = [];
  * opens the staff member's summary.
  */
 export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanSuScreen'>): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
-  const auth = useSelector((s: RootState) => s.auth);
-  const token = useSelector((s: RootState) => sessionToken(s));
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.auth);
+  const token = useAppSelector((s) => sessionToken(s));
   const ownUnitId = auth.user.iddonvi;
   const ownUnitName = auth.user.donvi;
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
