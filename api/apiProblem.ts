@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { messageOf } from './replyReaders';
+
 /**
  * Why a server call did not give usable data. Deliberately carries no URL, headers or
  * error object: request addresses hold the access token in their query string.
@@ -28,12 +30,6 @@ export class RefusedAddressError extends Error {
 }
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
-  const { message } = body;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
 
 /** A reply the server marked as refused, with its own text for the user. */
 export function rejectedProblem(body: unknown): ApiProblem {

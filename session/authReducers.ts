@@ -1,5 +1,6 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { isRecord, recordOf, textOrNull } from '../api/replyReaders';
 import type { StoreAction } from '../app/store/storeTypes';
 import {
   USER_LOGIN_FAILED,
@@ -65,21 +66,6 @@ export const initialAuth: AuthState = {
 const NETWORK_ERROR = 'Network Error';
 export const NETWORK_ERROR_MESSAGE = 'Lỗi kết nối mạng';
 
-function textOf(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : String(value);
-}
-
-function tokenOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The reply's user record, whole, over the named fields' defaults. A missing
  * record gives the empty user rather than the previous one, so a new token is
@@ -100,7 +86,7 @@ function restored(stored: unknown, state: AuthState): AuthState {
     ...initialAuth,
     ...(stored as Partial<AuthState>),
     user: userOf(stored.user),
-    access_token: tokenOf(stored.access_token),
+    access_token: textOrNull(stored.access_token),
     // No login can still be running in a new process.
     isAuthenticating: false,
     isRestored: true,
@@ -112,18 +98,18 @@ export function auth(state: AuthState = initialAuth, action: StoreAction): AuthS
     case USER_LOGIN_REQUESTED:
       return { ...state, isAuthenticating: true, isFailed: false, access_token: null, isRestored: false };
     case USER_LOGIN_SUCCESS: {
-      const reply = isRecord(action.payload) ? action.payload : {};
+      const reply = recordOf(action.payload);
       return {
         ...state,
         isAuthenticating: false,
         isFailed: false,
-        access_token: tokenOf(reply.access_token),
+        access_token: textOrNull(reply.access_token),
         user: userOf(reply.user),
         isRestored: false,
       };
     }
     case USER_LOGIN_FAILED: {
-      const error = textOf(action.error);
+      const error = textOrNull(action.error);
       return {
         ...state,
         isAuthenticating: false,

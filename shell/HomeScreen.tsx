@@ -3,11 +3,8 @@ import { useEffect, useRef } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../app/store/configureStore';
-import type { RootState } from '../app/store/rootReducer';
 import { runAfterInteractions } from '../platform/scheduler';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { menuIconOf } from './listmenu';
@@ -21,6 +18,7 @@ import { isSignedInThisRun } from './sessionRun';
 import { MenuBackground } from './ShellPictures';
 import { useMenuGroups } from './useMenuGroups';
 import { checkLatestAppVersion, onForegroundChange } from './versionCheck';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 
 export const HOME_TITLE = 'KELO HRM';
 
@@ -51,9 +49,9 @@ function MenuSection({ group, onLayout }: MenuSectionProps) {
 
 /** The home screen: the user's menu as groups of tiles, under the drawer of the first tab. */
 export function HomeScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { menuState, groups, isLoading } = useMenuGroups();
-  const authState = useSelector((s: RootState) => s.auth);
+  const authState = useAppSelector((s) => s.auth);
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   const rowTops = useRef<number[]>([]);

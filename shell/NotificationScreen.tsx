@@ -2,10 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../app/store/configureStore';
 import { runAfterInteractions } from '../platform/scheduler';
 import { themeConstants } from '../theme/themeConstants';
 import type { DetailNotificationParams } from './DetailNotificationScreen';
@@ -15,6 +14,7 @@ import { SearchOffline, getData } from './notificationActions';
 import type { NotificationRootState } from './notificationActions';
 import { ERECEPTION_NOTICE_CODE } from './notificationParse';
 import type { NotificationId, NotificationRecord } from './notificationParse';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 
 /** Entries a list page holds. */
 export const NOTIFICATION_PAGE_SIZE = 20;
@@ -42,9 +42,9 @@ const { colors, fontSizes, fontWeights } = themeConstants;
 export function NotificationScreen(): ReactElement {
   const navigation =
     useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<NotificationRootState>();
-  const { PNData, loading, refreshing, searchText } = useSelector(
+  const { PNData, loading, refreshing, searchText } = useAppSelector(
     (s: NotificationRootState) => s.Notification,
   );
   const [searchContent, setSearchContent] = useState(searchText);

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app/store/rootReducer';
 import { parseMenuGroups } from './menuParse';
 import type { MenuState } from './menuReducers';
 import type { MenuGroup } from './menuTypes';
+import { useAppSelector } from '../app/store/hooks';
 
 /** The menu slice, its groups, and whether the menu screens should still show their spinner. */
 export function useMenuGroups(): {
@@ -12,7 +11,7 @@ export function useMenuGroups(): {
   groups: MenuGroup[] | null;
   isLoading: boolean;
 } {
-  const menuState = useSelector((s: RootState) => s.menu);
+  const menuState = useAppSelector((s) => s.menu);
   const groups = useMemo(() => parseMenuGroups(menuState.data), [menuState.data]);
   // Until a reply arrives `data` is the empty list; a delivered reply without `menus` shows an
   // empty menu rather than a spinner that would never end.

@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
-import { answerRequests, stopAnswering } from '../../test/answerRequests';
+import { answerEveryRequest, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -141,7 +141,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockHandles.clear();
   schedulerDouble.reset();
-  answerRequests();
+  answerEveryRequest();
 });
 
 afterEach(() => {

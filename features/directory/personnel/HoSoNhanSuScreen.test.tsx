@@ -48,9 +48,10 @@ function serve(search: Search) {
   });
 }
 
-// The staff summary's stand-in: shows the record it was opened with.
-function Summary({ route }: StackScreenProps<Record<string, { item?: { id?: unknown; name_related?: unknown } } | undefined>>): ReactElement {
-  return <Text>{`summary of ${String(route.params?.item?.name_related)} (${String(route.params?.item?.id)})`}</Text>;
+// The staff summary's stand-in: shows the record it was opened with, its unit pair as sent.
+function Summary({ route }: StackScreenProps<Record<string, { item?: { id?: unknown; name_related?: unknown; department_id?: unknown } } | undefined>>): ReactElement {
+  const item = route.params?.item;
+  return <Text>{`summary of ${String(item?.name_related)} (${String(item?.id)}) ${JSON.stringify(item?.department_id)}`}</Text>;
 }
 
 const Stack = createStackNavigator();
@@ -149,7 +150,7 @@ describe('the personnel-file browser', () => {
     fireEvent.press(await screen.findByText('Trần Thị Bình'));
     expect(screen.queryByText(/summary of/)).toBeNull();
     act(() => schedulerDouble.runAll());
-    expect(await screen.findByText('summary of Trần Thị Bình (1002)')).toBeTruthy();
+    expect(await screen.findByText('summary of Trần Thị Bình (1002) [12,"Phòng Kế toán"]')).toBeTruthy();
   });
 
   it('widens the search to every unit only for a search text that is not blank', async () => {
