@@ -133,7 +133,7 @@ export type FakeServer = {
   /** Replaces or adds the answer of one endpoint. */
   reply(key: string, reply: Answer | Handler): void;
   /** Queues one-off answers for an endpoint; they win over its table entry, first in first out. */
-  next(key: string, ...answers: Answer[]): void;
+  next(key: string, ...answers: (Answer | Handler)[]): void;
   /** The adapter itself, for a client made with its own options. */
   adapter: AxiosAdapter;
 };
@@ -144,7 +144,7 @@ export function createFakeServer(
   options: { otherwise?: Answer | Handler } = {},
 ): FakeServer {
   const table: Record<string, Answer | Handler> = { ...replies };
-  const queued: { key: string; answer: Answer }[] = [];
+  const queued: { key: string; answer: Answer | Handler }[] = [];
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request = sentRequest(config);

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -174,4 +174,18 @@ export function renderApp(store: AppStore): RenderResult {
       <AppNavigator />
     </Providers>,
   );
+}
+
+// Fake timers (modern) put their clock on the timer functions.
+const hasFakeTimers = (): boolean => 'clock' in setTimeout;
+
+/**
+ * Lets what the app has started land inside act: replies already answered and the frame in
+ * which a navigator lays out its first screen. Under fake timers only what is due now runs.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    if (hasFakeTimers()) jest.advanceTimersByTime(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
