@@ -132,7 +132,10 @@ export type FakeServer = {
   askedFor(): string[];
   /** Replaces or adds the answer of one endpoint. */
   reply(key: string, reply: Answer | Handler): void;
-  /** Queues one-off answers for an endpoint; they win over its table entry, first in first out. */
+  /**
+   * Queues one-off answers for an endpoint ("*": whichever request comes next); they win over
+   * its table entry, first in first out.
+   */
   next(key: string, ...answers: (Answer | Handler)[]): void;
   /** The adapter itself, for a client made with its own options. */
   adapter: AxiosAdapter;
@@ -150,7 +153,7 @@ export function createFakeServer(
     const request = sentRequest(config);
     sent.push(request);
     const keys = keysOf(request.path);
-    const one = queued.findIndex((q) => keys.includes(q.key));
+    const one = queued.findIndex((q) => q.key === '*' || keys.includes(q.key));
     const found =
       one >= 0
         ? queued.splice(one, 1)[0].answer

@@ -15,6 +15,7 @@ import {
   type AppStore,
   type ConfigureStoreOptions,
 } from '../app/store/configureStore';
+import type { StoreAction } from '../app/store/storeTypes';
 import { createMemoryStorage } from '../platform/storage/testDouble';
 import { USER_LOGIN_SUCCESS } from '../session/authActionTypes';
 import { paperTheme } from '../theme/paperTheme';
@@ -35,6 +36,8 @@ export type TestStore = {
    * order; a test may add markers of its own (a navigation, say) to read them in sequence.
    */
   actions: string[];
+  /** The plain actions themselves, in the same order. */
+  dispatched: StoreAction[];
 };
 
 /**
@@ -73,9 +76,12 @@ export async function configureRehydratedStore(
 export async function createTestStore(initial: Record<string, string> = {}): Promise<TestStore> {
   const storage = createMemoryStorage(initial);
   const actions: string[] = [];
+  const dispatched: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action)
+    if (typeof action === 'object' && action !== null && 'type' in action) {
       actions.push(String(action.type));
+      dispatched.push(action as StoreAction);
+    }
     return next(action);
   };
   const { store, persistor } = await configureRehydratedStore({
@@ -83,7 +89,8 @@ export async function createTestStore(initial: Record<string, string> = {}): Pro
     middleware: [record],
   });
   actions.length = 0;
-  return { store, persistor, storage, actions };
+  dispatched.length = 0;
+  return { store, persistor, storage, actions, dispatched };
 }
 
 /** Puts a signed-in session into the store, as a successful login of this run would. */
