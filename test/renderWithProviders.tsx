@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -105,14 +105,26 @@ export function signIn(
   });
 }
 
-function Providers({ store, children }: { store: AppStore; children: ReactNode }): ReactElement {
+/** The Paper theme and safe-area context every screen and widget draws in. */
+export function WidgetProviders({ children }: { children: ReactNode }): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={paperTheme}>
-        <Provider store={store}>{children}</Provider>
-      </PaperProvider>
+      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
+}
+
+function Providers({ store, children }: { store: AppStore; children: ReactNode }): ReactElement {
+  return (
+    <WidgetProviders>
+      <Provider store={store}>{children}</Provider>
+    </WidgetProviders>
+  );
+}
+
+/** Renders a widget under Paper and the safe area only, for widgets that need no store or navigation. */
+export function renderWidget(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>): RenderResult {
+  return render(ui, { wrapper: WidgetProviders, ...options });
 }
 
 /** Renders any element under the store and Paper; `navigation` adds a bare container around it. */

@@ -8,7 +8,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { headerOptions } from './headerOptions';
 import type { HeaderParams } from './headerOptions';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWidget } from '../../../widgets/testing';
+import { renderWidget } from '../../../test/renderWithProviders';
 import type { DepartmentTreeNode } from '../directoryTypes';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
 import type { AdvancedSearchSheetProps } from './AdvancedSearchSheet';
