@@ -199,12 +199,15 @@ export function renderApp(store: AppStore): RenderResult {
 const hasFakeTimers = (): boolean => 'clock' in setTimeout;
 
 /**
- * Lets what the app has started land inside act: replies already answered and the frame in
- * which a navigator lays out its first screen. Under fake timers only what is due now runs.
+ * Lets what the app has started land inside act: replies already answered, and the few
+ * animation frames (timeouts under jest) in which a navigator lays out and shows a screen.
+ * Under fake timers only what is due now runs.
  */
 export async function settle(): Promise<void> {
-  await act(async () => {
-    if (hasFakeTimers()) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  for (let frame = 0; frame < 4; frame += 1) {
+    await act(async () => {
+      if (hasFakeTimers()) jest.advanceTimersByTime(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linksDouble } from '../../platform/links/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { createTestStore, renderScreen, settle, signIn } from '../../test/renderWithProviders';
 import type { AppStore } from '../../app/store/configureStore';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { directoryReplies } from './__fixtures__/directoryReplies';
@@ -199,6 +199,7 @@ describe('contact card', () => {
 describe('ContactsSwiperScreen', () => {
   it('draws one card per record', async () => {
     renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data: { records: wireStaff.slice(0, 2) } } });
+    await settle();
     expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
     expect(screen.getByText('KL001001')).toBeTruthy();
     expect(screen.getByTestId('contacts.deck.1002')).toBeTruthy();
@@ -206,6 +207,7 @@ describe('ContactsSwiperScreen', () => {
 
   it.each([[undefined], [{}], [{ records: 'x' }]])('draws nothing below the header for data %p', async (data) => {
     renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data } });
+    await settle();
     expect(await screen.findByText('Danh bạ nhân sự')).toBeTruthy();
     expect(screen.queryByText(/Giới tính/)).toBeNull();
   });

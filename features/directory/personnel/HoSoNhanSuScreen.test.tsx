@@ -153,6 +153,7 @@ describe('the personnel-file browser', () => {
     expect(screen.queryByText(/summary of/)).toBeNull();
     act(() => schedulerDouble.runAll());
     expect(await screen.findByText('summary of Trần Thị Bình (1002) [12,"Phòng Kế toán"]')).toBeTruthy();
+    await settle();
   });
 
   it('widens the search to every unit only for a search text that is not blank', async () => {
