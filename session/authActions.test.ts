@@ -155,6 +155,22 @@ describe('userRequestLogout', () => {
     expect(store.getState().auth.access_token).toBeNull();
   });
 
+  it('resets at once, before the server answers, and the reply changes nothing', async () => {
+    const { store } = await createTestStore();
+    signIn(store, 'T');
+    store.dispatch({ type: 'PN_GET_SUCCESS', payload: { success: 1, result: { notifications: [{ id: 1 }], total_page: 1 } } });
+    net.hold.add(LOGOUT);
+    const logout = store.dispatch(userRequestLogout());
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(store.getState().Notification.arrayholder).toEqual([]);
+    await flush();
+    expect(sent(LOGOUT).map((s) => s.params.access_token)).toEqual(['T']);
+    const before = store.getState();
+    net.held.get(LOGOUT)?.();
+    await logout;
+    expect(store.getState()).toBe(before);
+  });
+
   it('a late logout reply does not sign out a user who signed in meanwhile', async () => {
     const { store } = await createTestStore();
     signIn(store, 'OLD');
