@@ -187,14 +187,15 @@ describe('userRequestLogout', () => {
 });
 
 describe('the stored session after a restart', () => {
-  it('is read back but its token is sent with no request until a login', async () => {
+  it('is read back without its token, and no request carries one until a login', async () => {
     const first = await createTestStore();
-    signIn(first.store, 'STORED');
+    signIn(first.store, 'STORED', { tennhanvien: 'An' });
     await first.persistor.flush();
+    expect(JSON.stringify(first.storage.dump())).not.toContain('STORED');
 
     storageDouble.reset({ fcmToken: 'fcm-1' });
     const second = await createTestStore(first.storage.dump());
-    expect(second.store.getState().auth.access_token).toBe('STORED');
+    expect(second.store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: 'An' } });
     expect(sessionToken(second.store.getState())).toBeNull();
 
     await second.store.dispatch(sendToken({ device_register: 'x' }));

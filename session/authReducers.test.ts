@@ -81,9 +81,9 @@ describe('auth update function', () => {
 describe('the session read back at start', () => {
   const rehydrate = (stored: unknown): StoreAction => ({ type: REHYDRATE, key: 'root', payload: stored });
 
-  it('keeps the stored user and token for what they show, but the token opens nothing', () => {
+  it('keeps the stored user for what it shows and takes in no token', () => {
     const next = auth(initialAuth, rehydrate({ auth: { ...signedIn, isAuthenticating: true } }));
-    expect(next).toMatchObject({ access_token: 'tok', user, isAuthenticating: false, isRestored: true });
+    expect(next).toMatchObject({ access_token: null, user, isAuthenticating: false, isRestored: true });
     expect(sessionToken({ auth: next })).toBeNull();
   });
 

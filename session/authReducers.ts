@@ -100,7 +100,8 @@ function restored(stored: unknown, state: AuthState): AuthState {
     ...initialAuth,
     ...(stored as Partial<AuthState>),
     user: userOf(stored.user),
-    access_token: tokenOf(stored.access_token),
+    // The device never keeps a token; one that turns up anyway is not taken in.
+    access_token: null,
     // No login can still be running in a new process.
     isAuthenticating: false,
     isRestored: true,
