@@ -53,7 +53,8 @@ describe('problemText', () => {
     [{ kind: 'timeout' }, 'Lỗi kết nối mạng'],
     [{ kind: 'rejected', message: 'Bạn không có quyền duyệt đơn này' }, 'Bạn không có quyền duyệt đơn này'],
     [{ kind: 'rejected', message: '' }, 'Đã có lỗi xảy ra'],
-    [{ kind: 'http', status: 500, message: 'Traceback (most recent call last)' }, 'Đã có lỗi xảy ra'],
+    [{ kind: 'http', status: 500, message: 'Traceback (most recent call last)' }, 'Lỗi kết nối mạng'],
+    [{ kind: 'http', status: 503 }, 'Lỗi kết nối mạng'],
     [{ kind: 'http', status: 404 }, 'Đã có lỗi xảy ra'],
     [{ kind: 'bad-data' }, 'Đã có lỗi xảy ra'],
   ])('shows %p as %p', (problem, text) => {

@@ -62,6 +62,10 @@ export function problemText(problem: ApiProblem): string {
     case 'network':
     case 'timeout':
       return NETWORK_ERROR_TEXT;
+    case 'http':
+      // A 5xx (or a proxy's error page) is no answer from the HR server: to the user it is the
+      // same as a connection that failed, and trying again may help.
+      return problem.status >= 500 ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT;
     case 'rejected':
       return problem.message.trim() !== '' ? problem.message : GENERIC_ERROR_TEXT;
     default:

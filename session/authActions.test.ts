@@ -67,7 +67,7 @@ describe('userLogin', () => {
     { name: 'success false is a refusal', reply: { data: { success: false, message: 'Không' } }, auth: { isFailed: true, message: 'Không' } },
     { name: 'no success is a refusal without text', reply: { data: { message: null } }, auth: { isFailed: true, message: null } },
     { name: 'no server at all', reply: 'network', auth: { isFailed: true, message: 'Lỗi kết nối mạng', access_token: null } },
-    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Đã có lỗi xảy ra' } },
+    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Lỗi kết nối mạng' } },
     { name: 'a reply that is not a record', reply: { data: '<html>' }, auth: { isFailed: true } },
   ])('$name', async ({ reply, auth }) => {
     const { store } = await createTestStore();
