@@ -21,7 +21,7 @@ describe('toProblem', () => {
     ['an error status with an HTML page', httpError(502, '<html>Bad gateway</html>'), { kind: 'http', status: 502 }],
     ['an error status whose message is not text', httpError(404, { message: 42 }), { kind: 'http', status: 404 }],
     ['an invalid address', new AxiosError('Invalid URL', 'ERR_INVALID_URL', config), { kind: 'bad-data' }],
-    ['an address outside the server', new RefusedAddressError(), { kind: 'bad-data' }],
+    ['an address refused before sending', new RefusedAddressError(), { kind: 'bad-request' }],
     ['a reply handler that could not read the reply', new TypeError('x is undefined'), { kind: 'bad-data' }],
     ['a thrown text', 'oops', { kind: 'bad-data' }],
     ['nothing at all', undefined, { kind: 'bad-data' }],
@@ -57,6 +57,7 @@ describe('problemText', () => {
     [{ kind: 'http', status: 503 }, 'Lỗi kết nối mạng'],
     [{ kind: 'http', status: 404 }, 'Đã có lỗi xảy ra'],
     [{ kind: 'bad-data' }, 'Đã có lỗi xảy ra'],
+    [{ kind: 'bad-request' }, 'Đã có lỗi xảy ra'],
   ])('shows %p as %p', (problem, text) => {
     expect(problemText(problem)).toBe(text);
   });

@@ -10,6 +10,8 @@ export type ApiProblem =
   | { kind: 'http'; status: number; message?: string }
   | { kind: 'rejected'; message: string }
   | { kind: 'bad-data' }
+  /** The request was refused before sending: its address was not a plain path on the server. */
+  | { kind: 'bad-request' }
   /** The session ended (a refused token, or a logout while the request was on its way). */
   | { kind: 'session-ended' };
 
@@ -19,10 +21,10 @@ export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProb
 export const NETWORK_ERROR_TEXT = 'Lỗi kết nối mạng';
 export const GENERIC_ERROR_TEXT = 'Đã có lỗi xảy ra';
 
-/** Thrown when a request would leave the configured server; see http.ts. */
+/** Thrown when a request would leave the configured server or its path is not plain; see http.ts. */
 export class RefusedAddressError extends Error {
   constructor() {
-    super('Request address is outside the configured server');
+    super('Request address refused before sending');
     this.name = 'RefusedAddressError';
   }
 }
@@ -43,6 +45,7 @@ export function rejectedProblem(body: unknown): ApiProblem {
 
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
+  if (error instanceof RefusedAddressError) return { kind: 'bad-request' };
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
     const status = error.response?.status;
