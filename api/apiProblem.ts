@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isShowableText, messageOf } from './replyReaders';
+
 /**
  * Why a server call did not give usable data. Deliberately carries no URL, headers or
  * error object: request addresses hold the access token in their query string.
@@ -31,11 +33,6 @@ export class RefusedAddressError extends Error {
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
-  const { message } = body;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
 
 /** A reply the server marked as refused, with its own text for the user. */
 export function rejectedProblem(body: unknown): ApiProblem {
@@ -70,7 +67,7 @@ export function problemText(problem: ApiProblem): string {
       // same as a connection that failed, and trying again may help.
       return problem.status >= 500 ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT;
     case 'rejected':
-      return problem.message.trim() !== '' ? problem.message : GENERIC_ERROR_TEXT;
+      return isShowableText(problem.message) ? problem.message : GENERIC_ERROR_TEXT;
     default:
       return GENERIC_ERROR_TEXT;
   }

@@ -98,3 +98,18 @@ describe('the session read back at start', () => {
     expect(sessionToken({ auth: next })).toBe('fresh');
   });
 });
+
+describe('what a failed login tells', () => {
+  it.each<[string, unknown, string | null]>([
+    ['the server text', 'Tên đăng nhập hoặc mật khẩu không đúng', 'Tên đăng nhập hoặc mật khẩu không đúng'],
+    ['no message', undefined, null],
+    ['an empty message', '', null],
+    ['no connection', 'Network Error', 'Lỗi kết nối mạng'],
+    ['an object', { vi: 'Sai mật khẩu' }, 'Đã có lỗi xảy ra'],
+    ['a number', 401, 'Đã có lỗi xảy ra'],
+    ['a text with a token', 'Phiên access_token=9a8b7c đã hết hạn', 'Đã có lỗi xảy ra'],
+    ['a text with an address and a query', 'Đăng nhập tại https://evil.vn/login?u=an', 'Đã có lỗi xảy ra'],
+  ])('%s', (_name, error, message) => {
+    expect(auth(initialAuth, { type: 'USER_LOGIN_FAILED', error }).message).toBe(message);
+  });
+});
