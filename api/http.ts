@@ -97,7 +97,7 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
   });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (baseFault !== null || typeof config.url !== 'string') throw new RefusedAddressError();
+    if (typeof baseFault === 'string' || typeof config.url !== 'string') throw new RefusedAddressError();
     config.url = relativeToBase(config.url, baseUrl);
     return config;
   });
