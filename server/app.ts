@@ -69,7 +69,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_BODY_LIMIT, files: 5 } });
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_BODY_LIMIT } });
   app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
 
   app.addHook('onSend', async (_req, reply) => {
