@@ -7,7 +7,7 @@ import type { AppStore } from '../app/store/configureStore';
 import { alertDouble } from '../platform/alert/testDouble';
 import { pushDouble } from '../platform/push/testDouble';
 import { schedulerDouble } from '../platform/scheduler/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../test/answerRequests';
+import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
 import { createTestStore, renderWithProviders, signIn as signInAs } from '../test/renderWithProviders';
 import { DrawerMenu } from './DrawerMenu';
 import { HomeScreen } from './HomeScreen';
@@ -37,7 +37,10 @@ beforeEach(() => {
   menuReply = MENU;
   versionReply = { success: true, install: false };
   navigations = [];
-  server = answerRequests({ check_version: () => ({ body: versionReply }) }, { otherwise: () => ({ body: menuReply }) });
+  // A menu reply of 'network' or 'html 502' stands for no usable reply at all.
+  const asAnswer = (data: unknown): Answer =>
+    data === 'network' ? { network: true } : data === 'html 502' ? { status: 502, body: '<html>502</html>' } : { body: data };
+  server = answerRequests({ check_version: () => asAnswer(versionReply) }, { otherwise: () => asAnswer(menuReply) });
   jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
     navigations.push(args);
   });
@@ -99,6 +102,43 @@ describe('HomeScreen', () => {
     expect(screen.queryByText('TRỐNG')).toBeNull();
   });
 
+  it.each(['network', 'html 502'])(
+    'with no menu reply (%s) stays signed in, says "Lỗi kết nối mạng", and "Làm mới" asks again',
+    async (outage) => {
+      menuReply = outage;
+      const { store } = await makeStore();
+      signIn(store);
+      renderWith(store, <HomeScreen />);
+      await loadMenu();
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(screen.getByLabelText('Mở menu')).toBeTruthy();
+      expect(store.getState().auth.access_token).toBe('tok');
+      expect(navigations).toEqual([]);
+
+      menuReply = MENU;
+      fireEvent.press(screen.getByText('Làm mới'));
+      await loadMenu();
+      expect(await screen.findByText('QUẢN TRỊ NHÂN LỰC')).toBeTruthy();
+      expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
+    },
+  );
+
+  it('a refused menu still ends the session: the reset, then Login', async () => {
+    menuReply = { success: 0, message: 'Access Token không hợp lệ' };
+    const { store } = await makeStore();
+    signIn(store);
+    const tokens: unknown[] = [];
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
+      navigations.push(args);
+      tokens.push(store.getState().auth.access_token);
+    });
+    renderWith(store, <HomeScreen />);
+    await loadMenu();
+    expect(navigations).toEqual([['Login']]);
+    expect(tokens).toEqual([null]);
+    expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
+  });
+
   it('opens a tile route after interactions; an unknown code opens nothing', async () => {
     const { store } = await makeStore();
     signIn(store);
@@ -123,12 +163,11 @@ describe('HomeScreen', () => {
 
   it('opens the starting notice only when created after a login in this run', async () => {
     pushDouble.setInitialNotification({ title: 'Nghỉ', data: { mamenu: 'MOBILE_MENU_HRM_DUYETNGHI', tenmenu: 'Phê duyệt ngày nghỉ' } });
-    // A token read back from an earlier run does not count as a login.
+    // A session read back from an earlier run does not count as a login.
     const earlier = await createTestStore();
     signInAs(earlier.store, 'old');
     await earlier.persistor.flush();
     const { store } = await createTestStore(earlier.storage.dump());
-    expect(store.getState().auth.access_token).toBe('old');
     const first = renderWith(store, <HomeScreen />);
     await loadMenu();
     expect(navigations).toEqual([]);

@@ -5,9 +5,12 @@ import { FlatList } from 'react-native';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
 import { createTestStore, renderStack, signIn } from '../test/renderWithProviders';
+import { toastDouble } from '../platform/toast/testDouble';
 import { DetailNotificationScreen } from './DetailNotificationScreen';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParams } from './NotificationScreen';
+
+jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/testDouble'));
 
 type Entry = Record<string, unknown>;
 
@@ -17,6 +20,8 @@ let pages: Entry[][] = [];
 // When set, replies wait until the test opens it.
 let gate: Promise<void> | null = null;
 const sent = () => server.sent.map((r) => ({ method: r.method, path: r.path, query: new URLSearchParams(r.query) }));
+// When set, list requests get no usable reply.
+let outage: 'network' | 'html 500' | null = null;
 
 function entry(id: number, extra: Entry = {}): Entry {
   return {
@@ -32,6 +37,8 @@ function entry(id: number, extra: Entry = {}): Entry {
 
 beforeEach(() => {
   gate = null;
+  outage = null;
+  toastDouble.reset();
   const waitForGate = async (answer: () => Answer): Promise<Answer> => {
     if (gate) await gate;
     return answer();
@@ -40,6 +47,8 @@ beforeEach(() => {
     {
       get_notification: ({ params }) =>
         waitForGate(() => {
+          if (outage === 'network') return { network: true };
+          if (outage === 'html 500') return { status: 500, body: '<html>500</html>' };
           const index = Number(params.page_index) - 1;
           return { body: { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } } };
         }),
@@ -205,6 +214,56 @@ describe('NotificationScreen', () => {
       expect(watchedRequests()).toEqual([]);
     },
   );
+
+  it.each(['network', 'html 500'] as const)(
+    'with no reply (%s) keeps the entries, tells "Lỗi kết nối mạng", and a reload brings them back',
+    async (kind) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      pages = [[entry(1)]];
+      await renderTab();
+      await screen.findByText('Tiêu đề 1');
+      outage = kind;
+      const refresh = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      await act(async () => refresh());
+      await settle();
+      expect(screen.getByText('Tiêu đề 1')).toBeTruthy();
+      expect(toastDouble.texts()).toEqual(['Lỗi kết nối mạng']);
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+
+      outage = null;
+      pages = [[entry(2)]];
+      await act(async () => refresh());
+      expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a first page with no reply says "Lỗi kết nối mạng" in the empty list, and asks again on a pull', async () => {
+    outage = 'network';
+    pages = [[entry(3)]];
+    await renderTab();
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByText('Không có thông báo')).toBeNull();
+    outage = null;
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Tiêu đề 3')).toBeTruthy();
+    expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
+  });
+
+  it('a later page with no reply is asked again at the next end of the list', async () => {
+    pages = [[entry(1)], [entry(2)]];
+    await renderTab();
+    await screen.findByText('Tiêu đề 1');
+    outage = 'network';
+    await reachEnd();
+    await settle();
+    outage = null;
+    await reachEnd();
+    expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
+    expect(listRequests()).toEqual(['1', '2', '2']);
+  });
 
   it('a detail opened without an entry says so and sends nothing', async () => {
     pages = [];
