@@ -5,6 +5,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '../app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { menuIconOf } from './listmenu';
@@ -19,7 +20,6 @@ import { MenuBackground } from './ShellPictures';
 import { useMenuGroups } from './useMenuGroups';
 import { useMenuRequest } from './useMenuRequest';
 import { checkLatestAppVersion, onForegroundChange } from './versionCheck';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 
 export const HOME_TITLE = 'KELO HRM';
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppDispatch } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { sendToken } from '../session/authActions';
 import { colors, themeConstants } from '../theme/themeConstants';
@@ -16,7 +17,6 @@ import { ensurePushToken } from './pushToken';
 import { isSignedInThisRun } from './sessionRun';
 import { useMenuGroups } from './useMenuGroups';
 import { useMenuRequest } from './useMenuRequest';
-import { useAppDispatch } from '../app/store/hooks';
 
 const { fontSizes, fontWeights } = themeConstants;
 

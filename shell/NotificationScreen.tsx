@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { problemText } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { showToast } from '../platform/toast';
 import { themeConstants } from '../theme/themeConstants';
@@ -16,7 +17,6 @@ import { SearchOffline, getData } from './notificationActions';
 import type { NotificationRootState } from './notificationActions';
 import { ERECEPTION_NOTICE_CODE } from './notificationParse';
 import type { NotificationId, NotificationRecord } from './notificationParse';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 
 /** Entries a list page holds. */
 export const NOTIFICATION_PAGE_SIZE = 20;
