@@ -4,7 +4,8 @@ import type { IncomingHttpHeaders, Server } from 'http';
 import type { AddressInfo } from 'net';
 
 import type { ApiProblem } from './apiProblem';
-import { createRequestHelper, createRequestPromises } from './RequestHelper';
+import { answerRequests, stopAnswering } from '../test/answerRequests';
+import { createRequestHelper, createRequestPromises, RequestPromises } from './RequestHelper';
 import type { RequestHelperOperations, RequestPromiseOperations, WholeResponse } from './RequestHelper';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
@@ -239,5 +240,32 @@ describe('RequestHelper promises', () => {
     const [viaCallbacks] = seen.splice(0);
     expect(outcome).toEqual('ok' in called ? { ok: true, data: called.ok } : { ok: false, problem: called.fail });
     expect({ ...viaPromise, headers: viaPromise.headers['content-type'] }).toEqual({ ...viaCallbacks, headers: viaCallbacks.headers['content-type'] });
+  });
+});
+
+describe('the app\'s own operations', () => {
+  afterEach(stopAnswering);
+
+  it('all go through the shared client, so the fake at its adapter answers every one', async () => {
+    const fake = answerRequests({}, { otherwise: { body: { success: true } } });
+    const outcomes = await Promise.all([
+      RequestPromises.get({ access_token: TOKEN }, 'holidays'),
+      RequestPromises.delete(TOKEN, 'holidays/1'),
+      RequestPromises.put(TOKEN, {}, 'holidays/1'),
+      RequestPromises.post2(TOKEN, {}, 'x'),
+      RequestPromises.get3(TOKEN, null, 'y'),
+      RequestPromises.get4(TOKEN, null, 'z'),
+      RequestPromises.post4(TOKEN, null, 'w'),
+    ]);
+    expect(outcomes.map((o) => o.ok)).toEqual([true, true, true, true, true, true, true]);
+    expect(fake.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/hrm/holidays',
+      'DELETE /api/hrm/holidays/1',
+      'PUT /api/hrm/holidays/1',
+      'POST /api/hrm/x',
+      'GET /api/hrm/y',
+      'GET /api/bsc/z',
+      'POST /api/bsc/w',
+    ]);
   });
 });

@@ -111,7 +111,6 @@ function joinPath(base: string, path: string): string {
 export function createRequestPromises(options?: HttpClientOptions): RequestPromiseOperations {
   const endpoints = options?.baseUrl === undefined ? ApiEndpoints : buildApiEndpoints(options.baseUrl);
   const client: AxiosInstance = options === undefined ? http : createHttpClient(options);
-  const hrmClient: AxiosInstance = createHttpClient({ ...options, baseUrl: endpoints.HRM_API_URL });
   const hrm = (path: string) => joinPath(endpoints.HRM_API_URL, path);
   const bsc = (path: string) => joinPath(endpoints.BSC_API_URL, path);
   // The server reads these tokens verbatim from the address, so they are not encoded.
@@ -125,7 +124,7 @@ export function createRequestPromises(options?: HttpClientOptions): RequestPromi
     get: (params, path) =>
       outcomeOf(
         // An empty string body keeps axios from dropping the content type of a body-less request.
-        hrmClient.get<unknown>(`/${path.replace(/^\/+/, '')}?${formEncode(params)}`, {
+        client.get<unknown>(`${hrm(path)}?${formEncode(params)}`, {
           headers: { 'content-type': FORM },
           data: '',
         }),

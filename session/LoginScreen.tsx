@@ -6,6 +6,7 @@ import { GENERIC_ERROR_TEXT } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { settings } from '../app/settings';
 import { changeField, formValues, initializeForm } from '../app/store/formReducer';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { RootState } from '../app/store/rootReducer';
 import { showAlert } from '../platform/alert';
 import { getAppVersion, getDeviceId } from '../platform/device';
@@ -16,7 +17,6 @@ import type { AuthState } from './authReducers';
 import { LoginForm } from './LoginForm';
 import { captchaMessage, codeMatches, loginEmail, randomNumber } from './loginRules';
 import { retrieveData, storeData, type LoginValues } from './rememberedAccount';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 
 export const LOGIN_FORM = 'login';
 const ALERT_DELAY_MS = 100;

@@ -6,13 +6,13 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { useAppDispatch } from '../app/store/hooks';
 import { themeConstants } from '../theme/themeConstants';
 import { EmptyState } from '../widgets/EmptyState';
 import { headerOptions } from '../widgets/headerOptions';
 import { watchedPN } from './notificationActions';
 import { formatNotificationDate, isUnread, parseNotification } from './notificationParse';
 import type { NotificationId, NotificationRecord } from './notificationParse';
-import { useAppDispatch } from '../app/store/hooks';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 

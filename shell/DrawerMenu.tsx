@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { signOut } from '../session/signOut';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { getCategories, logoutEntry } from './listmenu';
@@ -10,7 +11,6 @@ import { MenuIcon } from './MenuIcon';
 import { setActiveMenu } from './menuActions';
 import type { DrawerEntry } from './menuTypes';
 import { DrawerCover } from './ShellPictures';
-import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 
 const { fontSizes, fontWeights } = themeConstants;
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { useAppSelector } from '../app/store/hooks';
 import { parseMenuGroups } from './menuParse';
 import type { MenuState } from './menuReducers';
 import type { MenuGroup } from './menuTypes';
-import { useAppSelector } from '../app/store/hooks';
 
 /** The menu slice, its groups, and whether the menu screens should still show their spinner. */
 export function useMenuGroups(): {

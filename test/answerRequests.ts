@@ -132,8 +132,11 @@ export type FakeServer = {
   askedFor(): string[];
   /** Replaces or adds the answer of one endpoint. */
   reply(key: string, reply: Answer | Handler): void;
-  /** Queues one-off answers for an endpoint; they win over its table entry, first in first out. */
-  next(key: string, ...answers: Answer[]): void;
+  /**
+   * Queues one-off answers for an endpoint ("*": whichever request comes next); they win over
+   * its table entry, first in first out.
+   */
+  next(key: string, ...answers: (Answer | Handler)[]): void;
   /** The adapter itself, for a client made with its own options. */
   adapter: AxiosAdapter;
 };
@@ -144,13 +147,13 @@ export function createFakeServer(
   options: { otherwise?: Answer | Handler } = {},
 ): FakeServer {
   const table: Record<string, Answer | Handler> = { ...replies };
-  const queued: { key: string; answer: Answer }[] = [];
+  const queued: { key: string; answer: Answer | Handler }[] = [];
   const sent: SentRequest[] = [];
   const adapter: AxiosAdapter = async (config) => {
     const request = sentRequest(config);
     sent.push(request);
     const keys = keysOf(request.path);
-    const one = queued.findIndex((q) => keys.includes(q.key));
+    const one = queued.findIndex((q) => q.key === '*' || keys.includes(q.key));
     const found =
       one >= 0
         ? queued.splice(one, 1)[0].answer

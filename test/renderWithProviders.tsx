@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,6 +15,7 @@ import {
   type AppStore,
   type ConfigureStoreOptions,
 } from '../app/store/configureStore';
+import type { StoreAction } from '../app/store/storeTypes';
 import { createMemoryStorage } from '../platform/storage/testDouble';
 import { USER_LOGIN_SUCCESS } from '../session/authActionTypes';
 import { paperTheme } from '../theme/paperTheme';
@@ -35,6 +36,8 @@ export type TestStore = {
    * order; a test may add markers of its own (a navigation, say) to read them in sequence.
    */
   actions: string[];
+  /** The plain actions themselves, in the same order. */
+  dispatched: StoreAction[];
 };
 
 /**
@@ -73,9 +76,12 @@ export async function configureRehydratedStore(
 export async function createTestStore(initial: Record<string, string> = {}): Promise<TestStore> {
   const storage = createMemoryStorage(initial);
   const actions: string[] = [];
+  const dispatched: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
-    if (typeof action === 'object' && action !== null && 'type' in action)
+    if (typeof action === 'object' && action !== null && 'type' in action) {
       actions.push(String(action.type));
+      dispatched.push(action as StoreAction);
+    }
     return next(action);
   };
   const { store, persistor } = await configureRehydratedStore({
@@ -83,7 +89,8 @@ export async function createTestStore(initial: Record<string, string> = {}): Pro
     middleware: [record],
   });
   actions.length = 0;
-  return { store, persistor, storage, actions };
+  dispatched.length = 0;
+  return { store, persistor, storage, actions, dispatched };
 }
 
 /** Puts a signed-in session into the store, as a successful login of this run would. */
@@ -98,14 +105,26 @@ export function signIn(
   });
 }
 
-function Providers({ store, children }: { store: AppStore; children: ReactNode }): ReactElement {
+/** The Paper theme and safe-area context every screen and widget draws in. */
+export function WidgetProviders({ children }: { children: ReactNode }): ReactElement {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={paperTheme}>
-        <Provider store={store}>{children}</Provider>
-      </PaperProvider>
+      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
     </SafeAreaProvider>
   );
+}
+
+function Providers({ store, children }: { store: AppStore; children: ReactNode }): ReactElement {
+  return (
+    <WidgetProviders>
+      <Provider store={store}>{children}</Provider>
+    </WidgetProviders>
+  );
+}
+
+/** Renders a widget under Paper and the safe area only, for widgets that need no store or navigation. */
+export function renderWidget(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>): RenderResult {
+  return render(ui, { wrapper: WidgetProviders, ...options });
 }
 
 /** Renders any element under the store and Paper; `navigation` adds a bare container around it. */
@@ -174,4 +193,21 @@ export function renderApp(store: AppStore): RenderResult {
       <AppNavigator />
     </Providers>,
   );
+}
+
+// Fake timers (modern) put their clock on the timer functions.
+const hasFakeTimers = (): boolean => 'clock' in setTimeout;
+
+/**
+ * Lets what the app has started land inside act: replies already answered, and the few
+ * animation frames (timeouts under jest) in which a navigator lays out and shows a screen.
+ * Under fake timers only what is due now runs.
+ */
+export async function settle(): Promise<void> {
+  for (let frame = 0; frame < 4; frame += 1) {
+    await act(async () => {
+      if (hasFakeTimers()) jest.advanceTimersByTime(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -23,7 +24,6 @@ import { UNIT_PAGING } from './directoryApi';
 import type { ContactSearchField, DepartmentTreeNode, SelectedUnit } from './directoryTypes';
 import { useRefreshHeader } from './useRefreshHeader';
 import { useUnitTree } from './useUnitTree';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 
 const { colors, dimensions } = themeConstants;
 

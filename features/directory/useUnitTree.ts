@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useAppSelector } from '../../app/store/hooks';
 import { getChildUnits } from './directoryApi';
 import { childUnitsToNodes, parseChildUnits, rootToNode } from './directoryParse';
 import type { DepartmentTreeNode } from './directoryTypes';
 import { attachChildren } from './unitTree';
-import { useAppSelector } from '../../app/store/hooks';
 
 /** What `useUnitTree` gives a screen. */
 export type UnitTree = {

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { sessionToken } from '../../../session/authSelectors';
 import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../../platform/scheduler';
@@ -32,7 +33,6 @@ import { searchEmployeesAdvanced } from './advancedSearchApi';
 import { buildSearchBody } from './AdvancedSearchRow';
 import type { AdvancedSearchRow } from './AdvancedSearchRow';
 import { filterByField, isSearchField } from './personnelListOps';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 
 const { colors, dimensions } = themeConstants;
 const NO_ROWS: readonly AdvancedSearchRow[] = [];

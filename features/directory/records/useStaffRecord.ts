@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { sessionToken } from '../../../session/authSelectors';
 import { loadStaffRecord } from './staffRecordApi';
 import type { StaffRecordPath } from './staffRecordApi';
-import { useAppSelector } from '../../../app/store/hooks';
 
 /** What a staff record screen draws from: the reply's `data` once loading has ended. */
 export type StaffRecordLoad = { isLoading: boolean; data: unknown };
