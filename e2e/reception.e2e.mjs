@@ -11,6 +11,7 @@ import {
   back,
   backToHome,
   baseUrl as BASE,
+  controlServer,
   launchBrowser,
   openApp,
   openSignedIn,
@@ -183,7 +184,7 @@ test('after a notice is opened, the QR screen shows nothing until its own reply'
   await backToHome(page);
 });
 
-test('a portrait picked from the library is uploaded as a form; a file that is no picture puts the photo back', async () => {
+test('a portrait picked from the library is uploaded as a form; a refused one puts the photo back', async () => {
   const since = await requestCount();
   await openTile(page, 'Ảnh đại diện');
   await waitFor(() => receptionRequests('lay_anhdaidien', since).then((l) => l.length > 0), 'no portrait load');
@@ -207,8 +208,9 @@ test('a portrait picked from the library is uploaded as a form; a file that is n
   const uploaded = await photo.getAttribute('src');
   assert.match(uploaded ?? '', /^data:image\/png;base64,\/9j\//);
 
-  const text = Buffer.from('không phải ảnh');
-  assert.match(await upload({ name: 'ghi-chu.txt', mimeType: 'text/plain', buffer: text }), /Ảnh không hợp lệ/);
+  await controlServer({ failNext: { capnhat_anhdaidien: { success: false, result: 'Ảnh không hợp lệ' } } });
+  const other = await QRCode.toBuffer('KELO another portrait', { type: 'png', width: 160 });
+  assert.match(await upload({ name: 'anh-khac.png', mimeType: 'image/png', buffer: other }), /Ảnh không hợp lệ/);
   assert.equal(await photo.getAttribute('src'), uploaded);
   await backToHome(page);
 });

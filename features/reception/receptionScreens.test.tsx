@@ -182,7 +182,7 @@ describe('AvatarLTDTScreen', () => {
     ['denied', 'Vui lòng mở quyền truy cập Camera để thực hiện thay đổi ảnh đại diện'],
     ['blocked', 'Vui lòng mở quyền truy cập Camera để thực hiện thay ảnh đại diện'],
   ] as const)('a camera permission %s asks for the settings and picks nothing', async (answer, message) => {
-    imagePickerDouble.willAnswerPermission(answer);
+    imagePickerDouble.setPermission(answer);
     renderScreen(AvatarLTDTScreen, { store, params: {} });
     fireEvent.press(await screen.findByLabelText('Thay ảnh đại diện'));
     await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message }));
