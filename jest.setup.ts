@@ -10,6 +10,7 @@ jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/testDou
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/testDouble'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDouble'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/testDouble'));
+jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePicker/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

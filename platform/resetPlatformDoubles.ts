@@ -4,6 +4,7 @@ import { clockDouble } from './clock/testDouble';
 import { cipherDouble } from './crypto/testDouble';
 import { deviceDouble } from './device/testDouble';
 import { filesDouble } from './files/testDouble';
+import { imagePickerDouble } from './imagePicker/testDouble';
 import { linksDouble } from './links/testDouble';
 import { pushDouble } from './push/testDouble';
 import { schedulerDouble } from './scheduler/testDouble';
@@ -17,6 +18,7 @@ export function resetPlatformDoubles(): void {
   cipherDouble.loseKey();
   deviceDouble.reset();
   filesDouble.reset();
+  imagePickerDouble.reset();
   linksDouble.reset();
   pushDouble.reset();
   schedulerDouble.reset();
