@@ -11,6 +11,7 @@ jest.mock('./platform/links', () => jest.requireActual('./platform/links/testDou
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDouble'));
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/testDouble'));
 jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePicker/testDouble'));
+jest.mock('./platform/documentPicker', () => jest.requireActual('./platform/documentPicker/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

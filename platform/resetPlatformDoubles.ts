@@ -3,6 +3,7 @@ import { alertDouble } from './alert/testDouble';
 import { clockDouble } from './clock/testDouble';
 import { cipherDouble } from './crypto/testDouble';
 import { deviceDouble } from './device/testDouble';
+import { documentPickerDouble } from './documentPicker/testDouble';
 import { filesDouble } from './files/testDouble';
 import { imagePickerDouble } from './imagePicker/testDouble';
 import { linksDouble } from './links/testDouble';
@@ -17,6 +18,7 @@ export function resetPlatformDoubles(): void {
   clockDouble.reset();
   cipherDouble.loseKey();
   deviceDouble.reset();
+  documentPickerDouble.reset();
   filesDouble.reset();
   imagePickerDouble.reset();
   linksDouble.reset();
