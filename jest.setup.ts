@@ -12,6 +12,7 @@ jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDoubl
 jest.mock('./platform/files', () => jest.requireActual('./platform/files/testDouble'));
 jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePicker/testDouble'));
 jest.mock('./platform/documentPicker', () => jest.requireActual('./platform/documentPicker/testDouble'));
+jest.mock('./platform/location', () => jest.requireActual('./platform/location/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

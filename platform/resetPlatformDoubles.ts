@@ -7,6 +7,7 @@ import { documentPickerDouble } from './documentPicker/testDouble';
 import { filesDouble } from './files/testDouble';
 import { imagePickerDouble } from './imagePicker/testDouble';
 import { linksDouble } from './links/testDouble';
+import { locationDouble } from './location/testDouble';
 import { pushDouble } from './push/testDouble';
 import { schedulerDouble } from './scheduler/testDouble';
 import { secureStorageDouble } from './secureStorage/testDouble';
@@ -22,6 +23,7 @@ export function resetPlatformDoubles(): void {
   filesDouble.reset();
   imagePickerDouble.reset();
   linksDouble.reset();
+  locationDouble.reset();
   pushDouble.reset();
   schedulerDouble.reset();
   secureStorageDouble.reset();
