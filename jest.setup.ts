@@ -13,6 +13,7 @@ jest.mock('./platform/files', () => jest.requireActual('./platform/files/testDou
 jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePicker/testDouble'));
 jest.mock('./platform/documentPicker', () => jest.requireActual('./platform/documentPicker/testDouble'));
 jest.mock('./platform/location', () => jest.requireActual('./platform/location/testDouble'));
+jest.mock('./platform/qrScanner', () => jest.requireActual('./platform/qrScanner/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

@@ -9,6 +9,7 @@ import { imagePickerDouble } from './imagePicker/testDouble';
 import { linksDouble } from './links/testDouble';
 import { locationDouble } from './location/testDouble';
 import { pushDouble } from './push/testDouble';
+import { qrScannerDouble } from './qrScanner/testDouble';
 import { schedulerDouble } from './scheduler/testDouble';
 import { secureStorageDouble } from './secureStorage/testDouble';
 import { storageDouble } from './storage/testDouble';
@@ -25,6 +26,7 @@ export function resetPlatformDoubles(): void {
   linksDouble.reset();
   locationDouble.reset();
   pushDouble.reset();
+  qrScannerDouble.reset();
   schedulerDouble.reset();
   secureStorageDouble.reset();
   storageDouble.reset();
