@@ -14,6 +14,7 @@ jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePi
 jest.mock('./platform/documentPicker', () => jest.requireActual('./platform/documentPicker/testDouble'));
 jest.mock('./platform/location', () => jest.requireActual('./platform/location/testDouble'));
 jest.mock('./platform/qrScanner', () => jest.requireActual('./platform/qrScanner/testDouble'));
+jest.mock('./platform/map', () => jest.requireActual('./platform/map/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().
