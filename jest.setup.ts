@@ -15,6 +15,9 @@ jest.mock('./platform/documentPicker', () => jest.requireActual('./platform/docu
 jest.mock('./platform/location', () => jest.requireActual('./platform/location/testDouble'));
 jest.mock('./platform/qrScanner', () => jest.requireActual('./platform/qrScanner/testDouble'));
 jest.mock('./platform/map', () => jest.requireActual('./platform/map/testDouble'));
+jest.mock('./platform/statusBar', () => jest.requireActual('./platform/statusBar/testDouble'));
+jest.mock('./platform/keyboard', () => jest.requireActual('./platform/keyboard/testDouble'));
+jest.mock('./platform/appState', () => jest.requireActual('./platform/appState/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

@@ -1,5 +1,6 @@
 // Loads only in tests: puts every platform test double back to its starting state.
 import { alertDouble } from './alert/testDouble';
+import { appStateDouble } from './appState/testDouble';
 import { clockDouble } from './clock/testDouble';
 import { cipherDouble } from './crypto/testDouble';
 import { deviceDouble } from './device/testDouble';
@@ -12,11 +13,13 @@ import { pushDouble } from './push/testDouble';
 import { qrScannerDouble } from './qrScanner/testDouble';
 import { schedulerDouble } from './scheduler/testDouble';
 import { secureStorageDouble } from './secureStorage/testDouble';
+import { statusBarDouble } from './statusBar/testDouble';
 import { storageDouble } from './storage/testDouble';
 import { toastDouble } from './toast/testDouble';
 
 export function resetPlatformDoubles(): void {
   alertDouble.reset();
+  appStateDouble.reset();
   clockDouble.reset();
   cipherDouble.loseKey();
   deviceDouble.reset();
@@ -29,6 +32,7 @@ export function resetPlatformDoubles(): void {
   qrScannerDouble.reset();
   schedulerDouble.reset();
   secureStorageDouble.reset();
+  statusBarDouble.reset();
   storageDouble.reset();
   toastDouble.reset();
 }
