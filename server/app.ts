@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext } from './context';
+import { multipartLimits, refuseOversizedUploads, registerFileSamples } from './files';
 import { routeModules } from './routes';
 import { SessionStore, loadUsers } from './sessions';
 
@@ -38,7 +39,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
 
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, { attachFieldsToBody: true, limits: multipartLimits });
+  refuseOversizedUploads(app);
   app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
 
   app.addHook('preHandler', async (req) => {
@@ -79,6 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       return { ok: true };
     });
     app.get('/__requests', async () => ctx.requests);
+    registerFileSamples(app);
   }
 
   const distDir = options.distDir;
