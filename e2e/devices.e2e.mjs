@@ -6,31 +6,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { build } from 'esbuild';
 import { toQR } from 'toqr';
 
-import { baseUrl, launchBrowser, waitFor } from './browser.mjs';
+import { launchBrowser, waitFor } from './browser.mjs';
+import { bundlePage, openBundledPage } from './bundlePage.mjs';
 
 const here = path.dirname(new URL(import.meta.url).pathname);
-const PAGE = `${baseUrl}/__devices`;
 const QR_TEXT = 'KELO-CC-01';
-
-/** The page's script: the adapters' browser files bundled as Metro would pick them (".web" first). */
-async function bundlePage() {
-  const result = await build({
-    entryPoints: [path.join(here, 'devicePage.tsx')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    jsx: 'automatic',
-    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
-    loader: { '.js': 'jsx' },
-    logLevel: 'error',
-  });
-  return result.outputFiles[0].text;
-}
 
 /** A short 640x480 Y4M video of a QR code, black on white, for chromium's fake camera. */
 function qrVideo(text) {
@@ -71,20 +53,10 @@ async function withChooser(page, call, files) {
 }
 const browsers = [];
 
-async function openPage(browser, contextOptions = {}) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, acceptDownloads: true, ...contextOptions });
-  await context.route(`${baseUrl}/__devices`, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><meta charset="utf-8"><body><script src="/__devices.js"></script></body>' }),
-  );
-  await context.route(`${baseUrl}/__devices.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: script }));
-  const page = await context.newPage();
-  await page.goto(PAGE);
-  await page.waitForFunction(() => document.title === 'devices ready');
-  return { context, page };
-}
+const openPage = (browser, contextOptions) => openBundledPage(browser, script, 'devices ready', contextOptions);
 
 before(async () => {
-  script = await bundlePage();
+  script = await bundlePage(path.join(here, 'devicePage.tsx'));
 });
 after(async () => {
   await Promise.all(browsers.map((b) => b.close()));
