@@ -18,6 +18,7 @@ jest.mock('./platform/map', () => jest.requireActual('./platform/map/testDouble'
 jest.mock('./platform/statusBar', () => jest.requireActual('./platform/statusBar/testDouble'));
 jest.mock('./platform/keyboard', () => jest.requireActual('./platform/keyboard/testDouble'));
 jest.mock('./platform/appState', () => jest.requireActual('./platform/appState/testDouble'));
+jest.mock('react-native-gifted-charts', () => jest.requireActual('./test/giftedChartsStandIn'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

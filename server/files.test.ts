@@ -3,8 +3,8 @@ import { request } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
-import { UPLOAD_LIMIT_BYTES, UPLOAD_TOO_LARGE_TEXT, attachmentHeader, readMultipart } from './files';
+import { UPLOAD_BODY_LIMIT, buildServer } from './app';
+import { UPLOAD_TOO_LARGE_TEXT, attachmentHeader, readMultipart } from './files';
 import { seedDir } from './testServer';
 
 let app: FastifyInstance;
@@ -53,7 +53,7 @@ describe('stand-in uploads and downloads', () => {
   });
 
   it('refuses an upload over the limit with a clear message', async () => {
-    const { body, type } = multipartBody({}, { name: 'big.bin', type: 'application/octet-stream', data: Buffer.alloc(UPLOAD_LIMIT_BYTES + 1) });
+    const { body, type } = multipartBody({}, { name: 'big.bin', type: 'application/octet-stream', data: Buffer.alloc(UPLOAD_BODY_LIMIT + 1) });
     const reply = await send('POST', '/__files/upload', body, type);
     expect(reply.status).toBe(413);
     expect(JSON.parse(reply.raw.toString())).toEqual({ success: false, message: UPLOAD_TOO_LARGE_TEXT });

@@ -1,13 +1,7 @@
 import type { FastifyError, FastifyInstance, FastifyReply } from 'fastify';
 
-/** Largest file one upload part may carry, as the real server allows. */
-export const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
-
 /** The refusal of an upload over the limit, as the app shows it. */
 export const UPLOAD_TOO_LARGE_TEXT = 'Tệp tải lên vượt quá dung lượng cho phép (20 MB)';
-
-/** Limits of every multipart body: one file part of at most 20 MB and a modest number of fields. */
-export const multipartLimits = { fileSize: UPLOAD_LIMIT_BYTES, files: 5, fields: 100, parts: 120 };
 
 /** A multipart body read into plain fields and file parts. */
 export type MultipartForm = {
@@ -58,7 +52,7 @@ export function sendDownload(reply: FastifyReply, name: string, bytes: Buffer, m
   return reply.header('content-type', mimeType).header('content-disposition', attachmentHeader(name)).send(bytes);
 }
 
-const TOO_LARGE_CODES = new Set(['FST_REQ_FILE_TOO_LARGE', 'FST_FILES_LIMIT', 'FST_PARTS_LIMIT', 'FST_FIELDS_LIMIT', 'FST_ERR_CTP_BODY_TOO_LARGE']);
+const TOO_LARGE_CODES = new Set(['FST_REQ_FILE_TOO_LARGE', 'FST_FILES_LIMIT', 'FST_PARTS_LIMIT', 'FST_FIELDS_LIMIT']);
 
 /** Turns an upload over the limits into a clear refusal (413 with the app's text) instead of a bare error. */
 export function refuseOversizedUploads(app: FastifyInstance): void {

@@ -7,6 +7,15 @@ import { chartColor, chartValue } from './chartColor';
 import { LineChart } from './LineChart';
 import { PieChart } from './PieChart';
 
+// The real chart library here; other suites get the stand-in of jest.setup.ts. Its animation timers
+// run on fake time and are flushed before each test ends, so none fires after the suite.
+jest.unmock('react-native-gifted-charts');
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('chart colours and values', () => {
   it.each([
     [0, '#7cb5ec'],
@@ -70,13 +79,6 @@ describe('PieChart', () => {
 });
 
 describe('LineChart', () => {
-  // The library starts its line animations on timers whatever its props: run them before teardown.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
-    jest.useRealTimers();
-  });
-
   it('draws several series with a legend of their names in their colours', async () => {
     renderWidget(
       <LineChart
