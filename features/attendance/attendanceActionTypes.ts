@@ -1,15 +1,5 @@
 // The action-type texts of the attendance area; each is its constant's own name.
 
-const STEMS = [
-  'GET_LIST_CHAM_CONG_CA_NHAN',
-  'GET_KYHIEU_CHAMCONG',
-  'GET_DETAIL_CHAMCONG_CANHAN',
-  'POST_CHAMCONG',
-  'GET_NGUOI_CHAMCONG',
-  'GET_DEFAULT_KHCC',
-  'GET_DEFAULT_NSQL',
-] as const;
-
 /** Attendance records, codes, confirmers, defaults and the explanation send. */
 export const chamCongActionTypes = {
   GET_LIST_CHAM_CONG_CA_NHAN_ACTION: 'GET_LIST_CHAM_CONG_CA_NHAN_ACTION',
@@ -61,8 +51,15 @@ export const pheDuyetChamCongActionTypes = {
   DRAFT_PHEDUYET_CHAMCONG_FAILED: 'DRAFT_PHEDUYET_CHAMCONG_FAILED',
 } as const;
 
-/** The three types of one request stem of `chamCongActionTypes`. */
-export type ChamCongStem = (typeof STEMS)[number];
+/** One request stem of `chamCongActionTypes`. */
+export type ChamCongStem =
+  | 'GET_LIST_CHAM_CONG_CA_NHAN'
+  | 'GET_KYHIEU_CHAMCONG'
+  | 'GET_DETAIL_CHAMCONG_CANHAN'
+  | 'POST_CHAMCONG'
+  | 'GET_NGUOI_CHAMCONG'
+  | 'GET_DEFAULT_KHCC'
+  | 'GET_DEFAULT_NSQL';
 
 /** The requested, success and failed types of one stem, as the request kit takes them. */
 export function lifecycleOf(stem: ChamCongStem): { requested: string; success: string; failed: string } {
