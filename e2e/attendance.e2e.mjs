@@ -245,8 +245,12 @@ test('the own error list: three requests, colours by error, an empty range, no m
   assert.equal(await page.locator('iframe').filter({ visible: true }).count(), 0);
   await back(page);
 
+  await see(page, 'Loại lỗi: Đi muộn về sớm');
   await page.getByTestId('attendance.state.field').filter({ visible: true }).click();
-  await page.getByText('Từ chối', { exact: true }).last().click();
+  await page.getByRole('menuitem', { name: 'Từ chối' }).click().catch(async (error) => {
+    await page.screenshot({ path: '/tmp/f22-menu.png' });
+    throw error;
+  });
   await see(page, 'Loại lỗi: Quên chấm công');
   assert.equal(await colour('Loại lỗi: Quên chấm công'), 'rgb(197, 34, 49)');
   await shownText(page, 'Loại lỗi: Quên chấm công').click();
