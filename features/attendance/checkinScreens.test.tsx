@@ -7,7 +7,7 @@ import { SAMPLE_IMAGE, imagePickerDouble } from '../../platform/imagePicker/test
 import { locationDouble } from '../../platform/location/testDouble';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
 import { answerRequests, held, stopAnswering, type Answer, type FakeServer } from '../../test/answerRequests';
-import { createTestStore, renderScreen, renderStack, signIn } from '../../test/renderWithProviders';
+import { createTestStore, renderScreen, renderStack, settle, signIn } from '../../test/renderWithProviders';
 import { LOCATION_TEXT } from './attendanceNotices';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
 import { ChamCongQRCodeScreen, SCAN_HINT } from './ChamCongQRCodeScreen';
@@ -44,12 +44,19 @@ async function openOptions() {
     opens: ['ChamCongQRCodeScreen', 'DetailGiaiTrinhScreen'],
   });
   await waitFor(() => expect(server.sentTo('default_khcc_giaitrinh')).toHaveLength(1));
+  // The fix and the defaults land before the test goes on.
+  await settle();
 }
 
 async function photoCheckin() {
   imagePickerDouble.willPick(SAMPLE_IMAGE);
   fireEvent.press(screen.getByText(PHOTO_BUTTON));
-  fireEvent.press(await screen.findByText('Chụp ảnh...'));
+  const choice = await screen.findByText('Chụp ảnh...');
+  // The picked photo lands (and the check-in starts) inside act.
+  await act(async () => {
+    fireEvent.press(choice);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 describe('ChamCongOptionScreen', () => {
