@@ -18,6 +18,8 @@ const deviceImports = [
   { name: 'jsqr', message: 'Use platform/qrScanner.' },
   { name: 'react-native-maps', message: 'Use platform/map.' },
   { name: 'react-native-keyboard-controller', message: 'Use platform/keyboard.' },
+  // The typed hooks know the state tree and take thunks.
+  { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch/useAppSelector from app/store/hooks.' },
 ];
 
 module.exports = defineConfig([
@@ -39,7 +41,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: ['platform/**', 'app/store/hooks.ts', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -45,11 +45,17 @@ test('tabs switch by title and by a sideways swipe', async () => {
   await see(page, 'Trang số 0');
   await page.getByTestId('swipeTabs.tab.quarter').click();
   await see(page, 'Trang số 1');
-  const box = await page.getByText('Trang quý').boundingBox();
+  // The pager slides to the tapped page first; the swipe starts once it has come to rest.
+  const page1 = page.getByText('Trang quý');
+  const box = await waitFor(async () => {
+    const b = await page1.boundingBox();
+    return b && b.x >= 0 && b.x < 60 ? b : null;
+  }, 'the second page in view');
   const y = box.y + box.height / 2;
   await page.mouse.move(360, y);
   await page.mouse.down();
-  for (let x = 340; x >= 40; x -= 30) await page.mouse.move(x, y);
+  await page.mouse.move(200, y, { steps: 8 });
+  await page.mouse.move(40, y, { steps: 8 });
   await page.mouse.up();
   await see(page, 'Trang số 2');
   await context.close();

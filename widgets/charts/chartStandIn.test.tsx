@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '../testing';
+import { renderWidget } from '../../test/renderWithProviders';
 import { BarChart } from './BarChart';
 
 // Screen tests draw charts through the stand-in of jest.setup.ts: bars stay findable and pressable.

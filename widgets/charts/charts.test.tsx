@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chartPalette } from '../../theme/themeConstants';
-import { renderWidget } from '../testing';
+import { renderWidget } from '../../test/renderWithProviders';
 import { BarChart } from './BarChart';
 import { chartColor, chartValue } from './chartColor';
 import { LineChart } from './LineChart';
