@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arrayOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
-import { themeConstants } from '../../theme/themeConstants';
-import { EmptyState } from '../../widgets/EmptyState';
-import { BusyOverlay } from './components/BusyOverlay';
-import { IncomeBars } from './components/IncomeBars';
-import { ItemPicker, YearPicker, filterStyles } from './components/IncomeFilters';
+import { IncomeChartPage } from './components/IncomeChartPage';
 import { ThuNhapThang } from './incomeActions';
 import { barLabel, monthAfterYearPick, yearChoices } from './incomeFormat';
 import { ALL_ITEMS } from './incomeOptions';
@@ -56,39 +51,21 @@ export function MonthIncomeTab(): ReactElement {
   };
 
   return (
-    <View style={styles.page}>
-      <BusyOverlay visible={loading} />
-      <View style={filterStyles.row}>
-        <YearPicker label="Năm:" years={years} value={year} onChange={pickYear} testID="income.month.year" />
-        <ItemPicker options={options} value={option} onChange={pickItem} testID="income.month.item" />
-      </View>
-      {chart.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <IncomeBars
-            amounts={chart}
-            labels={chart.map((_, i) => barLabel(i))}
-            axisTitle="Tháng"
-            onPressBar={(i) => setMonth(`${barLabel(i)}/${year}`)}
-          />
-          <Text style={styles.heading}>{`Chi tiết thu nhập tháng ${month}`}</Text>
-          <MonthIncomeDetail month={month} option={option} />
-        </ScrollView>
-      ) : (
-        <EmptyState text="Không có số liệu" />
-      )}
-    </View>
+    <IncomeChartPage
+      testID="income.month"
+      loading={loading}
+      years={years}
+      year={year}
+      onYear={pickYear}
+      options={options}
+      option={option}
+      onItem={pickItem}
+      amounts={chart}
+      labels={chart.map((_, i) => barLabel(i))}
+      axisTitle="Tháng"
+      onPressBar={(i) => setMonth(`${barLabel(i)}/${year}`)}
+      heading={`Chi tiết thu nhập tháng ${month}`}
+      detail={<MonthIncomeDetail month={month} option={option} />}
+    />
   );
 }
-
-export const incomePageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: themeConstants.colors.white },
-  content: { paddingBottom: themeConstants.dimensions.indent * 2 },
-  heading: {
-    fontWeight: themeConstants.fontWeights.bold,
-    fontSize: themeConstants.fontSizes.small,
-    color: themeConstants.colors.black,
-    paddingHorizontal: themeConstants.dimensions.halfIndent,
-    marginVertical: themeConstants.dimensions.halfIndent,
-  },
-});
-const styles = incomePageStyles;

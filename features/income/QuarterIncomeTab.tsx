@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { ScrollView, Text, View } from 'react-native';
 
 import { arrayOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
-import { EmptyState } from '../../widgets/EmptyState';
-import { BusyOverlay } from './components/BusyOverlay';
-import { IncomeBars } from './components/IncomeBars';
-import { ItemPicker, YearPicker, filterStyles } from './components/IncomeFilters';
+import { IncomeChartPage } from './components/IncomeChartPage';
 import { ThuNhapQuy } from './incomeActions';
 import { barLabel, quarterOf, yearChoices } from './incomeFormat';
 import { ALL_ITEMS } from './incomeOptions';
 import { thuNhapQuy } from './incomeReducers';
-import { incomePageStyles as styles } from './MonthIncomeTab';
 import { QuarterYearIncomeDetail } from './QuarterYearIncomeDetail';
 import { useChartLoad } from './useChartLoad';
 
@@ -53,26 +48,21 @@ export function QuarterIncomeTab(): ReactElement {
   };
 
   return (
-    <View style={styles.page}>
-      <BusyOverlay visible={loading} />
-      <View style={filterStyles.row}>
-        <YearPicker label="Năm:" years={years} value={year} onChange={pickYear} testID="income.quarter.year" />
-        <ItemPicker options={options} value={option} onChange={pickItem} testID="income.quarter.item" />
-      </View>
-      {chart.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          <IncomeBars
-            amounts={chart}
-            labels={chart.map((_, i) => barLabel(i))}
-            axisTitle="Quý"
-            onPressBar={(i) => setQuarter(i + 1)}
-          />
-          <Text style={styles.heading}>{`Chi tiết thu nhập quý 0${quarter}`}</Text>
-          <QuarterYearIncomeDetail year={year} quarter={quarter} option={option} />
-        </ScrollView>
-      ) : (
-        <EmptyState text="Không có số liệu" />
-      )}
-    </View>
+    <IncomeChartPage
+      testID="income.quarter"
+      loading={loading}
+      years={years}
+      year={year}
+      onYear={pickYear}
+      options={options}
+      option={option}
+      onItem={pickItem}
+      amounts={chart}
+      labels={chart.map((_, i) => barLabel(i))}
+      axisTitle="Quý"
+      onPressBar={(i) => setQuarter(i + 1)}
+      heading={`Chi tiết thu nhập quý 0${quarter}`}
+      detail={<QuarterYearIncomeDetail year={year} quarter={quarter} option={option} />}
+    />
   );
 }

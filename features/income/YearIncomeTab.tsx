@@ -13,7 +13,7 @@ import { GetOption, ThuNhapNam } from './incomeActions';
 import { yearChoices } from './incomeFormat';
 import { ALL_ITEMS, type IncomeOption } from './incomeOptions';
 import { thuNhapNam } from './incomeReducers';
-import { incomePageStyles as styles } from './MonthIncomeTab';
+import { incomePageStyles as styles } from './incomePageStyles';
 import { QuarterYearIncomeDetail } from './QuarterYearIncomeDetail';
 import { useChartLoad } from './useChartLoad';
 
