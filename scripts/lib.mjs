@@ -7,7 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Builds the web app into `outDir`, talking to its own origin unless a base URL is set. */
+/**
+ * Builds the web app into `outDir`, talking to its own origin unless a base URL is set. The
+ * settings are read fresh by every build: metro.config.js keys the bundler's shared cache by them.
+ */
 export function buildWeb(outDir = path.join(root, 'dist'), env = {}) {
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
