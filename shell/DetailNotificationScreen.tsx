@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
+import type { RouteParamTypes } from '../app/navigation/navigationTypes';
 import type { AppDispatch } from '../app/store/configureStore';
 import { themeConstants } from '../theme/themeConstants';
 import { EmptyState } from '../widgets/EmptyState';
@@ -20,7 +21,7 @@ const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 /** Navigation parameters of `DetailNotificationScreen`. */
 export type DetailNotificationParams = { id: NotificationId | null; item: NotificationRecord };
 
-type DetailParamList = { DetailNotificationScreen: DetailNotificationParams | undefined };
+type DetailParamList = Pick<RouteParamTypes, 'DetailNotificationScreen'>;
 
 /**
  * One notification in full. The card shows at once from the entry the list handed over;
