@@ -10,9 +10,11 @@ export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /**
  * Builds the web app into `outDir`, talking to its own origin unless a base URL is set. The
  * settings are read fresh by every build: metro.config.js keys the bundler's shared cache by them.
+ * `sourceMaps` adds a .map beside every chunk (the bench reads module sizes from them).
  */
-export function buildWeb(outDir = path.join(root, 'dist'), env = {}) {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+export function buildWeb(outDir = path.join(root, 'dist'), env = {}, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -169,6 +169,21 @@ describe('NotificationScreen', () => {
     expect(listRequests()).toEqual(expected);
   });
 
+  it('a refresh puts the list back at its top, so a list left far down does not load every page', async () => {
+    pages = [[entry(1)], [entry(2)], [entry(3)]];
+    renderTab();
+    await screen.findByText('Tiêu đề 1');
+    await reachEnd();
+    await screen.findByText('Tiêu đề 2');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(listRequests()).toEqual(['1', '2', '1']);
+  });
+
   it('a list that is not shown asks for no more when it reports its end', async () => {
     pages = [[entry(1)], [entry(2)]];
     renderTab();

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { NavigationService } from '../app/navigation/NavigationService';
@@ -50,9 +51,13 @@ export function NotificationScreen(): ReactElement {
   const [searchContent, setSearchContent] = useState(searchText);
   // A ref, not state: two end-of-list events in one frame must not both read the old page.
   const page = useRef(1);
+  const list = useRef<FlatList<NotificationRecord>>(null);
 
   const load = useCallback(
     (index: number, isPull: boolean) => {
+      // Page 1 replaces the rows: a list left far down would otherwise stand past the end of
+      // the new, shorter content and report its end again after every page, loading them all.
+      if (index === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
       page.current = index;
       void dispatch(getData({ page_index: index, page_size: NOTIFICATION_PAGE_SIZE }, isPull));
     },
@@ -143,6 +148,8 @@ export function NotificationScreen(): ReactElement {
       handleRefresh={handleRefresh}
       handleLoadMore={handleLoadMore}
       onPressItem={onPressItem}
+      pageSize={NOTIFICATION_PAGE_SIZE}
+      listRef={list}
     />
   );
 }

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type StackNavigationState } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, type ReactElement } from 'react';
 
@@ -10,6 +14,7 @@ import { appRecord } from '../store/appRecord';
 import { backDepth, shownRootKey } from './backDepth';
 import type { SwitchParamList } from './navigationTypes';
 import { NavigationService } from './NavigationService';
+import { BOUNDED_CARD } from './headerDefaults';
 import { treeRouter } from './treeRouter';
 import { TabNavigator } from './TabNavigator';
 
@@ -28,7 +33,7 @@ function AppContainer(): ReactElement {
   return (
     <Switch.Navigator
       initialRouteName="Loading"
-      screenOptions={{ headerShown: false, animation: 'none' }}
+      screenOptions={{ headerShown: false, animation: 'none', ...BOUNDED_CARD }}
       UNSTABLE_router={switchRouter}
     >
       <Switch.Screen name="Loading" component={LoadingScreen} />

@@ -36,7 +36,8 @@ export type RouteParamTypes = {
 };
 
 /** Parameters of a staff record route (plus the header's own fields, such as `gotoPage`). */
-export type StaffParams = Readonly<{ item?: unknown; tenmenu?: string; gotoPage?: string; refresh?: string }> | undefined;
+export type StaffParams =
+  Readonly<{ item?: unknown; tenmenu?: string; gotoPage?: string; refresh?: string }> | undefined;
 
 type ParamsFor<N extends string> = {
   [K in N]: K extends keyof RouteParamTypes ? RouteParamTypes[K] : RouteParams;
@@ -47,7 +48,9 @@ export type NotificationStackParamList = ParamsFor<NotificationStackRouteName>;
 export type AccountStackParamList = ParamsFor<AccountStackRouteName>;
 export type ApprovalStackParamList = ParamsFor<ApprovalStackRouteName>;
 
-export type MainStackParamList = ParamsFor<Exclude<MainStackRouteName, 'HomeScreen' | 'ProfileApprovingMenuScreen'>> & {
+export type MainStackParamList = ParamsFor<
+  Exclude<MainStackRouteName, 'HomeScreen' | 'ProfileApprovingMenuScreen'>
+> & {
   HomeScreen: NavigatorScreenParams<HomeDrawerParamList> | undefined;
   ProfileApprovingMenuScreen: NavigatorScreenParams<ApprovalStackParamList> | RouteParams;
 };
@@ -91,13 +94,20 @@ export type NavigateArgs<N extends AppRouteName = AppRouteName> = N extends AppR
     : [name: N, params: AppRouteParamList[N]]
   : never;
 
-export type MainStackScreenProps<K extends keyof MainStackParamList> = StackScreenProps<MainStackParamList, K>;
-export type AccountStackScreenProps<K extends keyof AccountStackParamList> = StackScreenProps<AccountStackParamList, K>;
-export type ApprovalStackScreenProps<K extends keyof ApprovalStackParamList> = StackScreenProps<ApprovalStackParamList, K>;
-export type NotificationStackScreenProps<K extends keyof NotificationStackParamList> = StackScreenProps<
-  NotificationStackParamList,
+export type MainStackScreenProps<K extends keyof MainStackParamList> = StackScreenProps<
+  MainStackParamList,
   K
 >;
+export type AccountStackScreenProps<K extends keyof AccountStackParamList> = StackScreenProps<
+  AccountStackParamList,
+  K
+>;
+export type ApprovalStackScreenProps<K extends keyof ApprovalStackParamList> = StackScreenProps<
+  ApprovalStackParamList,
+  K
+>;
+export type NotificationStackScreenProps<K extends keyof NotificationStackParamList> =
+  StackScreenProps<NotificationStackParamList, K>;
 
 declare global {
   namespace ReactNavigation {

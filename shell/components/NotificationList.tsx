@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
@@ -21,6 +21,9 @@ export type NotificationListProps = {
   handleRefresh: () => void;
   handleLoadMore: () => void;
   onPressItem: (item: NotificationRecord) => void;
+  /** Rows drawn at once: a whole page, so the end of a page is there to be scrolled to. */
+  pageSize: number;
+  listRef?: Ref<FlatList<NotificationRecord>>;
 };
 
 // The server may list one entry twice when new ones arrive between two pages.
@@ -36,6 +39,8 @@ export function NotificationList({
   handleRefresh,
   handleLoadMore,
   onPressItem,
+  pageSize,
+  listRef,
 }: NotificationListProps): ReactElement {
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <NotificationRow item={item} onPress={onPressItem} />,
@@ -53,11 +58,17 @@ export function NotificationList({
       />
       <FlatList
         testID="notification.list"
+        ref={listRef}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.5}
+        // A whole page drawn at once, and a page per batch: with the default of ten rows a list
+        // scrolled as soon as it appeared could sit at its tenth row without reporting its end
+        // (`npm run bench` prints how soon a list wheeled at once asks its next page).
+        initialNumToRender={pageSize}
+        maxToRenderPerBatch={pageSize}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         ListEmptyComponent={loading ? null : <EmptyState text="Không có thông báo" />}
         ListFooterComponent={
