@@ -7,9 +7,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import {
-  backToHome,
+  back,
   baseUrl as BASE,
-  HOME_TILE,
   launchBrowser,
   openSignedIn,
   openTile,
@@ -26,6 +25,8 @@ import {
 const USER = 'an.nguyen';
 const UNIT = 11;
 const LAST_SECTION = 'Quá trình sinh hoạt đoàn';
+// A tile whose screen is not built yet.
+const PLACEHOLDER_TILE = 'Duyệt hồ sơ cá nhân';
 
 let browser;
 let page;
@@ -37,6 +38,16 @@ async function quiet() {
     await new Promise((r) => setTimeout(r, 700));
     if ((await requestCount()) === n) return;
   }
+}
+
+/**
+ * Back to the home tiles. "Hồ sơ nhân sự" is the personnel browser's title as well as a tile, so
+ * home is known here by a tile no screen of this file is titled with.
+ */
+async function home() {
+  const tile = shownText(page, PLACEHOLDER_TILE);
+  for (let i = 0; i < 6 && !(await tile.isVisible()); i += 1) await back(page);
+  await tile.waitFor();
 }
 
 /** Puts the mouse over the middle of a shown element, where the wheel moves it. */
@@ -101,11 +112,11 @@ test('a refresh of the list scrolled far down asks page 1 only', async () => {
   await quiet();
   assert.deepEqual(await pagesAsked(since), [1]);
   await page.getByRole('tab', { name: 'Trang chủ' }).click();
-  await see(page, HOME_TILE);
+  await see(page, PLACEHOLDER_TILE);
 });
 
 test('the last card of a long contacts list comes into view under the wheel', async () => {
-  await backToHome(page);
+  await home();
   await openTile(page, 'Danh bạ');
   const list = shownById(page, 'contacts.list');
   await shownById(page, 'contacts.count').waitFor({ timeout: 15000 });
@@ -125,7 +136,7 @@ test('the last card of a long contacts list comes into view under the wheel', as
 });
 
 test('the last section of the staff summary comes into view under the wheel', async () => {
-  await backToHome(page);
+  await home();
   const q = new URLSearchParams({
     access_token: await serverToken(USER),
     department: String(UNIT),
@@ -152,33 +163,37 @@ test('the last section of the staff summary comes into view under the wheel', as
 });
 
 test("the browser's Back from a placeholder returns to the home tab; the placeholder has its header", async () => {
-  await backToHome(page);
-  await openTile(page, 'Duyệt hồ sơ cá nhân');
+  await home();
+  await openTile(page, PLACEHOLDER_TILE);
   const placeholder = shownById(page, 'placeholder.ProfileApproving');
   await placeholder.waitFor();
   assert.equal(await shownText(page, 'ProfileApproving').count(), 0, 'the raw route name shows');
   assert.ok((await page.getByText('Duyệt hồ sơ cá nhân', { exact: true }).filter({ visible: true }).count()) >= 1);
   await page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).first().waitFor();
   await page.goBack();
-  await see(page, HOME_TILE);
+  await see(page, PLACEHOLDER_TILE);
   assert.equal(await placeholder.isVisible(), false);
-  // A second Back stays in the app instead of leaving for a blank page.
-  await page.goBack();
+  // Forward does not bring the placeholder back: the screen that was left is gone.
+  await page.goForward();
   await new Promise((r) => setTimeout(r, 500));
-  assert.equal(new URL(page.url()).origin, new URL(BASE).origin);
-  await see(page, HOME_TILE);
+  await see(page, PLACEHOLDER_TILE);
+  assert.equal(await placeholder.isVisible(), false);
 });
 
 test('the child-unit request of the unit tree carries its content type', async () => {
-  await backToHome(page);
-  const since = await requestCount();
+  await home();
   await openTile(page, 'Danh bạ');
   await shownById(page, 'contacts.unitRow').click();
+  await see(page, 'Chọn Đơn vị/Phòng ban');
+  // Closing and opening a node asks for its level again.
+  const since = await requestCount();
+  await shownById(page, 'tree.toggle.10').click();
+  await shownById(page, 'tree.toggle.10').click();
   const asked = await waitFor(
     async () => (await sentTo('departments/child_of/10', since))[0],
-    'the tree never asked for a child level',
-    15000,
+    'the tree never asked for the level of unit 10',
   );
+  assert.equal(asked.method, 'GET');
   assert.equal(asked.contentType, 'text/html; charset=utf-8');
 });
 
