@@ -151,7 +151,11 @@ test('the last section of the staff summary comes into view under the wheel', as
   await see(page, 'Quan hệ thân nhân');
   const section = shownText(page, LAST_SECTION);
   await hover(shownText(page, 'Quan hệ thân nhân'));
-  assert.equal(await inView(section), false, 'the whole summary fits the window: nothing to scroll');
+  assert.equal(
+    await inView(section),
+    false,
+    'the whole summary fits the window: nothing to scroll',
+  );
   await waitFor(
     async () => {
       await page.mouse.wheel(0, 1500);
@@ -168,8 +172,17 @@ test("the browser's Back from a placeholder returns to the home tab; the placeho
   const placeholder = shownById(page, 'placeholder.ProfileApproving');
   await placeholder.waitFor();
   assert.equal(await shownText(page, 'ProfileApproving').count(), 0, 'the raw route name shows');
-  assert.ok((await page.getByText('Duyệt hồ sơ cá nhân', { exact: true }).filter({ visible: true }).count()) >= 1);
-  await page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).first().waitFor();
+  assert.ok(
+    (await page
+      .getByText('Duyệt hồ sơ cá nhân', { exact: true })
+      .filter({ visible: true })
+      .count()) >= 1,
+  );
+  await page
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.goBack();
   await see(page, PLACEHOLDER_TILE);
   assert.equal(await placeholder.isVisible(), false);

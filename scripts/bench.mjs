@@ -19,11 +19,15 @@ const times = (a, b) => `${(a / b).toFixed(2)}×`;
 
 function buildBare(outDir) {
   const cwd = path.join(root, 'scripts/bench/bare');
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
-    cwd,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'],
+    {
+      cwd,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    },
+  );
   if (r.status !== 0) throw new Error('bare build failed');
 }
 
@@ -58,7 +62,9 @@ async function nextPageMs(browser, url) {
     await page.goto(url);
     await page.getByPlaceholder('Email KELO').fill('an.nguyen');
     await page.getByPlaceholder('Mật khẩu').fill('Kelo@2027');
-    await page.getByTestId('login.codeEntry').fill((await page.getByTestId('login.captcha').textContent()).trim());
+    await page
+      .getByTestId('login.codeEntry')
+      .fill((await page.getByTestId('login.captcha').textContent()).trim());
     await page.getByText('Đăng nhập', { exact: true }).click();
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     const list = page.getByTestId('notification.list').filter({ visible: true }).first();
@@ -84,21 +90,33 @@ const appServer = await startServer({ port: appPort, distDir });
 const bareServer = await startServer({ port: barePort, distDir: bareDir });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   const appMs = await firstScreenMs(browser, `http://127.0.0.1:${appPort}/`, 'KELO HRM');
   const bareMs = await firstScreenMs(browser, `http://127.0.0.1:${barePort}/`, 'KELO HRM');
-  console.log(`start-up in chromium (median of 7): app ${appMs} ms, bare page ${bareMs} ms (${times(appMs, bareMs)})`);
+  console.log(
+    `start-up in chromium (median of 7): app ${appMs} ms, bare page ${bareMs} ms (${times(appMs, bareMs)})`,
+  );
   const app = chunkSizes(distDir);
   const bare = chunkSizes(bareDir);
   console.log(
     `start-up JS gzip: app ${kib(app.startupBytes)}, bare page ${kib(bare.startupBytes)} (${times(app.startupBytes, bare.startupBytes)})`,
   );
-  console.log(`all ${app.chunks} chunks gzip: app ${kib(app.allBytes)}, bare page ${kib(bare.allBytes)}`);
-  console.log(`notification list wheeled at once, first turn to page 2 asked (median of 3): ${await nextPageMs(browser, `http://127.0.0.1:${appPort}/`)} ms`);
+  console.log(
+    `all ${app.chunks} chunks gzip: app ${kib(app.allBytes)}, bare page ${kib(bare.allBytes)}`,
+  );
+  console.log(
+    `notification list wheeled at once, first turn to page 2 asked (median of 3): ${await nextPageMs(browser, `http://127.0.0.1:${appPort}/`)} ms`,
+  );
   console.log('ten largest start-up modules (gzip, each alone):');
-  for (const { name, bytes } of largestStartupModules(distDir)) console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
+  for (const { name, bytes } of largestStartupModules(distDir))
+    console.log(`  ${kib(bytes).padStart(10)}  ${name}`);
 } finally {
   await browser.close();
   appServer.stop();
@@ -106,7 +124,9 @@ try {
 }
 
 const benchDir = path.join(root, 'scripts/bench');
-for (const f of readdirSync(benchDir).filter((n) => n.endsWith('.bench.ts')).sort()) {
+for (const f of readdirSync(benchDir)
+  .filter((n) => n.endsWith('.bench.ts'))
+  .sort()) {
   if (!statSync(path.join(benchDir, f)).isFile()) continue;
   if ((await runBench(path.join(benchDir, f))) !== 0) process.exitCode = 1;
 }

@@ -15,6 +15,7 @@ import { renderWidget } from '../widgets/testing';
 import { DetailNotificationScreen } from './DetailNotificationScreen';
 import type { NotificationRootState } from './notificationActions';
 import { Notification } from './notificationReducers';
+import { isNearEnd } from './components/NotificationList';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParams } from './NotificationScreen';
 
@@ -169,6 +170,28 @@ describe('NotificationScreen', () => {
     expect(listRequests()).toEqual(expected);
   });
 
+  it('a scroll near the end asks the next page even after an end report was lost', async () => {
+    pages = [[entry(1)], [entry(2)], [entry(3)]];
+    renderTab();
+    await screen.findByText('Tiêu đề 1');
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('notification.list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 600 },
+          },
+        });
+      });
+      await settle();
+    };
+    await scrollTo(50);
+    expect(listRequests()).toEqual(['1']);
+    await scrollTo(400);
+    expect(listRequests()).toEqual(['1', '2']);
+  });
+
   it('a refresh puts the list back at its top, so a list left far down does not load every page', async () => {
     pages = [[entry(1)], [entry(2)], [entry(3)]];
     renderTab();
@@ -249,5 +272,23 @@ describe('NotificationScreen', () => {
     expect(await screen.findByText('Không có nội dung thông báo')).toBeTruthy();
     await settle();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('isNearEnd', () => {
+  const at = (y: number, content: number, visible: number) => ({
+    contentOffset: { x: 0, y },
+    contentSize: { width: 1, height: content },
+    layoutMeasurement: { width: 1, height: visible },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+  });
+  it.each([
+    ['half a screen from the end', at(100, 1000, 600), true],
+    ['at the end', at(400, 1000, 600), true],
+    ['more than half a screen away', at(0, 1000, 600), false],
+    ['a list not laid out yet', at(0, 0, 0), false],
+  ])('%s', (_name, event, expected) => {
+    expect(isNearEnd(event)).toBe(expected);
   });
 });

@@ -65,7 +65,10 @@ export function largestStartupModules(distDir, count = 10) {
   for (const f of startupChunks(distDir)) {
     const mapFile = path.join(dir, `${f}.map`);
     if (!existsSync(mapFile)) continue;
-    const texts = moduleTexts(readFileSync(path.join(dir, f), 'utf8'), JSON.parse(readFileSync(mapFile, 'utf8')));
+    const texts = moduleTexts(
+      readFileSync(path.join(dir, f), 'utf8'),
+      JSON.parse(readFileSync(mapFile, 'utf8')),
+    );
     for (const [source, text] of texts) sizes.push({ name: shortName(source), bytes: gz(text) });
   }
   return sizes.sort((a, b) => b.bytes - a.bytes).slice(0, count);

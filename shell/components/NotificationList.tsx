@@ -1,7 +1,7 @@
 import type { ReactElement, Ref } from 'react';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { themeConstants } from '../../theme/themeConstants';
@@ -29,6 +29,20 @@ export type NotificationListProps = {
 // The server may list one entry twice when new ones arrive between two pages.
 const keyOf = (item: NotificationRecord, index: number) => `${item.id ?? 'none'}:${index}`;
 
+/** How near the end, in screen heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
+/** Whether a scroll left the list within `END_THRESHOLD` screens of its end. */
+export function isNearEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  if (!(visible > 0) || !(contentSize.height > 0)) return false;
+  return contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible;
+}
+
 /** The search bar over the rows, the empty view, the footer spinner and the pull to refresh. */
 export function NotificationList({
   data,
@@ -42,6 +56,15 @@ export function NotificationList({
   pageSize,
   listRef,
 }: NotificationListProps): ReactElement {
+  // The list reports its end once per content height; an end reported while a page was on its
+  // way, or before the screen had focus, was lost, and a list wheeled to its end at once stayed
+  // there. Every scroll near the end asks again; the screen asks nothing while a page is coming.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(e.nativeEvent)) handleLoadMore();
+    },
+    [handleLoadMore],
+  );
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <NotificationRow item={item} onPress={onPressItem} />,
     [onPressItem],
@@ -63,7 +86,8 @@ export function NotificationList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
         // A whole page drawn at once, and a page per batch: with the default of ten rows a list
         // scrolled as soon as it appeared could sit at its tenth row without reporting its end
         // (`npm run bench` prints how soon a list wheeled at once asks its next page).
