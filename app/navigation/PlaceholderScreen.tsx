@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,10 +13,26 @@ export type PlaceholderScreenProps = { route: { name: string; params?: object } 
 export const NOT_BUILT_TEXT = 'Chức năng đang được xây dựng';
 
 /** What a placeholder needs of its navigation handle (a stack's or a drawer's). */
+type StackStateLike = { type?: string; index?: number; routes: readonly { key: string }[] };
 type PlaceholderNavigation = Parameters<typeof headerOptions>[0] & {
-  canGoBack(): boolean;
+  getState(): StackStateLike | undefined;
+  getParent(): PlaceholderNavigation | undefined;
   setOptions(options: Partial<StackNavigationOptions>): void;
 };
+
+/**
+ * Whether the stack header would draw a back arrow: a screen lies below this one in its stack,
+ * or its stack is itself a screen of a stack with one below (the approval stack over home). A
+ * tab's first screen has none.
+ */
+export function hasStackBack(navigation: PlaceholderNavigation, routeKey: string): boolean {
+  const own = navigation.getState();
+  if (own?.type !== 'stack') return false;
+  const position = own.routes.findIndex((r) => r.key === routeKey);
+  if (position > 0) return true;
+  const parent = navigation.getParent()?.getState();
+  return parent?.type === 'stack' && (parent.index ?? 0) > 0;
+}
 
 /**
  * Stands in for a screen that is not built yet: its title and a note, under the header of its
@@ -25,14 +41,15 @@ type PlaceholderNavigation = Parameters<typeof headerOptions>[0] & {
  */
 export function PlaceholderScreen({ route }: PlaceholderScreenProps): ReactElement {
   const navigation = useNavigation() as unknown as PlaceholderNavigation;
+  const { key } = useRoute();
   const title = routeTitle(route.name, route.params);
   useLayoutEffect(() => {
     navigation.setOptions({
       ...headerOptions(navigation, title),
       headerShown: true,
-      ...(navigation.canGoBack() ? {} : { headerLeft: () => null }),
+      ...(hasStackBack(navigation, key) ? {} : { headerLeft: () => null }),
     });
-  }, [navigation, title]);
+  }, [navigation, title, key]);
   return (
     <View style={styles.root} testID={`placeholder.${route.name}`}>
       <Text style={styles.title}>{title}</Text>
