@@ -13,6 +13,7 @@ import {
   openSignedIn,
   openTile,
   requestCount,
+  resetServer,
   see,
   sentTo,
   serverToken,
@@ -71,6 +72,8 @@ async function pagesAsked(since) {
 }
 
 before(async () => {
+  // The stand-in's request log keeps its latest entries only; counted from empty, as the checks count.
+  await resetServer();
   browser = await launchBrowser();
   page = await openSignedIn(browser, USER);
 });

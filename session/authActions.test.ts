@@ -67,7 +67,7 @@ describe('userLogin', () => {
     { name: 'success false is a refusal', reply: { data: { success: false, message: 'Không' } }, auth: { isFailed: true, message: 'Không' } },
     { name: 'no success is a refusal without text', reply: { data: { message: null } }, auth: { isFailed: true, message: null } },
     { name: 'no server at all', reply: 'network', auth: { isFailed: true, message: 'Lỗi kết nối mạng', access_token: null } },
-    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Đã có lỗi xảy ra' } },
+    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Lỗi kết nối mạng' } },
     { name: 'a reply that is not a record', reply: { data: '<html>' }, auth: { isFailed: true } },
   ])('$name', async ({ reply, auth }) => {
     const { store } = await createTestStore();
@@ -155,6 +155,22 @@ describe('userRequestLogout', () => {
     expect(store.getState().auth.access_token).toBeNull();
   });
 
+  it('resets at once, before the server answers, and the reply changes nothing', async () => {
+    const { store } = await createTestStore();
+    signIn(store, 'T');
+    store.dispatch({ type: 'PN_GET_SUCCESS', payload: { success: 1, result: { notifications: [{ id: 1 }], total_page: 1 } } });
+    net.hold.add(LOGOUT);
+    const logout = store.dispatch(userRequestLogout());
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(store.getState().Notification.arrayholder).toEqual([]);
+    await flush();
+    expect(sent(LOGOUT).map((s) => s.params.access_token)).toEqual(['T']);
+    const before = store.getState();
+    net.held.get(LOGOUT)?.();
+    await logout;
+    expect(store.getState()).toBe(before);
+  });
+
   it('a late logout reply does not sign out a user who signed in meanwhile', async () => {
     const { store } = await createTestStore();
     signIn(store, 'OLD');
@@ -171,14 +187,15 @@ describe('userRequestLogout', () => {
 });
 
 describe('the stored session after a restart', () => {
-  it('is read back but its token is sent with no request until a login', async () => {
+  it('is read back without its token, and no request carries one until a login', async () => {
     const first = await createTestStore();
-    signIn(first.store, 'STORED');
+    signIn(first.store, 'STORED', { tennhanvien: 'An' });
     await first.persistor.flush();
+    expect(JSON.stringify(first.storage.dump())).not.toContain('STORED');
 
     storageDouble.reset({ fcmToken: 'fcm-1' });
     const second = await createTestStore(first.storage.dump());
-    expect(second.store.getState().auth.access_token).toBe('STORED');
+    expect(second.store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: 'An' } });
     expect(sessionToken(second.store.getState())).toBeNull();
 
     await second.store.dispatch(sendToken({ device_register: 'x' }));

@@ -135,22 +135,22 @@ export function userLogin(credentials: LoginCredentials): Thunk {
 }
 
 /**
- * Signs the user out: sends the logout request with the stored push token,
- * forgets that token, and resets the store once the request has ended in any
- * way. The reset names the session it ends, so it cannot wipe a login that
- * started meanwhile. Callers show `Login` themselves, at once.
+ * Signs the user out. The reset comes first and at once: it ends the session (so a late
+ * reply of any request sent under it is dropped) and empties every slice before the next
+ * user can sign in, however long the server takes. The logout request then goes out with
+ * the token captured before the reset and the stored push token; its reply, or its failure,
+ * changes nothing. Callers show `Login` themselves, at once.
  */
 export function userRequestLogout(): Thunk {
-  return async (dispatch, getState, extra) => {
-    const sessionEpoch = extra.session.epoch;
+  return async (dispatch, getState) => {
     const accessToken = sessionToken(getState()) ?? '';
+    dispatch({ type: USER_LOGOUT_REQUESTED, payload: {} });
     const deviceRegister = await readStored(FCM_TOKEN_KEY);
     storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
     try {
       await authApi.logout(accessToken, deviceRegister);
     } catch {
-      // Any end of the request counts.
+      // The session is already over on this phone; the server forgets the token on its own.
     }
-    dispatch({ type: USER_LOGOUT_REQUESTED, payload: {}, sessionEpoch });
   };
 }

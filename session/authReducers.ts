@@ -1,5 +1,8 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { GENERIC_ERROR_TEXT } from '../api/apiProblem';
+import { isShowableText } from '../api/replyReaders';
+
 import type { StoreAction } from '../app/store/storeTypes';
 import {
   USER_LOGIN_FAILED,
@@ -65,9 +68,17 @@ export const initialAuth: AuthState = {
 const NETWORK_ERROR = 'Network Error';
 export const NETWORK_ERROR_MESSAGE = 'Lỗi kết nối mạng';
 
-function textOf(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : String(value);
+/**
+ * What a failed login tells: nothing when the reply has no message, the server's text when it
+ * is a plain one, and the general failure text for anything else (an object, a number, a text
+ * that carries a token or an address with a query), so no "[object Object]" and no echoed
+ * address reaches the screen.
+ */
+function failureMessageOf(error: unknown): string | null {
+  if (error === undefined || error === null) return null;
+  if (typeof error === 'string' && error.trim() === '') return null;
+  if (error === NETWORK_ERROR) return NETWORK_ERROR_MESSAGE;
+  return isShowableText(error) ? error : GENERIC_ERROR_TEXT;
 }
 
 function tokenOf(value: unknown): string | null {
@@ -100,7 +111,8 @@ function restored(stored: unknown, state: AuthState): AuthState {
     ...initialAuth,
     ...(stored as Partial<AuthState>),
     user: userOf(stored.user),
-    access_token: tokenOf(stored.access_token),
+    // The device never keeps a token; one that turns up anyway is not taken in.
+    access_token: null,
     // No login can still be running in a new process.
     isAuthenticating: false,
     isRestored: true,
@@ -123,13 +135,12 @@ export function auth(state: AuthState = initialAuth, action: StoreAction): AuthS
       };
     }
     case USER_LOGIN_FAILED: {
-      const error = textOf(action.error);
       return {
         ...state,
         isAuthenticating: false,
         isFailed: true,
         access_token: null,
-        message: error === NETWORK_ERROR ? NETWORK_ERROR_MESSAGE : error,
+        message: failureMessageOf(action.error),
       };
     }
     case USER_LOGOUT_REQUESTED:

@@ -1,5 +1,5 @@
 import { REHYDRATE } from 'redux-persist';
-import type { AxiosAdapter } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
@@ -51,6 +51,11 @@ beforeEach(() => {
     const uri = http.getUri(config);
     sent.push(`${String(config.method).toUpperCase()} ${uri}`);
     const data = uri.includes('check_version') ? versionReply : menuReply;
+    if (data === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if (data === 'html 502') {
+      const failed: AxiosResponse = { data: '<html>502</html>', status: 502, statusText: '', headers: {}, config };
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, failed);
+    }
     return { data, status: 200, statusText: '', headers: {}, config };
   };
   http.defaults.adapter = adapter;
@@ -127,6 +132,43 @@ describe('HomeScreen', () => {
     expect(await screen.findByText('KELO HRM')).toBeTruthy();
     expect(screen.queryByLabelText('Đang tải')).toBeNull();
     expect(screen.queryByText('TRỐNG')).toBeNull();
+  });
+
+  it.each(['network', 'html 502'])(
+    'with no menu reply (%s) stays signed in, says "Lỗi kết nối mạng", and "Làm mới" asks again',
+    async (outage) => {
+      menuReply = outage;
+      const { store } = makeStore();
+      signIn(store);
+      renderWith(store, <HomeScreen />);
+      await loadMenu();
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(screen.getByLabelText('Mở menu')).toBeTruthy();
+      expect(store.getState().auth.access_token).toBe('tok');
+      expect(navigations).toEqual([]);
+
+      menuReply = MENU;
+      fireEvent.press(screen.getByText('Làm mới'));
+      await loadMenu();
+      expect(await screen.findByText('QUẢN TRỊ NHÂN LỰC')).toBeTruthy();
+      expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
+    },
+  );
+
+  it('a refused menu still ends the session: the reset, then Login', async () => {
+    menuReply = { success: 0, message: 'Access Token không hợp lệ' };
+    const { store } = makeStore();
+    signIn(store);
+    const tokens: unknown[] = [];
+    jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
+      navigations.push(args);
+      tokens.push(store.getState().auth.access_token);
+    });
+    renderWith(store, <HomeScreen />);
+    await loadMenu();
+    expect(navigations).toEqual([['Login']]);
+    expect(tokens).toEqual([null]);
+    expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
   });
 
   it('opens a tile route after interactions; an unknown code opens nothing', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
@@ -11,6 +11,7 @@ import { http } from '../api/http';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { createSessionClock, sessionEpochMiddleware } from '../app/store/sessionEpoch';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
+import { toastDouble } from '../platform/toast/testDouble';
 import { renderWidget } from '../widgets/testing';
 import { DetailNotificationScreen } from './DetailNotificationScreen';
 import type { NotificationRootState } from './notificationActions';
@@ -18,6 +19,8 @@ import { Notification } from './notificationReducers';
 import { isNearEnd } from './components/NotificationList';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParams } from './NotificationScreen';
+
+jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/testDouble'));
 
 type Entry = Record<string, unknown>;
 type Sent = { method: string; path: string; query: URLSearchParams };
@@ -27,6 +30,8 @@ let sent: Sent[] = [];
 let pages: Entry[][] = [];
 // When set, replies wait until the test opens it.
 let gate: Promise<void> | null = null;
+// When set, list requests get no usable reply.
+let outage: 'network' | 'html 500' | null = null;
 const originalAdapter = http.defaults.adapter;
 
 function entry(id: number, extra: Entry = {}): Entry {
@@ -44,11 +49,20 @@ function entry(id: number, extra: Entry = {}): Entry {
 beforeEach(() => {
   sent = [];
   gate = null;
+  outage = null;
+  toastDouble.reset();
   const adapter: AxiosAdapter = async (config) => {
     const [path, query = ''] = http.getUri(config).split('?');
     const q = new URLSearchParams(query);
     sent.push({ method: String(config.method).toUpperCase(), path, query: q });
     if (gate) await gate;
+    if (outage === 'network' && path.endsWith('get_notification')) {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    }
+    if (outage === 'html 500' && path.endsWith('get_notification')) {
+      const failed: AxiosResponse = { data: '<html>500</html>', status: 500, statusText: '', headers: {}, config };
+      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, failed);
+    }
     const index = Number(q.get('page_index')) - 1;
     const data = path.endsWith('get_notification')
       ? { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } }
@@ -265,6 +279,56 @@ describe('NotificationScreen', () => {
       expect(watchedRequests()).toEqual([]);
     },
   );
+
+  it.each(['network', 'html 500'] as const)(
+    'with no reply (%s) keeps the entries, tells "Lỗi kết nối mạng", and a reload brings them back',
+    async (kind) => {
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      pages = [[entry(1)]];
+      renderTab();
+      await screen.findByText('Tiêu đề 1');
+      outage = kind;
+      const refresh = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      await act(async () => refresh());
+      await settle();
+      expect(screen.getByText('Tiêu đề 1')).toBeTruthy();
+      expect(toastDouble.texts()).toEqual(['Lỗi kết nối mạng']);
+      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
+
+      outage = null;
+      pages = [[entry(2)]];
+      await act(async () => refresh());
+      expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a first page with no reply says "Lỗi kết nối mạng" in the empty list, and asks again on a pull', async () => {
+    outage = 'network';
+    pages = [[entry(3)]];
+    renderTab();
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByText('Không có thông báo')).toBeNull();
+    outage = null;
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('Tiêu đề 3')).toBeTruthy();
+    expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
+  });
+
+  it('a later page with no reply is asked again at the next end of the list', async () => {
+    pages = [[entry(1)], [entry(2)]];
+    renderTab();
+    await screen.findByText('Tiêu đề 1');
+    outage = 'network';
+    await reachEnd();
+    await settle();
+    outage = null;
+    await reachEnd();
+    expect(await screen.findByText('Tiêu đề 2')).toBeTruthy();
+    expect(listRequests()).toEqual(['1', '2', '2']);
+  });
 
   it('a detail opened without an entry says so and sends nothing', async () => {
     pages = [];

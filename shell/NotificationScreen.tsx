@@ -5,9 +5,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { FlatList } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { problemText } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { AppDispatch } from '../app/store/configureStore';
 import { runAfterInteractions } from '../platform/scheduler';
+import { showToast } from '../platform/toast';
 import { themeConstants } from '../theme/themeConstants';
 import type { DetailNotificationParams } from './DetailNotificationScreen';
 import { NotificationList } from './components/NotificationList';
@@ -49,9 +51,20 @@ export function NotificationScreen(): ReactElement {
     (s: NotificationRootState) => s.Notification,
   );
   const [searchContent, setSearchContent] = useState(searchText);
+  // Why the last load got no usable reply; the list keeps what it shows meanwhile.
+  const [failure, setFailure] = useState<string | null>(null);
   // A ref, not state: two end-of-list events in one frame must not both read the old page.
   const page = useRef(1);
   const list = useRef<FlatList<NotificationRecord>>(null);
+  // Only the latest load's outcome is told: an older one may fail after a newer one landed.
+  const latestLoad = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const load = useCallback(
     (index: number, isPull: boolean) => {
@@ -59,7 +72,24 @@ export function NotificationScreen(): ReactElement {
       // the new, shorter content and report its end again after every page, loading them all.
       if (index === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
       page.current = index;
-      void dispatch(getData({ page_index: index, page_size: NOTIFICATION_PAGE_SIZE }, isPull));
+      latestLoad.current += 1;
+      const mine = latestLoad.current;
+      void dispatch(getData({ page_index: index, page_size: NOTIFICATION_PAGE_SIZE }, isPull)).then(
+        (result) => {
+          if (!isMounted.current || mine !== latestLoad.current) return;
+          if (result.ok) {
+            setFailure(null);
+            return;
+          }
+          // A refused list has ended the session already; there is nothing left to tell here.
+          if (result.problem.kind === 'session-ended') return;
+          const text = problemText(result.problem);
+          setFailure(text);
+          showToast(text, { type: 'error' });
+          // The page that did not come is asked again at the next end of the list.
+          if (index > 1 && page.current === index) page.current = index - 1;
+        },
+      );
     },
     [dispatch],
   );
@@ -150,6 +180,7 @@ export function NotificationScreen(): ReactElement {
       onPressItem={onPressItem}
       pageSize={NOTIFICATION_PAGE_SIZE}
       listRef={list}
+      emptyText={failure ?? undefined}
     />
   );
 }

@@ -4,6 +4,7 @@ import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { appRecord } from './appRecord';
+import { PERSIST_VERSION, authAtRestTransform, migrateStoredSession } from './persistedSession';
 import { rootReducer, type RootState } from './rootReducer';
 import { createSessionClock, sessionEpochMiddleware } from './sessionEpoch';
 import type { StoreAction, ThunkExtra } from './storeTypes';
@@ -11,13 +12,16 @@ import type { StoreAction, ThunkExtra } from './storeTypes';
 export type AppDispatch = ThunkDispatch<RootState, ThunkExtra, StoreAction>;
 export type AppStore = Store<RootState, StoreAction> & { dispatch: AppDispatch };
 
-/** Only the session slice outlives the process; it is written encrypted. */
+/** Only the session slice outlives the process, without its token; it is written encrypted. */
 export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   keyPrefix: `${appRecord.name}:`,
   storage: encryptedStorage,
   whitelist: ['auth'],
   timeout: 10000,
+  version: PERSIST_VERSION,
+  transforms: [authAtRestTransform],
+  migrate: (stored) => Promise.resolve(migrateStoredSession(stored)),
 };
 
 export type ConfigureStoreOptions = {

@@ -24,6 +24,8 @@ export type NotificationListProps = {
   /** Rows drawn at once: a whole page, so the end of a page is there to be scrolled to. */
   pageSize: number;
   listRef?: Ref<FlatList<NotificationRecord>>;
+  /** What the empty list says; the last load's failure when it got no reply. */
+  emptyText?: string;
 };
 
 // The server may list one entry twice when new ones arrive between two pages.
@@ -55,6 +57,7 @@ export function NotificationList({
   onPressItem,
   pageSize,
   listRef,
+  emptyText = 'Không có thông báo',
 }: NotificationListProps): ReactElement {
   // The list reports its end once per content height; an end reported while a page was on its
   // way, or before the screen had focus, was lost, and a list wheeled to its end at once stayed
@@ -94,7 +97,7 @@ export function NotificationList({
         initialNumToRender={pageSize}
         maxToRenderPerBatch={pageSize}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        ListEmptyComponent={loading ? null : <EmptyState text="Không có thông báo" />}
+        ListEmptyComponent={loading ? null : <EmptyState text={emptyText} />}
         ListFooterComponent={
           loading ? <ActivityIndicator style={styles.spinner} color={colors.blue} /> : null
         }
