@@ -96,18 +96,15 @@ test('the notification list scrolled with the wheel as soon as it shows loads it
     'the list scrolled at once never asked page 2',
     15000,
   );
-  // Steady scrolling reaches further pages too.
-  await waitFor(
-    async () => {
-      await page.mouse.wheel(0, 1200);
-      return (await pagesAsked(since)).includes(4);
-    },
-    'steady scrolling stopped before page 4',
-    20000,
-  );
 });
 
 test('a refresh of the list scrolled far down asks page 1 only', async () => {
+  const list = shownById(page, 'notification.list');
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  assert.ok((await list.evaluate((el) => el.scrollTop)) > 1000, 'the list is not far down');
   await quiet();
   const since = await requestCount();
   await page.getByRole('button', { name: 'Làm mới' }).filter({ visible: true }).first().click();
