@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { renderWidget } from '../../widgets/testing';
+import { renderWidget } from '../../test/renderWithProviders';
 import { NOT_BUILT_TEXT, PlaceholderScreen } from './PlaceholderScreen';
 
 const Outer = createStackNavigator<ParamListBase>();
