@@ -21,7 +21,8 @@ const time = (fn: () => void) => {
   return performance.now() - t0;
 };
 
-const data = buildStaffData(path.join(__dirname, '../../server/seed'), { staffCount: STAFF });
+// Run from the repository's root (npm run bench), bundled or not.
+const data = buildStaffData(path.resolve('server/seed'), { staffCount: STAFF });
 const reply = { success: true, result: { records: data.staff.map(toContactWire) } };
 
 function loadedStore() {
