@@ -75,7 +75,7 @@ async function firstDrawInBrowser(): Promise<void> {
     root: string;
     chromiumPath: () => string;
     freePort: () => Promise<number>;
-    startServer: (o: { port: number; distDir: string }) => Promise<{ kill: () => void }>;
+    startServer: (o: { port: number; distDir: string }) => Promise<{ stop: () => void }>;
   };
   const { existsSync } = await import('node:fs');
   const { chromium } = await import('playwright-core');
@@ -125,7 +125,7 @@ async function firstDrawInBrowser(): Promise<void> {
     return;
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
   console.log(
     `  first contacts list in chromium, tap to first card (median of 5): own unit of ${sizes.own} staff ${median(ownUnit).toFixed(0)} ms, whole organisation of ${sizes.org} staff ${median(wholeOrg).toFixed(0)} ms`,
