@@ -67,7 +67,7 @@ test('the month page: the year chart with "ALL", the items, the May payslip as s
 
 test('a bar press asks only for the detail; a past year picks December; the empty item sends "0"', async () => {
   let since = await requestCount();
-  await page.getByTestId('income.bar.0').filter({ visible: true }).click();
+  await page.getByTestId('income.month.bar.0').click();
   await see(page, `Chi tiết thu nhập tháng 01/${YEAR}`);
   await see(page, 'Thưởng Tết Nguyên đán');
   await requestsSince('thunhapcanhanchitiet_option', since);
@@ -101,8 +101,8 @@ test('the quarter and year pages', async () => {
   await page.getByTestId('income.tabs.tab.year').click();
   await see(page, `Chi tiết thu nhập năm ${YEAR}`);
   await pick('income.year.from', String(YEAR - 2));
-  await page.getByTestId('income.bar.0').filter({ visible: true }).waitFor();
-  await page.getByTestId('income.bar.0').filter({ visible: true }).click();
+  await page.getByTestId('income.year.bar.0').waitFor();
+  await page.getByTestId('income.year.bar.0').click();
   await see(page, `Chi tiết thu nhập năm ${YEAR - 2}`);
   const years = await requestsSince('thunhapcacnam_option', since);
   assert.deepEqual([years.at(-1).query.nam_from, years.at(-1).query.nam_to], [String(YEAR - 2), String(YEAR)]);

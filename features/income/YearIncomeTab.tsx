@@ -98,6 +98,7 @@ export function YearIncomeTab(): ReactElement {
             labels={chart.map((p) => String(p.year))}
             axisTitle="Năm"
             onPressBar={(i) => setYear(chart[i].year)}
+            testID="income.year"
           />
           <Text style={styles.heading}>{`Chi tiết thu nhập năm ${year}`}</Text>
           <QuarterYearIncomeDetail year={year} option={option} isYear />

@@ -71,7 +71,7 @@ describe('the month page', () => {
   it('a bar press asks only for that month\'s detail; a past year picks December; the empty item sends "0"', async () => {
     renderScreen(MonthIncomeTab, { store });
     await screen.findByText('Chi tiết thu nhập tháng 05/2027');
-    fireEvent.press(screen.getByTestId('income.bar.1'));
+    fireEvent.press(screen.getByTestId('income.month.bar.1'));
     expect(await screen.findByText('Chi tiết thu nhập tháng 02/2027')).toBeTruthy();
     await waitFor(() => expect(server.sentTo('thunhapcanhanchitiet_option').at(-1)?.params.date_to).toBe('2027-02-28'));
     expect(server.sentTo('thunhapcacthang_option')).toHaveLength(1);

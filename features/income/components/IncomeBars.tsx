@@ -11,11 +11,14 @@ export function IncomeBars({
   labels,
   axisTitle,
   onPressBar,
+  testID,
 }: {
   amounts: readonly unknown[];
   labels: readonly string[];
   axisTitle: string;
   onPressBar: (index: number) => void;
+  /** Each bar's label carries `<testID>.bar.<index>`. */
+  testID: string;
 }): ReactElement {
   const points = amounts.map((amount, i) => {
     const height = millions(amount);
@@ -31,7 +34,7 @@ export function IncomeBars({
         maxValue={Math.ceil(tallest)}
         yAxisTitle="Triệu đồng"
         xAxisTitle={axisTitle}
-        testID="income"
+        testID={testID}
       />
     </>
   );

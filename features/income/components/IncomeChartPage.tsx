@@ -10,7 +10,7 @@ import { ItemPicker, YearPicker, filterStyles } from './IncomeFilters';
 
 /** Inputs of `IncomeChartPage`: the year and item choices, the bars, and what stands under them. */
 export type IncomeChartPageProps = {
-  /** Test ids of the page's drop-downs: `<testID>.year`, `<testID>.item`. */
+  /** Test ids of the page's drop-downs and bars: `<testID>.year`, `<testID>.item`, `<testID>.bar.<i>`. */
   testID: string;
   loading: boolean;
   years: readonly number[];
@@ -38,7 +38,13 @@ export function IncomeChartPage(props: IncomeChartPageProps): ReactElement {
       </View>
       {props.amounts.length > 0 ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <IncomeBars amounts={props.amounts} labels={props.labels} axisTitle={props.axisTitle} onPressBar={props.onPressBar} />
+          <IncomeBars
+            amounts={props.amounts}
+            labels={props.labels}
+            axisTitle={props.axisTitle}
+            onPressBar={props.onPressBar}
+            testID={props.testID}
+          />
           <Text style={styles.heading}>{props.heading}</Text>
           {props.detail}
         </ScrollView>
