@@ -1,4 +1,4 @@
-import { ApiEndpoints } from '../../api/ApiEndpoints';
+import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
 import { http } from '../../api/http';
 import type { FormRecord } from '../../api/http';
 
@@ -38,3 +38,18 @@ export const getQuarterDetail = (token: string, q: QuarterDetailQuery) =>
 export type YearDetailQuery = { nam: string | number; option: string };
 export const getYearDetail = (token: string, q: YearDetailQuery) =>
   getBody(ApiEndpoints.HRM_API_THUTHAP_CANHAN_NAM_DETAIL_OPTION, { access_token: token, ...q }, DETAIL_HEADERS);
+
+/** The provisional unit-price pay of the month the server decides. */
+export const getUnitPricePay = (token: string) => getBody(ApiEndpoints.HRM_API_LUONG_DON_GIA, { access_token: token });
+
+/** One employee's income record of a year. */
+export const getStaffYear = (token: string, q: { id: number | string; nam: number }) =>
+  getBody(withSubPath(ApiEndpoints.HRM_API_URL, 'laythongtinthunhap'), { id: q.id, access_token: token, nam: q.nam });
+
+/** The signed-in user's own income record of a year (nothing asks for it). */
+export const getOwnYear = (token: string, nam: number) =>
+  getBody(withSubPath(ApiEndpoints.HRM_API_URL, 'thunhapnam'), { access_token: token, nam });
+
+/** One employee's payslip lines of a month. */
+export const getStaffMonth = (token: string, q: { id: number | string; date_from: string; date_to: string }) =>
+  getBody(ApiEndpoints.HRM_API_INCOME_DETAIL_STAFF, { id: q.id, access_token: token, date_from: q.date_from, date_to: q.date_to }, DETAIL_HEADERS);

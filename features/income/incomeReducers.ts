@@ -1,6 +1,12 @@
 import { isRecord, recordOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
-import { getMonthChart, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import { getMonthChart, getStaffYear, getUnitPricePay, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import {
+  STAFF_SALARY_NAM_INFO_FAILED,
+  STAFF_SALARY_NAM_INFO_REQUEST,
+  STAFF_SALARY_NAM_INFO_SUCCESS,
+} from './staffSalaryActionTypes';
+import { LUONG_DON_GIA_INFO_FAILED, LUONG_DON_GIA_INFO_REQUEST, LUONG_DON_GIA_INFO_SUCCESS } from './luongDonGiaActionTypes';
 import { THUTHAP_CACTHANG_FAILED, THUTHAP_CACTHANG_REQUEST, THUTHAP_CACTHANG_SUCCESS } from './thuNhapThangActionTypes';
 import {
   SALARY_NAM_INFO_FAILED,
@@ -24,7 +30,7 @@ export type IncomeState = {
 /** A chart slice of the unit-price screen. */
 type ChartState = { data: unknown };
 
-/** Slice `SalaryNam`: an employee's income by year. */
+/** Slice `SalaryNam`: one employee's income record of a year, for the staff income viewer. */
 export type SalaryNamState = {
   data: ReplyBody;
   success: boolean;
@@ -32,7 +38,29 @@ export type SalaryNamState = {
   isFetch: boolean;
 };
 export const initialSalaryNam: SalaryNamState = { data: {}, success: false, isFetch: true };
-export const SalaryNam = declareSlice({ key: 'SalaryNam', initial: initialSalaryNam });
+
+/** What a year request names: the employee and the year. */
+export type StaffYearQuery = { id: number | string; nam: number };
+
+export const SalaryNam = defineRequest({
+  key: 'SalaryNam',
+  initial: initialSalaryNam,
+  types: {
+    requested: STAFF_SALARY_NAM_INFO_REQUEST,
+    success: STAFF_SALARY_NAM_INFO_SUCCESS,
+    failed: STAFF_SALARY_NAM_INFO_FAILED,
+  },
+  call: (token, query: StaffYearQuery) => getStaffYear(token, query),
+  busy: 'isFetch',
+  isSuccess: isRecord,
+  // A year request empties the record first: a failed one never shows another employee's or
+  // year's figures.
+  requested: () => ({ data: {}, success: false }),
+  parse: (reply: unknown): ReplyBody => recordOf(recordOf(reply).data),
+  store: (_: SalaryNamState, data: ReplyBody) => ({ data, success: true }),
+  failed: () => ({ success: false }),
+  latestOnly: true,
+});
 
 /** Slice `listNhanSuLDG`: people of a unit for the unit-price charts. */
 export type ListNhanSuLDGState = ChartState;
@@ -102,14 +130,23 @@ export const thuNhapNam = defineRequest({
   ...chartSlice,
 });
 
-/** Slice `luongDonGiaReducer`: provisional unit-price pay (the whole reply). */
-export type LuongDonGiaReducerState = IncomeState;
-export const initialLuongDonGiaReducer: LuongDonGiaReducerState = {
-  data: {},
-  success: false,
-  loading: true,
-};
-export const luongDonGiaReducer = declareSlice({
+/**
+ * Slice `luongDonGiaReducer`: the provisional unit-price pay, the whole reply. Any reply record
+ * counts; the screen shows only a reply that came while it is open.
+ */
+export const luongDonGiaReducer = defineRequest({
   key: 'luongDonGiaReducer',
-  initial: initialLuongDonGiaReducer,
+  initial: initialIncome(),
+  types: {
+    requested: LUONG_DON_GIA_INFO_REQUEST,
+    success: LUONG_DON_GIA_INFO_SUCCESS,
+    failed: LUONG_DON_GIA_INFO_FAILED,
+  },
+  call: (token) => getUnitPricePay(token),
+  busy: 'loading',
+  isSuccess: isRecord,
+  parse: (reply: unknown): ReplyBody => recordOf(reply),
+  store: (_: IncomeState, data: ReplyBody) => ({ data, success: true }),
+  requested: () => ({ success: false }),
+  failed: () => ({ success: false }),
 });
