@@ -82,6 +82,28 @@ describe('attendance routes of the stand-in', () => {
     expect((await draft('abc')).success).toBe(false);
   });
 
+  it("lists other staff's explanations for a confirmer and keeps the decision", async () => {
+    const server = await startTestServer();
+    const binh = server.tokenOf(BINH);
+    const an = server.tokenOf(AN);
+    const q = (type: string) => new URLSearchParams({ access_token: an, date_start: '2024-03-01', date_end: '2024-03-31', type, department_id: '' });
+    const waiting = (await server.send('GET', `/api/chamcong/data_in_out_quanly?${q('0')}`)).json();
+    const ids = waiting.result.records.map((r: { id: number }) => r.id);
+    expect(ids).toEqual([100220240327, 100220240315]);
+    const decide = (what: string, id: number, reason = '', token = an) =>
+      server.send('POST', `/api/chamcong/data_in_out_action_${what}/${id}?access_token=${token}&lydo_tuchoi=${encodeURIComponent(reason)}`).then((r) => r.json());
+    expect((await decide('confirm', ids[1], '', binh)).message).toBe('Không thể tự xác nhận giải trình của mình');
+    expect((await decide('refuse', ids[0])).success).toBe(false);
+    expect(await decide('refuse', ids[0], 'Thiếu minh chứng')).toEqual({ success: true, message: 'Đã từ chối giải trình' });
+    expect((await decide('confirm', ids[1])).success).toBe(true);
+    expect((await decide('confirm', ids[1])).success).toBe(false);
+    const own = await list(server, binh, '3');
+    expect(own.result.records.map((r: { id: number; lydo_tuchoi: string }) => [r.id, r.lydo_tuchoi])).toEqual([
+      [20240327, 'Thiếu minh chứng'],
+      [20240321, expect.any(String)],
+    ]);
+  });
+
   it('opens the QR check-in per user and judges code, network and place', async () => {
     const server = await startTestServer();
     const an = server.tokenOf(AN);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import {
@@ -11,7 +11,7 @@ import {
   STATES,
   type RecordState,
 } from '../seed/attendance';
-import type { SeedUser } from '../sessions';
+import { loadUsers, type SeedUser } from '../sessions';
 
 type Query = Record<string, unknown>;
 
@@ -235,6 +235,59 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     changes.set(keyOf(user, record.id), { ...before, state: 'draft', lydo_tuchoi: record.lydo_tuchoi });
     return { success: true, message: 'Đã chuyển về soạn thảo' };
   });
+
+  // The confirmer's side: the records of the other staff of a unit, named by the employee's id and
+  // the day ("<employee id><YYYYMMDD>"), so one confirmer sees many employees' days.
+  const staff = loadUsers(ctx.seedDir);
+  const staffRecord = (id: unknown) => {
+    if (typeof id !== 'string' || !/^\d{9,14}$/.test(id)) return null;
+    const employee = staff.find((u) => String(u.employeeId) === id.slice(0, -8));
+    const d = dayOfId(id.slice(-8));
+    const record = employee && d ? recordOf(employee, d) : null;
+    return employee && record ? { employee, record, id: Number(id) } : null;
+  };
+
+  app.get('/api/chamcong/data_in_out_quanly', async (req, reply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const q = req.query as Query;
+    const start = dayOf(q.date_start);
+    const end = dayOf(q.date_end);
+    if (!start || !end || !['0', '1'].includes(String(q.type))) return { success: false, message: 'Tham số không hợp lệ' };
+    if ((end.getTime() - start.getTime()) / DAY_MS > MAX_RANGE_DAYS) return { success: false, message: 'Khoảng thời gian tối đa là 400 ngày' };
+    const unit = String(q.department_id ?? '');
+    const records = [];
+    for (const employee of staff) {
+      if (employee.login === user.login || (unit !== '' && String(employee.iddonvi) !== unit)) continue;
+      for (let t = end.getTime(); t >= start.getTime(); t -= DAY_MS) {
+        const record = recordOf(employee, new Date(t));
+        if (!record || record.state === 'draft' || (String(q.type) === '0' && record.state !== 'waiting')) continue;
+        records.push({ ...record, id: Number(`${employee.employeeId}${record.id}`) });
+      }
+    }
+    return { success: true, result: { records } };
+  });
+
+  app.get('/api/chamcong/data_in_out_donvi', async (req, reply) => {
+    if (!ctx.requireUser(req, reply)) return reply;
+    return { success: true, result: { records: [] } };
+  });
+
+  const decide = (state: 'confirmed' | 'refuse') => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const found = staffRecord((req.params as Query).id);
+    if (!found) return { success: false, message: 'Không tìm thấy bản ghi chấm công' };
+    if (found.employee.login === user.login) return { success: false, message: 'Không thể tự xác nhận giải trình của mình' };
+    if (found.record.state !== 'waiting') return { success: false, message: 'Bản ghi không ở trạng thái chờ xác nhận' };
+    const reason = String((req.query as Query).lydo_tuchoi ?? '').trim();
+    if (state === 'refuse' && reason === '') return { success: false, message: 'Vui lòng nhập lý do từ chối' };
+    const key = keyOf(found.employee, found.record.id);
+    changes.set(key, { ...changes.get(key), state, ...(state === 'refuse' ? { lydo_tuchoi: reason } : {}) });
+    return { success: true, message: state === 'confirmed' ? 'Đã xác nhận giải trình' : 'Đã từ chối giải trình' };
+  };
+  app.post('/api/chamcong/data_in_out_action_confirm/:id', decide('confirmed'));
+  app.post('/api/chamcong/data_in_out_action_refuse/:id', decide('refuse'));
 
   app.get('/api/api_get_config_by_user', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
