@@ -173,6 +173,23 @@ describe('ChamCongQRCodeScreen', () => {
     expect(server.sentTo('attendance-data-phone')).toHaveLength(1);
   });
 
+  it('a check-in to explain refreshes the lists, then opens the record; scans are taken again', async () => {
+    server.reply('api_get_config_by_user', config(true));
+    server.reply('attendance-data-phone', { body: { success: true, result: { hople: false, id: 20240305, message: 'Bạn đã đi muộn' } } });
+    server.reply('chamcong/data_in_out_ca_nhan/*', { body: { success: true, result: { records: [{ id: 20240305, state: 'draft' }] } } });
+    renderStack(
+      { ChamCongOptionScreen: () => null, ChamCongQRCodeScreen, DetailGiaiTrinhScreen: () => null },
+      { store, initial: 'ChamCongQRCodeScreen', params },
+    );
+    await screen.findByText(SCAN_HINT);
+    act(() => qrScannerDouble.show('ABC'));
+    await waitFor(() => expect(alertDouble.current()).toMatchObject({ message: 'Bạn đã đi muộn' }));
+    act(() => alertDouble.press('Đồng ý'));
+    await waitFor(() => expect(server.sentTo('20240305')).toHaveLength(1));
+    expect(server.askedFor().slice(-3)).toEqual(['khcc', 'nguoixacnhan', '20240305']);
+    await waitFor(() => expect(screen.queryByTestId('attendance.waiting')).toBeNull());
+  });
+
   it('shows no scanner when the configuration closes the QR check-in', async () => {
     server.reply('api_get_config_by_user', config(false));
     openQr();
