@@ -39,7 +39,11 @@ async function answerAlert(button) {
   const text = await dialog().innerText();
   await dialog().getByText(button, { exact: true }).click();
   await waitFor(
-    async () => (await dialog().count()) === 0 || (await dialog().innerText().catch(() => '')) !== text,
+    async () =>
+      (await dialog().count()) === 0 ||
+      (await dialog()
+        .innerText()
+        .catch(() => '')) !== text,
     `the alert "${text}" did not close`,
   );
   return text;
@@ -51,7 +55,8 @@ async function sentTo(path, since) {
 }
 
 /** Waits for the first request to a path after `since`. */
-const arrived = (path, since) => waitFor(async () => (await sentTo(path, since))[0], `no request to ${path}`, 15000);
+const arrived = (path, since) =>
+  waitFor(async () => (await sentTo(path, since))[0], `no request to ${path}`, 15000);
 
 /**
  * Runs `act` on a clock stopped at `time`, so what the app stamps is exact, and lets the clock run
@@ -66,7 +71,11 @@ async function atFixedTime(time, path, act) {
   return request;
 }
 
-const photo = async () => ({ name: 'mat.png', mimeType: 'image/png', buffer: await QRCode.toBuffer('KELO gương mặt', { type: 'png', width: 96 }) });
+const photo = async () => ({
+  name: 'mat.png',
+  mimeType: 'image/png',
+  buffer: await QRCode.toBuffer('KELO gương mặt', { type: 'png', width: 96 }),
+});
 
 /** Takes the check-in photo through the chooser "Chụp ảnh" and the page's file chooser. */
 async function takePhoto(button = PHOTO_BUTTON) {
@@ -123,9 +132,24 @@ test('a QR check-in sends the scanned code and the position in order, and shows 
     shownText(page, 'Quét mã QR').click(),
   );
   assert.equal(sent.method, 'POST');
-  assert.deepEqual(Object.keys(sent.query), ['access_token', 'qrcode', 'kinhdo', 'vido', 'type', 'timestamp', 'wifi']);
+  assert.deepEqual(Object.keys(sent.query), [
+    'access_token',
+    'qrcode',
+    'kinhdo',
+    'vido',
+    'type',
+    'timestamp',
+    'wifi',
+  ]);
   assert.deepEqual(
-    [sent.query.qrcode, Number(sent.query.kinhdo), Number(sent.query.vido), sent.query.type, sent.query.timestamp, sent.query.wifi],
+    [
+      sent.query.qrcode,
+      Number(sent.query.kinhdo),
+      Number(sent.query.vido),
+      sent.query.type,
+      sent.query.timestamp,
+      sent.query.wifi,
+    ],
     [QR_TEXT, OFFICE.longitude, OFFICE.latitude, 'login', '2024-03-05 08:01:02', '10.20.1.1'],
   );
   assert.equal(sent.body ?? null, null);
@@ -137,8 +161,20 @@ test('a QR check-in sends the scanned code and the position in order, and shows 
 });
 
 test('a late photo check-in sends its JSON keys in order, opens the record and sends its explanation', async () => {
-  const sent = await atFixedTime(new Date(2024, 2, 5, 8, 30, 0), '/api/chamcong/data_in_out_hinhanh', () => takePhoto());
-  assert.deepEqual(Object.keys(sent.body), ['access_token', 'kinhdo', 'vido', 'type', 'file_dinh_kem', 'timestamp', 'wifi']);
+  const sent = await atFixedTime(
+    new Date(2024, 2, 5, 8, 30, 0),
+    '/api/chamcong/data_in_out_hinhanh',
+    () => takePhoto(),
+  );
+  assert.deepEqual(Object.keys(sent.body), [
+    'access_token',
+    'kinhdo',
+    'vido',
+    'type',
+    'file_dinh_kem',
+    'timestamp',
+    'wifi',
+  ]);
   assert.deepEqual(Object.keys(sent.query), []);
   assert.equal(sent.contentType, 'application/json');
   assert.deepEqual(
@@ -170,7 +206,9 @@ test('a check-in away from the office opens the mismatch form, which checks and 
   // The screen takes a remembered fix up to 10 s old; the next one must be of the new place.
   await page.waitForTimeout(10500);
   await openOptions();
-  await atFixedTime(new Date(2024, 2, 5, 7, 50, 0), '/api/chamcong/data_in_out_hinhanh', () => takePhoto());
+  await atFixedTime(new Date(2024, 2, 5, 7, 50, 0), '/api/chamcong/data_in_out_hinhanh', () =>
+    takePhoto(),
+  );
   await see(page, 'Địa điểm checkin không khớp với địa điểm cơ quan').catch(async (error) => {
     await page.screenshot({ path: '/tmp/f22-mismatch.png' });
     throw error;
@@ -179,12 +217,22 @@ test('a check-in away from the office opens the mismatch form, which checks and 
   await see(page, 'Công làm việc (X)');
   await shownText(page, 'Gửi phê duyệt').click();
   assert.match(await answerAlert('OK'), /Vui lòng nhập lý do/);
-  await page.getByPlaceholder('Nhập lý do').filter({ visible: true }).fill('Làm việc tại chi nhánh Long Biên');
+  await page
+    .getByPlaceholder('Nhập lý do')
+    .filter({ visible: true })
+    .fill('Làm việc tại chi nhánh Long Biên');
   const since = await requestCount();
   await shownText(page, 'Gửi phê duyệt').click();
   assert.match(await answerAlert('OK'), /Giải trình thành công/);
   const [gps] = await sentTo('/api/chamcong/data_in_out_loi_gps', since);
-  assert.deepEqual(Object.keys(gps.body), ['access_token', 'file_dinh_kem', 'lydo', 'timestamp', 'nguoixacnhan', 'kyhieu_cc']);
+  assert.deepEqual(Object.keys(gps.body), [
+    'access_token',
+    'file_dinh_kem',
+    'lydo',
+    'timestamp',
+    'nguoixacnhan',
+    'kyhieu_cc',
+  ]);
   assert.deepEqual([gps.body.nguoixacnhan, gps.body.kyhieu_cc], [1003, 1]);
   await backToHome(page);
   await context.setGeolocation(OFFICE);
@@ -210,7 +258,10 @@ test('without a position the check-ins show the location alert and send nothing'
   await openOptions();
   const since = await requestCount();
   await shownText(page, 'Quét mã QR').click();
-  assert.match(await answerAlert('OK'), /Vui lòng mở quyền truy cập vị trí trên thiết bị để thực hiện chấm công/);
+  assert.match(
+    await answerAlert('OK'),
+    /Vui lòng mở quyền truy cập vị trí trên thiết bị để thực hiện chấm công/,
+  );
   await shownText(page, PHOTO_BUTTON).click();
   assert.match(await answerAlert('OK'), /Vui lòng mở quyền truy cập vị trí/);
   assert.equal((await sentTo('/api/attendance-data-phone', since)).length, 0);
@@ -225,11 +276,18 @@ test('the own error list: three requests, colours by error, an empty range, no m
   await openHomeTile('Giải trình chấm công');
   await see(page, 'Không có số liệu');
   const paths = (await serverRequests()).slice(since).map((r) => r.path);
-  for (const path of ['/api/chamcong/khcc', '/api/chamcong/nguoixacnhan', '/api/chamcong/data_in_out_ca_nhan']) {
+  for (const path of [
+    '/api/chamcong/khcc',
+    '/api/chamcong/nguoixacnhan',
+    '/api/chamcong/data_in_out_ca_nhan',
+  ]) {
     assert.ok(paths.includes(path), `no request to ${path}`);
   }
   const [load] = await sentTo('/api/chamcong/data_in_out_ca_nhan', since);
-  assert.deepEqual([load.query.date_start, load.query.date_end, load.query.type], ['2024-03-01', '2024-03-02', '0']);
+  assert.deepEqual(
+    [load.query.date_start, load.query.date_end, load.query.type],
+    ['2024-03-01', '2024-03-02', '0'],
+  );
   await back(page);
 
   await page.clock.setSystemTime(new Date(2024, 2, 22, 9, 0, 0));
@@ -247,10 +305,13 @@ test('the own error list: three requests, colours by error, an empty range, no m
 
   await see(page, 'Loại lỗi: Đi muộn về sớm');
   await page.getByTestId('attendance.state.field').filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'Từ chối' }).click().catch(async (error) => {
-    await page.screenshot({ path: '/tmp/f22-menu.png' });
-    throw error;
-  });
+  await page
+    .getByRole('menuitem', { name: 'Từ chối' })
+    .click()
+    .catch(async (error) => {
+      await page.screenshot({ path: '/tmp/f22-menu.png' });
+      throw error;
+    });
   await see(page, 'Loại lỗi: Quên chấm công');
   assert.equal(await colour('Loại lỗi: Quên chấm công'), 'rgb(197, 34, 49)');
   await shownText(page, 'Loại lỗi: Quên chấm công').click();

@@ -35,5 +35,9 @@ export function qrVideo(text) {
 
 /** Chromium's switches that show `text` as a QR code on the page's camera. */
 export function fakeCameraArgs(text) {
-  return ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(text)}`];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${qrVideo(text)}`,
+  ];
 }

@@ -2,8 +2,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, PixelRatio, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Image,
+  PixelRatio,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Button, Modal, Portal, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
@@ -22,9 +38,22 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { ChoiceSheet, type Choice } from '../../widgets/ChoiceSheet';
 import { headerOptions } from '../../widgets/headerOptions';
-import { getDefaultKHCC, getDefaultNSQL, getDetailCC, getKHCC, getNguoiApprove } from './attendanceActions';
+import {
+  getDefaultKHCC,
+  getDefaultNSQL,
+  getDetailCC,
+  getKHCC,
+  getNguoiApprove,
+} from './attendanceActions';
 import { postGpsExplanation, postPhotoCheckin } from './attendanceApi';
-import { alertCamera, alertLocation, NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
+import {
+  alertCamera,
+  alertLocation,
+  NOTICE_TITLE,
+  notify,
+  notifyProblem,
+  shownText,
+} from './attendanceNotices';
 import {
   checkinOutcome,
   checkinTimestamp,
@@ -37,7 +66,12 @@ import {
   successTime,
   type CheckinOutcome,
 } from './attendanceParse';
-import { DETAIL_TITLE, type ChamCongQRCodeParams, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
+import {
+  DETAIL_TITLE,
+  type ChamCongQRCodeParams,
+  type Coordinates,
+  type DetailGiaiTrinhParams,
+} from './attendanceRoutes';
 import { AttendancePicker } from './components/AttendancePicker';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -47,7 +81,12 @@ const { colors } = themeConstants;
 const CODE_HEADING = 'Chọn công khai báo';
 const CONFIRMER_HEADING = 'Chọn người xác nhận';
 const PHOTO_CHOICES: readonly Choice[] = [{ name: 'Chụp ảnh...', value: 1, option: 0 }];
-const POSITION_OPTIONS = { accuracy: 'high', timeoutMs: 15000, maxAgeMs: 10000, askToEnableService: true } as const;
+const POSITION_OPTIONS = {
+  accuracy: 'high',
+  timeoutMs: 15000,
+  maxAgeMs: 10000,
+  askToEnableService: true,
+} as const;
 
 /** A font size scaled to the window's width (320 wide is the base), on whole pixels. */
 export function normalize(size: number, windowWidth: number): number {
@@ -299,7 +338,11 @@ export function ChamCongOptionScreen(): ReactElement {
             <MaterialCommunityIcons name="qrcode-scan" size={48} color={colors.blue} />
             <Text style={styles.optionText}>Quét mã QR</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" style={styles.option} onPress={() => void askForPhoto('checkin')}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.option}
+            onPress={() => void askForPhoto('checkin')}
+          >
             <Ionicons name="camera" size={48} color={colors.blue} />
             <Text style={styles.optionText}>{'Chụp ảnh gương mặt\n & nơi làm việc'}</Text>
           </Pressable>
@@ -325,12 +368,21 @@ export function ChamCongOptionScreen(): ReactElement {
         <Modal visible={formOpen} dismissable={false} contentContainerStyle={styles.form}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.formClose}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={() => setShowGTAnh(false)}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+                onPress={() => setShowGTAnh(false)}
+              >
                 <Ionicons name="close" size={26} color={colors.gray} />
               </Pressable>
             </View>
             <View style={styles.centre}>
-              <Ionicons name="close-circle" size={56} color={colors.red} accessibilityLabel="alert_failure" />
+              <Ionicons
+                name="close-circle"
+                size={56}
+                color={colors.red}
+                accessibilityLabel="alert_failure"
+              />
               <Text style={[styles.mismatch, { fontSize: normalize(18, width) }]}>
                 Địa điểm checkin không khớp với địa điểm cơ quan
               </Text>
@@ -363,7 +415,11 @@ export function ChamCongOptionScreen(): ReactElement {
               />
             </View>
             <View style={styles.attach}>
-              <Pressable accessibilityRole="button" style={styles.attachButton} onPress={() => void askForPhoto('attach')}>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.attachButton}
+                onPress={() => void askForPhoto('attach')}
+              >
                 <Ionicons name="camera" size={26} color={colors.blue} />
                 <Text>đính kèm ảnh</Text>
               </Pressable>
@@ -420,7 +476,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGray,
   },
   optionText: { marginTop: 8, textAlign: 'center' },
-  form: { margin: 16, padding: 16, borderRadius: 10, backgroundColor: colors.white, maxHeight: '90%' },
+  form: {
+    margin: 16,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+    maxHeight: '90%',
+  },
   formClose: { flexDirection: 'row', justifyContent: 'flex-end' },
   centre: { alignItems: 'center', marginBottom: 12 },
   mismatch: { fontWeight: 'bold', textAlign: 'center', marginTop: 8 },

@@ -1,6 +1,13 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,9 +21,21 @@ import { onForeground } from '../../platform/appState';
 import { now } from '../../platform/clock';
 import { QrScanner, requestScannerPermission } from '../../platform/qrScanner';
 import { headerOptions } from '../../widgets/headerOptions';
-import { ChamCong, getConfigByUser, getDetailCC, getKHCC, getNguoiApprove } from './attendanceActions';
+import {
+  ChamCong,
+  getConfigByUser,
+  getDetailCC,
+  getKHCC,
+  getNguoiApprove,
+} from './attendanceActions';
 import { alertCamera, NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
-import { checkinOutcome, checkinTimestamp, parseCheckinReply, recordsOfResult, successTime } from './attendanceParse';
+import {
+  checkinOutcome,
+  checkinTimestamp,
+  parseCheckinReply,
+  recordsOfResult,
+  successTime,
+} from './attendanceParse';
 import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -24,13 +43,20 @@ import { WaitingOverlay } from './components/WaitingOverlay';
 export const SCAN_HINT = 'Di chuyển camera đến vùng chứa mã QR để quét';
 
 /** The route's parameters, read without trusting their shape. */
-function paramsOf(params: unknown): { callBack: (openForm: boolean) => void; tenmenu: string; location: Coordinates | null } {
+function paramsOf(params: unknown): {
+  callBack: (openForm: boolean) => void;
+  tenmenu: string;
+  location: Coordinates | null;
+} {
   const p = recordOf(params);
   const param = recordOf(p.param);
   const loc = recordOf(param.location);
   const latitude = numberOrNull(loc.latitude);
   const longitude = numberOrNull(loc.longitude);
-  const callBack = typeof p.callBack === 'function' ? (p.callBack as (openForm: boolean) => void) : () => undefined;
+  const callBack =
+    typeof p.callBack === 'function'
+      ? (p.callBack as (openForm: boolean) => void)
+      : () => undefined;
   return {
     callBack,
     tenmenu: typeof param.tenmenu === 'string' ? param.tenmenu : '',
@@ -70,7 +96,12 @@ export function ChamCongQRCodeScreen(): ReactElement {
     const outcome = await dispatch(getConfigByUser());
     if (!alive.current) return;
     setLoading(false);
-    if (outcome.ok && outcome.status === 200 && isRecord(outcome.reply) && 'result' in outcome.reply) {
+    if (
+      outcome.ok &&
+      outcome.status === 200 &&
+      isRecord(outcome.reply) &&
+      'result' in outcome.reply
+    ) {
       const first = recordsOf(recordOf(outcome.data).records)[0];
       setIsQRCode(first?.is_qr_code === true);
       setLocation(given$.current);
@@ -128,7 +159,14 @@ export function ChamCongQRCodeScreen(): ReactElement {
   const chamCongAPI = async (qrcode: string, fix: Coordinates) => {
     const timestamp = checkinTimestamp(now());
     const outcome = await dispatch(
-      ChamCong({ qrcode, kinhdo: fix.longitude, vido: fix.latitude, type: 'login', timestamp, wifi: settings.qrWifi }),
+      ChamCong({
+        qrcode,
+        kinhdo: fix.longitude,
+        vido: fix.latitude,
+        type: 'login',
+        timestamp,
+        wifi: settings.qrWifi,
+      }),
     );
     if (!alive.current) return;
     // No reply at all is not a verdict: the user may scan again.
@@ -186,7 +224,13 @@ export function ChamCongQRCodeScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       {isQRCode && location !== null ? (
-        <QrScanner onScan={barcodeReceived} throttleMs={10000} hint={SCAN_HINT} showScanBar style={styles.scanner} />
+        <QrScanner
+          onScan={barcodeReceived}
+          throttleMs={10000}
+          hint={SCAN_HINT}
+          showScanBar
+          style={styles.scanner}
+        />
       ) : null}
       <WaitingOverlay visible={loading} />
       <CheckinSuccessDialog

@@ -1,16 +1,31 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { messageOf, numberOrNull, pairOf, recordOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { MarkerMap } from '../../platform/map';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
-import { draftPD, getDefaultKHCC, getDefaultNSQL, postApproveCC, type AttendanceOutcome } from './attendanceActions';
+import {
+  draftPD,
+  getDefaultKHCC,
+  getDefaultNSQL,
+  postApproveCC,
+  type AttendanceOutcome,
+} from './attendanceActions';
 import { NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
 import {
   choicesOf,
@@ -41,13 +56,20 @@ const TIME_ROWS: readonly [string, keyof AttendanceRecord][] = [
   ['Giờ công thực tế:', 'total_time'],
 ];
 
-type Params = { record: AttendanceRecord; title: string; kyhieuData: unknown; nguoiccData: unknown; callBack: () => void };
+type Params = {
+  record: AttendanceRecord;
+  title: string;
+  kyhieuData: unknown;
+  nguoiccData: unknown;
+  callBack: () => void;
+};
 
 function paramsOf(params: unknown): Params {
   const p = recordOf(params);
   return {
     record: parseAttendanceRecord(p.item),
-    title: typeof recordOf(p.param).tenmenu === 'string' ? (recordOf(p.param).tenmenu as string) : '',
+    title:
+      typeof recordOf(p.param).tenmenu === 'string' ? (recordOf(p.param).tenmenu as string) : '',
     kyhieuData: recordOf(p.kyhieu).data,
     nguoiccData: recordOf(p.nguoicc).data,
     callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined,
@@ -58,7 +80,9 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <View style={styles.value}>{typeof children === 'string' ? <Text>{children}</Text> : children}</View>
+      <View style={styles.value}>
+        {typeof children === 'string' ? <Text>{children}</Text> : children}
+      </View>
     </View>
   );
 }
@@ -74,8 +98,14 @@ export function DetailGiaiTrinhScreen(): ReactElement {
   // The screen shows the copy it was opened with; the entries are fixed at opening.
   const [opened] = useState(() => paramsOf(route.params));
   const { record, title, callBack } = opened;
-  const codeSections = useMemo(() => sectionOf('Chọn công khai báo', choicesOf(opened.kyhieuData)), [opened]);
-  const confirmerSections = useMemo(() => sectionOf('Chọn người xác nhận', choicesOf(opened.nguoiccData)), [opened]);
+  const codeSections = useMemo(
+    () => sectionOf('Chọn công khai báo', choicesOf(opened.kyhieuData)),
+    [opened],
+  );
+  const confirmerSections = useMemo(
+    () => sectionOf('Chọn người xác nhận', choicesOf(opened.nguoiccData)),
+    [opened],
+  );
 
   const [lyDo, setLyDo] = useState(record.lydo);
   const [kyhieuID, setKyhieuID] = useState<number | null>(record.kyhieucc_id.id);
@@ -90,7 +120,9 @@ export function DetailGiaiTrinhScreen(): ReactElement {
   useEffect(() => {
     alive.current = true;
     void (async () => {
-      const confirmer = await dispatch(getDefaultNSQL({ employee_id: record.employee_id.id ?? '' }));
+      const confirmer = await dispatch(
+        getDefaultNSQL({ employee_id: record.employee_id.id ?? '' }),
+      );
       const first = confirmer.ok ? recordsOfResult(confirmer.data)[0] : undefined;
       const confirmerId = first ? pairOf(first.nguoixacnhan).id : null;
       if (!alive.current || confirmerId === null) return;
@@ -118,7 +150,9 @@ export function DetailGiaiTrinhScreen(): ReactElement {
     if (kyhieuID === null) return notify('Vui lòng chọn công khai báo');
     if (record.id === null) return notify(shownText(null));
     setLoading(true);
-    const outcome = await dispatch(postApproveCC({ id: record.id, lydo: lyDo, kyhieucc_id: kyhieuID, nguoicc: nguoiccID }));
+    const outcome = await dispatch(
+      postApproveCC({ id: record.id, lydo: lyDo, kyhieucc_id: kyhieuID, nguoicc: nguoiccID }),
+    );
     if (!alive.current) return;
     // The envelope has no `success` of its own; its `result` text says how the send went.
     const parsed = parseResultText(replyOf(outcome));
@@ -145,7 +179,10 @@ export function DetailGiaiTrinhScreen(): ReactElement {
   };
 
   const ask = (question: string, then: () => void) =>
-    showAlert(NOTICE_TITLE, question, [{ text: 'OK', onPress: then }, { text: 'Hủy', style: 'cancel' }]);
+    showAlert(NOTICE_TITLE, question, [
+      { text: 'OK', onPress: then },
+      { text: 'Hủy', style: 'cancel' },
+    ]);
 
   const isDraft = record.state === 'draft';
   const isRefused = record.state === 'refuse';
@@ -154,91 +191,108 @@ export function DetailGiaiTrinhScreen(): ReactElement {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" onScrollBeginDrag={Keyboard.dismiss}>
-        {record.anh_dinhkem.length > 0 ? (
-          <Image source={{ uri: record.anh_dinhkem[0] }} style={styles.photo} resizeMode="contain" accessibilityLabel="Ảnh chấm công" />
-        ) : null}
-        <Row label="Ngày chấm công:">{dayMonthYearDashed(record.work_date)}</Row>
-        {TIME_ROWS.map(([label, key]) => (
-          <Row key={key} label={label}>
-            {convertNumToTime(record[key])}
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+      >
+        {/* A tap beside the reason hides the keyboard. */}
+        <Pressable onPress={Keyboard.dismiss} accessible={false}>
+          {record.anh_dinhkem.length > 0 ? (
+            <Image
+              source={{ uri: record.anh_dinhkem[0] }}
+              style={styles.photo}
+              resizeMode="contain"
+              accessibilityLabel="Ảnh chấm công"
+            />
+          ) : null}
+          <Row label="Ngày chấm công:">{dayMonthYearDashed(record.work_date)}</Row>
+          {TIME_ROWS.map(([label, key]) => (
+            <Row key={key} label={label}>
+              {convertNumToTime(record[key])}
+            </Row>
+          ))}
+          <Row label="Loại lỗi:">{record.type_error.label}</Row>
+          <Row label="Phân ca:">{record.calendar_id_temp.name}</Row>
+          <Row label="Công khai báo:">
+            {isDraft ? (
+              <AttendancePicker
+                sections={codeSections}
+                value={kyhieuID}
+                onChange={setKyhieuID}
+                placeholder="Chọn..."
+                filterItems={filterByName}
+                testID="attendance.detailCode"
+              />
+            ) : (
+              record.kyhieucc_id.name
+            )}
           </Row>
-        ))}
-        <Row label="Loại lỗi:">{record.type_error.label}</Row>
-        <Row label="Phân ca:">{record.calendar_id_temp.name}</Row>
-        <Row label="Công khai báo:">
-          {isDraft ? (
-            <AttendancePicker
-              sections={codeSections}
-              value={kyhieuID}
-              onChange={setKyhieuID}
-              placeholder="Chọn..."
-              filterItems={filterByName}
-              testID="attendance.detailCode"
+          <Row label="Lý do:">
+            {isDraft ? (
+              <TextInput
+                style={styles.reason}
+                multiline
+                numberOfLines={10}
+                placeholder="Nhập lý do"
+                value={lyDo}
+                onChangeText={setLyDo}
+                onSubmitEditing={Keyboard.dismiss}
+              />
+            ) : (
+              record.lydo
+            )}
+          </Row>
+          <Row label="Người xác nhận:">
+            {isDraft ? (
+              <AttendancePicker
+                sections={confirmerSections}
+                value={nguoiccID}
+                onChange={setNguoiccID}
+                placeholder="Chọn..."
+                filterItems={filterByName}
+                testID="attendance.detailConfirmer"
+              />
+            ) : (
+              record.nguoixacnhan.name
+            )}
+          </Row>
+          {isRefused ? <Row label="Lý do từ chối:">{record.lydo_tuchoi}</Row> : null}
+          {record.kinhdo !== '' ? (
+            <MarkerMap
+              latitude={latitude}
+              longitude={longitude}
+              latitudeDelta={0.015}
+              longitudeDelta={0.0121}
+              scrollEnabled={false}
+              markerTitle=""
+              markerDescription=""
+              style={styles.map}
+              testID="attendance.map"
             />
-          ) : (
-            record.kyhieucc_id.name
-          )}
-        </Row>
-        <Row label="Lý do:">
+          ) : null}
           {isDraft ? (
-            <TextInput
-              style={styles.reason}
-              multiline
-              numberOfLines={10}
-              placeholder="Nhập lý do"
-              value={lyDo}
-              onChangeText={setLyDo}
-              onSubmitEditing={Keyboard.dismiss}
-            />
-          ) : (
-            record.lydo
-          )}
-        </Row>
-        <Row label="Người xác nhận:">
-          {isDraft ? (
-            <AttendancePicker
-              sections={confirmerSections}
-              value={nguoiccID}
-              onChange={setNguoiccID}
-              placeholder="Chọn..."
-              filterItems={filterByName}
-              testID="attendance.detailConfirmer"
-            />
-          ) : (
-            record.nguoixacnhan.name
-          )}
-        </Row>
-        {isRefused ? <Row label="Lý do từ chối:">{record.lydo_tuchoi}</Row> : null}
-        {record.kinhdo !== '' ? (
-          <MarkerMap
-            latitude={latitude}
-            longitude={longitude}
-            latitudeDelta={0.015}
-            longitudeDelta={0.0121}
-            scrollEnabled={false}
-            markerTitle=""
-            markerDescription=""
-            style={styles.map}
-            testID="attendance.map"
-          />
-        ) : null}
-        {isDraft ? (
-          <Button mode="contained" buttonColor={colors.blue} style={styles.button} onPress={() => ask('Bạn muốn gửi phê duyệt?', () => void send())}>
-            Gửi xác nhận
-          </Button>
-        ) : null}
-        {isRefused ? (
-          <Button
-            mode="contained"
-            buttonColor={colors.orange}
-            style={styles.button}
-            onPress={() => ask('Bạn muốn chuyển về soạn thảo?', () => void backToDraft())}
-          >
-            Chuyển về soạn thảo
-          </Button>
-        ) : null}
-      </ScrollView>
+            <Button
+              mode="contained"
+              buttonColor={colors.blue}
+              style={styles.button}
+              onPress={() => ask('Bạn muốn gửi phê duyệt?', () => void send())}
+            >
+              Gửi xác nhận
+            </Button>
+          ) : null}
+          {isRefused ? (
+            <Button
+              mode="contained"
+              buttonColor={colors.orange}
+              style={styles.button}
+              onPress={() => ask('Bạn muốn chuyển về soạn thảo?', () => void backToDraft())}
+            >
+              Chuyển về soạn thảo
+            </Button>
+          ) : null}
+        </Pressable>
+      </KeyboardAwareScrollView>
       <WaitingOverlay visible={loading} />
     </View>
   );

@@ -1,6 +1,14 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
@@ -17,7 +25,13 @@ import { Dropdown } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
 import { getDetailCC, getKHCC, getListCCCN, getNguoiApprove } from './attendanceActions';
 import { notifyProblem } from './attendanceNotices';
-import { isoOfDayMonthYear, parseAttendanceRecord, positiveId, recordsOfResult, STATE_FILTERS } from './attendanceParse';
+import {
+  isoOfDayMonthYear,
+  parseAttendanceRecord,
+  positiveId,
+  recordsOfResult,
+  STATE_FILTERS,
+} from './attendanceParse';
 import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { AttendanceErrorList } from './components/AttendanceErrorList';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -161,7 +175,10 @@ export function GiaiTrinhScreen(): ReactElement {
           />
         </View>
       </View>
-      <AttendanceErrorList data={records} onPressItem={(_record, index) => openDetail(raw[index])} />
+      <AttendanceErrorList
+        data={records}
+        onPressItem={(_record, index) => openDetail(raw[index])}
+      />
       <WaitingOverlay visible={loadingNoti} testID="attendance.noticeWaiting" />
       <WaitingOverlay visible={list.loading && !loadingNoti} />
     </View>
@@ -170,7 +187,12 @@ export function GiaiTrinhScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   dates: { flexDirection: 'row', padding: 8 },
   date: { flex: 1, marginHorizontal: 4, borderWidth: 1, borderColor: colors.grey, borderRadius: 6 },
   stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

@@ -62,7 +62,11 @@ export type ChamCongStem =
   | 'GET_DEFAULT_NSQL';
 
 /** The requested, success and failed types of one stem, as the request kit takes them. */
-export function lifecycleOf(stem: ChamCongStem): { requested: string; success: string; failed: string } {
+export function lifecycleOf(stem: ChamCongStem): {
+  requested: string;
+  success: string;
+  failed: string;
+} {
   return {
     requested: chamCongActionTypes[`${stem}_ACTION`],
     success: chamCongActionTypes[`${stem}_SUCCESS`],

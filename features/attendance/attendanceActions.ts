@@ -44,7 +44,9 @@ type AttendanceRequest<T> = {
  * then success or failed, resolving to the outcome with the reply kept for the screens that
  * read a refused reply. No attendance reply is tested for a refused token.
  */
-function attendanceRequest<T = unknown>(request: AttendanceRequest<T>): KitThunk<AttendanceOutcome<T>> {
+function attendanceRequest<T = unknown>(
+  request: AttendanceRequest<T>,
+): KitThunk<AttendanceOutcome<T>> {
   return async (dispatch, getState, extra) => {
     let answered: HttpReply | null = null;
     const outcome = await requestThunk<unknown, T>({
@@ -55,11 +57,19 @@ function attendanceRequest<T = unknown>(request: AttendanceRequest<T>): KitThunk
       },
       isSuccess: request.isSuccess ?? truthySuccess,
       payload: (body) =>
-        request.payload ? request.payload(body, (answered as HttpReply | null)?.status ?? 0) : (resultOf(body) as T),
+        request.payload
+          ? request.payload(body, (answered as HttpReply | null)?.status ?? 0)
+          : (resultOf(body) as T),
     })(dispatch, getState, extra);
     const got = answered as HttpReply | null;
-    if (outcome.ok) return { ok: true, data: outcome.data, reply: got?.data, status: got?.status ?? 0 };
-    return { ok: false, problem: outcome.problem, reply: got?.data ?? null, status: got?.status ?? null };
+    if (outcome.ok)
+      return { ok: true, data: outcome.data, reply: got?.data, status: got?.status ?? 0 };
+    return {
+      ok: false,
+      problem: outcome.problem,
+      reply: got?.data ?? null,
+      status: got?.status ?? null,
+    };
   };
 }
 
@@ -69,7 +79,11 @@ const hasBody = (body: unknown): boolean => body !== undefined && body !== null 
 /** The check-in configuration of the user; the payload is the body's `result`. */
 export function getConfigByUser(): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
-    types: { requested: C.GET_CONFIG_BY_USER_ACTION, success: C.GET_CONFIG_BY_USER_SUCCESS, failed: C.GET_CONFIG_BY_USER_FAILED },
+    types: {
+      requested: C.GET_CONFIG_BY_USER_ACTION,
+      success: C.GET_CONFIG_BY_USER_SUCCESS,
+      failed: C.GET_CONFIG_BY_USER_FAILED,
+    },
     call: (token) => getCheckinConfig(token),
     isSuccess: hasBody,
   });
@@ -78,7 +92,11 @@ export function getConfigByUser(): KitThunk<AttendanceOutcome> {
 /** The QR check-in; it shares the configuration's action types, as the server's slices expect. */
 export function ChamCong(params: QrCheckinParams): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
-    types: { requested: C.GET_CONFIG_BY_USER_ACTION, success: C.GET_CONFIG_BY_USER_SUCCESS, failed: C.GET_CONFIG_BY_USER_FAILED },
+    types: {
+      requested: C.GET_CONFIG_BY_USER_ACTION,
+      success: C.GET_CONFIG_BY_USER_SUCCESS,
+      failed: C.GET_CONFIG_BY_USER_FAILED,
+    },
     call: (token) => postQrCheckin(token, params),
     isSuccess: hasBody,
   });
@@ -88,10 +106,18 @@ export function ChamCong(params: QrCheckinParams): KitThunk<AttendanceOutcome> {
 export const chamCongCheckinActions = { getConfigByUser, ChamCong };
 
 /** The user's records of a range in one explanation state (0 to 4). */
-export function getListCCCN(params: { date_start: string; date_end: string; type: number | string }): KitThunk<AttendanceOutcome> {
+export function getListCCCN(params: {
+  date_start: string;
+  date_end: string;
+  type: number | string;
+}): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_LIST_CHAM_CONG_CA_NHAN'),
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_LIST_CHAM_CONG_CA_NHAN, { access_token: token, ...params }),
+    call: (token) =>
+      getAttendance(ApiEndpoints.HRM_API_LIST_CHAM_CONG_CA_NHAN, {
+        access_token: token,
+        ...params,
+      }),
   });
 }
 
@@ -115,7 +141,8 @@ export function getKHCC(): KitThunk<AttendanceOutcome> {
 export function getNguoiApprove(): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_NGUOI_CHAMCONG'),
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_NGUOI_XAC_NHAN, { access_token: token }),
+    call: (token) =>
+      getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_NGUOI_XAC_NHAN, { access_token: token }),
   });
 }
 
@@ -139,10 +166,16 @@ export function getDefaultKHCC(): KitThunk<AttendanceOutcome> {
 }
 
 /** The default confirmer of an employee's explanation (an empty id: the user's own). */
-export function getDefaultNSQL(params: { employee_id: number | string }): KitThunk<AttendanceOutcome> {
+export function getDefaultNSQL(params: {
+  employee_id: number | string;
+}): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_DEFAULT_NSQL'),
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_DEFAULT_NSQL, { access_token: token, employee_id: params.employee_id }),
+    call: (token) =>
+      getAttendance(ApiEndpoints.HRM_API_DEFAULT_NSQL, {
+        access_token: token,
+        employee_id: params.employee_id,
+      }),
   });
 }
 
@@ -167,34 +200,61 @@ export function getListPheDuyetQuanLy(params: {
   department_id: number | string;
 }): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
-    types: { requested: P.GET_PHEDUYET_CHAMCONG_ACTION, success: P.GET_PHEDUYET_CHAMCONG_SUCCESS, failed: P.GET_PHEDUYET_CHAMCONG_FAILED },
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_QUANLY, { access_token: token, ...params }),
+    types: {
+      requested: P.GET_PHEDUYET_CHAMCONG_ACTION,
+      success: P.GET_PHEDUYET_CHAMCONG_SUCCESS,
+      failed: P.GET_PHEDUYET_CHAMCONG_FAILED,
+    },
+    call: (token) =>
+      getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_QUANLY, { access_token: token, ...params }),
   });
 }
 
 /** The unit's list; every field goes to the query as given. */
-export function getListPheDuyet(params: Readonly<Record<string, string | number | null>>): KitThunk<AttendanceOutcome> {
+export function getListPheDuyet(
+  params: Readonly<Record<string, string | number | null>>,
+): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
-    types: { requested: P.GET_PHEDUYET_CHAMCONG_ACTION, success: P.GET_PHEDUYET_CHAMCONG_SUCCESS, failed: P.GET_PHEDUYET_CHAMCONG_FAILED },
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_DONVI, { ...params, access_token: token }),
+    types: {
+      requested: P.GET_PHEDUYET_CHAMCONG_ACTION,
+      success: P.GET_PHEDUYET_CHAMCONG_SUCCESS,
+      failed: P.GET_PHEDUYET_CHAMCONG_FAILED,
+    },
+    call: (token) =>
+      getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_DONVI, { ...params, access_token: token }),
   });
 }
 
 /** Confirms an explanation. */
 export function confirmPD(params: { id: number }): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
-    types: { requested: P.CONFIRM_PHEDUYET_CHAMCONG_ACTION, success: P.CONFIRM_PHEDUYET_CHAMCONG_SUCCESS, failed: P.CONFIRM_PHEDUYET_CHAMCONG_FAILED },
-    call: (token) => postDecision(ApiEndpoints.HRM_API_CHAM_CONG_CONFIRM, params.id, { access_token: token }),
+    types: {
+      requested: P.CONFIRM_PHEDUYET_CHAMCONG_ACTION,
+      success: P.CONFIRM_PHEDUYET_CHAMCONG_SUCCESS,
+      failed: P.CONFIRM_PHEDUYET_CHAMCONG_FAILED,
+    },
+    call: (token) =>
+      postDecision(ApiEndpoints.HRM_API_CHAM_CONG_CONFIRM, params.id, { access_token: token }),
     payload: wholeResponse,
   });
 }
 
 /** Refuses an explanation; the reason travels in the query. */
-export function refusePD(params: { id: number; lydo_tuchoi: string }): KitThunk<AttendanceOutcome<HttpReply>> {
+export function refusePD(params: {
+  id: number;
+  lydo_tuchoi: string;
+}): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
-    types: { requested: P.REFUSE_PHEDUYET_CHAMCONG_ACTION, success: P.REFUSE_PHEDUYET_CHAMCONG_SUCCESS, failed: P.REFUSE_PHEDUYET_CHAMCONG_FAILED },
+    types: {
+      requested: P.REFUSE_PHEDUYET_CHAMCONG_ACTION,
+      success: P.REFUSE_PHEDUYET_CHAMCONG_SUCCESS,
+      failed: P.REFUSE_PHEDUYET_CHAMCONG_FAILED,
+    },
     call: (token) =>
-      postDecision(ApiEndpoints.HRM_API_CHAM_CONG_REFUSE, params.id, { access_token: token, lydo_tuchoi: params.lydo_tuchoi }),
+      postDecision(ApiEndpoints.HRM_API_CHAM_CONG_REFUSE, params.id, {
+        access_token: token,
+        lydo_tuchoi: params.lydo_tuchoi,
+      }),
     payload: wholeResponse,
   });
 }
@@ -202,11 +262,22 @@ export function refusePD(params: { id: number; lydo_tuchoi: string }): KitThunk<
 /** Takes a refused explanation back to draft. */
 export function draftPD(params: { id: number }): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
-    types: { requested: P.DRAFT_PHEDUYET_CHAMCONG_ACTION, success: P.DRAFT_PHEDUYET_CHAMCONG_SUCCESS, failed: P.DRAFT_PHEDUYET_CHAMCONG_FAILED },
-    call: (token) => postDecision(ApiEndpoints.HRM_API_SOANTHAO_CC, params.id, { access_token: token }),
+    types: {
+      requested: P.DRAFT_PHEDUYET_CHAMCONG_ACTION,
+      success: P.DRAFT_PHEDUYET_CHAMCONG_SUCCESS,
+      failed: P.DRAFT_PHEDUYET_CHAMCONG_FAILED,
+    },
+    call: (token) =>
+      postDecision(ApiEndpoints.HRM_API_SOANTHAO_CC, params.id, { access_token: token }),
     payload: wholeResponse,
   });
 }
 
 /** The confirmer's creators. */
-export const pheDuyetChamCongActions = { getListPheDuyetQuanLy, getListPheDuyet, confirmPD, refusePD, draftPD };
+export const pheDuyetChamCongActions = {
+  getListPheDuyetQuanLy,
+  getListPheDuyet,
+  confirmPD,
+  refusePD,
+  draftPD,
+};

@@ -14,7 +14,8 @@ async function get(path: string, params: FormRecord): Promise<HttpReply> {
 }
 
 /** GET of a list or lookup, every field in the query as given. */
-export const getAttendance = (path: string, params: FormRecord): Promise<HttpReply> => get(path, params);
+export const getAttendance = (path: string, params: FormRecord): Promise<HttpReply> =>
+  get(path, params);
 
 /** One record by id; the id goes into the path as a single segment. */
 export const getAttendanceRecord = (token: string, id: number): Promise<HttpReply> =>
@@ -53,12 +54,20 @@ export async function postQrCheckin(token: string, p: QrCheckinParams): Promise<
 }
 
 /** The photo as the server takes it: one attachment under a fixed name. */
-export function photoAttachment(base64: string): { name: string; datas_fname: string; datas: string }[] {
+export function photoAttachment(
+  base64: string,
+): { name: string; datas_fname: string; datas: string }[] {
   return [{ name: 'anhchamcong.jpg', datas_fname: 'anhchamcong.jpg', datas: base64 }];
 }
 
 /** Fields of a photo check-in besides the token. */
-export type PhotoCheckinParams = { kinhdo: number; vido: number; photo: string; timestamp: string; wifi: string };
+export type PhotoCheckinParams = {
+  kinhdo: number;
+  vido: number;
+  photo: string;
+  timestamp: string;
+  wifi: string;
+};
 
 /** The photo check-in: a JSON body with its keys in the order the server reads them, the token inside. */
 export async function postPhotoCheckin(token: string, p: PhotoCheckinParams): Promise<HttpReply> {
@@ -71,9 +80,13 @@ export async function postPhotoCheckin(token: string, p: PhotoCheckinParams): Pr
     timestamp: p.timestamp,
     wifi: p.wifi,
   };
-  const response = await http.post<unknown>(ApiEndpoints.HRM_API_CHAM_CONG_ANH, JSON.stringify(body), {
-    headers: { 'Content-Type': 'application/json' },
-  });
+  const response = await http.post<unknown>(
+    ApiEndpoints.HRM_API_CHAM_CONG_ANH,
+    JSON.stringify(body),
+    {
+      headers: { 'Content-Type': 'application/json' },
+    },
+  );
   return { status: response.status, data: response.data };
 }
 
@@ -87,7 +100,10 @@ export type GpsExplanationParams = {
 };
 
 /** The explanation of a check-in whose position was not accepted; no position, no record id. */
-export async function postGpsExplanation(token: string, p: GpsExplanationParams): Promise<HttpReply> {
+export async function postGpsExplanation(
+  token: string,
+  p: GpsExplanationParams,
+): Promise<HttpReply> {
   const body = {
     access_token: token,
     file_dinh_kem: photoAttachment(p.photo),
@@ -103,7 +119,12 @@ export async function postGpsExplanation(token: string, p: GpsExplanationParams)
 }
 
 /** Fields of an explanation send. */
-export type ExplanationSend = { id: number; lydo: string; kyhieucc_id: number | null; nguoicc: number | null };
+export type ExplanationSend = {
+  id: number;
+  lydo: string;
+  kyhieucc_id: number | null;
+  nguoicc: number | null;
+};
 
 /** Sends a record's explanation for confirmation: JSON body, the token inside, no query. */
 export async function postExplanation(token: string, p: ExplanationSend): Promise<HttpReply> {
@@ -120,7 +141,11 @@ export async function postExplanation(token: string, p: ExplanationSend): Promis
 }
 
 /** A decision on one record: POST without a body, the id as last path segment, the rest in the query. */
-export async function postDecision(path: string, id: number, params: FormRecord): Promise<HttpReply> {
+export async function postDecision(
+  path: string,
+  id: number,
+  params: FormRecord,
+): Promise<HttpReply> {
   const response = await http.post<unknown>(withPathKey(path, id), undefined, { params });
   return { status: response.status, data: response.data };
 }

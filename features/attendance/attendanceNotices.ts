@@ -5,7 +5,8 @@ import type { AlertButton } from '../../platform/alert/types';
 import { openAppSettings } from '../../platform/links';
 
 export const NOTICE_TITLE = 'Thông báo';
-export const LOCATION_TEXT = 'Vui lòng mở quyền truy cập vị trí trên thiết bị để thực hiện chấm công';
+export const LOCATION_TEXT =
+  'Vui lòng mở quyền truy cập vị trí trên thiết bị để thực hiện chấm công';
 export const CAMERA_TEXT = 'Vui lòng mở quyền truy cập Camera để thực hiện chấm công';
 
 /** A server text fit to show, else the general failure text. */

@@ -30,13 +30,48 @@ describe('the check-in outcome rule', () => {
     parseCheckinReply({ success, message, result })!;
   it.each([
     ['accepted and valid', reply(true, { hople: true }), 'qr', { kind: 'success' }],
-    ['accepted, needs explaining', reply(true, { hople: false, id: 42, message: 'Đi muộn' }), 'photo', { kind: 'explain-record', id: 42, message: 'Đi muộn' }],
-    ['refused with all flags (QR)', reply(false, { Vitri_qps: true, qrcode: true, wifi: true }, 'Hết ca'), 'qr', { kind: 'refused-stay', message: 'Hết ca' }],
-    ['refused with all flags, no text', reply(false, { Vitri_qps: true, qrcode: true, wifi: true }), 'qr', { kind: 'refused-stay', message: CHECKIN_RETRY_TEXT }],
-    ['wrong code (QR)', reply(false, { Vitri_qps: true, qrcode: false, wifi: true, message: 'Sai mã' }), 'qr', { kind: 'refused', message: 'Sai mã' }],
-    ['the code does not count on a photo', reply(false, { Vitri_qps: true, qrcode: false, wifi: true }, 'x'), 'photo', { kind: 'refused-stay', message: 'x' }],
-    ['wrong network (photo)', reply(false, { Vitri_qps: true, wifi: false, message: 'Sai mạng' }), 'photo', { kind: 'refused', message: 'Sai mạng' }],
-    ['position refused, whatever the rest', reply(false, { Vitri_qps: false, qrcode: true, wifi: true }), 'qr', { kind: 'position-mismatch' }],
+    [
+      'accepted, needs explaining',
+      reply(true, { hople: false, id: 42, message: 'Đi muộn' }),
+      'photo',
+      { kind: 'explain-record', id: 42, message: 'Đi muộn' },
+    ],
+    [
+      'refused with all flags (QR)',
+      reply(false, { Vitri_qps: true, qrcode: true, wifi: true }, 'Hết ca'),
+      'qr',
+      { kind: 'refused-stay', message: 'Hết ca' },
+    ],
+    [
+      'refused with all flags, no text',
+      reply(false, { Vitri_qps: true, qrcode: true, wifi: true }),
+      'qr',
+      { kind: 'refused-stay', message: CHECKIN_RETRY_TEXT },
+    ],
+    [
+      'wrong code (QR)',
+      reply(false, { Vitri_qps: true, qrcode: false, wifi: true, message: 'Sai mã' }),
+      'qr',
+      { kind: 'refused', message: 'Sai mã' },
+    ],
+    [
+      'the code does not count on a photo',
+      reply(false, { Vitri_qps: true, qrcode: false, wifi: true }, 'x'),
+      'photo',
+      { kind: 'refused-stay', message: 'x' },
+    ],
+    [
+      'wrong network (photo)',
+      reply(false, { Vitri_qps: true, wifi: false, message: 'Sai mạng' }),
+      'photo',
+      { kind: 'refused', message: 'Sai mạng' },
+    ],
+    [
+      'position refused, whatever the rest',
+      reply(false, { Vitri_qps: false, qrcode: true, wifi: true }),
+      'qr',
+      { kind: 'position-mismatch' },
+    ],
   ] as const)('%s', (_label, verdict, variant, outcome) => {
     expect(checkinOutcome(verdict, variant)).toEqual(outcome);
   });
@@ -103,7 +138,8 @@ describe("the check-in form's picker search", () => {
       ],
     },
   ];
-  const names = (text: string) => filterItems(text, sections).map((s) => s.children.map((c) => c.id));
+  const names = (text: string) =>
+    filterItems(text, sections).map((s) => s.children.map((c) => c.id));
   it.each([
     ['a parenthesis is a plain character', '(trưởng', [[1]]],
     ['case is ignored', 'PHẠM', [[2]]],

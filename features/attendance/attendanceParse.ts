@@ -1,4 +1,13 @@
-import { arrayOf, isRecord, numberOrNull, pairOf, recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import {
+  arrayOf,
+  isRecord,
+  numberOrNull,
+  pairOf,
+  recordOf,
+  recordsOf,
+  textOf,
+  type JsonRecord,
+} from '../../api/replyReaders';
 import type { PickerEntry, PickerSection } from '../../widgets/PickerSection';
 
 /** The explanation state of a record. */
@@ -69,7 +78,10 @@ export function parseAttendanceRecord(value: unknown): AttendanceRecord {
     calendar_id: pairOf(r.calendar_id),
     calendar_id_temp: pairOf(r.calendar_id_temp),
     ...times,
-    type_error: { code: typeof typeError[0] === 'string' ? typeError[0] : '', label: textOf(typeError[1]) },
+    type_error: {
+      code: typeof typeError[0] === 'string' ? typeError[0] : '',
+      label: textOf(typeError[1]),
+    },
     state: textOf(r.state),
     kyhieucc_id: pairOf(r.kyhieucc_id),
     lydo: textOf(r.lydo),
@@ -77,7 +89,9 @@ export function parseAttendanceRecord(value: unknown): AttendanceRecord {
     lydo_tuchoi: textOf(r.lydo_tuchoi),
     kinhdo: textOf(r.kinhdo),
     vido: textOf(r.vido),
-    anh_dinhkem: arrayOf(r.anh_dinhkem).filter((a): a is string => typeof a === 'string' && a !== ''),
+    anh_dinhkem: arrayOf(r.anh_dinhkem).filter(
+      (a): a is string => typeof a === 'string' && a !== '',
+    ),
   };
 }
 
@@ -268,20 +282,27 @@ export function sectionOf(name: string, entries: readonly AttendanceChoice[]): P
   return [{ id: name, name, children: entries }];
 }
 
-const contains = (text: string, needle: string): boolean => text.toLocaleLowerCase('vi').includes(needle.toLocaleLowerCase('vi'));
+const contains = (text: string, needle: string): boolean =>
+  text.toLocaleLowerCase('vi').includes(needle.toLocaleLowerCase('vi'));
 
 /**
  * The search of the check-in screen's pickers: an entry matches when its name holds the trimmed
  * text and its name or e-mail holds the text as typed; a heading without a matching entry stays
  * whole when its own name holds the trimmed text. Plain text, never a pattern.
  */
-export function filterItems(searchText: string, sections: readonly PickerSection[]): PickerSection[] {
+export function filterItems(
+  searchText: string,
+  sections: readonly PickerSection[],
+): PickerSection[] {
   const trimmed = searchText.trim();
   const out: PickerSection[] = [];
   for (const section of sections) {
     const children = section.children.filter((entry) => {
       const email = textOf((entry as AttendanceChoice).email);
-      return contains(entry.name, trimmed) && (contains(entry.name, searchText) || contains(email, searchText));
+      return (
+        contains(entry.name, trimmed) &&
+        (contains(entry.name, searchText) || contains(email, searchText))
+      );
     });
     if (children.length > 0) out.push({ ...section, children });
     else if (contains(section.name, trimmed)) out.push(section);
@@ -290,7 +311,10 @@ export function filterItems(searchText: string, sections: readonly PickerSection
 }
 
 /** The search of the record detail's pickers: the name holds the text; else the heading's name does. */
-export function filterByName(searchText: string, sections: readonly PickerSection[]): PickerSection[] {
+export function filterByName(
+  searchText: string,
+  sections: readonly PickerSection[],
+): PickerSection[] {
   const out: PickerSection[] = [];
   for (const section of sections) {
     const children = section.children.filter((entry) => contains(entry.name, searchText));

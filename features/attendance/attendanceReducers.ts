@@ -1,11 +1,21 @@
 import { declareSlice } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
-import { chamCongActionTypes as T, chamCongCheckinActionTypes as C, pheDuyetChamCongActionTypes as P } from './attendanceActionTypes';
+import {
+  chamCongActionTypes as T,
+  chamCongCheckinActionTypes as C,
+  pheDuyetChamCongActionTypes as P,
+} from './attendanceActionTypes';
 
 // The success actions carry the reply's `result` as their payload; it is kept as sent, and
 // every reader goes through attendanceParse.
-const keepData = <S extends { data: unknown }>(state: S, action: StoreAction): S => ({ ...state, data: action.payload ?? null });
-const keepDataLoaded = <S extends { data: unknown; loading: boolean }>(state: S, action: StoreAction): S => ({
+const keepData = <S extends { data: unknown }>(state: S, action: StoreAction): S => ({
+  ...state,
+  data: action.payload ?? null,
+});
+const keepDataLoaded = <S extends { data: unknown; loading: boolean }>(
+  state: S,
+  action: StoreAction,
+): S => ({
   ...state,
   loading: false,
   data: action.payload ?? null,
@@ -34,7 +44,10 @@ export const initialListCCCNReducer: ListCCCNReducerState = { loading: true, dat
 export const listCCCNReducer = declareSlice({
   key: 'listCCCNReducer',
   initial: initialListCCCNReducer,
-  also: { [T.GET_LIST_CHAM_CONG_CA_NHAN_SUCCESS]: keepDataLoaded, [T.GET_LIST_CHAM_CONG_CA_NHAN_FAILED]: loaded },
+  also: {
+    [T.GET_LIST_CHAM_CONG_CA_NHAN_SUCCESS]: keepDataLoaded,
+    [T.GET_LIST_CHAM_CONG_CA_NHAN_FAILED]: loaded,
+  },
 });
 
 /** Slice `kyHieuCCReducer`: attendance codes. */
@@ -61,7 +74,10 @@ export const initialListCCDVReducer: ListCCDVReducerState = { loading: true, dat
 export const listCCDVReducer = declareSlice({
   key: 'listCCDVReducer',
   initial: initialListCCDVReducer,
-  also: { [P.GET_PHEDUYET_CHAMCONG_SUCCESS]: keepDataLoaded, [P.GET_PHEDUYET_CHAMCONG_FAILED]: loaded },
+  also: {
+    [P.GET_PHEDUYET_CHAMCONG_SUCCESS]: keepDataLoaded,
+    [P.GET_PHEDUYET_CHAMCONG_FAILED]: loaded,
+  },
 });
 
 /** Slice `ChamCongReducer`: the user's check-in configuration, twin of `getConfigReducer`. */
@@ -158,9 +174,17 @@ export const getListLDTongQuanReducer = declareSlice({
 /** Slice `defaultKHCC`: default attendance code of an explanation. */
 export type DefaultKHCCState = LoadingState;
 export const initialDefaultKHCC: DefaultKHCCState = { loading: true, data: null };
-export const defaultKHCC = declareSlice({ key: 'defaultKHCC', initial: initialDefaultKHCC, also: { [T.GET_DEFAULT_KHCC_SUCCESS]: keepData } });
+export const defaultKHCC = declareSlice({
+  key: 'defaultKHCC',
+  initial: initialDefaultKHCC,
+  also: { [T.GET_DEFAULT_KHCC_SUCCESS]: keepData },
+});
 
 /** Slice `defaultNSQL`: default confirmer of an explanation. */
 export type DefaultNSQLState = LoadingState;
 export const initialDefaultNSQL: DefaultNSQLState = { loading: true, data: null };
-export const defaultNSQL = declareSlice({ key: 'defaultNSQL', initial: initialDefaultNSQL, also: { [T.GET_DEFAULT_NSQL_SUCCESS]: keepData } });
+export const defaultNSQL = declareSlice({
+  key: 'defaultNSQL',
+  initial: initialDefaultNSQL,
+  also: { [T.GET_DEFAULT_NSQL_SUCCESS]: keepData },
+});

@@ -5,4 +5,9 @@ import { DetailGiaiTrinhScreen } from './DetailGiaiTrinhScreen';
 import { GiaiTrinhScreen } from './GiaiTrinhScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = { ChamCongOptionScreen, ChamCongQRCodeScreen, GiaiTrinhScreen, DetailGiaiTrinhScreen };
+export const screens: AreaScreens = {
+  ChamCongOptionScreen,
+  ChamCongQRCodeScreen,
+  GiaiTrinhScreen,
+  DetailGiaiTrinhScreen,
+};

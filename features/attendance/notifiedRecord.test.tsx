@@ -5,13 +5,23 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { pushDouble } from '../../platform/push/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
-import { answerEveryRequest, SHELL_REPLIES, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import {
+  answerEveryRequest,
+  SHELL_REPLIES,
+  stopAnswering,
+  type FakeServer,
+} from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 
 jest.mock('../../platform/storage', () => jest.requireActual('../../platform/storage/testDouble'));
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 
-const NOTICE = { mamenu: 'MOBILE_MENU_CHAMCONG_GIAITRINHCHAMCONG', tenmenu: 'Giải trình chấm công' };
+const NOTICE = {
+  mamenu: 'MOBILE_MENU_CHAMCONG_GIAITRINHCHAMCONG',
+  tenmenu: 'Giải trình chấm công',
+};
 
 let server: FakeServer;
 
@@ -38,12 +48,19 @@ beforeEach(() => {
   schedulerDouble.reset();
   server = answerEveryRequest({
     ...SHELL_REPLIES,
-    nguoixacnhan: { body: { success: true, result: { records: [{ id: 1003, name: 'Lê Thị Cúc' }] } } },
+    nguoixacnhan: {
+      body: { success: true, result: { records: [{ id: 1003, name: 'Lê Thị Cúc' }] } },
+    },
     'chamcong/data_in_out_ca_nhan': { body: { success: true, result: { records: [] } } },
     'chamcong/data_in_out_ca_nhan/*': (request) => {
       const id = request.path.split('/').pop() ?? '';
       const day = `${id.slice(0, 4)}-${id.slice(4, 6)}-${id.slice(6, 8)}`;
-      return { body: { success: true, result: { records: [{ id: Number(id), work_date: day, state: 'waiting', kinhdo: '' }] } } };
+      return {
+        body: {
+          success: true,
+          result: { records: [{ id: Number(id), work_date: day, state: 'waiting', kinhdo: '' }] },
+        },
+      };
     },
   });
 });

@@ -32,7 +32,8 @@ const PHOTO_BODY_LIMIT = 20 * 1024 * 1024;
 const DAY_MS = 86400000;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const isoOf = (d: Date): string => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+const isoOf = (d: Date): string =>
+  `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
 /** "YYYY-MM-DD" as a UTC day, or null. */
 function dayOf(text: unknown): Date | null {
@@ -62,7 +63,8 @@ export function distanceMetres(lat1: number, lon1: number, lat2: number, lon2: n
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
   const dLon = (lon2 - lon1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
   return 2 * 6371000 * Math.asin(Math.sqrt(a));
 }
 
@@ -88,8 +90,9 @@ function photoOf(body: Query): unknown {
   return first && typeof first === 'object' ? first.datas : undefined;
 }
 
-const pair = <T extends { id: number; name: string }>(entry: T | undefined): [number, string] | false =>
-  entry ? [entry.id, entry.name] : false;
+const pair = <T extends { id: number; name: string }>(
+  entry: T | undefined,
+): [number, string] | false => (entry ? [entry.id, entry.name] : false);
 
 export function registerAttendance(app: FastifyInstance, ctx: ServerContext): void {
   // Changes and late check-ins live for the life of the process, per user and record.
@@ -109,10 +112,15 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     const [code, label] = late ? ['1', 'Đi muộn'] : ERROR_TYPES[n % ERROR_TYPES.length];
     const timeIn = late ? late.time : code === '3' ? 0 : code === '1' || code === '6' ? 8.5 : 7.95;
     const timeOut = code === '5' || code === '3' ? 0 : code === '4' || code === '6' ? 16.5 : 17.1;
-    const worked = timeIn && timeOut ? Math.max(0, Math.min(timeOut, 17) - Math.max(timeIn, 8) - 1) : 0;
+    const worked =
+      timeIn && timeOut ? Math.max(0, Math.min(timeOut, 17) - Math.max(timeIn, 8) - 1) : 0;
     const hasPlace = late !== undefined || n % 2 === 1;
-    const code$ = ATTENDANCE_CODES.find((c) => c.id === (change.kyhieucc ?? (state === 'draft' ? 0 : 1)));
-    const confirmer = CONFIRMERS.find((c) => c.id === (change.nguoixacnhan ?? (state === 'draft' ? 0 : 1003)));
+    const code$ = ATTENDANCE_CODES.find(
+      (c) => c.id === (change.kyhieucc ?? (state === 'draft' ? 0 : 1)),
+    );
+    const confirmer = CONFIRMERS.find(
+      (c) => c.id === (change.nguoixacnhan ?? (state === 'draft' ? 0 : 1003)),
+    );
     return {
       id,
       work_date: isoOf(d),
@@ -143,7 +151,13 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     };
   };
 
-  const STATE_OF_TYPE: Record<string, RecordState | null> = { '0': 'draft', '1': 'waiting', '2': 'confirmed', '3': 'refuse', '4': null };
+  const STATE_OF_TYPE: Record<string, RecordState | null> = {
+    '0': 'draft',
+    '1': 'waiting',
+    '2': 'confirmed',
+    '3': 'refuse',
+    '4': null,
+  };
 
   app.get('/api/chamcong/data_in_out_ca_nhan', async (req, reply) => {
     const user = ctx.requireUser(req, reply);
@@ -154,7 +168,8 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     const start = dayOf(q.date_start);
     const end = dayOf(q.date_end);
     const type = String(q.type ?? '');
-    if (!start || !end || !(type in STATE_OF_TYPE)) return { success: false, message: 'Tham số không hợp lệ' };
+    if (!start || !end || !(type in STATE_OF_TYPE))
+      return { success: false, message: 'Tham số không hợp lệ' };
     if ((end.getTime() - start.getTime()) / DAY_MS > MAX_RANGE_DAYS) {
       return { success: false, message: 'Khoảng thời gian tối đa là 400 ngày' };
     }
@@ -199,7 +214,12 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
   app.get('/api/chamcong/default_nguoiduyet_giaitrinh_chamcong', async (req, reply) => {
     if (!ctx.requireUser(req, reply)) return reply;
     const [first] = CONFIRMERS;
-    return { success: true, result: { records: [{ id: first.id, name: first.name, nguoixacnhan: [first.id, first.name] }] } };
+    return {
+      success: true,
+      result: {
+        records: [{ id: first.id, name: first.name, nguoixacnhan: [first.id, first.name] }],
+      },
+    };
   });
 
   // The explanation send answers in an envelope without `success`: its `result` is JSON text.
@@ -208,7 +228,9 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     if (!user) return reply;
     const failure = ctx.takeFailure('data_in_out_to_approve');
     if (failure !== undefined) return failure;
-    const verdict = (success: boolean, message: string) => ({ result: JSON.stringify({ success, message }) });
+    const verdict = (success: boolean, message: string) => ({
+      result: JSON.stringify({ success, message }),
+    });
     const d = dayOfId((req.params as Query).id);
     const record = d ? recordOf(user, d) : null;
     if (!record) return verdict(false, 'Không tìm thấy bản ghi chấm công');
@@ -217,8 +239,14 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     const lydo = typeof write.lydo === 'string' ? write.lydo : '';
     const code = ATTENDANCE_CODES.find((c) => c.id === write.kyhieucc_id);
     const confirmer = CONFIRMERS.find((c) => c.id === write.nguoixacnhan);
-    if (lydo.trim() === '' || !code || !confirmer) return verdict(false, 'Thiếu lý do, công khai báo hoặc người xác nhận');
-    changes.set(keyOf(user, record.id), { state: 'waiting', lydo, kyhieucc: code.id, nguoixacnhan: confirmer.id });
+    if (lydo.trim() === '' || !code || !confirmer)
+      return verdict(false, 'Thiếu lý do, công khai báo hoặc người xác nhận');
+    changes.set(keyOf(user, record.id), {
+      state: 'waiting',
+      lydo,
+      kyhieucc: code.id,
+      nguoixacnhan: confirmer.id,
+    });
     return verdict(true, 'Gửi giải trình thành công');
   });
 
@@ -230,9 +258,14 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     const d = dayOfId((req.params as Query).id);
     const record = d ? recordOf(user, d) : null;
     if (!record) return { success: false, message: 'Không tìm thấy bản ghi chấm công' };
-    if (record.state !== 'refuse') return { success: false, message: 'Chỉ bản ghi bị từ chối mới chuyển về soạn thảo' };
+    if (record.state !== 'refuse')
+      return { success: false, message: 'Chỉ bản ghi bị từ chối mới chuyển về soạn thảo' };
     const before = changes.get(keyOf(user, record.id)) ?? {};
-    changes.set(keyOf(user, record.id), { ...before, state: 'draft', lydo_tuchoi: record.lydo_tuchoi });
+    changes.set(keyOf(user, record.id), {
+      ...before,
+      state: 'draft',
+      lydo_tuchoi: record.lydo_tuchoi,
+    });
     return { success: true, message: 'Đã chuyển về soạn thảo' };
   });
 
@@ -253,15 +286,23 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     const q = req.query as Query;
     const start = dayOf(q.date_start);
     const end = dayOf(q.date_end);
-    if (!start || !end || !['0', '1'].includes(String(q.type))) return { success: false, message: 'Tham số không hợp lệ' };
-    if ((end.getTime() - start.getTime()) / DAY_MS > MAX_RANGE_DAYS) return { success: false, message: 'Khoảng thời gian tối đa là 400 ngày' };
+    if (!start || !end || !['0', '1'].includes(String(q.type)))
+      return { success: false, message: 'Tham số không hợp lệ' };
+    if ((end.getTime() - start.getTime()) / DAY_MS > MAX_RANGE_DAYS)
+      return { success: false, message: 'Khoảng thời gian tối đa là 400 ngày' };
     const unit = String(q.department_id ?? '');
     const records = [];
     for (const employee of staff) {
-      if (employee.login === user.login || (unit !== '' && String(employee.iddonvi) !== unit)) continue;
+      if (employee.login === user.login || (unit !== '' && String(employee.iddonvi) !== unit))
+        continue;
       for (let t = end.getTime(); t >= start.getTime(); t -= DAY_MS) {
         const record = recordOf(employee, new Date(t));
-        if (!record || record.state === 'draft' || (String(q.type) === '0' && record.state !== 'waiting')) continue;
+        if (
+          !record ||
+          record.state === 'draft' ||
+          (String(q.type) === '0' && record.state !== 'waiting')
+        )
+          continue;
         records.push({ ...record, id: Number(`${employee.employeeId}${record.id}`) });
       }
     }
@@ -273,19 +314,30 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     return { success: true, result: { records: [] } };
   });
 
-  const decide = (state: 'confirmed' | 'refuse') => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const found = staffRecord((req.params as Query).id);
-    if (!found) return { success: false, message: 'Không tìm thấy bản ghi chấm công' };
-    if (found.employee.login === user.login) return { success: false, message: 'Không thể tự xác nhận giải trình của mình' };
-    if (found.record.state !== 'waiting') return { success: false, message: 'Bản ghi không ở trạng thái chờ xác nhận' };
-    const reason = String((req.query as Query).lydo_tuchoi ?? '').trim();
-    if (state === 'refuse' && reason === '') return { success: false, message: 'Vui lòng nhập lý do từ chối' };
-    const key = keyOf(found.employee, found.record.id);
-    changes.set(key, { ...changes.get(key), state, ...(state === 'refuse' ? { lydo_tuchoi: reason } : {}) });
-    return { success: true, message: state === 'confirmed' ? 'Đã xác nhận giải trình' : 'Đã từ chối giải trình' };
-  };
+  const decide =
+    (state: 'confirmed' | 'refuse') => async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const found = staffRecord((req.params as Query).id);
+      if (!found) return { success: false, message: 'Không tìm thấy bản ghi chấm công' };
+      if (found.employee.login === user.login)
+        return { success: false, message: 'Không thể tự xác nhận giải trình của mình' };
+      if (found.record.state !== 'waiting')
+        return { success: false, message: 'Bản ghi không ở trạng thái chờ xác nhận' };
+      const reason = String((req.query as Query).lydo_tuchoi ?? '').trim();
+      if (state === 'refuse' && reason === '')
+        return { success: false, message: 'Vui lòng nhập lý do từ chối' };
+      const key = keyOf(found.employee, found.record.id);
+      changes.set(key, {
+        ...changes.get(key),
+        state,
+        ...(state === 'refuse' ? { lydo_tuchoi: reason } : {}),
+      });
+      return {
+        success: true,
+        message: state === 'confirmed' ? 'Đã xác nhận giải trình' : 'Đã từ chối giải trình',
+      };
+    };
   app.post('/api/chamcong/data_in_out_action_confirm/:id', decide('confirmed'));
   app.post('/api/chamcong/data_in_out_action_refuse/:id', decide('refuse'));
 
@@ -294,7 +346,10 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     if (!user) return reply;
     const failure = ctx.takeFailure('api_get_config_by_user');
     if (failure !== undefined) return failure;
-    return { success: true, result: { records: [{ is_qr_code: QR_USERS.has(user.login), ca_lam_viec: 'Ca hành chính' }] } };
+    return {
+      success: true,
+      result: { records: [{ is_qr_code: QR_USERS.has(user.login), ca_lam_viec: 'Ca hành chính' }] },
+    };
   });
 
   /**
@@ -306,11 +361,17 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     const lon = Number(input.kinhdo);
     const at = timeOf(input.timestamp);
     const place =
-      Number.isFinite(lat) && Number.isFinite(lon) && distanceMetres(lat, lon, OFFICE.latitude, OFFICE.longitude) <= OFFICE.radiusMetres;
+      Number.isFinite(lat) &&
+      Number.isFinite(lon) &&
+      distanceMetres(lat, lon, OFFICE.latitude, OFFICE.longitude) <= OFFICE.radiusMetres;
     const qrcode = variant === 'photo' || input.qrcode === OFFICE.qrText;
     const wifi = input.wifi === (variant === 'qr' ? OFFICE.qrWifi : OFFICE.photoWifi);
     if (!at || input.type !== 'login') {
-      return { success: false, message: 'Dữ liệu chấm công không hợp lệ', result: { Vitri_qps: true, qrcode: true, wifi: true, message: '' } };
+      return {
+        success: false,
+        message: 'Dữ liệu chấm công không hợp lệ',
+        result: { Vitri_qps: true, qrcode: true, wifi: true, message: '' },
+      };
     }
     if (!place || !qrcode || !wifi) {
       const message = !place
@@ -322,15 +383,28 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     }
     if (at.hours > OFFICE.timeIn + OFFICE.grace && at.hours < 12) {
       const id = idOf(at.day);
-      lates.set(keyOf(user, id), { time: Math.round(at.hours * 100) / 100, kinhdo: String(lon), vido: String(lat), photo });
+      lates.set(keyOf(user, id), {
+        time: Math.round(at.hours * 100) / 100,
+        kinhdo: String(lon),
+        vido: String(lat),
+        photo,
+      });
       changes.delete(keyOf(user, id));
       return {
         success: true,
         message: 'Chấm công thành công',
-        result: { hople: false, id, message: 'Bạn đã đi muộn so với giờ vào ca. Bạn có muốn giải trình ngay không?' },
+        result: {
+          hople: false,
+          id,
+          message: 'Bạn đã đi muộn so với giờ vào ca. Bạn có muốn giải trình ngay không?',
+        },
       };
     }
-    return { success: true, message: 'Chấm công thành công', result: { hople: true, Vitri_qps: true, qrcode: true, wifi: true } };
+    return {
+      success: true,
+      message: 'Chấm công thành công',
+      result: { hople: true, Vitri_qps: true, qrcode: true, wifi: true },
+    };
   };
 
   app.post('/api/attendance-data-phone', async (req, reply) => {
@@ -341,34 +415,55 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     return judge(user, req.query as Query, 'qr', null);
   });
 
-  app.post('/api/chamcong/data_in_out_hinhanh', { bodyLimit: PHOTO_BODY_LIMIT }, async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const failure = ctx.takeFailure('data_in_out_hinhanh');
-    if (failure !== undefined) return failure;
-    const body = (req.body ?? {}) as Query;
-    const photo = photoOf(body);
-    if (!isJpeg(photo)) {
+  app.post(
+    '/api/chamcong/data_in_out_hinhanh',
+    { bodyLimit: PHOTO_BODY_LIMIT },
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const failure = ctx.takeFailure('data_in_out_hinhanh');
+      if (failure !== undefined) return failure;
+      const body = (req.body ?? {}) as Query;
+      const photo = photoOf(body);
+      if (!isJpeg(photo)) {
+        return {
+          success: true,
+          result: JSON.stringify({
+            success: false,
+            message: 'Ảnh chấm công phải là ảnh JPEG',
+            result: { Vitri_qps: true, wifi: true, message: '' },
+          }),
+        };
+      }
+      return { success: true, result: JSON.stringify(judge(user, body, 'photo', photo as string)) };
+    },
+  );
+
+  app.post(
+    '/api/chamcong/data_in_out_loi_gps',
+    { bodyLimit: PHOTO_BODY_LIMIT },
+    async (req, reply) => {
+      const user = ctx.requireUser(req, reply);
+      if (!user) return reply;
+      const failure = ctx.takeFailure('data_in_out_loi_gps');
+      if (failure !== undefined) return failure;
+      const body = (req.body ?? {}) as Query;
+      const refuse = (message: string) => ({
+        success: false,
+        result: JSON.stringify({ success: false, message }),
+      });
+      if (!isJpeg(photoOf(body))) return refuse('Ảnh đính kèm phải là ảnh JPEG');
+      if (typeof body.lydo !== 'string' || body.lydo.trim() === '')
+        return refuse('Vui lòng nhập lý do');
+      if (!CONFIRMERS.some((c) => c.id === body.nguoixacnhan))
+        return refuse('Người xác nhận không hợp lệ');
+      if (!ATTENDANCE_CODES.some((c) => c.id === body.kyhieu_cc))
+        return refuse('Công khai báo không hợp lệ');
+      if (!timeOf(body.timestamp)) return refuse('Thời gian không hợp lệ');
       return {
         success: true,
-        result: JSON.stringify({ success: false, message: 'Ảnh chấm công phải là ảnh JPEG', result: { Vitri_qps: true, wifi: true, message: '' } }),
+        result: JSON.stringify({ success: true, message: 'Giải trình thành công' }),
       };
-    }
-    return { success: true, result: JSON.stringify(judge(user, body, 'photo', photo as string)) };
-  });
-
-  app.post('/api/chamcong/data_in_out_loi_gps', { bodyLimit: PHOTO_BODY_LIMIT }, async (req, reply) => {
-    const user = ctx.requireUser(req, reply);
-    if (!user) return reply;
-    const failure = ctx.takeFailure('data_in_out_loi_gps');
-    if (failure !== undefined) return failure;
-    const body = (req.body ?? {}) as Query;
-    const refuse = (message: string) => ({ success: false, result: JSON.stringify({ success: false, message }) });
-    if (!isJpeg(photoOf(body))) return refuse('Ảnh đính kèm phải là ảnh JPEG');
-    if (typeof body.lydo !== 'string' || body.lydo.trim() === '') return refuse('Vui lòng nhập lý do');
-    if (!CONFIRMERS.some((c) => c.id === body.nguoixacnhan)) return refuse('Người xác nhận không hợp lệ');
-    if (!ATTENDANCE_CODES.some((c) => c.id === body.kyhieu_cc)) return refuse('Công khai báo không hợp lệ');
-    if (!timeOf(body.timestamp)) return refuse('Thời gian không hợp lệ');
-    return { success: true, result: JSON.stringify({ success: true, message: 'Giải trình thành công' }) };
-  });
+    },
+  );
 }

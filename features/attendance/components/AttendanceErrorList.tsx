@@ -17,7 +17,9 @@ export function AttendanceErrorList({ data, onPressItem }: AttendanceErrorListPr
     <FlatList
       data={data}
       keyExtractor={(item, index) => `${item.id ?? 'x'}-${index}`}
-      renderItem={({ item, index }) => <AttendanceErrorRow value={item} onPress={() => onPressItem(item, index)} />}
+      renderItem={({ item, index }) => (
+        <AttendanceErrorRow value={item} onPress={() => onPressItem(item, index)} />
+      )}
       ListEmptyComponent={<EmptyState text="Không có số liệu" />}
     />
   );

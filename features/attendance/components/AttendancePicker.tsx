@@ -22,7 +22,14 @@ export type AttendancePickerProps = {
  * A single-choice select of attendance codes or confirmers: a searchable modal whose heading
  * always shows its entries, a confirm button "Xác nhận" and a close icon in its header.
  */
-export function AttendancePicker({ sections, value, onChange, placeholder, filterItems, testID }: AttendancePickerProps): ReactElement {
+export function AttendancePicker({
+  sections,
+  value,
+  onChange,
+  placeholder,
+  filterItems,
+  testID,
+}: AttendancePickerProps): ReactElement {
   const select = useRef<SectionedSelect>(null);
   const chosen = value === null ? [] : [value];
   return (
@@ -44,7 +51,11 @@ export function AttendancePicker({ sections, value, onChange, placeholder, filte
         colors={{ selectToggleTextColor: value === null ? '#9e9e9e' : '#000000' }}
         headerComponent={
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={() => select.current?._closeSelector()}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Đóng"
+              onPress={() => select.current?._closeSelector()}
+            >
               <MaterialIcons name="cancel" size={26} color="#848787" />
             </Pressable>
           </View>

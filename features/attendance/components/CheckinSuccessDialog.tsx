@@ -16,12 +16,21 @@ export type CheckinSuccessDialogProps = {
 };
 
 /** The dialog after a check-in the server accepted; only its button closes it. */
-export function CheckinSuccessDialog({ visible, time, onOk }: CheckinSuccessDialogProps): ReactElement {
+export function CheckinSuccessDialog({
+  visible,
+  time,
+  onOk,
+}: CheckinSuccessDialogProps): ReactElement {
   return (
     <Portal>
       <Modal visible={visible} dismissable={false} contentContainerStyle={styles.box}>
         <View style={styles.centre}>
-          <Ionicons name="checkmark-circle" size={64} color={colors.green} accessibilityLabel="alert_success" />
+          <Ionicons
+            name="checkmark-circle"
+            size={64}
+            color={colors.green}
+            accessibilityLabel="alert_success"
+          />
           <Text style={styles.heading}>Thông báo</Text>
           <Text style={styles.text}>{`Bạn đã check in thành công lúc \n${time}`}</Text>
           <Button mode="contained" buttonColor={colors.blue} onPress={onOk} style={styles.button}>

@@ -10,7 +10,10 @@ export type WaitingOverlayProps = { visible: boolean; testID?: string };
  * the screen, not a modal window, so the alerts that end a request are drawn above it and the
  * header's back arrow stays usable.
  */
-export function WaitingOverlay({ visible, testID = 'attendance.waiting' }: WaitingOverlayProps): ReactElement | null {
+export function WaitingOverlay({
+  visible,
+  testID = 'attendance.waiting',
+}: WaitingOverlayProps): ReactElement | null {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID={testID} accessibilityViewIsModal>
@@ -34,6 +37,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.35)',
   },
-  box: { padding: 20, borderRadius: 8, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  box: {
+    padding: 20,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   text: { marginTop: 10, color: '#ffffff' },
 });
