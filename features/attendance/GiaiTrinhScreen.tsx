@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import {
@@ -149,20 +150,23 @@ export function GiaiTrinhScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       <View style={styles.dates}>
-        <DateField
-          value={filters.date_start}
-          placeholder="Ngày bắt đầu"
-          onChange={(date_start) => change({ date_start })}
-          style={styles.date}
-          testID="attendance.dateStart"
-        />
-        <DateField
-          value={filters.date_end}
-          placeholder="Ngày kết thúc"
-          onChange={(date_end) => change({ date_end })}
-          style={styles.date}
-          testID="attendance.dateEnd"
-        />
+        {(
+          [
+            ['date_start', 'Ngày bắt đầu', 'attendance.dateStart'],
+            ['date_end', 'Ngày kết thúc', 'attendance.dateEnd'],
+          ] as const
+        ).map(([key, placeholder, testID]) => (
+          <View key={key} style={styles.date}>
+            <MaterialCommunityIcons name="calendar" size={20} color={colors.blue} />
+            <DateField
+              value={filters[key]}
+              placeholder={placeholder}
+              onChange={(date) => change({ [key]: date })}
+              style={styles.dateField}
+              testID={testID}
+            />
+          </View>
+        ))}
       </View>
       <View style={styles.stateRow}>
         <Text style={styles.stateLabel}>Trạng thái</Text>
@@ -194,7 +198,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   dates: { flexDirection: 'row', padding: 8 },
-  date: { flex: 1, marginHorizontal: 4, borderWidth: 1, borderColor: colors.grey, borderRadius: 6 },
+  date: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    paddingLeft: 6,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+  },
+  dateField: { flex: 1 },
   stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   stateLabel: { width: 90 },
   stateField: { flex: 1 },
