@@ -1,5 +1,6 @@
 import type { StoreAction } from '../../app/store/storeTypes';
 import { USER_INFO, USER_INFO_FAILED, USER_INFO_SUCCESS } from './profile_approvalActionTypes';
+import { OWN_ORIGIN } from '../profile/profileActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from '../profile/profileParse';
 
 /** Slice `profiles`: personnel-file change requests to approve. */
@@ -47,13 +48,14 @@ export const initialProfileConsider: ProfileConsiderState = {
 };
 
 /**
- * The own file's load dispatches the same success text, so the user's own record
- * lands here too whenever the account tab loads it.
+ * The own file's load dispatches the same texts, marked with its origin: those belong to
+ * `detailInfo`, so the review under way keeps the reviewed employee's record.
  */
 export function profileConsider(
   state: ProfileConsiderState = initialProfileConsider,
   action: StoreAction,
 ): ProfileConsiderState {
+  if (action.origin === OWN_ORIGIN) return state;
   switch (action.type) {
     case USER_INFO:
       return { ...state, success: false, isFetching: true };
