@@ -1,5 +1,6 @@
 import { rootReducer, sliceKeys, type RootState } from '../app/store/rootReducer';
 import type { StoreAction } from '../app/store/storeTypes';
+import * as shell from '../shell/menuReducers';
 import * as attendance from './attendance/attendanceReducers';
 import * as income from './income/incomeReducers';
 import * as kpi from './kpi/kpiReducers';
@@ -15,6 +16,7 @@ import * as unitPerformance from './unit_performance/unit_performanceReducers';
 type SliceReducer = (state: unknown, action: StoreAction) => unknown;
 
 const modules: Record<string, Record<string, unknown>> = {
+  shell,
   leave,
   attendance,
   kpi,
@@ -43,8 +45,10 @@ const areaSheets = (list: string) => ({
   chukySelect: null,
 });
 
-/** Every neighbour slice with the value it must start from (and return to at logout). */
+/** Every declared slice with the value it must start from (and return to at logout). */
 const expectedInitial: Record<string, unknown> = {
+  menu: { isFetch: false, data: [], PNData: [], menu_selected: null },
+  menu2: { isFetch: false, data: [] },
   dsNghiPhep: lookup,
   dsNhanVien: lookup,
   thongtinNghiPhep: lookup,
@@ -180,60 +184,56 @@ const expectedInitial: Record<string, unknown> = {
   thongtinDkLich: { isFetch: false, data: null, action_data: null, qrcode_image: null },
 };
 
-const builtElsewhere = [
-  'form',
-  'modal',
-  'auth',
-  'menu',
-  'menu2',
-  'Notification',
-  'contactsInfo',
-  'dsDonVi',
-];
+/** Slices written as update functions of their own rather than declared. */
+const builtElsewhere = ['form', 'modal', 'auth', 'Notification', 'contactsInfo', 'dsDonVi'];
 
-function reducerFor(key: string): SliceReducer {
-  const found = Object.values(modules).find((m) => typeof m[key] === 'function');
-  if (!found) throw new Error(`no module exports a reducer named ${key}`);
-  return found[key] as SliceReducer;
+type Declared = { key: string; initial: unknown; reducer: SliceReducer };
+
+function isDeclared(value: unknown): value is Declared {
+  return typeof value === 'object' && value !== null && 'key' in value && 'reducer' in value;
 }
 
-const rows = Object.entries(expectedInitial).map(([key, initial]) => ({
-  key,
-  initial,
-  reduce: reducerFor(key),
-}));
+const declarations = Object.values(modules).flatMap((m) =>
+  Object.entries(m).flatMap(([name, value]) => (isDeclared(value) ? [{ name, ...value }] : [])),
+);
 
-describe('neighbour slices', () => {
-  it('cover every slice of the root reducer that no other area builds', () => {
-    const neighbours = sliceKeys.filter((k) => !builtElsewhere.includes(k));
-    expect([...neighbours].sort()).toEqual(Object.keys(expectedInitial).sort());
+describe('declared slices', () => {
+  it('declare every slice of the root reducer that is not written by hand, each once', () => {
+    const declaredKeys = declarations.map((d) => d.key).sort();
+    expect(declaredKeys).toEqual(sliceKeys.filter((k) => !builtElsewhere.includes(k)).sort());
+    expect(declaredKeys).toEqual(Object.keys(expectedInitial).sort());
   });
 
-  it.each(rows)(
-    '$key starts from its own initial value, also through the root reducer',
-    ({ key, initial, reduce }) => {
-      expect(reduce(undefined, { type: '@@INIT' })).toStrictEqual(initial);
+  it.each(declarations)(
+    '$key is exported under its key and starts from its table value, also through the root reducer',
+    ({ name, key, initial, reducer }) => {
+      expect(name).toBe(key);
+      expect(initial).toStrictEqual(expectedInitial[key]);
+      expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual(expectedInitial[key]);
       expect(rootReducer(undefined, { type: '@@INIT' })[key as keyof RootState]).toStrictEqual(
-        initial,
+        expectedInitial[key],
       );
     },
   );
 
-  it.each(rows)(
+  it.each(declarations)(
     '$key returns the very same record for an action it does not answer',
-    ({ reduce }) => {
-      const state = reduce(undefined, { type: '@@INIT' });
-      expect(reduce(state, { type: 'NOT_A_FEATURE_ACTION', payload: { result: [] } })).toBe(state);
-      expect(reduce(state, { type: 'USER_LOGOUT_REQUESTED' })).toBe(state);
+    ({ reducer }) => {
+      const state = reducer(undefined, { type: '@@INIT' });
+      expect(reducer(state, { type: 'NOT_A_FEATURE_ACTION', payload: { result: [] } })).toBe(state);
+      expect(reducer(state, { type: 'USER_LOGOUT_REQUESTED' })).toBe(state);
     },
   );
 });
 
-describe('the personnel record load', () => {
+describe('the personnel record loads', () => {
   const own = { name: 'Nguyễn Văn An', kelo_ma_nhan_vien: 'NV001', status_edition: 'draft' };
   const reviewed = { name: 'Trần Thị Bình', kelo_ma_nhan_vien: 'NV002', status_edition: 'wait' };
-  const { detailInfo, initialDetailInfo } = profile;
-  const { profileConsider, initialProfileConsider } = profileApproval;
+  const { initialDetailInfo } = profile;
+  const { initialProfileConsider } = profileApproval;
+  const detailInfo = profile.detailInfo.reducer;
+  const profileConsider = profileApproval.profileConsider.reducer;
+  const OWN = { origin: 'own' };
 
   it.each([
     ['a one-record list', { success: true, result: [own] }, [own]],
@@ -242,73 +242,52 @@ describe('the personnel record load', () => {
     ['no result at all', { success: true }, []],
     ['entries that are not records', { success: true, result: [null, 3, 'x', [own], own] }, [own]],
     ['no payload', undefined, []],
-  ])(
-    'USER_INFO_SUCCESS with %s fills both slices with the usable records',
-    (_label, payload, expected) => {
-      const before = rootReducer(undefined, { type: '@@INIT' });
-      const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload });
-      expect(after.detailInfo).toStrictEqual({ result: expected, success: true });
-      expect(after.profileConsider).toStrictEqual({
-        ...initialProfileConsider,
-        result: expected,
-        success: true,
-      });
-    },
-  );
+  ])('an own USER_INFO_SUCCESS with %s fills detailInfo only, with the usable records', (_label, payload, expected) => {
+    const before = rootReducer(undefined, { type: '@@INIT' });
+    const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload, ...OWN });
+    expect(after.detailInfo).toStrictEqual({ result: expected, success: true });
+    expect(after.profileConsider).toBe(before.profileConsider);
+  });
+
+  it('a review USER_INFO_SUCCESS fills profileConsider only, so the own record stays for the next save', () => {
+    const before = rootReducer(undefined, { type: '@@INIT' });
+    const loaded = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [own] }, ...OWN });
+    const after = rootReducer(loaded, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [reviewed] } });
+    expect(after.detailInfo).toBe(loaded.detailInfo);
+    expect(after.profileConsider).toStrictEqual({ ...initialProfileConsider, result: [reviewed], success: true });
+  });
 
   it('USER_INFO_SUCCESS replaces the record held, keeps the last failure text and ends the load', () => {
     const failed = { result: [own], success: false, message: 'Lỗi máy chủ' };
     expect(
-      detailInfo(failed, {
-        type: 'USER_INFO_SUCCESS',
-        payload: { success: true, result: [reviewed] },
-      }),
-    ).toStrictEqual({
-      result: [reviewed],
-      success: true,
-      message: 'Lỗi máy chủ',
-    });
-    const loadingReview = {
-      ...initialProfileConsider,
-      result: [own],
-      isFetching: true,
-      message: 'cũ',
-    };
+      detailInfo(failed, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [own] }, ...OWN }),
+    ).toStrictEqual({ result: [own], success: true, message: 'Lỗi máy chủ' });
+    const loadingReview = { ...initialProfileConsider, result: [own], isFetching: true, message: 'cũ' };
     expect(
-      profileConsider(loadingReview, {
-        type: 'USER_INFO_SUCCESS',
-        payload: { success: true, result: [reviewed] },
-      }),
+      profileConsider(loadingReview, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [reviewed] } }),
     ).toStrictEqual({ ...loadingReview, result: [reviewed], success: true, isFetching: false });
   });
 
   it.each([
-    [
-      'the reply’s text',
-      { success: false, message: 'access_token không hợp lệ' },
-      'access_token không hợp lệ',
-    ],
+    ['the reply’s text', { success: false, message: 'access_token không hợp lệ' }, 'access_token không hợp lệ'],
     ['the empty text for a failure without a reply', undefined, ''],
     ['the empty text for a reply without a text', { success: false, message: null }, ''],
-  ])('USER_INFO_FAILED keeps the record and stores %s', (_label, payload, message) => {
+  ])('USER_INFO_FAILED keeps the record and stores %s, in the slice of its origin', (_label, payload, message) => {
     const loaded = { result: [own], success: true };
-    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
+    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload, ...OWN })).toStrictEqual({
       ...loaded,
       success: false,
       message,
     });
-    const reviewing = {
-      ...initialProfileConsider,
-      result: [reviewed],
-      success: true,
-      isFetching: true,
-    };
+    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload })).toBe(loaded);
+    const reviewing = { ...initialProfileConsider, result: [reviewed], success: true, isFetching: true };
     expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
       ...reviewing,
       success: false,
       isFetching: false,
       message,
     });
+    expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload, ...OWN })).toBe(reviewing);
   });
 
   it('USER_INFO starts a review load in profileConsider only, keeping the record on screen', () => {
@@ -320,5 +299,17 @@ describe('the personnel record load', () => {
     });
     const own1 = { ...initialDetailInfo, result: [own], success: true };
     expect(detailInfo(own1, { type: 'USER_INFO' })).toBe(own1);
+  });
+
+  it.each([
+    ['USER_INFO_UPDATE', [reviewed]],
+    ['USER_INFO_REQUEST_APPROVAL', [{ ...own, status_edition: 'wait' }]],
+  ])('%s stores the list it carries in detailInfo alone, whatever its origin', (type, list) => {
+    const before = rootReducer(undefined, { type: '@@INIT' });
+    const failed = { ...before, detailInfo: { result: [own], success: false, message: 'x' } };
+    const after = rootReducer(failed, { type, payload: list });
+    expect(after.detailInfo).toStrictEqual({ result: list, success: true, message: 'x' });
+    expect(after.profileConsider).toBe(failed.profileConsider);
+    expect(rootReducer(after, { type, payload: undefined }).detailInfo.result).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -26,12 +26,10 @@ export const initialGiaoKpiReducers: GiaoKpiReducersState = {
   success: false,
   isFetching: false,
 };
-export function GiaoKpiReducers(
-  state: GiaoKpiReducersState = initialGiaoKpiReducers,
-  _action: StoreAction,
-): GiaoKpiReducersState {
-  return state;
-}
+export const GiaoKpiReducers = declareSlice({
+  key: 'GiaoKpiReducers',
+  initial: initialGiaoKpiReducers,
+});
 
 /** Slice `IndividualKpiReducers`: one KPI assignment sheet (the whole detail reply). */
 export type IndividualKpiReducersState = ResultState<ReplyBody>;
@@ -40,12 +38,10 @@ export const initialIndividualKpiReducers: IndividualKpiReducersState = {
   success: false,
   isFetching: false,
 };
-export function IndividualKpiReducers(
-  state: IndividualKpiReducersState = initialIndividualKpiReducers,
-  _action: StoreAction,
-): IndividualKpiReducersState {
-  return state;
-}
+export const IndividualKpiReducers = declareSlice({
+  key: 'IndividualKpiReducers',
+  initial: initialIndividualKpiReducers,
+});
 
 /** Slice `GetDonviListReducers`: the unit list of the KPI screens (the whole reply). */
 export type GetDonviListReducersState = ResultState<ReplyBody>;
@@ -54,12 +50,10 @@ export const initialGetDonviListReducers: GetDonviListReducersState = {
   success: false,
   isFetching: false,
 };
-export function GetDonviListReducers(
-  state: GetDonviListReducersState = initialGetDonviListReducers,
-  _action: StoreAction,
-): GetDonviListReducersState {
-  return state;
-}
+export const GetDonviListReducers = declareSlice({
+  key: 'GetDonviListReducers',
+  initial: initialGetDonviListReducers,
+});
 
 /** Slice `ConfirmPhieuGiaoReducers`: outcome of confirming a KPI sheet. */
 export type ConfirmPhieuGiaoReducersState = {
@@ -71,12 +65,10 @@ export const initialConfirmPhieuGiaoReducers: ConfirmPhieuGiaoReducersState = {
   success: false,
   isFetching: false,
 };
-export function ConfirmPhieuGiaoReducers(
-  state: ConfirmPhieuGiaoReducersState = initialConfirmPhieuGiaoReducers,
-  _action: StoreAction,
-): ConfirmPhieuGiaoReducersState {
-  return state;
-}
+export const ConfirmPhieuGiaoReducers = declareSlice({
+  key: 'ConfirmPhieuGiaoReducers',
+  initial: initialConfirmPhieuGiaoReducers,
+});
 
 /** Slice `ChitietKpiReducers`: outcome of updating a KPI target. */
 export type ChitietKpiReducersState = OutcomeState;
@@ -85,12 +77,10 @@ export const initialChitietKpiReducers: ChitietKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export function ChitietKpiReducers(
-  state: ChitietKpiReducersState = initialChitietKpiReducers,
-  _action: StoreAction,
-): ChitietKpiReducersState {
-  return state;
-}
+export const ChitietKpiReducers = declareSlice({
+  key: 'ChitietKpiReducers',
+  initial: initialChitietKpiReducers,
+});
 
 /** Slice `TinhDiemKpiReducers`: computed scores of a KPI sheet. */
 export type TinhDiemKpiReducersState = OutcomeState & { result: unknown[] };
@@ -100,12 +90,10 @@ export const initialTinhDiemKpiReducers: TinhDiemKpiReducersState = {
   message: null,
   result: [],
 };
-export function TinhDiemKpiReducers(
-  state: TinhDiemKpiReducersState = initialTinhDiemKpiReducers,
-  _action: StoreAction,
-): TinhDiemKpiReducersState {
-  return state;
-}
+export const TinhDiemKpiReducers = declareSlice({
+  key: 'TinhDiemKpiReducers',
+  initial: initialTinhDiemKpiReducers,
+});
 
 /** Slice `KetThucKpiReducers`: outcome of ending an evaluation. */
 export type KetThucKpiReducersState = ResultState<unknown[]>;
@@ -114,12 +102,10 @@ export const initialKetThucKpiReducers: KetThucKpiReducersState = {
   isFetching: false,
   result: [],
 };
-export function KetThucKpiReducers(
-  state: KetThucKpiReducersState = initialKetThucKpiReducers,
-  _action: StoreAction,
-): KetThucKpiReducersState {
-  return state;
-}
+export const KetThucKpiReducers = declareSlice({
+  key: 'KetThucKpiReducers',
+  initial: initialKetThucKpiReducers,
+});
 
 /** Slice `ReviewKpiReducers`: outcome of evaluating a KPI target. */
 export type ReviewKpiReducersState = OutcomeState;
@@ -128,12 +114,10 @@ export const initialReviewKpiReducers: ReviewKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export function ReviewKpiReducers(
-  state: ReviewKpiReducersState = initialReviewKpiReducers,
-  _action: StoreAction,
-): ReviewKpiReducersState {
-  return state;
-}
+export const ReviewKpiReducers = declareSlice({
+  key: 'ReviewKpiReducers',
+  initial: initialReviewKpiReducers,
+});
 
 /** Slice `GetBSCreducer`: BSC periods (the whole reply, with `kyapdungs`). */
 export type GetBSCreducerState = ResultState<ReplyBody>;
@@ -142,12 +126,7 @@ export const initialGetBSCreducer: GetBSCreducerState = {
   success: false,
   isFetching: false,
 };
-export function GetBSCreducer(
-  state: GetBSCreducerState = initialGetBSCreducer,
-  _action: StoreAction,
-): GetBSCreducerState {
-  return state;
-}
+export const GetBSCreducer = declareSlice({ key: 'GetBSCreducer', initial: initialGetBSCreducer });
 
 /** Slice `GetBscChukyReducer`: BSC month cycles (the whole reply, with `chukys`). */
 export type GetBscChukyReducerState = ResultState<ReplyBody>;
@@ -156,12 +135,10 @@ export const initialGetBscChukyReducer: GetBscChukyReducerState = {
   success: false,
   isFetching: false,
 };
-export function GetBscChukyReducer(
-  state: GetBscChukyReducerState = initialGetBscChukyReducer,
-  _action: StoreAction,
-): GetBscChukyReducerState {
-  return state;
-}
+export const GetBscChukyReducer = declareSlice({
+  key: 'GetBscChukyReducer',
+  initial: initialGetBscChukyReducer,
+});
 
 /** Slice `GetCongthucDanhGiaReducers`: evaluation formulas (the list itself). */
 export type GetCongthucDanhGiaReducersState = ResultState<unknown[]>;
@@ -170,22 +147,18 @@ export const initialGetCongthucDanhGiaReducers: GetCongthucDanhGiaReducersState 
   success: false,
   isFetching: false,
 };
-export function GetCongthucDanhGiaReducers(
-  state: GetCongthucDanhGiaReducersState = initialGetCongthucDanhGiaReducers,
-  _action: StoreAction,
-): GetCongthucDanhGiaReducersState {
-  return state;
-}
+export const GetCongthucDanhGiaReducers = declareSlice({
+  key: 'GetCongthucDanhGiaReducers',
+  initial: initialGetCongthucDanhGiaReducers,
+});
 
 /** Slice `reloadingState`: reload counter of the P3 confirmation list. */
 export type ReloadingStateState = { shouldReload: number };
 export const initialReloadingState: ReloadingStateState = { shouldReload: 0 };
-export function reloadingState(
-  state: ReloadingStateState = initialReloadingState,
-  _action: StoreAction,
-): ReloadingStateState {
-  return state;
-}
+export const reloadingState = declareSlice({
+  key: 'reloadingState',
+  initial: initialReloadingState,
+});
 
 /** Slice `dsKPICaNhan`: the user's KPI sheets, page by page. */
 export type DsKPICaNhanState = {
@@ -198,12 +171,7 @@ export const initialDsKPICaNhan: DsKPICaNhanState = {
   isLoadMore: false,
   data: [],
 };
-export function dsKPICaNhan(
-  state: DsKPICaNhanState = initialDsKPICaNhan,
-  _action: StoreAction,
-): DsKPICaNhanState {
-  return state;
-}
+export const dsKPICaNhan = declareSlice({ key: 'dsKPICaNhan', initial: initialDsKPICaNhan });
 
 /** Slice `chiTietKPICaNhan`: the header and targets of one of the user's KPI sheets. */
 export type ChiTietKPICaNhanState = {
@@ -229,12 +197,10 @@ export const initialChiTietKPICaNhan: ChiTietKPICaNhanState = {
   danhsachchitieu: [],
   danhgia: '',
 };
-export function chiTietKPICaNhan(
-  state: ChiTietKPICaNhanState = initialChiTietKPICaNhan,
-  _action: StoreAction,
-): ChiTietKPICaNhanState {
-  return state;
-}
+export const chiTietKPICaNhan = declareSlice({
+  key: 'chiTietKPICaNhan',
+  initial: initialChiTietKPICaNhan,
+});
 
 /** Slice `updateChitietKPICaNhan`: outcome of the last KPI report update. */
 export type UpdateChitietKPICaNhanState = {
@@ -245,12 +211,10 @@ export const initialUpdateChitietKPICaNhan: UpdateChitietKPICaNhanState = {
   message: '',
   success: false,
 };
-export function updateChitietKPICaNhan(
-  state: UpdateChitietKPICaNhanState = initialUpdateChitietKPICaNhan,
-  _action: StoreAction,
-): UpdateChitietKPICaNhanState {
-  return state;
-}
+export const updateChitietKPICaNhan = declareSlice({
+  key: 'updateChitietKPICaNhan',
+  initial: initialUpdateChitietKPICaNhan,
+});
 
 /** One row check box of the P3 sheet list; `index` 0 stands for all rows. */
 export type P3CheckBoxEntry = { index: number; value: boolean; child: boolean };
@@ -261,9 +225,7 @@ export type CheckBoxP3ReducersState = {
   child: boolean;
 };
 export const initialCheckBoxP3Reducers: CheckBoxP3ReducersState = { result: [], child: true };
-export function checkBoxP3Reducers(
-  state: CheckBoxP3ReducersState = initialCheckBoxP3Reducers,
-  _action: StoreAction,
-): CheckBoxP3ReducersState {
-  return state;
-}
+export const checkBoxP3Reducers = declareSlice({
+  key: 'checkBoxP3Reducers',
+  initial: initialCheckBoxP3Reducers,
+});

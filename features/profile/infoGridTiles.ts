@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
 import type { AccountStackParamList } from '../../app/navigation/navigationTypes';
@@ -20,7 +21,7 @@ export type InfoTile = {
 export type InfoCell = InfoTile | null;
 
 /** What a grid needs of its navigation handle. */
-export type GridNavigation = { navigate: (route: AccountRoute, params: Record<string, unknown>) => void };
+export type GridNavigation = Pick<NavigationProp<AccountStackParamList>, 'navigate'>;
 
 /*
  * Labels and titles are compared as exact texts in composed (NFC) form; keep them typed
@@ -92,10 +93,9 @@ export function navigateTo(navigation: GridNavigation, dispatch: GridDispatch, t
   const titles = dispatch.grid === 'personal' ? personalInfoTitles : otherInfoTitles;
   const route = titles.get(title);
   if (route === undefined) return;
-  navigation.navigate(
-    route,
-    dispatch.grid === 'personal' ? { title, isProfileApproval: dispatch.isProfileApproval } : { title },
-  );
+  const params = dispatch.grid === 'personal' ? { title, isProfileApproval: dispatch.isProfileApproval } : { title };
+  // Every section route takes the same parameter record, so one call serves them all.
+  navigation.navigate({ name: route, params } as { name: 'PersonalInfoChildScreen'; params: typeof params });
 }
 
 /** A tile label's colour: red while the grid draws changes and the section's flag is set. */

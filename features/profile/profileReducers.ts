@@ -27,7 +27,7 @@ const isOwn = (action: StoreAction): boolean => action.origin === OWN_ORIGIN;
  * file; only the own file's loads (marked with their origin) land here, so a review can
  * never make the next own save compare against, or write over, another employee's rows.
  */
-export const detailInfoSlice = declareSlice({
+export const detailInfo = declareSlice({
   key: 'detailInfo',
   initial: initialDetailInfo,
   also: {
@@ -44,5 +44,3 @@ export const detailInfoSlice = declareSlice({
     }),
   },
 });
-
-export const detailInfo = detailInfoSlice.reducer;
