@@ -226,14 +226,13 @@ describe('declared slices', () => {
   );
 });
 
-describe('the personnel record loads', () => {
+describe('the personnel record load', () => {
   const own = { name: 'Nguyễn Văn An', kelo_ma_nhan_vien: 'NV001', status_edition: 'draft' };
   const reviewed = { name: 'Trần Thị Bình', kelo_ma_nhan_vien: 'NV002', status_edition: 'wait' };
   const { initialDetailInfo } = profile;
   const { initialProfileConsider } = profileApproval;
   const detailInfo = profile.detailInfo.reducer;
   const profileConsider = profileApproval.profileConsider.reducer;
-  const OWN = { origin: 'own' };
 
   it.each([
     ['a one-record list', { success: true, result: [own] }, [own]],
@@ -242,52 +241,73 @@ describe('the personnel record loads', () => {
     ['no result at all', { success: true }, []],
     ['entries that are not records', { success: true, result: [null, 3, 'x', [own], own] }, [own]],
     ['no payload', undefined, []],
-  ])('an own USER_INFO_SUCCESS with %s fills detailInfo only, with the usable records', (_label, payload, expected) => {
-    const before = rootReducer(undefined, { type: '@@INIT' });
-    const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload, ...OWN });
-    expect(after.detailInfo).toStrictEqual({ result: expected, success: true });
-    expect(after.profileConsider).toBe(before.profileConsider);
-  });
-
-  it('a review USER_INFO_SUCCESS fills profileConsider only, so the own record stays for the next save', () => {
-    const before = rootReducer(undefined, { type: '@@INIT' });
-    const loaded = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [own] }, ...OWN });
-    const after = rootReducer(loaded, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [reviewed] } });
-    expect(after.detailInfo).toBe(loaded.detailInfo);
-    expect(after.profileConsider).toStrictEqual({ ...initialProfileConsider, result: [reviewed], success: true });
-  });
+  ])(
+    'USER_INFO_SUCCESS with %s fills both slices with the usable records',
+    (_label, payload, expected) => {
+      const before = rootReducer(undefined, { type: '@@INIT' });
+      const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload });
+      expect(after.detailInfo).toStrictEqual({ result: expected, success: true });
+      expect(after.profileConsider).toStrictEqual({
+        ...initialProfileConsider,
+        result: expected,
+        success: true,
+      });
+    },
+  );
 
   it('USER_INFO_SUCCESS replaces the record held, keeps the last failure text and ends the load', () => {
     const failed = { result: [own], success: false, message: 'Lỗi máy chủ' };
     expect(
-      detailInfo(failed, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [own] }, ...OWN }),
-    ).toStrictEqual({ result: [own], success: true, message: 'Lỗi máy chủ' });
-    const loadingReview = { ...initialProfileConsider, result: [own], isFetching: true, message: 'cũ' };
+      detailInfo(failed, {
+        type: 'USER_INFO_SUCCESS',
+        payload: { success: true, result: [reviewed] },
+      }),
+    ).toStrictEqual({
+      result: [reviewed],
+      success: true,
+      message: 'Lỗi máy chủ',
+    });
+    const loadingReview = {
+      ...initialProfileConsider,
+      result: [own],
+      isFetching: true,
+      message: 'cũ',
+    };
     expect(
-      profileConsider(loadingReview, { type: 'USER_INFO_SUCCESS', payload: { success: true, result: [reviewed] } }),
+      profileConsider(loadingReview, {
+        type: 'USER_INFO_SUCCESS',
+        payload: { success: true, result: [reviewed] },
+      }),
     ).toStrictEqual({ ...loadingReview, result: [reviewed], success: true, isFetching: false });
   });
 
   it.each([
-    ['the reply’s text', { success: false, message: 'access_token không hợp lệ' }, 'access_token không hợp lệ'],
+    [
+      'the reply’s text',
+      { success: false, message: 'access_token không hợp lệ' },
+      'access_token không hợp lệ',
+    ],
     ['the empty text for a failure without a reply', undefined, ''],
     ['the empty text for a reply without a text', { success: false, message: null }, ''],
-  ])('USER_INFO_FAILED keeps the record and stores %s, in the slice of its origin', (_label, payload, message) => {
+  ])('USER_INFO_FAILED keeps the record and stores %s', (_label, payload, message) => {
     const loaded = { result: [own], success: true };
-    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload, ...OWN })).toStrictEqual({
+    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
       ...loaded,
       success: false,
       message,
     });
-    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload })).toBe(loaded);
-    const reviewing = { ...initialProfileConsider, result: [reviewed], success: true, isFetching: true };
+    const reviewing = {
+      ...initialProfileConsider,
+      result: [reviewed],
+      success: true,
+      isFetching: true,
+    };
     expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
       ...reviewing,
       success: false,
       isFetching: false,
       message,
     });
-    expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload, ...OWN })).toBe(reviewing);
   });
 
   it('USER_INFO starts a review load in profileConsider only, keeping the record on screen', () => {
@@ -299,17 +319,5 @@ describe('the personnel record loads', () => {
     });
     const own1 = { ...initialDetailInfo, result: [own], success: true };
     expect(detailInfo(own1, { type: 'USER_INFO' })).toBe(own1);
-  });
-
-  it.each([
-    ['USER_INFO_UPDATE', [reviewed]],
-    ['USER_INFO_REQUEST_APPROVAL', [{ ...own, status_edition: 'wait' }]],
-  ])('%s stores the list it carries in detailInfo alone, whatever its origin', (type, list) => {
-    const before = rootReducer(undefined, { type: '@@INIT' });
-    const failed = { ...before, detailInfo: { result: [own], success: false, message: 'x' } };
-    const after = rootReducer(failed, { type, payload: list });
-    expect(after.detailInfo).toStrictEqual({ result: list, success: true, message: 'x' });
-    expect(after.profileConsider).toBe(failed.profileConsider);
-    expect(rootReducer(after, { type, payload: undefined }).detailInfo.result).toEqual([]);
   });
 });

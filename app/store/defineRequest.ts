@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { lifecycleReducer, mergePage, type LifecycleTypes } from './requestLifecycle';
 import { requestThunk, type KitThunk } from './requestThunk';
-import type { StoreAction } from './storeTypes';
+import type { SessionClock, StoreAction } from './storeTypes';
 
 type Patch<S> = (state: S, action: StoreAction) => Partial<S>;
 
@@ -72,6 +72,11 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   isSuccess?: (reply: unknown) => boolean;
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
+  /**
+   * Only the newest request fills the slice: a reply to a request that a newer one (in the
+   * same store) has overtaken is dropped, so a slow earlier answer cannot replace the later.
+   */
+  latestOnly?: boolean;
 };
 
 /** A declared request: its slice, and the thunk that sends it and resolves to the outcome. */
@@ -102,11 +107,19 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         }
       : undefined;
   const slice = declareSlice<K, S>({ ...declaration, success });
+  // Counted per store (its session clock), so separate stores never overtake each other.
+  const sent = new WeakMap<SessionClock, number>();
   return {
     ...slice,
     types: declaration.types,
-    request: (args: A) =>
-      requestThunk<unknown, T>({
+    request: (args: A) => (dispatch, getState, extra) => {
+      let isCurrent: (() => boolean) | undefined;
+      if (declaration.latestOnly) {
+        const mine = (sent.get(extra.session) ?? 0) + 1;
+        sent.set(extra.session, mine);
+        isCurrent = () => sent.get(extra.session) === mine;
+      }
+      return requestThunk<unknown, T>({
         types: declaration.types,
         call: (token) => declaration.call(token, args),
         payload: declaration.parse,
@@ -114,6 +127,8 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
-      }),
+        isCurrent,
+      })(dispatch, getState, extra);
+    },
   };
 }

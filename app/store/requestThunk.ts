@@ -32,6 +32,11 @@ export type RequestThunkOptions<R, T = R> = {
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
   payload?: (reply: R) => T;
+  /**
+   * Asked when the reply is in: false means a newer request of the same list has been sent
+   * since, and this reply must not fill the list (the outcome is still answered).
+   */
+  isCurrent?: () => boolean;
 };
 
 /** A thunk of this kit, as the store's thunk middleware runs it. */
@@ -70,6 +75,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
   return async (dispatch, getState, extra) => {
     const { types, meta } = options;
     const startedUnder = extra.session.epoch;
+    // An overtaken request leaves the slice to the newer one, whose actions come later.
+    const settle = (action: StoreAction): void => {
+      if (options.isCurrent === undefined || options.isCurrent()) dispatch(action);
+    };
     dispatch({ type: types.requested, ...meta });
     const token = sessionToken(getState()) ?? '';
     let reply: R;
@@ -85,7 +94,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
       }
-      dispatch({ type: types.failed, error: problemText(problem), problem, ...meta });
+      settle({ type: types.failed, error: problemText(problem), problem, ...meta });
       return { ok: false, problem };
     }
     if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
@@ -96,10 +105,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         data = options.payload ? options.payload(reply) : (reply as unknown as T);
       } catch {
         const problem: ApiProblem = { kind: 'bad-data' };
-        dispatch({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
+        settle({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
         return { ok: false, problem };
       }
-      dispatch({ type: types.success, payload: data, ...meta });
+      settle({ type: types.success, payload: data, ...meta });
       return { ok: true, data };
     }
     const message = messageOf(reply);
@@ -110,7 +119,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       return { ok: false, problem: SESSION_ENDED };
     }
     const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
-    dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
+    settle({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
     return { ok: false, problem };
   };
 }

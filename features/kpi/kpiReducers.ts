@@ -1,4 +1,21 @@
-import { declareSlice } from '../../app/store/defineRequest';
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import type { StoreAction } from '../../app/store/storeTypes';
+import {
+  GET_BSC,
+  GET_BSC_CHU_KY,
+  GET_BSC_CHU_KY_FAILED,
+  GET_BSC_CHU_KY_SUCCESS,
+  GET_BSC_FAILED,
+  GET_BSC_SUCCESS,
+  GET_CONG_THUC_DANH_GIA,
+  GET_CONG_THUC_DANH_GIA_FAILED,
+  GET_CONG_THUC_DANH_GIA_SUCCESS,
+  GET_DONVI_LIST,
+  GET_DONVI_LIST_FAILED,
+  GET_DONVI_LIST_SUCCESS,
+} from './kpiActionTypes';
+import { fetchCycles, fetchFormulas, fetchPeriods, fetchUnits } from './kpiApi';
+import { isExactSuccess, replyMessage } from './kpiParse';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -18,6 +35,127 @@ type OutcomeState = {
   isFetching: boolean;
   message: string | null;
 };
+
+/**
+ * The failure rule of the BSC slices: a refused reply leaves its `message`; a failure without a
+ * reply (no payload) leaves none. `result` is never touched, so it keeps the last success.
+ */
+function failedWithMessage(
+  _state: unknown,
+  action: StoreAction,
+): { success: false; message: string | undefined } {
+  return { success: false, message: replyMessage(action.payload) };
+}
+
+// The BSC reference lists are shared by every performance screen; whichever loads last sets
+// them for all. Only the newest request of a list fills it.
+
+/** Slice `GetBSCreducer`: BSC periods (the whole reply, with `kyapdungs`). */
+export type GetBSCreducerState = ResultState<ReplyBody>;
+export const initialGetBSCreducer: GetBSCreducerState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export const GetBSCreducer = defineRequest<'GetBSCreducer', GetBSCreducerState, void, ReplyBody>({
+  key: 'GetBSCreducer',
+  types: { requested: GET_BSC, success: GET_BSC_SUCCESS, failed: GET_BSC_FAILED },
+  initial: initialGetBSCreducer,
+  busy: 'isFetching',
+  call: (token) => fetchPeriods(token),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply, success: true }),
+  failed: failedWithMessage,
+  latestOnly: true,
+});
+
+/** Slice `GetBscChukyReducer`: BSC month cycles (the whole reply, with `chukys`). */
+export type GetBscChukyReducerState = ResultState<ReplyBody>;
+export const initialGetBscChukyReducer: GetBscChukyReducerState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export const GetBscChukyReducer = defineRequest<
+  'GetBscChukyReducer',
+  GetBscChukyReducerState,
+  void,
+  ReplyBody
+>({
+  key: 'GetBscChukyReducer',
+  types: {
+    requested: GET_BSC_CHU_KY,
+    success: GET_BSC_CHU_KY_SUCCESS,
+    failed: GET_BSC_CHU_KY_FAILED,
+  },
+  initial: initialGetBscChukyReducer,
+  busy: 'isFetching',
+  call: (token) => fetchCycles(token),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply, success: true }),
+  failed: failedWithMessage,
+  latestOnly: true,
+});
+
+/** Slice `GetDonviListReducers`: the unit list of the KPI screens (the whole reply, with `departments`). */
+export type GetDonviListReducersState = ResultState<ReplyBody>;
+export const initialGetDonviListReducers: GetDonviListReducersState = {
+  result: {},
+  success: false,
+  isFetching: false,
+};
+export const GetDonviListReducers = defineRequest<
+  'GetDonviListReducers',
+  GetDonviListReducersState,
+  boolean,
+  ReplyBody
+>({
+  key: 'GetDonviListReducers',
+  types: {
+    requested: GET_DONVI_LIST,
+    success: GET_DONVI_LIST_SUCCESS,
+    failed: GET_DONVI_LIST_FAILED,
+  },
+  initial: initialGetDonviListReducers,
+  busy: 'isFetching',
+  call: (token, withChildUnits) => fetchUnits(token, withChildUnits),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply, success: true }),
+  failed: failedWithMessage,
+  latestOnly: true,
+});
+
+/** Slice `GetCongthucDanhGiaReducers`: evaluation formulas (the list itself). */
+export type GetCongthucDanhGiaReducersState = ResultState<unknown[]>;
+export const initialGetCongthucDanhGiaReducers: GetCongthucDanhGiaReducersState = {
+  result: [],
+  success: false,
+  isFetching: false,
+};
+export const GetCongthucDanhGiaReducers = defineRequest<
+  'GetCongthucDanhGiaReducers',
+  GetCongthucDanhGiaReducersState,
+  void,
+  ReplyBody
+>({
+  key: 'GetCongthucDanhGiaReducers',
+  types: {
+    requested: GET_CONG_THUC_DANH_GIA,
+    success: GET_CONG_THUC_DANH_GIA_SUCCESS,
+    failed: GET_CONG_THUC_DANH_GIA_FAILED,
+  },
+  initial: initialGetCongthucDanhGiaReducers,
+  busy: 'isFetching',
+  call: (token) => fetchFormulas(token),
+  isSuccess: isExactSuccess,
+  // A reply without a list stores an empty one, so readers always get a list.
+  store: (_state, reply) => ({
+    result: Array.isArray(reply.congthucdanhgias) ? reply.congthucdanhgias : [],
+    success: true,
+  }),
+  failed: failedWithMessage,
+  latestOnly: true,
+});
 
 /** Slice `GiaoKpiReducers`: KPI assignment sheets of a unit. */
 export type GiaoKpiReducersState = ResultState<unknown[]>;
@@ -41,18 +179,6 @@ export const initialIndividualKpiReducers: IndividualKpiReducersState = {
 export const IndividualKpiReducers = declareSlice({
   key: 'IndividualKpiReducers',
   initial: initialIndividualKpiReducers,
-});
-
-/** Slice `GetDonviListReducers`: the unit list of the KPI screens (the whole reply). */
-export type GetDonviListReducersState = ResultState<ReplyBody>;
-export const initialGetDonviListReducers: GetDonviListReducersState = {
-  result: {},
-  success: false,
-  isFetching: false,
-};
-export const GetDonviListReducers = declareSlice({
-  key: 'GetDonviListReducers',
-  initial: initialGetDonviListReducers,
 });
 
 /** Slice `ConfirmPhieuGiaoReducers`: outcome of confirming a KPI sheet. */
@@ -117,39 +243,6 @@ export const initialReviewKpiReducers: ReviewKpiReducersState = {
 export const ReviewKpiReducers = declareSlice({
   key: 'ReviewKpiReducers',
   initial: initialReviewKpiReducers,
-});
-
-/** Slice `GetBSCreducer`: BSC periods (the whole reply, with `kyapdungs`). */
-export type GetBSCreducerState = ResultState<ReplyBody>;
-export const initialGetBSCreducer: GetBSCreducerState = {
-  result: {},
-  success: false,
-  isFetching: false,
-};
-export const GetBSCreducer = declareSlice({ key: 'GetBSCreducer', initial: initialGetBSCreducer });
-
-/** Slice `GetBscChukyReducer`: BSC month cycles (the whole reply, with `chukys`). */
-export type GetBscChukyReducerState = ResultState<ReplyBody>;
-export const initialGetBscChukyReducer: GetBscChukyReducerState = {
-  result: {},
-  success: false,
-  isFetching: false,
-};
-export const GetBscChukyReducer = declareSlice({
-  key: 'GetBscChukyReducer',
-  initial: initialGetBscChukyReducer,
-});
-
-/** Slice `GetCongthucDanhGiaReducers`: evaluation formulas (the list itself). */
-export type GetCongthucDanhGiaReducersState = ResultState<unknown[]>;
-export const initialGetCongthucDanhGiaReducers: GetCongthucDanhGiaReducersState = {
-  result: [],
-  success: false,
-  isFetching: false,
-};
-export const GetCongthucDanhGiaReducers = declareSlice({
-  key: 'GetCongthucDanhGiaReducers',
-  initial: initialGetCongthucDanhGiaReducers,
 });
 
 /** Slice `reloadingState`: reload counter of the P3 confirmation list. */
