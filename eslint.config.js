@@ -9,6 +9,7 @@ const deviceImports = [
   { name: 'expo-application', message: 'Use platform/device.' },
   { name: 'expo-device', message: 'Use platform/device.' },
   { name: 'expo-crypto', message: 'Use platform/crypto.' },
+  { name: 'expo-image-picker', message: 'Use platform/imagePicker.' },
 ];
 
 module.exports = defineConfig([

@@ -6,6 +6,7 @@ import { textOf } from '../../api/replyReaders';
 import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
+import { setStatusBarHidden } from '../../platform/statusBar';
 import { signOut } from '../../session/signOut';
 import { EmptyState } from '../../widgets/EmptyState';
 import { ProfileView } from './components/ProfileView';
@@ -31,6 +32,13 @@ export function ProfileScreenChild({ navigation }: AccountStackScreenProps<'Prof
     void dispatch(detailUserInfo(token, staffCode));
   }, [dispatch, token, staffCode]);
   useFocusEffect(onFocus);
+  // The profile header draws to the top edge; other screens keep the status bar.
+  useFocusEffect(
+    useCallback(() => {
+      setStatusBarHidden(true);
+      return () => setStatusBarHidden(false);
+    }, []),
+  );
 
   const offLoading = useCallback(() => setLoading(false), []);
 

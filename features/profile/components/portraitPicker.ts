@@ -1,3 +1,4 @@
+import { pickImage } from '../../../platform/imagePicker';
 import type { Choice } from '../../../widgets/ChoiceSheet';
 
 /** The chooser of a new portrait. */
@@ -11,8 +12,13 @@ export const PORTRAIT_CHOICES: readonly Choice[] = [
   { name: 'Chọn từ thư viện...', value: LIBRARY, option: 0 },
 ];
 
-/** The portrait's base64 text for a chooser entry, or null when cancelled or failed. */
-export async function pickPortrait(_choice: Choice): Promise<string | null> {
-  // The device picture adapter is not in this build yet.
-  return null;
+// Portraits travel as base64 in the record, so they are taken small.
+const PORTRAIT_QUALITY = 0.1;
+
+/** The portrait's base64 text for a chooser entry, or null when cancelled, failed or another entry. */
+export async function pickPortrait(choice: Choice): Promise<string | null> {
+  const source = choice.value === CAMERA ? 'camera' : choice.value === LIBRARY ? 'library' : null;
+  if (source === null) return null;
+  const picked = await pickImage({ source, quality: PORTRAIT_QUALITY });
+  return picked?.base64 ?? null;
 }
