@@ -138,7 +138,7 @@ export function ProfileView({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
+      <View style={styles.header} testID="profile.header">
         <View style={styles.headerRow}>
           <Pressable style={styles.headerSide} onPress={onEditAndSave} accessibilityRole="button">
             <Text style={styles.editText}>{showInputInfo ? 'Lưu' : 'Sửa'}</Text>
