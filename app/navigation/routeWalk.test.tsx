@@ -119,9 +119,10 @@ describe('every route opens by name', () => {
       const shown = navigationRef.getCurrentRoute()?.name;
       const drawn =
         !placeholderRoutes.has(name) || screen.queryAllByTestId(`placeholder.${name}`).length > 0;
+      // The two section grids shown alone draw no title of their own.
+      const untitled = ['Home', 'Intro', 'PersonalInfoScreen', 'OtherInfoScreen'];
       const titled =
-        name === 'Home' ||
-        name === 'Intro' ||
+        untitled.includes(name) ||
         screen.queryAllByText(routeTitle(name, params)).length > 0;
       if (shown !== name || !drawn || !titled) missed.push(name);
       act(() => NavigationService.navigate(...([bottom[navigator]] as NavigateArgs)));

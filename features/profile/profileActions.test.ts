@@ -143,6 +143,21 @@ describe('userInfoUpdate and sendRequest', () => {
   });
 });
 
+describe('without a staff code', () => {
+  it('sends nothing and keeps the session', async () => {
+    const { store, navigate } = await signedInStore();
+    const done = jest.fn();
+    const outcomes = [
+      await store.dispatch(detailUserInfo('T1', '')),
+      await store.dispatch(userInfoUpdate(done, { name: 'X' }, '', 'T1')),
+      await store.dispatch(sendRequest([], '', 'T1')),
+    ];
+    expect(outcomes.map((o) => o.ok)).toEqual([false, false, false]);
+    expect([net.seen, warned(), navigate.mock.calls.length, done.mock.calls.length]).toEqual([[], [], 0, 1]);
+    expect(store.getState().auth.access_token).toBe('T1');
+  });
+});
+
 describe('fetchCatalogue', () => {
   it('reads the list under its key, with the parent id after the token', async () => {
     const { store } = await signedInStore();

@@ -41,6 +41,9 @@ function textOf(problem: ApiProblem): string {
 // The load takes any truthy `success`; the writes the same, as the server marks both alike.
 const isAccepted = (reply: unknown): boolean => Boolean(successOf(reply));
 
+// Without a staff code there is no record to address: nothing is sent and the session stays.
+const NO_STAFF_CODE: ApiResult<never> = { ok: false, problem: { kind: 'bad-data' } };
+
 /** A reply that is no JSON record (an HTML error page) counts as no answer, never as a refusal. */
 function noAnswer(): ApiResult<never> {
   warn(GENERIC_ERROR_TEXT);
@@ -56,6 +59,7 @@ function noAnswer(): ApiResult<never> {
  */
 export function detailUserInfo(_token: string | null, staffCode: string): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
+    if (staffCode === '') return NO_STAFF_CODE;
     const outcome = await sendUnderSession(getState, extra, (token) => getProfile(token, staffCode));
     if (outcome.kind === 'ended') return ended;
     if (outcome.kind === 'problem') {
@@ -113,6 +117,10 @@ export function userInfoUpdate(
   _token: string | null,
 ): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
+    if (staffCode === '') {
+      done();
+      return NO_STAFF_CODE;
+    }
     const outcome = await sendUnderSession(getState, extra, (token) => putProfile(token, staffCode, changes));
     done();
     if (outcome.kind === 'ended') return ended;
@@ -139,6 +147,7 @@ export function sendRequest(
   _token: string | null,
 ): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
+    if (staffCode === '') return NO_STAFF_CODE;
     const outcome = await sendUnderSession(getState, extra, (token) => postToApprove(token, staffCode));
     if (outcome.kind === 'ended') return ended;
     if (outcome.kind === 'problem') return writeProblem(dispatch, outcome.problem);
