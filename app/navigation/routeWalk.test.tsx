@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
-import { answerRequests, stopAnswering } from '../../test/answerRequests';
+import { answerRequests, SHELL_REPLIES, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -78,7 +78,13 @@ describe('every route opens by name', () => {
   beforeAll(() => {
     jest.useFakeTimers();
     // The feature screens ask the server for their data; empty replies give their empty state.
-    answerRequests();
+    // A personnel-file catalogue without its list signs the user out, so each gets an empty one.
+    const catalogues = ['dan_toc', 'quoc_tich', 'ton_giao', 'bank', 'thanhphangiadinh', 'thanhphanbanthan'];
+    const paths = ['dantoc', 'quoctich', 'tongiao', 'danhsachnganhang', 'thanhphangiadinh', 'thanhphanbanthan'];
+    answerRequests({
+      ...SHELL_REPLIES,
+      ...Object.fromEntries(paths.map((p, i) => [p, { success: true, result: { [catalogues[i]]: [] } }])),
+    });
   });
   afterAll(() => {
     stopAnswering();
@@ -113,7 +119,8 @@ describe('every route opens by name', () => {
       navigator,
       route: { name },
     } of routes) {
-      const params = { tenmenu: `Tiêu đề ${name}` };
+      // Menu tiles pass `tenmenu`, the personnel file's grids `title`.
+      const params = { tenmenu: `Tiêu đề ${name}`, title: `Tiêu đề ${name}` };
       act(() => NavigationService.navigate(...([name, params] as NavigateArgs)));
       await settleLoaded();
       const shown = navigationRef.getCurrentRoute()?.name;
