@@ -120,10 +120,14 @@ describe('the personal-data section', () => {
     expect(alertDouble.dismiss()).toBe(false);
     alertDouble.press('Cancel');
     expect(alertDouble.current()).toBeNull();
-    // The edits are still there: the save sends them.
+    // The edits are still there: the save sends them. It is refused, so they stay unsaved.
+    net.replies.set(`PUT ${PROFILE}`, { data: { success: false, message: 'Không lưu được' } });
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toEqual([{ place_of_birth: 'Huế' }]));
+    await waitFor(() => expect(alertDouble.current()?.message).toBe('Không lưu được'));
+    expect(puts()).toEqual([{ place_of_birth: 'Huế' }]);
+    alertDouble.press('OK');
     fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(alertDouble.current()?.title).toBe('Xác nhận');
     alertDouble.press('OK');
     expect(alertDouble.current()).toBeNull();
   });
