@@ -38,6 +38,19 @@ describe('ProfileScreenChild', () => {
     expect([colourOf('Liên hệ'), colourOf('QH gia đình'), colourOf('Cá nhân')]).toEqual(['red', 'red', 'black']);
   });
 
+  it('keeps the session when the first load gets no answer, and loads again on "Thử lại"', async () => {
+    const { store } = await createTestStore();
+    signIn(store, 'T1', { manhanvien: 'KL001001' });
+    net.replies.set(`GET ${PROFILE}`, 'network');
+    renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
+    fireEvent.press(await screen.findByText('Thử lại'));
+    await waitFor(() => expect(alertDouble.shown().map((a) => a.message)).toEqual(['Lỗi kết nối mạng', 'Lỗi kết nối mạng']));
+    net.replies.set(`GET ${PROFILE}`, loadReply());
+    fireEvent.press(await screen.findByText('Thử lại'));
+    expect(await screen.findByText('Hồ sơ cá nhân')).toBeTruthy();
+    expect(store.getState().auth.access_token).toBe('T1');
+  });
+
   it.each(['wait', 'confirmed'])('has no "Gửi xác nhận" while the file is %s', async (state) => {
     await open({ status_edition: state });
     expect(cellIsOn(state)).toBe(true);

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { textOf } from '../../api/replyReaders';
 import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
@@ -28,8 +29,13 @@ export function ProfileScreenChild({ navigation }: AccountStackScreenProps<'Prof
   const [loading, setLoading] = useState(false);
   const isSending = useRef(false);
 
+  // A load that got no answer leaves the spinner with a way to ask again.
+  const [isOffline, setOffline] = useState(false);
   const onFocus = useCallback(() => {
-    void dispatch(detailUserInfo(token, staffCode));
+    setOffline(false);
+    void dispatch(detailUserInfo(token, staffCode)).then((outcome) => {
+      setOffline(!outcome.ok && outcome.problem.kind !== 'session-ended');
+    });
   }, [dispatch, token, staffCode]);
   useFocusEffect(onFocus);
   // The profile header draws to the top edge; other screens keep the status bar.
@@ -73,7 +79,11 @@ export function ProfileScreenChild({ navigation }: AccountStackScreenProps<'Prof
   if (!success) {
     return (
       <View style={loadingStyles.container} testID="profile.loading">
-        <ActivityIndicator style={loadingStyles.spinnerStyle} color={SPINNER_COLOR} />
+        {isOffline ? (
+          <Button onPress={onFocus}>Thử lại</Button>
+        ) : (
+          <ActivityIndicator style={loadingStyles.spinnerStyle} color={SPINNER_COLOR} />
+        )}
       </View>
     );
   }

@@ -132,9 +132,25 @@ describe('the personal-data section', () => {
     expect(alertDouble.current()).toBeNull();
   });
 
-  it('signs out when a list fails without a message', async () => {
+  it('keeps the session when a list gets no answer, and loads again on "Thử lại"', async () => {
     answerCatalogues();
     net.replies.set('GET /api/hrm/profiles/tongiao', 'network');
+    const store = await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
+    await waitFor(() => expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', 'Lỗi kết nối mạng']]));
+    expect(store.getState().auth.access_token).toBe('T1');
+    net.replies.delete('GET /api/hrm/profiles/tongiao');
+    answerCatalogues();
+    alertDouble.press('OK');
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Ngày sinh ')).toBeTruthy();
+  });
+
+  it.each<[string, object]>([
+    ['a refusal without a message', { success: false }],
+    ['a reply without the list', { success: true, result: {} }],
+  ])('signs out on %s', async (_name, body) => {
+    answerCatalogues();
+    net.replies.set('GET /api/hrm/profiles/tongiao', { data: body });
     await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
     await waitFor(() => expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]));
     await waitFor(() => expect(net.seen.some((s) => s.path === '/api/hrm/logout')).toBe(true));

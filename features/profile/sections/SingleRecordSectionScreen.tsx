@@ -1,12 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
 import { problemText, type ApiProblem } from '../../../api/apiProblem';
 import { textOf } from '../../../api/replyReaders';
 import type { AccountStackScreenProps } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { isNoReply } from '../../../app/store/requestThunk';
 import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
 import { SectionHeader } from '../components/SectionHeader';
@@ -69,6 +71,7 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
   const needsLoad = section.catalogues.length > 0 || section.cascade === true;
   const [isReady, setReady] = useState(!needsLoad);
   const [lists, setLists] = useState<Lists>({});
+  const [isOffline, setOffline] = useState(false);
   const [, setLoading] = useState(false);
   // The parent each cascade list was last asked for; a reply for another is stale.
   const chosen = useRef<{ tinh?: LookupOption['id']; huyen?: LookupOption['id'] }>({});
@@ -82,6 +85,7 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
   );
 
   const getData = useCallback(async () => {
+    setOffline(false);
     let failed = false;
     const replies = await Promise.all(
       section.catalogues.map(async (c) => {
@@ -91,7 +95,11 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
         if (refused && !failed && mounted.current) {
           failed = true;
           if (outcome.ok) handleLogout('');
-          else if (outcome.problem.kind !== 'session-ended') handleLogout(refusalText(outcome.problem));
+          else if (isNoReply(outcome.problem)) {
+            // No answer at all is no refusal: the session stays and the user can try again.
+            showAlert(WARNING_TITLE, problemText(outcome.problem));
+            setOffline(true);
+          } else if (outcome.problem.kind !== 'session-ended') handleLogout(refusalText(outcome.problem));
         }
         return [c.key, outcome.ok ? outcome.data.options : []] as const;
       }),
@@ -178,7 +186,13 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
     return (
       <View style={styles.screen}>
         <SectionHeader title={title} onBack={onBack} />
-        <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.spinner} testID="section.loading" />
+        {isOffline ? (
+          <Button style={styles.spinner} onPress={() => void getData()}>
+            Thử lại
+          </Button>
+        ) : (
+          <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.spinner} testID="section.loading" />
+        )}
       </View>
     );
   }
