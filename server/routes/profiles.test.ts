@@ -52,7 +52,10 @@ describe('stand-in personnel file', () => {
     expect(record).toMatchObject({
       name: 'NGUYEN A',
       kelo_dan_toc: [2, 'Tày'],
-      kynang_mem: [{ id: 2, ten: 'Làm việc nhóm' }, { id: 5, ten: 'Tiếng Anh' }],
+      kynang_mem: [
+        { id: 2, name: 'Làm việc nhóm', ten: 'Làm việc nhóm' },
+        { id: 5, name: 'Tiếng Anh', ten: 'Tiếng Anh' },
+      ],
       kelo_ngay_vao_don_vi: '2011-04-01',
       status_edition: 'draft',
     });

@@ -39,7 +39,7 @@ function storedValue(key: string, value: unknown, before: unknown): unknown {
   if (key === 'kynang_mem' && Array.isArray(value)) {
     const set = value.find((c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]));
     const ids = set ? set[2] : [];
-    return ids.map((id) => ({ id, ten: nameIn(kynangmem, id) }));
+    return ids.map((id) => ({ id, name: nameIn(kynangmem, id), ten: nameIn(kynangmem, id) }));
   }
   return normaliseDate(value);
 }

@@ -3,10 +3,12 @@ import { Text } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { DateField } from '../../../widgets/DateField';
+import { SectionedSelect } from '../../../widgets/SectionedSelect';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
 import type { LookupOption, PersonnelRecord } from '../profileParse';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
 import { pickedToRecordDate, toDisplayDate } from './recordDates';
+import { SKILLS_HEADING } from './singleRecordSections';
 
 /** Inputs of `GroupPickerField`. */
 export type GroupPickerFieldProps = {
@@ -100,6 +102,39 @@ export function GroupCheckbox({ defaultValue, defaultName, showInputInfo, testID
         setHeld(!held);
         defaultName(!held);
       }}
+    />
+  );
+}
+
+/** Inputs of `GroupSkillsSelect`. */
+export type GroupSkillsSelectProps = {
+  /** The catalogue's entries, listed under the one heading. */
+  data: readonly LookupOption[];
+  /** The chosen ids, kept by the form. */
+  selectedItems: readonly LookupOption['id'][];
+  /** Told the full list of chosen ids after each change. */
+  onSelectedItemsChange: (ids: LookupOption['id'][]) => void;
+  showInputInfo: boolean;
+};
+
+/**
+ * The skills: a multi-select over one heading that cannot be chosen, with no chips; it opens
+ * only in edit mode. Its close button stands in for the confirm, which it has none of: each
+ * tap already reports the choice.
+ */
+export function GroupSkillsSelect({ data, selectedItems, onSelectedItemsChange, showInputInfo }: GroupSkillsSelectProps): ReactElement {
+  return (
+    <SectionedSelect
+      items={[{ id: 0, name: SKILLS_HEADING, children: data }]}
+      selectedItems={selectedItems}
+      onSelectedItemsChange={(ids) => onSelectedItemsChange(ids.filter((id): id is LookupOption['id'] => typeof id === 'number' || typeof id === 'string'))}
+      showDropDowns={false}
+      selectText=""
+      selectedText="kỹ năng được chọn"
+      showChips={false}
+      hideConfirm
+      showCancelButton
+      disabled={!showInputInfo}
     />
   );
 }

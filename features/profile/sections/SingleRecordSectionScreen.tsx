@@ -13,11 +13,12 @@ import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
-import { copyRecordList, type LookupOption, type PersonnelRecord } from '../profileParse';
+import { copyRecordList, referenceName, type LookupOption, type PersonnelRecord } from '../profileParse';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
-import { GroupCheckbox, GroupDateField, GroupPickerField } from './GroupFields';
+import { GroupCheckbox, GroupDateField, GroupPickerField, GroupSkillsSelect } from './GroupFields';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
+import { toDisplayDate } from './recordDates';
 import { sectionChanges } from './sectionChanges';
 import { sectionOf, type SectionRow, type SingleRecordSection } from './singleRecordSections';
 
@@ -213,6 +214,15 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
   );
 }
 
+/** The ids of the record's skills, read by `id` alone (entries come as {id, name} or {id, ten}). */
+function skillIdsOf(value: unknown): LookupOption['id'][] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) => {
+    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+    return typeof id === 'number' || typeof id === 'string' ? [id] : [];
+  });
+}
+
 /** A form's working copy: a deep copy of the stored list whose first record the form edits. */
 class WorkingCopy {
   readonly list: PersonnelRecord[];
@@ -256,6 +266,8 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
   if (copy.from !== storedText) setCopy(new WorkingCopy(storedText, copy.generation + 1));
   const isSaved = useRef(false);
   const [isEditing, setEditing] = useState(false);
+  // The chosen skills, taken once from the record; they stay the last chosen after a save.
+  const [selectedItems, setSelectedItems] = useState<LookupOption['id'][]>(() => skillIdsOf(result[0]?.kynang_mem));
 
   const record = copy.list[0];
   const write = (key: string, value: unknown) => copy.write(key, value);
@@ -297,7 +309,34 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
   const control = (row: SectionRow): ReactElement => {
     const value = record?.[row.key];
     const testID = `section.field.${row.key}`;
+    // Rows the server keeps for itself are never drawn red.
+    const marked = row.highlighted === false ? undefined : record;
     switch (row.kind) {
+      case 'fixed':
+        return (
+          <GroupPickerField
+            defaultValue={value}
+            defaultLabel={undefined}
+            defaultName={(id) => write(row.key, id)}
+            data={row.options ?? []}
+            showInputInfo={isEditing}
+            results={marked}
+            name={row.key}
+            testID={testID}
+          />
+        );
+      case 'multi':
+        return (
+          <GroupSkillsSelect
+            data={lists[row.catalogue ?? ''] ?? []}
+            selectedItems={selectedItems}
+            onSelectedItemsChange={(ids) => {
+              write(row.key, ids);
+              setSelectedItems(ids);
+            }}
+            showInputInfo={isEditing}
+          />
+        );
       case 'picker':
         return (
           <GroupPickerField
@@ -334,8 +373,10 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
           );
         }
         return <Text style={highlightUpdatedFields(record, row.key, 2)} testID={testID}>{textOf(value)}</Text>;
-      default:
-        return <Text style={highlightUpdatedFields(record, row.key, 2)} testID={testID}>{textOf(value)}</Text>;
+      default: {
+        const shown = row.shownAs === 'name' ? referenceName(value) : row.shownAs === 'date' ? toDisplayDate(value) : textOf(value);
+        return <Text style={highlightUpdatedFields(marked, row.key, 2)} testID={testID}>{shown}</Text>;
+      }
     }
   };
 
@@ -349,7 +390,7 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
       <ScrollView key={copy.generation} contentContainerStyle={styles.body}>
         {section.rows.map((row) => (
           <View key={row.key} style={styles.row}>
-            <Text style={highlightUpdatedFields(record, row.key, 1)}>{row.label}</Text>
+            <Text style={highlightUpdatedFields(row.highlighted === false ? undefined : record, row.key, 1)}>{row.label}</Text>
             <View style={styles.value}>{control(row)}</View>
           </View>
         ))}

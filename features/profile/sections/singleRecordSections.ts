@@ -1,10 +1,14 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import type { AccountRoute } from '../infoGridTiles';
-import type { PersonnelRecord } from '../profileParse';
+import type { LookupOption, PersonnelRecord } from '../profileParse';
 import { contactFailure, personalDataFailure, unitDatesFailure } from './sectionChecks';
 
-/** How a row draws its value: in read mode all show text; in edit mode each its control. */
-export type RowKind = 'text' | 'plain' | 'date' | 'picker' | 'checkbox';
+/**
+ * How a row draws its value: in read mode all show text (a flag a disabled box); in edit mode
+ * each its control. `fixed` picks a bare code from the row's own list; `multi` is the skills
+ * multi-select; `plain` never becomes an input.
+ */
+export type RowKind = 'text' | 'plain' | 'date' | 'picker' | 'fixed' | 'checkbox' | 'multi';
 
 /** One field row of a section form. */
 export type SectionRow = {
@@ -16,6 +20,12 @@ export type SectionRow = {
   catalogue?: string;
   /** Characters an input takes at most. */
   maxLength?: number;
+  /** A plain row's value: as sent (default), the name of a pair, or a date. */
+  shownAs?: 'value' | 'name' | 'date';
+  /** The fixed list a `fixed` row offers. */
+  options?: readonly LookupOption[];
+  /** False: always grey, whatever `fields_change` names. */
+  highlighted?: boolean;
 };
 
 /** One catalogue a section loads: its address and the key of its list under `result`. */
@@ -48,10 +58,25 @@ const plain = (label: string, key: string): SectionRow => ({ label, key, kind: '
 const date = (label: string, key: string): SectionRow => ({ label, key, kind: 'date' });
 const picker = (label: string, key: string, catalogue: string): SectionRow => ({ label, key, kind: 'picker', catalogue });
 
-const { HRM_API_DANTOC, HRM_API_QUOCTICH, HRM_API_TONGIAO, HRM_API_BANKACCOUNT } = ApiEndpoints;
-const { HRM_API_THANHPHANGIADINH, HRM_API_THANHPHANBANTHAN } = ApiEndpoints;
+const checkbox = (label: string, key: string): SectionRow => ({ label, key, kind: 'checkbox' });
+const catalogue = (address: string, key: string): SectionCatalogue => ({ address, key });
 
-/** The single-record sections built so far, by route. */
+const { HRM_API_DANTOC, HRM_API_QUOCTICH, HRM_API_TONGIAO, HRM_API_BANKACCOUNT } = ApiEndpoints;
+const { HRM_API_THANHPHANGIADINH, HRM_API_THANHPHANBANTHAN, HRM_API_MARITAL } = ApiEndpoints;
+const { HRM_API_TRINHDOVANHOA, HRM_API_HOCVI, HRM_API_LYLUANCHINHTRI, HRM_API_KYNANGMEM } = ApiEndpoints;
+const { HRM_API_QUANLYNHANUOC, HRM_API_NHOMMAU, HRM_API_DANHHIEUPHONGTANG, HRM_API_QUANHAM, HRM_API_DANG } = ApiEndpoints;
+
+/** The genders, by the bare code the record keeps. */
+export const GENDERS: readonly LookupOption[] = [
+  { id: 'nam', name: 'Nam' },
+  { id: 'nu', name: 'Nữ' },
+  { id: 'kxd', name: 'Không xác định' },
+];
+
+/** The heading of the skills multi-select. */
+export const SKILLS_HEADING = 'Chọn một/nhiều kỹ năng';
+
+/** The sixteen single-record sections, by route. */
 export const singleRecordSections: readonly SingleRecordSection[] = [
   {
     route: 'PersonalInfoChildScreen',
@@ -139,6 +164,146 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
       plain('Chức danh', 'chucdanh_khituyendung'),
     ],
     edit: 'none',
+  },
+  {
+    route: 'TinhTrangHonNhanScreen',
+    title: 'Tình trạng hôn nhân',
+    // The form uses none of these, yet each one's failure signs out like any list's.
+    catalogues: [
+      catalogue(HRM_API_MARITAL, 'tinhtranghonnhan'),
+      catalogue(HRM_API_THANHPHANGIADINH, 'thanhphangiadinh'),
+      catalogue(HRM_API_THANHPHANBANTHAN, 'thanhphanbanthan'),
+    ],
+    rows: [
+      { label: 'Giới tính', key: 'gioi_tinh', kind: 'fixed', options: GENDERS },
+      plain('Tình trạng hôn nhân', 'marital'),
+      plain('Số lượng con', 'children'),
+      plain('Người phụ thuộc', 'kelo_so_nguoi_phu_thuoc'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'TrinhDoChuyenMonScreen',
+    title: 'Trình độ chuyên môn',
+    catalogues: [
+      catalogue(HRM_API_TRINHDOVANHOA, 'trinhdovanhoa'),
+      catalogue(HRM_API_HOCVI, 'hocvi'),
+      catalogue(HRM_API_LYLUANCHINHTRI, 'lyluanchinhtri'),
+      catalogue(HRM_API_KYNANGMEM, 'kynangmem'),
+      catalogue(HRM_API_QUANLYNHANUOC, 'quanlynhanuoc'),
+    ],
+    rows: [
+      picker('Trình độ văn hóa', 'datotnghieplop_id', 'trinhdovanhoa'),
+      text('Thuộc hệ?', 'hetotnghiep'),
+      picker('Học hàm', 'hoc_ham', 'hocvi'),
+      { label: 'Trình độ đào tạo', key: 'kelo_trinhdodaotao_id', kind: 'plain', shownAs: 'name', highlighted: false },
+      { label: 'Nơi đào tạo', key: 'kelo_noi_dao_tao', kind: 'plain', shownAs: 'name', highlighted: false },
+      { label: 'Ngày tốt nghiệp', key: 'kelo_ngay_tot_nghiep', kind: 'plain', shownAs: 'date', highlighted: false },
+      picker('Lý luận chính trị', 'lyluanchinhtri', 'lyluanchinhtri'),
+      { label: 'Kỹ năng mềm', key: 'kynang_mem', kind: 'multi', catalogue: 'kynangmem', highlighted: false },
+      picker('Quản lý nhà nước', 'quanlynhanuoc', 'quanlynhanuoc'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'ThongTinYTeScreen',
+    title: 'Thông tin y tế',
+    catalogues: [catalogue(HRM_API_NHOMMAU, 'nhommau')],
+    rows: [
+      text('Trạng thái sức khỏe', 'kelo_trang_thai_suc_khoe'),
+      text('Chiều cao(cm)', 'kelo_chieu_cao'),
+      text('Cân nặng(kg)', 'kelo_can_nang'),
+      picker('Nhóm máu', 'kelo_nhommau', 'nhommau'),
+      text('Ghi chú', 'kelo_ghi_chu_suc_khoe'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'DiemManhDiemYeuScreen',
+    title: 'Điểm mạnh điểm yếu',
+    catalogues: [],
+    rows: [text('Điểm mạnh', 'kelo_diem_manh'), text('Điểm yếu', 'kelo_diem_yeu')],
+    edit: 'plain',
+  },
+  {
+    route: 'DanhHieuPhongTangScreen',
+    title: 'Danh hiệu phong tặng',
+    catalogues: [catalogue(HRM_API_DANHHIEUPHONGTANG, 'danhhieuphongtang')],
+    rows: [picker('Danh hiệu', 'danhhieuphongtang', 'danhhieuphongtang'), date('Năm phong tặng ', 'namphongtang')],
+    edit: 'plain',
+  },
+  {
+    route: 'ThongTinQuanDoiScreen',
+    title: 'Thông tin quân đội',
+    catalogues: [catalogue(HRM_API_QUANHAM, 'quanham')],
+    rows: [
+      checkbox('Là quân nhân', 'kelo_la_quan_nhan_ok'),
+      date('Ngày nhập ngũ ', 'ngaynhapngu'),
+      date('Ngày xuất ngũ', 'ngayxuatngu'),
+      picker('Quân hàm cao nhất', 'quanhamcaonhat', 'quanham'),
+      text('Lý do xuất ngũ', 'kelo_lydonhapngu'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'LichSuBanThanScreen',
+    title: 'Lịch sử bản thân',
+    catalogues: [],
+    rows: [
+      text('Lịch sử bản thân', 'dacdiemlichsubanthan'),
+      text('Quan hệ nước ngoài', 'quanhenuocngoai'),
+      text('Thân nhân nước ngoài', 'thannhannuocngoai'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'GiaDinhChinhSachScreen',
+    title: 'Gia đình chính sách',
+    catalogues: [],
+    rows: [
+      checkbox('Là thương binh', 'lathuongbinh'),
+      text('Hạng thương binh', 'hangthuongbinh'),
+      text('Năm thương binh', 'namthuongbinh'),
+      checkbox('Gia đình liệt sĩ', 'giadinhchinhsach_ok'),
+      text('Nội dung chính sách', 'ghichuchinhsach'),
+      checkbox('Có công cách mạng', 'cocongcachmang_ok'),
+      text('Nội dung có công CM', 'noidungcongcachmang'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'NhanXetScreen',
+    title: 'Nhận xét',
+    catalogues: [],
+    rows: [{ label: 'Nhận xét của đơn vị', key: 'nhanxetdonviquanly', kind: 'plain', highlighted: false }],
+    edit: 'none',
+  },
+  {
+    route: 'ThongTinDangScreen',
+    title: 'Thông tin Đảng',
+    catalogues: [catalogue(HRM_API_DANG, 'chucvudang')],
+    rows: [
+      checkbox('Là Đảng viên', 'kelo_la_dang_vien_ok'),
+      date('Ngày vào Đảng ', 'kelo_ngay_vao_dang'),
+      text('Chi bộ Đảng', 'dangboketnapdang'),
+      date('Ngày chính thức vào Đảng ', 'ngaychinhthucvaodang'),
+      text('Tại chi bộ Đảng', 'chibochinhthucvaodang'),
+      picker('Chức vụ Đảng', 'chucvudang', 'chucvudang'),
+    ],
+    edit: 'plain',
+  },
+  {
+    route: 'ThongTinDoanScreen',
+    title: 'Thông tin Đoàn',
+    // The union positions are the party positions.
+    catalogues: [catalogue(HRM_API_DANG, 'chucvudang')],
+    rows: [
+      checkbox('Là Đoàn viên', 'kelo_la_doan_vien_ok'),
+      date('Ngày vào Đoàn ', 'kelo_ngay_vao_doan'),
+      picker('Chức vụ Đoàn', 'chucvudoan', 'chucvudang'),
+      text('Nơi kết nạp', 'kelo_noi_ket_nap_doan'),
+    ],
+    edit: 'plain',
   },
 ];
 

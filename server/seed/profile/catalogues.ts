@@ -39,12 +39,31 @@ export const tinhtranghonnhan = list(['Độc thân', 'Đã kết hôn', 'Ly hô
 export const trinhdovanhoa = list(['9/12', '10/12', '12/12']);
 export const hocvi = list(['Không', 'Phó giáo sư', 'Giáo sư']);
 export const lyluanchinhtri = list(['Sơ cấp', 'Trung cấp', 'Cao cấp', 'Cử nhân']);
-export const kynangmem = list(['Giao tiếp', 'Làm việc nhóm', 'Thuyết trình', 'Quản lý thời gian', 'Tiếng Anh']);
+export const kynangmem = list([
+  'Giao tiếp',
+  'Làm việc nhóm',
+  'Thuyết trình',
+  'Quản lý thời gian',
+  'Tiếng Anh',
+  'Giải quyết vấn đề',
+  'Tư duy phản biện',
+  'Đàm phán',
+  'Lãnh đạo',
+  'Tin học văn phòng',
+]);
 export const quanlynhanuoc = list(['Chuyên viên', 'Chuyên viên chính', 'Chuyên viên cao cấp']);
 export const nhommau = list(['A', 'B', 'AB', 'O']);
 export const danhhieuphongtang = list(['Chiến sĩ thi đua cơ sở', 'Lao động tiên tiến', 'Chiến sĩ thi đua toàn quốc']);
 export const quanham = list(['Binh nhì', 'Binh nhất', 'Hạ sĩ', 'Trung sĩ', 'Thượng sĩ', 'Thiếu úy']);
-export const chucvudang = list(['Đảng viên', 'Bí thư chi bộ', 'Phó bí thư chi bộ', 'Chi ủy viên']);
+export const chucvudang = list([
+  'Đảng viên',
+  'Bí thư chi bộ',
+  'Phó bí thư chi bộ',
+  'Chi ủy viên',
+  'Đoàn viên',
+  'Bí thư chi đoàn',
+  'Phó bí thư chi đoàn',
+]);
 export const moiqhgd: Option[] = [
   { id: 75, name: 'Bố đẻ' },
   { id: 76, name: 'Mẹ đẻ' },

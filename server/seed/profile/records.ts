@@ -136,7 +136,10 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     kelo_ngay_tot_nghiep: female ? '2014-06-30' : '2008-06-30',
     lyluanchinhtri: female ? [1, 'Sơ cấp'] : [2, 'Trung cấp'],
     quanlynhanuoc: [1, 'Chuyên viên'],
-    kynang_mem: female ? [{ id: 1, ten: 'Giao tiếp' }] : [{ id: 1, ten: 'Giao tiếp' }, { id: 3, ten: 'Thuyết trình' }],
+    // Each skill carries both `name` and `ten`: the two readers of the file name it apart.
+    kynang_mem: female
+      ? [{ id: 1, name: 'Giao tiếp', ten: 'Giao tiếp' }]
+      : [{ id: 1, name: 'Giao tiếp', ten: 'Giao tiếp' }, { id: 3, name: 'Thuyết trình', ten: 'Thuyết trình' }],
     // Strengths, health, titles
     kelo_so_thich: female ? 'Đọc sách' : 'Bóng đá, chạy bộ',
     kelo_diem_manh: female ? 'Tỉ mỉ, chính xác' : 'Giao tiếp tốt, quyết đoán',
@@ -216,7 +219,7 @@ export function seedProfiles(users: readonly SeedUser[]): Map<string, ProfileRec
         mobile: first ? '0912345678' : '0987654321',
         female: !first,
         state: first ? 'draft' : 'confirmed',
-        changed: first ? ['kelo_dien_thoai_khac', 'kelo_so_thich'] : [],
+        changed: first ? ['kelo_dien_thoai_khac', 'kelo_so_thich', 'nhanxetdonviquanly', 'kelo_trinhdodaotao_id'] : [],
         rowBase: first ? 1000 : 2000,
       }),
     );
