@@ -16,6 +16,8 @@ export type CatalogueDropdownProps = {
   /** The held entry's id; nothing chosen shows the placeholder. */
   selected: LookupOption['id'] | null | undefined;
   onChoose: (option: LookupOption) => void;
+  /** Shown for a held choice the entries no longer hold (a reloaded list). */
+  selectedName?: string;
   /** Offers a first entry "0" standing for no choice (the list sections' pickers). */
   withEmptyChoice?: boolean;
   testID?: string;
@@ -33,6 +35,7 @@ export function CatalogueDropdown({
   options,
   selected,
   onChoose,
+  selectedName,
   withEmptyChoice = false,
   testID,
   style,
@@ -41,7 +44,8 @@ export function CatalogueDropdown({
   const [isOpen, setOpen] = useState(false);
   const entries: LookupOption[] = withEmptyChoice ? [{ id: EMPTY_CHOICE_ID, name: '' }, ...options] : [...options];
   const held = entries.find((o) => String(o.id) === String(selected));
-  const shown = held && held.name !== '' ? held.name : PLACEHOLDER;
+  const name = held ? held.name : (selectedName ?? '');
+  const shown = name !== '' ? name : PLACEHOLDER;
   const choose = (option: LookupOption) => {
     setOpen(false);
     onChoose(option);
@@ -49,7 +53,7 @@ export function CatalogueDropdown({
   return (
     <>
       <Pressable style={[styles.field, style]} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
-        <Text style={[styles.text, textStyle, held ? null : styles.placeholder]} numberOfLines={1}>
+        <Text style={[styles.text, textStyle, shown === PLACEHOLDER ? styles.placeholder : null]} numberOfLines={1}>
           {shown}
         </Text>
       </Pressable>

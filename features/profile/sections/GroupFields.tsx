@@ -41,6 +41,7 @@ export function GroupPickerField({ defaultValue, defaultLabel, defaultName, data
     <CatalogueDropdown
       options={data}
       selected={typeof held.id === 'number' || typeof held.id === 'string' ? held.id : null}
+      selectedName={held.name}
       onChoose={(option) => {
         setHeld({ id: option.id, name: option.name });
         defaultName(option.id, option.name);
