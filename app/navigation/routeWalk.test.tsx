@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
+import { singleRecordSections } from '../../features/profile/sections/singleRecordSections';
 import { answerRequests, SHELL_REPLIES, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
@@ -79,11 +80,10 @@ describe('every route opens by name', () => {
     jest.useFakeTimers();
     // The feature screens ask the server for their data; empty replies give their empty state.
     // A personnel-file catalogue without its list signs the user out, so each gets an empty one.
-    const catalogues = ['dan_toc', 'quoc_tich', 'ton_giao', 'bank', 'thanhphangiadinh', 'thanhphanbanthan'];
-    const paths = ['dantoc', 'quoctich', 'tongiao', 'danhsachnganhang', 'thanhphangiadinh', 'thanhphanbanthan'];
+    const catalogues = singleRecordSections.flatMap((section) => section.catalogues);
     answerRequests({
       ...SHELL_REPLIES,
-      ...Object.fromEntries(paths.map((p, i) => [p, { success: true, result: { [catalogues[i]]: [] } }])),
+      ...Object.fromEntries(catalogues.map((c) => [c.address.split('/').pop(), { success: true, result: { [c.key]: [] } }])),
     });
   });
   afterAll(() => {
