@@ -45,7 +45,7 @@ describe('stand-in personnel file', () => {
       kelo_dan_toc: 2,
       kynang_mem: [[6, false, [2, 5]]],
       kelo_ngay_vao_don_vi: '2011/04/01',
-      kelo_thongtingiadinh_ids: [[4, 1001, false], [1, 1002, { kelo_nghe_nghiep: 'Nội trợ' }], [2, 1003, false], [0, false, { kelo_moi_quan_he_id: 75, kelo_ho_ten: 'Nguyễn Văn Tú' }]],
+      kelo_thongtingiadinh_ids: [[4, 1001, false], [1, 1002, { nghenghiep: 'Nội trợ' }], [2, 1003, false], [0, false, { kelo_moi_quan_he_id: 75, name: 'Nguyễn Văn Tú' }]],
     });
     const record = reply.result[0];
     expect(reply.success).toBe(true);
@@ -63,8 +63,8 @@ describe('stand-in personnel file', () => {
     expect(record.group_change).toMatchObject({ ca_nhan: true, chuyen_mon: true, don_vi: true, qh_giadinh: true });
     const rows = record.kelo_thongtingiadinh_ids;
     expect(rows.map((r: { id: number }) => r.id)).toEqual([1001, 1002, expect.any(Number)]);
-    expect(rows[1]).toMatchObject({ kelo_nghe_nghiep: 'Nội trợ', status_employee_edition: 'draft' });
-    expect(rows[2]).toMatchObject({ kelo_ho_ten: 'Nguyễn Văn Tú', status_employee_edition: 'draft' });
+    expect(rows[1]).toMatchObject({ nghenghiep: 'Nội trợ', status_employee_edition: 'draft' });
+    expect(rows[2]).toMatchObject({ name: 'Nguyễn Văn Tú', kelo_moi_quan_he_id: 75, status_employee_edition: 'draft' });
     expect((await get(file())).result[0].name).toBe('NGUYEN A');
   });
 

@@ -48,6 +48,23 @@ export function clearGroups(): Record<string, boolean> {
   return flags;
 }
 
+/** A family row with the keys the family section reads. */
+function family(relation: number, name: string, born: string, job: string, dependant: boolean): Record<string, unknown> {
+  return {
+    kelo_moi_quan_he_id: relation,
+    name,
+    kelo_nam_sinh: born,
+    quequan: 'Thái Bình',
+    diachinoio: 'Hà Nội',
+    nghenghiep: job,
+    donvicongtac: job === 'Học sinh' ? 'Trường Tiểu học Dịch Vọng' : '',
+    thanhvientochucchinhtrixahoi: '',
+    damat: false,
+    nguoiphuthuoc: dependant,
+    message_ids: false,
+  };
+}
+
 type Person = {
   user: SeedUser;
   mobile: string;
@@ -99,6 +116,7 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     kelo_noicap_hochieu: female ? false : 'Cục Quản lý xuất nhập cảnh',
     kelo_ma_so_thue_ca_nhan: female ? '8012345678' : '8001234567',
     otherid: false,
+    bank_account_id: female ? [2, 'VietinBank'] : [1, 'Vietcombank'],
     kelo_thanh_phan_gia_dinh: [3, 'Viên chức'],
     kelo_thanh_phan_ban_than: [2, 'Viên chức'],
     // Contact
@@ -180,9 +198,9 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     chucvudoan: [],
     // The thirteen lists
     kelo_thongtingiadinh_ids: [
-      row(1, { kelo_moi_quan_he_id: 75, kelo_ho_ten: female ? 'Trần Văn Hùng' : 'Nguyễn Văn Minh', kelo_nam_sinh: female ? '1962' : '1955', kelo_nghe_nghiep: 'Hưu trí', kelo_dia_chi: female ? 'Nam Định' : 'Thái Bình', kelo_phu_thuoc: false, kelo_nguoi_lien_he: true }),
-      row(2, { kelo_moi_quan_he_id: 76, kelo_ho_ten: female ? 'Phạm Thị Lan' : 'Lê Thị Hằng', kelo_nam_sinh: female ? '1965' : '1958', kelo_nghe_nghiep: 'Giáo viên', kelo_dia_chi: female ? 'Nam Định' : 'Thái Bình', kelo_phu_thuoc: false, kelo_nguoi_lien_he: false }),
-      ...(hasDrafts ? [row(3, { kelo_moi_quan_he_id: 79, kelo_ho_ten: 'Nguyễn Minh Khôi', kelo_nam_sinh: '2015', kelo_nghe_nghiep: 'Học sinh', kelo_dia_chi: 'Hà Nội', kelo_phu_thuoc: true, kelo_nguoi_lien_he: false }, true)] : []),
+      row(1, family(75, female ? 'Trần Văn Hùng' : 'Nguyễn Văn Minh', female ? '1962' : '1955', 'Hưu trí', false)),
+      row(2, family(76, female ? 'Phạm Thị Lan' : 'Lê Thị Hằng', female ? '1965' : '1958', 'Giáo viên', false)),
+      ...(hasDrafts ? [row(3, family(79, 'Nguyễn Minh Khôi', '2015', 'Học sinh', true), true)] : []),
     ],
     kelo_daotao_chungchi_ids: [
       row(10, { kelo_co_so_dao_tao: female ? [2, 'Đại học Kinh tế Quốc dân'] : [1, 'Đại học Bách khoa Hà Nội'], linhvucdaotao: [2, 'Kinh tế'], kelo_chuyen_nganh_dao_tao: female ? [2, 'Kế toán'] : [4, 'Quản trị kinh doanh'], kelo_hr_trinhdodaotao: [3, 'Đại học'], kelo_he_dao_tao: [1, 'Chính quy'], xeploaitotnghiep: [3, 'Giỏi'], vanbangchungchi: [2, 'Cử nhân'], kelo_tu_ngay: female ? '2010-09-05' : '2003-09-05', kelo_den_ngay: female ? '2014-06-30' : '2008-06-30', file_dinh_kem: [{ id: rowBase + 900, name: 'bang_tot_nghiep.pdf' }] }),
