@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
 import { singleRecordSections } from '../../features/profile/sections/singleRecordSections';
-import { answerRequests, SHELL_REPLIES, stopAnswering } from '../../test/answerRequests';
+import { answerEveryRequest, SHELL_REPLIES, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -81,9 +81,9 @@ describe('every route opens by name', () => {
     // The feature screens ask the server for their data; empty replies give their empty state.
     // A personnel-file catalogue without its list signs the user out, so each gets an empty one.
     const catalogues = singleRecordSections.flatMap((section) => section.catalogues);
-    answerRequests({
+    answerEveryRequest({
       ...SHELL_REPLIES,
-      ...Object.fromEntries(catalogues.map((c) => [c.address.split('/').pop(), { success: true, result: { [c.key]: [] } }])),
+      ...Object.fromEntries(catalogues.map((c) => [c.address.split('/').pop(), { body: { success: true, result: { [c.key]: [] } } }])),
     });
   });
   afterAll(() => {

@@ -47,7 +47,7 @@ describe('detailUserInfo', () => {
 
   it.each<[string, Reply, string]>([
     ['no network', 'network', 'Lỗi kết nối mạng'],
-    ['a 503', { status: 503, data: 'down' }, 'Đã có lỗi xảy ra'],
+    ['a 503', { status: 503, data: 'down' }, 'Lỗi kết nối mạng'],
     ['an HTML page', { data: '<html>' }, 'Đã có lỗi xảy ra'],
   ])('%s keeps the session and the shown record, and says why', async (_name, reply, text) => {
     const { store, navigate } = await signedInStore();
@@ -97,7 +97,7 @@ describe('userInfoUpdate and sendRequest', () => {
     { name: 'another token text', reply: { data: { success: false, message: 'Token không hợp lệ' } }, alert: 'Token không hợp lệ', ends: false },
     { name: 'a refusal without text', reply: { data: { success: false } }, alert: 'Đã có lỗi xảy ra', ends: false },
     { name: 'no network', reply: 'network', alert: 'Lỗi kết nối mạng', ends: false },
-    { name: 'a 500', reply: { status: 500, data: {} }, alert: 'Đã có lỗi xảy ra', ends: false },
+    { name: 'a 500', reply: { status: 500, data: {} }, alert: 'Lỗi kết nối mạng', ends: false },
   ];
 
   it.each(outcomes)('save: $name', async ({ reply, alert, ends }) => {
@@ -164,7 +164,7 @@ describe('fetchCatalogue', () => {
     net.replies.set('GET /api/hrm/profiles/huyen/', { data: { success: true, result: { huyen: [{ id: 101, name: 'Quận Ba Đình' }, { id: 'x' }, null] } } });
     const outcome = await store.dispatch(fetchCatalogue('/api/hrm/profiles/huyen/', 'huyen', { tinh: 1 }));
     expect(outcome).toEqual({ ok: true, data: { options: [{ id: 101, name: 'Quận Ba Đình' }, { id: 'x', name: '' }], listed: true } });
-    expect(net.seen[0].params).toEqual({ access_token: 'T1', tinh: 1 });
+    expect(net.seen[0].params).toEqual({ access_token: 'T1', tinh: '1' });
   });
 
   it.each<[string, Reply, object]>([

@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf } from '../../api/replyReaders';
+import { isRecord, recordOf, recordsOf, textOf } from '../../api/replyReaders';
 
 /**
  * One personnel record as the server sends it: a flat object. The keys several screens
@@ -44,20 +44,17 @@ export const EDITION_STATES: readonly { state: EditionState; label: string }[] =
 ];
 
 /**
- * The record list of a reply's `result` (or of a list handed over as is). Entries that
- * are not objects are dropped, so a screen reading element 0 never meets a number or a null.
+ * The record list of a load reply's `result`, or of a list handed over as it is (a save's
+ * `result`, the list sent for confirmation). Entries that are not objects are dropped, so a
+ * screen reading element 0 never meets a number or a null.
  */
 export function recordListOf(reply: unknown): PersonnelRecord[] {
-  const list = Array.isArray(reply) ? reply : isRecord(reply) ? reply.result : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return recordsOf(Array.isArray(reply) ? reply : recordOf(reply).result);
 }
 
 /** The failure text of a reply; a failure without a reply, or without a text, gives the empty text. */
 export function failureMessageOf(reply: unknown): string {
-  const message = isRecord(reply) ? reply.message : undefined;
-  if (typeof message === 'string') return message;
-  if (typeof message === 'number') return String(message);
-  return '';
+  return textOf(recordOf(reply).message);
 }
 
 /** A record's value shown as text: texts and numbers as they are, anything else empty. */

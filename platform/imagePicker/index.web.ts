@@ -1,75 +1,58 @@
-// Loads in the browser build: the page's file input serves both sources (with `capture` the
-// phone's browser offers its camera), and the picture is re-encoded through a canvas to JPEG
-// at the asked quality, as the phones' picker compresses.
-import type { CameraPermission, PickedImage, PickImage, RequestCameraPermission } from './types';
+// Loads in the browser build: the page's file chooser ("capture" opens the camera on phones'
+// browsers), and the picture re-encoded through a canvas to JPEG at the asked quality, as the
+// phone picker does, so the server always gets a JPEG of a predictable size.
+import { chooseFile } from '../fileInput';
+import type { PickImage, PickedImage, RequestCameraPermission } from './types';
 
-// The browser asks for the camera itself when the input opens it.
-export const requestCameraPermission: RequestCameraPermission = async (): Promise<CameraPermission> => 'granted';
-
-function chooseFile(capture: boolean): Promise<File | null> {
+/** Draws the picture on a canvas and takes it back as JPEG base64. */
+export function reencodeAsJpeg(file: Blob, quality: number): Promise<Omit<PickedImage, 'name'> | null> {
   return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    let settled = false;
-    const finish = (file: File | null) => {
-      if (settled) return;
-      settled = true;
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
-function readAsDataUrl(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('read failed'));
-    reader.readAsDataURL(file);
-  });
-}
-
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
+    const address = URL.createObjectURL(file);
     const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('not a picture'));
-    image.src = url;
+    const finish = (picked: Omit<PickedImage, 'name'> | null) => {
+      URL.revokeObjectURL(address);
+      resolve(picked);
+    };
+    image.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context || !canvas.width || !canvas.height) return finish(null);
+      // JPEG has no transparency: a white ground instead of black behind transparent PNG parts.
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, canvas.width, canvas.height);
+      context.drawImage(image, 0, 0);
+      const url = canvas.toDataURL('image/jpeg', quality);
+      finish({
+        base64: url.slice(url.indexOf(',') + 1),
+        mimeType: 'image/jpeg',
+        width: canvas.width,
+        height: canvas.height,
+      });
+    };
+    image.onerror = () => finish(null);
+    image.src = address;
   });
 }
 
-const base64Of = (dataUrl: string): string => dataUrl.slice(dataUrl.indexOf(',') + 1);
-
-async function reencode(file: File, quality: number): Promise<PickedImage> {
-  const original = await readAsDataUrl(file);
-  const stem = file.name.replace(/\.[^.]*$/, '') || 'image';
-  try {
-    const image = await loadImage(original);
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('no canvas');
-    context.drawImage(image, 0, 0);
-    return { base64: base64Of(canvas.toDataURL('image/jpeg', quality)), name: `${stem}.jpg`, mimeType: 'image/jpeg' };
-  } catch {
-    // A picture the canvas cannot draw still goes as it was read.
-    return { base64: base64Of(original), name: file.name, mimeType: file.type || 'application/octet-stream' };
-  }
+function jpegName(original: string): string {
+  const stem = original.replace(/\.[^.]*$/, '') || `anh-${Date.now()}`;
+  return `${stem}.jpg`;
 }
 
-export const pickImage: PickImage = async ({ source, quality }) => {
+// The file chooser needs no permission, and "capture" lets the phone's camera app ask for its own.
+export const requestCameraPermission: RequestCameraPermission = async () => 'granted';
+
+export const pickImage: PickImage = async ({ source, quality = 1 }) => {
   try {
-    const file = await chooseFile(source === 'camera');
+    const file = await chooseFile({
+      accept: 'image/*',
+      capture: source === 'camera' ? 'environment' : undefined,
+    });
     if (!file) return null;
-    return await reencode(file, quality);
+    const picked = await reencodeAsJpeg(file, Math.min(1, Math.max(0, quality)));
+    return picked ? { ...picked, name: jpegName(file.name) } : null;
   } catch {
     return null;
   }

@@ -1,27 +1,46 @@
-// Loads only in tests: answers picks with the picture a test queued, and records each request.
-import type { PickedImage, PickImage, PickImageOptions, RequestCameraPermission } from './types';
+// Loads only in tests: answers picks and permission requests from a queue the test fills.
+import type { PermissionResult } from '../permissionResult';
+import type { PickImage, PickImageOptions, PickedImage, RequestCameraPermission } from './types';
 
-let next: PickedImage | null = null;
-let asked: PickImageOptions[] = [];
-
-/** Same names as the real adapter, so jest can map the module onto this file. */
-export const pickImage: PickImage = async (options) => {
-  asked = [...asked, options];
-  const picked = next;
-  next = null;
-  return picked;
+/** A small valid picture's worth of base64 for tests that only pass it along. */
+export const SAMPLE_IMAGE: PickedImage = {
+  base64: '/9j/4AAQSkZJRgABAQAAAQABAAD/2w==',
+  name: 'anh.jpg',
+  mimeType: 'image/jpeg',
 };
 
-export const requestCameraPermission: RequestCameraPermission = async () => 'granted';
+let picks: (PickedImage | null)[] = [];
+let asked: PickImageOptions[] = [];
+let permission: PermissionResult = 'granted';
+let permissionRequests = 0;
+
+/** Same names as the real adapter, for `jest.mock('…/platform/imagePicker', () => jest.requireActual('…/platform/imagePicker/testDouble'))`. */
+export const pickImage: PickImage = async (options) => {
+  asked = [...asked, options];
+  const [next, ...rest] = picks;
+  picks = rest;
+  return next === undefined ? null : next;
+};
+
+export const requestCameraPermission: RequestCameraPermission = async () => {
+  permissionRequests += 1;
+  return permission;
+};
 
 export const imagePickerDouble = {
-  /** The picture the next pick answers with (null: cancelled). */
-  willPick: (image: PickedImage | null) => {
-    next = image;
+  /** The next picks answer these in order (null is a cancel); an empty queue answers cancel. */
+  willPick: (...next: (PickedImage | null)[]) => {
+    picks = [...picks, ...next];
+  },
+  setPermission: (next: PermissionResult) => {
+    permission = next;
   },
   asked: () => asked,
+  permissionRequests: () => permissionRequests,
   reset: () => {
-    next = null;
+    picks = [];
     asked = [];
+    permission = 'granted';
+    permissionRequests = 0;
   },
 };

@@ -1,16 +1,25 @@
-/** Where a picture comes from. */
-export type PictureSource = 'camera' | 'library';
+import type { PermissionResult } from '../permissionResult';
 
-/** A picked picture: base64 text without a data-URL prefix, a file name and its type. */
-export type PickedImage = { base64: string; name: string; mimeType: string };
+/** Inputs of `pickImage`. */
+export type PickImageOptions = {
+  /** A new photo from the camera or one from the photo library. */
+  source: 'camera' | 'library';
+  /** JPEG quality from 0 to 1 (default 1). */
+  quality?: number;
+};
 
-/** What a picker is asked for; `quality` runs from 0 (smallest) to 1 (best). */
-export type PickImageOptions = { source: PictureSource; quality: number };
+/** A chosen picture as JPEG (or the library's own type on phones). */
+export type PickedImage = {
+  /** The bytes as base64, without a data-URL prefix. */
+  base64: string;
+  name: string;
+  mimeType: string;
+  width?: number;
+  height?: number;
+};
 
-/** Opens the camera or the library; null when the user cancels or no picture could be read. */
+/** Opens the camera or the library; null when the user cancels or nothing usable came back. */
 export type PickImage = (options: PickImageOptions) => Promise<PickedImage | null>;
 
-/** The camera permission: granted, refused once (ask again), or refused for good (settings only). */
-export type CameraPermission = 'granted' | 'denied' | 'blocked';
-
-export type RequestCameraPermission = () => Promise<CameraPermission>;
+/** Asks for the camera; a refusal is a result, never an exception. */
+export type RequestCameraPermission = () => Promise<PermissionResult>;

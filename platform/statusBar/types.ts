@@ -1,2 +1,2 @@
-/** Hides (true) or shows (false) the phone's status bar. */
+/** Hides or shows the system status bar (the clock and battery line). */
 export type SetStatusBarHidden = (hidden: boolean) => void;

@@ -1,11 +1,9 @@
-// The network edge of the personnel file's tests: answers by path and method, records what
-// was sent, and can hold a reply back until the test lets it go.
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { http } from '../../../api/http';
+// The personnel file's tests talk to the one fake server: replies by method and path, a log
+// of what was sent, and replies held back until the test lets them go.
+import { answerRequests, stopAnswering, type Answer } from '../../../test/answerRequests';
 
 export type Reply = { status?: number; data?: unknown } | 'network';
-export type Seen = { method: string; path: string; params: Record<string, unknown>; data: unknown; type: unknown };
+export type Seen = { method: string; path: string; params: Record<string, string>; data: unknown; type: unknown };
 
 export const net = {
   seen: [] as Seen[],
@@ -15,31 +13,27 @@ export const net = {
   held: new Map<string, () => void>(),
 };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = String(config.url).split('?')[0];
-  const method = String(config.method).toUpperCase();
-  const key = `${method} ${path}`;
-  const headers = config.headers as unknown as Record<string, unknown>;
-  net.seen.push({ method, path, params: { ...(config.params as Record<string, unknown>) }, data: config.data, type: headers['Content-Type'] ?? headers['content-type'] });
-  if (net.hold.has(key)) await new Promise<void>((release) => net.held.set(key, release));
-  const reply = net.replies.get(key) ?? { data: { success: true, result: [] } };
-  if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response = { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
-  if (response.status >= 400) throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-  return response;
-};
+function answerOf(reply: Reply): Answer {
+  if (reply === 'network') return { network: true };
+  return { body: reply.data, status: reply.status };
+}
 
-let original: typeof http.defaults.adapter;
-
-/** Puts the fake edge in place for the file's tests (call at the top of a test file). */
+/** Serves the personnel file's tests from `net` (call at the top of a test file). */
 export function answerProfileRequests(): void {
   beforeAll(() => {
-    original = http.defaults.adapter;
-    http.defaults.adapter = adapter;
+    answerRequests(
+      {},
+      {
+        otherwise: async (request) => {
+          const key = `${request.method} ${request.path}`;
+          net.seen.push({ method: request.method, path: request.path, params: request.params, data: request.rawBody, type: request.contentType });
+          if (net.hold.has(key)) await new Promise<void>((release) => net.held.set(key, release));
+          return answerOf(net.replies.get(key) ?? { data: { success: true, result: [] } });
+        },
+      },
+    );
   });
-  afterAll(() => {
-    http.defaults.adapter = original;
-  });
+  afterAll(stopAnswering);
   beforeEach(() => {
     net.seen = [];
     net.replies.clear();

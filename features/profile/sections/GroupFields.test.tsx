@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '../../../widgets/testing';
+import { renderWidget } from '../../../test/renderWithProviders';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
 import { GroupDateField, GroupPickerField } from './GroupFields';
 

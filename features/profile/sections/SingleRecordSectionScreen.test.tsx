@@ -169,13 +169,13 @@ describe('the contact section', () => {
     fireEvent.press(await screen.findByText('Sửa'));
     expect(gets()).toEqual([
       ['/api/hrm/profiles/tinh/', { access_token: 'T1' }],
-      ['/api/hrm/profiles/huyen/', { access_token: 'T1', tinh: 1 }],
-      ['/api/hrm/profiles/xa/', { access_token: 'T1', huyen: 102 }],
+      ['/api/hrm/profiles/huyen/', { access_token: 'T1', tinh: '1' }],
+      ['/api/hrm/profiles/xa/', { access_token: 'T1', huyen: '102' }],
     ]);
     fireEvent.press(screen.getByTestId('section.field.noiohiennay_tinh_thanhpho_id'));
     fireEvent.press(await screen.findByText('TP. Hồ Chí Minh'));
     await waitFor(() => expect(gets()).toHaveLength(4));
-    expect(gets()[3]).toEqual(['/api/hrm/profiles/huyen/', { access_token: 'T1', tinh: 79 }]);
+    expect(gets()[3]).toEqual(['/api/hrm/profiles/huyen/', { access_token: 'T1', tinh: '79' }]);
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(puts()).toEqual([{ noiohiennay_tinh_thanhpho_id: 79 }]));
   });
