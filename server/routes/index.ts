@@ -7,6 +7,7 @@ import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
 import { registerNotifications } from './notifications';
+import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
@@ -23,5 +24,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerReception,
   registerIncome,
   registerIncomeStaff,
+  registerProfiles,
   registerAttendance,
 ];
