@@ -1,6 +1,17 @@
-import type { ApiResult } from '../../api/apiProblem';
+import { problemText, type ApiResult } from '../../api/apiProblem';
 import type { KitThunk } from '../../app/store/requestThunk';
-import { bscCycleList, bscPeriodList, evaluationFormulaList, kpiUnitList } from './kpiReducers';
+import { showAlert } from '../../platform/alert';
+import {
+  bscCycleList,
+  bscPeriodList,
+  evaluationEnd,
+  evaluationFormulaList,
+  kpiSheetDetail,
+  kpiSheetSearch,
+  kpiUnitList,
+  sheetStateChange,
+  type SheetStateCommand,
+} from './kpiReducers';
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
@@ -28,4 +39,69 @@ export function getDonviList(
 /** Loads the KPI evaluation formulas into `GetCongthucDanhGiaReducers`. */
 export function getCongthucDanhgia(_token?: string | null): KitThunk<ApiResult<unknown>> {
   return evaluationFormulaList.request();
+}
+
+/**
+ * Searches the KPI sheets of a unit into `GiaoKpiReducers`: in the assign mode with the state
+ * code when one is chosen, in the evaluate mode with `loaidulieu` 2 and never a state; the
+ * dates only when given.
+ */
+export function getKpiDonviDefault(
+  _token: string | null | undefined,
+  unitId: number | null,
+  from: string | undefined,
+  to: string | undefined,
+  stateCode: string,
+  isAssign: boolean,
+): KitThunk<ApiResult<unknown>> {
+  return kpiSheetSearch.request({ unitId, from, to, stateCode, isAssign });
+}
+
+/** Loads one sheet with its targets into `IndividualKpiReducers`. */
+export function getKpiDetail(
+  _token: string | null | undefined,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
+  return kpiSheetDetail.request(sheetId);
+}
+
+// A refused (or unanswered) state change is told at once; the screen reloads the sheet after
+// it whatever the outcome.
+function changeSheetState(command: SheetStateCommand): KitThunk<ApiResult<unknown>> {
+  return async (dispatch, getState, extra) => {
+    const outcome = await sheetStateChange.request(command)(dispatch, getState, extra);
+    if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
+      showAlert(
+        'Cảnh báo',
+        outcome.problem.kind === 'rejected'
+          ? outcome.problem.message
+          : problemText(outcome.problem),
+      );
+    }
+    return outcome;
+  };
+}
+
+/** Confirms a draft sheet; a refusal shows "Cảnh báo" with the server's message. */
+export function confirmPhieugiao(
+  _token: string | null | undefined,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
+  return changeSheetState({ command: 'confirm', sheetId });
+}
+
+/** Returns a sheet to draft; a refusal shows "Cảnh báo" with the server's message. */
+export function draftPhieugiao(
+  _token: string | null | undefined,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
+  return changeSheetState({ command: 'draft', sheetId });
+}
+
+/** Ends the evaluation of a sheet; nothing is shown, the reloaded sheet tells the outcome. */
+export function ketthucdanhgiakpi(
+  _token: string | null | undefined,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
+  return evaluationEnd.request(sheetId);
 }

@@ -1,3 +1,4 @@
+import { arrayOf } from '../../api/replyReaders';
 import { defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
@@ -13,8 +14,31 @@ import {
   GET_DONVI_LIST,
   GET_DONVI_LIST_FAILED,
   GET_DONVI_LIST_SUCCESS,
+  GET_KPI_CANHAN_DONVI,
+  GET_KPI_CANHAN_DONVI_FAILED,
+  GET_KPI_CANHAN_DONVI_SUCCESS,
+  GET_KPI_DETAIL,
+  GET_KPI_DETAIL_FAILED,
+  GET_KPI_DETAIL_SUCCESS,
+  CONFIRM_PHIEUGIAO,
+  CONFIRM_PHIEUGIAO_FAIL,
+  CONFIRM_PHIEUGIAO_SUCCESS,
+  KET_THUC_DANH_GIA,
+  KET_THUC_DANH_GIA_FAILED,
+  KET_THUC_DANH_GIA_SUCCESS,
 } from './kpiActionTypes';
-import { fetchCycles, fetchFormulas, fetchPeriods, fetchUnits } from './kpiApi';
+import {
+  confirmSheet,
+  draftSheet,
+  endSheetEvaluation,
+  fetchCycles,
+  fetchFormulas,
+  fetchPeriods,
+  fetchSheetDetail,
+  fetchUnits,
+  searchSheets,
+  type SheetSearch,
+} from './kpiApi';
 import { isExactSuccess, replyMessage } from './kpiParse';
 
 /** A reply body kept whole, as the server sent it. */
@@ -161,35 +185,65 @@ export const evaluationFormulaList = defineRequest<
 });
 export const GetCongthucDanhGiaReducers = evaluationFormulaList.reducer;
 
-/** Slice `GiaoKpiReducers`: KPI assignment sheets of a unit. */
+/** Slice `GiaoKpiReducers`: KPI sheets of a unit (the reply's `phieugiaokpis`). */
 export type GiaoKpiReducersState = ResultState<unknown[]>;
 export const initialGiaoKpiReducers: GiaoKpiReducersState = {
   result: [],
   success: false,
   isFetching: false,
 };
-export function GiaoKpiReducers(
-  state: GiaoKpiReducersState = initialGiaoKpiReducers,
-  _action: StoreAction,
-): GiaoKpiReducersState {
-  return state;
-}
+export const kpiSheetSearch = defineRequest<
+  'GiaoKpiReducers',
+  GiaoKpiReducersState,
+  SheetSearch,
+  ReplyBody
+>({
+  key: 'GiaoKpiReducers',
+  types: {
+    requested: GET_KPI_CANHAN_DONVI,
+    success: GET_KPI_CANHAN_DONVI_SUCCESS,
+    failed: GET_KPI_CANHAN_DONVI_FAILED,
+  },
+  initial: initialGiaoKpiReducers,
+  busy: 'isFetching',
+  call: (token, search) => searchSheets(token, search),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: arrayOf(reply.phieugiaokpis), success: true }),
+  failed: failedWithMessage,
+  // Searches overlap when the filters change quickly: the newest one fills the list.
+  latestOnly: true,
+});
+export const GiaoKpiReducers = kpiSheetSearch.reducer;
 
-/** Slice `IndividualKpiReducers`: one KPI assignment sheet (the whole detail reply). */
+/** Slice `IndividualKpiReducers`: one KPI sheet (the whole detail reply, with `phieugiaokpis`). */
 export type IndividualKpiReducersState = ResultState<ReplyBody>;
 export const initialIndividualKpiReducers: IndividualKpiReducersState = {
   result: {},
   success: false,
   isFetching: false,
 };
-export function IndividualKpiReducers(
-  state: IndividualKpiReducersState = initialIndividualKpiReducers,
-  _action: StoreAction,
-): IndividualKpiReducersState {
-  return state;
-}
+export const kpiSheetDetail = defineRequest<
+  'IndividualKpiReducers',
+  IndividualKpiReducersState,
+  number,
+  ReplyBody
+>({
+  key: 'IndividualKpiReducers',
+  types: {
+    requested: GET_KPI_DETAIL,
+    success: GET_KPI_DETAIL_SUCCESS,
+    failed: GET_KPI_DETAIL_FAILED,
+  },
+  initial: initialIndividualKpiReducers,
+  busy: 'isFetching',
+  call: (token, sheetId) => fetchSheetDetail(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply, success: true }),
+  failed: failedWithMessage,
+});
+export const IndividualKpiReducers = kpiSheetDetail.reducer;
 
-/** Slice `ConfirmPhieuGiaoReducers`: outcome of confirming a KPI sheet. */
+/** Slice `ConfirmPhieuGiaoReducers`: a confirmation or a return to draft in flight. */
 export type ConfirmPhieuGiaoReducersState = {
   success: boolean;
   isFetching: boolean;
@@ -199,12 +253,29 @@ export const initialConfirmPhieuGiaoReducers: ConfirmPhieuGiaoReducersState = {
   success: false,
   isFetching: false,
 };
-export function ConfirmPhieuGiaoReducers(
-  state: ConfirmPhieuGiaoReducersState = initialConfirmPhieuGiaoReducers,
-  _action: StoreAction,
-): ConfirmPhieuGiaoReducersState {
-  return state;
-}
+/** Which of the two sheet-state commands to send; both share the slice and its action types. */
+export type SheetStateCommand = { command: 'confirm' | 'draft'; sheetId: number };
+export const sheetStateChange = defineRequest<
+  'ConfirmPhieuGiaoReducers',
+  ConfirmPhieuGiaoReducersState,
+  SheetStateCommand,
+  ReplyBody
+>({
+  key: 'ConfirmPhieuGiaoReducers',
+  types: {
+    requested: CONFIRM_PHIEUGIAO,
+    success: CONFIRM_PHIEUGIAO_SUCCESS,
+    failed: CONFIRM_PHIEUGIAO_FAIL,
+  },
+  initial: initialConfirmPhieuGiaoReducers,
+  busy: 'isFetching',
+  call: (token, { command, sheetId }) =>
+    command === 'confirm' ? confirmSheet(token, sheetId) : draftSheet(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ message: replyMessage(reply), success: true }),
+  failed: failedWithMessage,
+});
+export const ConfirmPhieuGiaoReducers = sheetStateChange.reducer;
 
 /** Slice `ChitietKpiReducers`: outcome of updating a KPI target. */
 export type ChitietKpiReducersState = OutcomeState;
@@ -235,19 +306,33 @@ export function TinhDiemKpiReducers(
   return state;
 }
 
-/** Slice `KetThucKpiReducers`: outcome of ending an evaluation. */
-export type KetThucKpiReducersState = ResultState<unknown[]>;
+/** Slice `KetThucKpiReducers`: the end of an evaluation in flight (the reply's `result`). */
+export type KetThucKpiReducersState = ResultState<unknown>;
 export const initialKetThucKpiReducers: KetThucKpiReducersState = {
   success: false,
   isFetching: false,
   result: [],
 };
-export function KetThucKpiReducers(
-  state: KetThucKpiReducersState = initialKetThucKpiReducers,
-  _action: StoreAction,
-): KetThucKpiReducersState {
-  return state;
-}
+export const evaluationEnd = defineRequest<
+  'KetThucKpiReducers',
+  KetThucKpiReducersState,
+  number,
+  ReplyBody
+>({
+  key: 'KetThucKpiReducers',
+  types: {
+    requested: KET_THUC_DANH_GIA,
+    success: KET_THUC_DANH_GIA_SUCCESS,
+    failed: KET_THUC_DANH_GIA_FAILED,
+  },
+  initial: initialKetThucKpiReducers,
+  busy: 'isFetching',
+  call: (token, sheetId) => endSheetEvaluation(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply.result, success: true }),
+  failed: failedWithMessage,
+});
+export const KetThucKpiReducers = evaluationEnd.reducer;
 
 /** Slice `ReviewKpiReducers`: outcome of evaluating a KPI target. */
 export type ReviewKpiReducersState = OutcomeState;
