@@ -34,7 +34,13 @@ const NO_TYPES: LifecycleTypes = { requested: '\0none', success: '\0none', faile
 export function declareSlice<K extends string, S extends object>(
   declaration: SliceDeclaration<K, S>,
 ): DeclaredSlice<K, S> {
-  const reducer = lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES });
+  const { initial } = declaration;
+  // A slice that answers nothing is the cheapest update function there is: every dispatch
+  // runs all of them.
+  const reducer =
+    declaration.types || declaration.also
+      ? lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES })
+      : (state: S = initial): S => state;
   return {
     key: declaration.key,
     initial: declaration.initial,

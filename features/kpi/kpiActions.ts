@@ -1,5 +1,6 @@
 import { problemText, type ApiResult } from '../../api/apiProblem';
 import type { KitThunk } from '../../app/store/requestThunk';
+<<<<<<< HEAD
 import { showAlert } from '../../platform/alert';
 import {
   bscCycleList,
@@ -12,6 +13,9 @@ import {
   sheetStateChange,
   type SheetStateCommand,
 } from './kpiReducers';
+=======
+import { GetBscChukyReducer, GetBSCreducer, GetCongthucDanhGiaReducers, GetDonviListReducers } from './kpiReducers';
+>>>>>>> main
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
@@ -20,12 +24,12 @@ import {
 
 /** Loads the BSC periods into `GetBSCreducer`. */
 export function getBSC(_token?: string | null): KitThunk<ApiResult<unknown>> {
-  return bscPeriodList.request();
+  return GetBSCreducer.request();
 }
 
 /** Loads the month cycles into `GetBscChukyReducer`. */
 export function getChuky(_token?: string | null): KitThunk<ApiResult<unknown>> {
-  return bscCycleList.request();
+  return GetBscChukyReducer.request();
 }
 
 /** Loads the units for KPI work into `GetDonviListReducers`; every screen asks with child units. */
@@ -33,12 +37,12 @@ export function getDonviList(
   _token: string | null | undefined,
   withChildUnits: boolean,
 ): KitThunk<ApiResult<unknown>> {
-  return kpiUnitList.request(withChildUnits);
+  return GetDonviListReducers.request(withChildUnits);
 }
 
 /** Loads the KPI evaluation formulas into `GetCongthucDanhGiaReducers`. */
 export function getCongthucDanhgia(_token?: string | null): KitThunk<ApiResult<unknown>> {
-  return evaluationFormulaList.request();
+  return GetCongthucDanhGiaReducers.request();
 }
 
 /**

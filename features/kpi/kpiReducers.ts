@@ -1,5 +1,9 @@
+<<<<<<< HEAD
 import { arrayOf } from '../../api/replyReaders';
 import { defineRequest } from '../../app/store/defineRequest';
+=======
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+>>>>>>> main
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   GET_BSC,
@@ -81,7 +85,7 @@ export const initialGetBSCreducer: GetBSCreducerState = {
   success: false,
   isFetching: false,
 };
-export const bscPeriodList = defineRequest<'GetBSCreducer', GetBSCreducerState, void, ReplyBody>({
+export const GetBSCreducer = defineRequest<'GetBSCreducer', GetBSCreducerState, void, ReplyBody>({
   key: 'GetBSCreducer',
   types: { requested: GET_BSC, success: GET_BSC_SUCCESS, failed: GET_BSC_FAILED },
   initial: initialGetBSCreducer,
@@ -92,7 +96,6 @@ export const bscPeriodList = defineRequest<'GetBSCreducer', GetBSCreducerState, 
   failed: failedWithMessage,
   latestOnly: true,
 });
-export const GetBSCreducer = bscPeriodList.reducer;
 
 /** Slice `GetBscChukyReducer`: BSC month cycles (the whole reply, with `chukys`). */
 export type GetBscChukyReducerState = ResultState<ReplyBody>;
@@ -101,7 +104,7 @@ export const initialGetBscChukyReducer: GetBscChukyReducerState = {
   success: false,
   isFetching: false,
 };
-export const bscCycleList = defineRequest<
+export const GetBscChukyReducer = defineRequest<
   'GetBscChukyReducer',
   GetBscChukyReducerState,
   void,
@@ -121,7 +124,6 @@ export const bscCycleList = defineRequest<
   failed: failedWithMessage,
   latestOnly: true,
 });
-export const GetBscChukyReducer = bscCycleList.reducer;
 
 /** Slice `GetDonviListReducers`: the unit list of the KPI screens (the whole reply, with `departments`). */
 export type GetDonviListReducersState = ResultState<ReplyBody>;
@@ -130,7 +132,7 @@ export const initialGetDonviListReducers: GetDonviListReducersState = {
   success: false,
   isFetching: false,
 };
-export const kpiUnitList = defineRequest<
+export const GetDonviListReducers = defineRequest<
   'GetDonviListReducers',
   GetDonviListReducersState,
   boolean,
@@ -150,7 +152,6 @@ export const kpiUnitList = defineRequest<
   failed: failedWithMessage,
   latestOnly: true,
 });
-export const GetDonviListReducers = kpiUnitList.reducer;
 
 /** Slice `GetCongthucDanhGiaReducers`: evaluation formulas (the list itself). */
 export type GetCongthucDanhGiaReducersState = ResultState<unknown[]>;
@@ -159,7 +160,7 @@ export const initialGetCongthucDanhGiaReducers: GetCongthucDanhGiaReducersState 
   success: false,
   isFetching: false,
 };
-export const evaluationFormulaList = defineRequest<
+export const GetCongthucDanhGiaReducers = defineRequest<
   'GetCongthucDanhGiaReducers',
   GetCongthucDanhGiaReducersState,
   void,
@@ -183,7 +184,6 @@ export const evaluationFormulaList = defineRequest<
   failed: failedWithMessage,
   latestOnly: true,
 });
-export const GetCongthucDanhGiaReducers = evaluationFormulaList.reducer;
 
 /** Slice `GiaoKpiReducers`: KPI sheets of a unit (the reply's `phieugiaokpis`). */
 export type GiaoKpiReducersState = ResultState<unknown[]>;
@@ -192,6 +192,7 @@ export const initialGiaoKpiReducers: GiaoKpiReducersState = {
   success: false,
   isFetching: false,
 };
+<<<<<<< HEAD
 export const kpiSheetSearch = defineRequest<
   'GiaoKpiReducers',
   GiaoKpiReducersState,
@@ -214,6 +215,12 @@ export const kpiSheetSearch = defineRequest<
   latestOnly: true,
 });
 export const GiaoKpiReducers = kpiSheetSearch.reducer;
+=======
+export const GiaoKpiReducers = declareSlice({
+  key: 'GiaoKpiReducers',
+  initial: initialGiaoKpiReducers,
+});
+>>>>>>> main
 
 /** Slice `IndividualKpiReducers`: one KPI sheet (the whole detail reply, with `phieugiaokpis`). */
 export type IndividualKpiReducersState = ResultState<ReplyBody>;
@@ -222,6 +229,7 @@ export const initialIndividualKpiReducers: IndividualKpiReducersState = {
   success: false,
   isFetching: false,
 };
+<<<<<<< HEAD
 export const kpiSheetDetail = defineRequest<
   'IndividualKpiReducers',
   IndividualKpiReducersState,
@@ -242,6 +250,12 @@ export const kpiSheetDetail = defineRequest<
   failed: failedWithMessage,
 });
 export const IndividualKpiReducers = kpiSheetDetail.reducer;
+=======
+export const IndividualKpiReducers = declareSlice({
+  key: 'IndividualKpiReducers',
+  initial: initialIndividualKpiReducers,
+});
+>>>>>>> main
 
 /** Slice `ConfirmPhieuGiaoReducers`: a confirmation or a return to draft in flight. */
 export type ConfirmPhieuGiaoReducersState = {
@@ -253,6 +267,7 @@ export const initialConfirmPhieuGiaoReducers: ConfirmPhieuGiaoReducersState = {
   success: false,
   isFetching: false,
 };
+<<<<<<< HEAD
 /** Which of the two sheet-state commands to send; both share the slice and its action types. */
 export type SheetStateCommand = { command: 'confirm' | 'draft'; sheetId: number };
 export const sheetStateChange = defineRequest<
@@ -276,6 +291,12 @@ export const sheetStateChange = defineRequest<
   failed: failedWithMessage,
 });
 export const ConfirmPhieuGiaoReducers = sheetStateChange.reducer;
+=======
+export const ConfirmPhieuGiaoReducers = declareSlice({
+  key: 'ConfirmPhieuGiaoReducers',
+  initial: initialConfirmPhieuGiaoReducers,
+});
+>>>>>>> main
 
 /** Slice `ChitietKpiReducers`: outcome of updating a KPI target. */
 export type ChitietKpiReducersState = OutcomeState;
@@ -284,12 +305,10 @@ export const initialChitietKpiReducers: ChitietKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export function ChitietKpiReducers(
-  state: ChitietKpiReducersState = initialChitietKpiReducers,
-  _action: StoreAction,
-): ChitietKpiReducersState {
-  return state;
-}
+export const ChitietKpiReducers = declareSlice({
+  key: 'ChitietKpiReducers',
+  initial: initialChitietKpiReducers,
+});
 
 /** Slice `TinhDiemKpiReducers`: computed scores of a KPI sheet. */
 export type TinhDiemKpiReducersState = OutcomeState & { result: unknown[] };
@@ -299,12 +318,10 @@ export const initialTinhDiemKpiReducers: TinhDiemKpiReducersState = {
   message: null,
   result: [],
 };
-export function TinhDiemKpiReducers(
-  state: TinhDiemKpiReducersState = initialTinhDiemKpiReducers,
-  _action: StoreAction,
-): TinhDiemKpiReducersState {
-  return state;
-}
+export const TinhDiemKpiReducers = declareSlice({
+  key: 'TinhDiemKpiReducers',
+  initial: initialTinhDiemKpiReducers,
+});
 
 /** Slice `KetThucKpiReducers`: the end of an evaluation in flight (the reply's `result`). */
 export type KetThucKpiReducersState = ResultState<unknown>;
@@ -313,6 +330,7 @@ export const initialKetThucKpiReducers: KetThucKpiReducersState = {
   isFetching: false,
   result: [],
 };
+<<<<<<< HEAD
 export const evaluationEnd = defineRequest<
   'KetThucKpiReducers',
   KetThucKpiReducersState,
@@ -333,6 +351,12 @@ export const evaluationEnd = defineRequest<
   failed: failedWithMessage,
 });
 export const KetThucKpiReducers = evaluationEnd.reducer;
+=======
+export const KetThucKpiReducers = declareSlice({
+  key: 'KetThucKpiReducers',
+  initial: initialKetThucKpiReducers,
+});
+>>>>>>> main
 
 /** Slice `ReviewKpiReducers`: outcome of evaluating a KPI target. */
 export type ReviewKpiReducersState = OutcomeState;
@@ -341,22 +365,18 @@ export const initialReviewKpiReducers: ReviewKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export function ReviewKpiReducers(
-  state: ReviewKpiReducersState = initialReviewKpiReducers,
-  _action: StoreAction,
-): ReviewKpiReducersState {
-  return state;
-}
+export const ReviewKpiReducers = declareSlice({
+  key: 'ReviewKpiReducers',
+  initial: initialReviewKpiReducers,
+});
 
 /** Slice `reloadingState`: reload counter of the P3 confirmation list. */
 export type ReloadingStateState = { shouldReload: number };
 export const initialReloadingState: ReloadingStateState = { shouldReload: 0 };
-export function reloadingState(
-  state: ReloadingStateState = initialReloadingState,
-  _action: StoreAction,
-): ReloadingStateState {
-  return state;
-}
+export const reloadingState = declareSlice({
+  key: 'reloadingState',
+  initial: initialReloadingState,
+});
 
 /** Slice `dsKPICaNhan`: the user's KPI sheets, page by page. */
 export type DsKPICaNhanState = {
@@ -369,12 +389,7 @@ export const initialDsKPICaNhan: DsKPICaNhanState = {
   isLoadMore: false,
   data: [],
 };
-export function dsKPICaNhan(
-  state: DsKPICaNhanState = initialDsKPICaNhan,
-  _action: StoreAction,
-): DsKPICaNhanState {
-  return state;
-}
+export const dsKPICaNhan = declareSlice({ key: 'dsKPICaNhan', initial: initialDsKPICaNhan });
 
 /** Slice `chiTietKPICaNhan`: the header and targets of one of the user's KPI sheets. */
 export type ChiTietKPICaNhanState = {
@@ -400,12 +415,10 @@ export const initialChiTietKPICaNhan: ChiTietKPICaNhanState = {
   danhsachchitieu: [],
   danhgia: '',
 };
-export function chiTietKPICaNhan(
-  state: ChiTietKPICaNhanState = initialChiTietKPICaNhan,
-  _action: StoreAction,
-): ChiTietKPICaNhanState {
-  return state;
-}
+export const chiTietKPICaNhan = declareSlice({
+  key: 'chiTietKPICaNhan',
+  initial: initialChiTietKPICaNhan,
+});
 
 /** Slice `updateChitietKPICaNhan`: outcome of the last KPI report update. */
 export type UpdateChitietKPICaNhanState = {
@@ -416,12 +429,10 @@ export const initialUpdateChitietKPICaNhan: UpdateChitietKPICaNhanState = {
   message: '',
   success: false,
 };
-export function updateChitietKPICaNhan(
-  state: UpdateChitietKPICaNhanState = initialUpdateChitietKPICaNhan,
-  _action: StoreAction,
-): UpdateChitietKPICaNhanState {
-  return state;
-}
+export const updateChitietKPICaNhan = declareSlice({
+  key: 'updateChitietKPICaNhan',
+  initial: initialUpdateChitietKPICaNhan,
+});
 
 /** One row check box of the P3 sheet list; `index` 0 stands for all rows. */
 export type P3CheckBoxEntry = { index: number; value: boolean; child: boolean };
@@ -432,9 +443,7 @@ export type CheckBoxP3ReducersState = {
   child: boolean;
 };
 export const initialCheckBoxP3Reducers: CheckBoxP3ReducersState = { result: [], child: true };
-export function checkBoxP3Reducers(
-  state: CheckBoxP3ReducersState = initialCheckBoxP3Reducers,
-  _action: StoreAction,
-): CheckBoxP3ReducersState {
-  return state;
-}
+export const checkBoxP3Reducers = declareSlice({
+  key: 'checkBoxP3Reducers',
+  initial: initialCheckBoxP3Reducers,
+});
