@@ -1,21 +1,17 @@
 import { problemText, type ApiResult } from '../../api/apiProblem';
 import type { KitThunk } from '../../app/store/requestThunk';
-<<<<<<< HEAD
 import { showAlert } from '../../platform/alert';
 import {
-  bscCycleList,
-  bscPeriodList,
-  evaluationEnd,
-  evaluationFormulaList,
-  kpiSheetDetail,
-  kpiSheetSearch,
-  kpiUnitList,
-  sheetStateChange,
+  ConfirmPhieuGiaoReducers,
+  GetBscChukyReducer,
+  GetBSCreducer,
+  GetCongthucDanhGiaReducers,
+  GetDonviListReducers,
+  GiaoKpiReducers,
+  IndividualKpiReducers,
+  KetThucKpiReducers,
   type SheetStateCommand,
 } from './kpiReducers';
-=======
-import { GetBscChukyReducer, GetBSCreducer, GetCongthucDanhGiaReducers, GetDonviListReducers } from './kpiReducers';
->>>>>>> main
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
@@ -58,7 +54,7 @@ export function getKpiDonviDefault(
   stateCode: string,
   isAssign: boolean,
 ): KitThunk<ApiResult<unknown>> {
-  return kpiSheetSearch.request({ unitId, from, to, stateCode, isAssign });
+  return GiaoKpiReducers.request({ unitId, from, to, stateCode, isAssign });
 }
 
 /** Loads one sheet with its targets into `IndividualKpiReducers`. */
@@ -66,14 +62,14 @@ export function getKpiDetail(
   _token: string | null | undefined,
   sheetId: number,
 ): KitThunk<ApiResult<unknown>> {
-  return kpiSheetDetail.request(sheetId);
+  return IndividualKpiReducers.request(sheetId);
 }
 
 // A refused (or unanswered) state change is told at once; the screen reloads the sheet after
 // it whatever the outcome.
 function changeSheetState(command: SheetStateCommand): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
-    const outcome = await sheetStateChange.request(command)(dispatch, getState, extra);
+    const outcome = await ConfirmPhieuGiaoReducers.request(command)(dispatch, getState, extra);
     if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
       showAlert(
         'Cảnh báo',
@@ -107,5 +103,5 @@ export function ketthucdanhgiakpi(
   _token: string | null | undefined,
   sheetId: number,
 ): KitThunk<ApiResult<unknown>> {
-  return evaluationEnd.request(sheetId);
+  return KetThucKpiReducers.request(sheetId);
 }

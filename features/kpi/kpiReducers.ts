@@ -1,9 +1,5 @@
-<<<<<<< HEAD
 import { arrayOf } from '../../api/replyReaders';
-import { defineRequest } from '../../app/store/defineRequest';
-=======
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
->>>>>>> main
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   GET_BSC,
@@ -192,8 +188,7 @@ export const initialGiaoKpiReducers: GiaoKpiReducersState = {
   success: false,
   isFetching: false,
 };
-<<<<<<< HEAD
-export const kpiSheetSearch = defineRequest<
+export const GiaoKpiReducers = defineRequest<
   'GiaoKpiReducers',
   GiaoKpiReducersState,
   SheetSearch,
@@ -214,13 +209,6 @@ export const kpiSheetSearch = defineRequest<
   // Searches overlap when the filters change quickly: the newest one fills the list.
   latestOnly: true,
 });
-export const GiaoKpiReducers = kpiSheetSearch.reducer;
-=======
-export const GiaoKpiReducers = declareSlice({
-  key: 'GiaoKpiReducers',
-  initial: initialGiaoKpiReducers,
-});
->>>>>>> main
 
 /** Slice `IndividualKpiReducers`: one KPI sheet (the whole detail reply, with `phieugiaokpis`). */
 export type IndividualKpiReducersState = ResultState<ReplyBody>;
@@ -229,8 +217,7 @@ export const initialIndividualKpiReducers: IndividualKpiReducersState = {
   success: false,
   isFetching: false,
 };
-<<<<<<< HEAD
-export const kpiSheetDetail = defineRequest<
+export const IndividualKpiReducers = defineRequest<
   'IndividualKpiReducers',
   IndividualKpiReducersState,
   number,
@@ -249,13 +236,6 @@ export const kpiSheetDetail = defineRequest<
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
 });
-export const IndividualKpiReducers = kpiSheetDetail.reducer;
-=======
-export const IndividualKpiReducers = declareSlice({
-  key: 'IndividualKpiReducers',
-  initial: initialIndividualKpiReducers,
-});
->>>>>>> main
 
 /** Slice `ConfirmPhieuGiaoReducers`: a confirmation or a return to draft in flight. */
 export type ConfirmPhieuGiaoReducersState = {
@@ -267,10 +247,9 @@ export const initialConfirmPhieuGiaoReducers: ConfirmPhieuGiaoReducersState = {
   success: false,
   isFetching: false,
 };
-<<<<<<< HEAD
 /** Which of the two sheet-state commands to send; both share the slice and its action types. */
 export type SheetStateCommand = { command: 'confirm' | 'draft'; sheetId: number };
-export const sheetStateChange = defineRequest<
+export const ConfirmPhieuGiaoReducers = defineRequest<
   'ConfirmPhieuGiaoReducers',
   ConfirmPhieuGiaoReducersState,
   SheetStateCommand,
@@ -290,13 +269,6 @@ export const sheetStateChange = defineRequest<
   store: (_state, reply) => ({ message: replyMessage(reply), success: true }),
   failed: failedWithMessage,
 });
-export const ConfirmPhieuGiaoReducers = sheetStateChange.reducer;
-=======
-export const ConfirmPhieuGiaoReducers = declareSlice({
-  key: 'ConfirmPhieuGiaoReducers',
-  initial: initialConfirmPhieuGiaoReducers,
-});
->>>>>>> main
 
 /** Slice `ChitietKpiReducers`: outcome of updating a KPI target. */
 export type ChitietKpiReducersState = OutcomeState;
@@ -330,8 +302,7 @@ export const initialKetThucKpiReducers: KetThucKpiReducersState = {
   isFetching: false,
   result: [],
 };
-<<<<<<< HEAD
-export const evaluationEnd = defineRequest<
+export const KetThucKpiReducers = defineRequest<
   'KetThucKpiReducers',
   KetThucKpiReducersState,
   number,
@@ -350,13 +321,6 @@ export const evaluationEnd = defineRequest<
   store: (_state, reply) => ({ result: reply.result, success: true }),
   failed: failedWithMessage,
 });
-export const KetThucKpiReducers = evaluationEnd.reducer;
-=======
-export const KetThucKpiReducers = declareSlice({
-  key: 'KetThucKpiReducers',
-  initial: initialKetThucKpiReducers,
-});
->>>>>>> main
 
 /** Slice `ReviewKpiReducers`: outcome of evaluating a KPI target. */
 export type ReviewKpiReducersState = OutcomeState;
