@@ -72,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       ctx.control.forceUpdate = false;
       ctx.control.failNext = {};
       ctx.requests.length = 0;
+      for (const reset of ctx.resetters) reset();
       return { ok: true };
     });
     app.post('/__revoke', async () => {

@@ -1,4 +1,9 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
+import { GiaoKpiScreen } from './GiaoKpiScreen';
+import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {};
+export const screens: AreaScreens = {
+  GiaoKpiScreen,
+  IndividualKpiInfoScreen,
+};

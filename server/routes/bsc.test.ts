@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { startTestServer, stopTestServers } from '../testServer';
+import { registerBsc } from './bsc';
+
+const BASE = '/api/bsc/kpicanhan';
+
+async function setUp() {
+  const server = await startTestServer(registerBsc);
+  const token = server.tokenOf('binh.tran@kelo.vn');
+  const call = async (method: string, endpoint: string, query: Record<string, string> = {}) =>
+    (await server.send(method, `${BASE}/${endpoint}?${new URLSearchParams({ access_token: token, ...query })}`)).json();
+  return { call, ctx: server.ctx };
+}
+
+afterEach(stopTestServers);
+
+const ids = (reply: { phieugiaokpis: { phieugiao: { id: number } }[] }) => reply.phieugiaokpis.map((s) => s.phieugiao.id);
+
+describe('BSC routes of the stand-in', () => {
+  it.each([
+    ['get_list_kyapdung', 'kyapdungs', 9],
+    ['get_list_chuky', 'chukys', 13],
+    ['get_list_donvi', 'departments', 5],
+    ['get_list_congthucdanhgia', 'congthucdanhgias', 3],
+  ])('%s lists %s', async (endpoint, key, count) => {
+    const { call } = await setUp();
+    const reply = await call('GET', endpoint);
+    expect(reply.success).toBe(true);
+    expect(reply[key]).toHaveLength(count);
+  });
+
+  it('refuses an unknown token with the server text', async () => {
+    const server = await startTestServer(registerBsc);
+    const reply = (await server.send('GET', `${BASE}/get_list_chuky?access_token=nope`)).json();
+    expect(reply).toEqual({ success: false, message: 'Access Token không hợp lệ' });
+  });
+
+  it.each([
+    ['the unit in March 2024, unpadded', { tungay: '2024-3-1', denngay: '2024-3-31' }, [201, 202, 203, 204]],
+    ['drafts only', { tungay: '2024-3-1', denngay: '2024-3-31', trangthai: 'ST' }, [201]],
+    ['to evaluate', { tungay: '2024-3-1', denngay: '2024-3-31', loaidulieu: '2' }, [202, 203, 204]],
+    ['February 2023', { tungay: '2023-02-01', denngay: '2023-02-28' }, [206]],
+    ['no dates', {}, [201, 202, 203, 204, 205, 206, 208]],
+  ])('phieugiao_search: %s', async (_name, query, expected) => {
+    const { call } = await setUp();
+    expect(ids(await call('GET', 'phieugiao_search', { department_id: '12', ...query }))).toEqual(expected);
+  });
+
+  it('confirms a draft once, returns it to draft, deletes only drafts; /__reset state comes back', async () => {
+    const { call, ctx } = await setUp();
+    expect(await call('POST', 'xacnhan', { idphieugiao: '201' })).toMatchObject({ success: true });
+    expect(await call('POST', 'xacnhan', { idphieugiao: '201' })).toMatchObject({ success: false });
+    expect(await call('DELETE', 'delete', { idphieugiao: '201' })).toMatchObject({ success: false });
+    expect(await call('POST', 'soanthao', { idphieugiao: '201' })).toMatchObject({ success: true });
+    expect(await call('DELETE', 'delete', { idphieugiao: '201' })).toMatchObject({ success: true });
+    expect((await call('GET', 'get_detail', { idphieugiao: '201' })).phieugiaokpis).toEqual([]);
+    ctx.resetters.forEach((reset) => reset());
+    expect((await call('GET', 'get_detail', { idphieugiao: '201' })).phieugiaokpis[0].phieugiao.trangthai).toBe('Soạn thảo');
+  });
+
+  it('scores a sheet with results, refuses one without, and ends an evaluation', async () => {
+    const { call } = await setUp();
+    expect(await call('POST', 'tinhdiemdanhgia', { idphieugiao: '203' })).toEqual({
+      success: false,
+      message: 'Không thể tính điểm',
+      error: 'Chỉ tiêu KPI-KT-01 chưa có kết quả đánh giá',
+    });
+    expect(await call('POST', 'tinhdiemdanhgia', { idphieugiao: '202' })).toMatchObject({ success: true });
+    const sheet = (await call('GET', 'get_detail', { idphieugiao: '202' })).phieugiaokpis[0];
+    expect(sheet.danhgia).toMatchObject({ trangthaidanhgia: 'Đã đánh giá', ketquadanhgia: 9.548 });
+    expect(sheet.danhsachchitieu[0]).toMatchObject({ mucdohoanthanh: 0.979592, diemquydoi: 4.898 });
+    expect(await call('POST', 'ketthucdanhgia', { idphieugiao: '202' })).toMatchObject({ success: true });
+    expect(await call('POST', 'soanthao', { idphieugiao: '202' })).toMatchObject({ success: false });
+  });
+});
