@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startTestServer, stopTestServers } from '../testServer';
+import { startTestServer, stopTestServers, type Json } from '../testServer';
 import { registerBsc } from './bsc';
 
 const BASE = '/api/bsc/kpicanhan';
@@ -14,7 +14,7 @@ async function setUp() {
 
 afterEach(stopTestServers);
 
-const ids = (reply: { phieugiaokpis: { phieugiao: { id: number } }[] }) => reply.phieugiaokpis.map((s) => s.phieugiao.id);
+const ids = (reply: Json): number[] => (reply.phieugiaokpis as Json[]).map((s) => s.phieugiao.id as number);
 
 describe('BSC routes of the stand-in', () => {
   it.each([
