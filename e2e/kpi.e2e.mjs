@@ -92,7 +92,7 @@ test('"Giao KPI" loads the four lists and searches the user\'s unit over the cur
   await see(page, 'Năm 2024');
   await see(page, 'Tháng 3');
   await see(page, 'Trạng thái');
-  await see(page, '9.5480');
+  await see(page, '7.5000');
 });
 
 test('February ends on the 28th outside years divisible by 4; "Chọn.." sends no state; a filter change sends nothing', async () => {

@@ -2,6 +2,7 @@ import { problemText, type ApiResult } from '../../api/apiProblem';
 import type { KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import {
+  ChitietKpiReducers,
   ConfirmPhieuGiaoReducers,
   GetBscChukyReducer,
   GetBSCreducer,
@@ -10,8 +11,12 @@ import {
   GiaoKpiReducers,
   IndividualKpiReducers,
   KetThucKpiReducers,
+  ReviewKpiReducers,
   type SheetStateCommand,
+  TinhDiemKpiReducers,
 } from './kpiReducers';
+import type { UpdateFields } from './kpiApi';
+import { isRecord, textOf } from '../../api/replyReaders';
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
@@ -104,4 +109,40 @@ export function ketthucdanhgiakpi(
   sheetId: number,
 ): KitThunk<ApiResult<unknown>> {
   return KetThucKpiReducers.request(sheetId);
+}
+
+/** The kinds of target update: the assignment (1) and the evaluation (3) of a target. */
+export const ASSIGNMENT_UPDATE = 1;
+export const EVALUATION_UPDATE = 3;
+
+/**
+ * Updates one target with its changed fields (`idkpi` among them). The assignment editor's
+ * refusal shows the reply's `message` as title and its `error` as text; the evaluation
+ * editor's shows "Cảnh báo" with the `message`. Without a reply both show "Cảnh báo" with the
+ * failure text, so a lost save never looks saved.
+ */
+export function updateKpi(
+  _token: string | null | undefined,
+  fields: UpdateFields,
+  kind: number,
+): KitThunk<ApiResult<unknown>> {
+  const slice = kind === EVALUATION_UPDATE ? ReviewKpiReducers : ChitietKpiReducers;
+  return async (dispatch, getState, extra) => {
+    let reply: unknown;
+    const outcome = await slice.request({ fields, kind, onReply: (r: unknown) => (reply = r) })(dispatch, getState, extra);
+    if (outcome.ok || outcome.problem.kind === 'session-ended') return outcome;
+    const { problem } = outcome;
+    if (reply !== undefined) {
+      if (kind === EVALUATION_UPDATE) showAlert('Cảnh báo', problemText(problem));
+      else showAlert(textOf(isRecord(reply) ? reply.message : undefined), textOf(isRecord(reply) ? reply.error : undefined));
+    } else {
+      showAlert('Cảnh báo', problemText(problem));
+    }
+    return outcome;
+  };
+}
+
+/** Computes the scores of a sheet into `TinhDiemKpiReducers`. */
+export function tinhdiemdanhgiaKpi(_token: string | null | undefined, sheetId: number): KitThunk<ApiResult<unknown>> {
+  return TinhDiemKpiReducers.request(sheetId);
 }

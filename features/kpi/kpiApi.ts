@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
 import { toProblem, type ApiProblem } from '../../api/apiProblem';
-import { http, type FormRecord } from '../../api/http';
+import { http, type FormRecord, type FormValue } from '../../api/http';
 import { isRecord } from '../../api/replyReaders';
 
 // These calls resolve to the reply body and reject on a transport failure or a status outside
@@ -129,6 +129,48 @@ export function deleteSheet(token: string, sheetId: number): Promise<ScreenOutco
   return outcomeOf(() =>
     http.delete<unknown>(withSubPath(ApiEndpoints.HRM_ROOT_API, 'bsc/kpicanhan/delete'), {
       params: { access_token: token, idphieugiao: sheetId },
+    }),
+  );
+}
+
+/** Values of a target or evaluation update as they go in the query: text, number or boolean. */
+export type UpdateFields = Record<string, unknown>;
+
+// A query parameter is text; a value the server sent as null goes as the empty text, so a
+// cleared field is still sent.
+function queryOf(fields: UpdateFields): FormRecord {
+  const query: Record<string, FormValue> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    query[key] =
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+        ? value
+        : value === null || value === undefined
+          ? ''
+          : JSON.stringify(value);
+  }
+  return query;
+}
+
+/** Updates one target of a sheet: the changed fields, `idkpi` among them, and the kind. */
+export async function updateTarget(token: string, fields: UpdateFields, kind: number): Promise<unknown> {
+  const response = await http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_KPI, '', {
+    params: { ...queryOf(fields), access_token: token, loaicapnhat: kind },
+    headers: { 'content-type': HTML },
+  });
+  return response.data;
+}
+
+/** Computes the scores of a sheet, for the scoring screen's slice. */
+export function computeScores(token: string, sheetId: number): Promise<unknown> {
+  return postSheetCommand(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, token, sheetId);
+}
+
+/** Updates the sheet's own evaluation (points and comment); the screen reads the reply itself. */
+export function updateSheetEvaluation(token: string, fields: UpdateFields, sheetId: number): Promise<ScreenOutcome> {
+  return outcomeOf(() =>
+    http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI, '', {
+      params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
+      headers: { 'content-type': HTML },
     }),
   );
 }

@@ -1,5 +1,6 @@
-import { arrayOf } from '../../api/replyReaders';
+import { arrayOf, isRecord } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import { isTruthySuccess } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   GET_BSC,
@@ -26,8 +27,11 @@ import {
   KET_THUC_DANH_GIA,
   KET_THUC_DANH_GIA_FAILED,
   KET_THUC_DANH_GIA_SUCCESS,
+  tinhDiemKpiActionTypes,
+  updateKpiActionTypes,
 } from './kpiActionTypes';
 import {
+  computeScores,
   confirmSheet,
   draftSheet,
   endSheetEvaluation,
@@ -38,6 +42,8 @@ import {
   fetchUnits,
   searchSheets,
   type SheetSearch,
+  type UpdateFields,
+  updateTarget,
 } from './kpiApi';
 import { isExactSuccess, replyMessage } from './kpiParse';
 
@@ -277,9 +283,38 @@ export const initialChitietKpiReducers: ChitietKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export const ChitietKpiReducers = declareSlice({
+/** What a target update carries: the changed fields with `idkpi`, and the kind of update. */
+export type TargetUpdate = {
+  fields: UpdateFields;
+  kind: number;
+  /** Gets the reply body as it came, for a refusal told with the reply's own `error`. */
+  onReply?: (reply: unknown) => void;
+};
+
+async function sendTargetUpdate(token: string, { fields, kind, onReply }: TargetUpdate): Promise<unknown> {
+  const reply = await updateTarget(token, fields, kind);
+  onReply?.(reply);
+  return reply;
+}
+
+// Both editors' slices answer the same three action types, so an update sent by either one
+// changes both; each keeps the reply's message, none after a failure without a reply.
+const outcomeFailed = (_state: unknown, action: StoreAction) => ({
+  success: false,
+  message: replyMessage(action.payload) ?? null,
+});
+const outcomeStored = (_state: unknown, reply: ReplyBody) => ({ success: true, message: replyMessage(reply) ?? null });
+
+/** The assignment editor's update: any true `success` counts. */
+export const ChitietKpiReducers = defineRequest<'ChitietKpiReducers', ChitietKpiReducersState, TargetUpdate, ReplyBody>({
   key: 'ChitietKpiReducers',
+  types: updateKpiActionTypes,
   initial: initialChitietKpiReducers,
+  busy: 'isFetching',
+  call: sendTargetUpdate,
+  isSuccess: (reply) => isRecord(reply) && isTruthySuccess(reply.success),
+  store: outcomeStored,
+  failed: outcomeFailed,
 });
 
 /** Slice `TinhDiemKpiReducers`: computed scores of a KPI sheet. */
@@ -290,9 +325,16 @@ export const initialTinhDiemKpiReducers: TinhDiemKpiReducersState = {
   message: null,
   result: [],
 };
-export const TinhDiemKpiReducers = declareSlice({
+export const TinhDiemKpiReducers = defineRequest<'TinhDiemKpiReducers', TinhDiemKpiReducersState, number, ReplyBody>({
   key: 'TinhDiemKpiReducers',
+  types: tinhDiemKpiActionTypes,
   initial: initialTinhDiemKpiReducers,
+  busy: 'isFetching',
+  call: (token, sheetId) => computeScores(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: arrayOf(reply.result), success: true }),
+  failed: (_state, action) => ({ success: false, message: replyMessage(action.payload) ?? null }),
+  latestOnly: true,
 });
 
 /** Slice `KetThucKpiReducers`: the end of an evaluation in flight (the reply's `result`). */
@@ -329,9 +371,16 @@ export const initialReviewKpiReducers: ReviewKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export const ReviewKpiReducers = declareSlice({
+/** The evaluation editor's update: only `success` exactly true counts. */
+export const ReviewKpiReducers = defineRequest<'ReviewKpiReducers', ReviewKpiReducersState, TargetUpdate, ReplyBody>({
   key: 'ReviewKpiReducers',
+  types: updateKpiActionTypes,
   initial: initialReviewKpiReducers,
+  busy: 'isFetching',
+  call: sendTargetUpdate,
+  isSuccess: isExactSuccess,
+  store: outcomeStored,
+  failed: outcomeFailed,
 });
 
 /** Slice `reloadingState`: reload counter of the P3 confirmation list. */

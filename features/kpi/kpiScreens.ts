@@ -1,9 +1,15 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
+import { ItemKpiScreen } from './ItemKpiScreen';
+import { ReviewKpiScreen } from './ReviewKpiScreen';
+import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
 export const screens: AreaScreens = {
   GiaoKpiScreen,
   IndividualKpiInfoScreen,
+  ItemKpiScreen,
+  ReviewKpiScreen,
+  TinhdiemdanhgiaScreen,
 };

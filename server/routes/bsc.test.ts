@@ -67,9 +67,32 @@ describe('BSC routes of the stand-in', () => {
     });
     expect(await call('POST', 'tinhdiemdanhgia', { idphieugiao: '202' })).toMatchObject({ success: true });
     const sheet = (await call('GET', 'get_detail', { idphieugiao: '202' })).phieugiaokpis[0];
-    expect(sheet.danhgia).toMatchObject({ trangthaidanhgia: 'Đã đánh giá', ketquadanhgia: 9.548 });
-    expect(sheet.danhsachchitieu[0]).toMatchObject({ mucdohoanthanh: 0.979592, diemquydoi: 4.898 });
+    expect(sheet.danhgia).toMatchObject({ trangthaidanhgia: 'Đã đánh giá', ketquadanhgia: 7.5 });
+    expect(sheet.danhsachchitieu[0]).toMatchObject({ mucdohoanthanh: 0.75, diemquydoi: 3.75 });
     expect(await call('POST', 'ketthucdanhgia', { idphieugiao: '202' })).toMatchObject({ success: true });
     expect(await call('POST', 'soanthao', { idphieugiao: '202' })).toMatchObject({ success: false });
+  });
+
+  it('kpi_update: kinds 1 and 3 change their own fields, a non-number is refused with message and error', async () => {
+    const { call } = await setUp();
+    expect(await call('POST', 'kpi_update', { idkpi: '20101', loaicapnhat: '1', muctieu: '1,5' })).toEqual({
+      success: false,
+      message: 'Cập nhật không thành công',
+      error: 'Mục tiêu phải là số',
+    });
+    expect(await call('POST', 'kpi_update', { idkpi: '20101', loaicapnhat: '1', muctieu: '99.5', iddonvicongbo: '21' })).toMatchObject({ success: true });
+    expect(await call('POST', 'kpi_update', { idkpi: '20401', loaicapnhat: '3', diemcong: '1' })).toMatchObject({ success: false });
+    expect(await call('POST', 'kpi_update', { idkpi: '20201', loaicapnhat: '3', diemtru: '0.5', ghichudanhgia: 'Trễ hạn' })).toMatchObject({ success: true });
+    const draft = (await call('GET', 'get_detail', { idphieugiao: '201' })).phieugiaokpis[0].danhsachchitieu[0];
+    expect(draft).toMatchObject({ muctieu: 99.5, donvicongbo: 'Phòng Kinh doanh Miền Bắc' });
+    const evaluated = (await call('GET', 'get_detail', { idphieugiao: '202' })).phieugiaokpis[0].danhsachchitieu[0];
+    expect(evaluated).toMatchObject({ diemtru: 0.5, ghichudanhgia: 'Trễ hạn' });
+  });
+
+  it('phieugiaokpi_update changes the sheet\'s points, then scoring counts them', async () => {
+    const { call } = await setUp();
+    expect(await call('POST', 'phieugiaokpi_update', { idphieugiao: '202', loaicapnhat: '2', diemcong: '0.5', ghichudanhgia: 'Tốt' })).toMatchObject({ success: true });
+    const scored = await call('POST', 'tinhdiemdanhgia', { idphieugiao: '202' });
+    expect(scored.result[0].danhgia).toMatchObject({ ketquadanhgia: 8, ghichudanhgia: 'Tốt' });
   });
 });

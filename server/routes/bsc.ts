@@ -24,6 +24,7 @@ type Target = Record<string, unknown> & {
   ketquadanhgia: number | string | null;
   mucdohoanthanh: number | null;
   diemquydoi: number | null;
+  tylethuchien: number | null;
   trangthaidanhgia: string;
 };
 
@@ -224,12 +225,80 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
       const target = numeric(t.muctieu) ?? 0;
       const completion = target === 0 ? 0 : (numeric(t.ketquadanhgia) ?? 0) / target;
       t.mucdohoanthanh = Number(completion.toFixed(6));
-      t.diemquydoi = Number(((completion * (numeric(t.tytrong) ?? 0)) / 10).toFixed(4));
+      t.tylethuchien = Number((completion * 100).toFixed(4));
+      t.diemquydoi = Number(((completion * (numeric(t.tytrong) ?? 0)) / 10 + (numeric(t.diemcong) ?? 0) - (numeric(t.diemtru) ?? 0)).toFixed(4));
       t.trangthaidanhgia = EVALUATED;
       total += t.diemquydoi;
     }
-    sheet.danhgia.ketquadanhgia = Number(total.toFixed(4));
-    sheet.danhgia.trangthaidanhgia = EVALUATED;
-    return { success: true, message: 'Tính điểm đánh giá thành công', error: '' };
+    const plus = numeric(sheet.danhgia.diemcong) ?? 0;
+    const minus = numeric(sheet.danhgia.diemtru) ?? 0;
+    sheet.danhgia.ketquadanhgia = Number((total + plus - minus).toFixed(4));
+    if (sheet.danhgia.trangthaidanhgia !== ENDED) sheet.danhgia.trangthaidanhgia = EVALUATED;
+    sheet.danhgia.ngaydanhgia = new Date().toISOString().slice(0, 10);
+    return { success: true, message: 'Tính điểm đánh giá thành công', error: '', result: [wire(sheet, true)] };
+  });
+
+  // The fields each kind of target update may change: the assignment, the report, the evaluation.
+  const UPDATABLE: Record<string, string[]> = {
+    '1': ['tytrong', 'muctieu', 'iddonvicongbo', 'macongthucdanhgia'],
+    '2': ['ketquabaocaotmp'],
+    '3': ['ketquadanhgia', 'diemcong', 'diemtru', 'ghichudanhgia'],
+  };
+  const NUMERIC = new Set(['tytrong', 'muctieu', 'ketquabaocaotmp', 'ketquadanhgia', 'diemcong', 'diemtru']);
+  const LABELS: Record<string, string> = {
+    tytrong: 'Tỷ trọng',
+    muctieu: 'Mục tiêu',
+    ketquabaocaotmp: 'Kết quả báo cáo',
+    ketquadanhgia: 'Kết quả đánh giá',
+    diemcong: 'Điểm cộng',
+    diemtru: 'Điểm trừ',
+  };
+
+  /** Checks and applies the fields of one kind of update; a refusal reply, or null once applied. */
+  const applyFields = (record: Record<string, unknown>, q: Query, fields: string[]) => {
+    for (const field of fields) {
+      if (!(field in q)) continue;
+      const value = text(q[field]);
+      if (NUMERIC.has(field) && value !== '' && numeric(value) === null)
+        return { success: false, message: 'Cập nhật không thành công', error: `${LABELS[field]} phải là số` };
+    }
+    for (const field of fields) {
+      if (!(field in q)) continue;
+      const value = text(q[field]);
+      record[field] = NUMERIC.has(field) && value !== '' ? Number(value) : value;
+    }
+    return null;
+  };
+
+  app.post(`${BASE}/kpi_update`, async (req, reply) => {
+    if (!admitted('kpi_update', req, reply)) return reply;
+    const q = req.query as Query;
+    const fields = UPDATABLE[text(q.loaicapnhat)];
+    if (!fields) return { success: false, message: 'Loại cập nhật không hợp lệ', error: '' };
+    const sheet = sheets.find((s) => s.danhsachchitieu.some((t) => String(t.id) === text(q.idkpi)));
+    const target = sheet?.danhsachchitieu.find((t) => String(t.id) === text(q.idkpi));
+    if (!sheet || !target) return { success: false, message: 'Không tìm thấy chỉ tiêu KPI', error: '' };
+    if (text(q.loaicapnhat) === '1' && sheet.trangthai !== DRAFT)
+      return { success: false, message: 'Cập nhật không thành công', error: 'Phiếu giao không ở trạng thái soạn thảo' };
+    if (text(q.loaicapnhat) === '3' && sheet.danhgia.trangthaidanhgia === ENDED)
+      return { success: false, message: 'Cập nhật không thành công', error: 'Phiếu đã kết thúc đánh giá' };
+    if ('iddonvicongbo' in q) {
+      const unit = bsc.departments.find((d) => String(d.department_id) === text(q.iddonvicongbo));
+      if (unit) target.donvicongbo = unit.department_name;
+    }
+    const refused = applyFields(target, q, fields);
+    if (refused) return refused;
+    return { success: true, message: 'Cập nhật chỉ tiêu KPI thành công', error: '' };
+  });
+
+  app.post(`${BASE}/phieugiaokpi_update`, async (req, reply) => {
+    if (!admitted('phieugiaokpi_update', req, reply)) return reply;
+    const q = req.query as Query;
+    const sheet = sheetOf(q);
+    if (!sheet) return { ...NOT_FOUND, error: '' };
+    if (text(q.loaicapnhat) !== '2') return { success: false, message: 'Loại cập nhật không hợp lệ', error: '' };
+    const refused = applyFields(sheet.danhgia, q, ['diemcong', 'diemtru', 'ghichudanhgia']);
+    if (refused) return refused;
+    return { success: true, message: 'Cập nhật đánh giá thành công', error: '' };
   });
 }
