@@ -65,7 +65,17 @@ export const sheetList = [
       nguoinhan: 'Phạm Minh Đức',
       tytrong: '100',
     },
-    danhgia: { trangthaidanhgia: 'Đã đánh giá', ketquadanhgia: '7.5' },
+    danhgia: {
+      trangthaidanhgia: 'Đã đánh giá',
+      ketquadanhgia: '7.5',
+      donvidanhgia: 'Phòng Nhân sự',
+      nguoidanhgia: 'Nguyễn Văn An',
+      ngaydanhgia: '2024-03-28',
+      ngayxacnhandanhgia: '',
+      diemcong: 0,
+      diemtru: 0,
+      ghichudanhgia: '',
+    },
   },
   {
     phieugiao: {
