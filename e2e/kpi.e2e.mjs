@@ -197,7 +197,7 @@ test('a detail answered 500 tells a failure and offers to try again', async () =
   await backToHome(page);
 });
 
-test('"Đánh giá KPI": confirmed sheets with loaidulieu 2; a refused "Tính điểm"; after "Kết thúc" no buttons, rows still open', async () => {
+test('"Đánh giá KPI": confirmed sheets with loaidulieu 2; a refused "Tính điểm"; after "Kết thúc" no buttons, rows still open the editor', async () => {
   const since = await requestCount();
   await openTile(page, 'Đánh giá KPI');
   await see(page, 'Danh sách đánh giá KPI');
@@ -222,11 +222,111 @@ test('"Đánh giá KPI": confirmed sheets with loaidulieu 2; a refused "Tính đ
   await shownText(page, 'Tính điểm').waitFor({ state: 'detached' });
   assert.equal(await shownText(page, 'Kết thúc').count(), 0);
   await shownText(page, 'KPI-KT-02').click();
-  await shownById(page, 'placeholder.ReviewKpiScreen').waitFor();
+  // The evaluation editor of an ended sheet: the target, read-only.
+  await see(page, 'Ghi chú đánh giá');
+  assert.equal(await shownText(page, 'Sửa').count(), 0);
   await back(page);
   await see(page, 'KPI-KT-02');
   await back(page);
   await see(page, 'Kết thúc đánh giá');
+  await backToHome(page);
+});
+
+test('the assignment editor: number checks, a save of the changed fields and the reload, the leave prompt', async () => {
+  await openTile(page, 'Giao KPI');
+  await see(page, 'Tìm kiếm');
+  await pick('cycle', 'Tháng 4');
+  await searchAndWait();
+  await shownText(page, 'Lê Thị Hoa').click();
+  await see(page, 'Danh sách KPI cá nhân');
+  await shownText(page, 'KPI-KT-01').click();
+  await see(page, 'Chi tiết KPI');
+  await shownText(page, 'Sửa').click();
+
+  const since = await requestCount();
+  await shownById(page, 'kpi.edit.muctieu').fill('1,5');
+  await shownText(page, 'Lưu').click();
+  await see(page, 'Mục tiêu chỉ được nhập số!');
+  await pressInAlert('OK');
+  await shownById(page, 'kpi.edit.muctieu').fill('96');
+  await shownById(page, 'kpi.edit.tytrong').fill('-3');
+  await shownText(page, 'Lưu').click();
+  await see(page, 'Tỷ trọng chỉ được nhập số!');
+  await pressInAlert('OK');
+  assert.equal((await bscSent('kpi_update', since)).length, 0);
+
+  await shownById(page, 'kpi.edit.tytrong').fill('45');
+  await shownText(page, 'Lưu').click();
+  const [update] = await waitSent('kpi_update', since);
+  assert.equal(update.method, 'POST');
+  assert.equal(update.contentType, 'text/html; charset=utf-8');
+  assert.ok(update.body === undefined || update.body === '', 'the update carries no body');
+  assert.deepEqual(
+    { ...update.query, access_token: 'x' },
+    { tytrong: '45', muctieu: '96', idkpi: '20801', access_token: 'x', loaicapnhat: '1' },
+  );
+  await waitFor(async () => {
+    const log = (await serverRequests()).slice(since).map((r) => r.path.replace(BSC, ''));
+    return log.lastIndexOf('get_detail') > log.indexOf('kpi_update');
+  }, 'the sheet was not reloaded after the save');
+  await see(page, 'Sửa');
+  await see(page, '45');
+
+  await shownText(page, 'Sửa').click();
+  await shownById(page, 'kpi.edit.tytrong').fill('50');
+  await back(page);
+  await see(page, 'Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại?');
+  await pressInAlert('Cancel');
+  await see(page, 'Lưu');
+  await back(page);
+  await pressInAlert('OK');
+  await see(page, 'Danh sách KPI cá nhân');
+  await back(page);
+  await see(page, 'Tìm kiếm');
+  await backToHome(page);
+});
+
+test('scoring: the computed scores, a changed comment sent alone, then scored again; the evaluation editor\'s checks', async () => {
+  await openTile(page, 'Đánh giá KPI');
+  await shownText(page, 'Phạm Minh Đức').click();
+  await see(page, 'Tính điểm');
+  await shownText(page, 'Tính điểm').click();
+  await see(page, 'Tính điểm KPI');
+  await see(page, 'Tổng điểm đ.giá:');
+  await see(page, '7.5000');
+  await see(page, '10/03/2024');
+
+  const since = await requestCount();
+  await shownText(page, 'Sửa').click();
+  await page.getByLabel('Ghi chú:').filter({ visible: true }).fill('Hoàn thành tốt');
+  await shownText(page, 'Lưu').click();
+  const [update] = await waitSent('phieugiaokpi_update', since);
+  assert.deepEqual(Object.keys(update.query), ['ghichudanhgia', 'loaicapnhat', 'idphieugiao', 'access_token']);
+  assert.deepEqual([update.query.ghichudanhgia, update.query.loaicapnhat, update.query.idphieugiao], ['Hoàn thành tốt', '2', '202']);
+  await waitSent('tinhdiemdanhgia', since + 1, 'no new scoring after the update');
+  await see(page, 'Hoàn thành tốt');
+  await back(page);
+
+  await shownText(page, 'KPI-KT-01').click();
+  await see(page, 'Đánh giá KPI');
+  await shownText(page, 'Sửa').click();
+  await page.getByLabel('Điểm trừ', { exact: true }).filter({ visible: true }).fill('1');
+  await shownText(page, 'Lưu').click();
+  await see(page, 'Bạn phải nhập ghi chú đánh giá nếu thay đổi điểm cộng hoặc điểm trừ');
+  await pressInAlert('OK');
+  await page.getByLabel('Điểm cộng', { exact: true }).filter({ visible: true }).fill('1');
+  await shownText(page, 'Lưu').click();
+  await see(page, 'Bạn phải nhập đánh giá nếu thay đổi điểm cộng hoặc điểm trừ');
+  await pressInAlert('OK');
+  await controlServer({ failNext: { kpi_update: { success: false, message: 'Phiếu đang được khóa để đánh giá' } } });
+  await page.getByLabel('Ghi chú', { exact: true }).filter({ visible: true }).fill('Vượt chỉ tiêu');
+  await shownText(page, 'Lưu').click();
+  await see(page, 'Cảnh báo');
+  await see(page, 'Phiếu đang được khóa để đánh giá');
+  await pressInAlert('OK');
+  await see(page, 'Sửa');
+  await back(page);
+  await see(page, 'Tính điểm');
   await backToHome(page);
 });
 
