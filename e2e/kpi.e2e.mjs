@@ -189,7 +189,7 @@ test('a sheet: "Gửi" confirms it with an empty HTML post and reloads it; "So�
 test('a detail answered 500 tells a failure and offers to try again', async () => {
   await controlServer({ failNext: { get_detail: { __status: 500, success: false, message: 'Internal' } } });
   await shownText(page, 'Lê Thị Hoa').click();
-  await see(page, 'Đã có lỗi xảy ra');
+  await see(page, 'Lỗi kết nối mạng');
   await shownText(page, 'Thử lại').click();
   await see(page, 'KPI-KT-01');
   await back(page);

@@ -119,7 +119,7 @@ describe('IndividualKpiInfoScreen', () => {
   it('a detail answered 500 tells a failure and loads again on "Thử lại"', async () => {
     server.next('get_detail', { status: 500, body: { message: 'Internal' } });
     renderKpiStack('IndividualKpiInfoScreen', IndividualKpiInfoScreen, { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true }, store);
-    await screen.findByText('Đã có lỗi xảy ra');
+    await screen.findByText('Lỗi kết nối mạng');
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('KPI-NS-01');
   });
