@@ -1,4 +1,4 @@
-import { arrayOf, isRecord } from '../../api/replyReaders';
+import { arrayOf, isRecord, textOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import { isTruthySuccess } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
@@ -45,6 +45,15 @@ import {
   type UpdateFields,
   updateTarget,
 } from './kpiApi';
+import {
+  FETCH_KPI_CANHAN_LIST,
+  RECEIVE_CHITIET_KPI_CANHAN_LIST,
+  RECEIVE_KPI_CANHAN__LIST,
+  RESET_CHITIET_KPI_CANHAN_LIST_STATE,
+  RESET_KPI_CANHAN_LIST_STATE,
+  UPDATE_CHITIET_KPI_CANHAN_FAIL,
+  UPDATE_CHITIET_KPI_CANHAN_SUCCESS,
+} from './kpiCaNhanActionTypes';
 import { isExactSuccess, replyMessage } from './kpiParse';
 
 /** A reply body kept whole, as the server sent it. */
@@ -402,7 +411,19 @@ export const initialDsKPICaNhan: DsKPICaNhanState = {
   isLoadMore: false,
   data: [],
 };
-export const dsKPICaNhan = declareSlice({ key: 'dsKPICaNhan', initial: initialDsKPICaNhan });
+export const dsKPICaNhan = declareSlice({
+  key: 'dsKPICaNhan',
+  initial: initialDsKPICaNhan,
+  also: {
+    [FETCH_KPI_CANHAN_LIST]: (state, action) => ({
+      ...state,
+      isLoadMore: action.isLoadMore === true,
+      isLoading: action.isLoading === true,
+    }),
+    [RECEIVE_KPI_CANHAN__LIST]: (state, action) => ({ ...state, data: arrayOf(action.data), isLoading: false }),
+    [RESET_KPI_CANHAN_LIST_STATE]: () => initialDsKPICaNhan,
+  },
+});
 
 /** Slice `chiTietKPICaNhan`: the header and targets of one of the user's KPI sheets. */
 export type ChiTietKPICaNhanState = {
@@ -428,9 +449,32 @@ export const initialChiTietKPICaNhan: ChiTietKPICaNhanState = {
   danhsachchitieu: [],
   danhgia: '',
 };
+
+/** The shown sheet out of a detail list: its first entry, empty texts when there is none. */
+function ownSheetOf(list: unknown): Omit<ChiTietKPICaNhanState, 'isLoading'> {
+  const first = arrayOf(list)[0];
+  const sheet = isRecord(first) ? first : {};
+  const header = isRecord(sheet.phieugiao) ? sheet.phieugiao : {};
+  const report = isRecord(sheet.baocao) ? sheet.baocao : {};
+  return {
+    kyBSC: textOf(header.kyapdung),
+    chuKy: textOf(header.chuky),
+    donVi: textOf(header.donvigiao),
+    tiTrong: textOf(header.tytrong),
+    nguoigiao: textOf(header.nguoigiao),
+    trangthaiBaoCao: textOf(report.trangthaibaocao),
+    danhsachchitieu: arrayOf(sheet.danhsachchitieu),
+    danhgia: isRecord(sheet.danhgia) ? sheet.danhgia : '',
+  };
+}
+
 export const chiTietKPICaNhan = declareSlice({
   key: 'chiTietKPICaNhan',
   initial: initialChiTietKPICaNhan,
+  also: {
+    [RECEIVE_CHITIET_KPI_CANHAN_LIST]: (_state, action) => ({ ...ownSheetOf(action.data), isLoading: false }),
+    [RESET_CHITIET_KPI_CANHAN_LIST_STATE]: () => initialChiTietKPICaNhan,
+  },
 });
 
 /** Slice `updateChitietKPICaNhan`: outcome of the last KPI report update. */
@@ -445,6 +489,16 @@ export const initialUpdateChitietKPICaNhan: UpdateChitietKPICaNhanState = {
 export const updateChitietKPICaNhan = declareSlice({
   key: 'updateChitietKPICaNhan',
   initial: initialUpdateChitietKPICaNhan,
+  also: {
+    [UPDATE_CHITIET_KPI_CANHAN_SUCCESS]: (_state, action) => {
+      const reply = isRecord(action.data) ? action.data : {};
+      return {
+        message: typeof reply.message === 'string' ? reply.message : undefined,
+        success: typeof reply.success === 'boolean' ? reply.success : reply.success === 1,
+      };
+    },
+    [UPDATE_CHITIET_KPI_CANHAN_FAIL]: () => ({ message: undefined, success: undefined }),
+  },
 });
 
 /** One row check box of the P3 sheet list; `index` 0 stands for all rows. */

@@ -2,6 +2,8 @@ import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
 import { ItemKpiScreen } from './ItemKpiScreen';
+import { ListKPICaNhanScreen } from './ListKPICaNhanScreen';
+import { ReportKpiScreen } from './ReportKpiScreen';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
 
@@ -11,5 +13,7 @@ export const screens: AreaScreens = {
   IndividualKpiInfoScreen,
   ItemKpiScreen,
   ReviewKpiScreen,
+  ReportKpiScreen,
+  ListKPICaNhanScreen,
   TinhdiemdanhgiaScreen,
 };

@@ -95,4 +95,20 @@ describe('BSC routes of the stand-in', () => {
     const scored = await call('POST', 'tinhdiemdanhgia', { idphieugiao: '202' });
     expect(scored.result[0].danhgia).toMatchObject({ ketquadanhgia: 8, ghichudanhgia: 'Tốt' });
   });
+
+  it('get_kpicanhan lists the user\'s own sheets page by page; guibaocao reports once; a report value must be a number', async () => {
+    const { call } = await setUp();
+    const first = await call('GET', 'get_kpicanhan', { page_index: '1', page_size: '15' });
+    expect(first.phieugiaokpis).toHaveLength(15);
+    expect(first.total_page).toBe(2);
+    expect(first.phieugiaokpis[0].baocao).toEqual({ trangthaibaocao: 'Chưa báo cáo', ngaybaocao: '' });
+    expect((await call('GET', 'get_kpicanhan', { page_index: '2', page_size: '15' })).phieugiaokpis).toHaveLength(2);
+    expect(await call('POST', 'kpi_update', { idkpi: '30101', loaicapnhat: '2', ketquabaocaotmp: '12,5' })).toMatchObject({ success: false });
+    expect(await call('POST', 'kpi_update', { idkpi: '30101', loaicapnhat: '2', ketquabaocaotmp: '12.' })).toMatchObject({ success: true });
+    expect(await call('POST', 'guibaocao', { idphieugiao: '301' })).toEqual({ success: true, message: 'Gửi báo cáo KPI thành công' });
+    expect(await call('POST', 'guibaocao', { idphieugiao: '301' })).toMatchObject({ success: false });
+    const sheet = (await call('GET', 'get_detail', { idphieugiao: '301' })).phieugiaokpis[0];
+    expect(sheet.baocao.trangthaibaocao).toBe('Đã báo cáo');
+    expect(sheet.danhsachchitieu[0].ketquabaocaotmp).toBe(12);
+  });
 });

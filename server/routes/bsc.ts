@@ -41,12 +41,16 @@ type SeedSheet = {
   tytrong: number | string;
   danhgia: Record<string, unknown> & { trangthaidanhgia: string; ketquadanhgia: number | string | null };
   danhsachchitieu: Target[];
+  /** The employee a sheet of the own list belongs to (login); absent on the others. */
+  owner?: string;
+  baocao?: Record<string, unknown> & { trangthaibaocao: string; ngaybaocao: string };
 };
 
 const DRAFT = 'Soạn thảo';
 const CONFIRMED = 'Xác nhận';
 const EVALUATED = 'Đã đánh giá';
 const ENDED = 'Kết thúc đánh giá';
+const REPORTED = 'Đã báo cáo';
 const STATE_CODES: Record<string, string> = { XN: CONFIRMED, ST: DRAFT };
 
 type Query = Record<string, unknown>;
@@ -106,6 +110,7 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
       tytrong: sheet.tytrong,
     },
     danhgia: sheet.danhgia,
+    ...(sheet.baocao ? { baocao: sheet.baocao } : {}),
     ...(withTargets ? { danhsachchitieu: sheet.danhsachchitieu } : {}),
   });
 
@@ -280,6 +285,8 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     if (!sheet || !target) return { success: false, message: 'Không tìm thấy chỉ tiêu KPI', error: '' };
     if (text(q.loaicapnhat) === '1' && sheet.trangthai !== DRAFT)
       return { success: false, message: 'Cập nhật không thành công', error: 'Phiếu giao không ở trạng thái soạn thảo' };
+    if (text(q.loaicapnhat) === '2' && sheet.baocao?.trangthaibaocao === REPORTED)
+      return { success: false, message: 'Phiếu giao KPI đã được báo cáo', error: '' };
     if (text(q.loaicapnhat) === '3' && sheet.danhgia.trangthaidanhgia === ENDED)
       return { success: false, message: 'Cập nhật không thành công', error: 'Phiếu đã kết thúc đánh giá' };
     if ('iddonvicongbo' in q) {
@@ -289,6 +296,36 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     const refused = applyFields(target, q, fields);
     if (refused) return refused;
     return { success: true, message: 'Cập nhật chỉ tiêu KPI thành công', error: '' };
+  });
+
+  app.get(`${BASE}/get_kpicanhan`, async (req, reply) => {
+    if (failed('get_kpicanhan', reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const q = req.query as Query;
+    const index = Math.max(1, Number(text(q.page_index)) || 1);
+    const size = Math.min(100, Math.max(1, Number(text(q.page_size)) || 15));
+    const own = sheets.filter((s) => s.owner === user.login);
+    return {
+      success: true,
+      message: '',
+      total_page: Math.ceil(own.length / size),
+      phieugiaokpis: own.slice((index - 1) * size, index * size).map((s) => wire(s, true)),
+    };
+  });
+
+  app.post(`${BASE}/guibaocao`, async (req, reply) => {
+    if (failed('guibaocao', reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const sheet = sheetOf(req.query as Query);
+    if (!sheet || sheet.owner !== user.login) return NOT_FOUND;
+    if (!sheet.baocao) return { success: false, message: 'Phiếu giao không có báo cáo' };
+    if (sheet.baocao.trangthaibaocao === REPORTED) return { success: false, message: 'Phiếu giao KPI đã được báo cáo' };
+    sheet.baocao.trangthaibaocao = REPORTED;
+    sheet.baocao.ngaybaocao = new Date().toISOString().slice(0, 10);
+    for (const t of sheet.danhsachchitieu) if (t.lacongbo === false) t.trangthaibaocao = REPORTED;
+    return { success: true, message: 'Gửi báo cáo KPI thành công' };
   });
 
   app.post(`${BASE}/phieugiaokpi_update`, async (req, reply) => {

@@ -1,0 +1,35 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
+
+import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { runAfterInteractions } from '../../platform/scheduler';
+import type { ScheduledTask } from '../../platform/scheduler/types';
+import { sessionToken } from '../../session/authSelectors';
+import { headerOptions } from '../../widgets/headerOptions';
+import { KPICaNhanList } from './components/KPICaNhanList';
+import { getBSC } from './kpiActions';
+
+/** The user's own KPI sheets: loads the BSC periods and draws the list. */
+export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKPICaNhanScreen'>): ReactElement {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken);
+  const dsKPICaNhan = useAppSelector((s) => s.dsKPICaNhan);
+  const periods = useAppSelector((s) => s.GetBSCreducer);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Danh sách KPI cá nhân'));
+  }, [navigation]);
+  useEffect(() => {
+    void dispatch(getBSC(token));
+  }, [dispatch, token]);
+
+  const pending = useRef<ScheduledTask | null>(null);
+  useEffect(() => () => pending.current?.cancel(), []);
+  const open = (sheetId: number): void => {
+    pending.current?.cancel();
+    pending.current = runAfterInteractions(() => navigation.navigate('ViewDetailKPICaNhanScreen', { idphieugiao: sheetId }));
+  };
+
+  return <KPICaNhanList dsKPICaNhan={dsKPICaNhan} GetBSCreducer={periods} onOpen={open} />;
+}
