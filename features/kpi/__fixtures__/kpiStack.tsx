@@ -10,7 +10,7 @@ function Probe({ route }: { route: { name: string; params?: object } }): ReactEl
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBED = ['IndividualKpiInfoScreen', 'ItemKpiScreen', 'ReviewKpiScreen', 'TinhdiemdanhgiaScreen'];
+const PROBED = ['IndividualKpiInfoScreen', 'ItemKpiScreen', 'ReviewKpiScreen', 'TinhdiemdanhgiaScreen', 'ViewDetailKPICaNhanScreen'];
 
 /** The screen under test as the first route of a stack whose other KPI routes are probes. */
 export function renderKpiStack(
