@@ -6,6 +6,7 @@ import { ListKPICaNhanScreen } from './ListKPICaNhanScreen';
 import { ReportKpiScreen } from './ReportKpiScreen';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
+import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
 export const screens: AreaScreens = {
@@ -15,5 +16,6 @@ export const screens: AreaScreens = {
   ReviewKpiScreen,
   ReportKpiScreen,
   ListKPICaNhanScreen,
+  ViewDetailKPICaNhanScreen,
   TinhdiemdanhgiaScreen,
 };
