@@ -330,6 +330,69 @@ test('scoring: the computed scores, a changed comment sent alone, then scored ag
   await backToHome(page);
 });
 
+test('"KPI cá nhân": one page of 15, confirmed sheets of the default period; another period filters without a request', async () => {
+  const since = await requestCount();
+  await openTile(page, 'KPI cá nhân');
+  await see(page, 'Danh sách KPI cá nhân');
+  await see(page, 'Tháng 3');
+  await page.waitForTimeout(800);
+  const lists = await bscSent('get_kpicanhan', since);
+  assert.ok(lists.length >= 1);
+  for (const list of lists) {
+    assert.deepEqual(Object.keys(list.query), ['access_token', 'page_index', 'page_size']);
+    assert.deepEqual([list.query.page_index, list.query.page_size], ['1', '15']);
+  }
+  for (const month of ['Tháng 2', 'Tháng 4', 'Tháng 6']) await see(page, month);
+  // A draft, and a confirmed sheet past the first 15, never show.
+  for (const month of ['Tháng 1', 'Tháng 5', 'Tháng 9']) assert.equal(await shownText(page, month).count(), 0, month);
+
+  const before = await requestCount();
+  await shownById(page, 'kpi.own.period.field').click();
+  await shownById(page, 'kpi.own.period.menu').getByRole('menuitem').filter({ hasText: /^Năm 2023$/ }).click();
+  await see(page, 'Tháng 12');
+  assert.equal(await shownText(page, 'Tháng 3').count(), 0);
+  assert.equal((await bscSent('get_kpicanhan', before)).length, 0);
+  await shownById(page, 'kpi.own.period.field').click();
+  await shownById(page, 'kpi.own.period.menu').getByRole('menuitem').filter({ hasText: /^Năm 2024$/ }).click();
+  await see(page, 'Tháng 3');
+  assert.equal((await bscSent('get_kpicanhan', since)).filter((r) => r.query.page_index !== '1').length, 0);
+});
+
+test('an own sheet: the report value checks, "12." sent as a form, then " BÁO CÁO " with the server\'s message', async () => {
+  const since = await requestCount();
+  await shownText(page, 'Tháng 3').click();
+  await see(page, 'Chi tiết KPI cá nhân');
+  const [detail] = await waitSent('get_detail', since);
+  assert.equal(detail.query.idphieugiao, '301');
+  await shownById(page, 'kpi.own.tabs.tab.report').click();
+  await shownById(page, 'kpi.own.report.30101.edit').click();
+  for (const bad of ['12,5', '']) {
+    await shownById(page, 'kpi.own.report.30101.input').fill(bad);
+    await shownById(page, 'kpi.own.report.30101.send').click();
+    await see(page, 'Chỉ chấp nhận chữ số ở thông tin kết quả báo cáo');
+    await pressInAlert('OK');
+  }
+  assert.equal((await bscSent('kpi_update', since)).length, 0);
+  await shownById(page, 'kpi.own.report.30101.input').fill('12.');
+  await shownById(page, 'kpi.own.report.30101.send').click();
+  const [update] = await waitSent('kpi_update', since);
+  assert.equal(update.method, 'POST');
+  assert.match(update.contentType ?? '', /application\/x-www-form-urlencoded/);
+  assert.deepEqual(Object.keys(update.query), ['idkpi', 'loaicapnhat', 'ketquabaocaotmp', 'access_token']);
+  assert.deepEqual([update.query.idkpi, update.query.loaicapnhat, update.query.ketquabaocaotmp], ['30101', '2', '12.']);
+  await waitFor(async () => (await bscSent('get_detail', since)).length >= 2, 'the sheet was not loaded again');
+  await see(page, '12');
+
+  await shownText(page, ' BÁO CÁO ').click();
+  await see(page, 'Bạn chắc chắn muốn gửi báo cáo?');
+  await pressInAlert('OK');
+  await see(page, 'Gửi báo cáo KPI thành công');
+  const [report] = await waitSent('guibaocao', since);
+  assert.equal(report.query.idphieugiao, '301');
+  await pressInAlert('OK');
+  await backToHome(page);
+});
+
 test('a refused token: the failed list\'s message replaces the filters', async () => {
   await revokeTokens();
   await openTile(page, 'Giao KPI');
