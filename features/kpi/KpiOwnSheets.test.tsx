@@ -152,6 +152,14 @@ describe('ListKPICaNhanScreen', () => {
     expect(probeParams((await screen.findByTestId('probe.ViewDetailKPICaNhanScreen')).props.children)).toEqual({ idphieugiao: 402 });
   });
 
+  it('periods that got no reply tell the network instead of a lasting spinner; "Thử lại" loads them', async () => {
+    server.next('get_list_kyapdung', 'network');
+    renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
+    await screen.findByText('Lỗi kết nối mạng');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tháng 7');
+  });
+
   it('a failed list shows "Không có số liệu"', async () => {
     server.next('get_kpicanhan', 'network');
     server.next('get_kpicanhan', 'network');

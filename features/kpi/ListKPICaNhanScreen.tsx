@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import { problemText, type ApiProblem } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { ScheduledTask } from '../../platform/scheduler/types';
+import { isNoReply } from '../../app/store/requestThunk';
 import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KPICaNhanList } from './components/KPICaNhanList';
@@ -20,9 +22,18 @@ export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKP
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Danh sách KPI cá nhân'));
   }, [navigation]);
+  // Without the periods the list keeps its spinner; a load that got no reply says so instead.
+  const [periodProblem, setPeriodProblem] = useState<ApiProblem | null>(null);
+  const loadPeriods = useCallback(
+    () =>
+      void dispatch(getBSC(token)).then((outcome) =>
+        setPeriodProblem(!outcome.ok && isNoReply(outcome.problem) ? outcome.problem : null),
+      ),
+    [dispatch, token],
+  );
   useEffect(() => {
-    void dispatch(getBSC(token));
-  }, [dispatch, token]);
+    loadPeriods();
+  }, [loadPeriods]);
 
   const pending = useRef<ScheduledTask | null>(null);
   useEffect(() => () => pending.current?.cancel(), []);
@@ -31,5 +42,13 @@ export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKP
     pending.current = runAfterInteractions(() => navigation.navigate('ViewDetailKPICaNhanScreen', { idphieugiao: sheetId }));
   };
 
-  return <KPICaNhanList dsKPICaNhan={dsKPICaNhan} GetBSCreducer={periods} onOpen={open} />;
+  return (
+    <KPICaNhanList
+      dsKPICaNhan={dsKPICaNhan}
+      GetBSCreducer={periods}
+      onOpen={open}
+      periodFailure={periodProblem ? problemText(periodProblem) : null}
+      onRetryPeriods={loadPeriods}
+    />
+  );
 }

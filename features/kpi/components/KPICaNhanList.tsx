@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { appStartYear } from '../../../app/startedAt';
 import { useAppDispatch } from '../../../app/store/hooks';
@@ -36,10 +36,19 @@ export type KPICaNhanListProps = {
   dsKPICaNhan: DsKPICaNhanState;
   GetBSCreducer: GetBSCreducerState;
   onOpen: (sheetId: number) => void;
+  /** Why the periods could not be loaded when no answer came; the list cannot show without them. */
+  periodFailure?: string | null;
+  onRetryPeriods?: () => void;
 };
 
 /** The user's own confirmed sheets of one BSC period. */
-export function KPICaNhanList({ dsKPICaNhan, GetBSCreducer, onOpen }: KPICaNhanListProps): ReactElement {
+export function KPICaNhanList({
+  dsKPICaNhan,
+  GetBSCreducer,
+  onOpen,
+  periodFailure,
+  onRetryPeriods,
+}: KPICaNhanListProps): ReactElement {
   const dispatch = useAppDispatch();
   const [chosenPeriod, setPeriod] = useState<number | null>(null);
   const periods = readPeriods(GetBSCreducer.result);
@@ -64,6 +73,16 @@ export function KPICaNhanList({ dsKPICaNhan, GetBSCreducer, onOpen }: KPICaNhanL
   };
 
   const hasPeriods = isRecordWithSuccess(GetBSCreducer.result);
+  if (!hasPeriods && periodFailure && !GetBSCreducer.isFetching) {
+    return (
+      <View style={styles.center}>
+        <Text style={styles.failure}>{periodFailure}</Text>
+        <Button mode="outlined" onPress={onRetryPeriods}>
+          Thử lại
+        </Button>
+      </View>
+    );
+  }
   if (dsKPICaNhan.isLoading || !hasPeriods) {
     return (
       <View style={styles.center}>
@@ -114,7 +133,8 @@ function isRecordWithSuccess(reply: unknown): boolean {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConstants.colors.white },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
+  failure: { textAlign: 'center' },
   filter: { marginHorizontal: 15, minHeight: 44 },
   list: { flex: 1 },
   row: {
