@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { TabDescriptor } from 'react-native-tab-view';
 
 import { themeConstants } from '../theme/themeConstants';
 
@@ -11,7 +13,7 @@ export type SwipeTab = {
   key: string;
   /** The tab's label in the bar. */
   title: string;
-  /** Draws the page. */
+  /** Draws the page; called only once the page is built (see `lazy`). */
   render: () => ReactNode;
 };
 
@@ -20,9 +22,14 @@ export type SwipeTabsProps = {
   tabs: readonly SwipeTab[];
   /** The shown tab; the owner keeps it and passes back every reported index. */
   index: number;
-  /** Called with the tab the user chose. */
+  /** Called with the tab the user chose by tapping its title or by swiping. */
   onIndexChange: (index: number) => void;
+  /**
+   * true: a page is built when first shown and kept while the tabs stand. false (default): every
+   * page is built at once.
+   */
   lazy?: boolean;
+  /** The bar scrolls sideways with tabs as wide as their titles, instead of sharing the width. */
   scrollable?: boolean;
   swipeEnabled?: boolean;
   activeColor?: string;
@@ -34,16 +41,21 @@ export type SwipeTabsProps = {
   testID?: string;
 };
 
+type TabRoute = { key: string; title: string };
+
 const { colors } = themeConstants;
 
 /**
- * Pages under a bar of titles; only the shown page is drawn. The paging pager of the shared
- * widgets replaces this bar once its packages are in: the inputs are the same.
+ * Pages that swipe sideways under a bar of titles. Phones page natively (react-native-pager-view);
+ * the browser gets the tab view's own pager, moved by mouse or touch drags.
  */
 export function SwipeTabs({
   tabs,
   index,
   onIndexChange,
+  lazy = false,
+  scrollable = false,
+  swipeEnabled = true,
   activeColor = colors.blue,
   inactiveColor = colors.black,
   indicatorColor,
@@ -52,43 +64,59 @@ export function SwipeTabs({
   style,
   testID = 'swipeTabs',
 }: SwipeTabsProps): ReactElement {
+  const { width } = useWindowDimensions();
+  const routes = useMemo<TabRoute[]>(
+    () => tabs.map((tab) => ({ key: tab.key, title: tab.title })),
+    [tabs],
+  );
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((tab): [string, TabDescriptor<TabRoute>] => [
+          tab.key,
+          {
+            labelText: tab.title,
+            labelStyle: [styles.label, labelStyle],
+            testID: `${testID}.tab.${tab.key}`,
+            accessibilityLabel: tab.title,
+          },
+        ]),
+      ),
+    [tabs, labelStyle, testID],
+  );
+  const renderers = useMemo(() => new Map(tabs.map((tab) => [tab.key, tab.render])), [tabs]);
   // An index past the tabs (a shorter list came in) shows the last tab rather than nothing.
   const shownIndex = Math.max(0, Math.min(index, tabs.length - 1));
+
   return (
-    <View style={[styles.fill, style]}>
-      <View style={[styles.bar, tabBarStyle]} testID={`${testID}.bar`} accessibilityRole="tablist">
-        {tabs.map((tab, i) => {
-          const isShown = i === shownIndex;
-          return (
-            <Pressable
-              key={tab.key}
-              style={[styles.tab, isShown && { borderBottomColor: indicatorColor ?? activeColor }]}
-              onPress={() => (isShown ? undefined : onIndexChange(i))}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isShown }}
-              accessibilityLabel={tab.title}
-              testID={`${testID}.tab.${tab.key}`}
-            >
-              <Text style={[styles.label, { color: isShown ? activeColor : inactiveColor }, labelStyle]}>{tab.title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.fill}>{tabs[shownIndex]?.render() ?? null}</View>
-    </View>
+    <TabView<TabRoute>
+      style={[styles.fill, style]}
+      navigationState={{ index: shownIndex, routes }}
+      onIndexChange={onIndexChange}
+      renderScene={({ route }) => renderers.get(route.key)?.() ?? null}
+      options={options}
+      lazy={lazy}
+      swipeEnabled={swipeEnabled}
+      initialLayout={{ width }}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled={scrollable}
+          activeColor={activeColor}
+          inactiveColor={inactiveColor}
+          style={[styles.bar, tabBarStyle]}
+          tabStyle={scrollable ? styles.scrollTab : undefined}
+          indicatorStyle={{ backgroundColor: indicatorColor ?? activeColor }}
+          testID={`${testID}.bar`}
+        />
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: colors.white, elevation: 2 },
-  tab: {
-    flex: 1,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  label: { fontWeight: themeConstants.fontWeights.semiBold },
+  bar: { backgroundColor: colors.white },
+  scrollTab: { width: 'auto', minWidth: 90, paddingHorizontal: 16 },
+  label: { textTransform: 'none', fontWeight: themeConstants.fontWeights.semiBold },
 });

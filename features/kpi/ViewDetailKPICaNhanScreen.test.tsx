@@ -55,7 +55,7 @@ async function open(reply = ownDetail()) {
   server.next('get_detail', { body: reply });
   renderKpiStack('ViewDetailKPICaNhanScreen', ViewDetailKPICaNhanScreen, { idphieugiao: 401 }, store);
   await act(async () => schedulerDouble.runAll());
-  await screen.findByText('KPI Cá nhân');
+  await screen.findAllByText('KPI Cá nhân');
 }
 
 describe('ViewDetailKPICaNhanScreen', () => {
@@ -69,16 +69,19 @@ describe('ViewDetailKPICaNhanScreen', () => {
     ]);
     expect(screen.getByText('Chi tiết KPI cá nhân')).toBeTruthy();
     expect(screen.getAllByText('Là công bố:')).toHaveLength(3);
+    // One press folds the header cards of all three tabs.
     fireEvent.press(screen.getByText('Thu gọn'));
     expect(screen.queryByText('Người giao: ')).toBeNull();
-    fireEvent.press(screen.getByTestId('kpi.own.tabs.tab.report'));
-    expect(screen.getByText('Mở rộng')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
+    await act(async () => undefined);
+    expect(screen.queryAllByText('Thu gọn')).toHaveLength(0);
+    expect(screen.getAllByText('Mở rộng').length).toBeGreaterThan(0);
     expect(screen.queryByText(' BÁO CÁO ')).toBeNull();
   });
 
   it('the report tab: only targets with lacongbo false; "12,5" and "" are refused; "12." is sent and the sheet loads again', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('kpi.own.tabs.tab.report'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
     expect(screen.getByTestId('kpi.own.report.1')).toBeTruthy();
     expect(screen.queryByTestId('kpi.own.report.2')).toBeNull();
     expect(screen.queryByTestId('kpi.own.report.3')).toBeNull();
@@ -106,7 +109,7 @@ describe('ViewDetailKPICaNhanScreen', () => {
 
   it('" BÁO CÁO " asks, then sends the report and tells the server\'s message', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('kpi.own.tabs.tab.report'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
     fireEvent.press(screen.getByText(' BÁO CÁO '));
     expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Bạn chắc chắn muốn gửi báo cáo?' });
     await act(async () => alertDouble.press('OK'));
@@ -116,16 +119,16 @@ describe('ViewDetailKPICaNhanScreen', () => {
 
   it('a reported sheet shows "Đã gửi báo cáo", no button and no pencil', async () => {
     await open(ownDetail('Đã báo cáo'));
-    fireEvent.press(screen.getByTestId('kpi.own.tabs.tab.report'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
     expect(screen.getByText('Đã gửi báo cáo')).toBeTruthy();
     expect(screen.queryByText(' BÁO CÁO ')).toBeNull();
     expect(screen.queryByTestId('kpi.own.report.1.edit')).toBeNull();
-    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getAllByText('5').length).toBeGreaterThan(0);
   });
 
   it('the result tab: evaluated targets only, the weight with two decimals, the scores with four', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('kpi.own.tabs.tab.result'));
+    fireEvent.press(screen.getByRole('tab', { name: 'KQ đánh giá' }));
     expect(screen.getByText('40.00')).toBeTruthy();
     expect(screen.getByText('3.6667')).toBeTruthy();
     expect(screen.getByText('9.1667')).toBeTruthy();
