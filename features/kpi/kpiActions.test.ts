@@ -13,6 +13,7 @@ import {
   getKpiDetail,
   getKpiDonviDefault,
   ketthucdanhgiakpi,
+  updateKpi,
 } from './kpiActions';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
@@ -232,5 +233,13 @@ describe('KPI sheet requests', () => {
       isFetching: false,
       message: 'Phiếu đã kết thúc đánh giá',
     });
+  });
+
+  it.each([
+    ['an assignment with a changed formula adds its second name', 1, { idkpi: 5001, macongthucdanhgia: 'CT_NGUOC' }, [['idkpi', '5001'], ['macongthucdanhgia', 'CT_NGUOC'], ['idcongthucdanhgia', 'CT_NGUOC'], ['access_token', 'tok-1'], ['loaicapnhat', '1']]],
+    ['an evaluation sends its fields alone', 3, { diemcong: '1', idkpi: 5001 }, [['diemcong', '1'], ['idkpi', '5001'], ['access_token', 'tok-1'], ['loaicapnhat', '3']]],
+  ])('updateKpi: %s', async (_name, kind, fields, query) => {
+    await run(updateKpi('t', fields, kind));
+    expect(server.to('kpi_update')[0].query).toEqual(query);
   });
 });

@@ -127,9 +127,14 @@ export function updateKpi(
   kind: number,
 ): KitThunk<ApiResult<unknown>> {
   const slice = kind === EVALUATION_UPDATE ? ReviewKpiReducers : ChitietKpiReducers;
+  // The server takes a changed formula by its id under a second name as well.
+  const sent =
+    kind !== EVALUATION_UPDATE && 'macongthucdanhgia' in fields
+      ? { ...fields, idcongthucdanhgia: fields.macongthucdanhgia }
+      : fields;
   return async (dispatch, getState, extra) => {
     let reply: unknown;
-    const outcome = await slice.request({ fields, kind, onReply: (r: unknown) => (reply = r) })(dispatch, getState, extra);
+    const outcome = await slice.request({ fields: sent, kind, onReply: (r: unknown) => (reply = r) })(dispatch, getState, extra);
     if (outcome.ok || outcome.problem.kind === 'session-ended') return outcome;
     const { problem } = outcome;
     if (reply !== undefined) {
