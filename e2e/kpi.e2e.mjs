@@ -355,6 +355,11 @@ test('"KPI cá nhân": one page of 15, confirmed sheets of the default period; a
   await shownById(page, 'kpi.own.period.field').click();
   await shownById(page, 'kpi.own.period.menu').getByRole('menuitem').filter({ hasText: /^Năm 2024$/ }).click();
   await see(page, 'Tháng 3');
+  // The browser has no pull: the header's "Làm mới" asks page 1 again.
+  const beforeRefresh = await requestCount();
+  await page.getByLabel('Làm mới').filter({ visible: true }).click();
+  await waitSent('get_kpicanhan', beforeRefresh, 'no reload after "Làm mới"');
+  await see(page, 'Tháng 3');
   assert.equal((await bscSent('get_kpicanhan', since)).filter((r) => r.query.page_index !== '1').length, 0);
 });
 

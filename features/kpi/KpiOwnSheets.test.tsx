@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
@@ -158,6 +159,21 @@ describe('ListKPICaNhanScreen', () => {
     await screen.findByText('Lỗi kết nối mạng');
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('Tháng 7');
+  });
+
+  it('a pull empties the list, then asks page 1 again; the chosen period stays', async () => {
+    await open();
+    act(() => schedulerDouble.runAll());
+    await screen.findByText('Tháng 7');
+    fireEvent.press(screen.getByTestId('kpi.own.period.field'));
+    fireEvent.press(within(screen.getByTestId('kpi.own.period.menu')).getByText('Năm 2024'));
+    const asked = server.to('get_kpicanhan').length;
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('kpi.own.loading')).toBeTruthy();
+    act(() => schedulerDouble.runAll());
+    await screen.findByText('Tháng 3');
+    expect(server.to('get_kpicanhan')).toHaveLength(asked + 1);
+    expect(screen.queryByText('Tháng 7')).toBeNull();
   });
 
   it('a failed list shows "Không có số liệu"', async () => {

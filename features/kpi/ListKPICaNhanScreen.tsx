@@ -9,8 +9,10 @@ import type { ScheduledTask } from '../../platform/scheduler/types';
 import { isNoReply } from '../../app/store/requestThunk';
 import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
+import { WebRefreshButton } from '../../widgets/WebRefreshButton';
 import { KPICaNhanList } from './components/KPICaNhanList';
 import { getBSC } from './kpiActions';
+import { DanhSach, resetState } from './kpiCaNhanActions';
 
 /** The user's own KPI sheets: loads the BSC periods and draws the list. */
 export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKPICaNhanScreen'>): ReactElement {
@@ -19,9 +21,21 @@ export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKP
   const dsKPICaNhan = useAppSelector((s) => s.dsKPICaNhan);
   const periods = useAppSelector((s) => s.GetBSCreducer);
 
+  const refreshing = useRef<ScheduledTask | null>(null);
+  const refresh = useCallback(() => {
+    // The spinner first, then page 1 again once interactions have ended.
+    dispatch(resetState());
+    refreshing.current?.cancel();
+    refreshing.current = runAfterInteractions(() => void dispatch(DanhSach({ page_index: 1, page_size: 15 }, false, true)));
+  }, [dispatch]);
+  useEffect(() => () => refreshing.current?.cancel(), []);
+
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, 'Danh sách KPI cá nhân'));
-  }, [navigation]);
+    navigation.setOptions({
+      ...headerOptions(navigation, 'Danh sách KPI cá nhân'),
+      headerRight: () => <WebRefreshButton onPress={refresh} />,
+    });
+  }, [navigation, refresh]);
   // Without the periods the list keeps its spinner; a load that got no reply says so instead.
   const [periodProblem, setPeriodProblem] = useState<ApiProblem | null>(null);
   const loadPeriods = useCallback(
@@ -49,6 +63,7 @@ export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKP
       onOpen={open}
       periodFailure={periodProblem ? problemText(periodProblem) : null}
       onRetryPeriods={loadPeriods}
+      onRefresh={refresh}
     />
   );
 }

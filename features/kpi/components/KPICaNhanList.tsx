@@ -39,6 +39,8 @@ export type KPICaNhanListProps = {
   /** Why the periods could not be loaded when no answer came; the list cannot show without them. */
   periodFailure?: string | null;
   onRetryPeriods?: () => void;
+  /** Pull-to-refresh; the screen's header offers the same where pulling is not available. */
+  onRefresh: () => void;
 };
 
 /** The user's own confirmed sheets of one BSC period. */
@@ -48,6 +50,7 @@ export function KPICaNhanList({
   onOpen,
   periodFailure,
   onRetryPeriods,
+  onRefresh,
 }: KPICaNhanListProps): ReactElement {
   const dispatch = useAppDispatch();
   const [chosenPeriod, setPeriod] = useState<number | null>(null);
@@ -65,12 +68,6 @@ export function KPICaNhanList({
       dispatch(resetState());
     };
   }, [dispatch]);
-
-  const refresh = (): void => {
-    dispatch(resetState());
-    pending.current?.cancel();
-    pending.current = runAfterInteractions(() => void dispatch(DanhSach(FIRST_PAGE, false, true)));
-  };
 
   const hasPeriods = isRecordWithSuccess(GetBSCreducer.result);
   if (!hasPeriods && periodFailure && !GetBSCreducer.isFetching) {
@@ -105,7 +102,7 @@ export function KPICaNhanList({
         style={styles.list}
         data={sheets}
         keyExtractor={(s) => String(s.phieugiao.id)}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyState text="Không có số liệu" />}
         renderItem={({ item }) => (
           <Pressable style={styles.row} onPress={() => onOpen(item.phieugiao.id)} accessibilityRole="button" testID={`kpi.own.${item.phieugiao.id}`}>
