@@ -1,6 +1,8 @@
 import { problemText, type ApiResult } from '../../api/apiProblem';
+import { isRecord, textOf } from '../../api/replyReaders';
 import type { KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
+import type { UpdateFields } from './kpiApi';
 import {
   ChitietKpiReducers,
   ConfirmPhieuGiaoReducers,
@@ -15,8 +17,6 @@ import {
   type SheetStateCommand,
   TinhDiemKpiReducers,
 } from './kpiReducers';
-import type { UpdateFields } from './kpiApi';
-import { isRecord, textOf } from '../../api/replyReaders';
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
