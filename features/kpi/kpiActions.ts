@@ -20,8 +20,9 @@ import {
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
-// them tests for a refused token, shows anything or navigates: a refusal is an ordinary failure.
-// Each resolves once its success or failure action has been applied, and never rejects.
+// them tests for a refused token or navigates: a refusal is an ordinary failure, told only where
+// a creator says so. Each resolves once its success or failure action has been applied, and
+// never rejects.
 
 /** Loads the BSC periods into `GetBSCreducer`. */
 export function getBSC(_token?: string | null): KitThunk<ApiResult<unknown>> {
