@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
+import { registerIncome } from './income';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -11,4 +12,14 @@ import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerBsc];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerSession,
+  registerShell,
+  registerNotifications,
+  registerDirectory,
+  registerStaffRecords,
+  registerAdvancedSearch,
+  registerReception,
+  registerIncome,
+  registerBsc,
+];
