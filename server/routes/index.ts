@@ -5,6 +5,7 @@ import { registerAdvancedSearch } from './advancedSearch';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
+import { registerIncomeStaff } from './incomeStaff';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -21,5 +22,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerAdvancedSearch,
   registerReception,
   registerIncome,
+  registerIncomeStaff,
   registerBsc,
 ];
