@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
+import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
@@ -24,4 +25,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncome,
   registerIncomeStaff,
   registerProfiles,
+  registerBsc,
 ];
