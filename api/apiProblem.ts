@@ -27,6 +27,17 @@ export class RefusedAddressError extends Error {
   }
 }
 
+/**
+ * Carries a problem already worked out (by the request helper's failure callback) through a
+ * rejected promise, so callers that map rejections with `toProblem` keep its kind.
+ */
+export class ProblemError extends Error {
+  constructor(readonly problem: ApiProblem) {
+    super(`Request failed: ${problem.kind}`);
+    this.name = 'ProblemError';
+  }
+}
+
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 function messageOf(body: unknown): string | undefined {
@@ -43,6 +54,7 @@ export function rejectedProblem(body: unknown): ApiProblem {
 
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
+  if (error instanceof ProblemError) return error.problem;
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
     const status = error.response?.status;
@@ -50,7 +62,8 @@ export function toProblem(error: unknown): ApiProblem {
       const message = messageOf(error.response?.data);
       return message === undefined ? { kind: 'http', status } : { kind: 'http', status, message };
     }
-    if (error.code === 'ERR_INVALID_URL' || error.code === 'ERR_BAD_OPTION_VALUE') return { kind: 'bad-data' };
+    if (error.code === 'ERR_INVALID_URL' || error.code === 'ERR_BAD_OPTION_VALUE')
+      return { kind: 'bad-data' };
     return { kind: 'network' };
   }
   return { kind: 'bad-data' };

@@ -64,6 +64,7 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   isSuccess?: (reply: unknown) => boolean;
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
+  keepSessionOnErrorStatus?: boolean;
 };
 
 /** A declared request: its slice, and the thunk that sends it and resolves to the outcome. */
@@ -87,7 +88,11 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
           const data = action.payload as T;
           const patch: Partial<S> = store ? store(state, data, action) : {};
           if (paging) {
-            const rows = mergePage(state[paging.field] as unknown as unknown[], paging.rows(data), action.page);
+            const rows = mergePage(
+              state[paging.field] as unknown as unknown[],
+              paging.rows(data),
+              action.page,
+            );
             return { ...patch, [paging.field]: rows } as Partial<S>;
           }
           return patch;
@@ -105,6 +110,7 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         isSuccess: declaration.isSuccess,
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
+        keepSessionOnErrorStatus: declaration.keepSessionOnErrorStatus,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
       }),
   };

@@ -1,6 +1,12 @@
 import type { Dispatch } from 'redux';
 
-import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  problemText,
+  toProblem,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
 import { NavigationService } from '../navigation/NavigationService';
@@ -28,6 +34,11 @@ export type RequestThunkOptions<R, T = R> = {
    * got no reply at all (offline, timeout, 5xx) never ends the session.
    */
   endSessionOnFailure?: boolean;
+  /**
+   * With `endSessionOnFailure`: an error status is only a failure, never an ended session
+   * (lists that read every failed reply as a refused token, but an error status as no reply).
+   */
+  keepSessionOnErrorStatus?: boolean;
   /** Fields added to all three actions (`page`, `refreshing`, ...). */
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
@@ -57,7 +68,9 @@ export function endSession(dispatch: Dispatch<StoreAction>): void {
 /** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
 export function isNoReply(problem: ApiProblem): boolean {
   return (
-    problem.kind === 'network' || problem.kind === 'timeout' || (problem.kind === 'http' && problem.status >= 500)
+    problem.kind === 'network' ||
+    problem.kind === 'timeout' ||
+    (problem.kind === 'http' && problem.status >= 500)
   );
 }
 
@@ -80,8 +93,9 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       const problem = toProblem(e);
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
-      const refusedStatus = problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
-      if (options.endSessionOnFailure && refusedStatus) {
+      const refusedStatus =
+        problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
+      if (options.endSessionOnFailure && !options.keepSessionOnErrorStatus && refusedStatus) {
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
       }
@@ -96,7 +110,13 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         data = options.payload ? options.payload(reply) : (reply as unknown as T);
       } catch {
         const problem: ApiProblem = { kind: 'bad-data' };
-        dispatch({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
+        dispatch({
+          type: types.failed,
+          payload: reply,
+          error: GENERIC_ERROR_TEXT,
+          problem,
+          ...meta,
+        });
         return { ok: false, problem };
       }
       dispatch({ type: types.success, payload: data, ...meta });
@@ -109,8 +129,15 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       endSession(dispatch);
       return { ok: false, problem: SESSION_ENDED };
     }
-    const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
-    dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
+    const problem: ApiProblem =
+      message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+    dispatch({
+      type: types.failed,
+      payload: reply,
+      error: message ?? GENERIC_ERROR_TEXT,
+      problem,
+      ...meta,
+    });
     return { ok: false, problem };
   };
 }
