@@ -1,119 +1,204 @@
+import { isRecord, recordOf, textOf, textOrNull } from '../../api/replyReaders';
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import type { StoreAction } from '../../app/store/storeTypes';
+import {
+  getApprovingDepartments,
+  getChildDepartments,
+  getLeaveInfo,
+  getLeavePersons,
+  getOwnRegistrations,
+  getProfileCatalogues,
+  getRegistrationLookup,
+  getUnitStaff,
+  createRegistration,
+  type QueryParams,
+} from './leaveApi';
+import * as T from './leaveActionTypes';
+import * as A from './leaveApprovalActionTypes';
+import {
+  parseApprovingDepartments,
+  parseChildDepartments,
+  parseLeaveInfoReply,
+  parsePersonList,
+  parseRegistrationPage,
+  parseRegistrationReply,
+} from './leaveParse';
+import type {
+  ApprovingDepartmentsReply,
+  ChildDepartmentsReply,
+  LeaveInfoReply,
+  LeaveRegistration,
+  PersonListReply,
+  RegistrationPageReply,
+  RegistrationReply,
+} from './leaveTypes';
 
-/** A reply body kept whole, as the server sent it. */
-type ReplyBody = Record<string, unknown>;
+/** The empty list a lookup slice holds until a good reply arrives. */
+type NoReply = readonly never[];
 
-/** A lookup slice: the busy flag and the last good reply (an empty list until one arrives). */
-type LookupState = {
-  isFetch: boolean;
-  data: unknown[] | ReplyBody;
-};
+/** A lookup slice: the busy flag and the last good reply, read (an empty list until one arrives). */
+export type LookupState<D> = { isFetch: boolean; data: D | NoReply };
+
+/** The reply a lookup slice holds, or null while it holds none. */
+export function replyOf<D>(state: LookupState<D>): D | null {
+  return Array.isArray(state.data) ? null : (state.data as D);
+}
+
+const lookupInitial = <D>(): LookupState<D> => ({ isFetch: true, data: [] });
+
+function family(name: string): LifecycleTypes {
+  return { requested: `${name}_GET_REQUESTED`, success: `${name}_GET_SUCCESS`, failed: `${name}_GET_FAILED` };
+}
+
+// Every family answers its request the same way: the request drops the previous reply at once,
+// a success keeps the whole reply, a failure only ends the wait.
+const lookupRules = {
+  busy: 'isFetch',
+  resetOnRequest: true,
+  store: <D>(_state: LookupState<D>, data: D) => ({ data }),
+} as const;
+
+const unchangedCopy = <S extends object>(state: S): S => ({ ...state });
+
+// The lookups read any reply without success as a refused token; an error status or no reply
+// is only a failure.
+const lookupSession = { endSessionOnFailure: true, keepSessionOnErrorStatus: true } as const;
+
+/** Arguments of a lookup by department. */
+export type DepartmentArgs = { department?: number | null } | null | undefined;
+
+/** The leave-information request's arguments; `seen` receives the reply, whatever it says. */
+export type LeaveInfoArgs = { params: QueryParams | null; seen?: { reply?: unknown } };
+
+export const dsNghiPhepRequest = defineRequest<'dsNghiPhep', LookupState<RegistrationPageReply>, QueryParams | null, RegistrationPageReply>({
+  key: 'dsNghiPhep',
+  types: family('DS_NGHIPHEP'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  ...lookupSession,
+  call: (token, params) => getOwnRegistrations(token, params),
+  parse: parseRegistrationPage,
+  also: { [T.DS_NGHIPHEP_INFO]: unchangedCopy },
+});
+
+export const dsNhanVienRequest = defineRequest<
+  'dsNhanVien',
+  LookupState<Record<string, unknown>>,
+  { unitId: number | null; params?: QueryParams | null },
+  Record<string, unknown>
+>({
+  key: 'dsNhanVien',
+  types: family('DS_NHANVIEN'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  ...lookupSession,
+  call: (token, { unitId, params }) => getUnitStaff(token, unitId, params),
+  parse: recordOf,
+  also: { [T.DS_NHANVIEN_INFO]: unchangedCopy },
+});
+
+export const thongtinNghiPhepRequest = defineRequest<'thongtinNghiPhep', LookupState<LeaveInfoReply>, LeaveInfoArgs, LeaveInfoReply>({
+  key: 'thongtinNghiPhep',
+  types: family('THONGTIN_NGHIPHEP'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  call: async (token, { params, seen }) => {
+    const reply = await getLeaveInfo(token, params);
+    if (seen) seen.reply = reply;
+    return reply;
+  },
+  parse: parseLeaveInfoReply,
+  // Only a boolean true: a reply with success 1 is a failure on the employee's side.
+  isSuccess: (reply) => isRecord(reply) && reply.success === true,
+  also: { [T.THONGTIN_NGHIPHEP_INFO]: unchangedCopy },
+});
+
+/** A registration body with the employee's staff code in front, for the two posting requests. */
+export type PostingArgs = { employeeCode: string; body: Record<string, unknown>; path: string };
+
+export const dangkyNghiPhepRequest = defineRequest<'dangkyNghiPhep', { isFetch: boolean }, PostingArgs, unknown>({
+  key: 'dangkyNghiPhep',
+  types: family('DANGKY_NGHIPHEP'),
+  initial: { isFetch: true },
+  busy: 'isFetch',
+  resetOnRequest: true,
+  call: (token, { employeeCode, body, path }) => createRegistration(token, { employee_id: employeeCode, ...body }, path),
+});
+
+export const xemdangkyNghiPhepRequest = defineRequest<'xemdangkyNghiPhep', LookupState<RegistrationReply>, { id: number }, RegistrationReply>({
+  key: 'xemdangkyNghiPhep',
+  types: family('XEM_DANGKY_NGHIPHEP'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  call: (token, { id }) => getRegistrationLookup(token, id),
+  parse: parseRegistrationReply,
+});
+
+export const danhmucProfileRequest = defineRequest<'danhmuc_profile', LookupState<Record<string, unknown>>, void, Record<string, unknown>>({
+  key: 'danhmuc_profile',
+  types: family('DANHMUC_PROFILE'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  call: (token) => getProfileCatalogues(token),
+  parse: recordOf,
+});
+
+export const dsNguoiDuyetRequest = defineRequest<'dsNguoiDuyet', LookupState<PersonListReply>, DepartmentArgs, PersonListReply>({
+  key: 'dsNguoiDuyet',
+  types: family('DS_NGUOIDUYET'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  ...lookupSession,
+  call: (token, args) => getLeavePersons(token, args?.department),
+  parse: parsePersonList,
+});
+
+// Same shape and initial value as the approvers' slice, but its own record.
+export const dsNguoiLienQuanRequest = defineRequest<'dsNguoiLienQuan', LookupState<PersonListReply>, DepartmentArgs, PersonListReply>({
+  key: 'dsNguoiLienQuan',
+  types: family('DS_NGUOILIENQUAN'),
+  initial: { ...dsNguoiDuyetRequest.initial },
+  ...lookupRules,
+  ...lookupSession,
+  call: (token, args) => getLeavePersons(token, args?.department),
+  parse: parsePersonList,
+});
+
+export const dsPhongbanduyetRequest = defineRequest<
+  'ds_phongbanduyet',
+  LookupState<ApprovingDepartmentsReply>,
+  QueryParams | null | void,
+  ApprovingDepartmentsReply
+>({
+  key: 'ds_phongbanduyet',
+  types: family('DS_PHONGDUYET'),
+  initial: lookupInitial(),
+  ...lookupRules,
+  ...lookupSession,
+  call: (token, extra) => getApprovingDepartments(token, extra ?? null),
+  parse: parseApprovingDepartments,
+});
+
+export const dsPhongbanconRequest = defineRequest<'ds_phongbancon', LookupState<ChildDepartmentsReply>, { id: number }, ChildDepartmentsReply>({
+  key: 'ds_phongbancon',
+  types: family('DS_PHONGDUYET_CON'),
+  initial: { ...dsPhongbanduyetRequest.initial } as LookupState<ChildDepartmentsReply>,
+  ...lookupRules,
+  ...lookupSession,
+  call: (token, { id }) => getChildDepartments(token, id),
+  parse: parseChildDepartments,
+});
+
+/** The rows a list or view action carries; a failure's action (with its problem) carries none. */
+function rowsOf(action: StoreAction): LeaveRegistration[] {
+  return action.problem === undefined && Array.isArray(action.payload) ? (action.payload as LeaveRegistration[]) : [];
+}
 
 /** A page of registrations as the approver's list keeps it. */
-type RegistrationPage = { records: Record<string, unknown>[] };
+export type RegistrationPage = { records: LeaveRegistration[] };
 
-/** Slice `dsNghiPhep`: the user's own leave registrations. */
-export type DsNghiPhepState = LookupState;
-export const initialDsNghiPhep: DsNghiPhepState = { isFetch: true, data: [] };
-export function dsNghiPhep(
-  state: DsNghiPhepState = initialDsNghiPhep,
-  _action: StoreAction,
-): DsNghiPhepState {
-  return state;
-}
-
-/** Slice `dsNhanVien`: staff of the user's unit. */
-export type DsNhanVienState = LookupState;
-export const initialDsNhanVien: DsNhanVienState = { isFetch: true, data: [] };
-export function dsNhanVien(
-  state: DsNhanVienState = initialDsNhanVien,
-  _action: StoreAction,
-): DsNhanVienState {
-  return state;
-}
-
-/** Slice `thongtinNghiPhep`: leave balances, leave types and the default approver. */
-export type ThongtinNghiPhepState = LookupState;
-export const initialThongtinNghiPhep: ThongtinNghiPhepState = { isFetch: true, data: [] };
-export function thongtinNghiPhep(
-  state: ThongtinNghiPhepState = initialThongtinNghiPhep,
-  _action: StoreAction,
-): ThongtinNghiPhepState {
-  return state;
-}
-
-/** Slice `dangkyNghiPhep`: busy flag of a leave registration request; it keeps no data. */
-export type DangkyNghiPhepState = { isFetch: boolean };
-export const initialDangkyNghiPhep: DangkyNghiPhepState = { isFetch: true };
-export function dangkyNghiPhep(
-  state: DangkyNghiPhepState = initialDangkyNghiPhep,
-  _action: StoreAction,
-): DangkyNghiPhepState {
-  return state;
-}
-
-/** Slice `xemdangkyNghiPhep`: one of the user's leave registrations. */
-export type XemdangkyNghiPhepState = LookupState;
-export const initialXemdangkyNghiPhep: XemdangkyNghiPhepState = { isFetch: true, data: [] };
-export function xemdangkyNghiPhep(
-  state: XemdangkyNghiPhepState = initialXemdangkyNghiPhep,
-  _action: StoreAction,
-): XemdangkyNghiPhepState {
-  return state;
-}
-
-/** Slice `danhmuc_profile`: the leave-type catalogue. */
-export type DanhmucProfileState = LookupState;
-export const initialDanhmucProfile: DanhmucProfileState = { isFetch: true, data: [] };
-export function danhmuc_profile(
-  state: DanhmucProfileState = initialDanhmucProfile,
-  _action: StoreAction,
-): DanhmucProfileState {
-  return state;
-}
-
-/** Slice `dsNguoiDuyet`: leave approvers. */
-export type DsNguoiDuyetState = LookupState;
-export const initialDsNguoiDuyet: DsNguoiDuyetState = { isFetch: true, data: [] };
-export function dsNguoiDuyet(
-  state: DsNguoiDuyetState = initialDsNguoiDuyet,
-  _action: StoreAction,
-): DsNguoiDuyetState {
-  return state;
-}
-
-/** Slice `dsNguoiLienQuan`: persons related to a leave registration; shaped like `dsNguoiDuyet`. */
-export type DsNguoiLienQuanState = DsNguoiDuyetState;
-// Its own record, so the two slices never share a value.
-export const initialDsNguoiLienQuan: DsNguoiLienQuanState = { ...initialDsNguoiDuyet };
-export function dsNguoiLienQuan(
-  state: DsNguoiLienQuanState = initialDsNguoiLienQuan,
-  _action: StoreAction,
-): DsNguoiLienQuanState {
-  return state;
-}
-
-/** Slice `ds_phongbanduyet`: approving departments. */
-export type DsPhongbanduyetState = LookupState;
-export const initialDsPhongbanduyet: DsPhongbanduyetState = { isFetch: true, data: [] };
-export function ds_phongbanduyet(
-  state: DsPhongbanduyetState = initialDsPhongbanduyet,
-  _action: StoreAction,
-): DsPhongbanduyetState {
-  return state;
-}
-
-/** Slice `ds_phongbancon`: child departments of an approving department; shaped like `ds_phongbanduyet`. */
-export type DsPhongbanconState = DsPhongbanduyetState;
-export const initialDsPhongbancon: DsPhongbanconState = { ...initialDsPhongbanduyet };
-export function ds_phongbancon(
-  state: DsPhongbanconState = initialDsPhongbancon,
-  _action: StoreAction,
-): DsPhongbanconState {
-  return state;
-}
-
-/** Slice `dsPheDuyetNghiPhep`: the approver's leave list and its search result. */
+/** Slice `dsPheDuyetNghiPhep`: the approver's list and the rows its offline search filters. */
 export type DsPheDuyetNghiPhepState = {
   isLoading: boolean;
   /** The awaited page is a further page, to be appended. */
@@ -125,6 +210,7 @@ export type DsPheDuyetNghiPhepState = {
   /** The rows as loaded, which the offline search filters. */
   searchData: RegistrationPage;
 };
+
 export const initialDsPheDuyetNghiPhep: DsPheDuyetNghiPhepState = {
   isLoading: true,
   isLoadMore: false,
@@ -132,24 +218,49 @@ export const initialDsPheDuyetNghiPhep: DsPheDuyetNghiPhepState = {
   data: { records: [] },
   searchData: { records: [] },
 };
-export function dsPheDuyetNghiPhep(
-  state: DsPheDuyetNghiPhepState = initialDsPheDuyetNghiPhep,
-  _action: StoreAction,
-): DsPheDuyetNghiPhepState {
-  return state;
-}
 
-/** Slice `thongtin_dangky`: one leave registration as a registration view shows it, with the reload marks. */
+/** The approver's list answers one page request at a time: a failure is an empty page. */
+export const approvalListTypes: LifecycleTypes = {
+  requested: A.FETCH_PHEDUYET_NGHIPHEP_LIST,
+  success: A.RECEIVE_PHEDUYET_NGHIPHEP_LIST,
+  failed: A.RECEIVE_PHEDUYET_NGHIPHEP_LIST,
+};
+
+export const dsPheDuyetNghiPhepSlice = declareSlice<'dsPheDuyetNghiPhep', DsPheDuyetNghiPhepState>({
+  key: 'dsPheDuyetNghiPhep',
+  initial: initialDsPheDuyetNghiPhep,
+  types: approvalListTypes,
+  requested: (_state, action) => ({ isLoading: action.isLoading === true, isLoadMore: action.isLoadMore === true }),
+  success: (state, action) => {
+    const rows = rowsOf(action);
+    const records = state.isLoadMore ? [...state.data.records, ...rows] : rows;
+    return { data: { records }, searchData: { records }, isLoading: false };
+  },
+  also: {
+    [A.RESET_PHEDUYET_NGHIPHEP_LIST_STATE]: () => initialDsPheDuyetNghiPhep,
+    [A.RECEIVE_PHEDUYET_DANGKY]: (state) => ({ ...state, needToReload: true }),
+    [A.PHEDUYET_NGHIPHEP_LIST_RELOADED]: (state) => (state.needToReload ? { ...state, needToReload: false } : state),
+    [A.SEARCH_PHEDUYET_NGHIPHEP_LIST_SUCCESS]: (state, action) =>
+      Array.isArray(action.payload) ? { ...state, data: { records: action.payload as LeaveRegistration[] } } : state,
+    [A.SEARCH_PHEDUYET_NGHIPHEP_LIST_FAILED]: (state) => ({ ...state, isLoading: false }),
+  },
+});
+
+/** Slice `thongtin_dangky`: the registration a view shows, with the reload marks. */
 export type ThongtinDangkyState = {
   isLoading: boolean;
-  /** The single-registration read's `result`: element 0 is the registration. */
-  data: Record<string, unknown>[];
+  /** The single read's `result`: element 0 is the registration; empty when the read failed. */
+  data: LeaveRegistration[];
+  /** The `message` of the last decision reply. */
   message: string | null;
   state?: string;
   success: boolean;
+  /** Set by a decision reply; the views read their registration again when it changes. */
   reload: boolean;
+  /** Set by a decision, a deletion, a return to draft or a sending; the own list reloads. */
   needToReload: boolean;
 };
+
 export const initialThongtinDangky: ThongtinDangkyState = {
   isLoading: true,
   data: [],
@@ -158,28 +269,92 @@ export const initialThongtinDangky: ThongtinDangkyState = {
   reload: false,
   needToReload: false,
 };
-export function thongtin_dangky(
-  state: ThongtinDangkyState = initialThongtinDangky,
-  _action: StoreAction,
-): ThongtinDangkyState {
-  return state;
+
+export const registrationTypes: LifecycleTypes = {
+  requested: A.FETCH_THONGTIN_DANGKY,
+  success: A.RECEIVE_THONGTIN_DANGKY,
+  failed: A.RECEIVE_THONGTIN_DANGKY,
+};
+
+const markOwnList = (state: ThongtinDangkyState): ThongtinDangkyState => ({ ...state, needToReload: true });
+
+function decisionOf(action: StoreAction): { message: string | null; state: string } {
+  const reply = recordOf(action.payload);
+  return { message: textOrNull(reply.message), state: textOf(reply.state) };
 }
 
-/** Slice `pheduyet_dangky`: outcome of an approval or refusal. */
+export const thongtinDangkySlice = declareSlice<'thongtin_dangky', ThongtinDangkyState>({
+  key: 'thongtin_dangky',
+  initial: initialThongtinDangky,
+  types: registrationTypes,
+  requested: (_state, action) => ({ isLoading: action.isLoading === true }),
+  success: (_state, action) => ({ data: rowsOf(action), isLoading: false }),
+  also: {
+    [A.RESET_THONGTIN_DANGKY]: () => initialThongtinDangky,
+    [A.RECEIVE_PHEDUYET_DANGKY]: (state, action) => ({
+      ...state,
+      ...decisionOf(action),
+      reload: true,
+      needToReload: true,
+    }),
+    [A.RELOAD_HOLIDAY_INFO]: markOwnList,
+    [A.CHANGE_HOLIDAY_INFO]: markOwnList,
+    [A.HOLIDAY_INFO_RELOADED]: (state) => (state.needToReload ? { ...state, needToReload: false } : state),
+  },
+});
+
+/** Slice `pheduyet_dangky`: the outcome of the last decision; no screen reads it. */
 export type PheduyetDangkyState = {
   isLoading: boolean;
   message: string | null;
   success: boolean;
   state?: string;
 };
-export const initialPheduyetDangky: PheduyetDangkyState = {
-  isLoading: true,
-  message: null,
-  success: false,
-};
-export function pheduyet_dangky(
-  state: PheduyetDangkyState = initialPheduyetDangky,
-  _action: StoreAction,
-): PheduyetDangkyState {
-  return state;
-}
+
+export const initialPheduyetDangky: PheduyetDangkyState = { isLoading: true, message: null, success: false };
+
+export const pheduyetDangkySlice = declareSlice<'pheduyet_dangky', PheduyetDangkyState>({
+  key: 'pheduyet_dangky',
+  initial: initialPheduyetDangky,
+  also: {
+    [A.POST_PHEDUYET_DANGKY]: (state, action) => ({ ...state, isLoading: action.isLoading === true }),
+    [A.RECEIVE_PHEDUYET_DANGKY]: (state, action) => ({ ...state, ...decisionOf(action), isLoading: false }),
+    [A.RESET_PHEDUYET_DANGKY]: () => initialPheduyetDangky,
+  },
+});
+
+// The update functions, under the root keys they are mounted at.
+export const dsNghiPhep = dsNghiPhepRequest.reducer;
+export const dsNhanVien = dsNhanVienRequest.reducer;
+export const thongtinNghiPhep = thongtinNghiPhepRequest.reducer;
+export const dangkyNghiPhep = dangkyNghiPhepRequest.reducer;
+export const xemdangkyNghiPhep = xemdangkyNghiPhepRequest.reducer;
+export const danhmuc_profile = danhmucProfileRequest.reducer;
+export const dsNguoiDuyet = dsNguoiDuyetRequest.reducer;
+export const dsNguoiLienQuan = dsNguoiLienQuanRequest.reducer;
+export const ds_phongbanduyet = dsPhongbanduyetRequest.reducer;
+export const ds_phongbancon = dsPhongbanconRequest.reducer;
+export const dsPheDuyetNghiPhep = dsPheDuyetNghiPhepSlice.reducer;
+export const thongtin_dangky = thongtinDangkySlice.reducer;
+export const pheduyet_dangky = pheduyetDangkySlice.reducer;
+
+/** The initial values of the employee's slices, by update function. */
+export const leaveInitialState = {
+  ds_nghiphep: dsNghiPhepRequest.initial,
+  thongtin_nghiphep: thongtinNghiPhepRequest.initial,
+  ds_nhanvien: dsNhanVienRequest.initial,
+  dangky_nghiphep: dangkyNghiPhepRequest.initial,
+  xem_dangky_nghiphep: xemdangkyNghiPhepRequest.initial,
+  danhmuc_profile: danhmucProfileRequest.initial,
+  ds_nguoiduyet: dsNguoiDuyetRequest.initial,
+  ds_nguoiLienQuan: dsNguoiLienQuanRequest.initial,
+  ds_phongbanduyet: dsPhongbanduyetRequest.initial,
+  ds_phongbanduyet_con: dsPhongbanconRequest.initial,
+} as const;
+
+/** The initial values of the approver's slices, by update function. */
+export const leaveApprovalInitialState = {
+  ds_pheduyet: initialDsPheDuyetNghiPhep,
+  thongtin_dangky: initialThongtinDangky,
+  pheduyet_dangky: initialPheduyetDangky,
+} as const;
