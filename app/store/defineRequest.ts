@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { lifecycleReducer, mergePage, type LifecycleTypes } from './requestLifecycle';
 import { requestThunk, type KitThunk } from './requestThunk';
-import type { StoreAction } from './storeTypes';
+import type { SessionClock, StoreAction } from './storeTypes';
 
 type Patch<S> = (state: S, action: StoreAction) => Partial<S>;
 
@@ -34,7 +34,13 @@ const NO_TYPES: LifecycleTypes = { requested: '\0none', success: '\0none', faile
 export function declareSlice<K extends string, S extends object>(
   declaration: SliceDeclaration<K, S>,
 ): DeclaredSlice<K, S> {
-  const reducer = lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES });
+  const { initial } = declaration;
+  // A slice that answers nothing is the cheapest update function there is: every dispatch
+  // runs all of them.
+  const reducer =
+    declaration.types || declaration.also
+      ? lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES })
+      : (state: S = initial): S => state;
   return {
     key: declaration.key,
     initial: declaration.initial,
@@ -65,6 +71,11 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
   keepSessionOnErrorStatus?: boolean;
+  /**
+   * Only the newest request fills the slice: a reply to a request that a newer one (in the
+   * same store) has overtaken is dropped, so a slow earlier answer cannot replace the later.
+   */
+  latestOnly?: boolean;
 };
 
 /** A declared request: its slice, and the thunk that sends it and resolves to the outcome. */
@@ -88,22 +99,26 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
           const data = action.payload as T;
           const patch: Partial<S> = store ? store(state, data, action) : {};
           if (paging) {
-            const rows = mergePage(
-              state[paging.field] as unknown as unknown[],
-              paging.rows(data),
-              action.page,
-            );
+            const rows = mergePage(state[paging.field] as unknown as unknown[], paging.rows(data), action.page);
             return { ...patch, [paging.field]: rows } as Partial<S>;
           }
           return patch;
         }
       : undefined;
   const slice = declareSlice<K, S>({ ...declaration, success });
+  // Counted per store (its session clock), so separate stores never overtake each other.
+  const sent = new WeakMap<SessionClock, number>();
   return {
     ...slice,
     types: declaration.types,
-    request: (args: A) =>
-      requestThunk<unknown, T>({
+    request: (args: A) => (dispatch, getState, extra) => {
+      let isCurrent: (() => boolean) | undefined;
+      if (declaration.latestOnly) {
+        const mine = (sent.get(extra.session) ?? 0) + 1;
+        sent.set(extra.session, mine);
+        isCurrent = () => sent.get(extra.session) === mine;
+      }
+      return requestThunk<unknown, T>({
         types: declaration.types,
         call: (token) => declaration.call(token, args),
         payload: declaration.parse,
@@ -112,6 +127,8 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         endSessionOnFailure: declaration.endSessionOnFailure,
         keepSessionOnErrorStatus: declaration.keepSessionOnErrorStatus,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
-      }),
+        isCurrent,
+      })(dispatch, getState, extra);
+    },
   };
 }

@@ -1,12 +1,6 @@
 import type { Dispatch } from 'redux';
 
-import {
-  GENERIC_ERROR_TEXT,
-  problemText,
-  toProblem,
-  type ApiProblem,
-  type ApiResult,
-} from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
 import { NavigationService } from '../navigation/NavigationService';
@@ -43,6 +37,11 @@ export type RequestThunkOptions<R, T = R> = {
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
   payload?: (reply: R) => T;
+  /**
+   * Asked when the reply is in: false means a newer request of the same list has been sent
+   * since, and this reply must not fill the list (the outcome is still answered).
+   */
+  isCurrent?: () => boolean;
 };
 
 /** A thunk of this kit, as the store's thunk middleware runs it. */
@@ -68,9 +67,7 @@ export function endSession(dispatch: Dispatch<StoreAction>): void {
 /** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
 export function isNoReply(problem: ApiProblem): boolean {
   return (
-    problem.kind === 'network' ||
-    problem.kind === 'timeout' ||
-    (problem.kind === 'http' && problem.status >= 500)
+    problem.kind === 'network' || problem.kind === 'timeout' || (problem.kind === 'http' && problem.status >= 500)
   );
 }
 
@@ -83,6 +80,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
   return async (dispatch, getState, extra) => {
     const { types, meta } = options;
     const startedUnder = extra.session.epoch;
+    // An overtaken request leaves the slice to the newer one, whose actions come later.
+    const settle = (action: StoreAction): void => {
+      if (options.isCurrent === undefined || options.isCurrent()) dispatch(action);
+    };
     dispatch({ type: types.requested, ...meta });
     const token = sessionToken(getState()) ?? '';
     let reply: R;
@@ -93,13 +94,12 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       const problem = toProblem(e);
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
-      const refusedStatus =
-        problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
+      const refusedStatus = problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
       if (options.endSessionOnFailure && !options.keepSessionOnErrorStatus && refusedStatus) {
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
       }
-      dispatch({ type: types.failed, error: problemText(problem), problem, ...meta });
+      settle({ type: types.failed, error: problemText(problem), problem, ...meta });
       return { ok: false, problem };
     }
     if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
@@ -110,16 +110,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         data = options.payload ? options.payload(reply) : (reply as unknown as T);
       } catch {
         const problem: ApiProblem = { kind: 'bad-data' };
-        dispatch({
-          type: types.failed,
-          payload: reply,
-          error: GENERIC_ERROR_TEXT,
-          problem,
-          ...meta,
-        });
+        settle({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
         return { ok: false, problem };
       }
-      dispatch({ type: types.success, payload: data, ...meta });
+      settle({ type: types.success, payload: data, ...meta });
       return { ok: true, data };
     }
     const message = messageOf(reply);
@@ -129,15 +123,8 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       endSession(dispatch);
       return { ok: false, problem: SESSION_ENDED };
     }
-    const problem: ApiProblem =
-      message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
-    dispatch({
-      type: types.failed,
-      payload: reply,
-      error: message ?? GENERIC_ERROR_TEXT,
-      problem,
-      ...meta,
-    });
+    const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+    settle({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
     return { ok: false, problem };
   };
 }

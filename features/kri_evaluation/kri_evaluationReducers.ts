@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -6,19 +6,12 @@ type ReplyBody = Record<string, unknown>;
 /** Slice `KRIDetail`: the KRI set under evaluation; absent until the first load. */
 export type KRIDetailState = { kri?: ReplyBody };
 export const initialKRIDetail: KRIDetailState = {};
-export function KRIDetail(
-  state: KRIDetailState = initialKRIDetail,
-  _action: StoreAction,
-): KRIDetailState {
-  return state;
-}
+export const KRIDetail = declareSlice({ key: 'KRIDetail', initial: initialKRIDetail });
 
 /** Slice `listKRI`: KRI sets to evaluate, in server order. */
 export type ListKRIState = { list_kri: Record<string, unknown>[] };
 export const initialListKRI: ListKRIState = { list_kri: [] };
-export function listKRI(state: ListKRIState = initialListKRI, _action: StoreAction): ListKRIState {
-  return state;
-}
+export const listKRI = declareSlice({ key: 'listKRI', initial: initialListKRI });
 
 /** Slice `dsChukyThang`: month cycles of the KRI work screens. */
 export type DsChukyThangState = {
@@ -31,12 +24,7 @@ export const initialDsChukyThang: DsChukyThangState = {
   success: false,
   error: null,
 };
-export function dsChukyThang(
-  state: DsChukyThangState = initialDsChukyThang,
-  _action: StoreAction,
-): DsChukyThangState {
-  return state;
-}
+export const dsChukyThang = declareSlice({ key: 'dsChukyThang', initial: initialDsChukyThang });
 
 /** Slice `xacNhanKRICaNhan`: P3 classification sheets built from KRI results. */
 export type XacNhanKRICaNhanState = {
@@ -54,12 +42,10 @@ export const initialXacNhanKRICaNhan: XacNhanKRICaNhanState = {
   detailXacNhanP3KRI: null,
   listDonVi: [],
 };
-export function xacNhanKRICaNhan(
-  state: XacNhanKRICaNhanState = initialXacNhanKRICaNhan,
-  _action: StoreAction,
-): XacNhanKRICaNhanState {
-  return state;
-}
+export const xacNhanKRICaNhan = declareSlice({
+  key: 'xacNhanKRICaNhan',
+  initial: initialXacNhanKRICaNhan,
+});
 
 /** Slice `dsCongViecKRICaNhan`: KRI work items assigned to the employee. */
 export type DsCongViecKRICaNhanState = {
@@ -83,9 +69,7 @@ export const initialDsCongViecKRICaNhan: DsCongViecKRICaNhanState = {
   kyapdungSelect: null,
   chukySelect: null,
 };
-export function dsCongViecKRICaNhan(
-  state: DsCongViecKRICaNhanState = initialDsCongViecKRICaNhan,
-  _action: StoreAction,
-): DsCongViecKRICaNhanState {
-  return state;
-}
+export const dsCongViecKRICaNhan = declareSlice({
+  key: 'dsCongViecKRICaNhan',
+  initial: initialDsCongViecKRICaNhan,
+});

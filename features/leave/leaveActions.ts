@@ -1,87 +1,70 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import type { KitThunk } from '../../app/store/requestThunk';
-import { LOGOUT_RESET } from '../../app/store/sessionEpoch';
 import type { StoreAction } from '../../app/store/storeTypes';
 import { showAlert } from '../../platform/alert';
 import type { QueryParams } from './leaveApi';
 import { DS_NGHIPHEP_INFO } from './leaveActionTypes';
 import { RELOAD_HOLIDAY_INFO } from './leaveApprovalActionTypes';
 import {
-  danhmucProfileRequest,
-  dangkyNghiPhepRequest,
-  dsNghiPhepRequest,
-  dsNguoiDuyetRequest,
-  dsNguoiLienQuanRequest,
-  dsNhanVienRequest,
-  dsPhongbanconRequest,
-  dsPhongbanduyetRequest,
-  thongtinNghiPhepRequest,
-  xemdangkyNghiPhepRequest,
+  danhmuc_profile,
+  dangkyNghiPhep,
+  dsNghiPhep,
+  dsNguoiDuyet,
+  dsNguoiLienQuan,
+  dsNhanVien,
+  ds_phongbancon,
+  ds_phongbanduyet,
+  thongtinNghiPhep,
+  xemdangkyNghiPhep,
   type DepartmentArgs,
 } from './leaveReducers';
 import type { LeaveInfoReply } from './leaveTypes';
 
 // What the leave creators read of the store besides the token.
 type WithUser = {
-  auth: { access_token: string | null; isRestored?: boolean; user?: { manhanvien?: unknown; iddonvi?: unknown } };
-};
-
-const newest = new Map<string, number>();
-
-/**
- * Only the newest request of a channel may change its slice: a reply to an earlier one (a
- * department tapped before the last) is dropped, so the list shown is always the last asked
- * for. The requested action and an ended session always pass.
- */
-export function latestOnly<R, S extends WithUser = WithUser>(
-  channel: string,
-  types: LifecycleTypes,
-  thunk: KitThunk<R, S>,
-): KitThunk<R, S> {
-  return (dispatch, getState, extra) => {
-    const mine = (newest.get(channel) ?? 0) + 1;
-    newest.set(channel, mine);
-    const guarded = <A extends StoreAction>(action: A): A => {
-      const passes = action.type === types.requested || action.type === LOGOUT_RESET || newest.get(channel) === mine;
-      return passes ? dispatch(action) : action;
-    };
-    return thunk(guarded, getState, extra);
+  auth: {
+    access_token: string | null;
+    isRestored?: boolean;
+    user?: { manhanvien?: unknown; iddonvi?: unknown };
   };
-}
+};
 
 /** The departments approvers and related persons may be chosen from. */
 export function getDsPhongPheDuyet(extra?: QueryParams | null): KitThunk<ApiResult<unknown>> {
-  return dsPhongbanduyetRequest.request(extra ?? null);
+  return ds_phongbanduyet.request(extra ?? null);
 }
 
 /** The child departments of a department opened in a picker. */
 export function getDsPhongBanCon({ id }: { id: number }): KitThunk<ApiResult<unknown>> {
-  return latestOnly('ds_phongbancon', dsPhongbanconRequest.types, dsPhongbanconRequest.request({ id }));
+  return ds_phongbancon.request({ id });
 }
 
 /** The approvers of a department, for the approver picker. */
 export function getDsNguoiDuyet(args?: DepartmentArgs): KitThunk<ApiResult<unknown>> {
-  return latestOnly('dsNguoiDuyet', dsNguoiDuyetRequest.types, dsNguoiDuyetRequest.request(args));
+  return dsNguoiDuyet.request(args);
 }
 
 /** The persons of a department, for the related-person picker. */
 export function getDsNguoiLienQuan(args?: DepartmentArgs): KitThunk<ApiResult<unknown>> {
-  return latestOnly('dsNguoiLienQuan', dsNguoiLienQuanRequest.types, dsNguoiLienQuanRequest.request(args));
+  return dsNguoiLienQuan.request(args);
 }
 
 /** A page of the own registrations into `dsNghiPhep` (the own list pages through them itself). */
 export function getDsNghiPhep(params?: QueryParams | null): KitThunk<ApiResult<unknown>> {
-  return dsNghiPhepRequest.request(params ?? null);
+  return dsNghiPhep.request(params ?? null);
 }
 
 /** Staff of the user's unit into `dsNhanVien`. */
 export function getDsNhanVien(params?: QueryParams | null): KitThunk<ApiResult<unknown>, WithUser> {
   return (dispatch, getState, extra) => {
     const unit = getState().auth.user?.iddonvi;
-    return dsNhanVienRequest.request({ unitId: typeof unit === 'number' ? unit : null, params })(dispatch, getState, extra);
+    return dsNhanVien.request({ unitId: typeof unit === 'number' ? unit : null, params })(
+      dispatch,
+      getState,
+      extra,
+    );
   };
 }
 
@@ -90,10 +73,16 @@ export function getDsNhanVien(params?: QueryParams | null): KitThunk<ApiResult<u
  * in "Thông báo", whose "OK" leads home; without a reply nothing is shown here (the screens
  * offer to try again).
  */
-export function getThongTinNghiPhep(params?: QueryParams | null): KitThunk<ApiResult<LeaveInfoReply>> {
+export function getThongTinNghiPhep(
+  params?: QueryParams | null,
+): KitThunk<ApiResult<LeaveInfoReply>> {
   return async (dispatch, getState, extra) => {
     const seen: { reply?: unknown } = {};
-    const outcome = await thongtinNghiPhepRequest.request({ params: params ?? null, seen })(dispatch, getState, extra);
+    const outcome = await thongtinNghiPhep.request({ params: params ?? null, seen })(
+      dispatch,
+      getState,
+      extra,
+    );
     if (!outcome.ok && outcome.problem.kind !== 'session-ended' && isRecord(seen.reply)) {
       showAlert('Thông báo', messageOf(seen.reply) ?? '', [
         { text: 'OK', onPress: () => NavigationService.navigate('Home') },
@@ -105,33 +94,40 @@ export function getThongTinNghiPhep(params?: QueryParams | null): KitThunk<ApiRe
 
 /** One registration into `xemdangkyNghiPhep`. */
 export function getDangKyNghiPhep({ id }: { id: number }): KitThunk<ApiResult<unknown>> {
-  return xemdangkyNghiPhepRequest.request({ id });
+  return xemdangkyNghiPhep.request({ id });
 }
 
-function posting(body: Record<string, unknown>, path: string): KitThunk<ApiResult<unknown>, WithUser> {
+function posting(
+  body: Record<string, unknown>,
+  path: string,
+): KitThunk<ApiResult<unknown>, WithUser> {
   return (dispatch, getState, extra) => {
     const code = getState().auth.user?.manhanvien;
-    return dangkyNghiPhepRequest.request({ employeeCode: typeof code === 'string' ? code : '', body, path })(
-      dispatch,
-      getState,
-      extra,
-    );
+    return dangkyNghiPhep.request({
+      employeeCode: typeof code === 'string' ? code : '',
+      body,
+      path,
+    })(dispatch, getState, extra);
   };
 }
 
 /** Creates a registration with the user's staff code in front of the body. */
-export function postDangKyNghiPhep(body: Record<string, unknown>): KitThunk<ApiResult<unknown>, WithUser> {
+export function postDangKyNghiPhep(
+  body: Record<string, unknown>,
+): KitThunk<ApiResult<unknown>, WithUser> {
   return posting(body, 'holidays');
 }
 
 /** The older update path, with the user's staff code in front of the body. */
-export function postCapNhatDangKyNghiPhep(body: Record<string, unknown>): KitThunk<ApiResult<unknown>, WithUser> {
+export function postCapNhatDangKyNghiPhep(
+  body: Record<string, unknown>,
+): KitThunk<ApiResult<unknown>, WithUser> {
   return posting(body, 'edit/holidays');
 }
 
 /** The personnel-file catalogues into `danhmuc_profile`. */
 export function getDanhmucProfile(): KitThunk<ApiResult<unknown>> {
-  return danhmucProfileRequest.request();
+  return danhmuc_profile.request();
 }
 
 /** Marks the own leave list for a reload. */

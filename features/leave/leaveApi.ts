@@ -38,24 +38,38 @@ export async function asResult(call: Promise<unknown>): Promise<ApiResult<unknow
 
 // The lookups name the form content type, as the server's routing expects, on a body-less GET.
 async function getLookup(url: string, params: FormRecord, contentType = FORM): Promise<unknown> {
-  const response = await http.get<unknown>(url, { params, headers: { 'content-type': contentType }, data: '' });
+  const response = await http.get<unknown>(url, {
+    params,
+    headers: { 'content-type': contentType },
+    data: '',
+  });
   return response.data;
 }
 
 const hrm = (subPath: string) => withSubPath(ApiEndpoints.HRM_API_URL, subPath);
 
 /** The departments approvers and related persons may be chosen from. */
-export function getApprovingDepartments(token: string, extra?: QueryParams | null): Promise<unknown> {
+export function getApprovingDepartments(
+  token: string,
+  extra?: QueryParams | null,
+): Promise<unknown> {
   return getLookup(ApiEndpoints.HRM_API_PHONGBANDUYET, { access_token: token, ...present(extra) });
 }
 
 /** The child departments of one department. */
 export function getChildDepartments(token: string, id: number): Promise<unknown> {
-  return getLookup(withPathKey(ApiEndpoints.HRM_API_DEPARTMENTS_2, id), { access_token: token }, HTML);
+  return getLookup(
+    withPathKey(ApiEndpoints.HRM_API_DEPARTMENTS_2, id),
+    { access_token: token },
+    HTML,
+  );
 }
 
 /** Approvers (or related persons) of a department and its sub-units; no department: the server's own choice. */
-export function getLeavePersons(token: string, department: number | null | undefined): Promise<unknown> {
+export function getLeavePersons(
+  token: string,
+  department: number | null | undefined,
+): Promise<unknown> {
   return getLookup(ApiEndpoints.HRM_API_NGUOIDUYET, {
     access_token: token,
     child: 'true',
@@ -69,8 +83,16 @@ export function getOwnRegistrations(token: string, params?: QueryParams | null):
 }
 
 /** Staff of a unit. */
-export function getUnitStaff(token: string, unitId: number | null, params?: QueryParams | null): Promise<unknown> {
-  return getLookup(hrm('list_employees'), { access_token: token, ...present({ department_id: unitId }), ...present(params) });
+export function getUnitStaff(
+  token: string,
+  unitId: number | null,
+  params?: QueryParams | null,
+): Promise<unknown> {
+  return getLookup(hrm('list_employees'), {
+    access_token: token,
+    ...present({ department_id: unitId }),
+    ...present(params),
+  });
 }
 
 /** The user's leave information: balances, leave types, default approver and related persons. */
@@ -91,17 +113,33 @@ export function getProfileCatalogues(token: string): Promise<unknown> {
 /** One page of the own list, with the token among the parameters. */
 export function getOwnPage(token: string, page: number, pageSize: number): Promise<unknown> {
   return helperCall((ok, fail) =>
-    RequestHelper.get({ access_token: token, page_index: page, page_size: pageSize }, 'holidays', ok, fail),
+    RequestHelper.get(
+      { access_token: token, page_index: page, page_size: pageSize },
+      'holidays',
+      ok,
+      fail,
+    ),
   );
 }
 
 /** One registration: `result` is a list whose first element is the record. */
-export function getRegistration(token: string, id: number, params?: FormRecord | null): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.get3(token, params ?? null, withPathKey('holidays', id), ok, fail));
+export function getRegistration(
+  token: string,
+  id: number,
+  params?: FormRecord | null,
+): Promise<unknown> {
+  return helperCall((ok, fail) =>
+    RequestHelper.get3(token, params ?? null, withPathKey('holidays', id), ok, fail),
+  );
 }
 
 /** The server's count of working days of a period of one leave type; dates "YYYY-MM-DD". */
-export function getDayCount(token: string, typeId: number, dateStart: string, dateEnd: string): Promise<unknown> {
+export function getDayCount(
+  token: string,
+  typeId: number,
+  dateStart: string,
+  dateEnd: string,
+): Promise<unknown> {
   return helperCall((ok, fail) =>
     RequestHelper.get3(
       token,
@@ -114,18 +152,26 @@ export function getDayCount(token: string, typeId: number, dateStart: string, da
 }
 
 /** Creates a registration (a draft). */
-export function createRegistration(token: string, body: object, path = 'holidays'): Promise<unknown> {
+export function createRegistration(
+  token: string,
+  body: object,
+  path = 'holidays',
+): Promise<unknown> {
   return helperCall((ok, fail) => RequestHelper.post2(token, body, path, ok, fail));
 }
 
 /** Updates a registration. */
 export function updateRegistration(token: string, id: number, body: object): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.put(token, body, withPathKey('holidays/edit', id), ok, fail));
+  return helperCall((ok, fail) =>
+    RequestHelper.put(token, body, withPathKey('holidays/edit', id), ok, fail),
+  );
 }
 
 /** A body-less POST on a registration's own path (send, draft). */
 function postWithoutBody(token: string, base: string, id: number): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.post2(token, null, withPathKey(base, id), ok, fail));
+  return helperCall((ok, fail) =>
+    RequestHelper.post2(token, null, withPathKey(base, id), ok, fail),
+  );
 }
 
 /** Sends a draft registration to its approver. */
@@ -140,7 +186,9 @@ export function returnToDraft(token: string, id: number): Promise<unknown> {
 
 /** Deletes a registration; resolves to the whole response. */
 export function deleteRegistration(token: string, id: number): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.delete(token, withPathKey('holidays', id), ok, fail));
+  return helperCall((ok, fail) =>
+    RequestHelper.delete(token, withPathKey('holidays', id), ok, fail),
+  );
 }
 
 /** One page of the approver's list; the parameters go in the caller's order. */
@@ -149,8 +197,15 @@ export function getApprovalPage(token: string, params: FormRecord): Promise<unkn
 }
 
 /** A decision with a JSON body (refusal, first or second approval, sending for the second). */
-export function postDecision(token: string, base: string, id: number, body: unknown): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.post2(token, body ?? null, withPathKey(base, id), ok, fail));
+export function postDecision(
+  token: string,
+  base: string,
+  id: number,
+  body: unknown,
+): Promise<unknown> {
+  return helperCall((ok, fail) =>
+    RequestHelper.post2(token, body ?? null, withPathKey(base, id), ok, fail),
+  );
 }
 
 /** Who an approval is forwarded to. */

@@ -2,9 +2,8 @@ import type { ApiResult } from '../../api/apiProblem';
 import type { FormRecord } from '../../api/http';
 import { isRecord } from '../../api/replyReaders';
 import { requestThunk, SESSION_ENDED, type KitThunk } from '../../app/store/requestThunk';
-import type { StoreAction } from '../../app/store/storeTypes';
+import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
-import { latestOnly } from './leaveActions';
 import {
   approveRegistration,
   asResult,
@@ -23,7 +22,7 @@ import { parseLeaveInfoReply, parseRegistrationPage, parseRegistrationReply } fr
 import {
   approvalListTypes,
   registrationTypes,
-  thongtinNghiPhepRequest,
+  thongtinNghiPhep,
   type DsPheDuyetNghiPhepState,
 } from './leaveReducers';
 import { filterRegistrations } from './leaveSearch';
@@ -33,6 +32,9 @@ import type { LeaveInfoReply, LeaveRegistration } from './leaveTypes';
 export const APPROVAL_LIST_REFUSED = 'access_token không hợp lệ';
 
 type WithApprovalList = WithAuth & { dsPheDuyetNghiPhep: DsPheDuyetNghiPhepState };
+
+// Pages asked for, per store, so a page overtaken by a later request never fills the list.
+const pagesSent = new WeakMap<SessionClock, number>();
 
 /**
  * One page of the approver's list: `params` in the order the caller built them (page_index,
@@ -44,10 +46,10 @@ export function DanhSach(
   isLoadMore: boolean,
   isLoading: boolean,
 ): KitThunk<ApiResult<LeaveRegistration[]>> {
-  return latestOnly(
-    'dsPheDuyetNghiPhep',
-    approvalListTypes,
-    requestThunk<unknown, LeaveRegistration[]>({
+  return (dispatch, getState, extra) => {
+    const mine = (pagesSent.get(extra.session) ?? 0) + 1;
+    pagesSent.set(extra.session, mine);
+    return requestThunk<unknown, LeaveRegistration[]>({
       types: approvalListTypes,
       call: (token) => getApprovalPage(token, params),
       // The success field is not read: every reply but the refusal is a page, maybe empty.
@@ -55,8 +57,9 @@ export function DanhSach(
       refusedTexts: [APPROVAL_LIST_REFUSED],
       payload: (reply) => parseRegistrationPage(reply).result.records,
       meta: { isLoadMore, isLoading },
-    }),
-  );
+      isCurrent: () => pagesSent.get(extra.session) === mine,
+    })(dispatch, getState, extra);
+  };
 }
 
 /** Filters the loaded rows by the folded query, without a request. */
@@ -64,7 +67,10 @@ export function danhsachSearchOffline(query: string): KitThunk<void, WithApprova
   return async (dispatch, getState) => {
     try {
       const rows = getState().dsPheDuyetNghiPhep.searchData.records;
-      dispatch({ type: A.SEARCH_PHEDUYET_NGHIPHEP_LIST_SUCCESS, payload: filterRegistrations(rows, query) });
+      dispatch({
+        type: A.SEARCH_PHEDUYET_NGHIPHEP_LIST_SUCCESS,
+        payload: filterRegistrations(rows, query),
+      });
     } catch {
       dispatch({ type: A.SEARCH_PHEDUYET_NGHIPHEP_LIST_FAILED });
     }
@@ -91,20 +97,33 @@ function decision(
   };
 }
 
-const decisionReply = (reply: unknown): StoreAction => ({ type: A.RECEIVE_PHEDUYET_DANGKY, payload: reply });
+const decisionReply = (reply: unknown): StoreAction => ({
+  type: A.RECEIVE_PHEDUYET_DANGKY,
+  payload: reply,
+});
 
 /** Approves a registration; with `forward`, hands it on to a higher approver. */
-export function GuiPheDuyetDangKyNghiNew(forward: ForwardFields | null, id: number): KitThunk<ApiResult<unknown>> {
+export function GuiPheDuyetDangKyNghiNew(
+  forward: ForwardFields | null,
+  id: number,
+): KitThunk<ApiResult<unknown>> {
   return decision((token) => approveRegistration(token, id, forward), decisionReply);
 }
 
 /** Refuses a registration; `body` is {lydo_tuchoi}. */
-export function TuChoiDangKyNghi(body: { lydo_tuchoi: string }, id: number): KitThunk<ApiResult<unknown>> {
+export function TuChoiDangKyNghi(
+  body: { lydo_tuchoi: string },
+  id: number,
+): KitThunk<ApiResult<unknown>> {
   return decision((token) => postDecision(token, 'holidays/reject', id, body), decisionReply);
 }
 
 /** The first approval, or the second for a registration waiting for it ("confirm2"). */
-export function PheDuyetDangKyNghi(body: unknown, id: number, state: string): KitThunk<ApiResult<unknown>> {
+export function PheDuyetDangKyNghi(
+  body: unknown,
+  id: number,
+  state: string,
+): KitThunk<ApiResult<unknown>> {
   const base = state === 'confirm2' ? 'holidays/approve_2' : 'holidays/approve_1';
   return decision((token) => postDecision(token, base, id, body), decisionReply);
 }
@@ -116,12 +135,18 @@ export function GuiPheDuyetLan2DangKyNghi(body: unknown, id: number): KitThunk<A
 
 /** Returns a refused registration to draft; any reply marks the own list for a reload. */
 export function ChuyenTrangThai(id: number): KitThunk<ApiResult<unknown>> {
-  return decision((token) => returnToDraft(token, id), () => ({ type: A.CHANGE_HOLIDAY_INFO }));
+  return decision(
+    (token) => returnToDraft(token, id),
+    () => ({ type: A.CHANGE_HOLIDAY_INFO }),
+  );
 }
 
 /** Deletes a registration; any response marks the own list for a reload. */
 export function onDelete(id: number): KitThunk<ApiResult<unknown>> {
-  return decision((token) => deleteRegistration(token, id), () => ({ type: A.RELOAD_HOLIDAY_INFO }));
+  return decision(
+    (token) => deleteRegistration(token, id),
+    () => ({ type: A.RELOAD_HOLIDAY_INFO }),
+  );
 }
 
 /**
@@ -129,7 +154,10 @@ export function onDelete(id: number): KitThunk<ApiResult<unknown>> {
  * "Tiếp tục" after the over-allowance warning); the caller handles the reply.
  */
 export function GuiPheDuyetDangKyNghi(_body: unknown, id: number): KitThunk<ApiResult<unknown>> {
-  return decision((token) => sendForApproval(token, id), () => null);
+  return decision(
+    (token) => sendForApproval(token, id),
+    () => null,
+  );
 }
 
 /** Reads one registration into `thongtin_dangky`; a failure leaves it empty. */
@@ -150,9 +178,11 @@ export function XemChiTietDangKyNghi(
  * The approver's read of the leave information: a success of 1 or true fills
  * `thongtinNghiPhep`; any other reply ends the session.
  */
-export function getThongTinNghiPhep(params?: QueryParams | null): KitThunk<ApiResult<LeaveInfoReply>> {
+export function getThongTinNghiPhep(
+  params?: QueryParams | null,
+): KitThunk<ApiResult<LeaveInfoReply>> {
   return requestThunk<unknown, LeaveInfoReply>({
-    types: thongtinNghiPhepRequest.types,
+    types: thongtinNghiPhep.types,
     call: (token) => getLeaveInfo(token, params),
     payload: parseLeaveInfoReply,
     endSessionOnFailure: true,

@@ -6,7 +6,8 @@ const ISO_START = /^(\d{4})-(\d{2})-(\d{2})/;
 
 function validDay(year: number, month: number, day: number): CalendarDay | null {
   const date = new Date(Date.UTC(year, month - 1, day));
-  const same = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  const same =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
   return same ? { year, month, day } : null;
 }
 
@@ -43,7 +44,10 @@ function dayNumber(d: CalendarDay): number {
  * date and the period holds at least one day from Monday to Friday (public holidays aside).
  * An unreadable date fails it.
  */
-export function hasWorkingDay(from: string | null | undefined, to: string | null | undefined): boolean {
+export function hasWorkingDay(
+  from: string | null | undefined,
+  to: string | null | undefined,
+): boolean {
   const start = readDayFirst(from);
   const end = readDayFirst(to);
   if (!start || !end) return false;

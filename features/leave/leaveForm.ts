@@ -63,7 +63,11 @@ export function valuesFromRegistration(r: LeaveRegistration): LeaveFormValues {
 }
 
 /** The name of a leave type of the leave information; `fallback` when it has none of that id. */
-export function leaveKindName(kinds: readonly LeaveKind[], id: number | null, fallback: string): string {
+export function leaveKindName(
+  kinds: readonly LeaveKind[],
+  id: number | null,
+  fallback: string,
+): string {
   return kinds.find((k) => k.id === id)?.name ?? fallback;
 }
 
@@ -82,10 +86,20 @@ export function rowFromOneType(values: LeaveFormValues, kinds: readonly LeaveKin
 /** The values after switching between the one-type and the several-type mode. */
 export function switchMode(values: LeaveFormValues, kinds: readonly LeaveKind[]): LeaveFormValues {
   if (!values.isCheckThemNhieuLoaiNghi) {
-    return { ...values, isCheckThemNhieuLoaiNghi: true, listLoaiNghi: [rowFromOneType(values, kinds)] };
+    return {
+      ...values,
+      isCheckThemNhieuLoaiNghi: true,
+      listLoaiNghi: [rowFromOneType(values, kinds)],
+    };
   }
   // The rows stay, unseen; the one-type period starts over.
-  return { ...values, isCheckThemNhieuLoaiNghi: false, date_from: null, date_to: null, so_ngay: '' };
+  return {
+    ...values,
+    isCheckThemNhieuLoaiNghi: false,
+    date_from: null,
+    date_to: null,
+    so_ngay: '',
+  };
 }
 
 /** The values with a new row list and its total. */
@@ -107,7 +121,9 @@ export function firstFailedCheck(values: LeaveFormValues): string | null {
   if (values.nguoi_duyet === null) return 'Thông tin người duyệt chưa có.';
   if (several) {
     if (values.listLoaiNghi.length === 0) return 'Danh sách loại nghỉ không được trống.';
-    if (values.listLoaiNghi.some((row) => isMissingDate(row.date_from) || isMissingDate(row.date_to))) {
+    if (
+      values.listLoaiNghi.some((row) => isMissingDate(row.date_from) || isMissingDate(row.date_to))
+    ) {
       return 'Thông tin từ ngày, đến ngày chưa đúng.';
     }
   } else {

@@ -53,7 +53,8 @@ export function parseLeaveTypeRow(value: unknown): LeaveTypeRow {
   if (id !== null) row.id = id;
   if (textOf(r.date_from) !== '') row.date_from = textOf(r.date_from);
   if (textOf(r.date_to) !== '') row.date_to = textOf(r.date_to);
-  if ('holiday_parent_id' in r && r.holiday_parent_id !== undefined) row.holiday_parent_id = r.holiday_parent_id;
+  if ('holiday_parent_id' in r && r.holiday_parent_id !== undefined)
+    row.holiday_parent_id = r.holiday_parent_id;
   return row;
 }
 
@@ -112,7 +113,10 @@ export function parseRegistrationPage(reply: unknown): RegistrationPageReply {
   const result = recordOf(resultOf(reply));
   return {
     success: flagOf(successOf(reply)),
-    result: { records: parseLeaveRegistrations(result.records), total_page: numberOrNull(recordOf(reply).total_page) },
+    result: {
+      records: parseLeaveRegistrations(result.records),
+      total_page: numberOrNull(recordOf(reply).total_page),
+    },
   };
 }
 
@@ -128,7 +132,11 @@ export function parseRegistrationReply(reply: unknown): RegistrationReply {
 
 function defaultPersonOf(value: unknown): LeaveDefaultPerson {
   const r = recordOf(value);
-  return { id: wholeNumber(r.id), department_id: wholeNumber(r.department_id), department: textOf(r.department) };
+  return {
+    id: wholeNumber(r.id),
+    department_id: wholeNumber(r.department_id),
+    department: textOf(r.department),
+  };
 }
 
 function kindsOf(value: unknown): LeaveKind[] {
@@ -154,7 +162,11 @@ export function parseLeaveInfo(value: unknown): LeaveInfo {
 /** The leave information reply; `success` is read as the caller's test decided it. */
 export function parseLeaveInfoReply(reply: unknown): LeaveInfoReply {
   const r = recordOf(reply);
-  return { success: flagOf(r.success), message: textOf(r.message), result: parseLeaveInfo(r.result) };
+  return {
+    success: flagOf(r.success),
+    message: textOf(r.message),
+    result: parseLeaveInfo(r.result),
+  };
 }
 
 function personOf(value: JsonRecord): LeavePerson | null {
@@ -179,7 +191,9 @@ export function parsePersonList(reply: unknown): PersonListReply {
 function departmentsOf(value: unknown): ApprovingDepartment[] {
   return recordsOf(value).flatMap((d) => {
     const id = wholeNumber(d.id);
-    return id === null ? [] : [{ id, name: textOf(d.name), has_child: wholeNumber(d.has_child) ?? 0 }];
+    return id === null
+      ? []
+      : [{ id, name: textOf(d.name), has_child: wholeNumber(d.has_child) ?? 0 }];
   });
 }
 

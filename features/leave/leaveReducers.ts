@@ -48,7 +48,11 @@ export function replyOf<D>(state: LookupState<D>): D | null {
 const lookupInitial = <D>(): LookupState<D> => ({ isFetch: true, data: [] });
 
 function family(name: string): LifecycleTypes {
-  return { requested: `${name}_GET_REQUESTED`, success: `${name}_GET_SUCCESS`, failed: `${name}_GET_FAILED` };
+  return {
+    requested: `${name}_GET_REQUESTED`,
+    success: `${name}_GET_SUCCESS`,
+    failed: `${name}_GET_FAILED`,
+  };
 }
 
 // Every family answers its request the same way: the request drops the previous reply at once,
@@ -71,7 +75,12 @@ export type DepartmentArgs = { department?: number | null } | null | undefined;
 /** The leave-information request's arguments; `seen` receives the reply, whatever it says. */
 export type LeaveInfoArgs = { params: QueryParams | null; seen?: { reply?: unknown } };
 
-export const dsNghiPhepRequest = defineRequest<'dsNghiPhep', LookupState<RegistrationPageReply>, QueryParams | null, RegistrationPageReply>({
+export const dsNghiPhep = defineRequest<
+  'dsNghiPhep',
+  LookupState<RegistrationPageReply>,
+  QueryParams | null,
+  RegistrationPageReply
+>({
   key: 'dsNghiPhep',
   types: family('DS_NGHIPHEP'),
   initial: lookupInitial(),
@@ -82,7 +91,7 @@ export const dsNghiPhepRequest = defineRequest<'dsNghiPhep', LookupState<Registr
   also: { [T.DS_NGHIPHEP_INFO]: unchangedCopy },
 });
 
-export const dsNhanVienRequest = defineRequest<
+export const dsNhanVien = defineRequest<
   'dsNhanVien',
   LookupState<Record<string, unknown>>,
   { unitId: number | null; params?: QueryParams | null },
@@ -98,7 +107,12 @@ export const dsNhanVienRequest = defineRequest<
   also: { [T.DS_NHANVIEN_INFO]: unchangedCopy },
 });
 
-export const thongtinNghiPhepRequest = defineRequest<'thongtinNghiPhep', LookupState<LeaveInfoReply>, LeaveInfoArgs, LeaveInfoReply>({
+export const thongtinNghiPhep = defineRequest<
+  'thongtinNghiPhep',
+  LookupState<LeaveInfoReply>,
+  LeaveInfoArgs,
+  LeaveInfoReply
+>({
   key: 'thongtinNghiPhep',
   types: family('THONGTIN_NGHIPHEP'),
   initial: lookupInitial(),
@@ -117,16 +131,27 @@ export const thongtinNghiPhepRequest = defineRequest<'thongtinNghiPhep', LookupS
 /** A registration body with the employee's staff code in front, for the two posting requests. */
 export type PostingArgs = { employeeCode: string; body: Record<string, unknown>; path: string };
 
-export const dangkyNghiPhepRequest = defineRequest<'dangkyNghiPhep', { isFetch: boolean }, PostingArgs, unknown>({
+export const dangkyNghiPhep = defineRequest<
+  'dangkyNghiPhep',
+  { isFetch: boolean },
+  PostingArgs,
+  unknown
+>({
   key: 'dangkyNghiPhep',
   types: family('DANGKY_NGHIPHEP'),
   initial: { isFetch: true },
   busy: 'isFetch',
   resetOnRequest: true,
-  call: (token, { employeeCode, body, path }) => createRegistration(token, { employee_id: employeeCode, ...body }, path),
+  call: (token, { employeeCode, body, path }) =>
+    createRegistration(token, { employee_id: employeeCode, ...body }, path),
 });
 
-export const xemdangkyNghiPhepRequest = defineRequest<'xemdangkyNghiPhep', LookupState<RegistrationReply>, { id: number }, RegistrationReply>({
+export const xemdangkyNghiPhep = defineRequest<
+  'xemdangkyNghiPhep',
+  LookupState<RegistrationReply>,
+  { id: number },
+  RegistrationReply
+>({
   key: 'xemdangkyNghiPhep',
   types: family('XEM_DANGKY_NGHIPHEP'),
   initial: lookupInitial(),
@@ -135,7 +160,12 @@ export const xemdangkyNghiPhepRequest = defineRequest<'xemdangkyNghiPhep', Looku
   parse: parseRegistrationReply,
 });
 
-export const danhmucProfileRequest = defineRequest<'danhmuc_profile', LookupState<Record<string, unknown>>, void, Record<string, unknown>>({
+export const danhmuc_profile = defineRequest<
+  'danhmuc_profile',
+  LookupState<Record<string, unknown>>,
+  void,
+  Record<string, unknown>
+>({
   key: 'danhmuc_profile',
   types: family('DANHMUC_PROFILE'),
   initial: lookupInitial(),
@@ -144,8 +174,14 @@ export const danhmucProfileRequest = defineRequest<'danhmuc_profile', LookupStat
   parse: recordOf,
 });
 
-export const dsNguoiDuyetRequest = defineRequest<'dsNguoiDuyet', LookupState<PersonListReply>, DepartmentArgs, PersonListReply>({
+export const dsNguoiDuyet = defineRequest<
+  'dsNguoiDuyet',
+  LookupState<PersonListReply>,
+  DepartmentArgs,
+  PersonListReply
+>({
   key: 'dsNguoiDuyet',
+  latestOnly: true,
   types: family('DS_NGUOIDUYET'),
   initial: lookupInitial(),
   ...lookupRules,
@@ -155,17 +191,23 @@ export const dsNguoiDuyetRequest = defineRequest<'dsNguoiDuyet', LookupState<Per
 });
 
 // Same shape and initial value as the approvers' slice, but its own record.
-export const dsNguoiLienQuanRequest = defineRequest<'dsNguoiLienQuan', LookupState<PersonListReply>, DepartmentArgs, PersonListReply>({
+export const dsNguoiLienQuan = defineRequest<
+  'dsNguoiLienQuan',
+  LookupState<PersonListReply>,
+  DepartmentArgs,
+  PersonListReply
+>({
   key: 'dsNguoiLienQuan',
+  latestOnly: true,
   types: family('DS_NGUOILIENQUAN'),
-  initial: { ...dsNguoiDuyetRequest.initial },
+  initial: { ...dsNguoiDuyet.initial },
   ...lookupRules,
   ...lookupSession,
   call: (token, args) => getLeavePersons(token, args?.department),
   parse: parsePersonList,
 });
 
-export const dsPhongbanduyetRequest = defineRequest<
+export const ds_phongbanduyet = defineRequest<
   'ds_phongbanduyet',
   LookupState<ApprovingDepartmentsReply>,
   QueryParams | null | void,
@@ -180,10 +222,16 @@ export const dsPhongbanduyetRequest = defineRequest<
   parse: parseApprovingDepartments,
 });
 
-export const dsPhongbanconRequest = defineRequest<'ds_phongbancon', LookupState<ChildDepartmentsReply>, { id: number }, ChildDepartmentsReply>({
+export const ds_phongbancon = defineRequest<
+  'ds_phongbancon',
+  LookupState<ChildDepartmentsReply>,
+  { id: number },
+  ChildDepartmentsReply
+>({
   key: 'ds_phongbancon',
+  latestOnly: true,
   types: family('DS_PHONGDUYET_CON'),
-  initial: { ...dsPhongbanduyetRequest.initial } as LookupState<ChildDepartmentsReply>,
+  initial: { ...ds_phongbanduyet.initial } as LookupState<ChildDepartmentsReply>,
   ...lookupRules,
   ...lookupSession,
   call: (token, { id }) => getChildDepartments(token, id),
@@ -192,7 +240,9 @@ export const dsPhongbanconRequest = defineRequest<'ds_phongbancon', LookupState<
 
 /** The rows a list or view action carries; a failure's action (with its problem) carries none. */
 function rowsOf(action: StoreAction): LeaveRegistration[] {
-  return action.problem === undefined && Array.isArray(action.payload) ? (action.payload as LeaveRegistration[]) : [];
+  return action.problem === undefined && Array.isArray(action.payload)
+    ? (action.payload as LeaveRegistration[])
+    : [];
 }
 
 /** A page of registrations as the approver's list keeps it. */
@@ -226,11 +276,14 @@ export const approvalListTypes: LifecycleTypes = {
   failed: A.RECEIVE_PHEDUYET_NGHIPHEP_LIST,
 };
 
-export const dsPheDuyetNghiPhepSlice = declareSlice<'dsPheDuyetNghiPhep', DsPheDuyetNghiPhepState>({
+export const dsPheDuyetNghiPhep = declareSlice<'dsPheDuyetNghiPhep', DsPheDuyetNghiPhepState>({
   key: 'dsPheDuyetNghiPhep',
   initial: initialDsPheDuyetNghiPhep,
   types: approvalListTypes,
-  requested: (_state, action) => ({ isLoading: action.isLoading === true, isLoadMore: action.isLoadMore === true }),
+  requested: (_state, action) => ({
+    isLoading: action.isLoading === true,
+    isLoadMore: action.isLoadMore === true,
+  }),
   success: (state, action) => {
     const rows = rowsOf(action);
     const records = state.isLoadMore ? [...state.data.records, ...rows] : rows;
@@ -239,9 +292,12 @@ export const dsPheDuyetNghiPhepSlice = declareSlice<'dsPheDuyetNghiPhep', DsPheD
   also: {
     [A.RESET_PHEDUYET_NGHIPHEP_LIST_STATE]: () => initialDsPheDuyetNghiPhep,
     [A.RECEIVE_PHEDUYET_DANGKY]: (state) => ({ ...state, needToReload: true }),
-    [A.PHEDUYET_NGHIPHEP_LIST_RELOADED]: (state) => (state.needToReload ? { ...state, needToReload: false } : state),
+    [A.PHEDUYET_NGHIPHEP_LIST_RELOADED]: (state) =>
+      state.needToReload ? { ...state, needToReload: false } : state,
     [A.SEARCH_PHEDUYET_NGHIPHEP_LIST_SUCCESS]: (state, action) =>
-      Array.isArray(action.payload) ? { ...state, data: { records: action.payload as LeaveRegistration[] } } : state,
+      Array.isArray(action.payload)
+        ? { ...state, data: { records: action.payload as LeaveRegistration[] } }
+        : state,
     [A.SEARCH_PHEDUYET_NGHIPHEP_LIST_FAILED]: (state) => ({ ...state, isLoading: false }),
   },
 });
@@ -276,14 +332,17 @@ export const registrationTypes: LifecycleTypes = {
   failed: A.RECEIVE_THONGTIN_DANGKY,
 };
 
-const markOwnList = (state: ThongtinDangkyState): ThongtinDangkyState => ({ ...state, needToReload: true });
+const markOwnList = (state: ThongtinDangkyState): ThongtinDangkyState => ({
+  ...state,
+  needToReload: true,
+});
 
 function decisionOf(action: StoreAction): { message: string | null; state: string } {
   const reply = recordOf(action.payload);
   return { message: textOrNull(reply.message), state: textOf(reply.state) };
 }
 
-export const thongtinDangkySlice = declareSlice<'thongtin_dangky', ThongtinDangkyState>({
+export const thongtin_dangky = declareSlice<'thongtin_dangky', ThongtinDangkyState>({
   key: 'thongtin_dangky',
   initial: initialThongtinDangky,
   types: registrationTypes,
@@ -299,7 +358,8 @@ export const thongtinDangkySlice = declareSlice<'thongtin_dangky', ThongtinDangk
     }),
     [A.RELOAD_HOLIDAY_INFO]: markOwnList,
     [A.CHANGE_HOLIDAY_INFO]: markOwnList,
-    [A.HOLIDAY_INFO_RELOADED]: (state) => (state.needToReload ? { ...state, needToReload: false } : state),
+    [A.HOLIDAY_INFO_RELOADED]: (state) =>
+      state.needToReload ? { ...state, needToReload: false } : state,
   },
 });
 
@@ -311,45 +371,41 @@ export type PheduyetDangkyState = {
   state?: string;
 };
 
-export const initialPheduyetDangky: PheduyetDangkyState = { isLoading: true, message: null, success: false };
+export const initialPheduyetDangky: PheduyetDangkyState = {
+  isLoading: true,
+  message: null,
+  success: false,
+};
 
-export const pheduyetDangkySlice = declareSlice<'pheduyet_dangky', PheduyetDangkyState>({
+export const pheduyet_dangky = declareSlice<'pheduyet_dangky', PheduyetDangkyState>({
   key: 'pheduyet_dangky',
   initial: initialPheduyetDangky,
   also: {
-    [A.POST_PHEDUYET_DANGKY]: (state, action) => ({ ...state, isLoading: action.isLoading === true }),
-    [A.RECEIVE_PHEDUYET_DANGKY]: (state, action) => ({ ...state, ...decisionOf(action), isLoading: false }),
+    [A.POST_PHEDUYET_DANGKY]: (state, action) => ({
+      ...state,
+      isLoading: action.isLoading === true,
+    }),
+    [A.RECEIVE_PHEDUYET_DANGKY]: (state, action) => ({
+      ...state,
+      ...decisionOf(action),
+      isLoading: false,
+    }),
     [A.RESET_PHEDUYET_DANGKY]: () => initialPheduyetDangky,
   },
 });
 
-// The update functions, under the root keys they are mounted at.
-export const dsNghiPhep = dsNghiPhepRequest.reducer;
-export const dsNhanVien = dsNhanVienRequest.reducer;
-export const thongtinNghiPhep = thongtinNghiPhepRequest.reducer;
-export const dangkyNghiPhep = dangkyNghiPhepRequest.reducer;
-export const xemdangkyNghiPhep = xemdangkyNghiPhepRequest.reducer;
-export const danhmuc_profile = danhmucProfileRequest.reducer;
-export const dsNguoiDuyet = dsNguoiDuyetRequest.reducer;
-export const dsNguoiLienQuan = dsNguoiLienQuanRequest.reducer;
-export const ds_phongbanduyet = dsPhongbanduyetRequest.reducer;
-export const ds_phongbancon = dsPhongbanconRequest.reducer;
-export const dsPheDuyetNghiPhep = dsPheDuyetNghiPhepSlice.reducer;
-export const thongtin_dangky = thongtinDangkySlice.reducer;
-export const pheduyet_dangky = pheduyetDangkySlice.reducer;
-
 /** The initial values of the employee's slices, by update function. */
 export const leaveInitialState = {
-  ds_nghiphep: dsNghiPhepRequest.initial,
-  thongtin_nghiphep: thongtinNghiPhepRequest.initial,
-  ds_nhanvien: dsNhanVienRequest.initial,
-  dangky_nghiphep: dangkyNghiPhepRequest.initial,
-  xem_dangky_nghiphep: xemdangkyNghiPhepRequest.initial,
-  danhmuc_profile: danhmucProfileRequest.initial,
-  ds_nguoiduyet: dsNguoiDuyetRequest.initial,
-  ds_nguoiLienQuan: dsNguoiLienQuanRequest.initial,
-  ds_phongbanduyet: dsPhongbanduyetRequest.initial,
-  ds_phongbanduyet_con: dsPhongbanconRequest.initial,
+  ds_nghiphep: dsNghiPhep.initial,
+  thongtin_nghiphep: thongtinNghiPhep.initial,
+  ds_nhanvien: dsNhanVien.initial,
+  dangky_nghiphep: dangkyNghiPhep.initial,
+  xem_dangky_nghiphep: xemdangkyNghiPhep.initial,
+  danhmuc_profile: danhmuc_profile.initial,
+  ds_nguoiduyet: dsNguoiDuyet.initial,
+  ds_nguoiLienQuan: dsNguoiLienQuan.initial,
+  ds_phongbanduyet: ds_phongbanduyet.initial,
+  ds_phongbanduyet_con: ds_phongbancon.initial,
 } as const;
 
 /** The initial values of the approver's slices, by update function. */

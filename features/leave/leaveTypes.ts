@@ -61,7 +61,11 @@ export type LeaveRegistration = {
 };
 
 /** A default approver or related person of the leave information. */
-export type LeaveDefaultPerson = { id: number | null; department_id: number | null; department: string };
+export type LeaveDefaultPerson = {
+  id: number | null;
+  department_id: number | null;
+  department: string;
+};
 
 /** A leave type the employee may register. */
 export type LeaveKind = { id: number; name: string };

@@ -14,7 +14,11 @@ import { parseDayCount } from './leaveParse';
  * the type is missing, no reply came (then "Lỗi kết nối mạng" is shown), a later question
  * overtook this one, or the screen has closed.
  */
-export function useDayCount(): (typeId: number | null, from: string | null, to: string | null) => Promise<string | null> {
+export function useDayCount(): (
+  typeId: number | null,
+  from: string | null,
+  to: string | null,
+) => Promise<string | null> {
   const store = useStore<WithAuth>();
   const latest = useRef(0);
   const isMounted = useRef(true);
@@ -32,7 +36,9 @@ export function useDayCount(): (typeId: number | null, from: string | null, to: 
       if (typeId === null || start === null || end === null) return null;
       latest.current += 1;
       const mine = latest.current;
-      const outcome = await asResult(getDayCount(sessionToken(store.getState()) ?? '', typeId, start, end));
+      const outcome = await asResult(
+        getDayCount(sessionToken(store.getState()) ?? '', typeId, start, end),
+      );
       if (!isMounted.current || mine !== latest.current) return null;
       if (!outcome.ok) {
         showToast(problemText(outcome.problem), { type: 'error' });
