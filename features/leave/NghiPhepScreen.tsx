@@ -39,7 +39,9 @@ const END_MARGIN = 20;
  * list is scrolled; a refresh (the header button, a pull, or the reload mark set by a change
  * elsewhere) starts again at page 1.
  */
-export function NghiPhepScreen({ navigation }: MainStackScreenProps<'NghiPhepScreen'>): ReactElement {
+export function NghiPhepScreen({
+  navigation,
+}: MainStackScreenProps<'NghiPhepScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const info = useAppSelector((s) => s.thongtinNghiPhep);
@@ -130,13 +132,16 @@ export function NghiPhepScreen({ navigation }: MainStackScreenProps<'NghiPhepScr
   const openView = useCallback(
     (id: number) => () => {
       const item = posts.find((p) => p.id === id);
-      if (item) runAfterInteractions(() => navigation.navigate('XemDangKyNghiPhepScreen', { item }));
+      if (item)
+        runAfterInteractions(() => navigation.navigate('XemDangKyNghiPhepScreen', { item }));
     },
     [navigation, posts],
   );
 
   const openForm = useCallback(() => {
-    runAfterInteractions(() => navigation.navigate('DangKyNghiPhepScreen', { tenmenu: 'Đăng ký nghỉ' }));
+    runAfterInteractions(() =>
+      navigation.navigate('DangKyNghiPhepScreen', { tenmenu: 'Đăng ký nghỉ' }),
+    );
   }, [navigation]);
 
   const reply = replyOf(info);
@@ -166,10 +171,14 @@ export function NghiPhepScreen({ navigation }: MainStackScreenProps<'NghiPhepScr
         testID="leave.list"
         data={posts}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index }) => <LeaveListItem _myData={{ item, index }} _onPressShowMore={openView} />}
+        renderItem={({ item, index }) => (
+          <LeaveListItem _myData={{ item, index }} _onPressShowMore={openView} />
+        )}
         onScroll={onScroll}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading..." />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading..." />
+        }
       />
       <Pressable
         accessibilityRole="button"
@@ -186,7 +195,13 @@ export function NghiPhepScreen({ navigation }: MainStackScreenProps<'NghiPhepScr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.white },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+  },
   lost: { color: colors.secondaryText },
   add: {
     position: 'absolute',

@@ -20,7 +20,12 @@ import {
   xemdangkyNghiPhep,
   type DepartmentArgs,
 } from './leaveReducers';
-import type { LeaveInfoReply } from './leaveTypes';
+import type {
+  ApprovingDepartmentsReply,
+  ChildDepartmentsReply,
+  LeaveInfoReply,
+  PersonListReply,
+} from './leaveTypes';
 
 // What the leave creators read of the store besides the token.
 type WithUser = {
@@ -32,22 +37,28 @@ type WithUser = {
 };
 
 /** The departments approvers and related persons may be chosen from. */
-export function getDsPhongPheDuyet(extra?: QueryParams | null): KitThunk<ApiResult<unknown>> {
+export function getDsPhongPheDuyet(
+  extra?: QueryParams | null,
+): KitThunk<ApiResult<ApprovingDepartmentsReply>> {
   return ds_phongbanduyet.request(extra ?? null);
 }
 
 /** The child departments of a department opened in a picker. */
-export function getDsPhongBanCon({ id }: { id: number }): KitThunk<ApiResult<unknown>> {
+export function getDsPhongBanCon({
+  id,
+}: {
+  id: number;
+}): KitThunk<ApiResult<ChildDepartmentsReply>> {
   return ds_phongbancon.request({ id });
 }
 
 /** The approvers of a department, for the approver picker. */
-export function getDsNguoiDuyet(args?: DepartmentArgs): KitThunk<ApiResult<unknown>> {
+export function getDsNguoiDuyet(args?: DepartmentArgs): KitThunk<ApiResult<PersonListReply>> {
   return dsNguoiDuyet.request(args);
 }
 
 /** The persons of a department, for the related-person picker. */
-export function getDsNguoiLienQuan(args?: DepartmentArgs): KitThunk<ApiResult<unknown>> {
+export function getDsNguoiLienQuan(args?: DepartmentArgs): KitThunk<ApiResult<PersonListReply>> {
   return dsNguoiLienQuan.request(args);
 }
 

@@ -1,6 +1,15 @@
 import { hasWorkingDay, readDayFirst, toIsoDate } from './leaveDates';
 import { totalDays } from './leaveFormat';
-import type { LeaveKind, LeaveRegistration, LeaveTypeRow } from './leaveTypes';
+import type { PickerSection } from '../../widgets/PickerSection';
+import type {
+  ApprovingDepartment,
+  ChildDepartment,
+  LeaveDepartmentNode,
+  LeaveKind,
+  LeavePerson,
+  LeaveRegistration,
+  LeaveTypeRow,
+} from './leaveTypes';
 
 /** What the registration form holds of the registration being written. */
 export type LeaveFormValues = {
@@ -206,4 +215,75 @@ export function changedRow(original: LeaveTypeRow, values: RowEditorValues): Lea
   if (original.id !== undefined) row.id = original.id;
   if ('holiday_parent_id' in original) row.holiday_parent_id = original.holiday_parent_id;
   return row;
+}
+
+/** The roots of the department pickers' tree, from the approving departments. */
+export function departmentRoots(
+  departments: readonly ApprovingDepartment[],
+): LeaveDepartmentNode[] {
+  return departments.map((d) => ({
+    id: d.id,
+    name: d.name,
+    has_child: d.has_child,
+    icon: '',
+    children: [],
+  }));
+}
+
+/** The child nodes of a department opened in a picker. */
+export function childNodes(
+  records: readonly ChildDepartment[],
+  parentId: number,
+): LeaveDepartmentNode[] {
+  return records.map((r) => ({
+    id: r.department_id,
+    name: r.department_name,
+    name_long: r.department_long_name,
+    sortNo: r.department_id,
+    has_child: r.has_child,
+    parentId,
+    children: [],
+  }));
+}
+
+/**
+ * The tree with `children` under every node of the id, searched through the whole tree (the
+ * children a node had before are replaced). Nodes off the changed paths are kept as they are.
+ */
+export function _findSet(
+  nodes: readonly LeaveDepartmentNode[],
+  id: number,
+  children: readonly LeaveDepartmentNode[],
+): LeaveDepartmentNode[] {
+  return nodes.map((node) => {
+    if (node.id === id) return { ...node, children: [...children] };
+    if (node.children.length === 0) return node;
+    return { ...node, children: _findSet(node.children, id, children) };
+  });
+}
+
+/** The picker section of the leave types. */
+export function getMultiItems_LoaiNghi(kinds: readonly LeaveKind[]): PickerSection[] {
+  return [
+    {
+      id: 0,
+      name: 'Danh sách loại nghỉ',
+      children: kinds.map((k) => ({ id: k.id, name: k.name })),
+    },
+  ];
+}
+
+/** The picker section of persons: staff code, " - ", full name. */
+export function getMultiItems_nguoiduyet(persons: readonly LeavePerson[] | null): PickerSection[] {
+  if (persons === null) return [];
+  return [
+    {
+      id: 0,
+      name: '',
+      children: persons.map((p) => ({
+        id: p.id,
+        name: `${p.kelo_ma_nhan_vien} - ${p.name_related}`,
+      })),
+    },
+  ];
 }

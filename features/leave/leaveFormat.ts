@@ -1,3 +1,4 @@
+import { NETWORK_ERROR_TEXT, type ApiProblem } from '../../api/apiProblem';
 import { colorsHoliday } from '../../theme/themeConstants';
 import type { LeaveTypeRow } from './leaveTypes';
 
@@ -52,4 +53,14 @@ export function viewStateColor(stateKey: string, mayDecide: boolean): string {
     default:
       return mayDecide ? colorsHoliday.red : colorsHoliday.black;
   }
+}
+
+/**
+ * What a save, send or delete without an answer tells: no connection (offline, timeout), or
+ * "Lỗi thực hiện" when the server failed it.
+ */
+export function unsavedText(problem: ApiProblem): string {
+  return problem.kind === 'network' || problem.kind === 'timeout'
+    ? NETWORK_ERROR_TEXT
+    : 'Lỗi thực hiện';
 }

@@ -9,7 +9,15 @@ const { colors, fontSizes, fontWeights } = themeConstants;
 
 const BADGE = { success: colors.green, warning: colors.orange, info: colors.blue } as const;
 
-function BalanceRow({ label, value, tone }: { label: string; value: string; tone: keyof typeof BADGE }): ReactElement {
+function BalanceRow({
+  label,
+  value,
+  tone,
+}: {
+  label: string;
+  value: string;
+  tone: keyof typeof BADGE;
+}): ReactElement {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -33,8 +41,19 @@ export function LeaveBalances({ info }: { info: LeaveInfo }): ReactElement {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 3,
+  },
   label: { color: '#477397', fontSize: fontSizes.verySmall, fontWeight: fontWeights.semiBold },
-  badge: { minWidth: 32, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, alignItems: 'center' },
+  badge: {
+    minWidth: 32,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
   badgeText: { color: colors.white, fontSize: fontSizes.verySmall, fontWeight: fontWeights.bold },
 });

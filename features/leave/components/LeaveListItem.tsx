@@ -35,7 +35,9 @@ export function LeaveListItem({ _myData, _onPressShowMore }: LeaveListItemProps)
       <View style={styles.body}>
         <Text style={styles.state}>
           {'Trạng thái '}
-          <Text style={[styles.state, { fontWeight: 'bold', color: ownListStateColor(item.state_key) }]}>
+          <Text
+            style={[styles.state, { fontWeight: 'bold', color: ownListStateColor(item.state_key) }]}
+          >
             {item.state_value}
           </Text>
         </Text>
@@ -51,7 +53,9 @@ export function LeaveListItem({ _myData, _onPressShowMore }: LeaveListItemProps)
         <Text style={styles.reason}>{item.lydo}</Text>
         <View style={styles.dates}>
           <MaterialCommunityIcons name="calendar" size={16} color="#16a085" />
-          <Text style={styles.datesText}>{`${showDayFirst(item.date_from)} -> ${showDayFirst(item.date_to)}`}</Text>
+          <Text
+            style={styles.datesText}
+          >{`${showDayFirst(item.date_from)} -> ${showDayFirst(item.date_to)}`}</Text>
         </View>
       </View>
     </Pressable>

@@ -22,10 +22,21 @@ const COLUMNS = ['#', 'Từ ngày', 'Đến ngày', 'Loại nghỉ', 'Số ngày
 const WIDTHS = [0.5, 1.4, 1.4, 1.8, 0.9];
 
 /** The sub-type rows of a several-type registration. */
-export function LeaveTypeTable({ rows, onPressRow, onRemoveRow, maxHeight }: LeaveTypeTableProps): ReactElement {
+export function LeaveTypeTable({
+  rows,
+  onPressRow,
+  onRemoveRow,
+  maxHeight,
+}: LeaveTypeTableProps): ReactElement {
   const editable = onRemoveRow !== undefined;
   const body = rows.map((row, index) => {
-    const cells = [String(index + 1), row.date_from ?? '', row.date_to ?? '', row.holiday_status_str, row.so_ngay];
+    const cells = [
+      String(index + 1),
+      row.date_from ?? '',
+      row.date_to ?? '',
+      row.holiday_status_str,
+      row.so_ngay,
+    ];
     const content = (
       <>
         {cells.map((text, i) => (
@@ -47,7 +58,12 @@ export function LeaveTypeTable({ rows, onPressRow, onRemoveRow, maxHeight }: Lea
       </>
     );
     return onPressRow ? (
-      <Pressable key={index} style={styles.row} onPress={() => onPressRow(index)} testID={`leave.typeRow.${index}`}>
+      <Pressable
+        key={index}
+        style={styles.row}
+        onPress={() => onPressRow(index)}
+        testID={`leave.typeRow.${index}`}
+      >
         {content}
       </Pressable>
     ) : (
@@ -66,7 +82,13 @@ export function LeaveTypeTable({ rows, onPressRow, onRemoveRow, maxHeight }: Lea
         ))}
         {editable ? <View style={styles.trash} /> : null}
       </View>
-      {maxHeight === undefined ? body : <ScrollView style={{ maxHeight }} nestedScrollEnabled>{body}</ScrollView>}
+      {maxHeight === undefined ? (
+        body
+      ) : (
+        <ScrollView style={{ maxHeight }} nestedScrollEnabled>
+          {body}
+        </ScrollView>
+      )}
     </View>
   );
 }
