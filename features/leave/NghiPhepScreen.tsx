@@ -193,7 +193,9 @@ export function NghiPhepScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  // Filling the card rather than growing with it: on the web build the stack's card grows
+  // with its content, which would leave the list nothing to scroll and never reach its end.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   list: { flex: 1 },
   centre: {
     flex: 1,

@@ -37,6 +37,9 @@ type Query = Record<string, unknown>;
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+// The year the demo registrations are written for; the allowance is counted in it.
+const LEAVE_YEAR = '2024';
+
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
@@ -92,20 +95,17 @@ export class LeaveBook {
       .sort((a, b) => b.id - a.id);
   }
 
-  /** Leave days of the allowance already taken (approved annual leave). */
+  /** Leave days of the allowance already taken: approved annual leave of the demo data's year. */
   takenBy(employeeId: number): number {
+    const annual = (r: StoredRegistration) =>
+      r.isSeveral
+        ? r.rows.filter((row) => row.typeId === 6).reduce((m, row) => m + row.so_ngay, 0)
+        : r.typeId === 6
+          ? r.so_ngay
+          : 0;
     return this.registrations
-      .filter((r) => r.employeeId === employeeId && r.state === 'approve')
-      .reduce(
-        (n, r) =>
-          n +
-          (r.isSeveral
-            ? r.rows.filter((row) => row.typeId === 6).reduce((m, row) => m + row.so_ngay, 0)
-            : r.typeId === 6
-              ? r.so_ngay
-              : 0),
-        0,
-      );
+      .filter((r) => r.employeeId === employeeId && r.state === 'approve' && r.date_from.startsWith(LEAVE_YEAR))
+      .reduce((n, r) => n + annual(r), 0);
   }
 
   remainingOf(employeeId: number): number {
