@@ -161,3 +161,46 @@ describe('leave stand-in', () => {
     ]);
   });
 });
+
+describe('leave stand-in, approver side', () => {
+  it('lists the units waiting registrations and decides on them', async () => {
+    const { server } = await setUp();
+    const token = server.tokenOf('binh.tran@kelo.vn');
+    const q = (extra: Record<string, string>) =>
+      new URLSearchParams({ access_token: token, ...extra }).toString();
+    const list = (
+      await server.send(
+        'GET',
+        `/api/hrm/holidays/approve?${q({ page_index: '1', page_size: '25', id_donvi: '11', state: 'confirm' })}`,
+      )
+    ).json();
+    expect(list.result.records.length).toBeGreaterThan(0);
+    expect(list.result.records.every((r: Json) => r.state_key === 'confirm')).toBe(true);
+    const id = list.result.records[0].id as number;
+    const refused = (
+      await server.send(
+        'POST',
+        `/api/hrm/holidays/reject/${id}?${q({})}`,
+        JSON.stringify({ lydo_tuchoi: 'R' }),
+        'text/plain',
+      )
+    ).json();
+    expect(refused).toEqual(expect.objectContaining({ success: true, state: 'refuse' }));
+    const other = list.result.records[1].id as number;
+    const forwarded = (
+      await server.send(
+        'POST',
+        `/api/hrm/holidays/approve/${other}?${q({ guiduyet_captren: 'true', nguoiduyet_captren: '1003' })}&nguoilienquan_captren%5B%5D=1010`,
+      )
+    ).json();
+    expect(forwarded.state).toBe('confirm2');
+  });
+
+  it('refuses an unknown token with its own wording', async () => {
+    const { server } = await setUp();
+    const reply = (
+      await server.send('GET', '/api/hrm/holidays/approve?access_token=nope&page_index=1')
+    ).json();
+    expect(reply).toEqual({ success: false, message: 'access_token không hợp lệ' });
+  });
+});

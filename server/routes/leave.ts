@@ -13,7 +13,7 @@ import {
   type StoredRegistration,
   type StoredRow,
 } from '../seed/leaveSeed';
-import type { SeedUser } from '../sessions';
+import { tokenOf, type SeedUser } from '../sessions';
 import { getStaffData, type StaffData, type StaffRecord, type WireMany2One } from '../staffData';
 
 /** Names under which the browser tests can make the next answer of a leave endpoint fail. */
@@ -34,6 +34,9 @@ export const LEAVE_FAILURES = {
 } as const;
 
 type Query = Record<string, unknown>;
+
+/** The refusal the approver's list gives for a token it does not know. */
+export const APPROVAL_REFUSED_TOKEN = 'access_token không hợp lệ';
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -104,7 +107,12 @@ export class LeaveBook {
           ? r.so_ngay
           : 0;
     return this.registrations
-      .filter((r) => r.employeeId === employeeId && r.state === 'approve' && r.date_from.startsWith(LEAVE_YEAR))
+      .filter(
+        (r) =>
+          r.employeeId === employeeId &&
+          r.state === 'approve' &&
+          r.date_from.startsWith(LEAVE_YEAR),
+      )
       .reduce((n, r) => n + annual(r), 0);
   }
 
@@ -551,5 +559,150 @@ export function registerLeave(app: FastifyInstance, ctx: ServerContext): void {
     r.state = 'draft';
     r.lydo_tuchoi = '';
     return { success: true, message: 'Đã chuyển sang soạn thảo' };
+  });
+
+  // The approver's side. Its list refuses an unknown token with its own wording.
+  const approver = (
+    req: FastifyRequest,
+    reply: FastifyReply,
+    failureName: string,
+  ): LeaveRoute | null => {
+    const failure = ctx.takeFailure(failureName);
+    if (failure !== undefined) {
+      void sendFailure(reply, failure);
+      return null;
+    }
+    const user = ctx.sessions.userOf(tokenOf(req));
+    if (!user) {
+      void reply.send({ success: false, message: APPROVAL_REFUSED_TOKEN });
+      return null;
+    }
+    const book = leaveBookOf(ctx);
+    const employee = book.data.staffById(user.employeeId);
+    if (!employee) {
+      void reply.send({ success: false, message: 'Không tìm thấy nhân viên' });
+      return null;
+    }
+    return { book, user, employee };
+  };
+
+  /** A registration of the approver's units, or undefined. */
+  const decided = (route: LeaveRoute, req: FastifyRequest): StoredRegistration | undefined => {
+    const id = idOf((req.params as { id?: string }).id);
+    const r = id === null ? undefined : route.book.byId(id);
+    if (!r) return undefined;
+    const units = new Set(
+      approvingRoots(route.book.data, route.user).flatMap((u) =>
+        route.book.data.unitAndDescendants(u).map((x) => x.id),
+      ),
+    );
+    const unit = route.book.data.staffById(r.employeeId)?.department_id[0];
+    return unit !== undefined && units.has(unit) ? r : undefined;
+  };
+
+  app.get('/api/hrm/holidays/approve', async (req, reply) => {
+    const route = approver(req, reply, LEAVE_FAILURES.approvalList);
+    if (!route) return reply;
+    const { book, user } = route;
+    const q = req.query as Query;
+    const size = positiveInt(q.page_size, 25);
+    const index = positiveInt(q.page_index, 1);
+    const allowed = new Set(
+      approvingRoots(book.data, user).flatMap((u) =>
+        book.data.unitAndDescendants(u).map((x) => x.id),
+      ),
+    );
+    const unitId = idOf(q.id_donvi) ?? user.iddonvi;
+    if (!allowed.has(unitId))
+      return { success: true, message: '', result: { total: 0, records: [] } };
+    const units = new Set(book.data.unitAndDescendants(unitId).map((u) => u.id));
+    const state = text(q.state);
+    const rows = book.registrations
+      .filter((r) => r.state !== 'draft' && r.employeeId !== user.employeeId)
+      .filter((r) => units.has(book.data.staffById(r.employeeId)?.department_id[0] ?? -1))
+      .filter((r) => state === '' || r.state === state)
+      .sort((a, b) => b.id - a.id);
+    const records = rows
+      .slice((index - 1) * size, index * size)
+      .map((r) => listWire(book, r, user));
+    return { success: true, message: '', result: { total: rows.length, records } };
+  });
+
+  const decide = (
+    path: string,
+    apply: (r: StoredRegistration, req: FastifyRequest, route: LeaveRoute) => string | null,
+  ) => {
+    app.post(`/api/hrm/holidays/${path}/:id`, async (req, reply) => {
+      const route = approver(req, reply, LEAVE_FAILURES.decision);
+      if (!route) return reply;
+      const r = decided(route, req);
+      if (!r) return { success: false, message: 'Không tìm thấy đăng ký nghỉ' };
+      const refusal = apply(r, req, route);
+      if (refusal) return { success: false, message: refusal, state: r.state };
+      return {
+        success: true,
+        message: `Đăng ký nghỉ ${STATE_LABELS[r.state].toLowerCase()}`,
+        state: r.state,
+      };
+    });
+  };
+
+  const waiting = (r: StoredRegistration) => r.state === 'confirm' || r.state === 'confirm2';
+
+  // Forwarding rides in the query: guiduyet_captren=true&nguoiduyet_captren=<id>&nguoilienquan_captren[]=<id>...
+  decide('approve', (r, req, route) => {
+    if (!waiting(r)) return 'Đăng ký không ở trạng thái chờ phê duyệt';
+    const q = req.query as Query;
+    const forward = text(q.guiduyet_captren) === 'true';
+    const higher = idOf(q.nguoiduyet_captren);
+    if (forward && r.state === 'confirm') {
+      if (higher === null || !route.book.data.staffById(higher)) return 'Yêu cầu chọn người duyệt';
+      const related = q['nguoilienquan_captren[]'] ?? q.nguoilienquan_captren;
+      const ids = (Array.isArray(related) ? related : related === undefined ? [] : [related]).map(
+        idOf,
+      );
+      r.state = 'confirm2';
+      r.approver2Id = higher;
+      r.relatedIds = [
+        ...new Set([...r.relatedIds, ...ids.filter((id): id is number => id !== null)]),
+      ];
+      return null;
+    }
+    r.state = 'approve';
+    return null;
+  });
+  decide('approve_1', (r) => {
+    if (r.state !== 'confirm') return 'Đăng ký không ở trạng thái chờ phê duyệt';
+    r.state = 'approve';
+    return null;
+  });
+  decide('approve_2', (r) => {
+    if (r.state !== 'confirm2') return 'Đăng ký không ở trạng thái chờ phê duyệt lần 2';
+    r.state = 'approve';
+    return null;
+  });
+  decide('to_approve_2', (r, req, route) => {
+    if (r.state !== 'confirm') return 'Đăng ký không ở trạng thái chờ phê duyệt';
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const higher = idOf(body.nguoi_duyet);
+    if (higher === null || !route.book.data.staffById(higher)) return 'Yêu cầu chọn người duyệt';
+    r.state = 'confirm2';
+    r.approver2Id = higher;
+    return null;
+  });
+  decide('reject', (r, req) => {
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
+    const reason = text(body.lydo_tuchoi);
+    if (reason === '') return 'Yêu cầu nhập lí do từ chối';
+    if (r.state === 'refuse' || r.state === 'draft') return 'Đăng ký không thể từ chối';
+    r.state = 'refuse';
+    r.lydo_tuchoi = reason;
+    return null;
   });
 }

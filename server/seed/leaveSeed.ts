@@ -219,20 +219,23 @@ export function seedRegistrations(
     const owner = data.staffById(ownerId);
     if (owner) out.push(...registrationsOf(data, owner, 60, random, nextId, STATES));
   }
-  // Colleagues of the first demo user's block, mostly waiting for a decision.
+  // Colleagues in every unit of the first demo user's block, mostly waiting for a decision.
   const firstUnit = ownerIds.length > 0 ? data.staffById(ownerIds[0])?.department_id[0] : undefined;
   const block = firstUnit === undefined ? undefined : data.unitById(firstUnit)?.parentId;
   if (block !== undefined && block !== null) {
-    const colleagues = data.staffOfUnit(block, true).filter((s) => !ownerIds.includes(s.id));
-    for (const colleague of colleagues.slice(0, 24)) {
-      out.push(
-        ...registrationsOf(data, colleague, 2, random, nextId, [
-          'confirm',
-          'approve',
-          'confirm',
-          'refuse',
-        ]),
-      );
+    for (const unit of data.unitAndDescendants(block)) {
+      const colleagues = data.staffOfUnit(unit.id, false).filter((s) => !ownerIds.includes(s.id));
+      for (const colleague of colleagues.slice(0, 4)) {
+        out.push(
+          ...registrationsOf(data, colleague, 3, random, nextId, [
+            'confirm',
+            'approve',
+            'confirm',
+            'refuse',
+            'confirm',
+          ]),
+        );
+      }
     }
   }
   return out;
