@@ -18,7 +18,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
-import { LeaveTypeTable } from './components/LeaveTypeTable';
+import { RegistrationCard } from './components/RegistrationCard';
 import { reloadInfo } from './leaveActions';
 import { asResult, sendForApproval } from './leaveApi';
 import {
@@ -27,8 +27,7 @@ import {
   resetThongTinDangKy,
   XemChiTietDangKyNghi,
 } from './leaveApprovalActions';
-import { showDayFirst } from './leaveDates';
-import { unsavedText, viewStateColor } from './leaveFormat';
+import { unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
 import type { LeaveRegistration } from './leaveTypes';
 
@@ -37,84 +36,6 @@ const { colors, fontSizes, fontWeights } = themeConstants;
 const SEND_GREEN = '#009D6E';
 const EDIT_ORANGE = '#e67e22';
 const DELETE_PINK = '#FF9999';
-
-function Line({
-  label,
-  value,
-  cut,
-  valueStyle,
-}: {
-  label: string;
-  value: string;
-  cut?: boolean;
-  valueStyle?: object;
-}): ReactElement {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text
-        style={[styles.value, valueStyle]}
-        numberOfLines={cut ? 1 : undefined}
-        ellipsizeMode="tail"
-      >
-        {value}
-      </Text>
-    </View>
-  );
-}
-
-/** The card of one own registration, as the view shows it. */
-export function RegistrationCard({
-  record,
-  message,
-}: {
-  record: LeaveRegistration;
-  message: string | null;
-}): ReactElement {
-  return (
-    <View style={styles.card}>
-      <Text style={styles.cardTitle}>Đăng ký nghỉ</Text>
-      <Line label="Kính gửi" value={record.kinh_gui} cut />
-      <Line label="Nhân viên" value={record.employee_id.name} />
-      <Line label="Đơn vị" value={record.department_id.name} />
-      <Line label="Người duyệt" value={record.nguoi_duyet.name} />
-      <Line label="Chức danh" value={record.chucdanh} />
-      <Line label="Lý do" value={record.lydo} cut />
-      <Line label="Địa điểm" value={record.diadiem_nghiphep} cut />
-      {record.is_second_holidays ? null : (
-        <Line label="Loại nghỉ" value={record.holiday_status_id.name} />
-      )}
-      <Line
-        label="Thời gian nghỉ"
-        value={`${record.so_ngay ?? ''} (ngày làm việc)`}
-        valueStyle={{ color: EDIT_ORANGE }}
-      />
-      <Text style={styles.period}>{`${record.date_from} -> ${record.date_to}`}</Text>
-      <Line
-        label="Trạng thái"
-        value={record.state_value}
-        valueStyle={{
-          fontWeight: fontWeights.bold,
-          color: viewStateColor(record.state_key, record.is_permission_approve_reject),
-        }}
-      />
-      <Line label="Số ngày đã nghỉ:" value={`${record.songay_danghi} (ngày)`} />
-      <Line label="Số ngày phép được phân bổ:" value={`${record.songayphep_duocphanbo} (ngày)`} />
-      <Line
-        label="Số ngày nghỉ còn lại (năm nay):"
-        value={`${record.songaynghi_conlai_namnay} (ngày)`}
-      />
-      <Line label="Ngày tạo:" value={showDayFirst(record.create_date)} />
-      {record.is_second_holidays ? (
-        <View style={styles.table}>
-          <Text style={styles.tableTitle}>Loại nghỉ</Text>
-          <LeaveTypeTable rows={record.holiday_ids} maxHeight={180} />
-        </View>
-      ) : null}
-      <Text style={styles.message}>{message ?? ''}</Text>
-    </View>
-  );
-}
 
 /**
  * One own registration in full, with what its state allows: a draft is sent for approval,
