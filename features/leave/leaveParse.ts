@@ -81,6 +81,7 @@ export function parseLeaveRegistration(value: unknown): LeaveRegistration | null
     is_second_holidays: flagOf(r.is_second_holidays),
     holiday_ids: recordsOf(r.holiday_ids).map(parseLeaveTypeRow),
     nguoi_duyet: refOf(r.nguoi_duyet),
+    nguoi_duyet2: refOf(r.nguoi_duyet2),
     department_id_nguoiduyet: refOf(r.department_id_nguoiduyet),
     nguoi_lien_quan: (Array.isArray(r.nguoi_lien_quan) ? r.nguoi_lien_quan : []).map(refOf),
     department_id_nguoilienquan: refOf(r.department_id_nguoilienquan),

@@ -1,7 +1,9 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { DangKyNghiPhepScreen } from './DangKyNghiPhepScreen';
 import { NghiPhepScreen } from './NghiPhepScreen';
+import { PheDuyetNghiPhepScreen } from './PheDuyetNghiPhepScreen';
 import { ThemLoaiNghiPhepScreen } from './ThemLoaiNghiPhepScreen';
+import { ThucHienPheDuyetNghiPhepScreen } from './ThucHienPheDuyetNghiPhepScreen';
 import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
@@ -10,4 +12,6 @@ export const screens: AreaScreens = {
   DangKyNghiPhepScreen,
   ThemLoaiNghiPhepScreen,
   XemDangKyNghiPhepScreen,
+  PheDuyetNghiPhepScreen,
+  ThucHienPheDuyetNghiPhepScreen,
 };

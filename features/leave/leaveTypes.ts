@@ -40,6 +40,8 @@ export type LeaveRegistration = {
   is_second_holidays: boolean;
   holiday_ids: LeaveTypeRow[];
   nguoi_duyet: LeaveRef;
+  /** The second approver of a forwarded registration; an empty reference when none. */
+  nguoi_duyet2: LeaveRef;
   department_id_nguoiduyet: LeaveRef;
   nguoi_lien_quan: LeaveRef[];
   department_id_nguoilienquan: LeaveRef;
