@@ -155,6 +155,20 @@ export function ThucHienPheDuyetNghiPhepScreen({
 
   const record: LeaveRegistration | undefined = slice.data[0];
 
+  // The dialog gives way to the alert and comes back with what was entered: an alert drawn
+  // under an open dialog could not be reached.
+  const askInDialog = (dialog: number, message: string) => {
+    setModalVisible(null);
+    showAlert(
+      'Thông báo',
+      message,
+      [{ text: 'Đóng', style: 'cancel', onPress: () => setModalVisible(dialog) }],
+      {
+        cancelable: false,
+      },
+    );
+  };
+
   const onPressPheDuyet = (r: LeaveRegistration) => {
     if (r.check_overholiday) {
       showAlert('Cảnh báo', r.check_overholiday_message, [
@@ -174,9 +188,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
       dsNguoiLienquan,
     );
     if (choice.kind === 'ask-approver') {
-      showAlert('Thông báo', 'Yêu cầu chọn người duyệt', [{ text: 'Đóng', style: 'cancel' }], {
-        cancelable: false,
-      });
+      askInDialog(2, 'Yêu cầu chọn người duyệt');
       return;
     }
     setModalVisible(null);
@@ -186,9 +198,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
 
   const onTuChoiDonNghiPhep = (r: LeaveRegistration) => {
     if (lydotuchoi === '') {
-      showAlert('Thông báo', 'Yêu cầu nhập lí do từ chối ?', [{ text: 'Đóng', style: 'cancel' }], {
-        cancelable: false,
-      });
+      askInDialog(1, 'Yêu cầu nhập lí do từ chối ?');
       return;
     }
     setModalVisible(null);
