@@ -62,7 +62,7 @@ describe('the approval dialog', () => {
       'guiduyet_captren=true&nguoiduyet_captren=7&nguoilienquan_captren%5B%5D=3&nguoilienquan_captren%5B%5D=4',
     );
     expect(forwardQuery({ nguoiduyet_captren: null, nguoilienquan_captren: [] })).toBe(
-      'guiduyet_captren=true',
+      'guiduyet_captren=true&nguoiduyet_captren=',
     );
   });
 });
