@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { DangKyNghiPhepScreen } from './DangKyNghiPhepScreen';
+import { GuiPheDuyetNghiPhepScreen } from './GuiPheDuyetNghiPhepScreen';
 import { NghiPhepScreen } from './NghiPhepScreen';
 import { PheDuyetNghiPhepScreen } from './PheDuyetNghiPhepScreen';
 import { ThemLoaiNghiPhepScreen } from './ThemLoaiNghiPhepScreen';
@@ -14,4 +15,5 @@ export const screens: AreaScreens = {
   XemDangKyNghiPhepScreen,
   PheDuyetNghiPhepScreen,
   ThucHienPheDuyetNghiPhepScreen,
+  GuiPheDuyetNghiPhepScreen,
 };
