@@ -2,6 +2,7 @@ import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { DangKyNghiPhepScreen } from './DangKyNghiPhepScreen';
 import { GuiPheDuyetNghiPhepScreen } from './GuiPheDuyetNghiPhepScreen';
 import { NghiPhepScreen } from './NghiPhepScreen';
+import { PheDuyetLan2Screen } from './PheDuyetLan2Screen';
 import { PheDuyetNghiPhepScreen } from './PheDuyetNghiPhepScreen';
 import { ThemLoaiNghiPhepScreen } from './ThemLoaiNghiPhepScreen';
 import { ThucHienPheDuyetNghiPhepScreen } from './ThucHienPheDuyetNghiPhepScreen';
@@ -16,4 +17,5 @@ export const screens: AreaScreens = {
   PheDuyetNghiPhepScreen,
   ThucHienPheDuyetNghiPhepScreen,
   GuiPheDuyetNghiPhepScreen,
+  PheDuyetLan2Screen,
 };

@@ -328,6 +328,43 @@ export function readBody(
   };
 }
 
+/**
+ * A body that names only the approver and the related persons (the second-approval form)
+ * changes those alone; null for a whole registration body.
+ */
+export function approverChange(
+  book: LeaveBook,
+  raw: unknown,
+):
+  | { ok: true; value: Pick<StoredRegistration, 'approverId' | 'approverDeptId' | 'relatedIds'> }
+  | { ok: false; message: string }
+  | null {
+  const body =
+    typeof raw === 'object' && raw !== null && !Array.isArray(raw)
+      ? (raw as Record<string, unknown>)
+      : null;
+  if (
+    !body ||
+    Object.keys(body).some(
+      (key) => !['nguoi_duyet', 'ds_nguoi_lien_quan', 'nguoi_lien_quan'].includes(key),
+    )
+  )
+    return null;
+  const approver = book.data.staffById(idOf(body.nguoi_duyet) ?? -1);
+  if (!approver) return { ok: false, message: 'Người duyệt không hợp lệ' };
+  const related = Array.isArray(body.ds_nguoi_lien_quan) ? body.ds_nguoi_lien_quan.map(idOf) : [];
+  if (related.some((id) => id === null || !book.data.staffById(id)))
+    return { ok: false, message: 'Người liên quan không hợp lệ' };
+  return {
+    ok: true,
+    value: {
+      approverId: approver.id,
+      approverDeptId: approver.department_id[0],
+      relatedIds: related as number[],
+    },
+  };
+}
+
 /** The units whose staff a user may name as approver or related person: the user's block. */
 export function approvingRoots(data: StaffData, user: SeedUser): number[] {
   let unit = data.unitById(user.iddonvi);
@@ -522,6 +559,12 @@ export function registerLeave(app: FastifyInstance, ctx: ServerContext): void {
     if (!r) return { success: false, message: 'Không tìm thấy đăng ký nghỉ' };
     if (r.state !== 'draft')
       return { success: false, message: 'Chỉ sửa được đăng ký đang soạn thảo' };
+    const partial = approverChange(route.book, req.body);
+    if (partial) {
+      if (!partial.ok) return { success: false, message: partial.message };
+      Object.assign(r, partial.value);
+      return { success: true, message: 'Cập nhật thành công', result: { id: r.id } };
+    }
     const read = readBody(route.book, route.employee, req.body, () => route.book.nextId());
     if (!read.ok) return { success: false, message: read.message };
     Object.assign(r, read.value);
