@@ -63,6 +63,12 @@ async function typeField(label, value) {
   await shown(page.getByLabel(label, { exact: true })).fill(value);
 }
 
+/** The id of the newest own registration with the one-type test reason. */
+async function lastCreated() {
+  const own = (await api('holidays', { page_index: '1', page_size: '100' })).result.records;
+  return own.find((r) => r.lydo === 'Nghỉ phép kiểm thử một loại').id;
+}
+
 /** The JSON body of the last registration POST. */
 async function lastCreateBody() {
   const posts = (await sentTo('holidays')).filter((r) => r.method === 'POST');
@@ -209,8 +215,25 @@ test('a several-type save adds the rows up and sends their dates as YYYY-MM-DD',
 
 test('the view sends a draft, warns over the allowance, deletes and returns a refusal to draft', async () => {
   await openList();
-  // The draft saved above: send it through the dialog.
+  // The draft saved above: change its reason through the form, then send it through the dialog.
   await text('Nghỉ phép kiểm thử một loại').click();
+  await see('Cập nhật đăng ký');
+  await text('Cập nhật đăng ký').click();
+  await see('Lưu đăng ký', 15000);
+  assert.equal(await shown(page.getByLabel('Lý do', { exact: true })).inputValue(), 'Nghỉ phép kiểm thử một loại');
+  const editedId = await lastCreated();
+  await typeField('Lý do', 'Nghỉ phép kiểm thử đã sửa');
+  await text('Lưu đăng ký').click();
+  // An earlier save's toast may still be shown: wait for the request itself.
+  const [put] = await waitFor(async () => {
+    const found = await sentTo(`holidays/edit/${editedId}`);
+    return found.length > 0 ? found : null;
+  }, 'no update sent');
+  await see('Lưu thành công.');
+  assert.equal(put.method, 'PUT');
+  assert.equal(put.body.lydo, 'Nghỉ phép kiểm thử đã sửa');
+  assert.equal(put.body.date_from, '2024-03-04');
+  await see('Nghỉ phép kiểm thử đã sửa', 15000);
   await see('Gửi phê duyệt');
   await text('Gửi phê duyệt').click();
   await see('Người phê duyệt');
@@ -219,7 +242,7 @@ test('the view sends a draft, warns over the allowance, deletes and returns a re
   await text('OK').click();
   await see('Số ngày nghỉ còn lại');
   const own = (await api('holidays', { page_index: '1', page_size: '100' })).result.records;
-  const sentOne = own.find((r) => r.lydo === 'Nghỉ phép kiểm thử một loại');
+  const sentOne = own.find((r) => r.lydo === 'Nghỉ phép kiểm thử đã sửa');
   assert.equal(sentOne.state_key, 'confirm');
   const [sendRequest] = (await sentTo(`holidays/to_approve_1/${sentOne.id}`)).slice(-1);
   assert.equal(sendRequest.body, undefined);
