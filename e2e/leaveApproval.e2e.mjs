@@ -94,6 +94,16 @@ test('the tile asks for the waiting page of the own unit and the approver units;
   assert.equal(all.query.page_index, '1');
   const rows = (await api('holidays/approve', { page_index: '1', page_size: '25', id_donvi: '10' })).result.records;
   await see(rows[0].lydo.length > 0 ? `Lí do:${rows[0].lydo}` : rows[0].employee_id[1]);
+  // The search filters the loaded rows without a request; clearing it reloads page 1.
+  const fold = (t) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[đĐ]/g, 'd').toLowerCase();
+  const target = rows.find((r) => fold(r.employee_id[1]).startsWith('nguyen van')) ?? rows[0];
+  const query = fold(target.employee_id[1]).startsWith('nguyen van') ? 'nguyen van' : fold(target.employee_id[1]);
+  const before = (await serverRequests()).length;
+  await shown(page.getByPlaceholder('Tìm kiếm...')).fill(query);
+  await see(target.employee_id[1]);
+  assert.equal((await serverRequests()).length, before);
+  await page.getByRole('button', { name: 'Xoá tìm kiếm', exact: true }).click();
+  await waitFor(async () => (await serverRequests()).length > before, 'clearing did not reload');
   await waitFor(
     async () => {
       await page.getByTestId('leaveApproval.list').hover();
@@ -102,14 +112,6 @@ test('the tile asks for the waiting page of the own unit and the approver units;
     },
     'scrolling did not ask for page 2',
   );
-
-  // The search filters the loaded rows without a request; clearing it reloads page 1.
-  const before = (await serverRequests()).length;
-  await shown(page.getByPlaceholder('Tìm kiếm...')).fill('nguyen van');
-  await see('Nguyễn Văn An');
-  assert.equal((await serverRequests()).length, before);
-  await page.getByRole('button', { name: 'Xoá tìm kiếm', exact: true }).click();
-  await waitFor(async () => (await serverRequests()).length > before, 'clearing did not reload');
 });
 
 test('refusing needs a reason and sends it; approving asks for a higher approver or goes without', async () => {

@@ -66,6 +66,11 @@ function typeName(id: number): string {
   return LEAVE_TYPES.find((t) => t.id === id)?.name ?? '';
 }
 
+/** Lists show the latest leave first; of two on the same day, the later made. */
+function newestFirst(a: StoredRegistration, b: StoredRegistration): number {
+  return b.date_from.localeCompare(a.date_from) || b.id - a.id;
+}
+
 /** The leave registrations of one stand-in, in memory for the life of the process. */
 export class LeaveBook {
   readonly registrations: StoredRegistration[];
@@ -93,9 +98,7 @@ export class LeaveBook {
 
   /** The employee's own, newest first. */
   ownOf(employeeId: number): StoredRegistration[] {
-    return this.registrations
-      .filter((r) => r.employeeId === employeeId)
-      .sort((a, b) => b.id - a.id);
+    return this.registrations.filter((r) => r.employeeId === employeeId).sort(newestFirst);
   }
 
   /** Leave days of the allowance already taken: approved annual leave of the demo data's year. */
@@ -664,7 +667,7 @@ export function registerLeave(app: FastifyInstance, ctx: ServerContext): void {
       .filter((r) => r.state !== 'draft' && r.employeeId !== user.employeeId)
       .filter((r) => units.has(book.data.staffById(r.employeeId)?.department_id[0] ?? -1))
       .filter((r) => state === '' || r.state === state)
-      .sort((a, b) => b.id - a.id);
+      .sort(newestFirst);
     const records = rows
       .slice((index - 1) * size, index * size)
       .map((r) => listWire(book, r, user));

@@ -215,10 +215,6 @@ export function seedRegistrations(
   let id = 5000;
   const nextId = () => (id += 1);
   const out: StoredRegistration[] = [];
-  for (const ownerId of ownerIds) {
-    const owner = data.staffById(ownerId);
-    if (owner) out.push(...registrationsOf(data, owner, 60, random, nextId, STATES));
-  }
   // Colleagues in every unit of the first demo user's block, mostly waiting for a decision.
   const firstUnit = ownerIds.length > 0 ? data.staffById(ownerIds[0])?.department_id[0] : undefined;
   const block = firstUnit === undefined ? undefined : data.unitById(firstUnit)?.parentId;
@@ -237,6 +233,11 @@ export function seedRegistrations(
         );
       }
     }
+  }
+  // The demo users' own last, so theirs are the newest in every list.
+  for (const ownerId of ownerIds) {
+    const owner = data.staffById(ownerId);
+    if (owner) out.push(...registrationsOf(data, owner, 60, random, nextId, STATES));
   }
   return out;
 }
