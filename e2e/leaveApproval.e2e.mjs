@@ -162,6 +162,23 @@ test('refusing needs a reason and sends it; approving asks for a higher approver
   }, 'no approval sent');
   assert.deepEqual(Object.keys(approval.query), ['access_token']);
   await waitFor(async () => (await api(`holidays/${toApprove.id}`)).result[0].state_key === 'approve', 'not approved');
+
+  // With the box ticked and the proposed higher approver: forwarded for a second approval.
+  const toForward = waiting[2];
+  const proposed = (await api(`holidays/${toForward.id}`)).result[0].next_employee_approve;
+  await shown(page.getByTestId(`leaveApproval.row.${toForward.id}`)).click();
+  await see('Phê duyệt', 15000);
+  await text('Phê duyệt').click();
+  await see('Gửi phê duyệt lên cấp trên');
+  await shown(page.getByText('Phê duyệt', { exact: true }).last()).click();
+  await see('Chờ duyệt');
+  const [forward] = await waitFor(async () => {
+    const r = await sentTo(`holidays/approve/${toForward.id}`);
+    return r.length > 0 ? r : null;
+  }, 'no forwarded approval sent');
+  assert.equal(forward.query.guiduyet_captren, 'true');
+  assert.equal(forward.query.nguoiduyet_captren, String(proposed[0]));
+  await waitFor(async () => (await api(`holidays/${toForward.id}`)).result[0].state_key === 'confirm2', 'not forwarded');
 });
 
 test('failures: a lost decision, a refused list and a revoked token', async () => {
