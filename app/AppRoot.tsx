@@ -5,8 +5,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert/AlertHost';
+import { KeyboardHost } from '../platform/keyboard';
+import { userRequestLogout } from '../session/authActions';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { paperTheme } from '../theme/paperTheme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { configureStore } from './store/configureStore';
 
@@ -16,19 +19,29 @@ const styles = { root: { flex: 1 } } as const;
 export class AppRoot extends Component {
   private readonly configured = configureStore();
 
+  // The navigation starts over at Login, so the session it showed ends as a sign-out does:
+  // the next user must not find this one's slices.
+  private readonly endSessionOnRetry = (): void => {
+    void this.configured.store.dispatch(userRequestLogout());
+  };
+
   render() {
     const { store, persistor } = this.configured;
     return (
       <GestureHandlerRootView style={styles.root}>
-        <PaperProvider theme={paperTheme}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppNavigator />
-            </PersistGate>
-          </Provider>
-          <AlertHost />
-          <ToastHost />
-        </PaperProvider>
+        <KeyboardHost>
+          <PaperProvider theme={paperTheme}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <AppErrorBoundary onRetry={this.endSessionOnRetry}>
+                  <AppNavigator />
+                </AppErrorBoundary>
+              </PersistGate>
+            </Provider>
+            <AlertHost />
+            <ToastHost />
+          </PaperProvider>
+        </KeyboardHost>
       </GestureHandlerRootView>
     );
   }

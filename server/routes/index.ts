@@ -5,9 +5,10 @@ import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
+import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerLeave];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerLeave];
