@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -25,6 +24,7 @@ import type { PickerEntryId } from '../../widgets/PickerSection';
 import { SinglePicker } from '../../widgets/SinglePicker';
 import type { TreeReport } from '../../widgets/treePaths';
 import { LeaveBalances } from './components/LeaveBalances';
+import { LostReply } from './components/LostReply';
 import { LeaveTypeTable } from './components/LeaveTypeTable';
 import {
   getDsNguoiDuyet,
@@ -353,14 +353,7 @@ export function DangKyNghiPhepScreen({
   };
 
   if (infoLost && !info.isFetch && !leave) {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.lost}>{NETWORK_ERROR_TEXT}</Text>
-        <Button mode="contained" onPress={loadInfo} buttonColor={colors.blue}>
-          Thử lại
-        </Button>
-      </View>
-    );
+    return <LostReply onRetry={loadInfo} />;
   }
 
   const waitsForRelated = (leave?.nguoi_lien_quan.length ?? 0) > 0 && related.isFetch;
@@ -574,7 +567,6 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.white,
   },
-  lost: { color: colors.secondaryText },
   field: { marginBottom: 10 },
   input: { paddingHorizontal: 8, borderRadius: 4, marginTop: 4 },
   dates: { flexDirection: 'row', gap: 12 },

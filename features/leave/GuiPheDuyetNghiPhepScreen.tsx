@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
+import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
@@ -17,6 +18,7 @@ import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LeaveRequestCard } from './components/LeaveRequestCard';
+import { LostReply } from './components/LostReply';
 import { leaveCardStyles } from './components/leaveCardStyles';
 import { getDangKyNghiPhep, reloadInfo } from './leaveActions';
 import { asResult, sendForApproval } from './leaveApi';
@@ -44,8 +46,12 @@ export function GuiPheDuyetNghiPhepScreen({
   const isSending = useRef(false);
   const isMounted = useRef(true);
 
+  const [isLost, setLost] = useState(false);
   const read = useCallback(() => {
-    if (id !== null) void dispatch(getDangKyNghiPhep({ id }));
+    if (id === null) return;
+    void dispatch(getDangKyNghiPhep({ id })).then((outcome) => {
+      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
+    });
   }, [dispatch, id]);
 
   useEffect(() => {
@@ -144,7 +150,8 @@ export function GuiPheDuyetNghiPhepScreen({
       </View>
     );
   }
-  if (!record) return <EmptyState text="Không có số liệu" />;
+  if (!record)
+    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
 
   return (
     <View style={leaveCardStyles.column}>

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { problemText, NETWORK_ERROR_TEXT } from '../../api/apiProblem';
+import { problemText } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { isNoReply } from '../../app/store/requestThunk';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -17,6 +17,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { useRefreshHeader } from '../directory/useRefreshHeader';
 import { LeaveBalances } from './components/LeaveBalances';
+import { LostReply } from './components/LostReply';
 import { LeaveListItem, type LeaveListRow } from './components/LeaveListItem';
 import { getThongTinNghiPhep } from './leaveActions';
 import { asResult, getOwnPage } from './leaveApi';
@@ -147,14 +148,7 @@ export function NghiPhepScreen({
   const reply = replyOf(info);
   if (!reply?.success) {
     if (infoLost && !info.isFetch) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.lost}>{NETWORK_ERROR_TEXT}</Text>
-          <Button mode="contained" onPress={loadInfo} buttonColor={colors.blue}>
-            Thử lại
-          </Button>
-        </View>
-      );
+      return <LostReply onRetry={loadInfo} />;
     }
     return (
       <View style={styles.centre}>
@@ -204,7 +198,6 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: colors.white,
   },
-  lost: { color: colors.secondaryText },
   add: {
     position: 'absolute',
     right: 20,

@@ -7,6 +7,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import type { ApiResult } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
@@ -18,6 +19,7 @@ import { MultiPersonPicker } from '../../widgets/MultiPersonPicker';
 import type { PickerEntryId, PickerSection } from '../../widgets/PickerSection';
 import { SinglePicker } from '../../widgets/SinglePicker';
 import type { TreeReport } from '../../widgets/treePaths';
+import { LostReply } from './components/LostReply';
 import { RegistrationCard } from './components/RegistrationCard';
 import {
   getDsNguoiDuyet,
@@ -78,6 +80,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
   const [approverTree, setApproverTree] = useState<LeaveDepartmentNode[]>([]);
   const [relatedTree, setRelatedTree] = useState<LeaveDepartmentNode[]>([]);
   const [dsNguoiLienquan, setDsNguoiLienquan] = useState<number[]>([]);
+  const [isLost, setLost] = useState(false);
   const selectedDept = useRef<number | null>(null);
   const isMounted = useRef(true);
   const approverDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
@@ -92,6 +95,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
     if (id === null) return;
     void dispatch(XemChiTietDangKyNghi(null, id, true)).then((outcome) => {
       const record = outcome.ok ? outcome.data[0] : undefined;
+      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
       if (!isMounted.current || !record) return;
       void dispatch(getDsNguoiDuyet({ department: record.next_department_approve.id }));
       setNguoiDuyetLan2(record.next_employee_approve.id);
@@ -213,7 +217,8 @@ export function ThucHienPheDuyetNghiPhepScreen({
       </View>
     );
   }
-  if (!record) return <EmptyState text="Không có số liệu" />;
+  if (!record)
+    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
 
   const block = decisionBlock(record, fullName);
   const heading = (

@@ -119,6 +119,23 @@ describe('XemDangKyNghiPhepScreen', () => {
     expect(screen.queryByText('Nghỉ phép')).toBeNull();
   });
 
+  it('a read without answer tells it and offers to try again', async () => {
+    const record = registration();
+    let lost = true;
+    answerFor = () => (lost ? { network: true } : { body: { success: true, result: [record] } });
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    renderScreen(XemDangKyNghiPhepScreen, {
+      store,
+      name: 'XemDangKyNghiPhepScreen',
+      params: { item: { id: 5 } },
+    });
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    lost = false;
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Về quê thăm gia đình')).toBeTruthy();
+  });
+
   it('without its record it shows "Không có số liệu"', async () => {
     await open(null);
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();

@@ -10,7 +10,7 @@ import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
-import { isTruthySuccess } from '../../app/store/requestThunk';
+import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
@@ -18,6 +18,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
+import { LostReply } from './components/LostReply';
 import { RegistrationCard } from './components/RegistrationCard';
 import { reloadInfo } from './leaveActions';
 import { asResult, sendForApproval } from './leaveApi';
@@ -59,8 +60,12 @@ export function XemDangKyNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, 'Đăng ký nghỉ'));
   }, [navigation]);
 
+  const [isLost, setLost] = useState(false);
   const read = useCallback(() => {
-    if (id !== null) void dispatch(XemChiTietDangKyNghi(null, id, true));
+    if (id === null) return;
+    void dispatch(XemChiTietDangKyNghi(null, id, true)).then((outcome) => {
+      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
+    });
   }, [dispatch, id]);
 
   // On opening, and again whenever a decision reply flips the mark.
@@ -161,7 +166,8 @@ export function XemDangKyNghiPhepScreen({
       </View>
     );
   }
-  if (!record) return <EmptyState text="Không có số liệu" />;
+  if (!record)
+    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
 
   return (
     <View style={styles.screen}>
