@@ -18,7 +18,13 @@ import {
   getThongTinNghiPhep,
   reloadInfo,
 } from './leaveActions';
-import { ChuyenTrangThai, holidayInfoReloaded, onDelete } from './leaveApprovalActions';
+import {
+  ChuyenTrangThai,
+  DanhSach,
+  danhsachSearchOffline,
+  holidayInfoReloaded,
+  onDelete,
+} from './leaveApprovalActions';
 import * as A from './leaveApprovalActionTypes';
 import { leaveInitialState } from './leaveReducers';
 
@@ -274,6 +280,84 @@ describe('reload marks', () => {
     const outcome = await run<{ ok: boolean }>(creator(5));
     expect(outcome.ok).toBe(false);
     expect(store.getState().thongtin_dangky.needToReload).toBe(false);
+  });
+});
+
+describe("the approver's list", () => {
+  const page = (...names: string[]) => ({
+    success: true,
+    result: {
+      records: names.map((name, i) => ({
+        id: i + 1,
+        employee_id: [i + 1, name],
+        nguoi_duyet: [9, 'Huỳnh Đức Khánh'],
+        date_from: '2024-03-04',
+        date_to: '2024-03-05',
+      })),
+    },
+  });
+  const params = { page_index: 1, page_size: 25, id_donvi: 10, state: 'confirm' };
+  const shown = (store: ReturnType<typeof makeStore>['store']) =>
+    store
+      .getState()
+      .dsPheDuyetNghiPhep.data.records.map(
+        (r: { employee_id: { name: string } }) => r.employee_id.name,
+      );
+
+  it('sends the query in its order, appends a further page, and searches every loaded row offline', async () => {
+    const { store, run } = makeStore();
+    reply({ body: page('Nguyễn Văn An', 'Trần Thị Bình') });
+    await run(DanhSach(params, false, true));
+    expect(Object.keys(sent[0].query)).toEqual([
+      'access_token',
+      'page_index',
+      'page_size',
+      'id_donvi',
+      'state',
+    ]);
+    reply({ body: page('Dương Văn Đức') });
+    await run(DanhSach({ ...params, page_index: 2 }, true, false));
+    expect(shown(store)).toEqual(['Nguyễn Văn An', 'Trần Thị Bình', 'Dương Văn Đức']);
+    await run(danhsachSearchOffline('van'));
+    expect(shown(store)).toEqual(['Nguyễn Văn An', 'Dương Văn Đức']);
+    expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['no reply keeps the rows shown', { network: true }, ['Nguyễn Văn An'], 'tok'],
+    [
+      'another refusal text is an empty page',
+      { body: { success: false, message: 'Token không hợp lệ' } },
+      [],
+      'tok',
+    ],
+    [
+      '"access_token không hợp lệ" ends the session',
+      { body: { success: false, message: 'access_token không hợp lệ' } },
+      [],
+      null,
+    ],
+  ])('%s', async (_name, answer, rows, tokenAfter) => {
+    const { store, run } = makeStore();
+    reply({ body: page('Nguyễn Văn An') });
+    await run(DanhSach(params, false, true));
+    reply(answer);
+    await run(DanhSach(params, false, true));
+    // An ended session leaves the list at its initial value, busy.
+    expect(store.getState().dsPheDuyetNghiPhep.isLoading).toBe(tokenAfter === null);
+    expect(shown(store)).toEqual(rows);
+    expect(store.getState().auth.access_token).toBe(tokenAfter);
+  });
+
+  it('a page overtaken by a later one is dropped', async () => {
+    const { store, run } = makeStore();
+    const slow = heldReply();
+    const first = run(DanhSach(params, false, true));
+    reply({ body: page('Trần Thị Bình') });
+    await run(DanhSach({ ...params, state: 'approve' }, false, false));
+    slow({ body: page('Nguyễn Văn An') });
+    await first;
+    expect(shown(store)).toEqual(['Trần Thị Bình']);
   });
 });
 

@@ -1,5 +1,7 @@
 import { isRecord, recordOf, textOf, textOrNull } from '../../api/replyReaders';
+import type { ApiProblem } from '../../api/apiProblem';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import { isNoReply } from '../../app/store/requestThunk';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
@@ -285,6 +287,9 @@ export const dsPheDuyetNghiPhep = declareSlice<'dsPheDuyetNghiPhep', DsPheDuyetN
     isLoadMore: action.isLoadMore === true,
   }),
   success: (state, action) => {
+    // A page that got no reply keeps the rows shown; the list tells the user and can reload.
+    if (action.problem !== undefined && isNoReply(action.problem as ApiProblem))
+      return { isLoading: false };
     const rows = rowsOf(action);
     const records = state.isLoadMore ? [...state.data.records, ...rows] : rows;
     return { data: { records }, searchData: { records }, isLoading: false };
