@@ -128,13 +128,11 @@ export function DangKyNghiPhepScreen({
     );
   }, [navigation]);
 
+  // The back arrow goes through the form's question; it is the form's own option, not a
+  // route parameter.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, params.tenmenu));
-  }, [navigation, params.tenmenu]);
-
-  useEffect(() => {
-    navigation.setParams({ showPopup });
-  }, [navigation, showPopup]);
+    navigation.setOptions(headerOptions(navigation, params.tenmenu, { showPopup }));
+  }, [navigation, params.tenmenu, showPopup]);
 
   // The leave information, then its default persons and their lists.
   const loadInfo = useCallback(() => {

@@ -97,13 +97,11 @@ export function PheDuyetLan2Screen({
     );
   }, [navigation]);
 
+  // The back arrow goes through the form's question; it is the form's own option, not a
+  // route parameter.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, params.tenmenu));
-  }, [navigation, params.tenmenu]);
-
-  useEffect(() => {
-    navigation.setParams({ showPopup });
-  }, [navigation, showPopup]);
+    navigation.setOptions(headerOptions(navigation, params.tenmenu, { showPopup }));
+  }, [navigation, params.tenmenu, showPopup]);
 
   useEffect(() => {
     isMounted.current = true;
