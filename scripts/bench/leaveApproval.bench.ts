@@ -1,12 +1,15 @@
 // The approver's leave list with 2,000 registrations loaded: one keystroke of the offline
 // search (fold, filter, and the slice update the list redraws from), as medians. Printed,
-// never asserted. The store modules need the app's bundler, so the slice's answer to the
-// search action is written out here as it stands in leaveReducers.
+// never asserted.
 import path from 'node:path';
 
+import * as A from '../../features/leave/leaveApprovalActionTypes';
 import { parseLeaveRegistrations } from '../../features/leave/leaveParse';
+import {
+  dsPheDuyetNghiPhep,
+  type DsPheDuyetNghiPhepState,
+} from '../../features/leave/leaveReducers';
 import { filterRegistrations } from '../../features/leave/leaveSearch';
-import type { LeaveRegistration } from '../../features/leave/leaveTypes';
 import { listWire, LeaveBook } from '../../server/routes/leave';
 import { loadUsers } from '../../server/sessions';
 import { buildStaffData } from '../../server/staffData';
@@ -21,7 +24,8 @@ const time = (fn: () => void) => {
   return performance.now() - t0;
 };
 
-const seedDir = path.join(__dirname, '../../server/seed');
+// Run from the repository's root (npm run bench), bundled or not.
+const seedDir = path.resolve('server/seed');
 const data = buildStaffData(seedDir);
 const viewer = loadUsers(seedDir)[1];
 const book = new LeaveBook(
@@ -30,19 +34,23 @@ const book = new LeaveBook(
 );
 const wire = book.registrations.slice(0, ROWS).map((r) => listWire(book, r, viewer));
 
-type ListState = {
-  data: { records: LeaveRegistration[] };
-  searchData: { records: LeaveRegistration[] };
-};
+const reduce = dsPheDuyetNghiPhep.reducer;
 
-function loaded(): ListState {
+function loaded(): DsPheDuyetNghiPhepState {
   // Parsed afresh each round: the first keystroke also builds the rows' search texts.
-  const records = parseLeaveRegistrations(wire);
-  return { data: { records }, searchData: { records } };
+  const requested = reduce(undefined, { type: A.FETCH_PHEDUYET_NGHIPHEP_LIST, isLoading: true });
+  return reduce(requested, {
+    type: A.RECEIVE_PHEDUYET_NGHIPHEP_LIST,
+    payload: parseLeaveRegistrations(wire),
+  });
 }
 
-function keystroke(state: ListState, text: string): ListState {
-  return { ...state, data: { records: filterRegistrations(state.searchData.records, text) } };
+// What danhsachSearchOffline dispatches, without the thunk around it.
+function keystroke(state: DsPheDuyetNghiPhepState, text: string): DsPheDuyetNghiPhepState {
+  return reduce(state, {
+    type: A.SEARCH_PHEDUYET_NGHIPHEP_LIST_SUCCESS,
+    payload: filterRegistrations(state.searchData.records, text),
+  });
 }
 
 const typed = 'nguyễn văn';
