@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
+import { registerIncome } from './income';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
@@ -11,4 +12,14 @@ import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerLeave];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerSession,
+  registerShell,
+  registerNotifications,
+  registerDirectory,
+  registerStaffRecords,
+  registerAdvancedSearch,
+  registerReception,
+  registerIncome,
+  registerLeave,
+];
