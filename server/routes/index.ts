@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
+import { registerIncomeStaff } from './incomeStaff';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
@@ -21,5 +22,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerAdvancedSearch,
   registerReception,
   registerIncome,
+  registerIncomeStaff,
   registerLeave,
 ];
