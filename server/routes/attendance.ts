@@ -99,6 +99,10 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
   const changes = new Map<string, Change>();
   const lates = new Map<string, Late>();
   const keyOf = (user: SeedUser, id: number) => `${user.login}:${id}`;
+  ctx.onReset.push(() => {
+    changes.clear();
+    lates.clear();
+  });
 
   /** The user's record of a day, or null when the day has no error. */
   const recordOf = (user: SeedUser, d: Date) => {

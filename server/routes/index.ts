@@ -3,9 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerAttendance } from './attendance';
+import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
@@ -25,5 +27,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncome,
   registerIncomeStaff,
   registerProfiles,
+  registerBsc,
+  registerLeave,
   registerAttendance,
 ];
