@@ -8,10 +8,13 @@ export type ApiProblem =
   | { kind: 'network' }
   | { kind: 'timeout' }
   | { kind: 'http'; status: number; message?: string }
-  | { kind: 'rejected'; message: string }
-  | { kind: 'bad-data' }
+  /** `detail`: the reply's `error` text, which some screens show under the message. */
+  | { kind: 'rejected'; message: string; detail?: string }
+  | { kind: 'bad-data'; detail?: string }
   /** The session ended (a refused token, or a logout while the request was on its way). */
-  | { kind: 'session-ended' };
+  | { kind: 'session-ended' }
+  /** A newer request of the same list was sent meanwhile; this reply was dropped. */
+  | { kind: 'overtaken' };
 
 /** Either the reply's data or the reason there is none. */
 export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProblem };

@@ -19,7 +19,10 @@ function httpError(status: number): AxiosError {
   });
 }
 
-function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean } = {}) {
+function run(
+  call: () => Promise<unknown>,
+  options: { endSessionOnFailure?: boolean; latestOnly?: boolean } = {},
+) {
   const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
     key: 'list',
     types,
@@ -54,6 +57,8 @@ describe('defineRequest', () => {
     ['success', () => Promise.resolve({ success: true, result: [1, 2] }), false, { ok: true, data: [1, 2] }, types.success],
     ['refused text', () => Promise.resolve({ success: false, message: 'Token không hợp lệ' }), false, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
     ['failed reply', () => Promise.resolve({ success: false, message: 'Sai' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai' } }, types.failed],
+    ['failed reply with an error text', () => Promise.resolve({ success: false, message: 'Sai', error: 'Chi tiết' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai', detail: 'Chi tiết' } }, types.failed],
+    ['failed reply with only an error text', () => Promise.resolve({ success: false, error: 'Chi tiết' }), false, { ok: false, problem: { kind: 'bad-data', detail: 'Chi tiết' } }, types.failed],
     ['failed reply on a list that ends the session', () => Promise.resolve({ success: false }), true, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
     ['unreadable success', () => Promise.resolve({ success: true }), false, { ok: false, problem: { kind: 'bad-data' } }, types.failed],
     ['no network keeps the session', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), true, { ok: false, problem: { kind: 'network' } }, types.failed],
@@ -93,5 +98,25 @@ describe('defineRequest', () => {
     answer({ success: true, result: [1] });
     await expect(pending).resolves.toEqual({ ok: false, problem: { kind: 'session-ended' } });
     expect(actions.map((a) => a.type)).toEqual([types.requested]);
+  });
+
+  it('with latestOnly, dispatches only the newest request\'s outcome', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    const { list } = run(() => new Promise((r) => answers.push(r)), { latestOnly: true });
+    const actions: StoreAction[] = [];
+    const extra: ThunkExtra = { session: { epoch: 0, logouts: 0 } };
+    const go = () =>
+      list.request({ page: 1 })(
+        <A extends StoreAction>(a: A): A => (actions.push(a), a),
+        () => ({ auth: { access_token: 't' } }),
+        extra,
+      );
+    const first = go();
+    const second = go();
+    answers[1]({ success: true, result: [2] });
+    answers[0]({ success: true, result: [1] });
+    await expect(second).resolves.toEqual({ ok: true, data: [2] });
+    await expect(first).resolves.toEqual({ ok: false, problem: { kind: 'overtaken' } });
+    expect(actions.filter((a) => a.type === types.success).map((a) => a.payload)).toEqual([[2]]);
   });
 });

@@ -64,6 +64,11 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   isSuccess?: (reply: unknown) => boolean;
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
+  /**
+   * Only the newest request's outcome is dispatched: a filter bar sends a request per
+   * change, and a slow earlier reply must not replace the rows of a later one.
+   */
+  latestOnly?: boolean;
 };
 
 /** A declared request: its slice, and the thunk that sends it and resolves to the outcome. */
@@ -94,11 +99,14 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         }
       : undefined;
   const slice = declareSlice<K, S>({ ...declaration, success });
+  let newest = 0;
   return {
     ...slice,
     types: declaration.types,
-    request: (args: A) =>
-      requestThunk<unknown, T>({
+    request: (args: A) => {
+      newest += 1;
+      const ticket = newest;
+      return requestThunk<unknown, T>({
         types: declaration.types,
         call: (token) => declaration.call(token, args),
         payload: declaration.parse,
@@ -106,6 +114,8 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
-      }),
+        isCurrent: declaration.latestOnly ? () => ticket === newest : undefined,
+      });
+    },
   };
 }

@@ -32,6 +32,8 @@ export type RequestThunkOptions<R, T = R> = {
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
   payload?: (reply: R) => T;
+  /** False once a newer request has taken this one's place; its outcome is then dropped. */
+  isCurrent?: () => boolean;
 };
 
 /** A thunk of this kit, as the store's thunk middleware runs it. */
@@ -47,6 +49,15 @@ export function isTruthySuccess(value: unknown): boolean {
 
 /** The outcome of a request whose session ended on the way (or that ended it). */
 export const SESSION_ENDED: ApiProblem = { kind: 'session-ended' };
+
+/** The outcome of a request a newer one of the same list overtook. */
+export const OVERTAKEN: ApiProblem = { kind: 'overtaken' };
+
+/** The reply's `error` text, when it has one. */
+function detailOf(reply: unknown): { detail?: string } {
+  const error = isRecord(reply) ? reply.error : undefined;
+  return typeof error === 'string' && error.trim() !== '' ? { detail: error } : {};
+}
 
 /** Ends the session from an action creator: the reset first, then `Login`. */
 export function endSession(dispatch: Dispatch<StoreAction>): void {
@@ -77,6 +88,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       reply = await options.call(token);
     } catch (e) {
       if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
+      if (options.isCurrent?.() === false) return { ok: false, problem: OVERTAKEN };
       const problem = toProblem(e);
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
@@ -89,6 +101,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       return { ok: false, problem };
     }
     if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
+    if (options.isCurrent?.() === false) return { ok: false, problem: OVERTAKEN };
     const ok = (options.isSuccess ?? ((r: R) => isSuccessReply(r)))(reply);
     if (ok) {
       let data: T;
@@ -109,7 +122,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       endSession(dispatch);
       return { ok: false, problem: SESSION_ENDED };
     }
-    const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+    const problem: ApiProblem =
+      message === undefined
+        ? { kind: 'bad-data', ...detailOf(reply) }
+        : { kind: 'rejected', message, ...detailOf(reply) };
     dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
     return { ok: false, problem };
   };
