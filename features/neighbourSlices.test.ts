@@ -191,10 +191,17 @@ const builtElsewhere = [
   'dsDonVi',
 ];
 
+/** A slice's update function: exported as a function, or as a declaration's `reducer`. */
+function asReducer(value: unknown): SliceReducer | undefined {
+  if (typeof value === 'function') return value as SliceReducer;
+  const reducer = (value as { reducer?: unknown } | undefined)?.reducer;
+  return typeof reducer === 'function' ? (reducer as SliceReducer) : undefined;
+}
+
 function reducerFor(key: string): SliceReducer {
-  const found = Object.values(modules).find((m) => typeof m[key] === 'function');
+  const found = Object.values(modules).find((m) => asReducer(m[key]) !== undefined);
   if (!found) throw new Error(`no module exports a reducer named ${key}`);
-  return found[key] as SliceReducer;
+  return asReducer(found[key]) as SliceReducer;
 }
 
 const rows = Object.entries(expectedInitial).map(([key, initial]) => ({

@@ -1,24 +1,100 @@
+import { successOf } from '../../api/replyReaders';
+import { defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
+import {
+  GET_KRI_DETAIL,
+  GET_KRI_DETAIL_FAILED,
+  GET_KRI_DETAIL_REQUESTED,
+  GET_LIST_KRI,
+  GET_LIST_KRI_FAILED,
+  GET_LIST_KRI_REQUESTED,
+  KRI_DETAIL_UPDATE,
+  KRI_DETAIL_UPDATE_FAILED,
+  KRI_DETAIL_UPDATE_REQUESTED,
+} from './kri_evaluationActionTypes';
+import { fetchKRISet, fetchListKRI, saveKRIEvaluation } from './kri_evaluationApi';
+import { parseKRISet, parseListKRI } from './kri_evaluationParse';
+import type { KRIEvaluationEntry, KRISet, ListKRIQuery } from './kri_evaluationTypes';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
 
-/** Slice `KRIDetail`: the KRI set under evaluation; absent until the first load. */
-export type KRIDetailState = { kri?: ReplyBody };
+/** These replies count as successful on any true `success`. */
+const isTrueReply = (reply: unknown): boolean => Boolean(successOf(reply));
+
+/**
+ * Slice `KRIDetail`: the KRI set under evaluation, absent until the first load, and the id
+ * it was loaded (or saved) for, so a screen never shows or sends an earlier visit's set.
+ */
+export type KRIDetailState = { kri?: KRISet; kriId?: string };
 export const initialKRIDetail: KRIDetailState = {};
-export function KRIDetail(
-  state: KRIDetailState = initialKRIDetail,
-  _action: StoreAction,
-): KRIDetailState {
-  return state;
-}
+
+const storedFor = (kri: KRISet, action: StoreAction): KRIDetailState => ({
+  kri,
+  kriId: String(action.kriId),
+});
+
+/** The set request; a newer request for another set overtakes an older one. */
+export const KRIDetail = defineRequest<
+  'KRIDetail',
+  KRIDetailState,
+  { id: number | string },
+  KRISet
+>({
+  key: 'KRIDetail',
+  initial: initialKRIDetail,
+  types: {
+    requested: GET_KRI_DETAIL_REQUESTED,
+    success: GET_KRI_DETAIL,
+    failed: GET_KRI_DETAIL_FAILED,
+  },
+  call: (token, { id }) => fetchKRISet(token, id).then((r) => r.data),
+  parse: parseKRISet,
+  isSuccess: isTrueReply,
+  latestOnly: true,
+  meta: ({ id }) => ({ kriId: String(id) }),
+  store: (_state, kri, action) => storedFor(kri, action),
+  also: {
+    [KRI_DETAIL_UPDATE]: (_state, action) => storedFor(action.payload as KRISet, action),
+  },
+});
+
+/** What a save sends besides the token, and the set id the stored reply belongs to. */
+export type KRISaveArgs = { body: Readonly<Record<string, unknown>>; kriId: number | string };
+
+/**
+ * The save of an evaluation. Its reply is answered by the `KRIDetail` slice above
+ * ("KRI_DETAIL_UPDATE"); this declaration only gives the request.
+ */
+export const KRIDetailUpdate = defineRequest<'KRIDetail', KRIDetailState, KRISaveArgs, KRISet>({
+  key: 'KRIDetail',
+  initial: initialKRIDetail,
+  types: {
+    requested: KRI_DETAIL_UPDATE_REQUESTED,
+    success: KRI_DETAIL_UPDATE,
+    failed: KRI_DETAIL_UPDATE_FAILED,
+  },
+  call: (token, { body }) => saveKRIEvaluation(token, body).then((r) => r.data),
+  parse: parseKRISet,
+  isSuccess: isTrueReply,
+  meta: ({ kriId }) => ({ kriId: String(kriId) }),
+});
 
 /** Slice `listKRI`: KRI sets to evaluate, in server order. */
-export type ListKRIState = { list_kri: Record<string, unknown>[] };
+export type ListKRIState = { list_kri: KRIEvaluationEntry[] };
 export const initialListKRI: ListKRIState = { list_kri: [] };
-export function listKRI(state: ListKRIState = initialListKRI, _action: StoreAction): ListKRIState {
-  return state;
-}
+
+/** The list request; only the newest one's reply fills the list. */
+export const listKRI = defineRequest<'listKRI', ListKRIState, ListKRIQuery, ListKRIState>({
+  key: 'listKRI',
+  initial: initialListKRI,
+  types: { requested: GET_LIST_KRI_REQUESTED, success: GET_LIST_KRI, failed: GET_LIST_KRI_FAILED },
+  call: (token, query) => fetchListKRI(token, query).then((r) => r.data),
+  parse: parseListKRI,
+  isSuccess: isTrueReply,
+  latestOnly: true,
+  store: (_state, data) => ({ list_kri: data.list_kri }),
+});
 
 /** Slice `dsChukyThang`: month cycles of the KRI work screens. */
 export type DsChukyThangState = {

@@ -1,0 +1,103 @@
+import { GENERIC_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
+import type { ApiProblem, ApiResult } from '../../api/apiProblem';
+import { isRecord, messageOf, successOf } from '../../api/replyReaders';
+import type { JsonRecord } from '../../api/replyReaders';
+import type { AppThunk } from '../../app/store/hooks';
+import { showAlert } from '../../platform/alert';
+import { sessionToken } from '../../session/authSelectors';
+import { sendKRISetAction } from './kri_evaluationApi';
+import { KRIDetail, KRIDetailUpdate, listKRI } from './kri_evaluationReducers';
+import type { ListKRIState } from './kri_evaluationReducers';
+import type { KRISet, KRISetActionKind, ListKRIQuery } from './kri_evaluationTypes';
+
+export const WARNING_TITLE = 'Cảnh báo';
+
+/** Loads the sets to evaluate; a failure changes nothing and tells nothing. */
+export function getListKRI(query: ListKRIQuery): AppThunk<Promise<ApiResult<ListKRIState>>> {
+  return (dispatch) => dispatch(listKRI.request(query));
+}
+
+/** Outcomes nobody needs to hear about: the session ended, or a newer request took over. */
+function isSilent(problem: ApiProblem): boolean {
+  return problem.kind === 'session-ended' || problem.kind === 'overtaken';
+}
+
+/**
+ * The alert of a failed set request or save: the server's `message` as the title and its
+ * `error` as the text; without a title "Cảnh báo"; with no reply at all the problem's text.
+ */
+export function replyAlertOf(problem: ApiProblem): { title: string; text: string } {
+  switch (problem.kind) {
+    case 'rejected':
+      return { title: problem.message, text: problem.detail ?? '' };
+    case 'bad-data':
+      return { title: WARNING_TITLE, text: problem.detail ?? GENERIC_ERROR_TEXT };
+    default:
+      return { title: WARNING_TITLE, text: problemText(problem) };
+  }
+}
+
+function tellFailure(problem: ApiProblem): void {
+  if (isSilent(problem)) return;
+  const { title, text } = replyAlertOf(problem);
+  showAlert(title, text);
+}
+
+/** Loads one set; a failure is told in an alert. `done` runs in every case. */
+export function getKRIDetail(
+  id: number | string,
+  done: () => void,
+): AppThunk<Promise<ApiResult<KRISet>>> {
+  return async (dispatch) => {
+    const result = await dispatch(KRIDetail.request({ id }));
+    if (!result.ok) tellFailure(result.problem);
+    done();
+    return result;
+  };
+}
+
+/** What a save needs of the calling screen's navigation: its unsaved-changes flag. */
+export type UnsavedChangesFlag = { setParams(params: { resultAfterUpdate: boolean }): void };
+
+/**
+ * Saves an evaluation; the reply (the updated set) replaces the stored one and clears the
+ * screen's unsaved-changes flag. A failure is told in an alert. `done` runs in every case.
+ */
+export function updateKRI(
+  body: Readonly<Record<string, unknown>>,
+  done: () => void,
+  navigation: UnsavedChangesFlag,
+  kriId: number | string,
+): AppThunk<Promise<ApiResult<KRISet>>> {
+  return async (dispatch) => {
+    const result = await dispatch(KRIDetailUpdate.request({ body, kriId }));
+    if (result.ok) {
+      done();
+      navigation.setParams({ resultAfterUpdate: false });
+    } else {
+      tellFailure(result.problem);
+      done();
+    }
+    return result;
+  };
+}
+
+/**
+ * One of the three state actions on a set. Resolves to the reply when its `success` holds,
+ * else to the refusal (with the server's message) or to why no reply came.
+ */
+export function sendSetAction(
+  kind: KRISetActionKind,
+  id: number | string,
+): AppThunk<Promise<ApiResult<JsonRecord>>> {
+  return async (_dispatch, getState) => {
+    try {
+      const { data } = await sendKRISetAction(sessionToken(getState()) ?? '', kind, id);
+      if (!isRecord(data)) return { ok: false, problem: { kind: 'bad-data' } };
+      if (successOf(data)) return { ok: true, data };
+      return { ok: false, problem: { kind: 'rejected', message: messageOf(data) ?? '' } };
+    } catch (error) {
+      return { ok: false, problem: toProblem(error) };
+    }
+  };
+}
