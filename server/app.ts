@@ -72,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       ctx.control.forceUpdate = false;
       ctx.control.failNext = {};
       ctx.requests.length = 0;
+      ctx.resetData();
       return { ok: true };
     });
     app.post('/__revoke', async () => {

@@ -32,10 +32,15 @@ export type ServerContext = {
   requireUser(req: FastifyRequest, reply: FastifyReply): SeedUser | null;
   /** A test-requested failure for this request name, consumed once. */
   takeFailure(name: string): unknown;
+  /** Runs at `/__reset`: route modules that change their data in memory put it back here. */
+  onReset(restore: () => void): void;
+  /** Runs every restore registered with `onReset`. */
+  resetData(): void;
 };
 
 export function createContext(seedDir: string, sessions: SessionStore): ServerContext {
   const control: Control = { forceUpdate: false, failNext: {} };
+  const restores: (() => void)[] = [];
   return {
     seedDir,
     sessions,
@@ -54,6 +59,12 @@ export function createContext(seedDir: string, sessions: SessionStore): ServerCo
       const r = control.failNext[name];
       delete control.failNext[name];
       return r;
+    },
+    onReset(restore) {
+      restores.push(restore);
+    },
+    resetData() {
+      for (const restore of restores) restore();
     },
   };
 }
