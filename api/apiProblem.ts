@@ -12,9 +12,7 @@ export type ApiProblem =
   | { kind: 'rejected'; message: string; detail?: string }
   | { kind: 'bad-data'; detail?: string }
   /** The session ended (a refused token, or a logout while the request was on its way). */
-  | { kind: 'session-ended' }
-  /** A newer request of the same list was sent meanwhile; this reply was dropped. */
-  | { kind: 'overtaken' };
+  | { kind: 'session-ended' };
 
 /** Either the reply's data or the reason there is none. */
 export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProblem };

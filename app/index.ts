@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// First, so the start date is read when the app starts.
+import './startedAt';
 import { AppRoot } from './AppRoot';
 import { appRecord } from './store/appRecord';
 

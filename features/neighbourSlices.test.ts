@@ -1,5 +1,6 @@
 import { rootReducer, sliceKeys, type RootState } from '../app/store/rootReducer';
 import type { StoreAction } from '../app/store/storeTypes';
+import * as shell from '../shell/menuReducers';
 import * as attendance from './attendance/attendanceReducers';
 import * as income from './income/incomeReducers';
 import * as kpi from './kpi/kpiReducers';
@@ -15,6 +16,7 @@ import * as unitPerformance from './unit_performance/unit_performanceReducers';
 type SliceReducer = (state: unknown, action: StoreAction) => unknown;
 
 const modules: Record<string, Record<string, unknown>> = {
+  shell,
   leave,
   attendance,
   kpi,
@@ -43,8 +45,10 @@ const areaSheets = (list: string) => ({
   chukySelect: null,
 });
 
-/** Every neighbour slice with the value it must start from (and return to at logout). */
+/** Every declared slice with the value it must start from (and return to at logout). */
 const expectedInitial: Record<string, unknown> = {
+  menu: { isFetch: false, data: [], PNData: [], menu_selected: null },
+  menu2: { isFetch: false, data: [] },
   dsNghiPhep: lookup,
   dsNhanVien: lookup,
   thongtinNghiPhep: lookup,
@@ -180,58 +184,44 @@ const expectedInitial: Record<string, unknown> = {
   thongtinDkLich: { isFetch: false, data: null, action_data: null, qrcode_image: null },
 };
 
-const builtElsewhere = [
-  'form',
-  'modal',
-  'auth',
-  'menu',
-  'menu2',
-  'Notification',
-  'contactsInfo',
-  'dsDonVi',
-];
+/** Slices written as update functions of their own rather than declared. */
+const builtElsewhere = ['form', 'modal', 'auth', 'Notification', 'contactsInfo', 'dsDonVi'];
 
-/** A slice's update function: exported as a function, or as a declaration's `reducer`. */
-function asReducer(value: unknown): SliceReducer | undefined {
-  if (typeof value === 'function') return value as SliceReducer;
-  const reducer = (value as { reducer?: unknown } | undefined)?.reducer;
-  return typeof reducer === 'function' ? (reducer as SliceReducer) : undefined;
+type Declared = { key: string; initial: unknown; reducer: SliceReducer };
+
+function isDeclared(value: unknown): value is Declared {
+  return typeof value === 'object' && value !== null && 'key' in value && 'reducer' in value;
 }
 
-function reducerFor(key: string): SliceReducer {
-  const found = Object.values(modules).find((m) => asReducer(m[key]) !== undefined);
-  if (!found) throw new Error(`no module exports a reducer named ${key}`);
-  return asReducer(found[key]) as SliceReducer;
-}
+const declarations = Object.values(modules).flatMap((m) =>
+  Object.entries(m).flatMap(([name, value]) => (isDeclared(value) ? [{ name, ...value }] : [])),
+);
 
-const rows = Object.entries(expectedInitial).map(([key, initial]) => ({
-  key,
-  initial,
-  reduce: reducerFor(key),
-}));
-
-describe('neighbour slices', () => {
-  it('cover every slice of the root reducer that no other area builds', () => {
-    const neighbours = sliceKeys.filter((k) => !builtElsewhere.includes(k));
-    expect([...neighbours].sort()).toEqual(Object.keys(expectedInitial).sort());
+describe('declared slices', () => {
+  it('declare every slice of the root reducer that is not written by hand, each once', () => {
+    const declaredKeys = declarations.map((d) => d.key).sort();
+    expect(declaredKeys).toEqual(sliceKeys.filter((k) => !builtElsewhere.includes(k)).sort());
+    expect(declaredKeys).toEqual(Object.keys(expectedInitial).sort());
   });
 
-  it.each(rows)(
-    '$key starts from its own initial value, also through the root reducer',
-    ({ key, initial, reduce }) => {
-      expect(reduce(undefined, { type: '@@INIT' })).toStrictEqual(initial);
+  it.each(declarations)(
+    '$key is exported under its key and starts from its table value, also through the root reducer',
+    ({ name, key, initial, reducer }) => {
+      expect(name).toBe(key);
+      expect(initial).toStrictEqual(expectedInitial[key]);
+      expect(reducer(undefined, { type: '@@INIT' })).toStrictEqual(expectedInitial[key]);
       expect(rootReducer(undefined, { type: '@@INIT' })[key as keyof RootState]).toStrictEqual(
-        initial,
+        expectedInitial[key],
       );
     },
   );
 
-  it.each(rows)(
+  it.each(declarations)(
     '$key returns the very same record for an action it does not answer',
-    ({ reduce }) => {
-      const state = reduce(undefined, { type: '@@INIT' });
-      expect(reduce(state, { type: 'NOT_A_FEATURE_ACTION', payload: { result: [] } })).toBe(state);
-      expect(reduce(state, { type: 'USER_LOGOUT_REQUESTED' })).toBe(state);
+    ({ reducer }) => {
+      const state = reducer(undefined, { type: '@@INIT' });
+      expect(reducer(state, { type: 'NOT_A_FEATURE_ACTION', payload: { result: [] } })).toBe(state);
+      expect(reducer(state, { type: 'USER_LOGOUT_REQUESTED' })).toBe(state);
     },
   );
 });
@@ -239,8 +229,10 @@ describe('neighbour slices', () => {
 describe('the personnel record load', () => {
   const own = { name: 'Nguyễn Văn An', kelo_ma_nhan_vien: 'NV001', status_edition: 'draft' };
   const reviewed = { name: 'Trần Thị Bình', kelo_ma_nhan_vien: 'NV002', status_edition: 'wait' };
-  const { detailInfo, initialDetailInfo } = profile;
-  const { profileConsider, initialProfileConsider } = profileApproval;
+  const { initialDetailInfo } = profile;
+  const { initialProfileConsider } = profileApproval;
+  const detailInfo = profile.detailInfo.reducer;
+  const profileConsider = profileApproval.profileConsider.reducer;
 
   it.each([
     ['a one-record list', { success: true, result: [own] }, [own]],

@@ -36,7 +36,7 @@ function makeStore(token: string | null) {
   const clock = createSessionClock();
   const auth = (s: State['auth'] = { access_token: token }, a: StoreAction) =>
     a.type === 'USER_LOGOUT_REQUESTED' ? { access_token: null } : s;
-  const reducer = combineReducers({ auth, menu });
+  const reducer = combineReducers({ auth, menu: menu.reducer });
   const root = (s: State | undefined, a: StoreAction) => reducer(a.type === 'USER_LOGOUT_REQUESTED' ? undefined : s, a);
   const seen: string[] = [];
   const log = () => (next: (a: StoreAction) => unknown) => (a: StoreAction) => {

@@ -2,9 +2,12 @@ import { getCategories, logoutEntry } from './listmenu';
 import { savePNData, setActiveMenu } from './menuActions';
 import { MENU_GET_REQUESTED, MENU_GET_SUCCESS, MENU_INFO } from './menuActionTypes';
 import { sortByStt } from './menuParse';
-import { initialMenu, initialMenu2, menu, menu2 } from './menuReducers';
+import { initialMenu, initialMenu2, menu as menuSlice, menu2 as menu2Slice } from './menuReducers';
 import type { MenuState } from './menuReducers';
 import type { DrawerGroupEntry, MenuItem } from './menuTypes';
+
+const menu = menuSlice.reducer;
+const menu2 = menu2Slice.reducer;
 
 const group = (mamenu: string, tenmenu: string, codes: string[]) => ({
   menu_tree: { mamenu, tenmenu, children: codes.map((c, i) => ({ mamenu: c, tenmenu: c, stt: String(i + 1), menu_image_url: '' })) },

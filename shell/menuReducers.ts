@@ -1,4 +1,4 @@
-import type { StoreAction } from '../app/store/storeTypes';
+import { declareSlice } from '../app/store/defineRequest';
 import {
   MENU2_GET_FAILED,
   MENU2_GET_REQUESTED,
@@ -25,7 +25,10 @@ export type MenuState = {
 export const initialMenu: MenuState = { isFetch: false, data: [], PNData: [], menu_selected: null };
 
 function pnRecord(payload: unknown): PNRecord {
-  const p = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<string, unknown>;
+  const p = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<
+    string,
+    unknown
+  >;
   return {
     title: typeof p.title === 'string' ? p.title : '',
     body: typeof p.body === 'string' ? p.body : '',
@@ -33,44 +36,44 @@ function pnRecord(payload: unknown): PNRecord {
 }
 
 function menuReply(payload: unknown): MenuReply | readonly never[] {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as MenuReply) : [];
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
+    ? (payload as MenuReply)
+    : [];
 }
 
-export function menu(state: MenuState = initialMenu, action: StoreAction): MenuState {
-  switch (action.type) {
-    case MENU_GET_REQUESTED:
-      return { ...initialMenu, isFetch: true };
-    case MENU_GET_SUCCESS:
-      return { ...state, isFetch: false, data: menuReply(action.payload) };
-    case MENU_GET_FAILED:
-      return { ...state, isFetch: false };
-    case MENU_INFO:
-      return { ...state };
-    case PN_SAVE_INFO:
-      return { ...state, PNData: [...state.PNData, pnRecord(action.payload)] };
-    case SET_MENU:
-      return { ...state, menu_selected: (action.payload as DrawerEntry | undefined) ?? null };
-    default:
-      return state;
-  }
-}
+export const menu = declareSlice({
+  key: 'menu',
+  initial: initialMenu,
+  types: { requested: MENU_GET_REQUESTED, success: MENU_GET_SUCCESS, failed: MENU_GET_FAILED },
+  busy: 'isFetch',
+  // A new request drops the previous menu, the tapped notices and the drawer choice.
+  resetOnRequest: true,
+  success: (_state, action) => ({ data: menuReply(action.payload) }),
+  also: {
+    [MENU_INFO]: (state) => ({ ...state }),
+    [PN_SAVE_INFO]: (state, action) => ({
+      ...state,
+      PNData: [...state.PNData, pnRecord(action.payload)],
+    }),
+    // A new record even for the same group, so the home screen scrolls to it again.
+    [SET_MENU]: (state, action) => ({
+      ...state,
+      menu_selected: (action.payload as DrawerEntry | undefined) ?? null,
+    }),
+  },
+});
 
 /** Slice `menu2`: same shape as the first menu's request part; nothing fills it. */
 export type Menu2State = { isFetch: boolean; data: unknown };
 
 export const initialMenu2: Menu2State = { isFetch: false, data: [] };
 
-export function menu2(state: Menu2State = initialMenu2, action: StoreAction): Menu2State {
-  switch (action.type) {
-    case MENU2_GET_REQUESTED:
-      return { ...initialMenu2, isFetch: true };
-    case MENU2_GET_SUCCESS:
-      return { ...state, isFetch: false, data: action.payload };
-    case MENU2_GET_FAILED:
-      return { ...state, isFetch: false };
-    case MENU2_INFO:
-      return { ...state };
-    default:
-      return state;
-  }
-}
+export const menu2 = declareSlice({
+  key: 'menu2',
+  initial: initialMenu2,
+  types: { requested: MENU2_GET_REQUESTED, success: MENU2_GET_SUCCESS, failed: MENU2_GET_FAILED },
+  busy: 'isFetch',
+  resetOnRequest: true,
+  success: (_state, action) => ({ data: action.payload }),
+  also: { [MENU2_INFO]: (state) => ({ ...state }) },
+});

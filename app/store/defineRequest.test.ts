@@ -19,10 +19,7 @@ function httpError(status: number): AxiosError {
   });
 }
 
-function run(
-  call: () => Promise<unknown>,
-  options: { endSessionOnFailure?: boolean; latestOnly?: boolean } = {},
-) {
+function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean } = {}) {
   const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
     key: 'list',
     types,
@@ -100,23 +97,31 @@ describe('defineRequest', () => {
     expect(actions.map((a) => a.type)).toEqual([types.requested]);
   });
 
-  it('with latestOnly, dispatches only the newest request\'s outcome', async () => {
+  it('with latestOnly, a reply overtaken by a newer request of the same store fills nothing', async () => {
     const answers: ((v: unknown) => void)[] = [];
-    const { list } = run(() => new Promise((r) => answers.push(r)), { latestOnly: true });
+    const latest = defineRequest<'list', { isFetch: boolean; rows: unknown }, void>({
+      key: 'list',
+      types,
+      initial: { isFetch: false, rows: null },
+      busy: 'isFetch',
+      call: () => new Promise((r) => answers.push(r)),
+      store: (_s, data) => ({ rows: data }),
+      latestOnly: true,
+    });
     const actions: StoreAction[] = [];
+    const dispatch = <A extends StoreAction>(a: A): A => (actions.push(a), a);
+    const getState = () => ({ auth: { access_token: 't' } });
     const extra: ThunkExtra = { session: { epoch: 0, logouts: 0 } };
-    const go = () =>
-      list.request({ page: 1 })(
-        <A extends StoreAction>(a: A): A => (actions.push(a), a),
-        () => ({ auth: { access_token: 't' } }),
-        extra,
-      );
-    const first = go();
-    const second = go();
-    answers[1]({ success: true, result: [2] });
-    answers[0]({ success: true, result: [1] });
-    await expect(second).resolves.toEqual({ ok: true, data: [2] });
-    await expect(first).resolves.toEqual({ ok: false, problem: { kind: 'overtaken' } });
-    expect(actions.filter((a) => a.type === types.success).map((a) => a.payload)).toEqual([[2]]);
+    const other: ThunkExtra = { session: { epoch: 0, logouts: 0 } };
+    const first = latest.request()(dispatch, getState, extra);
+    const second = latest.request()(dispatch, getState, extra);
+    // A request in another store does not overtake these.
+    void latest.request()(<A extends StoreAction>(a: A): A => a, getState, other);
+    answers[1]({ success: true, n: 2 });
+    await second;
+    answers[0]({ success: true, n: 1 });
+    await expect(first).resolves.toEqual({ ok: true, data: { success: true, n: 1 } });
+    expect(actions.map((a) => a.type)).toEqual([types.requested, types.requested, types.success]);
+    expect(actions[2].payload).toEqual({ success: true, n: 2 });
   });
 });

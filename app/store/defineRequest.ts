@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { lifecycleReducer, mergePage, type LifecycleTypes } from './requestLifecycle';
 import { requestThunk, type KitThunk } from './requestThunk';
-import type { StoreAction } from './storeTypes';
+import type { SessionClock, StoreAction } from './storeTypes';
 
 type Patch<S> = (state: S, action: StoreAction) => Partial<S>;
 
@@ -34,7 +34,13 @@ const NO_TYPES: LifecycleTypes = { requested: '\0none', success: '\0none', faile
 export function declareSlice<K extends string, S extends object>(
   declaration: SliceDeclaration<K, S>,
 ): DeclaredSlice<K, S> {
-  const reducer = lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES });
+  const { initial } = declaration;
+  // A slice that answers nothing is the cheapest update function there is: every dispatch
+  // runs all of them.
+  const reducer =
+    declaration.types || declaration.also
+      ? lifecycleReducer<S>({ ...declaration, types: declaration.types ?? NO_TYPES })
+      : (state: S = initial): S => state;
   return {
     key: declaration.key,
     initial: declaration.initial,
@@ -65,8 +71,8 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
   /**
-   * Only the newest request's outcome is dispatched: a filter bar sends a request per
-   * change, and a slow earlier reply must not replace the rows of a later one.
+   * Only the newest request fills the slice: a reply to a request that a newer one (in the
+   * same store) has overtaken is dropped, so a slow earlier answer cannot replace the later.
    */
   latestOnly?: boolean;
 };
@@ -99,13 +105,18 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         }
       : undefined;
   const slice = declareSlice<K, S>({ ...declaration, success });
-  let newest = 0;
+  // Counted per store (its session clock), so separate stores never overtake each other.
+  const sent = new WeakMap<SessionClock, number>();
   return {
     ...slice,
     types: declaration.types,
-    request: (args: A) => {
-      newest += 1;
-      const ticket = newest;
+    request: (args: A) => (dispatch, getState, extra) => {
+      let isCurrent: (() => boolean) | undefined;
+      if (declaration.latestOnly) {
+        const mine = (sent.get(extra.session) ?? 0) + 1;
+        sent.set(extra.session, mine);
+        isCurrent = () => sent.get(extra.session) === mine;
+      }
       return requestThunk<unknown, T>({
         types: declaration.types,
         call: (token) => declaration.call(token, args),
@@ -114,8 +125,8 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
-        isCurrent: declaration.latestOnly ? () => ticket === newest : undefined,
-      });
+        isCurrent,
+      })(dispatch, getState, extra);
     },
   };
 }

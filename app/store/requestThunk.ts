@@ -32,7 +32,10 @@ export type RequestThunkOptions<R, T = R> = {
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
   payload?: (reply: R) => T;
-  /** False once a newer request has taken this one's place; its outcome is then dropped. */
+  /**
+   * Asked when the reply is in: false means a newer request of the same list has been sent
+   * since, and this reply must not fill the list (the outcome is still answered).
+   */
   isCurrent?: () => boolean;
 };
 
@@ -50,10 +53,7 @@ export function isTruthySuccess(value: unknown): boolean {
 /** The outcome of a request whose session ended on the way (or that ended it). */
 export const SESSION_ENDED: ApiProblem = { kind: 'session-ended' };
 
-/** The outcome of a request a newer one of the same list overtook. */
-export const OVERTAKEN: ApiProblem = { kind: 'overtaken' };
-
-/** The reply's `error` text, when it has one. */
+/** The reply's `error` text, when it has one; some screens show it under the message. */
 function detailOf(reply: unknown): { detail?: string } {
   const error = isRecord(reply) ? reply.error : undefined;
   return typeof error === 'string' && error.trim() !== '' ? { detail: error } : {};
@@ -81,6 +81,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
   return async (dispatch, getState, extra) => {
     const { types, meta } = options;
     const startedUnder = extra.session.epoch;
+    // An overtaken request leaves the slice to the newer one, whose actions come later.
+    const settle = (action: StoreAction): void => {
+      if (options.isCurrent === undefined || options.isCurrent()) dispatch(action);
+    };
     dispatch({ type: types.requested, ...meta });
     const token = sessionToken(getState()) ?? '';
     let reply: R;
@@ -88,7 +92,6 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       reply = await options.call(token);
     } catch (e) {
       if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
-      if (options.isCurrent?.() === false) return { ok: false, problem: OVERTAKEN };
       const problem = toProblem(e);
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
@@ -97,11 +100,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
       }
-      dispatch({ type: types.failed, error: problemText(problem), problem, ...meta });
+      settle({ type: types.failed, error: problemText(problem), problem, ...meta });
       return { ok: false, problem };
     }
     if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
-    if (options.isCurrent?.() === false) return { ok: false, problem: OVERTAKEN };
     const ok = (options.isSuccess ?? ((r: R) => isSuccessReply(r)))(reply);
     if (ok) {
       let data: T;
@@ -109,10 +111,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         data = options.payload ? options.payload(reply) : (reply as unknown as T);
       } catch {
         const problem: ApiProblem = { kind: 'bad-data' };
-        dispatch({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
+        settle({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
         return { ok: false, problem };
       }
-      dispatch({ type: types.success, payload: data, ...meta });
+      settle({ type: types.success, payload: data, ...meta });
       return { ok: true, data };
     }
     const message = messageOf(reply);
@@ -126,7 +128,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       message === undefined
         ? { kind: 'bad-data', ...detailOf(reply) }
         : { kind: 'rejected', message, ...detailOf(reply) };
-    dispatch({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
+    settle({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
     return { ok: false, problem };
   };
 }

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body, or the part of it a slice keeps, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -19,112 +19,90 @@ type ListState = {
 /** Slice `listCCCNReducer`: the user's attendance-error records. */
 export type ListCCCNReducerState = LoadingState;
 export const initialListCCCNReducer: ListCCCNReducerState = { loading: true, data: null };
-export function listCCCNReducer(
-  state: ListCCCNReducerState = initialListCCCNReducer,
-  _action: StoreAction,
-): ListCCCNReducerState {
-  return state;
-}
+export const listCCCNReducer = declareSlice({
+  key: 'listCCCNReducer',
+  initial: initialListCCCNReducer,
+});
 
 /** Slice `kyHieuCCReducer`: attendance codes. */
 export type KyHieuCCReducerState = LoadingState;
 export const initialKyHieuCCReducer: KyHieuCCReducerState = { loading: true, data: null };
-export function kyHieuCCReducer(
-  state: KyHieuCCReducerState = initialKyHieuCCReducer,
-  _action: StoreAction,
-): KyHieuCCReducerState {
-  return state;
-}
+export const kyHieuCCReducer = declareSlice({
+  key: 'kyHieuCCReducer',
+  initial: initialKyHieuCCReducer,
+});
 
 /** Slice `nguoiCCReducer`: persons who confirm explanations. */
 export type NguoiCCReducerState = LoadingState;
 export const initialNguoiCCReducer: NguoiCCReducerState = { loading: true, data: null };
-export function nguoiCCReducer(
-  state: NguoiCCReducerState = initialNguoiCCReducer,
-  _action: StoreAction,
-): NguoiCCReducerState {
-  return state;
-}
+export const nguoiCCReducer = declareSlice({
+  key: 'nguoiCCReducer',
+  initial: initialNguoiCCReducer,
+});
 
 /** Slice `listCCDVReducer`: attendance explanations to approve. */
 export type ListCCDVReducerState = LoadingState;
 export const initialListCCDVReducer: ListCCDVReducerState = { loading: true, data: null };
-export function listCCDVReducer(
-  state: ListCCDVReducerState = initialListCCDVReducer,
-  _action: StoreAction,
-): ListCCDVReducerState {
-  return state;
-}
+export const listCCDVReducer = declareSlice({
+  key: 'listCCDVReducer',
+  initial: initialListCCDVReducer,
+});
 
 /** Slice `ChamCongReducer`: the user's check-in configuration, twin of `getConfigReducer`. */
 export type ChamCongReducerState = { data: unknown };
 export const initialChamCongReducer: ChamCongReducerState = { data: null };
-export function ChamCongReducer(
-  state: ChamCongReducerState = initialChamCongReducer,
-  _action: StoreAction,
-): ChamCongReducerState {
-  return state;
-}
+export const ChamCongReducer = declareSlice({
+  key: 'ChamCongReducer',
+  initial: initialChamCongReducer,
+});
 
 /** Slice `getConfigReducer`: the user's check-in configuration. */
 export type GetConfigReducerState = { data: unknown };
 export const initialGetConfigReducer: GetConfigReducerState = { data: null };
-export function getConfigReducer(
-  state: GetConfigReducerState = initialGetConfigReducer,
-  _action: StoreAction,
-): GetConfigReducerState {
-  return state;
-}
+export const getConfigReducer = declareSlice({
+  key: 'getConfigReducer',
+  initial: initialGetConfigReducer,
+});
 
 /** Slice `listDMVSReducer`: the user's late-arrival and early-departure registrations. */
 export type ListDMVSReducerState = ListState;
 export const initialListDMVSReducer: ListDMVSReducerState = { data: [], success: false };
-export function listDMVSReducer(
-  state: ListDMVSReducerState = initialListDMVSReducer,
-  _action: StoreAction,
-): ListDMVSReducerState {
-  return state;
-}
+export const listDMVSReducer = declareSlice({
+  key: 'listDMVSReducer',
+  initial: initialListDMVSReducer,
+});
 
 /** Slice `listNGDKReducer`: persons for whom the user may register. */
 export type ListNGDKReducerState = ListState;
 export const initialListNGDKReducer: ListNGDKReducerState = { data: [], success: false };
-export function listNGDKReducer(
-  state: ListNGDKReducerState = initialListNGDKReducer,
-  _action: StoreAction,
-): ListNGDKReducerState {
-  return state;
-}
+export const listNGDKReducer = declareSlice({
+  key: 'listNGDKReducer',
+  initial: initialListNGDKReducer,
+});
 
 /** Slice `listNGXNReducer`: approvers of late-arrival and early-departure registrations. */
 export type ListNGXNReducerState = ListState;
 export const initialListNGXNReducer: ListNGXNReducerState = { data: [], success: false };
-export function listNGXNReducer(
-  state: ListNGXNReducerState = initialListNGXNReducer,
-  _action: StoreAction,
-): ListNGXNReducerState {
-  return state;
-}
+export const listNGXNReducer = declareSlice({
+  key: 'listNGXNReducer',
+  initial: initialListNGXNReducer,
+});
 
 /** Slice `listPheDuyetReducer`: late-arrival and early-departure registrations to approve. */
 export type ListPheDuyetReducerState = ListState;
 export const initialListPheDuyetReducer: ListPheDuyetReducerState = { data: [], success: false };
-export function listPheDuyetReducer(
-  state: ListPheDuyetReducerState = initialListPheDuyetReducer,
-  _action: StoreAction,
-): ListPheDuyetReducerState {
-  return state;
-}
+export const listPheDuyetReducer = declareSlice({
+  key: 'listPheDuyetReducer',
+  initial: initialListPheDuyetReducer,
+});
 
 /** Slice `duLieuNghiReducer`: leave data of the month chart. */
 export type DuLieuNghiReducerState = LoadingState;
 export const initialDuLieuNghiReducer: DuLieuNghiReducerState = { loading: true, data: null };
-export function duLieuNghiReducer(
-  state: DuLieuNghiReducerState = initialDuLieuNghiReducer,
-  _action: StoreAction,
-): DuLieuNghiReducerState {
-  return state;
-}
+export const duLieuNghiReducer = declareSlice({
+  key: 'duLieuNghiReducer',
+  initial: initialDuLieuNghiReducer,
+});
 
 /** Slice `tongHopDuLieuCCReducer`: monthly attendance totals. */
 export type TongHopDuLieuCCReducerState = LoadingState;
@@ -132,12 +110,10 @@ export const initialTongHopDuLieuCCReducer: TongHopDuLieuCCReducerState = {
   loading: true,
   data: null,
 };
-export function tongHopDuLieuCCReducer(
-  state: TongHopDuLieuCCReducerState = initialTongHopDuLieuCCReducer,
-  _action: StoreAction,
-): TongHopDuLieuCCReducerState {
-  return state;
-}
+export const tongHopDuLieuCCReducer = declareSlice({
+  key: 'tongHopDuLieuCCReducer',
+  initial: initialTongHopDuLieuCCReducer,
+});
 
 /** Slice `getDuLieuTheoNgayReducer`: staff with one error type on one day. */
 export type GetDuLieuTheoNgayReducerState = LoadingState;
@@ -145,12 +121,10 @@ export const initialGetDuLieuTheoNgayReducer: GetDuLieuTheoNgayReducerState = {
   loading: true,
   data: null,
 };
-export function getDuLieuTheoNgayReducer(
-  state: GetDuLieuTheoNgayReducerState = initialGetDuLieuTheoNgayReducer,
-  _action: StoreAction,
-): GetDuLieuTheoNgayReducerState {
-  return state;
-}
+export const getDuLieuTheoNgayReducer = declareSlice({
+  key: 'getDuLieuTheoNgayReducer',
+  initial: initialGetDuLieuTheoNgayReducer,
+});
 
 /** Slice `getListLDTongQuanReducer`: staff list of one error type. */
 export type GetListLDTongQuanReducerState = LoadingState;
@@ -158,29 +132,17 @@ export const initialGetListLDTongQuanReducer: GetListLDTongQuanReducerState = {
   loading: true,
   data: null,
 };
-export function getListLDTongQuanReducer(
-  state: GetListLDTongQuanReducerState = initialGetListLDTongQuanReducer,
-  _action: StoreAction,
-): GetListLDTongQuanReducerState {
-  return state;
-}
+export const getListLDTongQuanReducer = declareSlice({
+  key: 'getListLDTongQuanReducer',
+  initial: initialGetListLDTongQuanReducer,
+});
 
 /** Slice `defaultKHCC`: default attendance code of an explanation. */
 export type DefaultKHCCState = LoadingState;
 export const initialDefaultKHCC: DefaultKHCCState = { loading: true, data: null };
-export function defaultKHCC(
-  state: DefaultKHCCState = initialDefaultKHCC,
-  _action: StoreAction,
-): DefaultKHCCState {
-  return state;
-}
+export const defaultKHCC = declareSlice({ key: 'defaultKHCC', initial: initialDefaultKHCC });
 
 /** Slice `defaultNSQL`: default confirmer of an explanation. */
 export type DefaultNSQLState = LoadingState;
 export const initialDefaultNSQL: DefaultNSQLState = { loading: true, data: null };
-export function defaultNSQL(
-  state: DefaultNSQLState = initialDefaultNSQL,
-  _action: StoreAction,
-): DefaultNSQLState {
-  return state;
-}
+export const defaultNSQL = declareSlice({ key: 'defaultNSQL', initial: initialDefaultNSQL });

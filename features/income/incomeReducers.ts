@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** An object kept from a reply, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -21,62 +21,32 @@ export type SalaryNamState = {
   isFetch: boolean;
 };
 export const initialSalaryNam: SalaryNamState = { data: {}, success: false, isFetch: true };
-export function SalaryNam(
-  state: SalaryNamState = initialSalaryNam,
-  _action: StoreAction,
-): SalaryNamState {
-  return state;
-}
+export const SalaryNam = declareSlice({ key: 'SalaryNam', initial: initialSalaryNam });
 
 /** Slice `listNhanSuLDG`: people of a unit for the unit-price charts. */
 export type ListNhanSuLDGState = ChartState;
 export const initialListNhanSuLDG: ListNhanSuLDGState = { data: [] };
-export function listNhanSuLDG(
-  state: ListNhanSuLDGState = initialListNhanSuLDG,
-  _action: StoreAction,
-): ListNhanSuLDGState {
-  return state;
-}
+export const listNhanSuLDG = declareSlice({ key: 'listNhanSuLDG', initial: initialListNhanSuLDG });
 
 /** Slice `sanluongNam`: yearly output series. */
 export type SanluongNamState = ChartState;
 export const initialSanluongNam: SanluongNamState = { data: [] };
-export function sanluongNam(
-  state: SanluongNamState = initialSanluongNam,
-  _action: StoreAction,
-): SanluongNamState {
-  return state;
-}
+export const sanluongNam = declareSlice({ key: 'sanluongNam', initial: initialSanluongNam });
 
 /** Slice `phongBanLDG`: the unit tree of the unit-price charts. */
 export type PhongBanLDGState = ChartState;
 export const initialPhongBanLDG: PhongBanLDGState = { data: [] };
-export function phongBanLDG(
-  state: PhongBanLDGState = initialPhongBanLDG,
-  _action: StoreAction,
-): PhongBanLDGState {
-  return state;
-}
+export const phongBanLDG = declareSlice({ key: 'phongBanLDG', initial: initialPhongBanLDG });
 
 /** Slice `sanLuongThang`: monthly output series. */
 export type SanLuongThangState = ChartState;
 export const initialSanLuongThang: SanLuongThangState = { data: [] };
-export function sanLuongThang(
-  state: SanLuongThangState = initialSanLuongThang,
-  _action: StoreAction,
-): SanLuongThangState {
-  return state;
-}
+export const sanLuongThang = declareSlice({ key: 'sanLuongThang', initial: initialSanLuongThang });
 
 /** Slice `donGiaNam`: yearly unit-price pay series. */
 export type DonGiaNamState = ChartState;
 export const initialDonGiaNam: DonGiaNamState = { data: [] };
-export function donGiaNam(
-  state: DonGiaNamState = initialDonGiaNam,
-  _action: StoreAction,
-): DonGiaNamState {
-  return state;
-}
+export const donGiaNam = declareSlice({ key: 'donGiaNam', initial: initialDonGiaNam });
 
 /** Slice `thuNhapCacThang`: income by month. */
 export type ThuNhapCacThangState = IncomeState;
@@ -85,32 +55,20 @@ export const initialThuNhapCacThang: ThuNhapCacThangState = {
   success: false,
   loading: true,
 };
-export function thuNhapCacThang(
-  state: ThuNhapCacThangState = initialThuNhapCacThang,
-  _action: StoreAction,
-): ThuNhapCacThangState {
-  return state;
-}
+export const thuNhapCacThang = declareSlice({
+  key: 'thuNhapCacThang',
+  initial: initialThuNhapCacThang,
+});
 
 /** Slice `thuNhapQuy`: income by quarter. */
 export type ThuNhapQuyState = IncomeState;
 export const initialThuNhapQuy: ThuNhapQuyState = { data: {}, success: false, loading: true };
-export function thuNhapQuy(
-  state: ThuNhapQuyState = initialThuNhapQuy,
-  _action: StoreAction,
-): ThuNhapQuyState {
-  return state;
-}
+export const thuNhapQuy = declareSlice({ key: 'thuNhapQuy', initial: initialThuNhapQuy });
 
 /** Slice `thuNhapNam`: income by year. */
 export type ThuNhapNamState = IncomeState;
 export const initialThuNhapNam: ThuNhapNamState = { data: {}, success: false, loading: true };
-export function thuNhapNam(
-  state: ThuNhapNamState = initialThuNhapNam,
-  _action: StoreAction,
-): ThuNhapNamState {
-  return state;
-}
+export const thuNhapNam = declareSlice({ key: 'thuNhapNam', initial: initialThuNhapNam });
 
 /** Slice `luongDonGiaReducer`: provisional unit-price pay (the whole reply). */
 export type LuongDonGiaReducerState = IncomeState;
@@ -119,9 +77,7 @@ export const initialLuongDonGiaReducer: LuongDonGiaReducerState = {
   success: false,
   loading: true,
 };
-export function luongDonGiaReducer(
-  state: LuongDonGiaReducerState = initialLuongDonGiaReducer,
-  _action: StoreAction,
-): LuongDonGiaReducerState {
-  return state;
-}
+export const luongDonGiaReducer = declareSlice({
+  key: 'luongDonGiaReducer',
+  initial: initialLuongDonGiaReducer,
+});

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -15,12 +15,7 @@ export type DsKRICaNhanState = {
   chukySelect?: unknown;
 };
 export const initialDsKRICaNhan: DsKRICaNhanState = { success: false };
-export function dsKRICaNhan(
-  state: DsKRICaNhanState = initialDsKRICaNhan,
-  _action: StoreAction,
-): DsKRICaNhanState {
-  return state;
-}
+export const dsKRICaNhan = declareSlice({ key: 'dsKRICaNhan', initial: initialDsKRICaNhan });
 
 /** Slice `listConfirmKRI`: the approver's KRI registrations. */
 export type ListConfirmKRIState = {
@@ -33,12 +28,10 @@ export type ListConfirmKRIState = {
   chukySelected?: unknown;
 };
 export const initialListConfirmKRI: ListConfirmKRIState = { success: false };
-export function listConfirmKRI(
-  state: ListConfirmKRIState = initialListConfirmKRI,
-  _action: StoreAction,
-): ListConfirmKRIState {
-  return state;
-}
+export const listConfirmKRI = declareSlice({
+  key: 'listConfirmKRI',
+  initial: initialListConfirmKRI,
+});
 
 /** Slice `dsKRICaNhan2`: KRI registration editing: sets, items, approvers, parameter lists. */
 export type DsKRICaNhan2State = {
@@ -54,9 +47,4 @@ export type DsKRICaNhan2State = {
   listDanhsachloaicongviec?: ReplyBody;
 };
 export const initialDsKRICaNhan2: DsKRICaNhan2State = { success: false, isFetch: false };
-export function dsKRICaNhan2(
-  state: DsKRICaNhan2State = initialDsKRICaNhan2,
-  _action: StoreAction,
-): DsKRICaNhan2State {
-  return state;
-}
+export const dsKRICaNhan2 = declareSlice({ key: 'dsKRICaNhan2', initial: initialDsKRICaNhan2 });

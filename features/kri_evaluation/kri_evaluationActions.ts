@@ -4,9 +4,16 @@ import { isRecord, messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
+import { requestThunk } from '../../app/store/requestThunk';
 import { sessionToken } from '../../session/authSelectors';
-import { sendKRISetAction } from './kri_evaluationApi';
-import { KRIDetail, KRIDetailUpdate, listKRI } from './kri_evaluationReducers';
+import {
+  KRI_DETAIL_UPDATE,
+  KRI_DETAIL_UPDATE_FAILED,
+  KRI_DETAIL_UPDATE_REQUESTED,
+} from './kri_evaluationActionTypes';
+import { saveKRIEvaluation, sendKRISetAction } from './kri_evaluationApi';
+import { parseKRISet } from './kri_evaluationParse';
+import { KRIDetail, listKRI } from './kri_evaluationReducers';
 import type { ListKRIState } from './kri_evaluationReducers';
 import type { KRISet, KRISetActionKind, ListKRIQuery } from './kri_evaluationTypes';
 
@@ -17,9 +24,9 @@ export function getListKRI(query: ListKRIQuery): AppThunk<Promise<ApiResult<List
   return (dispatch) => dispatch(listKRI.request(query));
 }
 
-/** Outcomes nobody needs to hear about: the session ended, or a newer request took over. */
+/** An ended session has already been handled; nobody needs to hear about it again. */
 function isSilent(problem: ApiProblem): boolean {
-  return problem.kind === 'session-ended' || problem.kind === 'overtaken';
+  return problem.kind === 'session-ended';
 }
 
 /**
@@ -70,7 +77,20 @@ export function updateKRI(
   kriId: number | string,
 ): AppThunk<Promise<ApiResult<KRISet>>> {
   return async (dispatch) => {
-    const result = await dispatch(KRIDetailUpdate.request({ body, kriId }));
+    // The reply is the updated set; the `KRIDetail` slice takes it for the same set id.
+    const result = await dispatch(
+      requestThunk<unknown, KRISet>({
+        types: {
+          requested: KRI_DETAIL_UPDATE_REQUESTED,
+          success: KRI_DETAIL_UPDATE,
+          failed: KRI_DETAIL_UPDATE_FAILED,
+        },
+        call: (token) => saveKRIEvaluation(token, body).then((r) => r.data),
+        payload: parseKRISet,
+        isSuccess: (reply) => Boolean(successOf(reply)),
+        meta: { kriId: String(kriId) },
+      }),
+    );
     if (result.ok) {
       done();
       navigation.setParams({ resultAfterUpdate: false });

@@ -1,5 +1,5 @@
 import { successOf } from '../../api/replyReaders';
-import { defineRequest } from '../../app/store/defineRequest';
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   GET_KRI_DETAIL,
@@ -9,10 +9,8 @@ import {
   GET_LIST_KRI_FAILED,
   GET_LIST_KRI_REQUESTED,
   KRI_DETAIL_UPDATE,
-  KRI_DETAIL_UPDATE_FAILED,
-  KRI_DETAIL_UPDATE_REQUESTED,
 } from './kri_evaluationActionTypes';
-import { fetchKRISet, fetchListKRI, saveKRIEvaluation } from './kri_evaluationApi';
+import { fetchKRISet, fetchListKRI } from './kri_evaluationApi';
 import { parseKRISet, parseListKRI } from './kri_evaluationParse';
 import type { KRIEvaluationEntry, KRISet, ListKRIQuery } from './kri_evaluationTypes';
 
@@ -59,27 +57,6 @@ export const KRIDetail = defineRequest<
   },
 });
 
-/** What a save sends besides the token, and the set id the stored reply belongs to. */
-export type KRISaveArgs = { body: Readonly<Record<string, unknown>>; kriId: number | string };
-
-/**
- * The save of an evaluation. Its reply is answered by the `KRIDetail` slice above
- * ("KRI_DETAIL_UPDATE"); this declaration only gives the request.
- */
-export const KRIDetailUpdate = defineRequest<'KRIDetail', KRIDetailState, KRISaveArgs, KRISet>({
-  key: 'KRIDetail',
-  initial: initialKRIDetail,
-  types: {
-    requested: KRI_DETAIL_UPDATE_REQUESTED,
-    success: KRI_DETAIL_UPDATE,
-    failed: KRI_DETAIL_UPDATE_FAILED,
-  },
-  call: (token, { body }) => saveKRIEvaluation(token, body).then((r) => r.data),
-  parse: parseKRISet,
-  isSuccess: isTrueReply,
-  meta: ({ kriId }) => ({ kriId: String(kriId) }),
-});
-
 /** Slice `listKRI`: KRI sets to evaluate, in server order. */
 export type ListKRIState = { list_kri: KRIEvaluationEntry[] };
 export const initialListKRI: ListKRIState = { list_kri: [] };
@@ -107,12 +84,7 @@ export const initialDsChukyThang: DsChukyThangState = {
   success: false,
   error: null,
 };
-export function dsChukyThang(
-  state: DsChukyThangState = initialDsChukyThang,
-  _action: StoreAction,
-): DsChukyThangState {
-  return state;
-}
+export const dsChukyThang = declareSlice({ key: 'dsChukyThang', initial: initialDsChukyThang });
 
 /** Slice `xacNhanKRICaNhan`: P3 classification sheets built from KRI results. */
 export type XacNhanKRICaNhanState = {
@@ -130,12 +102,10 @@ export const initialXacNhanKRICaNhan: XacNhanKRICaNhanState = {
   detailXacNhanP3KRI: null,
   listDonVi: [],
 };
-export function xacNhanKRICaNhan(
-  state: XacNhanKRICaNhanState = initialXacNhanKRICaNhan,
-  _action: StoreAction,
-): XacNhanKRICaNhanState {
-  return state;
-}
+export const xacNhanKRICaNhan = declareSlice({
+  key: 'xacNhanKRICaNhan',
+  initial: initialXacNhanKRICaNhan,
+});
 
 /** Slice `dsCongViecKRICaNhan`: KRI work items assigned to the employee. */
 export type DsCongViecKRICaNhanState = {
@@ -159,9 +129,7 @@ export const initialDsCongViecKRICaNhan: DsCongViecKRICaNhanState = {
   kyapdungSelect: null,
   chukySelect: null,
 };
-export function dsCongViecKRICaNhan(
-  state: DsCongViecKRICaNhanState = initialDsCongViecKRICaNhan,
-  _action: StoreAction,
-): DsCongViecKRICaNhanState {
-  return state;
-}
+export const dsCongViecKRICaNhan = declareSlice({
+  key: 'dsCongViecKRICaNhan',
+  initial: initialDsCongViecKRICaNhan,
+});

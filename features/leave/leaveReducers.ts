@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -15,103 +15,74 @@ type RegistrationPage = { records: Record<string, unknown>[] };
 /** Slice `dsNghiPhep`: the user's own leave registrations. */
 export type DsNghiPhepState = LookupState;
 export const initialDsNghiPhep: DsNghiPhepState = { isFetch: true, data: [] };
-export function dsNghiPhep(
-  state: DsNghiPhepState = initialDsNghiPhep,
-  _action: StoreAction,
-): DsNghiPhepState {
-  return state;
-}
+export const dsNghiPhep = declareSlice({ key: 'dsNghiPhep', initial: initialDsNghiPhep });
 
 /** Slice `dsNhanVien`: staff of the user's unit. */
 export type DsNhanVienState = LookupState;
 export const initialDsNhanVien: DsNhanVienState = { isFetch: true, data: [] };
-export function dsNhanVien(
-  state: DsNhanVienState = initialDsNhanVien,
-  _action: StoreAction,
-): DsNhanVienState {
-  return state;
-}
+export const dsNhanVien = declareSlice({ key: 'dsNhanVien', initial: initialDsNhanVien });
 
 /** Slice `thongtinNghiPhep`: leave balances, leave types and the default approver. */
 export type ThongtinNghiPhepState = LookupState;
 export const initialThongtinNghiPhep: ThongtinNghiPhepState = { isFetch: true, data: [] };
-export function thongtinNghiPhep(
-  state: ThongtinNghiPhepState = initialThongtinNghiPhep,
-  _action: StoreAction,
-): ThongtinNghiPhepState {
-  return state;
-}
+export const thongtinNghiPhep = declareSlice({
+  key: 'thongtinNghiPhep',
+  initial: initialThongtinNghiPhep,
+});
 
 /** Slice `dangkyNghiPhep`: busy flag of a leave registration request; it keeps no data. */
 export type DangkyNghiPhepState = { isFetch: boolean };
 export const initialDangkyNghiPhep: DangkyNghiPhepState = { isFetch: true };
-export function dangkyNghiPhep(
-  state: DangkyNghiPhepState = initialDangkyNghiPhep,
-  _action: StoreAction,
-): DangkyNghiPhepState {
-  return state;
-}
+export const dangkyNghiPhep = declareSlice({
+  key: 'dangkyNghiPhep',
+  initial: initialDangkyNghiPhep,
+});
 
 /** Slice `xemdangkyNghiPhep`: one of the user's leave registrations. */
 export type XemdangkyNghiPhepState = LookupState;
 export const initialXemdangkyNghiPhep: XemdangkyNghiPhepState = { isFetch: true, data: [] };
-export function xemdangkyNghiPhep(
-  state: XemdangkyNghiPhepState = initialXemdangkyNghiPhep,
-  _action: StoreAction,
-): XemdangkyNghiPhepState {
-  return state;
-}
+export const xemdangkyNghiPhep = declareSlice({
+  key: 'xemdangkyNghiPhep',
+  initial: initialXemdangkyNghiPhep,
+});
 
 /** Slice `danhmuc_profile`: the leave-type catalogue. */
 export type DanhmucProfileState = LookupState;
 export const initialDanhmucProfile: DanhmucProfileState = { isFetch: true, data: [] };
-export function danhmuc_profile(
-  state: DanhmucProfileState = initialDanhmucProfile,
-  _action: StoreAction,
-): DanhmucProfileState {
-  return state;
-}
+export const danhmuc_profile = declareSlice({
+  key: 'danhmuc_profile',
+  initial: initialDanhmucProfile,
+});
 
 /** Slice `dsNguoiDuyet`: leave approvers. */
 export type DsNguoiDuyetState = LookupState;
 export const initialDsNguoiDuyet: DsNguoiDuyetState = { isFetch: true, data: [] };
-export function dsNguoiDuyet(
-  state: DsNguoiDuyetState = initialDsNguoiDuyet,
-  _action: StoreAction,
-): DsNguoiDuyetState {
-  return state;
-}
+export const dsNguoiDuyet = declareSlice({ key: 'dsNguoiDuyet', initial: initialDsNguoiDuyet });
 
 /** Slice `dsNguoiLienQuan`: persons related to a leave registration; shaped like `dsNguoiDuyet`. */
 export type DsNguoiLienQuanState = DsNguoiDuyetState;
 // Its own record, so the two slices never share a value.
 export const initialDsNguoiLienQuan: DsNguoiLienQuanState = { ...initialDsNguoiDuyet };
-export function dsNguoiLienQuan(
-  state: DsNguoiLienQuanState = initialDsNguoiLienQuan,
-  _action: StoreAction,
-): DsNguoiLienQuanState {
-  return state;
-}
+export const dsNguoiLienQuan = declareSlice({
+  key: 'dsNguoiLienQuan',
+  initial: initialDsNguoiLienQuan,
+});
 
 /** Slice `ds_phongbanduyet`: approving departments. */
 export type DsPhongbanduyetState = LookupState;
 export const initialDsPhongbanduyet: DsPhongbanduyetState = { isFetch: true, data: [] };
-export function ds_phongbanduyet(
-  state: DsPhongbanduyetState = initialDsPhongbanduyet,
-  _action: StoreAction,
-): DsPhongbanduyetState {
-  return state;
-}
+export const ds_phongbanduyet = declareSlice({
+  key: 'ds_phongbanduyet',
+  initial: initialDsPhongbanduyet,
+});
 
 /** Slice `ds_phongbancon`: child departments of an approving department; shaped like `ds_phongbanduyet`. */
 export type DsPhongbanconState = DsPhongbanduyetState;
 export const initialDsPhongbancon: DsPhongbanconState = { ...initialDsPhongbanduyet };
-export function ds_phongbancon(
-  state: DsPhongbanconState = initialDsPhongbancon,
-  _action: StoreAction,
-): DsPhongbanconState {
-  return state;
-}
+export const ds_phongbancon = declareSlice({
+  key: 'ds_phongbancon',
+  initial: initialDsPhongbancon,
+});
 
 /** Slice `dsPheDuyetNghiPhep`: the approver's leave list and its search result. */
 export type DsPheDuyetNghiPhepState = {
@@ -132,12 +103,10 @@ export const initialDsPheDuyetNghiPhep: DsPheDuyetNghiPhepState = {
   data: { records: [] },
   searchData: { records: [] },
 };
-export function dsPheDuyetNghiPhep(
-  state: DsPheDuyetNghiPhepState = initialDsPheDuyetNghiPhep,
-  _action: StoreAction,
-): DsPheDuyetNghiPhepState {
-  return state;
-}
+export const dsPheDuyetNghiPhep = declareSlice({
+  key: 'dsPheDuyetNghiPhep',
+  initial: initialDsPheDuyetNghiPhep,
+});
 
 /** Slice `thongtin_dangky`: one leave registration as a registration view shows it, with the reload marks. */
 export type ThongtinDangkyState = {
@@ -158,12 +127,10 @@ export const initialThongtinDangky: ThongtinDangkyState = {
   reload: false,
   needToReload: false,
 };
-export function thongtin_dangky(
-  state: ThongtinDangkyState = initialThongtinDangky,
-  _action: StoreAction,
-): ThongtinDangkyState {
-  return state;
-}
+export const thongtin_dangky = declareSlice({
+  key: 'thongtin_dangky',
+  initial: initialThongtinDangky,
+});
 
 /** Slice `pheduyet_dangky`: outcome of an approval or refusal. */
 export type PheduyetDangkyState = {
@@ -177,9 +144,7 @@ export const initialPheduyetDangky: PheduyetDangkyState = {
   message: null,
   success: false,
 };
-export function pheduyet_dangky(
-  state: PheduyetDangkyState = initialPheduyetDangky,
-  _action: StoreAction,
-): PheduyetDangkyState {
-  return state;
-}
+export const pheduyet_dangky = declareSlice({
+  key: 'pheduyet_dangky',
+  initial: initialPheduyetDangky,
+});

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 import { USER_INFO_FAILED, USER_INFO_SUCCESS } from './profileActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from './profileParse';
 
@@ -18,17 +18,20 @@ export const initialDetailInfo: DetailInfoState = { result: [], success: false }
  * another employee's file, so this slice then holds that record until the own file
  * is loaded again.
  */
-export function detailInfo(
-  state: DetailInfoState = initialDetailInfo,
-  action: StoreAction,
-): DetailInfoState {
-  switch (action.type) {
-    case USER_INFO_SUCCESS:
-      return { ...state, result: recordListOf(action.payload), success: true };
-    case USER_INFO_FAILED:
-      // The old record stays; clearing `success` is what puts the spinner back.
-      return { ...state, message: failureMessageOf(action.payload), success: false };
-    default:
-      return state;
-  }
-}
+export const detailInfo = declareSlice({
+  key: 'detailInfo',
+  initial: initialDetailInfo,
+  also: {
+    [USER_INFO_SUCCESS]: (state, action) => ({
+      ...state,
+      result: recordListOf(action.payload),
+      success: true,
+    }),
+    // The old record stays; clearing `success` is what puts the spinner back.
+    [USER_INFO_FAILED]: (state, action) => ({
+      ...state,
+      message: failureMessageOf(action.payload),
+      success: false,
+    }),
+  },
+});

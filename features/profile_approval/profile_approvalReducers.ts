@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 import { USER_INFO, USER_INFO_FAILED, USER_INFO_SUCCESS } from './profile_approvalActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from '../profile/profileParse';
 
@@ -18,12 +18,7 @@ export const initialProfiles: ProfilesState = {
   message: null,
 };
 
-export function profiles(
-  state: ProfilesState = initialProfiles,
-  _action: StoreAction,
-): ProfilesState {
-  return state;
-}
+export const profiles = declareSlice({ key: 'profiles', initial: initialProfiles });
 
 /** Slice `profileConsider`: the change request under review. */
 export type ProfileConsiderState = {
@@ -50,26 +45,15 @@ export const initialProfileConsider: ProfileConsiderState = {
  * The own file's load dispatches the same success text, so the user's own record
  * lands here too whenever the account tab loads it.
  */
-export function profileConsider(
-  state: ProfileConsiderState = initialProfileConsider,
-  action: StoreAction,
-): ProfileConsiderState {
-  switch (action.type) {
-    case USER_INFO:
-      return { ...state, success: false, isFetching: true };
-    case USER_INFO_SUCCESS:
-      return { ...state, result: recordListOf(action.payload), success: true, isFetching: false };
-    case USER_INFO_FAILED:
-      return {
-        ...state,
-        message: failureMessageOf(action.payload),
-        success: false,
-        isFetching: false,
-      };
-    default:
-      return state;
-  }
-}
+export const profileConsider = declareSlice({
+  key: 'profileConsider',
+  initial: initialProfileConsider,
+  types: { requested: USER_INFO, success: USER_INFO_SUCCESS, failed: USER_INFO_FAILED },
+  busy: 'isFetching',
+  requested: () => ({ success: false }),
+  success: (_state, action) => ({ result: recordListOf(action.payload), success: true }),
+  failed: (_state, action) => ({ message: failureMessageOf(action.payload), success: false }),
+});
 
 /** Slice `GetDepartmentListReducers`: a department list that nothing fills yet. */
 export type GetDepartmentListReducersState = {
@@ -86,9 +70,7 @@ export const initialGetDepartmentListReducers: GetDepartmentListReducersState = 
   message: '',
 };
 
-export function GetDepartmentListReducers(
-  state: GetDepartmentListReducersState = initialGetDepartmentListReducers,
-  _action: StoreAction,
-): GetDepartmentListReducersState {
-  return state;
-}
+export const GetDepartmentListReducers = declareSlice({
+  key: 'GetDepartmentListReducers',
+  initial: initialGetDepartmentListReducers,
+});

@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** Slice `thongtinDkLich`: e-reception notices, the outcome of a confirmation and the access QR code. */
 export type ThongtinDkLichState = {
@@ -16,9 +16,7 @@ export const initialThongtinDkLich: ThongtinDkLichState = {
   action_data: null,
   qrcode_image: null,
 };
-export function thongtinDkLich(
-  state: ThongtinDkLichState = initialThongtinDkLich,
-  _action: StoreAction,
-): ThongtinDkLichState {
-  return state;
-}
+export const thongtinDkLich = declareSlice({
+  key: 'thongtinDkLich',
+  initial: initialThongtinDkLich,
+});

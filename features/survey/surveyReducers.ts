@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -17,12 +17,7 @@ export const initialSurveysInfo: SurveysInfoState = {
   arrayholder: [],
   isFetch: true,
 };
-export function surveysInfo(
-  state: SurveysInfoState = initialSurveysInfo,
-  _action: StoreAction,
-): SurveysInfoState {
-  return state;
-}
+export const surveysInfo = declareSlice({ key: 'surveysInfo', initial: initialSurveysInfo });
 
 /** Slice `surveysDsDonVi`: a unit list that nothing fills yet. */
 export type SurveysDsDonViState = {
@@ -30,12 +25,10 @@ export type SurveysDsDonViState = {
   success: boolean;
 };
 export const initialSurveysDsDonVi: SurveysDsDonViState = { list_donvi: [], success: false };
-export function surveysDsDonVi(
-  state: SurveysDsDonViState = initialSurveysDsDonVi,
-  _action: StoreAction,
-): SurveysDsDonViState {
-  return state;
-}
+export const surveysDsDonVi = declareSlice({
+  key: 'surveysDsDonVi',
+  initial: initialSurveysDsDonVi,
+});
 
 /** Slice `reportSurvey`: cascading filters and results of the survey reports, each a whole reply. */
 export type ReportSurveyState = {
@@ -58,9 +51,4 @@ export const initialReportSurvey: ReportSurveyState = {
   baoCaoKetQuaDonVi: null,
   baoCaoThongKe: null,
 };
-export function reportSurvey(
-  state: ReportSurveyState = initialReportSurvey,
-  _action: StoreAction,
-): ReportSurveyState {
-  return state;
-}
+export const reportSurvey = declareSlice({ key: 'reportSurvey', initial: initialReportSurvey });

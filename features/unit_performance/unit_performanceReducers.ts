@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../app/store/storeTypes';
+import { declareSlice } from '../../app/store/defineRequest';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -6,22 +6,18 @@ type ReplyBody = Record<string, unknown>;
 /** Slice `KRIDonViDuocGiaoReducers`: KRI work assigned to a unit. */
 export type KRIDonViDuocGiaoReducersState = { kri_donvi: Record<string, unknown>[] };
 export const initialKRIDonViDuocGiaoReducers: KRIDonViDuocGiaoReducersState = { kri_donvi: [] };
-export function KRIDonViDuocGiaoReducers(
-  state: KRIDonViDuocGiaoReducersState = initialKRIDonViDuocGiaoReducers,
-  _action: StoreAction,
-): KRIDonViDuocGiaoReducersState {
-  return state;
-}
+export const KRIDonViDuocGiaoReducers = declareSlice({
+  key: 'KRIDonViDuocGiaoReducers',
+  initial: initialKRIDonViDuocGiaoReducers,
+});
 
 /** Slice `KRIDonViDetail`: one unit KRI work item (the whole reply); absent until loaded. */
 export type KRIDonViDetailState = { kri_donvi?: ReplyBody };
 export const initialKRIDonViDetail: KRIDonViDetailState = {};
-export function KRIDonViDetail(
-  state: KRIDonViDetailState = initialKRIDonViDetail,
-  _action: StoreAction,
-): KRIDonViDetailState {
-  return state;
-}
+export const KRIDonViDetail = declareSlice({
+  key: 'KRIDonViDetail',
+  initial: initialKRIDonViDetail,
+});
 
 /** Slice `listKRIDonvi`: unit KRI registration sets and the one set opened. */
 export type ListKRIDonviState = {
@@ -37,34 +33,25 @@ export const initialListKRIDonvi: ListKRIDonviState = {
   error: null,
   success: null,
 };
-export function listKRIDonvi(
-  state: ListKRIDonviState = initialListKRIDonvi,
-  _action: StoreAction,
-): ListKRIDonviState {
-  return state;
-}
+export const listKRIDonvi = declareSlice({ key: 'listKRIDonvi', initial: initialListKRIDonvi });
 
 /** Slice `KPIDonViDuocGiaoReducers`: unit KPI assignment sheets. */
 export type KPIDonViDuocGiaoReducersState = { danhsach_giaokpidonvi: Record<string, unknown>[] };
 export const initialKPIDonViDuocGiaoReducers: KPIDonViDuocGiaoReducersState = {
   danhsach_giaokpidonvi: [],
 };
-export function KPIDonViDuocGiaoReducers(
-  state: KPIDonViDuocGiaoReducersState = initialKPIDonViDuocGiaoReducers,
-  _action: StoreAction,
-): KPIDonViDuocGiaoReducersState {
-  return state;
-}
+export const KPIDonViDuocGiaoReducers = declareSlice({
+  key: 'KPIDonViDuocGiaoReducers',
+  initial: initialKPIDonViDuocGiaoReducers,
+});
 
 /** Slice `KPIDonViDetail`: one unit KPI sheet (the whole reply); absent until loaded. */
 export type KPIDonViDetailState = { kpi_donvi?: ReplyBody };
 export const initialKPIDonViDetail: KPIDonViDetailState = {};
-export function KPIDonViDetail(
-  state: KPIDonViDetailState = initialKPIDonViDetail,
-  _action: StoreAction,
-): KPIDonViDetailState {
-  return state;
-}
+export const KPIDonViDetail = declareSlice({
+  key: 'KPIDonViDetail',
+  initial: initialKPIDonViDetail,
+});
 
 /** Slice `KetQuaKPIDonViDuocGiaoReducers`: unit KPI result sheets. */
 export type KetQuaKPIDonViDuocGiaoReducersState = {
@@ -73,23 +60,19 @@ export type KetQuaKPIDonViDuocGiaoReducersState = {
 export const initialKetQuaKPIDonViDuocGiaoReducers: KetQuaKPIDonViDuocGiaoReducersState = {
   danhsach_ketquagiaokpidonvi: [],
 };
-export function KetQuaKPIDonViDuocGiaoReducers(
-  state: KetQuaKPIDonViDuocGiaoReducersState = initialKetQuaKPIDonViDuocGiaoReducers,
-  _action: StoreAction,
-): KetQuaKPIDonViDuocGiaoReducersState {
-  return state;
-}
+export const KetQuaKPIDonViDuocGiaoReducers = declareSlice({
+  key: 'KetQuaKPIDonViDuocGiaoReducers',
+  initial: initialKetQuaKPIDonViDuocGiaoReducers,
+});
 
 /** Slice `KetQuaKPIDonViDuocGiaoDetailReducers`: one unit KPI result sheet; absent until loaded. */
 export type KetQuaKPIDonViDuocGiaoDetailReducersState = { ketqua_kpi_donvi?: ReplyBody };
 export const initialKetQuaKPIDonViDuocGiaoDetailReducers: KetQuaKPIDonViDuocGiaoDetailReducersState =
   {};
-export function KetQuaKPIDonViDuocGiaoDetailReducers(
-  state: KetQuaKPIDonViDuocGiaoDetailReducersState = initialKetQuaKPIDonViDuocGiaoDetailReducers,
-  _action: StoreAction,
-): KetQuaKPIDonViDuocGiaoDetailReducersState {
-  return state;
-}
+export const KetQuaKPIDonViDuocGiaoDetailReducers = declareSlice({
+  key: 'KetQuaKPIDonViDuocGiaoDetailReducers',
+  initial: initialKetQuaKPIDonViDuocGiaoDetailReducers,
+});
 
 /** Slice `listGiaoPhoiHopDiaBan`: area-coordination sheets given. */
 export type ListGiaoPhoiHopDiaBanState = {
@@ -108,12 +91,10 @@ export const initialListGiaoPhoiHopDiaBan: ListGiaoPhoiHopDiaBanState = {
   kyapdungSelect: null,
   chukySelect: null,
 };
-export function listGiaoPhoiHopDiaBan(
-  state: ListGiaoPhoiHopDiaBanState = initialListGiaoPhoiHopDiaBan,
-  _action: StoreAction,
-): ListGiaoPhoiHopDiaBanState {
-  return state;
-}
+export const listGiaoPhoiHopDiaBan = declareSlice({
+  key: 'listGiaoPhoiHopDiaBan',
+  initial: initialListGiaoPhoiHopDiaBan,
+});
 
 /** Slice `listPhoiHopDiaBanDuocGiao`: area-coordination sheets received. */
 export type ListPhoiHopDiaBanDuocGiaoState = {
@@ -132,9 +113,7 @@ export const initialListPhoiHopDiaBanDuocGiao: ListPhoiHopDiaBanDuocGiaoState = 
   kyapdungSelect: null,
   chukySelect: null,
 };
-export function listPhoiHopDiaBanDuocGiao(
-  state: ListPhoiHopDiaBanDuocGiaoState = initialListPhoiHopDiaBanDuocGiao,
-  _action: StoreAction,
-): ListPhoiHopDiaBanDuocGiaoState {
-  return state;
-}
+export const listPhoiHopDiaBanDuocGiao = declareSlice({
+  key: 'listPhoiHopDiaBanDuocGiao',
+  initial: initialListPhoiHopDiaBanDuocGiao,
+});

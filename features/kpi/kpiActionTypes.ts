@@ -1,0 +1,31 @@
+// The texts of the action types equal their constants' names, as the server-era store named them.
+
+// BSC periods, month cycles, units and evaluation formulas
+export const GET_BSC = 'GET_BSC';
+export const GET_BSC_SUCCESS = 'GET_BSC_SUCCESS';
+export const GET_BSC_FAILED = 'GET_BSC_FAILED';
+export const GET_BSC_CHU_KY = 'GET_BSC_CHU_KY';
+export const GET_BSC_CHU_KY_SUCCESS = 'GET_BSC_CHU_KY_SUCCESS';
+export const GET_BSC_CHU_KY_FAILED = 'GET_BSC_CHU_KY_FAILED';
+export const GET_DONVI_LIST = 'GET_DONVI_LIST';
+export const GET_DONVI_LIST_SUCCESS = 'GET_DONVI_LIST_SUCCESS';
+export const GET_DONVI_LIST_FAILED = 'GET_DONVI_LIST_FAILED';
+export const GET_CONG_THUC_DANH_GIA = 'GET_CONG_THUC_DANH_GIA';
+export const GET_CONG_THUC_DANH_GIA_SUCCESS = 'GET_CONG_THUC_DANH_GIA_SUCCESS';
+export const GET_CONG_THUC_DANH_GIA_FAILED = 'GET_CONG_THUC_DANH_GIA_FAILED';
+
+// KPI sheets of a unit
+export const GET_KPI_CANHAN_DONVI = 'GET_KPI_CANHAN_DONVI';
+export const GET_KPI_CANHAN_DONVI_SUCCESS = 'GET_KPI_CANHAN_DONVI_SUCCESS';
+export const GET_KPI_CANHAN_DONVI_FAILED = 'GET_KPI_CANHAN_DONVI_FAILED';
+
+// One KPI sheet
+export const GET_KPI_DETAIL = 'GET_KPI_DETAIL';
+export const GET_KPI_DETAIL_SUCCESS = 'GET_KPI_DETAIL_SUCCESS';
+export const GET_KPI_DETAIL_FAILED = 'GET_KPI_DETAIL_FAILED';
+export const CONFIRM_PHIEUGIAO = 'CONFIRM_PHIEUGIAO';
+export const CONFIRM_PHIEUGIAO_SUCCESS = 'CONFIRM_PHIEUGIAO_SUCCESS';
+export const CONFIRM_PHIEUGIAO_FAIL = 'CONFIRM_PHIEUGIAO_FAIL';
+export const KET_THUC_DANH_GIA = 'KET_THUC_DANH_GIA';
+export const KET_THUC_DANH_GIA_SUCCESS = 'KET_THUC_DANH_GIA_SUCCESS';
+export const KET_THUC_DANH_GIA_FAILED = 'KET_THUC_DANH_GIA_FAILED';
