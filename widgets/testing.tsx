@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -24,4 +24,12 @@ export function WidgetProviders({ children }: { children: ReactNode }): ReactEle
 /** Renders a widget inside `WidgetProviders`, for widget tests that need no store or navigation. */
 export function renderWidget(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: WidgetProviders, ...options });
+}
+
+/** Opens a `Dropdown` (its `testID`, "dropdown" by default) and taps the entry with this label. */
+export function pickInDropdown(entryLabel: string, dropdownTestId = 'dropdown'): void {
+  fireEvent.press(screen.getByTestId(`${dropdownTestId}.field`));
+  // The field may show the same text as the entry: the list's copy is drawn last.
+  const matches = screen.getAllByText(entryLabel);
+  fireEvent.press(matches[matches.length - 1]);
 }
