@@ -4,18 +4,34 @@ import { isRecord, messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
+import type { QueryReply } from '../../api/queryRequests';
+import { NavigationService } from '../../app/navigation/NavigationService';
 import { requestThunk } from '../../app/store/requestThunk';
+import { userRequestLogout } from '../../session/authActions';
 import { sessionToken } from '../../session/authSelectors';
 import {
   KRI_DETAIL_UPDATE,
   KRI_DETAIL_UPDATE_FAILED,
   KRI_DETAIL_UPDATE_REQUESTED,
 } from './kri_evaluationActionTypes';
-import { saveKRIEvaluation, sendKRISetAction } from './kri_evaluationApi';
-import { parseKRISet } from './kri_evaluationParse';
+import {
+  fetchKRIMonths,
+  fetchKRIPeriods,
+  fetchKRIUnits,
+  saveKRIEvaluation,
+  sendKRISetAction,
+} from './kri_evaluationApi';
+import { parseKRIMonths, parseKRIPeriods, parseKRISet, parseKRIUnits } from './kri_evaluationParse';
 import { KRIDetail, listKRI } from './kri_evaluationReducers';
 import type { ListKRIState } from './kri_evaluationReducers';
-import type { KRISet, KRISetActionKind, ListKRIQuery } from './kri_evaluationTypes';
+import type {
+  KRIMonth,
+  KRIPeriod,
+  KRISet,
+  KRISetActionKind,
+  KRIUnit,
+  ListKRIQuery,
+} from './kri_evaluationTypes';
 
 export const WARNING_TITLE = 'Cảnh báo';
 
@@ -119,5 +135,85 @@ export function sendSetAction(
     } catch (error) {
       return { ok: false, problem: toProblem(error) };
     }
+  };
+}
+
+/** The three lists of the filter bar. */
+export type KRIFilterLists = { chukys: KRIMonth[]; kyapdungs: KRIPeriod[]; departments: KRIUnit[] };
+
+/**
+ * How loading the filter lists ended: the lists; a refusal with the server's text (which
+ * ends the session); or no reply at all (the user may try again).
+ */
+export type FilterListsOutcome =
+  | { kind: 'lists'; lists: KRIFilterLists }
+  | { kind: 'refused'; message: string }
+  | { kind: 'no-reply' };
+
+/** A lookup that answered with an error status and a reply record is refused with its text. */
+function lookupFailure(error: unknown): FilterListsOutcome {
+  const problem = toProblem(error);
+  if (problem.kind === 'http' && problem.status < 500) {
+    return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
+  }
+  return { kind: 'no-reply' };
+}
+
+/**
+ * The periods, months and units, asked together; their `success` flags are not read. A body
+ * that is no record is no reply.
+ */
+export function loadKRIFilterLists(): AppThunk<Promise<FilterListsOutcome>> {
+  return async (_dispatch, getState) => {
+    const token = sessionToken(getState()) ?? '';
+    let replies: QueryReply[];
+    try {
+      replies = await Promise.all([fetchKRIMonths(token), fetchKRIPeriods(token), fetchKRIUnits(token)]);
+    } catch (error) {
+      return lookupFailure(error);
+    }
+    if (!replies.every((r) => isRecord(r.data))) return { kind: 'no-reply' };
+    const [months, periods, units] = replies;
+    return {
+      kind: 'lists',
+      lists: {
+        chukys: parseKRIMonths(months.data),
+        kyapdungs: parseKRIPeriods(periods.data),
+        departments: parseKRIUnits(units.data),
+      },
+    };
+  };
+}
+
+/** The refusal text on which a set action ends the session. */
+export const REFUSED_TOKEN_TEXT = 'Access Token không hợp lệ';
+
+/** Ends the session as the evaluation screens do: the logout request, then `Login`. */
+export function endKRISession(): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(userRequestLogout());
+    NavigationService.navigate('Login');
+  };
+}
+
+/**
+ * Runs one state action and tells its refusal: "Cảnh báo" with the server's text (the
+ * problem's text without a reply); the refused-token text also ends the session.
+ */
+export function runSetAction(
+  kind: KRISetActionKind,
+  id: number | string,
+): AppThunk<Promise<ApiResult<JsonRecord>>> {
+  return async (dispatch) => {
+    const result = await dispatch(sendSetAction(kind, id));
+    if (!result.ok) {
+      const { problem } = result;
+      const text = problem.kind === 'rejected' ? problem.message : problemText(problem);
+      showAlert(WARNING_TITLE, text);
+      if (problem.kind === 'rejected' && problem.message === REFUSED_TOKEN_TEXT) {
+        dispatch(endKRISession());
+      }
+    }
+    return result;
   };
 }

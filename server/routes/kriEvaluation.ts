@@ -394,11 +394,14 @@ export function registerKriEvaluation(
     sets = buildSets(seed, now());
   });
 
-  // A failure the browser tests asked for, by the endpoint's last path segment.
+  // A failure the browser tests asked for, by the endpoint's last path segment; `__status`
+  // sends it with that HTTP status.
   const failure = (name: string, reply: FastifyReply): boolean => {
     const f = ctx.takeFailure(name);
     if (f === undefined) return false;
-    void reply.send(f);
+    const status =
+      typeof f === 'object' && f !== null && '__status' in f ? Number((f as { __status: unknown }).__status) : 200;
+    void reply.code(Number.isInteger(status) ? status : 200).send(f);
     return true;
   };
 
