@@ -120,3 +120,11 @@ export function changedItemsProblem(
   }
   return null;
 }
+
+/**
+ * Writes one field of a working copy. The editors change the copy's records in place (the
+ * save compares them with the stored set afterwards), and every such write goes through here.
+ */
+export function writeField(target: Record<string, unknown>, key: string, value: unknown): void {
+  target[key] = value;
+}
