@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
+import { NoReplyBodyError, problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
 import type { ApiProblem } from './apiProblem';
 
 const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), url: '/api/hrm/x?access_token=secret' };
@@ -22,6 +22,7 @@ describe('toProblem', () => {
     ['an error status whose message is not text', httpError(404, { message: 42 }), { kind: 'http', status: 404 }],
     ['an invalid address', new AxiosError('Invalid URL', 'ERR_INVALID_URL', config), { kind: 'bad-data' }],
     ['an address outside the server', new RefusedAddressError(), { kind: 'bad-data' }],
+    ['a body that is not a record', new NoReplyBodyError(), { kind: 'network' }],
     ['a reply handler that could not read the reply', new TypeError('x is undefined'), { kind: 'bad-data' }],
     ['a thrown text', 'oops', { kind: 'bad-data' }],
     ['nothing at all', undefined, { kind: 'bad-data' }],

@@ -28,6 +28,17 @@ export class RefusedAddressError extends Error {
   }
 }
 
+/**
+ * Thrown for a reply whose body is not a record (an HTML error page from a proxy): the server
+ * gave no answer, which the user is told like a lost connection.
+ */
+export class NoReplyBodyError extends Error {
+  constructor() {
+    super('The reply body is not a record');
+    this.name = 'NoReplyBodyError';
+  }
+}
+
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 function messageOf(body: unknown): string | undefined {
@@ -44,6 +55,7 @@ export function rejectedProblem(body: unknown): ApiProblem {
 
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
+  if (error instanceof NoReplyBodyError) return { kind: 'network' };
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
     const status = error.response?.status;

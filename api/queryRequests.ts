@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { formEncode, http, withQuery } from './http';
 import type { FormRecord, FormValue } from './http';
+import { NoReplyBodyError } from './apiProblem';
 import { isRecord } from './replyReaders';
 
 /**
@@ -81,5 +82,13 @@ export function withErrorReply(request: Promise<QueryReply>): Promise<QueryReply
       if (status >= 400 && status < 500 && isRecord(data)) return { status, data };
     }
     throw error;
+  });
+}
+
+/** A reply whose body is not a record is no answer at all (see `NoReplyBodyError`). */
+export function requireRecordBody(request: Promise<QueryReply>): Promise<QueryReply> {
+  return request.then((reply) => {
+    if (!isRecord(reply.data)) throw new NoReplyBodyError();
+    return reply;
   });
 }

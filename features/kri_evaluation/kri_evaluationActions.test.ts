@@ -117,7 +117,8 @@ describe('getKRIDetail', () => {
     ],
     ['an empty title', { body: { success: false, message: '', error: 'E' } }, 'Cảnh báo', 'E'],
     ['no network', { network: true }, 'Cảnh báo', 'Lỗi kết nối mạng'],
-    ['a server error', { status: 502, body: '<html>' }, 'Cảnh báo', 'Đã có lỗi xảy ra'],
+    ['a server error', { status: 502, body: '<html>' }, 'Cảnh báo', 'Lỗi kết nối mạng'],
+    ['a page that is no reply', { body: '<html>' }, 'Cảnh báo', 'Lỗi kết nối mạng'],
   ])('tells %s in an alert and keeps the stored set', async (_name, answer, title, text) => {
     const store = await signedInStore();
     const fake = fakeBsc({ getbandangkycanhan: { body: wireSet(1) } });
@@ -208,7 +209,8 @@ describe('sendSetAction', () => {
       { kind: 'rejected', message: 'Khác' },
     ],
     [{ network: true }, { kind: 'network' }],
-    [{ body: '<html>' }, { kind: 'bad-data' }],
+    [{ body: '<html>' }, { kind: 'network' }],
+    [{ body: { success: false } }, { kind: 'rejected', message: 'Đã có lỗi xảy ra' }],
   ])('a failed action %p resolves to %p', async (answer, problem) => {
     const store = await signedInStore();
     fakeBsc({ ketthucdanhgia: answer });

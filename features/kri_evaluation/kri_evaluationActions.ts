@@ -1,4 +1,4 @@
-import { GENERIC_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
@@ -6,7 +6,7 @@ import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import type { QueryReply } from '../../api/queryRequests';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { requestThunk } from '../../app/store/requestThunk';
+import { isNoReply, requestThunk } from '../../app/store/requestThunk';
 import { userRequestLogout } from '../../session/authActions';
 import { sessionToken } from '../../session/authSelectors';
 import {
@@ -56,7 +56,8 @@ export function replyAlertOf(problem: ApiProblem): { title: string; text: string
     case 'bad-data':
       return { title: WARNING_TITLE, text: problem.detail ?? GENERIC_ERROR_TEXT };
     default:
-      return { title: WARNING_TITLE, text: problemText(problem) };
+      // No reply at all (offline, timeout, 5xx) is told as a lost connection.
+      return { title: WARNING_TITLE, text: isNoReply(problem) ? NETWORK_ERROR_TEXT : problemText(problem) };
   }
 }
 
@@ -131,7 +132,7 @@ export function sendSetAction(
       const { data } = await sendKRISetAction(sessionToken(getState()) ?? '', kind, id);
       if (!isRecord(data)) return { ok: false, problem: { kind: 'bad-data' } };
       if (successOf(data)) return { ok: true, data };
-      return { ok: false, problem: { kind: 'rejected', message: messageOf(data) ?? '' } };
+      return { ok: false, problem: { kind: 'rejected', message: messageOf(data) ?? GENERIC_ERROR_TEXT } };
     } catch (error) {
       return { ok: false, problem: toProblem(error) };
     }
@@ -208,7 +209,12 @@ export function runSetAction(
     const result = await dispatch(sendSetAction(kind, id));
     if (!result.ok) {
       const { problem } = result;
-      const text = problem.kind === 'rejected' ? problem.message : problemText(problem);
+      const text =
+        problem.kind === 'rejected'
+          ? problem.message
+          : isNoReply(problem)
+            ? NETWORK_ERROR_TEXT
+            : problemText(problem);
       showAlert(WARNING_TITLE, text);
       if (problem.kind === 'rejected' && problem.message === REFUSED_TOKEN_TEXT) {
         dispatch(endKRISession());

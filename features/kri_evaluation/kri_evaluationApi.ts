@@ -3,6 +3,7 @@ import {
   getWithQuery,
   postJsonText,
   postWithQuery,
+  requireRecordBody,
   withErrorReply,
   type QueryReply,
 } from '../../api/queryRequests';
@@ -37,8 +38,10 @@ export function fetchListKRI(token: string, query: ListKRIQuery): Promise<QueryR
 
 /** One set; a refusal with an error status is read like any reply. */
 export function fetchKRISet(token: string, id: number | string): Promise<QueryReply> {
-  return withErrorReply(
-    getWithQuery(ApiEndpoints.HRM_API_GET_KRI_DETAIL, { access_token: token, id_ban_dang_ky: id }),
+  return requireRecordBody(
+    withErrorReply(
+      getWithQuery(ApiEndpoints.HRM_API_GET_KRI_DETAIL, { access_token: token, id_ban_dang_ky: id }),
+    ),
   );
 }
 
@@ -47,8 +50,10 @@ export function saveKRIEvaluation(
   token: string,
   body: Readonly<Record<string, unknown>>,
 ): Promise<QueryReply> {
-  return withErrorReply(
-    postJsonText(ApiEndpoints.HRM_API_UPDATE_KRI_DETAIL, { access_token: token, ...body }),
+  return requireRecordBody(
+    withErrorReply(
+      postJsonText(ApiEndpoints.HRM_API_UPDATE_KRI_DETAIL, { access_token: token, ...body }),
+    ),
   );
 }
 
@@ -64,5 +69,7 @@ export function sendKRISetAction(
   kind: KRISetActionKind,
   id: number | string,
 ): Promise<QueryReply> {
-  return withErrorReply(postWithQuery(ACTION_URLS[kind], { access_token: token, id_kri_dk: id }));
+  return requireRecordBody(
+    withErrorReply(postWithQuery(ACTION_URLS[kind], { access_token: token, id_kri_dk: id })),
+  );
 }
