@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
+import { showAlert } from '../../platform/alert';
 import { NavigationService } from '../navigation/NavigationService';
 import type { LifecycleTypes } from './requestLifecycle';
 import { LOGOUT_RESET } from './sessionEpoch';
@@ -28,6 +29,11 @@ export type RequestThunkOptions<R, T = R> = {
    * got no reply at all (offline, timeout, 5xx) never ends the session.
    */
   endSessionOnFailure?: boolean;
+  /**
+   * With `endSessionOnFailure`: a failed reply record ends the session after telling its
+   * `message` under "Thông báo" (and sends no logout request).
+   */
+  noticeOnEnd?: boolean;
   /** Fields added to all three actions (`page`, `refreshing`, ...). */
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
@@ -63,6 +69,16 @@ function detailOf(reply: unknown): { detail?: string } {
 export function endSession(dispatch: Dispatch<StoreAction>): void {
   dispatch({ type: LOGOUT_RESET, payload: {} });
   NavigationService.navigate('Login');
+}
+
+/**
+ * Ends the session after a refusal the user is told about: "Thông báo" with the server's
+ * text, `Login`, then the reset. No logout request goes out.
+ */
+export function endSessionWithNotice(dispatch: Dispatch<StoreAction>, message: string): void {
+  showAlert('Thông báo', message);
+  NavigationService.navigate('Login');
+  dispatch({ type: LOGOUT_RESET, payload: {} });
 }
 
 /** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
@@ -120,6 +136,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
     const message = messageOf(reply);
     const refused = message !== undefined && (options.refusedTexts ?? []).includes(message);
     // A body that is not a reply record (an HTML page) is no answer, not a refusal.
+    if (options.noticeOnEnd && options.endSessionOnFailure && isRecord(reply)) {
+      endSessionWithNotice(dispatch, message ?? '');
+      return { ok: false, problem: SESSION_ENDED };
+    }
     if (refused || (options.endSessionOnFailure && isRecord(reply))) {
       endSession(dispatch);
       return { ok: false, problem: SESSION_ENDED };

@@ -73,3 +73,77 @@ export function sendKRISetAction(
     withErrorReply(postWithQuery(ACTION_URLS[kind], { access_token: token, id_kri_dk: id })),
   );
 }
+
+// The P3 classification sheets. A refusal with an error status is read like any reply, so its
+// `message` reaches the user.
+
+/** Units of the P3 sheets, with their sub-units. */
+export function fetchP3Units(token: string): Promise<unknown> {
+  return withErrorReply(
+    getWithQuery(ApiEndpoints.HRM_API_LIST_DON_VI_P3, { access_token: token, get_child: 'yes' }),
+  ).then((r) => r.data);
+}
+
+/** The sheets of a unit. */
+export function fetchP3Sheets(token: string, unitId: number | string): Promise<unknown> {
+  return withErrorReply(
+    getWithQuery(ApiEndpoints.HRM_API_XACNHAN_P3_KRI_LIST, { access_token: token, donvi: unitId }),
+  ).then((r) => r.data);
+}
+
+/** One sheet with its rows. */
+export function fetchP3Sheet(token: string, sheetId: number | string): Promise<unknown> {
+  return withErrorReply(
+    getWithQuery(ApiEndpoints.HRM_API_DETAIL_P3_KRI, { access_token: token, id_p3: sheetId }),
+  ).then((r) => r.data);
+}
+
+/** Months of the KRI cycle, for the month slice. */
+export function fetchMonthReply(token: string): Promise<unknown> {
+  return withErrorReply(
+    getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token, get_thang: 'true' }),
+  ).then((r) => r.data);
+}
+
+/** The row types of a unit. */
+export function fetchP3Types(token: string, unitId: number | string): Promise<QueryReply> {
+  return getWithQuery(ApiEndpoints.HRM_API_LOAI_KRI, { access_token: token, donvi: unitId });
+}
+
+/** Confirms a sheet. */
+export function confirmP3Sheet(token: string, sheetId: number | string): Promise<QueryReply> {
+  return requireRecordBody(
+    withErrorReply(getWithQuery(ApiEndpoints.HRM_API_P3_KRI_CONFIRM, { access_token: token, id_p3: sheetId })),
+  );
+}
+
+/** Saves a sheet's changed rows; the token goes first inside the body. */
+export function saveP3Sheet(token: string, body: Readonly<Record<string, unknown>>): Promise<QueryReply> {
+  return requireRecordBody(
+    withErrorReply(postJsonText(ApiEndpoints.HRM_API_UPDATE_P3, { access_token: token, ...body })),
+  );
+}
+
+/** What a new sheet is made for. */
+export type P3Creation = {
+  donvi: number | string;
+  kyapdung: number | string;
+  /** The month's id, under the server's parameter name. */
+  name: number | string;
+  xeploai: boolean;
+};
+
+/** Asks the server to build a new sheet. */
+export function createP3Sheet(token: string, creation: P3Creation): Promise<QueryReply> {
+  return requireRecordBody(
+    withErrorReply(
+      postWithQuery(ApiEndpoints.HRM_API_CREATE_P3_KRI, {
+        access_token: token,
+        donvi: creation.donvi,
+        kyapdung: creation.kyapdung,
+        name: creation.name,
+        xeploai: creation.xeploai ? 'true' : 'false',
+      }),
+    ),
+  );
+}

@@ -10,12 +10,34 @@ import {
   GET_LIST_KRI_REQUESTED,
   KRI_DETAIL_UPDATE,
 } from './kri_evaluationActionTypes';
-import { fetchKRISet, fetchListKRI } from './kri_evaluationApi';
+import {
+  LIST_CHU_KY_THANG_FAILED,
+  LIST_CHU_KY_THANG_REQUESTED,
+  LIST_CHU_KY_THANG_SUCCESS,
+} from './chuKyThangActionTypes';
+import { fetchKRISet, fetchListKRI, fetchMonthReply } from './kri_evaluationApi';
 import { parseKRISet, parseListKRI } from './kri_evaluationParse';
 import type { KRIEvaluationEntry, KRISet, ListKRIQuery } from './kri_evaluationTypes';
+import {
+  DETAIL_DIEM_P3_KRI_CANHAN_FAILED,
+  DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED,
+  DETAIL_DIEM_P3_KRI_CANHAN_SUCCESS,
+  DIEM_P3_KRI_CANHAN_FAILED,
+  DIEM_P3_KRI_CANHAN_REQUESTED,
+  DIEM_P3_KRI_CANHAN_SUCCESS,
+  LIST_DON_VI_P3_KRI_FAILED,
+  LIST_DON_VI_P3_KRI_REQUESTED,
+  LIST_DON_VI_P3_KRI_SUCCESS,
+  RESET_XACNHAN_P3_KRI,
+} from './xacNhanP3KriActionTypes';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
+
+/** What a failed request leaves in a slice's `error`: the failure, else the reply. */
+function errorOf(action: StoreAction): unknown {
+  return action.problem ?? action.payload ?? null;
+}
 
 /** These replies count as successful on any true `success`. */
 const isTrueReply = (reply: unknown): boolean => Boolean(successOf(reply));
@@ -84,7 +106,27 @@ export const initialDsChukyThang: DsChukyThangState = {
   success: false,
   error: null,
 };
-export const dsChukyThang = declareSlice({ key: 'dsChukyThang', initial: initialDsChukyThang });
+/** The month list request; any true `success` fills it, a reply without ends the session. */
+export const dsChukyThang = defineRequest<'dsChukyThang', DsChukyThangState, void, ReplyBody>({
+  key: 'dsChukyThang',
+  initial: initialDsChukyThang,
+  types: {
+    requested: LIST_CHU_KY_THANG_REQUESTED,
+    success: LIST_CHU_KY_THANG_SUCCESS,
+    failed: LIST_CHU_KY_THANG_FAILED,
+  },
+  call: (token) => fetchMonthReply(token),
+  parse: (reply) => reply as ReplyBody,
+  isSuccess: isTrueReply,
+  endSessionOnFailure: true,
+  noticeOnEnd: true,
+  requested: () => ({ success: false }),
+  store: (_state, reply) => ({ success: true, listChukyThang: reply }),
+  failed: (_state, action) => ({ success: true, error: errorOf(action) }),
+});
+
+/** The update function of `dsChukyThang`. */
+export const dataListChuKy = dsChukyThang.reducer;
 
 /** Slice `xacNhanKRICaNhan`: P3 classification sheets built from KRI results. */
 export type XacNhanKRICaNhanState = {
@@ -102,10 +144,38 @@ export const initialXacNhanKRICaNhan: XacNhanKRICaNhanState = {
   detailXacNhanP3KRI: null,
   listDonVi: [],
 };
+const waiting = (state: XacNhanKRICaNhanState): XacNhanKRICaNhanState => ({ ...state, success: false });
+const answered =
+  (field?: 'listXacNhanP3KRI' | 'detailXacNhanP3KRI' | 'listDonVi') =>
+  (state: XacNhanKRICaNhanState, action: StoreAction): XacNhanKRICaNhanState => ({
+    ...state,
+    success: true,
+    ...(field ? { [field]: action.payload } : { error: errorOf(action) }),
+  });
+
+/**
+ * Slice `xacNhanKRICaNhan`: the sheet list, the sheet last opened and the units. Its three
+ * requests share one `success` flag: each sets it false, each answer sets it true.
+ */
 export const xacNhanKRICaNhan = declareSlice({
   key: 'xacNhanKRICaNhan',
   initial: initialXacNhanKRICaNhan,
+  also: {
+    [DIEM_P3_KRI_CANHAN_REQUESTED]: waiting,
+    [DIEM_P3_KRI_CANHAN_SUCCESS]: answered('listXacNhanP3KRI'),
+    [DIEM_P3_KRI_CANHAN_FAILED]: answered(),
+    [DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED]: waiting,
+    [DETAIL_DIEM_P3_KRI_CANHAN_SUCCESS]: answered('detailXacNhanP3KRI'),
+    [DETAIL_DIEM_P3_KRI_CANHAN_FAILED]: answered(),
+    [RESET_XACNHAN_P3_KRI]: waiting,
+    [LIST_DON_VI_P3_KRI_REQUESTED]: waiting,
+    [LIST_DON_VI_P3_KRI_SUCCESS]: answered('listDonVi'),
+    [LIST_DON_VI_P3_KRI_FAILED]: answered(),
+  },
 });
+
+/** The update function of `xacNhanKRICaNhan`. */
+export const dataXacNhanKRICaNhan = xacNhanKRICaNhan.reducer;
 
 /** Slice `dsCongViecKRICaNhan`: KRI work items assigned to the employee. */
 export type DsCongViecKRICaNhanState = {
