@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert/AlertHost';
+import { KeyboardRoot } from '../platform/keyboard';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { paperTheme } from '../theme/paperTheme';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -20,15 +21,17 @@ export class AppRoot extends Component {
     const { store, persistor } = this.configured;
     return (
       <GestureHandlerRootView style={styles.root}>
-        <PaperProvider theme={paperTheme}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppNavigator />
-            </PersistGate>
-          </Provider>
-          <AlertHost />
-          <ToastHost />
-        </PaperProvider>
+        <KeyboardRoot>
+          <PaperProvider theme={paperTheme}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <AppNavigator />
+              </PersistGate>
+            </Provider>
+            <AlertHost />
+            <ToastHost />
+          </PaperProvider>
+        </KeyboardRoot>
       </GestureHandlerRootView>
     );
   }

@@ -1,4 +1,4 @@
-import { dayMonthYear, leadingNumber } from './valueFormat';
+import { dayMonthYear, fixedDecimals, leadingNumber } from './valueFormat';
 
 describe('dayMonthYear', () => {
   it.each([
@@ -38,5 +38,23 @@ describe('leadingNumber', () => {
     [true, null],
   ])('%p reads as %p', (value, read) => {
     expect(leadingNumber(value)).toBe(read);
+  });
+});
+
+describe('fixedDecimals', () => {
+  it.each([
+    [7.5, 4, '7.5000'],
+    [7.5, 2, '7.50'],
+    ['7.5', 2, '7.50'],
+    [0, 4, '0'],
+    ['', 2, '0'],
+    [null, 4, '0'],
+    [undefined, 2, '0'],
+    [1.005, 2, '1.01'],
+    [-1.005, 2, '-1.01'],
+    [1234567.891, 2, '1234567.89'],
+    ['abc', 2, 'abc'],
+  ])('%p with %i decimals is %p', (value, digits, shown) => {
+    expect(fixedDecimals(value, digits)).toBe(shown);
   });
 });

@@ -33,3 +33,18 @@ export function leadingNumber(value: unknown): number | null {
   const match = LEADING_DECIMAL.exec(value);
   return match ? Number(match[0]) : null;
 }
+
+/**
+ * A value with a fixed number of decimals, the point as the decimal mark and no grouping,
+ * halves rounded away from zero; "0" when empty or zero. A text that begins with no number is
+ * shown as it came.
+ */
+export function fixedDecimals(value: unknown, digits: number): string {
+  const n = leadingNumber(value);
+  if (n === null) return typeof value === 'string' ? value : '';
+  if (n === 0) return '0';
+  const factor = 10 ** digits;
+  // The relative nudge keeps 1.005 (stored as 1.00499…) rounding up, as it is written.
+  const rounded = (Math.sign(n) * Math.round(Math.abs(n) * factor * (1 + Number.EPSILON))) / factor;
+  return rounded.toFixed(digits);
+}
