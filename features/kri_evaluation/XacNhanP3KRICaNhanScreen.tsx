@@ -3,13 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { InteractionManager, View } from 'react-native';
+import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { getBSC } from '../kpi/kpiActions';
 import { GetBSCreducer } from '../kpi/kpiReducers';
+import { runAfterInteractions } from '../../platform/scheduler';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { getListChuKyThang } from './chuKyThangActions';
@@ -73,14 +74,14 @@ export function XacNhanP3KRICaNhanScreen(): ReactElement {
   }, []);
   const open = useCallback(
     (sheet: JsonRecord) => {
-      void InteractionManager.runAfterInteractions(() =>
+      runAfterInteractions(() =>
         navigation.navigate('DetailXacNhanP3KRICaNhanScreen', { id_p3: sheet.id }),
       );
     },
     [navigation],
   );
   const create = useCallback(() => {
-    void InteractionManager.runAfterInteractions(() =>
+    runAfterInteractions(() =>
       navigation.navigate('CreateDiemP3KRIScreen', { filters }),
     );
   }, [filters, navigation]);
