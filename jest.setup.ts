@@ -9,6 +9,7 @@ jest.mock('./platform/device', () => jest.requireActual('./platform/device/testD
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/testDouble'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/testDouble'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDouble'));
+jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePicker/testDouble'));
 jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { isShowableText, messageOf } from './replyReaders';
+
 /**
  * Why a server call did not give usable data. Deliberately carries no URL, headers or
  * error object: request addresses hold the access token in their query string.
@@ -11,6 +13,8 @@ export type ApiProblem =
   /** `detail`: the reply's `error` text, which some screens show under the message. */
   | { kind: 'rejected'; message: string; detail?: string }
   | { kind: 'bad-data'; detail?: string }
+  /** The request was refused before sending: its address was not a plain path on the server. */
+  | { kind: 'bad-request' }
   /** The session ended (a refused token, or a logout while the request was on its way). */
   | { kind: 'session-ended' };
 
@@ -20,10 +24,10 @@ export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProb
 export const NETWORK_ERROR_TEXT = 'Lỗi kết nối mạng';
 export const GENERIC_ERROR_TEXT = 'Đã có lỗi xảy ra';
 
-/** Thrown when a request would leave the configured server; see http.ts. */
+/** Thrown when a request would leave the configured server or its path is not plain; see http.ts. */
 export class RefusedAddressError extends Error {
   constructor() {
-    super('Request address is outside the configured server');
+    super('Request address refused before sending');
     this.name = 'RefusedAddressError';
   }
 }
@@ -41,12 +45,6 @@ export class NoReplyBodyError extends Error {
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-function messageOf(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null || !('message' in body)) return undefined;
-  const { message } = body;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
-}
-
 /** A reply the server marked as refused, with its own text for the user. */
 export function rejectedProblem(body: unknown): ApiProblem {
   const message = messageOf(body);
@@ -56,6 +54,7 @@ export function rejectedProblem(body: unknown): ApiProblem {
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
   if (error instanceof NoReplyBodyError) return { kind: 'network' };
+  if (error instanceof RefusedAddressError) return { kind: 'bad-request' };
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };
     const status = error.response?.status;
@@ -75,8 +74,12 @@ export function problemText(problem: ApiProblem): string {
     case 'network':
     case 'timeout':
       return NETWORK_ERROR_TEXT;
+    case 'http':
+      // A 5xx (or a proxy's error page) is no answer from the HR server: to the user it is the
+      // same as a connection that failed, and trying again may help.
+      return problem.status >= 500 ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT;
     case 'rejected':
-      return problem.message.trim() !== '' ? problem.message : GENERIC_ERROR_TEXT;
+      return isShowableText(problem.message) ? problem.message : GENERIC_ERROR_TEXT;
     default:
       return GENERIC_ERROR_TEXT;
   }

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'net';
 
 import { buildApiEndpoints } from './ApiEndpoints';
 import { RefusedAddressError } from './apiProblem';
-import { createHttpClient, formEncode, relativeToBase, send, withQuery } from './http';
+import { createHttpClient, formEncode, isSafePath, relativeToBase, send, withQuery } from './http';
 import type { FormRecord } from './http';
 
 describe('formEncode', () => {
@@ -39,6 +39,22 @@ describe('relativeToBase', () => {
   });
 
   it.each([
+    ['/\t/evil.vn/x', ''],
+    [' https://evil.vn/x', ''],
+    [' https://evil.vn/x', base],
+    ['//x', ''],
+    ['/\\x', ''],
+    [' /x', ''],
+    ['/x y', ''],
+    ['%2F%2Fx', ''],
+    ['/api/hrm/x\n', ''],
+    ['/api/hrm/x?q=\u0000', ''],
+    ['/api/hrm/x?q=a\u00a0b', ''],
+    ['', ''],
+    [base, base],
+    [`${base}?access_token=t`, base],
+    [`${base}//evil.vn/x`, base],
+    [`${base}/\tevil`, base],
     ['https://evil.example/api/hrm/x', base],
     ['//evil.example/api', base],
     [`${base}.evil.example/api`, base],
@@ -51,6 +67,25 @@ describe('relativeToBase', () => {
   ])('refuses %s on %p', (url, baseUrl) => {
     expect(() => relativeToBase(url, baseUrl)).toThrow(RefusedAddressError);
   });
+});
+
+describe('isSafePath', () => {
+  it.each([
+    '/api/hrm/get_menus',
+    '/api/hrm/x?access_token=ab12&page_index=1',
+    '/api/hrm/departments/child_of/10',
+    '/api/hrm/a%2Fb',
+    '/x',
+  ])('accepts %p', (path) => {
+    expect(isSafePath(path)).toBe(true);
+  });
+
+  it.each(['/\t/evil.vn/x', ' https://evil.vn/x', '//x', '/\\x', ' /x', '/x y', '%2F%2Fx', '/', '/?a=1', '/#x', 'x'])(
+    'refuses %p',
+    (path) => {
+      expect(isSafePath(path)).toBe(false);
+    },
+  );
 });
 
 describe('createHttpClient against a server', () => {
@@ -108,8 +143,24 @@ describe('createHttpClient against a server', () => {
   it('never sends to an absolute address off the server', async () => {
     const client = createHttpClient({ baseUrl });
     const result = await send({ url: `${baseUrl.replace('127.0.0.1', 'localhost')}/api/hrm/x` }, client);
-    expect(result).toEqual({ ok: false, problem: { kind: 'bad-data' } });
+    expect(result).toEqual({ ok: false, problem: { kind: 'bad-request' } });
     expect(urls).toEqual([]);
     expect(client.defaults.allowAbsoluteUrls).toBe(false);
+  });
+
+  it.each(['/\t/evil.vn/x', ' https://evil.vn/x', '//x', '/\\x', ' /x', '/x y', '%2F%2Fx'])(
+    'refuses %p as a bad request before sending',
+    async (url) => {
+      expect(await send({ url }, createHttpClient({ baseUrl }))).toEqual({
+        ok: false,
+        problem: { kind: 'bad-request' },
+      });
+      expect(urls).toEqual([]);
+    },
+  );
+
+  it('sends nothing under a base address that breaks the address rule', async () => {
+    const client = createHttpClient({ baseUrl: baseUrl.replace('127.0.0.1', 'hr.kelo.vn') });
+    expect(await send({ url: '/api/hrm/x' }, client)).toEqual({ ok: false, problem: { kind: 'bad-request' } });
   });
 });

@@ -1,7 +1,8 @@
 import { create as createAxios } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
-import { settings } from '../app/settings';
+import { baseUrlProblem } from '../app/baseUrlRule';
+import { baseUrlFault, settings } from '../app/settings';
 import { RefusedAddressError, toProblem } from './apiProblem';
 import type { ApiResult } from './apiProblem';
 
@@ -37,19 +38,39 @@ export function withQuery(url: string, query: string): string {
 // A scheme, or two leading slashes of either kind (browsers read "/\\host" as "//host").
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:|[\\/]{2})/i;
 
+// What may follow the first "/": a path character (RFC 3986 pchar), never a second "/" that
+// would make the rest a host name.
+const PATH_START = /^\/[A-Za-z0-9\-._~!$&'()*+,;=:@%]/;
+
+function isControlOrSpace(ch: string): boolean {
+  const code = ch.codePointAt(0) ?? 0;
+  return code < 0x20 || (code >= 0x7f && code <= 0x9f) || /\s/.test(ch);
+}
+
 /**
- * Turns an address into one relative to the client's base. Endpoint constants already
- * carry the base URL, so that prefix is cut off; any other absolute address (for example
- * one that came in a server reply) is refused so the session's token never goes there.
+ * Whether an address is a plain path below the server. Browsers drop tabs and line breaks
+ * from addresses and read "\\" as "/", so "/\t/evil.vn/x" or "/\\evil.vn" would leave the
+ * server although they start with "/"; spaces and controls have no place in an endpoint.
+ */
+export function isSafePath(path: string): boolean {
+  return PATH_START.test(path) && !path.includes('\\') && !Array.from(path).some(isControlOrSpace);
+}
+
+/**
+ * Turns an address into a path below the client's base, or refuses it before anything is
+ * sent. Endpoint constants already carry the base URL, so that prefix is cut off; any other
+ * absolute address (for example one that came in a server reply) is refused so the session's
+ * token never goes there, and so is anything that is not a plain path (see isSafePath).
  */
 export function relativeToBase(url: string, baseUrl: string): string {
-  if (!ABSOLUTE_URL.test(url)) return url;
-  if (baseUrl !== '' && ABSOLUTE_URL.test(baseUrl)) {
+  let path = url;
+  if (ABSOLUTE_URL.test(url)) {
     const base = baseUrl.replace(/\/+$/, '');
-    const rest = url.slice(base.length);
-    if (url.startsWith(base) && (rest === '' || /^[/?#]/.test(rest))) return rest;
+    if (base === '' || !ABSOLUTE_URL.test(base) || !url.startsWith(base)) throw new RefusedAddressError();
+    path = url.slice(base.length);
   }
-  throw new RefusedAddressError();
+  if (!isSafePath(path)) throw new RefusedAddressError();
+  return path;
 }
 
 /** Options of an HTTP client; tests pass their own server and adapter. */
@@ -60,9 +81,14 @@ export type HttpClientOptions = {
   adapter?: AxiosRequestConfig['adapter'];
 };
 
-/** An axios instance bound to one server; absolute addresses elsewhere are refused. */
+/**
+ * An axios instance bound to one server; absolute addresses elsewhere, and paths that are not
+ * plain, are refused. A server address that breaks the address rule (see baseUrlRule) gets
+ * no request at all: each would carry the token over plain http.
+ */
 export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance {
   const baseUrl = (options.baseUrl ?? settings.baseUrl).replace(/\/+$/, '');
+  const baseFault = options.baseUrl === undefined ? baseUrlFault : baseUrlProblem(baseUrl);
   const client = createAxios({
     baseURL: baseUrl === '' ? undefined : baseUrl,
     allowAbsoluteUrls: false,
@@ -71,7 +97,8 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
   });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (typeof config.url === 'string') config.url = relativeToBase(config.url, baseUrl);
+    if (typeof baseFault === 'string' || typeof config.url !== 'string') throw new RefusedAddressError();
+    config.url = relativeToBase(config.url, baseUrl);
     return config;
   });
   return client;

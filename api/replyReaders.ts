@@ -68,10 +68,19 @@ export function pairOf(value: unknown): { id: number | null; name: string } {
   return { id: numberOrNull(value), name: '' };
 }
 
-/** The reply's `message` when it is a non-empty string. */
+// A text naming a token, or an address with a query (where tokens and codes travel), is not
+// shown: a misconfigured server or proxy can echo the request back in its message.
+const SECRET_IN_TEXT = [/access_token=/i, /[a-z][a-z0-9+.-]*:\/\/[^\s?#]*\?\S/i, /(?:^|[\s("'])(?:www\.|\/)[^\s?#]*\?\S/i];
+
+/** A server text fit to show the user: a non-empty string that carries no token and no address with a query. */
+export function isShowableText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && !SECRET_IN_TEXT.some((pattern) => pattern.test(value));
+}
+
+/** The reply's `message` when it is a text fit to show (see isShowableText). */
 export function messageOf(reply: unknown): string | undefined {
   const message = isRecord(reply) ? reply.message : undefined;
-  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+  return isShowableText(message) ? message : undefined;
 }
 
 /** The reply's `success` field as the server sent it. */

@@ -6,8 +6,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert/AlertHost';
 import { KeyboardRoot } from '../platform/keyboard';
+import { userRequestLogout } from '../session/authActions';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { paperTheme } from '../theme/paperTheme';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppNavigator } from './navigation/AppNavigator';
 import { configureStore } from './store/configureStore';
 
@@ -17,6 +19,12 @@ const styles = { root: { flex: 1 } } as const;
 export class AppRoot extends Component {
   private readonly configured = configureStore();
 
+  // The navigation starts over at Login, so the session it showed ends as a sign-out does:
+  // the next user must not find this one's slices.
+  private readonly endSessionOnRetry = (): void => {
+    void this.configured.store.dispatch(userRequestLogout());
+  };
+
   render() {
     const { store, persistor } = this.configured;
     return (
@@ -25,7 +33,9 @@ export class AppRoot extends Component {
           <PaperProvider theme={paperTheme}>
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={null}>
-                <AppNavigator />
+                <AppErrorBoundary onRetry={this.endSessionOnRetry}>
+                  <AppNavigator />
+                </AppErrorBoundary>
               </PersistGate>
             </Provider>
             <AlertHost />

@@ -1,3 +1,5 @@
+import { baseUrlProblem } from './baseUrlRule';
+
 /**
  * Deployment settings, read once from the build environment. Expo inlines
  * `EXPO_PUBLIC_*` variables at bundle time, so each must be read by its full
@@ -29,3 +31,10 @@ export const settings: Settings = {
   baseUrl: trimBase(rawBaseUrl),
   mailDomain: normaliseDomain(rawMailDomain),
 };
+
+/**
+ * Why the configured server address may not be used (plain http to another machine, a
+ * malformed address), or null. The build refuses such a value; should a bundle carry one
+ * anyway, the HTTP client sends nothing to it (see http.ts).
+ */
+export const baseUrlFault: string | null = baseUrlProblem(rawBaseUrl);

@@ -133,7 +133,8 @@ describe('signing in', () => {
     assert.equal(login.method, 'POST');
     assert.match(login.contentType, /application\/x-www-form-urlencoded/);
     assert.equal(login.body.email, 'an.nguyen@kelo.vn');
-    assert.equal(login.body.password, PASSWORD);
+    // The stand-in's log keeps only that a password was sent; the login succeeding proves which.
+    assert.equal(login.body.password, '***');
     assert.ok(login.body.device_id, 'device_id is sent');
     assert.deepEqual(login.query, {});
   });

@@ -5,10 +5,19 @@ import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { baseUrlProblem } from '../app/baseUrlRule.js';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Stops a build whose server address the app would refuse (plain http to another host, ...). */
+export function checkBaseUrl(value) {
+  const problem = baseUrlProblem(value);
+  if (problem !== null) throw new Error(`web build refused: ${problem}`);
+}
 
 /** Builds the web app into `outDir`, talking to its own origin unless a base URL is set. */
 export function buildWeb(outDir = path.join(root, 'dist'), env = {}) {
+  checkBaseUrl(env.EXPO_PUBLIC_HRM_BASE_URL ?? process.env.EXPO_PUBLIC_HRM_BASE_URL);
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',

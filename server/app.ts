@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext } from './context';
+import { logRequest } from './requestLog';
 import { routeModules } from './routes';
 import { SessionStore, loadUsers } from './sessions';
 
@@ -22,6 +23,36 @@ export type ServerOptions = {
 
 const here = path.dirname(new URL(import.meta.url).pathname);
 
+/** The largest request body a route takes. */
+export const BODY_LIMIT = 1024 * 1024;
+/** The largest file of a multipart upload; a route that takes base64 attachments sets it as its own `bodyLimit`. */
+export const UPLOAD_BODY_LIMIT = 20 * 1024 * 1024;
+
+/**
+ * Sent with every answer. The web build loads only its own scripts, styles it inserts itself
+ * (react-native-web writes style tags), its own fonts and pictures (the menu pictures and
+ * portraits come as data: addresses) and talks only to this origin; no page may frame it.
+ */
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "media-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+  'x-frame-options': 'DENY',
+};
+
 /** Bodies the app sends as JSON text under non-JSON content types. */
 function parseLooseJson(_req: unknown, body: string, done: (err: Error | null, value?: unknown) => void) {
   if (!body) return done(null, undefined);
@@ -35,24 +66,29 @@ function parseLooseJson(_req: unknown, body: string, done: (err: Error | null, v
 export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const seedDir = options.seedDir ?? path.join(here, 'seed');
   const ctx = createContext(seedDir, new SessionStore(loadUsers(seedDir)));
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_BODY_LIMIT } });
   app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
 
-  app.addHook('preHandler', async (req) => {
-    if (!req.url.startsWith('/api')) return;
-    ctx.requests.push({
-      method: req.method,
-      path: req.url.split('?')[0],
-      query: { ...(req.query as Record<string, unknown>) },
-      body: req.body,
-      contentType: req.headers['content-type'],
-      contentLength: req.headers['content-length'],
-    });
-    if (ctx.requests.length > 5000) ctx.requests.splice(0, 1000);
+  app.addHook('onSend', async (_req, reply) => {
+    for (const [name, value] of Object.entries(SECURITY_HEADERS)) reply.header(name, value);
   });
+
+  if (options.enableControl) {
+    app.addHook('preHandler', async (req) => {
+      if (!req.url.startsWith('/api')) return;
+      logRequest(ctx.requests, {
+        method: req.method,
+        path: req.url.split('?')[0],
+        query: { ...(req.query as Record<string, unknown>) },
+        body: req.body,
+        contentType: req.headers['content-type'],
+        contentLength: req.headers['content-length'],
+      });
+    });
+  }
   if (options.logRequests) {
     app.addHook('onResponse', async (req, reply) => {
       console.log(`${req.method} ${req.url.split('?')[0]} ${reply.statusCode}`);

@@ -23,7 +23,7 @@ export type ServerContext = {
   seedDir: string;
   sessions: SessionStore;
   control: Control;
-  /** Every /api request as received (tests read it to check wire forms). */
+  /** The /api requests received, secrets blanked; kept only with the test controls on (see requestLog.ts). */
   requests: RequestLogEntry[];
   /**
    * The signed-in user of a request, or null after replying with the refusal the

@@ -1,12 +1,12 @@
 // Shared by the stand-in's route tests: a server on a free port, asked over a real socket with
 // node's own client. Fastify's in-process injector pulls in an ESM-only dependency that does not
 // load under this jest set-up, and the test environment's fetch is the app's, not node's.
-import { request } from 'node:http';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import path from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { buildServer } from './app';
+import { buildServer, type ServerOptions } from './app';
 import { createContext, type ServerContext } from './context';
 import { SessionStore, loadUsers } from './sessions';
 
@@ -19,8 +19,8 @@ export const DEMO_PASSWORD = 'Kelo@2027';
 /** Reply JSON as the tests read it: loose, the assertions check its shape. */
 export type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- loose reply JSON
 
-/** One reply as received: status, content type and the body's bytes. */
-export type TestReply = { status: number; type: string | undefined; raw: Buffer; json: () => Json };
+/** One reply as received: status, content type, headers and the body's bytes. */
+export type TestReply = { status: number; type: string | undefined; headers: IncomingHttpHeaders; raw: Buffer; json: () => Json };
 
 /** A running stand-in and the ways a test talks to it. */
 export type TestServer = {
@@ -44,7 +44,7 @@ const running: FastifyInstance[] = [];
  * The whole stand-in (its body parsers and every route module), or only the given route module
  * on a bare Fastify. Stopped by `stopTestServers`.
  */
-export async function startTestServer(routes?: RouteModule): Promise<TestServer> {
+export async function startTestServer(routes?: RouteModule, options: ServerOptions = {}): Promise<TestServer> {
   let app: FastifyInstance;
   let ctx: ServerContext;
   if (routes) {
@@ -52,7 +52,7 @@ export async function startTestServer(routes?: RouteModule): Promise<TestServer>
     app = Fastify();
     routes(app, ctx);
   } else {
-    ({ app, ctx } = await buildServer({ seedDir }));
+    ({ app, ctx } = await buildServer({ seedDir, ...options }));
   }
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   running.push(app);
@@ -73,6 +73,7 @@ export async function startTestServer(routes?: RouteModule): Promise<TestServer>
           resolve({
             status: res.statusCode ?? 0,
             type: res.headers['content-type'],
+            headers: res.headers,
             raw,
             json: () => JSON.parse(raw.toString('utf8')) as Json,
           });

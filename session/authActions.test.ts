@@ -1,8 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { http } from '../api/http';
 import { pushDouble } from '../platform/push/testDouble';
 import { storageDouble } from '../platform/storage/testDouble';
+import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
 import { createTestStore, signIn } from '../test/renderWithProviders';
 import { sendToken, userLogin, userRequestLogout } from './authActions';
 import { sessionToken } from './authSelectors';
@@ -11,52 +9,38 @@ jest.mock('../platform/storage', () => jest.requireActual('../platform/storage/t
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/testDouble'));
 
 type Reply = { status?: number; data?: unknown } | 'network';
-type Seen = { path: string; params: Record<string, unknown>; data: unknown };
 
-/** The network edge: answers by path, records what was sent, can hold a reply back. */
+/** What the tests set per path: the reply, and which paths hold their reply back until released. */
 const net = {
-  seen: [] as Seen[],
   replies: new Map<string, Reply>(),
   held: new Map<string, () => void>(),
   hold: new Set<string>(),
 };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = String(config.url).split('?')[0];
-  net.seen.push({ path, params: { ...(config.params as Record<string, unknown>) }, data: config.data });
+let server: FakeServer;
+
+async function answer({ path }: { path: string }): Promise<Answer> {
   if (net.hold.has(path)) await new Promise<void>((release) => net.held.set(path, release));
   const reply = net.replies.get(path) ?? { data: { success: true } };
-  if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response = { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
-  if (response.status >= 400) {
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-  }
-  return response;
-};
+  return reply === 'network' ? { network: true } : { body: reply.data, status: reply.status };
+}
 
 const LOGIN = '/api/hrm/login_ldap';
 const LOGOUT = '/api/hrm/logout';
 const REGISTER = '/api/hrm/update_register';
 const credentials = { email: 'an.nguyen@kelo.vn', password: 'Kelo@2027', device_id: 'dev-1' };
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const sent = (path: string) => net.seen.filter((s) => s.path === path);
+const sent = (path: string) => server.sentTo(path);
 
-let originalAdapter: typeof http.defaults.adapter;
-beforeAll(() => {
-  originalAdapter = http.defaults.adapter;
-  http.defaults.adapter = adapter;
-});
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  net.seen = [];
+  server = answerRequests({}, { otherwise: answer });
   net.replies.clear();
   net.held.clear();
   net.hold.clear();
   storageDouble.reset();
   pushDouble.reset();
 });
+afterEach(stopAnswering);
 
 describe('userLogin', () => {
   it.each<{ name: string; reply: Reply; auth: object }>([
@@ -67,7 +51,7 @@ describe('userLogin', () => {
     { name: 'success false is a refusal', reply: { data: { success: false, message: 'Không' } }, auth: { isFailed: true, message: 'Không' } },
     { name: 'no success is a refusal without text', reply: { data: { message: null } }, auth: { isFailed: true, message: null } },
     { name: 'no server at all', reply: 'network', auth: { isFailed: true, message: 'Lỗi kết nối mạng', access_token: null } },
-    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Đã có lỗi xảy ra' } },
+    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Lỗi kết nối mạng' } },
     { name: 'a reply that is not a record', reply: { data: '<html>' }, auth: { isFailed: true } },
   ])('$name', async ({ reply, auth }) => {
     const { store } = await createTestStore();
@@ -155,6 +139,22 @@ describe('userRequestLogout', () => {
     expect(store.getState().auth.access_token).toBeNull();
   });
 
+  it('resets at once, before the server answers, and the reply changes nothing', async () => {
+    const { store } = await createTestStore();
+    signIn(store, 'T');
+    store.dispatch({ type: 'PN_GET_SUCCESS', payload: { success: 1, result: { notifications: [{ id: 1 }], total_page: 1 } } });
+    net.hold.add(LOGOUT);
+    const logout = store.dispatch(userRequestLogout());
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(store.getState().Notification.arrayholder).toEqual([]);
+    await flush();
+    expect(sent(LOGOUT).map((s) => s.params.access_token)).toEqual(['T']);
+    const before = store.getState();
+    net.held.get(LOGOUT)?.();
+    await logout;
+    expect(store.getState()).toBe(before);
+  });
+
   it('a late logout reply does not sign out a user who signed in meanwhile', async () => {
     const { store } = await createTestStore();
     signIn(store, 'OLD');
@@ -171,14 +171,15 @@ describe('userRequestLogout', () => {
 });
 
 describe('the stored session after a restart', () => {
-  it('is read back but its token is sent with no request until a login', async () => {
+  it('is read back without its token, and no request carries one until a login', async () => {
     const first = await createTestStore();
-    signIn(first.store, 'STORED');
+    signIn(first.store, 'STORED', { tennhanvien: 'An' });
     await first.persistor.flush();
+    expect(JSON.stringify(first.storage.dump())).not.toContain('STORED');
 
     storageDouble.reset({ fcmToken: 'fcm-1' });
     const second = await createTestStore(first.storage.dump());
-    expect(second.store.getState().auth.access_token).toBe('STORED');
+    expect(second.store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: 'An' } });
     expect(sessionToken(second.store.getState())).toBeNull();
 
     await second.store.dispatch(sendToken({ device_register: 'x' }));

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { problemText, toProblem } from '../api/apiProblem';
-import { isTruthySuccess } from '../app/store/requestThunk';
+import { isSuccessReply, messageOf, recordOf } from '../api/replyReaders';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import * as push from '../platform/push';
 import { storage } from '../platform/storage';
@@ -100,10 +100,6 @@ function transportError(error: unknown): string {
   return problemText(problem);
 }
 
-function messageOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
-}
-
 /**
  * Signs a user in. `email` already carries the mail domain. On success the
  * push registration starts in the background; the caller does not wait for it.
@@ -123,10 +119,9 @@ export function userLogin(credentials: LoginCredentials): Thunk {
       return;
     }
     if (extra.session.logouts !== logoutsAtStart) return;
-    const success = typeof reply === 'object' && reply !== null ? (reply as { success?: unknown }).success : undefined;
-    if (isTruthySuccess(success)) {
+    if (isSuccessReply(reply)) {
       dispatch({ type: USER_LOGIN_SUCCESS, payload: reply });
-      const token = (reply as { access_token?: unknown }).access_token;
+      const token = recordOf(reply).access_token;
       if (typeof token === 'string' && token !== '') void checkPermission({ token });
       return;
     }
@@ -135,22 +130,22 @@ export function userLogin(credentials: LoginCredentials): Thunk {
 }
 
 /**
- * Signs the user out: sends the logout request with the stored push token,
- * forgets that token, and resets the store once the request has ended in any
- * way. The reset names the session it ends, so it cannot wipe a login that
- * started meanwhile. Callers show `Login` themselves, at once.
+ * Signs the user out. The reset comes first and at once: it ends the session (so a late
+ * reply of any request sent under it is dropped) and empties every slice before the next
+ * user can sign in, however long the server takes. The logout request then goes out with
+ * the token captured before the reset and the stored push token; its reply, or its failure,
+ * changes nothing. Callers show `Login` themselves, at once.
  */
 export function userRequestLogout(): Thunk {
-  return async (dispatch, getState, extra) => {
-    const sessionEpoch = extra.session.epoch;
+  return async (dispatch, getState) => {
     const accessToken = sessionToken(getState()) ?? '';
+    dispatch({ type: USER_LOGOUT_REQUESTED, payload: {} });
     const deviceRegister = await readStored(FCM_TOKEN_KEY);
     storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
     try {
       await authApi.logout(accessToken, deviceRegister);
     } catch {
-      // Any end of the request counts.
+      // The session is already over on this phone; the server forgets the token on its own.
     }
-    dispatch({ type: USER_LOGOUT_REQUESTED, payload: {}, sessionEpoch });
   };
 }

@@ -81,9 +81,9 @@ describe('auth update function', () => {
 describe('the session read back at start', () => {
   const rehydrate = (stored: unknown): StoreAction => ({ type: REHYDRATE, key: 'root', payload: stored });
 
-  it('keeps the stored user and token for what they show, but the token opens nothing', () => {
+  it('keeps the stored user for what it shows and takes in no token', () => {
     const next = auth(initialAuth, rehydrate({ auth: { ...signedIn, isAuthenticating: true } }));
-    expect(next).toMatchObject({ access_token: 'tok', user, isAuthenticating: false, isRestored: true });
+    expect(next).toMatchObject({ access_token: null, user, isAuthenticating: false, isRestored: true });
     expect(sessionToken({ auth: next })).toBeNull();
   });
 
@@ -96,5 +96,20 @@ describe('the session read back at start', () => {
     const requested = auth(restored, { type: 'USER_LOGIN_REQUESTED' });
     const next = auth(requested, { type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'fresh', user: {} } });
     expect(sessionToken({ auth: next })).toBe('fresh');
+  });
+});
+
+describe('what a failed login tells', () => {
+  it.each<[string, unknown, string | null]>([
+    ['the server text', 'Tên đăng nhập hoặc mật khẩu không đúng', 'Tên đăng nhập hoặc mật khẩu không đúng'],
+    ['no message', undefined, null],
+    ['an empty message', '', null],
+    ['no connection', 'Network Error', 'Lỗi kết nối mạng'],
+    ['an object', { vi: 'Sai mật khẩu' }, 'Đã có lỗi xảy ra'],
+    ['a number', 401, 'Đã có lỗi xảy ra'],
+    ['a text with a token', 'Phiên access_token=9a8b7c đã hết hạn', 'Đã có lỗi xảy ra'],
+    ['a text with an address and a query', 'Đăng nhập tại https://evil.vn/login?u=an', 'Đã có lỗi xảy ra'],
+  ])('%s', (_name, error, message) => {
+    expect(auth(initialAuth, { type: 'USER_LOGIN_FAILED', error }).message).toBe(message);
   });
 });

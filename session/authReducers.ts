@@ -1,5 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
+import { GENERIC_ERROR_TEXT } from '../api/apiProblem';
+import { isRecord, isShowableText, recordOf, textOrNull } from '../api/replyReaders';
 import type { StoreAction } from '../app/store/storeTypes';
 import {
   USER_LOGIN_FAILED,
@@ -65,19 +67,17 @@ export const initialAuth: AuthState = {
 const NETWORK_ERROR = 'Network Error';
 export const NETWORK_ERROR_MESSAGE = 'Lỗi kết nối mạng';
 
-function textOf(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  return typeof value === 'string' ? value : String(value);
-}
-
-function tokenOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * What a failed login tells: nothing when the reply has no message, the server's text when it
+ * is a plain one, and the general failure text for anything else (an object, a number, a text
+ * that carries a token or an address with a query), so no "[object Object]" and no echoed
+ * address reaches the screen.
+ */
+function failureMessageOf(error: unknown): string | null {
+  if (error === undefined || error === null) return null;
+  if (typeof error === 'string' && error.trim() === '') return null;
+  if (error === NETWORK_ERROR) return NETWORK_ERROR_MESSAGE;
+  return isShowableText(error) ? error : GENERIC_ERROR_TEXT;
 }
 
 /**
@@ -100,7 +100,8 @@ function restored(stored: unknown, state: AuthState): AuthState {
     ...initialAuth,
     ...(stored as Partial<AuthState>),
     user: userOf(stored.user),
-    access_token: tokenOf(stored.access_token),
+    // The device never keeps a token; one that turns up anyway is not taken in.
+    access_token: null,
     // No login can still be running in a new process.
     isAuthenticating: false,
     isRestored: true,
@@ -112,24 +113,23 @@ export function auth(state: AuthState = initialAuth, action: StoreAction): AuthS
     case USER_LOGIN_REQUESTED:
       return { ...state, isAuthenticating: true, isFailed: false, access_token: null, isRestored: false };
     case USER_LOGIN_SUCCESS: {
-      const reply = isRecord(action.payload) ? action.payload : {};
+      const reply = recordOf(action.payload);
       return {
         ...state,
         isAuthenticating: false,
         isFailed: false,
-        access_token: tokenOf(reply.access_token),
+        access_token: textOrNull(reply.access_token),
         user: userOf(reply.user),
         isRestored: false,
       };
     }
     case USER_LOGIN_FAILED: {
-      const error = textOf(action.error);
       return {
         ...state,
         isAuthenticating: false,
         isFailed: true,
         access_token: null,
-        message: error === NETWORK_ERROR ? NETWORK_ERROR_MESSAGE : error,
+        message: failureMessageOf(action.error),
       };
     }
     case USER_LOGOUT_REQUESTED:

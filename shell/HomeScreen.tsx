@@ -3,16 +3,14 @@ import { useEffect, useRef } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../app/store/configureStore';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { menuIconOf } from './listmenu';
 import { MenuIcon } from './MenuIcon';
-import { getMenu } from './menuActions';
+import { MenuFailure } from './MenuFailure';
 import { MenuSpinner } from './MenuSpinner';
 import { MenuTile } from './MenuTile';
 import type { MenuGroup } from './menuTypes';
@@ -20,6 +18,7 @@ import { attachPushNotices, openStartingNotice } from './pushNotices';
 import { isSignedInThisRun } from './sessionRun';
 import { MenuBackground } from './ShellPictures';
 import { useMenuGroups } from './useMenuGroups';
+import { useMenuRequest } from './useMenuRequest';
 import { checkLatestAppVersion, onForegroundChange } from './versionCheck';
 
 export const HOME_TITLE = 'KELO HRM';
@@ -51,9 +50,10 @@ function MenuSection({ group, onLayout }: MenuSectionProps) {
 
 /** The home screen: the user's menu as groups of tiles, under the drawer of the first tab. */
 export function HomeScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { menuState, groups, isLoading } = useMenuGroups();
-  const authState = useSelector((s: RootState) => s.auth);
+  const { failure, loadMenu } = useMenuRequest();
+  const authState = useAppSelector((s) => s.auth);
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   const rowTops = useRef<number[]>([]);
@@ -64,7 +64,7 @@ export function HomeScreen() {
     // Under the first-launch intro nobody has signed in yet: a menu request with no token would
     // be refused and end the "session", throwing the intro away before it can be finished.
     // The screen is created again after the login, and asks then.
-    const menuTask = isSignedIn ? runAfterInteractions(() => void dispatch(getMenu({ parent_menu: null }))) : null;
+    const menuTask = isSignedIn ? runAfterInteractions(loadMenu) : null;
     const detachNotices = attachPushNotices();
     void openStartingNotice(isSignedIn);
     void checkLatestAppVersion();
@@ -73,7 +73,7 @@ export function HomeScreen() {
       menuTask?.cancel();
       detachNotices();
     };
-  }, [dispatch]);
+  }, [dispatch, loadMenu]);
 
   // A choice in the drawer lands here as a change of the slice: close the drawer and bring
   // the chosen group to the top, each time, even when the same group is chosen again.
@@ -85,7 +85,8 @@ export function HomeScreen() {
     if (top !== undefined) list.current?.scrollTo({ y: top, animated: true });
   }, [menuState, authState]);
 
-  if (isLoading) return <MenuSpinner />;
+  // No reply keeps the user here, signed in, with the header (and so the drawer) still there.
+  if (isLoading && failure === null) return <MenuSpinner />;
 
   return (
     <View style={styles.screen}>
@@ -105,17 +106,21 @@ export function HomeScreen() {
       </View>
       <View style={styles.body}>
         <MenuBackground />
-        <ScrollView ref={list} contentContainerStyle={styles.listContent}>
-          {(groups ?? []).map((group, index) => (
-            <MenuSection
-              key={`${group.menu_tree.mamenu}-${index}`}
-              group={group}
-              onLayout={(e) => {
-                rowTops.current[index] = e.nativeEvent.layout.y;
-              }}
-            />
-          ))}
-        </ScrollView>
+        {failure !== null ? (
+          <MenuFailure text={failure} onRetry={loadMenu} />
+        ) : (
+          <ScrollView ref={list} contentContainerStyle={styles.listContent}>
+            {(groups ?? []).map((group, index) => (
+              <MenuSection
+                key={`${group.menu_tree.mamenu}-${index}`}
+                group={group}
+                onLayout={(e) => {
+                  rowTops.current[index] = e.nativeEvent.layout.y;
+                }}
+              />
+            ))}
+          </ScrollView>
+        )}
       </View>
     </View>
   );

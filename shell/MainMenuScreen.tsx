@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/store/configureStore';
+import { useAppDispatch } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { sendToken } from '../session/authActions';
 import { colors, themeConstants } from '../theme/themeConstants';
-import { getMenu, savePNData } from './menuActions';
+import { savePNData } from './menuActions';
+import { MenuFailure } from './MenuFailure';
 import { sortByStt } from './menuParse';
 import { MenuSpinner } from './MenuSpinner';
 import { MenuTile } from './MenuTile';
@@ -16,6 +16,7 @@ import { attachPushNotices, openStartingNotice } from './pushNotices';
 import { ensurePushToken } from './pushToken';
 import { isSignedInThisRun } from './sessionRun';
 import { useMenuGroups } from './useMenuGroups';
+import { useMenuRequest } from './useMenuRequest';
 
 const { fontSizes, fontWeights } = themeConstants;
 
@@ -46,8 +47,9 @@ function GroupSection({ group, isOpen, onToggle }: GroupSectionProps) {
 /** The menu as an accordion of groups, each a three-column grid of tiles. */
 export function MainMenuScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { groups, isLoading } = useMenuGroups();
+  const { failure, loadMenu } = useMenuRequest();
   const [openSections, setOpenSections] = useState<ReadonlySet<number>>(() => new Set([0]));
 
   useLayoutEffect(() => {
@@ -60,7 +62,7 @@ export function MainMenuScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    const menuTask = runAfterInteractions(() => void dispatch(getMenu({ parent_menu: null })));
+    const menuTask = runAfterInteractions(loadMenu);
     let isMounted = true;
     void ensurePushToken().then((token) => {
       if (token && isMounted) void dispatch(sendToken({ device_register: token }));
@@ -74,7 +76,7 @@ export function MainMenuScreen() {
       menuTask.cancel();
       detachNotices();
     };
-  }, [dispatch]);
+  }, [dispatch, loadMenu]);
 
   const toggle = (index: number) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -86,6 +88,7 @@ export function MainMenuScreen() {
     });
   };
 
+  if (failure !== null) return <MenuFailure text={failure} onRetry={loadMenu} />;
   if (isLoading) return <MenuSpinner />;
 
   return (

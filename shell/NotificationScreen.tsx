@@ -2,11 +2,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
+import { problemText } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../app/store/configureStore';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
+import { showToast } from '../platform/toast';
 import { themeConstants } from '../theme/themeConstants';
 import type { DetailNotificationParams } from './DetailNotificationScreen';
 import { NotificationList } from './components/NotificationList';
@@ -42,19 +44,47 @@ const { colors, fontSizes, fontWeights } = themeConstants;
 export function NotificationScreen(): ReactElement {
   const navigation =
     useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<NotificationRootState>();
-  const { PNData, loading, refreshing, searchText } = useSelector(
+  const { PNData, loading, refreshing, searchText } = useAppSelector(
     (s: NotificationRootState) => s.Notification,
   );
   const [searchContent, setSearchContent] = useState(searchText);
+  // Why the last load got no usable reply; the list keeps what it shows meanwhile.
+  const [failure, setFailure] = useState<string | null>(null);
   // A ref, not state: two end-of-list events in one frame must not both read the old page.
   const page = useRef(1);
+  // Only the latest load's outcome is told: an older one may fail after a newer one landed.
+  const latestLoad = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
 
   const load = useCallback(
     (index: number, isPull: boolean) => {
       page.current = index;
-      void dispatch(getData({ page_index: index, page_size: NOTIFICATION_PAGE_SIZE }, isPull));
+      latestLoad.current += 1;
+      const mine = latestLoad.current;
+      void dispatch(getData({ page_index: index, page_size: NOTIFICATION_PAGE_SIZE }, isPull)).then(
+        (result) => {
+          if (!isMounted.current || mine !== latestLoad.current) return;
+          if (result.ok) {
+            setFailure(null);
+            return;
+          }
+          // A refused list has ended the session already; there is nothing left to tell here.
+          if (result.problem.kind === 'session-ended') return;
+          const text = problemText(result.problem);
+          setFailure(text);
+          showToast(text, { type: 'error' });
+          // The page that did not come is asked again at the next end of the list.
+          if (index > 1 && page.current === index) page.current = index - 1;
+        },
+      );
     },
     [dispatch],
   );
@@ -143,6 +173,7 @@ export function NotificationScreen(): ReactElement {
       handleRefresh={handleRefresh}
       handleLoadMore={handleLoadMore}
       onPressItem={onPressItem}
+      emptyText={failure ?? undefined}
     />
   );
 }

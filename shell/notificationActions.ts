@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { requestThunk } from '../app/store/requestThunk';
+import type { ApiResult } from '../api/apiProblem';
+import { requestThunk, type KitThunk } from '../app/store/requestThunk';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import {
   PN_GET_FAILED,
@@ -31,11 +32,15 @@ type Thunk = (
 ) => Promise<unknown>;
 
 /**
- * Asks for one page of the list. Any failed reply or request ends the session, as for
- * the menu. A page-1 request opens a new generation of the list, so replies to requests
+ * Asks for one page of the list and resolves to what came of it. A failed reply (or a 4xx)
+ * ends the session, as for the menu; no reply at all (offline, timeout, 5xx) keeps it and the
+ * list as shown. A page-1 request opens a new generation of the list, so replies to requests
  * sent before it are dropped when they come in late.
  */
-export function getData(params: NotificationPageParams, refreshing: boolean): Thunk {
+export function getData(
+  params: NotificationPageParams,
+  refreshing: boolean,
+): KitThunk<ApiResult<unknown>, NotificationRootState> {
   return (dispatch, getState, extra) => {
     const current = getState().Notification.listGeneration;
     const generation = params.page_index <= 1 ? current + 1 : current;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Dropdown, matchesSearch, menuPlace } from './Dropdown';
 import type { DropdownEntry, DropdownProps, DropdownValue } from './Dropdown';
-import { pickInDropdown, renderWidget } from './testing';
+import { pickInDropdown, renderWidget } from '../test/renderWithProviders';
 
 const states: DropdownEntry<string>[] = [
   { label: 'Xác nhận', value: 'XN' },

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { KRIFilterPicker, filterEntries } from './KRIFilterPicker';
-import { pickInDropdown, renderWidget } from './testing';
+import { pickInDropdown, renderWidget } from '../test/renderWithProviders';
 
 const periods = [
   { kyapdung_id: 27, tenkyapdung: 'Năm 2027' },

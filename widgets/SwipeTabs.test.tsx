@@ -5,7 +5,7 @@ import PagerView from 'react-native-pager-view';
 
 import { SwipeTabs } from './SwipeTabs';
 import type { SwipeTabsProps } from './SwipeTabs';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 const builds: string[] = [];
 

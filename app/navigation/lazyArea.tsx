@@ -36,10 +36,19 @@ export function lazyArea(load: () => Promise<AreaScreens>): <P extends object>(r
     return module;
   };
   return <P extends object>(route: string) => {
-    const Screen = lazy(async () => {
-      const screens = await loadOnce();
-      return { default: (screens[route] ?? PlaceholderScreen) as ComponentType<P> };
-    });
+    // A lazy component keeps its failure for good; after one, the next mount gets a fresh one,
+    // so the error screen's "Thử lại" can fetch the chunk again.
+    const makeScreen = () =>
+      lazy(async () => {
+        try {
+          const screens = await loadOnce();
+          return { default: (screens[route] ?? PlaceholderScreen) as ComponentType<P> };
+        } catch (error) {
+          Screen = makeScreen();
+          throw error;
+        }
+      });
+    let Screen = makeScreen();
     function AreaScreen(props: P): ReactElement {
       return (
         <Suspense fallback={<AreaLoading />}>

@@ -29,22 +29,37 @@ function memoryStorage(seed: Record<string, string> = {}): Storage & { data: Rec
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('persisted session', () => {
-  it('writes only auth and reads it back after a restart; logout writes the initial auth', async () => {
+  it('writes only auth, without its token, and reads the user back after a restart', async () => {
     const storage = memoryStorage();
     const first = await configureRehydratedStore({ storage });
     first.store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'tok-1', user: { tennhanvien: 'An' } } });
     await first.persistor.flush();
     const stored = Object.values(storage.data).join('');
-    expect(stored).toContain('tok-1');
+    expect(stored).toContain('An');
+    expect(stored).not.toContain('tok-1');
     expect(stored).not.toContain('contactsInfo');
+    expect(stored).toContain('\\"version\\":1');
 
     const second = await configureRehydratedStore({ storage });
-    expect(second.store.getState().auth.access_token).toBe('tok-1');
+    expect(second.store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: 'An' } });
 
     second.store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
     await second.persistor.flush();
     const third = await configureRehydratedStore({ storage });
-    expect(third.store.getState().auth.access_token).toBeNull();
+    expect(third.store.getState().auth.user.tennhanvien).toBeNull();
+  });
+
+  it('reads a session stored by an older build, token and all, as signed out', async () => {
+    const older = {
+      auth: JSON.stringify({ access_token: 'old-tok', user: { tennhanvien: 'An' } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    const storage = memoryStorage({ 'ZAZODIZ:root': JSON.stringify(older) });
+    const { store, persistor } = await configureRehydratedStore({ storage });
+    expect(store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: null } });
+    store.dispatch({ type: 'PN_GET_REQUESTED' });
+    await persistor.flush();
+    expect(Object.values(storage.data).join('')).not.toContain('old-tok');
   });
 
   it('opens the gate with the initial auth when the read takes longer than 10000 ms', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { pickInDropdown } from '../../widgets/testing';
+import { createTestStore, renderScreen, signIn , pickInDropdown } from '../../test/renderWithProviders';
 import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
 import { DanhgiaKRICanhanScreen, currentMonth } from './DanhgiaKRICanhanScreen';
 

@@ -35,3 +35,31 @@ describe('browser secure storage', () => {
     expect(await secureStorage.getItem('@HRM:PasswordDefault')).toBeNull();
   });
 });
+
+describe('phone secure storage', () => {
+  it('keeps every secret readable only while unlocked, on this device only', async () => {
+    jest.resetModules();
+    const calls: { name: string; args: unknown[] }[] = [];
+    const record =
+      (name: string, value?: unknown) =>
+      async (...args: unknown[]) => {
+        calls.push({ name, args });
+        return value;
+      };
+    jest.doMock('expo-secure-store', () => ({
+      WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
+      getItemAsync: record('get', 'x'),
+      setItemAsync: record('set'),
+      deleteItemAsync: record('delete'),
+    }));
+    const { secureStorage } = jest.requireActual<typeof WebModule>('./index');
+    await secureStorage.setItem('@HRM:PasswordDefault', 'p');
+    expect(await secureStorage.getItem('@HRM:PasswordDefault')).toBe('x');
+    await secureStorage.removeItem('@HRM:PasswordDefault');
+    expect(calls.map((c) => c.name)).toEqual(['set', 'get', 'delete']);
+    for (const call of calls) {
+      expect(call.args[0]).toBe('_40_HRM_3a_PasswordDefault');
+      expect(call.args.at(-1)).toEqual({ keychainAccessible: 'when-unlocked-this-device-only' });
+    }
+  });
+});

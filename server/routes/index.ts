@@ -6,9 +6,10 @@ import { registerDirectory } from './directory';
 import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
 import { registerNotifications } from './notifications';
+import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerKriEvaluation, registerKriP3];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerKriEvaluation, registerKriP3];

@@ -21,6 +21,8 @@ export type NotificationListProps = {
   handleRefresh: () => void;
   handleLoadMore: () => void;
   onPressItem: (item: NotificationRecord) => void;
+  /** What the empty list says; the last load's failure when it got no reply. */
+  emptyText?: string;
 };
 
 // The server may list one entry twice when new ones arrive between two pages.
@@ -36,6 +38,7 @@ export function NotificationList({
   handleRefresh,
   handleLoadMore,
   onPressItem,
+  emptyText = 'Không có thông báo',
 }: NotificationListProps): ReactElement {
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <NotificationRow item={item} onPress={onPressItem} />,
@@ -59,7 +62,7 @@ export function NotificationList({
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        ListEmptyComponent={loading ? null : <EmptyState text="Không có thông báo" />}
+        ListEmptyComponent={loading ? null : <EmptyState text={emptyText} />}
         ListFooterComponent={
           loading ? <ActivityIndicator style={styles.spinner} color={colors.blue} /> : null
         }

@@ -1,7 +1,5 @@
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import { http } from '../../../api/http';
+import { answerRequests, stopAnswering } from '../../../test/answerRequests';
+import type { Answer, SentRequest } from '../../../test/answerRequests';
 
 /** One request as the fake received it. */
 export type SeenRequest = {
@@ -11,68 +9,53 @@ export type SeenRequest = {
   path: string;
   query: [string, string][];
   contentType: string | undefined;
+  /** A JSON text body read back; any other body as it was sent. */
   body: unknown;
 };
 
-/** What an endpoint answers: a body (status 200 unless given), no network, or a held reply. */
+/** What an endpoint answers: a body (status 200 unless given), or no network. */
 export type FakeAnswer = { body?: unknown; status?: number; network?: boolean };
 type Handler = (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
 
-const original = http.defaults.adapter;
+const endpointOf = (path: string): string => path.split('/').pop() ?? '';
+
+function seenOf(r: SentRequest): SeenRequest {
+  return {
+    method: r.method,
+    endpoint: endpointOf(r.path),
+    path: r.path,
+    query: [...new URLSearchParams(r.query).entries()],
+    contentType: r.contentType,
+    body: r.body,
+  };
+}
+
+const toAnswer = (a: FakeAnswer): Answer =>
+  a.network ? { network: true } : { body: a.body, ...(a.status === undefined ? {} : { status: a.status }) };
 
 /**
- * The network edge of the app's client for these tests: answers by endpoint, records every
- * request. An endpoint without an answer gets `{ success: true }`.
+ * The evaluation endpoints over the one fake server at the client's adapter: answers by
+ * endpoint (last path segment), `{ success: true }` for one without an answer.
  */
 export function fakeBsc(routes: Record<string, Handler | FakeAnswer> = {}) {
-  const seen: SeenRequest[] = [];
   const handlers: Record<string, Handler | FakeAnswer> = { ...routes };
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const url = new URL(http.getUri(config), 'http://stand-in.test');
-    const headers = config.headers as unknown as Record<string, unknown> | undefined;
-    const type = headers?.['Content-Type'] ?? headers?.['content-type'];
-    let body: unknown = config.data;
-    if (typeof body === 'string' && body !== '') {
-      try {
-        body = JSON.parse(body);
-      } catch {
-        // kept as text
-      }
-    }
-    const request: SeenRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      endpoint: url.pathname.split('/').pop() ?? '',
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
-      contentType: typeof type === 'string' ? type : undefined,
-      body,
-    };
-    seen.push(request);
-    const handler = handlers[request.endpoint];
-    const answer: FakeAnswer =
-      handler === undefined
-        ? { body: { success: true } }
-        : typeof handler === 'function'
-          ? await handler(request)
-          : handler;
-    if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = {
-      data: answer.body,
-      status: answer.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (response.status >= 400) {
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  http.defaults.adapter = adapter;
+  const server = answerRequests(
+    {},
+    {
+      otherwise: async (request) => {
+        const handler = handlers[endpointOf(request.path)];
+        const answer =
+          handler === undefined ? { body: { success: true } } : typeof handler === 'function' ? await handler(seenOf(request)) : handler;
+        return toAnswer(answer);
+      },
+    },
+  );
   return {
-    seen,
+    get seen(): SeenRequest[] {
+      return server.sent.map(seenOf);
+    },
     /** Requests to one endpoint. */
-    to: (endpoint: string) => seen.filter((r) => r.endpoint === endpoint),
+    to: (endpoint: string) => server.sent.filter((r) => endpointOf(r.path) === endpoint).map(seenOf),
     /** Replaces an endpoint's answer. */
     answer: (endpoint: string, handler: Handler | FakeAnswer) => {
       handlers[endpoint] = handler;
@@ -81,11 +64,7 @@ export function fakeBsc(routes: Record<string, Handler | FakeAnswer> = {}) {
     hold: (endpoint: string): ((answer: FakeAnswer) => void) => {
       let release: (a: FakeAnswer) => void = () => undefined;
       const held = new Promise<FakeAnswer>((r) => (release = r));
-      const previous = handlers[endpoint];
-      handlers[endpoint] = () => {
-        handlers[endpoint] = previous ?? { body: { success: true } };
-        return held;
-      };
+      server.next(endpoint, async () => toAnswer(await held));
       return (a) => release(a);
     },
   };
@@ -93,5 +72,5 @@ export function fakeBsc(routes: Record<string, Handler | FakeAnswer> = {}) {
 
 /** Gives the client its own adapter back. */
 export function stopFakeBsc(): void {
-  http.defaults.adapter = original;
+  stopAnswering();
 }

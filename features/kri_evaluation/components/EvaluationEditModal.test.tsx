@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { alertDouble } from '../../../platform/alert/testDouble';
-import { renderWidget } from '../../../widgets/testing';
+import { renderWidget } from '../../../test/renderWithProviders';
 import { wireItem } from '../__fixtures__/kriSet';
 import type { KRIItem } from '../kri_evaluationTypes';
 import { EvaluationEditModal } from './EvaluationEditModal';

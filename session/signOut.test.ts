@@ -1,0 +1,44 @@
+import { NavigationService } from '../app/navigation/NavigationService';
+import { answerRequests, stopAnswering } from '../test/answerRequests';
+import { createTestStore, signIn } from '../test/renderWithProviders';
+import { signOut } from './signOut';
+
+jest.mock('../platform/storage', () => jest.requireActual('../platform/storage/testDouble'));
+jest.mock('../app/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
+
+describe('signOut', () => {
+  afterEach(stopAnswering);
+
+  it('shows Login, then resets, then sends the logout with the token of the ended session', async () => {
+    const { store } = await createTestStore();
+    signIn(store, 'OLD');
+    const steps: string[] = [];
+    jest.mocked(NavigationService.navigate).mockImplementation((...[name]) => {
+      steps.push(`navigate ${String(name)} (token ${String(store.getState().auth.access_token)})`);
+    });
+    store.subscribe(() =>
+      steps.push(`state (token ${String(store.getState().auth.access_token)})`),
+    );
+    let answer: () => void = () => undefined;
+    answerRequests({
+      logout: async ({ path, params }) => {
+        steps.push(`request ${path} (${params.access_token})`);
+        await new Promise<void>((release) => (answer = release));
+        return { body: { success: true } };
+      },
+    });
+
+    signOut(store.dispatch);
+    await new Promise((r) => setTimeout(r, 0));
+    answer();
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(steps).toEqual([
+      'navigate Login (token OLD)',
+      'state (token null)',
+      'request /api/hrm/logout (OLD)',
+    ]);
+  });
+});
