@@ -43,11 +43,16 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
     const { store } = await createTestStore();
     signIn(store, 'tok');
     store.dispatch({ type: GET_KRI_DETAIL, payload: wireSet(1, { nguoidangky: 'Người cũ' }), kriId: '7' });
-    fakeBsc({ getbandangkycanhan: { body: { success: false, message: 'Không tìm thấy', error: 'Đã xóa' } } });
+    const fake = fakeBsc({ getbandangkycanhan: { body: { success: false, message: 'Không tìm thấy', error: 'Đã xóa' } } });
     renderScreen(DanhgiaKRICanhanDetailScreen, { store, params: PARAMS });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Người cũ')).toBeNull();
     expect(alerts()).toEqual([['Không tìm thấy', 'Đã xóa']]);
+    fake.answer('getbandangkycanhan', { body: wireSet(1, { nguoidangky: 'Người mới' }) });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Thử lại'));
+    });
+    expect(await screen.findByText('Người mới')).toBeTruthy();
   });
 
   it('stops a bad set bonus before any request', async () => {

@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { isRecord, textOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -197,7 +197,19 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
     return (
       <View style={loadingStyles.container}>
         {loadFailed && !loading ? (
-          <EmptyState text="Không có dữ liệu" />
+          <>
+            <EmptyState text="Không có dữ liệu" />
+            <Button
+              mode="contained"
+              onPress={() => {
+                setLoadFailed(false);
+                setLoading(true);
+                void loadSet();
+              }}
+            >
+              Thử lại
+            </Button>
+          </>
         ) : (
           <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
         )}

@@ -72,9 +72,14 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
     ['no sheet', { body: { success: true, banghi_hesop3: [] } }],
     ['no reply', { network: true }],
   ])('%s in the reply shows no data', async (_n, answer) => {
-    await open({ searchhesop3: answer as FakeAnswer });
+    const { fake } = await open({ searchhesop3: answer as FakeAnswer });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Chỉnh sửa')).toBeNull();
+    fake.answer('searchhesop3', { body: { success: true, banghi_hesop3: [sheet()] } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Thử lại'));
+    });
+    expect(await screen.findByText('Chỉnh sửa')).toBeTruthy();
   });
 
   it('a confirmed sheet offers no buttons', async () => {

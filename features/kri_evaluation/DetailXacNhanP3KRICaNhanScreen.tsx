@@ -4,7 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { NETWORK_ERROR_TEXT, GENERIC_ERROR_TEXT, toProblem } from '../../api/apiProblem';
 import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
@@ -142,7 +142,18 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
     return (
       <View style={loadingStyles.container}>
         {!isLoading && !sheet ? (
-          <EmptyState text="Không có dữ liệu" />
+          <>
+            <EmptyState text="Không có dữ liệu" />
+            <Button
+              mode="contained"
+              onPress={() => {
+                setLoading(true);
+                void loadSheet();
+              }}
+            >
+              Thử lại
+            </Button>
+          </>
         ) : (
           <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
         )}
