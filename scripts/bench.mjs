@@ -1,6 +1,7 @@
 // Performance figures, printed, never asserted: start-up in headless chromium beside a bare
 // page built with the same libraries, the web bundle's gzip size, the cost of one dispatch
-// through the root update function, and the benches under scripts/bench/*.bench.ts.
+// through the root update function, the benches under scripts/bench/*.bench.ts and the browser
+// benches under scripts/bench/*.browser.mjs.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -74,4 +75,23 @@ for (const f of readdirSync(benchDir).filter((n) => n.endsWith('.bench.ts')).sor
   if (!statSync(path.join(benchDir, f)).isFile()) continue;
   const r = spawnSync('npx', ['tsx', path.join(benchDir, f)], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exitCode = 1;
+}
+
+// Browser benches (*.browser.mjs) drive the web build against a stand-in with its test switches.
+const browserBenches = readdirSync(benchDir).filter((n) => n.endsWith('.browser.mjs')).sort();
+if (browserBenches.length > 0) {
+  const port = await freePort();
+  const server = await startServer({ port, distDir, control: true });
+  try {
+    for (const f of browserBenches) {
+      const r = spawnSync(process.execPath, [path.join(benchDir, f)], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, HRM_E2E_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromiumPath() },
+      });
+      if (r.status !== 0) process.exitCode = 1;
+    }
+  } finally {
+    server.stop();
+  }
 }
