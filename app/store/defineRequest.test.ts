@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { alertDouble } from '../../platform/alert/testDouble';
+import { NavigationService } from '../navigation/NavigationService';
 import { defineRequest } from './defineRequest';
 import { LOGOUT_RESET } from './sessionEpoch';
 import type { StoreAction, ThunkExtra } from './storeTypes';
@@ -19,7 +21,10 @@ function httpError(status: number): AxiosError {
   });
 }
 
-function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean } = {}) {
+function run(
+  call: () => Promise<unknown>,
+  options: { endSessionOnFailure?: boolean; noticeOnEnd?: boolean } = {},
+) {
   const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
     key: 'list',
     types,
@@ -123,5 +128,23 @@ describe('defineRequest', () => {
     await expect(first).resolves.toEqual({ ok: true, data: { success: true, n: 1 } });
     expect(actions.map((a) => a.type)).toEqual([types.requested, types.requested, types.success]);
     expect(actions[2].payload).toEqual({ success: true, n: 2 });
+  });
+
+  it.each([
+    ['a failed reply with a text', { success: false, message: 'M1' }, [['Thông báo', 'M1']]],
+    ['a failed reply without one', { success: false }, [['Thông báo', '']]],
+  ])('with noticeOnEnd, %s is told, then Login, then the reset', async (_n, reply, told) => {
+    const { go, actions } = run(() => Promise.resolve(reply), { endSessionOnFailure: true, noticeOnEnd: true });
+    await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'session-ended' } });
+    expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual(told);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(actions.map((a) => a.type)).toEqual([types.requested, LOGOUT_RESET]);
+  });
+
+  it('with noticeOnEnd, a page that is no reply keeps the session', async () => {
+    const { go, actions } = run(() => Promise.resolve('<html>'), { endSessionOnFailure: true, noticeOnEnd: true });
+    await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'bad-data' } });
+    expect(alertDouble.shown()).toEqual([]);
+    expect(actions.map((a) => a.type)).toEqual([types.requested, types.failed]);
   });
 });
