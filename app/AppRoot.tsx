@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert/AlertHost';
-import { KeyboardRoot } from '../platform/keyboard';
+import { KeyboardHost } from '../platform/keyboard';
 import { userRequestLogout } from '../session/authActions';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { paperTheme } from '../theme/paperTheme';
@@ -29,7 +29,7 @@ export class AppRoot extends Component {
     const { store, persistor } = this.configured;
     return (
       <GestureHandlerRootView style={styles.root}>
-        <KeyboardRoot>
+        <KeyboardHost>
           <PaperProvider theme={paperTheme}>
             <Provider store={store}>
               <PersistGate persistor={persistor} loading={null}>
@@ -41,7 +41,7 @@ export class AppRoot extends Component {
             <AlertHost />
             <ToastHost />
           </PaperProvider>
-        </KeyboardRoot>
+        </KeyboardHost>
       </GestureHandlerRootView>
     );
   }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within, type RenderOptions, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -125,16 +125,6 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
 /** Renders a widget under Paper and the safe area only, for widgets that need no store or navigation. */
 export function renderWidget(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>): RenderResult {
   return render(ui, { wrapper: WidgetProviders, ...options });
-}
-
-/**
- * Opens a `Dropdown` (its `testID`, "dropdown" by default) and taps the entry with this label
- * in the list it opened (a menu or a page), so texts elsewhere on the screen are never hit.
- */
-export function pickInDropdown(entryLabel: string, dropdownTestId = 'dropdown'): void {
-  fireEvent.press(screen.getByTestId(`${dropdownTestId}.field`));
-  const list = screen.queryByTestId(`${dropdownTestId}.menu`) ?? screen.getByTestId(`${dropdownTestId}.page`);
-  fireEvent.press(within(list).getByText(entryLabel));
 }
 
 /** Renders any element under the store and Paper; `navigation` adds a bare container around it. */

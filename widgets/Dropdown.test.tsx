@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { Dropdown, matchesSearch, menuPlace } from './Dropdown';
 import type { DropdownEntry, DropdownProps, DropdownValue } from './Dropdown';
-import { pickInDropdown, renderWidget } from '../test/renderWithProviders';
+import { renderWidget } from '../test/renderWithProviders';
+import { pickInDropdown } from '../test/pickInDropdown';
 
 const states: DropdownEntry<string>[] = [
   { label: 'Xác nhận', value: 'XN' },

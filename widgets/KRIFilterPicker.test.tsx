@@ -1,7 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { KRIFilterPicker, filterEntries } from './KRIFilterPicker';
-import { pickInDropdown, renderWidget } from '../test/renderWithProviders';
+import { renderWidget } from '../test/renderWithProviders';
+import { pickInDropdown } from '../test/pickInDropdown';
 
 const periods = [
   { kyapdung_id: 27, tenkyapdung: 'Năm 2027' },

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { toastStore } from '../../platform/toast/toastStore';
-import { createTestStore, renderScreen, signIn , pickInDropdown } from '../../test/renderWithProviders';
+import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { pickInDropdown } from '../../test/pickInDropdown';
 import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
 import { FILTER_TEXT } from './components/KRIP3SheetCreatingForm';
 import { CreateDiemP3KRIScreen, capitalised } from './CreateDiemP3KRIScreen';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
-import { createTestStore, renderScreen, signIn , pickInDropdown } from '../../test/renderWithProviders';
+import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { pickInDropdown } from '../../test/pickInDropdown';
 import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
 import { DanhgiaKRICanhanScreen, currentMonth } from './DanhgiaKRICanhanScreen';
 

@@ -9,7 +9,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
-import { HiddenStatusBar } from '../../platform/statusBar';
+import { HideStatusBar } from './components/HideStatusBar';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { KRIEvaluationList, type KRIListSelection } from './components/KRIEvaluationList';
@@ -130,7 +130,7 @@ export function DanhgiaKRICanhanScreen(): ReactElement {
   }
   return (
     <>
-      <HiddenStatusBar />
+      <HideStatusBar />
       {loaded.initial ? (
         <KRIEvaluationList lists={loaded.lists} initial={loaded.initial} onOpen={open} />
       ) : (

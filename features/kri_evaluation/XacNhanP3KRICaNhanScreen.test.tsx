@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
 import { XacNhanP3KRICaNhanScreen } from './XacNhanP3KRICaNhanScreen';
@@ -33,12 +34,6 @@ async function open(answers: Record<string, FakeAnswer> = {}) {
   });
   renderScreen(XacNhanP3KRICaNhanScreen, { store });
   return { fake };
-}
-
-// The rows repeat the entries' texts, so the entry is taken from the open menu.
-function pickInDropdown(label: string, id: string): void {
-  fireEvent.press(screen.getByTestId(`${id}.field`));
-  fireEvent.press(within(screen.getByTestId(`${id}.menu`)).getByText(label));
 }
 
 const evaluators = () => screen.queryAllByText(/^Người đánh giá \d$/).map((n) => n.props.children);

@@ -1,7 +1,6 @@
-// Loads on phones: expo-status-bar hides the system bar while a screen that wants the full height is shown.
-import { StatusBar } from 'expo-status-bar';
-import { createElement } from 'react';
+// Loads on Android and iOS: expo-status-bar hides the system's status line, e.g. over a full-screen picture.
+import { setStatusBarHidden as setHidden } from 'expo-status-bar';
 
-import type { HiddenStatusBarComponent } from './types';
+import type { SetStatusBarHidden } from './types';
 
-export const HiddenStatusBar: HiddenStatusBarComponent = () => createElement(StatusBar, { hidden: true });
+export const setStatusBarHidden: SetStatusBarHidden = (hidden) => setHidden(hidden, 'fade');

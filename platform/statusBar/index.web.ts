@@ -1,4 +1,4 @@
-// Loads in the browser: a page has no status bar to hide.
-import type { HiddenStatusBarComponent } from './types';
+// Loads in the browser build: a page has no status bar to hide.
+import type { SetStatusBarHidden } from './types';
 
-export const HiddenStatusBar: HiddenStatusBarComponent = () => null;
+export const setStatusBarHidden: SetStatusBarHidden = () => undefined;

@@ -1,4 +1,2 @@
-import type { ComponentType } from 'react';
-
-/** Hides the phone's status bar while it is mounted; draws nothing itself. */
-export type HiddenStatusBarComponent = ComponentType;
+/** Hides or shows the system status bar (the clock and battery line). */
+export type SetStatusBarHidden = (hidden: boolean) => void;

@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
-import { HiddenStatusBar } from '../../../platform/statusBar';
+import { HideStatusBar } from './HideStatusBar';
 import { LOADING_SPINNER_COLOR } from '../../../widgets/loadingStyles';
 import { dayMonthYear } from '../../../widgets/valueFormat';
 import { writeField } from '../kriEvaluationDiff';
@@ -81,7 +81,7 @@ export function KRIItemEvaluationView({
   }
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <HiddenStatusBar />
+      <HideStatusBar />
       {canEdit ? (
         <View style={styles.actionBar}>
           <Button mode="contained" compact style={styles.actionButton} onPress={showInputInfo ? onSave : onEdit}>

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
 import { recordsOf, textOf, type JsonRecord } from '../../../api/replyReaders';
-import { KeyboardAwareScroll } from '../../../platform/keyboard';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
 import { dayMonthYear } from '../../../widgets/valueFormat';
@@ -36,11 +36,11 @@ function HeadLine({ label, children }: { label: string; children: ReactElement |
 function Rows({ rows, isEdit, testID }: { rows: JsonRecord[]; isEdit: boolean; testID: string }): ReactElement {
   if (rows.length === 0) return <EmptyState text="Không có dữ liệu" />;
   return (
-    <KeyboardAwareScroll bottomOffset={180} keyboardShouldPersistTaps="handled">
+    <KeyboardAwareScrollView bottomOffset={180} keyboardShouldPersistTaps="handled">
       {rows.map((row, i) => (
         <KRIP3RowEditor key={i} row={row} index={i} isEdit={isEdit} testID={testID} />
       ))}
-    </KeyboardAwareScroll>
+    </KeyboardAwareScrollView>
   );
 }
 

@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
-import { HiddenStatusBar } from '../../../platform/statusBar';
+import { HideStatusBar } from './HideStatusBar';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { LOADING_SPINNER_COLOR } from '../../../widgets/loadingStyles';
 import { deepCopy, writeField } from '../kriEvaluationDiff';
@@ -104,7 +104,7 @@ export function KRISetEvaluationView({
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <HiddenStatusBar />
+      <HideStatusBar />
       <View style={styles.actionBar}>
         {actions.canEdit && showInputInfo ? (
           <ActionButton label="Lưu" busy={busy} onPress={() => void save()} />
