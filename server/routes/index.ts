@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
+import { registerIncome } from './income';
+import { registerIncomeStaff } from './incomeStaff';
 import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
 import { registerNotifications } from './notifications';
@@ -12,4 +14,16 @@ import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerKriEvaluation, registerKriP3];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerSession,
+  registerShell,
+  registerNotifications,
+  registerDirectory,
+  registerStaffRecords,
+  registerAdvancedSearch,
+  registerReception,
+  registerIncome,
+  registerIncomeStaff,
+  registerKriEvaluation,
+  registerKriP3,
+];
