@@ -6,6 +6,8 @@ import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerKriEvaluation } from './kriEvaluation';
+import { registerKriP3 } from './kriP3';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
@@ -28,4 +30,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerProfiles,
   registerBsc,
   registerLeave,
+  registerKriEvaluation,
+  registerKriP3,
 ];
