@@ -7,6 +7,7 @@ import { registerNotifications } from './notifications';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
+import { registerSurvey } from './survey';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerSurvey];
