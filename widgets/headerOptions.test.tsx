@@ -10,7 +10,7 @@ import { headerOptions } from './headerOptions';
 import type { HeaderParams } from './headerOptions';
 import { renderWidget } from './testing';
 
-type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
+type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -143,5 +143,14 @@ describe('headerOptions', () => {
     expect(screen.queryByLabelText('Tùy chọn')).toBeNull();
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(await screen.findByText('Danh sách chưa làm mới')).toBeTruthy();
+  });
+
+  it('the back arrow calls showPopup instead of leaving when a screen sets it', async () => {
+    const showPopup = jest.fn();
+    renderStack({ showPopup });
+    await openDetail();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(showPopup).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nội dung chi tiết')).toBeTruthy();
   });
 });

@@ -20,6 +20,8 @@ export type HeaderParams = {
   refresh?: string;
   handleRefresh?: () => void;
   handleAdd?: () => void;
+  /** The back arrow calls this instead of leaving (a screen that asks before its work is lost). */
+  showPopup?: () => void;
   handleOption?: {
     /** Icon name; "md-apps" when absent. */
     name_icon?: string;
@@ -56,6 +58,7 @@ function useHeaderParams(): HeaderParams {
     gotoPage:
       typeof record.gotoPage === 'string' && record.gotoPage !== '' ? record.gotoPage : undefined,
     handleRefresh: asOperation(record.handleRefresh),
+    showPopup: asOperation(record.showPopup),
     handleAdd: asOperation(record.handleAdd),
     handleOption: optionRecord
       ? {
@@ -77,9 +80,11 @@ function HeaderTitle({ title }: { title?: string }): ReactElement {
 }
 
 function HeaderBack({ navigation }: { navigation: HeaderNavigation }): ReactElement {
-  const { gotoPage } = useHeaderParams();
+  const { gotoPage, showPopup } = useHeaderParams();
   const onPress = (): void => {
-    if (gotoPage) {
+    if (showPopup) {
+      showPopup();
+    } else if (gotoPage) {
       // Milliseconds included so two presses a moment apart still hand over different stamps.
       const refresh = dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
       navigation.dispatch(
