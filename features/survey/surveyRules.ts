@@ -127,14 +127,20 @@ const sameId = (a: unknown, b: unknown): boolean => textOf(a) !== '' && textOf(a
 /** The answers and the number of questions that have at least one record. */
 export type AnswerSheet = { answers: SurveyAnswerRecord[]; count: number };
 
+/** The ids (as text) of the questions that have at least one record. */
+export function answeredIds(answers: readonly SurveyAnswerRecord[]): Set<string> {
+  return new Set(answers.map((a) => textOf(a.kelo_cauhoi_khaosat_id)).filter((id) => id !== ''));
+}
+
 /** How many questions of the paper have at least one record. */
 export function countAnswered(questions: readonly SurveyQuestion[], answers: readonly SurveyAnswerRecord[]): number {
-  return questions.filter((q) => answers.some((a) => sameId(a.kelo_cauhoi_khaosat_id, q.id))).length;
+  const ids = answeredIds(answers);
+  return questions.filter((q) => ids.has(textOf(q.id))).length;
 }
 
 /** Whether the question has a record: its index box turns green, as `count` counts it. */
-export function isAnswered(question: Pick<SurveyQuestion, 'id'>, answers: readonly SurveyAnswerRecord[]): boolean {
-  return answers.some((a) => sameId(a.kelo_cauhoi_khaosat_id, question.id));
+export function isAnswered(question: Pick<SurveyQuestion, 'id'>, answered: ReadonlySet<string>): boolean {
+  return answered.has(textOf(question.id));
 }
 
 /**

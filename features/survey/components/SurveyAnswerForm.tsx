@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
@@ -17,6 +17,7 @@ import {
   buildSubmitBody,
   checkQuestionRequired,
   handleAnswer as nextSheet,
+  answeredIds,
   isAnswered,
   type AnswerSheet,
   type AnswerValue,
@@ -110,6 +111,8 @@ export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersCh
   const scrollRef = useRef<ScrollView>(null);
   const offsets = useRef<Record<number, number>>({});
 
+  const answered = useMemo(() => answeredIds(sheet.answers), [sheet.answers]);
+
   useEffect(() => {
     onAnswersChange(sheet.answers);
   }, [onAnswersChange, sheet.answers]);
@@ -195,7 +198,7 @@ export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersCh
             <IndexBox
               key={String(question.id)}
               position={index + 1}
-              isDone={isAnswered(question, sheet.answers)}
+              isDone={isAnswered(question, answered)}
               onPress={scrollTo}
             />
           ))}
