@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { isTruthySuccess } from '../../app/store/requestThunk';
@@ -14,10 +14,12 @@ import { useSurveyReply } from './useSurveyReply';
 /** An answered survey, read-only; the refresh asks for it again. */
 export function ReviewSurveyScreen({ navigation, route }: StackScreenProps<ParamListBase>): ReactElement {
   const params = (route.params ?? {}) as { kelo_thongtin_nhansu_khaosat_id?: unknown };
-  const assignmentId = useRef(params.kelo_thongtin_nhansu_khaosat_id).current;
+  const [assignmentId] = useState(params.kelo_thongtin_nhansu_khaosat_id);
   const { load, reload } = useSurveyReply((t) => getReviewSurvey(t, assignmentId));
   const reloadRef = useRef(reload);
-  reloadRef.current = reload;
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Xem bài khảo sát'));

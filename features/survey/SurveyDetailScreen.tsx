@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { showAlert } from '../../platform/alert';
@@ -19,7 +19,7 @@ type Params = { kelo_thongtin_nhansu_khaosat_id?: unknown; made?: unknown };
 export function SurveyDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>): ReactElement {
   const params = (route.params ?? {}) as Params;
   // Taken once: the screen answers the assignment it was opened for.
-  const ids = useRef({ assignmentId: params.kelo_thongtin_nhansu_khaosat_id, made: params.made }).current;
+  const [ids] = useState({ assignmentId: params.kelo_thongtin_nhansu_khaosat_id, made: params.made });
   const answers = useRef<readonly SurveyAnswerRecord[]>([]);
   const { load, reload, token } = useSurveyReply((t) => getDetailSurvey(t, ids.assignmentId), 'Thông báo');
 
@@ -41,7 +41,9 @@ export function SurveyDetailScreen({ navigation, route }: StackScreenProps<Param
     );
   }, [reload]);
   const refreshRef = useRef(refresh);
-  refreshRef.current = refresh;
+  useEffect(() => {
+    refreshRef.current = refresh;
+  }, [refresh]);
 
   const showPopup = useCallback(() => {
     if (answers.current.length === 0) return navigation.goBack();

@@ -45,14 +45,15 @@ export function useSurveyReply(
   const latest = useRef(0);
   const isOpen = useRef(true);
   const askRef = useRef(ask);
-  askRef.current = ask;
+  useEffect(() => {
+    askRef.current = ask;
+  }, [ask]);
 
-  const reload = useCallback((options: ReloadOptions = {}) => {
-    if (!isOpen.current) return;
+  // Sets state only when the reply is in, so the screen's first request can start from an effect.
+  const request = useCallback((options: ReloadOptions) => {
     latest.current += 1;
     const mine = latest.current;
     const quiet = options.quiet === true;
-    if (!quiet) setLoad({ status: 'loading' });
     const failWith = (text: string) => {
       if (quiet) showToast(text, { type: 'error' });
       else setLoad({ status: 'problem', text });
@@ -80,9 +81,18 @@ export function useSurveyReply(
     });
   }, [dispatch, refusalTitle, token]);
 
+  const reload = useCallback(
+    (options: ReloadOptions = {}) => {
+      if (!isOpen.current) return;
+      if (options.quiet !== true) setLoad({ status: 'loading' });
+      request(options);
+    },
+    [request],
+  );
+
   useEffect(() => {
     isOpen.current = true;
-    reload();
+    request({});
     return () => {
       isOpen.current = false;
     };

@@ -105,8 +105,6 @@ const AnswerCounter = memo(function AnswerCounter({ count, total }: { count: num
 export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersChange }: SurveyAnswerFormProps): ReactElement {
   const { questions, tinhdiem } = paper;
   const [sheet, setSheet] = useState<AnswerSheet>({ answers: [], count: 0 });
-  const sheetRef = useRef(sheet);
-  sheetRef.current = sheet;
   const isSending = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const offsets = useRef<Record<number, number>>({});
@@ -131,7 +129,8 @@ export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersCh
   const send = async (): Promise<void> => {
     // One submit at a time: a second tap while one runs would post the answers twice.
     if (isSending.current) return;
-    const { answers } = sheetRef.current;
+    // The alert that leads here is modal: the answers cannot change between its tap and now.
+    const { answers } = sheet;
     const failure = checkQuestionRequired(questions, answers);
     if (failure) {
       showAlert(failure.title, failure.text);
