@@ -9,6 +9,9 @@ const deviceImports = [
   { name: 'expo-application', message: 'Use platform/device.' },
   { name: 'expo-device', message: 'Use platform/device.' },
   { name: 'expo-crypto', message: 'Use platform/crypto.' },
+  { name: 'expo-image-picker', message: 'Use platform/imagePicker.' },
+  // The typed hooks know the state tree and take thunks.
+  { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch/useAppSelector from app/store/hooks.' },
 ];
 
 module.exports = defineConfig([
@@ -30,7 +33,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: ['platform/**', 'app/store/hooks.ts', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -9,6 +9,7 @@ jest.mock('./platform/device', () => jest.requireActual('./platform/device/testD
 jest.mock('./platform/alert', () => jest.requireActual('./platform/alert/testDouble'));
 jest.mock('./platform/links', () => jest.requireActual('./platform/links/testDouble'));
 jest.mock('./platform/push', () => jest.requireActual('./platform/push/testDouble'));
+jest.mock('./platform/imagePicker', () => jest.requireActual('./platform/imagePicker/testDouble'));
 beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlatformDoubles());
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().

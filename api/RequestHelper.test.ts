@@ -4,14 +4,16 @@ import type { IncomingHttpHeaders, Server } from 'http';
 import type { AddressInfo } from 'net';
 
 import type { ApiProblem } from './apiProblem';
-import { createRequestHelper } from './RequestHelper';
-import type { RequestHelperOperations, WholeResponse } from './RequestHelper';
+import { answerRequests, stopAnswering } from '../test/answerRequests';
+import { createRequestHelper, createRequestPromises, RequestPromises } from './RequestHelper';
+import type { RequestHelperOperations, RequestPromiseOperations, WholeResponse } from './RequestHelper';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 const seen: Seen[] = [];
 let server: Server;
 let helper: RequestHelperOperations;
+let promises: RequestPromiseOperations;
 let baseUrl: string;
 
 beforeAll(async () => {
@@ -32,6 +34,7 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   helper = createRequestHelper({ baseUrl });
+  promises = createRequestPromises({ baseUrl });
 });
 
 afterAll(async () => {
@@ -220,5 +223,49 @@ describe('RequestHelper failures', () => {
   it('keeps the request on the configured server whatever the path', async () => {
     const outcome = await run((ok, fail) => helper.get3(TOKEN, null, '//evil.example/steal', ok, fail));
     expect(outcome).toEqual({ ok: reply(`/api/hrm/evil.example/steal?access_token=${TOKEN}&`) });
+  });
+});
+
+describe('RequestHelper promises', () => {
+  it.each<[string, () => Promise<unknown>, (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void]>([
+    ['get', () => promises.get({ access_token: TOKEN }, 'holidays'), (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail)],
+    ['put', () => promises.put(TOKEN, { a: 1 }, 'holidays/1'), (ok, fail) => helper.put(TOKEN, { a: 1 }, 'holidays/1', ok, fail)],
+    ['post2', () => promises.post2(TOKEN, null, 'x'), (ok, fail) => helper.post2(TOKEN, null, 'x', ok, fail)],
+    ['get4', () => promises.get4(TOKEN, { a: 'b' }, 'kpi'), (ok, fail) => helper.get4(TOKEN, { a: 'b' }, 'kpi', ok, fail)],
+    ['post4 (failing)', () => promises.post4(TOKEN, null, 'boom'), (ok, fail) => helper.post4(TOKEN, null, 'boom', ok, fail)],
+  ])('%s resolves to the outcome the callbacks receive, over the same wire', async (_name, promised, start) => {
+    const outcome = await promised();
+    const [viaPromise] = seen.splice(0);
+    const called = await run(start);
+    const [viaCallbacks] = seen.splice(0);
+    expect(outcome).toEqual('ok' in called ? { ok: true, data: called.ok } : { ok: false, problem: called.fail });
+    expect({ ...viaPromise, headers: viaPromise.headers['content-type'] }).toEqual({ ...viaCallbacks, headers: viaCallbacks.headers['content-type'] });
+  });
+});
+
+describe('the app\'s own operations', () => {
+  afterEach(stopAnswering);
+
+  it('all go through the shared client, so the fake at its adapter answers every one', async () => {
+    const fake = answerRequests({}, { otherwise: { body: { success: true } } });
+    const outcomes = await Promise.all([
+      RequestPromises.get({ access_token: TOKEN }, 'holidays'),
+      RequestPromises.delete(TOKEN, 'holidays/1'),
+      RequestPromises.put(TOKEN, {}, 'holidays/1'),
+      RequestPromises.post2(TOKEN, {}, 'x'),
+      RequestPromises.get3(TOKEN, null, 'y'),
+      RequestPromises.get4(TOKEN, null, 'z'),
+      RequestPromises.post4(TOKEN, null, 'w'),
+    ]);
+    expect(outcomes.map((o) => o.ok)).toEqual([true, true, true, true, true, true, true]);
+    expect(fake.sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/hrm/holidays',
+      'DELETE /api/hrm/holidays/1',
+      'PUT /api/hrm/holidays/1',
+      'POST /api/hrm/x',
+      'GET /api/hrm/y',
+      'GET /api/bsc/z',
+      'POST /api/bsc/w',
+    ]);
   });
 });

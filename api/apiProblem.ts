@@ -33,7 +33,6 @@ export class RefusedAddressError extends Error {
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
-
 /** A reply the server marked as refused, with its own text for the user. */
 export function rejectedProblem(body: unknown): ApiProblem {
   const message = messageOf(body);

@@ -1,6 +1,7 @@
 import { rootReducer, sliceKeys, type RootState } from '../app/store/rootReducer';
 import type { StoreAction } from '../app/store/storeTypes';
 import * as shell from '../shell/menuReducers';
+import * as directory from './directory/directoryReducers';
 import * as attendance from './attendance/attendanceReducers';
 import * as income from './income/incomeReducers';
 import * as kpi from './kpi/kpiReducers';
@@ -17,6 +18,7 @@ type SliceReducer = (state: unknown, action: StoreAction) => unknown;
 
 const modules: Record<string, Record<string, unknown>> = {
   shell,
+  directory,
   leave,
   attendance,
   kpi,
@@ -49,6 +51,7 @@ const areaSheets = (list: string) => ({
 const expectedInitial: Record<string, unknown> = {
   menu: { isFetch: false, data: [], PNData: [], menu_selected: null },
   menu2: { isFetch: false, data: [] },
+  dsDonVi: { result: {}, success: false, isFetch: true },
   dsNghiPhep: lookup,
   dsNhanVien: lookup,
   thongtinNghiPhep: lookup,
@@ -185,7 +188,7 @@ const expectedInitial: Record<string, unknown> = {
 };
 
 /** Slices written as update functions of their own rather than declared. */
-const builtElsewhere = ['form', 'modal', 'auth', 'Notification', 'contactsInfo', 'dsDonVi'];
+const builtElsewhere = ['form', 'modal', 'auth', 'Notification', 'contactsInfo'];
 
 type Declared = { key: string; initial: unknown; reducer: SliceReducer };
 

@@ -3,6 +3,7 @@ import { alertDouble } from './alert/testDouble';
 import { clockDouble } from './clock/testDouble';
 import { cipherDouble } from './crypto/testDouble';
 import { deviceDouble } from './device/testDouble';
+import { imagePickerDouble } from './imagePicker/testDouble';
 import { linksDouble } from './links/testDouble';
 import { pushDouble } from './push/testDouble';
 import { schedulerDouble } from './scheduler/testDouble';
@@ -15,6 +16,7 @@ export function resetPlatformDoubles(): void {
   clockDouble.reset();
   cipherDouble.loseKey();
   deviceDouble.reset();
+  imagePickerDouble.reset();
   linksDouble.reset();
   pushDouble.reset();
   schedulerDouble.reset();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { http } from '../api/http';
 import { navigationRef } from '../app/navigation/AppNavigator';
 import { alertDouble } from '../platform/alert/testDouble';
 import { schedulerDouble } from '../platform/scheduler/testDouble';
 import { secureStorageDouble } from '../platform/secureStorage/testDouble';
 import { storageDouble } from '../platform/storage/testDouble';
+import { answerRequests, stopAnswering } from '../test/answerRequests';
 import { createTestStore, renderApp } from '../test/renderWithProviders';
 import { CODE_MISSING, CODE_WRONG } from './loginRules';
 
@@ -19,37 +18,28 @@ jest.mock('../platform/scheduler', () => jest.requireActual('../platform/schedul
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/testDouble'));
 
 type Reply = { data: unknown } | 'network';
-const logins: Record<string, string>[] = [];
 let loginReply: Reply = { data: { success: 1, access_token: 'T', user: { tennhanvien: 'An' } } };
+let server: ReturnType<typeof answerRequests>;
 
-// The network edge: the login request's form body is decoded so cases can read its fields.
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  if (String(config.url).startsWith('/api/hrm/login_ldap')) {
-    logins.push(Object.fromEntries(new URLSearchParams(String(config.data))));
-    if (loginReply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    return { data: loginReply.data, status: 200, statusText: '', headers: {}, config };
-  }
-  return { data: { success: true }, status: 200, statusText: '', headers: {}, config };
-};
-
-let originalAdapter: typeof http.defaults.adapter;
-beforeAll(() => {
-  originalAdapter = http.defaults.adapter;
-  http.defaults.adapter = adapter;
-});
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+// The login request's form body, decoded so cases can read its fields.
+const logins = (): Record<string, string>[] =>
+  server.sentTo('login_ldap').map((r) => Object.fromEntries(new URLSearchParams(String(r.rawBody))));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  logins.length = 0;
   loginReply = { data: { success: 1, access_token: 'T', user: { tennhanvien: 'An' } } };
+  server = answerRequests(
+    { login_ldap: () => (loginReply === 'network' ? { network: true } : { body: loginReply.data }) },
+    { otherwise: { body: { success: true } } },
+  );
   alertDouble.reset();
   schedulerDouble.reset();
   secureStorageDouble.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  stopAnswering();
+  jest.useRealTimers();
+});
 
 /** Lets promises (storage, requests) settle, then runs timers and after-interaction tasks. */
 async function settle(ms = 0): Promise<void> {
@@ -100,7 +90,7 @@ describe('the verification code', () => {
     for (const text of [CODE_MISSING, CODE_WRONG]) {
       expect(screen.queryByText(text) !== null).toBe(text === message);
     }
-    expect(logins).toEqual([]);
+    expect(logins()).toEqual([]);
     expect(alertDouble.shown()).toEqual([]);
   });
 
@@ -119,7 +109,7 @@ describe('signing in', () => {
     await openLogin();
     await fillAndLogin(email, password);
     expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Thông tin không đúng!' });
-    expect(logins).toEqual([]);
+    expect(logins()).toEqual([]);
   });
 
   it.each<{ name: string; reply: Reply; message: string }>([
@@ -143,7 +133,7 @@ describe('signing in', () => {
   ])('sends %s with the mail domain once, with the device id, and opens the home tab', async (_n, typed) => {
     await openLogin();
     await fillAndLogin(typed, 'Kelo@2027');
-    expect(logins).toEqual([{ email: 'an.nguyen@kelo.vn', password: 'Kelo@2027', device_id: 'test-device-id' }]);
+    expect(logins()).toEqual([{ email: 'an.nguyen@kelo.vn', password: 'Kelo@2027', device_id: 'test-device-id' }]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     expect(alertDouble.shown()).toEqual([]);
   });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { GENERIC_ERROR_TEXT } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
 import { settings } from '../app/settings';
-import type { AppDispatch } from '../app/store/configureStore';
 import { changeField, formValues, initializeForm } from '../app/store/formReducer';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import type { RootState } from '../app/store/rootReducer';
 import { showAlert } from '../platform/alert';
 import { getAppVersion, getDeviceId } from '../platform/device';
@@ -37,9 +37,9 @@ function loginValuesOf(state: RootState): LoginValues {
  * still shows its alert.
  */
 export function LoginScreen(): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const values = useSelector(loginValuesOf, shallowEqualValues);
+  const values = useAppSelector(loginValuesOf, shallowEqualValues);
   const [captcha, setCaptcha] = useState(() => randomNumber());
   const [maxacthuc, setMaxacthuc] = useState('');
   const [error, setError] = useState(false);

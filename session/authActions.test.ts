@@ -1,8 +1,6 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
-import { http } from '../api/http';
 import { pushDouble } from '../platform/push/testDouble';
 import { storageDouble } from '../platform/storage/testDouble';
+import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
 import { createTestStore, signIn } from '../test/renderWithProviders';
 import { sendToken, userLogin, userRequestLogout } from './authActions';
 import { sessionToken } from './authSelectors';
@@ -11,52 +9,38 @@ jest.mock('../platform/storage', () => jest.requireActual('../platform/storage/t
 jest.mock('../platform/push', () => jest.requireActual('../platform/push/testDouble'));
 
 type Reply = { status?: number; data?: unknown } | 'network';
-type Seen = { path: string; params: Record<string, unknown>; data: unknown };
 
-/** The network edge: answers by path, records what was sent, can hold a reply back. */
+/** What the tests set per path: the reply, and which paths hold their reply back until released. */
 const net = {
-  seen: [] as Seen[],
   replies: new Map<string, Reply>(),
   held: new Map<string, () => void>(),
   hold: new Set<string>(),
 };
 
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  const path = String(config.url).split('?')[0];
-  net.seen.push({ path, params: { ...(config.params as Record<string, unknown>) }, data: config.data });
+let server: FakeServer;
+
+async function answer({ path }: { path: string }): Promise<Answer> {
   if (net.hold.has(path)) await new Promise<void>((release) => net.held.set(path, release));
   const reply = net.replies.get(path) ?? { data: { success: true } };
-  if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response = { data: reply.data, status: reply.status ?? 200, statusText: '', headers: {}, config };
-  if (response.status >= 400) {
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
-  }
-  return response;
-};
+  return reply === 'network' ? { network: true } : { body: reply.data, status: reply.status };
+}
 
 const LOGIN = '/api/hrm/login_ldap';
 const LOGOUT = '/api/hrm/logout';
 const REGISTER = '/api/hrm/update_register';
 const credentials = { email: 'an.nguyen@kelo.vn', password: 'Kelo@2027', device_id: 'dev-1' };
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const sent = (path: string) => net.seen.filter((s) => s.path === path);
+const sent = (path: string) => server.sentTo(path);
 
-let originalAdapter: typeof http.defaults.adapter;
-beforeAll(() => {
-  originalAdapter = http.defaults.adapter;
-  http.defaults.adapter = adapter;
-});
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
 beforeEach(() => {
-  net.seen = [];
+  server = answerRequests({}, { otherwise: answer });
   net.replies.clear();
   net.held.clear();
   net.hold.clear();
   storageDouble.reset();
   pushDouble.reset();
 });
+afterEach(stopAnswering);
 
 describe('userLogin', () => {
   it.each<{ name: string; reply: Reply; auth: object }>([

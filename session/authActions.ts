@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { problemText, toProblem } from '../api/apiProblem';
-import { isTruthySuccess } from '../app/store/requestThunk';
+import { isSuccessReply, messageOf, recordOf } from '../api/replyReaders';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import * as push from '../platform/push';
 import { storage } from '../platform/storage';
@@ -100,10 +100,6 @@ function transportError(error: unknown): string {
   return problemText(problem);
 }
 
-function messageOf(reply: unknown): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as { message?: unknown }).message : undefined;
-}
-
 /**
  * Signs a user in. `email` already carries the mail domain. On success the
  * push registration starts in the background; the caller does not wait for it.
@@ -123,10 +119,9 @@ export function userLogin(credentials: LoginCredentials): Thunk {
       return;
     }
     if (extra.session.logouts !== logoutsAtStart) return;
-    const success = typeof reply === 'object' && reply !== null ? (reply as { success?: unknown }).success : undefined;
-    if (isTruthySuccess(success)) {
+    if (isSuccessReply(reply)) {
       dispatch({ type: USER_LOGIN_SUCCESS, payload: reply });
-      const token = (reply as { access_token?: unknown }).access_token;
+      const token = recordOf(reply).access_token;
       if (typeof token === 'string' && token !== '') void checkPermission({ token });
       return;
     }

@@ -1,8 +1,7 @@
 import { REHYDRATE } from 'redux-persist';
 
 import { GENERIC_ERROR_TEXT } from '../api/apiProblem';
-import { isShowableText } from '../api/replyReaders';
-
+import { isRecord, isShowableText, recordOf, textOrNull } from '../api/replyReaders';
 import type { StoreAction } from '../app/store/storeTypes';
 import {
   USER_LOGIN_FAILED,
@@ -81,16 +80,6 @@ function failureMessageOf(error: unknown): string | null {
   return isShowableText(error) ? error : GENERIC_ERROR_TEXT;
 }
 
-function tokenOf(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The reply's user record, whole, over the named fields' defaults. A missing
  * record gives the empty user rather than the previous one, so a new token is
@@ -124,12 +113,12 @@ export function auth(state: AuthState = initialAuth, action: StoreAction): AuthS
     case USER_LOGIN_REQUESTED:
       return { ...state, isAuthenticating: true, isFailed: false, access_token: null, isRestored: false };
     case USER_LOGIN_SUCCESS: {
-      const reply = isRecord(action.payload) ? action.payload : {};
+      const reply = recordOf(action.payload);
       return {
         ...state,
         isAuthenticating: false,
         isFailed: false,
-        access_token: tokenOf(reply.access_token),
+        access_token: textOrNull(reply.access_token),
         user: userOf(reply.user),
         isRestored: false,
       };

@@ -1,5 +1,5 @@
-import { http } from '../api/http';
 import { NavigationService } from '../app/navigation/NavigationService';
+import { answerRequests, stopAnswering } from '../test/answerRequests';
 import { createTestStore, signIn } from '../test/renderWithProviders';
 import { signOut } from './signOut';
 
@@ -9,10 +9,7 @@ jest.mock('../app/navigation/NavigationService', () => ({
 }));
 
 describe('signOut', () => {
-  const originalAdapter = http.defaults.adapter;
-  afterEach(() => {
-    http.defaults.adapter = originalAdapter;
-  });
+  afterEach(stopAnswering);
 
   it('shows Login, then resets, then sends the logout with the token of the ended session', async () => {
     const { store } = await createTestStore();
@@ -25,13 +22,13 @@ describe('signOut', () => {
       steps.push(`state (token ${String(store.getState().auth.access_token)})`),
     );
     let answer: () => void = () => undefined;
-    http.defaults.adapter = async (config) => {
-      steps.push(
-        `request ${String(config.url).split('?')[0]} (${String((config.params as { access_token?: string }).access_token)})`,
-      );
-      await new Promise<void>((release) => (answer = release));
-      return { data: { success: true }, status: 200, statusText: '', headers: {}, config };
-    };
+    answerRequests({
+      logout: async ({ path, params }) => {
+        steps.push(`request ${path} (${params.access_token})`);
+        await new Promise<void>((release) => (answer = release));
+        return { body: { success: true } };
+      },
+    });
 
     signOut(store.dispatch);
     await new Promise((r) => setTimeout(r, 0));

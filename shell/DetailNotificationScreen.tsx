@@ -5,9 +5,8 @@ import type { ReactElement } from 'react';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/store/configureStore';
+import { useAppDispatch } from '../app/store/hooks';
 import { themeConstants } from '../theme/themeConstants';
 import { EmptyState } from '../widgets/EmptyState';
 import { headerOptions } from '../widgets/headerOptions';
@@ -31,7 +30,7 @@ export function DetailNotificationScreen(): ReactElement {
   const navigation =
     useNavigation<StackNavigationProp<DetailParamList, 'DetailNotificationScreen'>>();
   const route = useRoute<RouteProp<DetailParamList, 'DetailNotificationScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Read through the parser: a route opened from elsewhere may carry anything as `item`.
   const item = useMemo(() => parseNotification(route.params?.item), [route.params?.item]);
 

@@ -2,10 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../app/store/configureStore';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { signOut } from '../session/signOut';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { getCategories, logoutEntry } from './listmenu';
@@ -34,9 +32,9 @@ function DrawerRow({ entry, onPress }: DrawerRowProps) {
 
 /** The drawer beside the home screen: the user, the menu groups that have tiles, and logout. */
 export function DrawerMenu() {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((s: RootState) => s.auth.user);
-  const data = useSelector((s: RootState) => s.menu.data);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user);
+  const data = useAppSelector((s) => s.menu.data);
   const entries = useMemo(() => getCategories(data), [data]);
   const insets = useSafeAreaInsets();
   const image = typeof user?.image === 'string' && user.image !== '' ? user.image : null;

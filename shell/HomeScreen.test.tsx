@@ -1,23 +1,14 @@
-import { REHYDRATE } from 'redux-persist';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
-import { http } from '../api/http';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { rootReducer } from '../app/store/rootReducer';
-import type { RootState } from '../app/store/rootReducer';
 import type { AppStore } from '../app/store/configureStore';
-import { createSessionClock, sessionEpochMiddleware } from '../app/store/sessionEpoch';
-import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import { alertDouble } from '../platform/alert/testDouble';
 import { pushDouble } from '../platform/push/testDouble';
 import { schedulerDouble } from '../platform/scheduler/testDouble';
+import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
+import { createTestStore, renderWithProviders, signIn as signInAs } from '../test/renderWithProviders';
 import { DrawerMenu } from './DrawerMenu';
 import { HomeScreen } from './HomeScreen';
 import { resetPushNoticesForTests } from './pushNotices';
@@ -37,28 +28,19 @@ const MENU = {
 
 let menuReply: unknown = MENU;
 let versionReply: unknown = { success: true, install: false };
-const originalAdapter = http.defaults.adapter;
 let navigations: unknown[][] = [];
-let sent: string[] = [];
+let server: FakeServer;
+const sent = () => server.sent.map((r) => `${r.method} ${r.uri}`);
 
 beforeEach(() => {
-  sent = [];
   resetPushNoticesForTests();
   menuReply = MENU;
   versionReply = { success: true, install: false };
   navigations = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const uri = http.getUri(config);
-    sent.push(`${String(config.method).toUpperCase()} ${uri}`);
-    const data = uri.includes('check_version') ? versionReply : menuReply;
-    if (data === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    if (data === 'html 502') {
-      const failed: AxiosResponse = { data: '<html>502</html>', status: 502, statusText: '', headers: {}, config };
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, failed);
-    }
-    return { data, status: 200, statusText: '', headers: {}, config };
-  };
-  http.defaults.adapter = adapter;
+  // A menu reply of 'network' or 'html 502' stands for no usable reply at all.
+  const asAnswer = (data: unknown): Answer =>
+    data === 'network' ? { network: true } : data === 'html 502' ? { status: 502, body: '<html>502</html>' } : { body: data };
+  server = answerRequests({ check_version: () => asAnswer(versionReply) }, { otherwise: () => asAnswer(menuReply) });
   jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
     navigations.push(args);
   });
@@ -67,32 +49,18 @@ beforeEach(() => {
 
 afterEach(() => {
   while (alertDouble.current()) alertDouble.press(UPDATE_BUTTON);
-  http.defaults.adapter = originalAdapter;
+  stopAnswering();
   jest.restoreAllMocks();
 });
 
-function makeStore(): { store: AppStore; clock: ThunkExtra['session'] } {
-  const clock = createSessionClock();
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument<RootState, StoreAction, ThunkExtra>({ session: clock })),
-  ) as unknown as AppStore;
-  return { store, clock };
-}
+const makeStore = createTestStore;
 
 function signIn(store: AppStore) {
-  store.dispatch({ type: 'USER_LOGIN_REQUESTED' });
-  store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { success: 1, access_token: 'tok', user: { tennhanvien: 'Nguyễn Văn An' } } });
+  signInAs(store, 'tok', { tennhanvien: 'Nguyễn Văn An' });
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function renderWith(store: AppStore, ui: ReactElement) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>{ui}</Provider>
-    </SafeAreaProvider>,
-  );
+  return renderWithProviders(ui, { store, navigation: false });
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -109,7 +77,7 @@ async function loadMenu() {
 
 describe('HomeScreen', () => {
   it('shows the groups that have tiles, in capitals, after a spinner', async () => {
-    const { store } = makeStore();
+    const { store } = await makeStore();
     signIn(store);
     renderWith(store, <HomeScreen />);
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
@@ -125,7 +93,7 @@ describe('HomeScreen', () => {
     ['groups that all lack tiles', { success: true, menus: [{ menu_tree: { mamenu: 'X', tenmenu: 'Trống', children: [] } }] }],
   ])('shows the header and no sections for a delivered reply with %s', async (_name, reply) => {
     menuReply = reply;
-    const { store } = makeStore();
+    const { store } = await makeStore();
     signIn(store);
     renderWith(store, <HomeScreen />);
     await loadMenu();
@@ -138,7 +106,7 @@ describe('HomeScreen', () => {
     'with no menu reply (%s) stays signed in, says "Lỗi kết nối mạng", and "Làm mới" asks again',
     async (outage) => {
       menuReply = outage;
-      const { store } = makeStore();
+      const { store } = await makeStore();
       signIn(store);
       renderWith(store, <HomeScreen />);
       await loadMenu();
@@ -157,7 +125,7 @@ describe('HomeScreen', () => {
 
   it('a refused menu still ends the session: the reset, then Login', async () => {
     menuReply = { success: 0, message: 'Access Token không hợp lệ' };
-    const { store } = makeStore();
+    const { store } = await makeStore();
     signIn(store);
     const tokens: unknown[] = [];
     jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
@@ -172,7 +140,7 @@ describe('HomeScreen', () => {
   });
 
   it('opens a tile route after interactions; an unknown code opens nothing', async () => {
-    const { store } = makeStore();
+    const { store } = await makeStore();
     signIn(store);
     renderWith(store, <HomeScreen />);
     await loadMenu();
@@ -185,23 +153,21 @@ describe('HomeScreen', () => {
 
   it('under the first-launch intro asks for no menu but still checks the version', async () => {
     versionReply = { success: 1, install: true, linkcaidat: 'https://play.google.com/store/apps/details?id=vn.kelo.hrm' };
-    const { store } = makeStore();
+    const { store } = await makeStore();
     renderWith(store, <HomeScreen />);
     await loadMenu();
-    expect(sent).toEqual(['GET /api/hrm/check_version?hedieuhanh=android&version=1.0.0']);
+    expect(sent()).toEqual(['GET /api/hrm/check_version?hedieuhanh=android&version=1.0.0']);
     expect(navigations).toEqual([]);
     expect(alertDouble.current()).toMatchObject({ title: 'Cập nhật ứng dụng' });
   });
 
   it('opens the starting notice only when created after a login in this run', async () => {
     pushDouble.setInitialNotification({ title: 'Nghỉ', data: { mamenu: 'MOBILE_MENU_HRM_DUYETNGHI', tenmenu: 'Phê duyệt ngày nghỉ' } });
-    const { store } = makeStore();
-    // A token read back from an earlier run does not count as a login.
-    store.dispatch({
-      type: REHYDRATE,
-      key: 'root',
-      payload: { auth: { ...store.getState().auth, access_token: 'old' } },
-    });
+    // A session read back from an earlier run does not count as a login.
+    const earlier = await createTestStore();
+    signInAs(earlier.store, 'old');
+    await earlier.persistor.flush();
+    const { store } = await createTestStore(earlier.storage.dump());
     const first = renderWith(store, <HomeScreen />);
     await loadMenu();
     expect(navigations).toEqual([]);
@@ -214,7 +180,7 @@ describe('HomeScreen', () => {
   });
 
   it('shows a notice arriving in front and opens a tapped one by its code', async () => {
-    const { store } = makeStore();
+    const { store } = await makeStore();
     signIn(store);
     renderWith(store, <HomeScreen />);
     await loadMenu();
@@ -229,7 +195,7 @@ describe('HomeScreen', () => {
 
 describe('DrawerMenu with the home screen', () => {
   it('lists the groups with tiles and logout; a group closes the drawer and scrolls to its row each time', async () => {
-    const { store } = makeStore();
+    const { store } = await makeStore();
     signIn(store);
     renderWith(
       store,

@@ -3,11 +3,9 @@ import { useEffect, useRef } from 'react';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../app/store/configureStore';
-import type { RootState } from '../app/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { colors, themeConstants } from '../theme/themeConstants';
 import { menuIconOf } from './listmenu';
@@ -52,10 +50,10 @@ function MenuSection({ group, onLayout }: MenuSectionProps) {
 
 /** The home screen: the user's menu as groups of tiles, under the drawer of the first tab. */
 export function HomeScreen() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { menuState, groups, isLoading } = useMenuGroups();
   const { failure, loadMenu } = useMenuRequest();
-  const authState = useSelector((s: RootState) => s.auth);
+  const authState = useAppSelector((s) => s.auth);
   const insets = useSafeAreaInsets();
   const list = useRef<ScrollView>(null);
   const rowTops = useRef<number[]>([]);

@@ -1,22 +1,13 @@
-import type { AxiosAdapter } from 'axios';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { http } from '../api/http';
 import { NavigationService } from '../app/navigation/NavigationService';
 import type { AppStore } from '../app/store/configureStore';
-import { rootReducer } from '../app/store/rootReducer';
-import type { RootState } from '../app/store/rootReducer';
-import { createSessionClock, sessionEpochMiddleware } from '../app/store/sessionEpoch';
-import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import { pushDouble } from '../platform/push/testDouble';
 import { schedulerDouble } from '../platform/scheduler/testDouble';
 import { storageDouble } from '../platform/storage/testDouble';
+import { answerRequests, stopAnswering, type FakeServer } from '../test/answerRequests';
+import { createTestStore, renderWithProviders, signIn } from '../test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 import { MainMenuScreen } from './MainMenuScreen';
 import { resetPushNoticesForTests } from './pushNotices';
@@ -40,58 +31,42 @@ const MENU = {
   ],
 };
 
-const originalAdapter = http.defaults.adapter;
-let sent: string[] = [];
+let server: FakeServer;
 let navigations: unknown[][] = [];
+const sent = () => server.sent.map((r) => `${r.method} ${r.uri}`);
 
 beforeEach(() => {
   resetPushNoticesForTests();
   storageDouble.reset();
-  sent = [];
   navigations = [];
-  const adapter: AxiosAdapter = async (config) => {
-    const uri = http.getUri(config);
-    sent.push(`${String(config.method).toUpperCase()} ${uri}`);
-    const data = uri.includes('get_menus') ? MENU : { success: true };
-    return { data, status: 200, statusText: '', headers: {}, config };
-  };
-  http.defaults.adapter = adapter;
+  server = answerRequests({ get_menus: { body: MENU } }, { otherwise: { body: { success: true } } });
   jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
     navigations.push(args);
   });
 });
 
 afterEach(() => {
-  http.defaults.adapter = originalAdapter;
+  stopAnswering();
   jest.restoreAllMocks();
 });
 
-function makeStore(): AppStore {
-  const clock = createSessionClock();
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument<RootState, StoreAction, ThunkExtra>({ session: clock })),
-  ) as unknown as AppStore;
-  store.dispatch({ type: 'USER_LOGIN_REQUESTED' });
-  store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { success: 1, access_token: 'tok' } });
+async function makeStore(): Promise<AppStore> {
+  const { store } = await createTestStore();
+  signIn(store, 'tok');
   return store;
 }
 
 const Stack = createStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function renderGrid(store: AppStore, withHome = false) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        {withHome ? <HomeScreen /> : null}
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="MainMenuScreen" component={MainMenuScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
+  return renderWithProviders(
+    <>
+      {withHome ? <HomeScreen /> : null}
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="MainMenuScreen" component={MainMenuScreen} />
+      </Stack.Navigator>
+    </>,
+    { store },
   );
 }
 
@@ -111,7 +86,7 @@ const textsInOrder = (texts: string[]) =>
 
 describe('MainMenuScreen', () => {
   it('opens the first group with its tiles by stt and lets several groups be open', async () => {
-    renderGrid(makeStore());
+    renderGrid(await makeStore());
     await settle();
     expect(await screen.findByText('KELO HRM')).toBeTruthy();
     const positions = textsInOrder(['Thực hiện', 'Trạng thái', 'Kết quả']);
@@ -124,7 +99,7 @@ describe('MainMenuScreen', () => {
   });
 
   it('opens only the codes of its own table, with code and title', async () => {
-    renderGrid(makeStore());
+    renderGrid(await makeStore());
     await settle();
     fireEvent.press(await screen.findByText('Nhân sự'));
     fireEvent.press(screen.getByText('Hồ sơ nhân sự'));
@@ -136,15 +111,15 @@ describe('MainMenuScreen', () => {
   it('registers the push token with the server when notices are permitted', async () => {
     pushDouble.setPermission(true);
     pushDouble.setToken('device-tok');
-    renderGrid(makeStore());
+    renderGrid(await makeStore());
     await settle();
-    expect(sent.filter((s) => s.includes('update_register'))).toEqual([
+    expect(sent().filter((s) => s.includes('update_register'))).toEqual([
       'POST /api/hrm/update_register?access_token=tok&device_register=device-tok',
     ]);
   });
 
   it('over the home screen, shows an arriving notice once, opens a tapped one once and keeps its title', async () => {
-    const store = makeStore();
+    const store = await makeStore();
     renderGrid(store, true);
     await settle();
     act(() => pushDouble.emitForeground({ title: 'Đơn nghỉ', body: 'Đã duyệt' }));

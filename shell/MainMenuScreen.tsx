@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/store/configureStore';
+import { useAppDispatch } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { sendToken } from '../session/authActions';
 import { colors, themeConstants } from '../theme/themeConstants';
@@ -48,7 +47,7 @@ function GroupSection({ group, isOpen, onToggle }: GroupSectionProps) {
 /** The menu as an accordion of groups, each a three-column grid of tiles. */
 export function MainMenuScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { groups, isLoading } = useMenuGroups();
   const { failure, loadMenu } = useMenuRequest();
   const [openSections, setOpenSections] = useState<ReadonlySet<number>>(() => new Set([0]));

@@ -1,37 +1,27 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
 
-import { http } from '../api/http';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { createSessionClock, sessionEpochMiddleware } from '../app/store/sessionEpoch';
-import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
+import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
+import { createTestStore, renderStack, signIn } from '../test/renderWithProviders';
 import { toastDouble } from '../platform/toast/testDouble';
-import { renderWidget } from '../widgets/testing';
 import { DetailNotificationScreen } from './DetailNotificationScreen';
-import type { NotificationRootState } from './notificationActions';
-import { Notification } from './notificationReducers';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParams } from './NotificationScreen';
 
 jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/testDouble'));
 
 type Entry = Record<string, unknown>;
-type Sent = { method: string; path: string; query: URLSearchParams };
 
 const CODE = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
-let sent: Sent[] = [];
+let server: FakeServer;
 let pages: Entry[][] = [];
 // When set, replies wait until the test opens it.
 let gate: Promise<void> | null = null;
+const sent = () => server.sent.map((r) => ({ method: r.method, path: r.path, query: new URLSearchParams(r.query) }));
 // When set, list requests get no usable reply.
 let outage: 'network' | 'html 500' | null = null;
-const originalAdapter = http.defaults.adapter;
 
 function entry(id: number, extra: Entry = {}): Entry {
   return {
@@ -46,65 +36,48 @@ function entry(id: number, extra: Entry = {}): Entry {
 }
 
 beforeEach(() => {
-  sent = [];
   gate = null;
   outage = null;
   toastDouble.reset();
-  const adapter: AxiosAdapter = async (config) => {
-    const [path, query = ''] = http.getUri(config).split('?');
-    const q = new URLSearchParams(query);
-    sent.push({ method: String(config.method).toUpperCase(), path, query: q });
+  const waitForGate = async (answer: () => Answer): Promise<Answer> => {
     if (gate) await gate;
-    if (outage === 'network' && path.endsWith('get_notification')) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    if (outage === 'html 500' && path.endsWith('get_notification')) {
-      const failed: AxiosResponse = { data: '<html>500</html>', status: 500, statusText: '', headers: {}, config };
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, undefined, failed);
-    }
-    const index = Number(q.get('page_index')) - 1;
-    const data = path.endsWith('get_notification')
-      ? { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } }
-      : { success: 1 };
-    const response: AxiosResponse = { data, status: 200, statusText: 'OK', headers: {}, config };
-    return response;
+    return answer();
   };
-  http.defaults.adapter = adapter;
+  server = answerRequests(
+    {
+      get_notification: ({ params }) =>
+        waitForGate(() => {
+          if (outage === 'network') return { network: true };
+          if (outage === 'html 500') return { status: 500, body: '<html>500</html>' };
+          const index = Number(params.page_index) - 1;
+          return { body: { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } } };
+        }),
+    },
+    { otherwise: () => waitForGate(() => ({ body: { success: 1 } })) },
+  );
 });
 
 afterEach(() => {
-  http.defaults.adapter = originalAdapter;
+  stopAnswering();
   jest.restoreAllMocks();
 });
 
-const Stack = createStackNavigator<NotificationStackParams>();
-
-function renderTab(initialRouteName: keyof NotificationStackParams = 'NotificationScreen') {
-  const clock = createSessionClock();
-  const auth = (s: NotificationRootState['auth'] = { access_token: 'tok' }) => s;
-  const store = createStore(
-    combineReducers({ auth, Notification }),
-    applyMiddleware(
-      sessionEpochMiddleware(clock),
-      withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock }),
-    ),
-  );
-  renderWidget(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
-          <Stack.Screen name="DetailNotificationScreen" component={DetailNotificationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+async function renderTab(initial: keyof NotificationStackParams = 'NotificationScreen') {
+  const { store } = await createTestStore();
+  signIn(store, 'tok');
+  renderStack(
+    {
+      NotificationScreen: NotificationScreen as ComponentType<never>,
+      DetailNotificationScreen: DetailNotificationScreen as ComponentType<never>,
+    },
+    { store, initial },
   );
 }
 
 const listRequests = () =>
-  sent.filter((s) => s.path.endsWith('get_notification')).map((s) => s.query.get('page_index'));
+  sent().filter((s) => s.path.endsWith('get_notification')).map((s) => s.query.get('page_index'));
 const watchedRequests = () =>
-  sent.filter((s) => s.path.endsWith('notification_watched')).map((s) => s.query.get('id'));
+  sent().filter((s) => s.path.endsWith('notification_watched')).map((s) => s.query.get('id'));
 
 /** Lets queued requests and the after-interactions task run. */
 async function settle() {
@@ -122,13 +95,13 @@ async function reachEnd() {
 describe('NotificationScreen', () => {
   it('shows page 1 with the title, the 24-hour time, and the original title when the title is empty', async () => {
     pages = [[entry(1), entry(2, { title: '', message_date: '2026-03-14T09:05:00' })]];
-    renderTab();
+    await renderTab();
     expect(await screen.findByText('Tiêu đề 1')).toBeTruthy();
     expect(screen.getByText('Tiêu đề gốc 2')).toBeTruthy();
     expect(screen.getByText('14/03/2026 14:30')).toBeTruthy();
     expect(screen.getByText('14/03/2026 09:05')).toBeTruthy();
-    expect(sent[0]).toMatchObject({ method: 'GET', path: '/api/hrm/get_notification' });
-    expect([...sent[0].query.entries()]).toEqual([
+    expect(sent()[0]).toMatchObject({ method: 'GET', path: '/api/hrm/get_notification' });
+    expect([...sent()[0].query.entries()]).toEqual([
       ['access_token', 'tok'],
       ['page_index', '1'],
       ['page_size', '20'],
@@ -137,7 +110,7 @@ describe('NotificationScreen', () => {
 
   it('shows the search bar and the empty text when there is nothing, and asks for no more', async () => {
     pages = [];
-    renderTab();
+    await renderTab();
     expect(await screen.findByText('Không có thông báo')).toBeTruthy();
     expect(screen.getByPlaceholderText('Tìm nhanh...')).toBeTruthy();
     await reachEnd();
@@ -146,7 +119,7 @@ describe('NotificationScreen', () => {
 
   it('with three pages asks for pages 2 and 3 at the end of the list, then nothing more', async () => {
     pages = [[entry(1)], [entry(2)], [entry(3)]];
-    renderTab();
+    await renderTab();
     await screen.findByText('Tiêu đề 1');
     await reachEnd();
     await screen.findByText('Tiêu đề 2');
@@ -166,7 +139,7 @@ describe('NotificationScreen', () => {
       gate = new Promise<void>((resolve) => (open = resolve));
     };
     if (!withRows) hold();
-    renderTab();
+    await renderTab();
     await screen.findByTestId('notification.list');
     if (withRows) {
       await screen.findByText('Tiêu đề 1');
@@ -185,7 +158,7 @@ describe('NotificationScreen', () => {
 
   it('a list that is not shown asks for no more when it reports its end', async () => {
     pages = [[entry(1)], [entry(2)]];
-    renderTab();
+    await renderTab();
     fireEvent.press(await screen.findByText('Tiêu đề 1'));
     await screen.findByText('Xem nội dung thông báo');
     await act(async () => {
@@ -197,7 +170,7 @@ describe('NotificationScreen', () => {
 
   it('filters the loaded entries as the search text changes, and clearing brings all back', async () => {
     pages = [[entry(1, { message_body: 'Mời HỌP giao ban' }), entry(2)]];
-    renderTab();
+    await renderTab();
     await screen.findByText('Tiêu đề 2');
     fireEvent.changeText(screen.getByPlaceholderText('Tìm nhanh...'), 'họp');
     expect(screen.queryByText('Tiêu đề 2')).toBeNull();
@@ -211,7 +184,7 @@ describe('NotificationScreen', () => {
     ['a read entry sends none', 'true', []],
   ])('opening the detail of %s', async (_name, watched, expected) => {
     pages = [[entry(7, { watched, message_body: 'Nội dung đầy đủ' })]];
-    renderTab();
+    await renderTab();
     fireEvent.press(await screen.findByText('Tiêu đề 7'));
     expect(await screen.findByText('Xem nội dung thông báo')).toBeTruthy();
     expect(screen.getByText('Tiêu đề gốc 7')).toBeTruthy();
@@ -229,7 +202,7 @@ describe('NotificationScreen', () => {
         .spyOn(NavigationService, 'navigate')
         .mockImplementation(() => undefined);
       pages = [[entry(9, { mamenu: CODE, watched: 'false', ...extra })]];
-      renderTab();
+      await renderTab();
       fireEvent.press(await screen.findByText('Tiêu đề 9'));
       await settle();
       expect(navigate).toHaveBeenCalledWith('ThongTinDangKyScreen', {
@@ -247,7 +220,7 @@ describe('NotificationScreen', () => {
     async (kind) => {
       const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
       pages = [[entry(1)]];
-      renderTab();
+      await renderTab();
       await screen.findByText('Tiêu đề 1');
       outage = kind;
       const refresh = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
@@ -268,7 +241,7 @@ describe('NotificationScreen', () => {
   it('a first page with no reply says "Lỗi kết nối mạng" in the empty list, and asks again on a pull', async () => {
     outage = 'network';
     pages = [[entry(3)]];
-    renderTab();
+    await renderTab();
     expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
     expect(screen.queryByText('Không có thông báo')).toBeNull();
     outage = null;
@@ -281,7 +254,7 @@ describe('NotificationScreen', () => {
 
   it('a later page with no reply is asked again at the next end of the list', async () => {
     pages = [[entry(1)], [entry(2)]];
-    renderTab();
+    await renderTab();
     await screen.findByText('Tiêu đề 1');
     outage = 'network';
     await reachEnd();
@@ -294,9 +267,9 @@ describe('NotificationScreen', () => {
 
   it('a detail opened without an entry says so and sends nothing', async () => {
     pages = [];
-    renderTab('DetailNotificationScreen');
+    await renderTab('DetailNotificationScreen');
     expect(await screen.findByText('Không có nội dung thông báo')).toBeTruthy();
     await settle();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });

@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { problemText } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { AppDispatch } from '../app/store/configureStore';
+import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { showToast } from '../platform/toast';
 import { themeConstants } from '../theme/themeConstants';
@@ -44,9 +44,9 @@ const { colors, fontSizes, fontWeights } = themeConstants;
 export function NotificationScreen(): ReactElement {
   const navigation =
     useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<NotificationRootState>();
-  const { PNData, loading, refreshing, searchText } = useSelector(
+  const { PNData, loading, refreshing, searchText } = useAppSelector(
     (s: NotificationRootState) => s.Notification,
   );
   const [searchContent, setSearchContent] = useState(searchText);

@@ -1,24 +1,13 @@
+import { isRecord, recordOf, textOf } from '../api/replyReaders';
 import type { MenuGroup, MenuItem } from './menuTypes';
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function parseItem(raw: unknown): MenuItem | null {
   if (!isRecord(raw)) return null;
   const item: MenuItem = {
-    mamenu: text(raw.mamenu),
-    tenmenu: text(raw.tenmenu),
-    menu_image_url: text(raw.menu_image_url),
-    stt: text(raw.stt),
+    mamenu: textOf(raw.mamenu),
+    tenmenu: textOf(raw.tenmenu),
+    menu_image_url: textOf(raw.menu_image_url),
+    stt: textOf(raw.stt),
   };
   if ('id' in raw) item.id = raw.id;
   if ('record_id' in raw) item.record_id = raw.record_id;
@@ -26,15 +15,15 @@ function parseItem(raw: unknown): MenuItem | null {
 }
 
 function parseGroup(raw: unknown): MenuGroup {
-  const tree = isRecord(raw) && isRecord(raw.menu_tree) ? raw.menu_tree : {};
+  const tree = recordOf(recordOf(raw).menu_tree);
   const rawChildren = tree.children;
   const children = Array.isArray(rawChildren)
     ? rawChildren.map(parseItem).filter((i): i is MenuItem => i !== null)
     : [];
   return {
     menu_tree: {
-      mamenu: text(tree.mamenu),
-      tenmenu: text(tree.tenmenu),
+      mamenu: textOf(tree.mamenu),
+      tenmenu: textOf(tree.tenmenu),
       children,
       hasChildrenField: Array.isArray(rawChildren),
     },

@@ -1,4 +1,6 @@
-import { declareSlice } from '../app/store/defineRequest';
+import type { FormRecord } from '../api/http';
+import { isRecord, recordOf, textOf } from '../api/replyReaders';
+import { declareSlice, defineRequest } from '../app/store/defineRequest';
 import {
   MENU2_GET_FAILED,
   MENU2_GET_REQUESTED,
@@ -11,6 +13,7 @@ import {
   PN_SAVE_INFO,
   SET_MENU,
 } from './menuActionTypes';
+import { requestMenu } from './menuApi';
 import type { DrawerEntry, MenuReply, PNRecord } from './menuTypes';
 
 /** Slice `menu`: the server's menu, tapped notices and the group chosen in the drawer. */
@@ -25,30 +28,28 @@ export type MenuState = {
 export const initialMenu: MenuState = { isFetch: false, data: [], PNData: [], menu_selected: null };
 
 function pnRecord(payload: unknown): PNRecord {
-  const p = (typeof payload === 'object' && payload !== null ? payload : {}) as Record<
-    string,
-    unknown
-  >;
-  return {
-    title: typeof p.title === 'string' ? p.title : '',
-    body: typeof p.body === 'string' ? p.body : '',
-  };
+  const p = recordOf(payload);
+  return { title: textOf(p.title), body: textOf(p.body) };
 }
 
 function menuReply(payload: unknown): MenuReply | readonly never[] {
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as MenuReply)
-    : [];
+  return isRecord(payload) ? payload : [];
 }
 
-export const menu = declareSlice({
+/**
+ * The user's menu. A reply that is not a delivered menu ends the session (no logout
+ * request is sent); no reply at all (offline, timeout, 5xx) keeps it and fails the request.
+ */
+export const menu = defineRequest({
   key: 'menu',
   initial: initialMenu,
   types: { requested: MENU_GET_REQUESTED, success: MENU_GET_SUCCESS, failed: MENU_GET_FAILED },
+  call: (token, fields: FormRecord) => requestMenu(token, fields),
+  endSessionOnFailure: true,
   busy: 'isFetch',
   // A new request drops the previous menu, the tapped notices and the drawer choice.
   resetOnRequest: true,
-  success: (_state, action) => ({ data: menuReply(action.payload) }),
+  store: (_state, reply) => ({ data: menuReply(reply) }),
   also: {
     [MENU_INFO]: (state) => ({ ...state }),
     [PN_SAVE_INFO]: (state, action) => ({

@@ -1,52 +1,32 @@
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AxiosError } from 'axios';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Store } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-import type { ThunkDispatch } from 'redux-thunk';
-
-import { http } from '../api/http';
 import { NavigationService } from '../app/navigation/NavigationService';
-import { createSessionClock, sessionEpochMiddleware } from '../app/store/sessionEpoch';
-import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
+import type { AppStore } from '../app/store/configureStore';
+import {
+  answerRequests,
+  held,
+  stopAnswering,
+  type FakeServer,
+  type HeldReplies,
+  type HeldRequest,
+  type SentRequest,
+} from '../test/answerRequests';
+import { createTestStore, signIn } from '../test/renderWithProviders';
 import { SearchOffline, getData, watchedPN } from './notificationActions';
-import type { NotificationRootState } from './notificationActions';
-import { Notification } from './notificationReducers';
 
-type Seen = { method: string; uri: string; contentType: unknown; data: unknown };
-type Pending = {
-  config: InternalAxiosRequestConfig;
-  resolve: (r: AxiosResponse) => void;
-  reject: (e: unknown) => void;
-};
-
-let pending: Pending[] = [];
-let seen: Seen[] = [];
-const originalAdapter = http.defaults.adapter;
+let replies: HeldReplies;
+let server: FakeServer;
 
 beforeEach(() => {
-  pending = [];
-  seen = [];
-  const adapter: AxiosAdapter = (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      seen.push({
-        method: String(config.method).toUpperCase(),
-        uri: http.getUri(config),
-        contentType: config.headers.get('content-type'),
-        data: config.data,
-      });
-      pending.push({ config, resolve, reject });
-    });
-  http.defaults.adapter = adapter;
+  replies = held();
+  server = answerRequests({}, { otherwise: replies.handler });
 });
 
 afterEach(() => {
-  http.defaults.adapter = originalAdapter;
+  stopAnswering();
   jest.restoreAllMocks();
 });
 
-function reply(p: Pending, data: unknown): void {
-  p.resolve({ data, status: 200, statusText: 'OK', headers: {}, config: p.config });
+function reply(p: HeldRequest, body: unknown): void {
+  p.answer({ body });
 }
 
 const page = (total: number, ids: number[]) => ({
@@ -57,40 +37,30 @@ const page = (total: number, ids: number[]) => ({
   },
 });
 
-type Dispatch = ThunkDispatch<NotificationRootState, ThunkExtra, StoreAction>;
-
-function makeStore(): Store<NotificationRootState, StoreAction> & { dispatch: Dispatch } {
-  const clock = createSessionClock();
-  const auth = (s: NotificationRootState['auth'] = { access_token: 'tok en' }) => s;
-  const combined = combineReducers({ auth, Notification });
-  const root = (state: NotificationRootState | undefined, action: StoreAction) =>
-    combined(action.type === 'USER_LOGOUT_REQUESTED' ? undefined : state, action);
-  return createStore(
-    root,
-    applyMiddleware(
-      sessionEpochMiddleware(clock),
-      withExtraArgument<NotificationRootState, StoreAction, ThunkExtra>({ session: clock }),
-    ),
-  ) as never;
+async function makeStore(): Promise<AppStore> {
+  const { store } = await createTestStore();
+  signIn(store, 'tok en');
+  return store;
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-/** The n-th request the adapter has received; axios hands it over asynchronously. */
-async function request(n: number): Promise<Pending> {
-  for (let i = 0; i < 20 && pending[n] === undefined; i += 1) await flush();
-  if (pending[n] === undefined) throw new Error(`request ${n} was never sent`);
-  return pending[n];
-}
-const shownIds = (store: Store<NotificationRootState, StoreAction>) =>
-  store.getState().Notification.PNData.map((n) => n.id);
+/** The n-th request the server has received. */
+const request = (n: number) => replies.request(n);
+const seen = (p: SentRequest) => ({
+  method: p.method,
+  uri: p.uri,
+  contentType: p.contentType,
+  data: p.rawBody,
+});
+const shownIds = (store: AppStore) => store.getState().Notification.PNData.map((n) => n.id);
 
 describe('getData', () => {
   it('asks for a page with the token first and the form content type, and shows the reply', async () => {
-    const store = makeStore();
+    const store = await makeStore();
     const done = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
     await request(0);
-    expect(seen).toEqual([
+    expect(server.sent.map(seen)).toEqual([
       {
         method: 'GET',
         uri: '/api/hrm/get_notification?access_token=tok%20en&page_index=1&page_size=20',
@@ -104,11 +74,11 @@ describe('getData', () => {
     expect(store.getState().Notification.totalPage).toBe(3);
   });
 
-  it.each<[string, (p: Pending) => void]>([
+  it.each<[string, (p: HeldRequest) => void]>([
     ['success 0', (p) => reply(p, { success: 0, message: 'Lỗi hệ thống' })],
     ['success false', (p) => reply(p, { success: false })],
   ])('a list reply of %s ends the session: every slice reset, then Login', async (_name, answer) => {
-    const store = makeStore();
+    const store = await makeStore();
     const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
     reply(await request(0), page(3, [1, 2]));
     await first;
@@ -126,23 +96,11 @@ describe('getData', () => {
     expect(store.getState().Notification.loading).toBe(false);
   });
 
-  it.each<[string, (p: Pending) => void]>([
-    [
-      'an error status',
-      (p) =>
-        p.reject(
-          new AxiosError('Request failed', 'ERR_BAD_RESPONSE', p.config, null, {
-            data: {},
-            status: 500,
-            statusText: '',
-            headers: {},
-            config: p.config,
-          }),
-        ),
-    ],
-    ['no connection', (p) => p.reject(new AxiosError('Network Error', 'ERR_NETWORK', p.config))],
+  it.each<[string, (p: HeldRequest) => void]>([
+    ['an error status', (p) => p.answer({ body: {}, status: 500 })],
+    ['no connection', (p) => p.answer({ network: true })],
   ])('a list request with %s keeps the session and the entries shown', async (_name, answer) => {
-    const store = makeStore();
+    const store = await makeStore();
     const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
     reply(await request(0), page(3, [1, 2]));
     await first;
@@ -157,7 +115,7 @@ describe('getData', () => {
   });
 
   it('drops a load-more reply that comes in after a newer page-1 request', async () => {
-    const store = makeStore();
+    const store = await makeStore();
     const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
     reply(await request(0), page(3, [1, 2]));
     await first;
@@ -173,11 +131,10 @@ describe('getData', () => {
 
 describe('watchedPN', () => {
   it('posts the id after the token in the query with no body, and changes nothing in the list', async () => {
-    const store = makeStore();
+    const store = await makeStore();
     const before = store.getState().Notification;
     const done = store.dispatch(watchedPN({ id: 42 }));
-    await request(0);
-    expect(seen[0]).toEqual({
+    expect(seen(await request(0))).toEqual({
       method: 'POST',
       uri: '/api/hrm/notification_watched?access_token=tok%20en&id=42',
       contentType: 'application/x-www-form-urlencoded',
@@ -189,11 +146,10 @@ describe('watchedPN', () => {
   });
 
   it('a failed mark-read shows nothing and keeps the session', async () => {
-    const store = makeStore();
+    const store = await makeStore();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const done = store.dispatch(watchedPN({ id: 42 }));
-    const sent = await request(0);
-    sent.reject(new AxiosError('Network Error', 'ERR_NETWORK', sent.config));
+    (await request(0)).answer({ network: true });
     await done;
     await flush();
     expect(navigate).not.toHaveBeenCalled();
@@ -202,7 +158,7 @@ describe('watchedPN', () => {
 
 describe('SearchOffline', () => {
   it('keeps the search in force for the next page', async () => {
-    const store = makeStore();
+    const store = await makeStore();
     const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
     reply(await request(0), page(3, [1, 2, 11]));
     await first;

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { isRecord, numberOf, recordOf, recordsOf, textOf } from '../api/replyReaders';
+
 /** The menu code whose notifications open the e-reception registration notices. */
 export const ERECEPTION_NOTICE_CODE = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
 
@@ -29,16 +31,9 @@ export type NotificationListReply = {
   result: { total_page: number; notifications: NotificationRecord[] };
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  // A boolean `watched` is still told apart: false must stay unread.
-  if (typeof value === 'boolean') return String(value);
-  return '';
+// A boolean `watched` is still told apart: false must stay unread.
+function watchedOf(value: unknown): string {
+  return typeof value === 'boolean' ? String(value) : textOf(value);
 }
 
 function keyOf(value: unknown): NotificationId | null {
@@ -57,15 +52,15 @@ export function parseNotification(raw: unknown): NotificationRecord | null {
     message_title: textOf(raw.message_title),
     message_body: textOf(raw.message_body),
     message_date: textOf(raw.message_date),
-    watched: textOf(raw.watched),
+    watched: watchedOf(raw.watched),
     mamenu: mamenu === '' ? null : mamenu,
     record_id: keyOf(raw.record_id),
   };
 }
 
 function pageCount(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+  const n = numberOf(value);
+  return n > 0 ? Math.floor(n) : 0;
 }
 
 /**
@@ -73,14 +68,9 @@ function pageCount(value: unknown): number {
  * reply that says success but carries nothing usable shows an empty list, not a crash.
  */
 export function parseNotificationList(raw: unknown): NotificationListReply {
-  const body = isRecord(raw) ? raw : {};
-  const result = isRecord(body.result) ? body.result : {};
-  const list = Array.isArray(result.notifications) ? result.notifications : [];
-  const notifications: NotificationRecord[] = [];
-  for (const item of list) {
-    const parsed = parseNotification(item);
-    if (parsed) notifications.push(parsed);
-  }
+  const body = recordOf(raw);
+  const result = recordOf(body.result);
+  const notifications = recordsOf(result.notifications).flatMap((item) => parseNotification(item) ?? []);
   return {
     success: body.success,
     ...(typeof body.message === 'string' ? { message: body.message } : {}),

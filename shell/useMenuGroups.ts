@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../app/store/rootReducer';
+import { useAppSelector } from '../app/store/hooks';
 import { parseMenuGroups } from './menuParse';
 import type { MenuState } from './menuReducers';
 import type { MenuGroup } from './menuTypes';
@@ -12,7 +11,7 @@ export function useMenuGroups(): {
   groups: MenuGroup[] | null;
   isLoading: boolean;
 } {
-  const menuState = useSelector((s: RootState) => s.menu);
+  const menuState = useAppSelector((s) => s.menu);
   const groups = useMemo(() => parseMenuGroups(menuState.data), [menuState.data]);
   // Until a reply arrives `data` is the empty list; a delivered reply without `menus` shows an
   // empty menu rather than a spinner that would never end.

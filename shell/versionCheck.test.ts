@@ -1,38 +1,28 @@
-import type { AxiosAdapter } from 'axios';
-import { AxiosError } from 'axios';
-
-import { http } from '../api/http';
+import { answerRequests, stopAnswering, type FakeServer } from '../test/answerRequests';
 import { alertDouble } from '../platform/alert/testDouble';
 import { deviceDouble } from '../platform/device/testDouble';
 import { linksDouble } from '../platform/links/testDouble';
 import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE, checkLatestAppVersion, isUpdateLink, onForegroundChange } from './versionCheck';
 
 
-const originalAdapter = http.defaults.adapter;
-let sent: string[] = [];
+let server: FakeServer;
 let answer: unknown = null;
 let failure: 'network' | 500 | null = null;
 
 beforeEach(() => {
-  sent = [];
   failure = null;
   alertDouble.reset();
   linksDouble.reset();
   deviceDouble.reset();
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(`${String(config.method).toUpperCase()} ${http.getUri(config)}`);
-    if (failure === 'network') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { data: answer, status: failure ?? 200, statusText: '', headers: {}, config };
-    if (failure) throw new AxiosError('fail', 'ERR_BAD_RESPONSE', config, null, response);
-    return response;
-  };
-  http.defaults.adapter = adapter;
+  server = answerRequests({
+    check_version: () => (failure === 'network' ? { network: true } : { body: answer, status: failure ?? 200 }),
+  });
 });
 
 afterEach(() => {
   // Close whatever alert a test left open so the next starts without one.
   while (alertDouble.current()) alertDouble.press(UPDATE_BUTTON);
-  http.defaults.adapter = originalAdapter;
+  stopAnswering();
 });
 
 const STORE = 'https://play.google.com/store/apps/details?id=vn.kelo.hrm';
@@ -42,7 +32,7 @@ describe('checkLatestAppVersion', () => {
     deviceDouble.set({ platform: 'ios', version: '2.3.1' });
     answer = { success: true, install: false };
     await checkLatestAppVersion();
-    expect(sent).toEqual(['GET /api/hrm/check_version?hedieuhanh=ios&version=2.3.1']);
+    expect(server.sent.map((r) => `${r.method} ${r.uri}`)).toEqual(['GET /api/hrm/check_version?hedieuhanh=ios&version=2.3.1']);
     expect(alertDouble.shown()).toEqual([]);
   });
 

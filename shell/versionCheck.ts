@@ -1,3 +1,4 @@
+import { recordOf, type JsonRecord } from '../api/replyReaders';
 import { getAppVersion, getPlatformName } from '../platform/device';
 import { openUrl } from '../platform/links';
 import { showAlert } from '../platform/alert';
@@ -16,10 +17,6 @@ export const UPDATE_BUTTON = 'Cập nhật';
 export function isUpdateLink(value: unknown): value is string {
   if (typeof value !== 'string' || /\s/.test(value)) return false;
   return /^https:\/\/[^/?#@]+(?:[/?#]|$)/i.test(value) || /^(market|itms-apps):\S+$/i.test(value);
-}
-
-function field(reply: unknown, name: string): unknown {
-  return typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[name] : undefined;
 }
 
 // One flag for the whole app: the check runs from more than one place and at each return to
@@ -54,13 +51,13 @@ export function showAlertNewrelease(link: unknown): void {
 
 /** Asks the server whether this version may still be used; every failure is dropped silently. */
 export async function checkLatestAppVersion(): Promise<void> {
-  let reply: unknown;
+  let reply: JsonRecord;
   try {
-    reply = await requestVersionCheck(getPlatformName(), getAppVersion());
+    reply = recordOf(await requestVersionCheck(getPlatformName(), getAppVersion()));
   } catch {
     return;
   }
-  if (field(reply, 'success') && field(reply, 'install')) showAlertNewrelease(field(reply, 'linkcaidat'));
+  if (reply.success && reply.install) showAlertNewrelease(reply.linkcaidat);
 }
 
 /**

@@ -1,14 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { Middleware } from 'redux';
 import type { Persistor } from 'redux-persist';
 
 import { AppNavigator } from '../app/navigation/AppNavigator';
-import { configureStore, type AppStore, type ConfigureStoreOptions } from '../app/store/configureStore';
+import {
+  configureStore,
+  type AppStore,
+  type ConfigureStoreOptions,
+} from '../app/store/configureStore';
+import type { StoreAction } from '../app/store/storeTypes';
 import { createMemoryStorage } from '../platform/storage/testDouble';
 import { USER_LOGIN_SUCCESS } from '../session/authActionTypes';
 import { paperTheme } from '../theme/paperTheme';
@@ -24,6 +31,13 @@ export type TestStore = {
   persistor: Persistor;
   /** The in-memory device storage behind the persisted session. */
   storage: ReturnType<typeof createMemoryStorage>;
+  /**
+   * The types of the plain actions that reached the reducer since the store was ready, in
+   * order; a test may add markers of its own (a navigation, say) to read them in sequence.
+   */
+  actions: string[];
+  /** The plain actions themselves, in the same order. */
+  dispatched: StoreAction[];
 };
 
 /**
@@ -61,23 +75,56 @@ export async function configureRehydratedStore(
 /** A real store over in-memory storage, resolved once the persisted session has been read back. */
 export async function createTestStore(initial: Record<string, string> = {}): Promise<TestStore> {
   const storage = createMemoryStorage(initial);
-  const { store, persistor } = await configureRehydratedStore({ storage: storage.storage });
-  return { store, persistor, storage };
+  const actions: string[] = [];
+  const dispatched: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    if (typeof action === 'object' && action !== null && 'type' in action) {
+      actions.push(String(action.type));
+      dispatched.push(action as StoreAction);
+    }
+    return next(action);
+  };
+  const { store, persistor } = await configureRehydratedStore({
+    storage: storage.storage,
+    middleware: [record],
+  });
+  actions.length = 0;
+  dispatched.length = 0;
+  return { store, persistor, storage, actions, dispatched };
 }
 
 /** Puts a signed-in session into the store, as a successful login of this run would. */
-export function signIn(store: AppStore, accessToken = 'test-token', user: Record<string, unknown> = {}): void {
-  store.dispatch({ type: USER_LOGIN_SUCCESS, payload: { success: 1, access_token: accessToken, user } });
+export function signIn(
+  store: AppStore,
+  accessToken = 'test-token',
+  user: Record<string, unknown> = {},
+): void {
+  store.dispatch({
+    type: USER_LOGIN_SUCCESS,
+    payload: { success: 1, access_token: accessToken, user },
+  });
+}
+
+/** The Paper theme and safe-area context every screen and widget draws in. */
+export function WidgetProviders({ children }: { children: ReactNode }): ReactElement {
+  return (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <PaperProvider theme={paperTheme}>{children}</PaperProvider>
+    </SafeAreaProvider>
+  );
 }
 
 function Providers({ store, children }: { store: AppStore; children: ReactNode }): ReactElement {
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={paperTheme}>
-        <Provider store={store}>{children}</Provider>
-      </PaperProvider>
-    </SafeAreaProvider>
+    <WidgetProviders>
+      <Provider store={store}>{children}</Provider>
+    </WidgetProviders>
   );
+}
+
+/** Renders a widget under Paper and the safe area only, for widgets that need no store or navigation. */
+export function renderWidget(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>): RenderResult {
+  return render(ui, { wrapper: WidgetProviders, ...options });
 }
 
 /** Renders any element under the store and Paper; `navigation` adds a bare container around it. */
@@ -85,26 +132,58 @@ export function renderWithProviders(
   ui: ReactElement,
   options: { store: AppStore; navigation?: boolean },
 ): RenderResult {
-  const content = options.navigation === false ? ui : <NavigationContainer>{ui}</NavigationContainer>;
+  const content =
+    options.navigation === false ? ui : <NavigationContainer>{ui}</NavigationContainer>;
   return render(<Providers store={options.store}>{content}</Providers>);
 }
 
+/** Stands in for a route a test only needs to see opened: it shows its name and parameters. */
+function OpenedRoute({ route }: { route: { name: string; params?: object } }): ReactElement {
+  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+/** The screens of one stack by route name; the first is shown unless `initial` says otherwise. */
+export type TestRoutes = Record<string, ComponentType<never>>;
+
 /**
- * Renders one screen as the only route of a stack, so it receives real
- * `navigation` and `route` props with the given parameters.
+ * Renders the routes of one stack (without transitions), so each screen receives real
+ * `navigation` and `route` props; `params` go to the route shown first.
  */
-export function renderScreen<P extends object>(
-  component: ComponentType<P>,
-  options: { store: AppStore; name?: string; params?: object },
+export function renderStack(
+  routes: TestRoutes,
+  options: { store: AppStore; initial?: string; params?: object },
 ): RenderResult {
   const Stack = createStackNavigator();
-  const name = options.name ?? 'TestScreen';
+  const names = Object.keys(routes);
+  const initial = options.initial ?? names[0];
   return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name={name} component={component as ComponentType<object>} initialParams={options.params} />
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
+      {names.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={routes[name] as ComponentType<object>}
+          initialParams={name === initial ? options.params : undefined}
+        />
+      ))}
     </Stack.Navigator>,
     { store: options.store },
   );
+}
+
+/**
+ * Renders one screen as the first route of a stack, so it receives real `navigation` and
+ * `route` props with the given parameters. Each route of `opens` shows "opened <name>
+ * <params>" when the screen navigates to it.
+ */
+export function renderScreen<P extends object>(
+  component: ComponentType<P>,
+  options: { store: AppStore; name?: string; params?: object; opens?: readonly string[] },
+): RenderResult {
+  const name = options.name ?? 'TestScreen';
+  const routes: TestRoutes = { [name]: component as ComponentType<never> };
+  for (const other of options.opens ?? []) if (other !== name) routes[other] = OpenedRoute;
+  return renderStack(routes, { store: options.store, params: options.params });
 }
 
 /** Renders the whole app tree (its own navigation container included), as AppRoot does below the gate. */
@@ -114,4 +193,21 @@ export function renderApp(store: AppStore): RenderResult {
       <AppNavigator />
     </Providers>,
   );
+}
+
+// Fake timers (modern) put their clock on the timer functions.
+const hasFakeTimers = (): boolean => 'clock' in setTimeout;
+
+/**
+ * Lets what the app has started land inside act: replies already answered, and the few
+ * animation frames (timeouts under jest) in which a navigator lays out and shows a screen.
+ * Under fake timers only what is due now runs.
+ */
+export async function settle(): Promise<void> {
+  for (let frame = 0; frame < 4; frame += 1) {
+    await act(async () => {
+      if (hasFakeTimers()) jest.advanceTimersByTime(0);
+      else await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
 }

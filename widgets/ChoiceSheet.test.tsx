@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { themeConstants } from '../theme/themeConstants';
 import { ChoiceSheet } from './ChoiceSheet';
 import type { Choice } from './ChoiceSheet';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 const choices: Choice[] = [
   { name: 'Theo tên', value: 1, option: 0, icon: 'md-list-box' },

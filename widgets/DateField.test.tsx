@@ -3,7 +3,7 @@ import { getTranslation } from 'react-native-paper-dates';
 
 import { DateField, formatDayMonthYear, parseDayMonthYear } from './DateField';
 import { DATE_LOCALE } from './registerDateLocale';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 jest.mock('../platform/clock', () => jest.requireActual('../platform/clock/testDouble'));
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { DepartmentTreePicker } from './DepartmentTreePicker';
 import type { DepartmentTreePickerProps } from './DepartmentTreePicker';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 import type { TreeReport } from './treePaths';
 
 type Unit = { id: number; name: string; parentId?: number; has_child?: number; children?: Unit[] };

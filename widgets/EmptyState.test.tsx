@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { EmptyState } from './EmptyState';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 describe('EmptyState', () => {
   it.each([

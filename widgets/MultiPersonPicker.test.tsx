@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { MultiPersonPicker } from './MultiPersonPicker';
 import type { PickerEntryId, PickerSection } from './PickerSection';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 const people: PickerSection[] = [
   {

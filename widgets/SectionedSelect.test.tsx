@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { PickerEntryId, PickerSection } from './PickerSection';
 import { SectionedSelect } from './SectionedSelect';
 import type { SectionedSelectProps } from './SectionedSelect';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 const sections: PickerSection[] = [
   {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { PickerEntryId, PickerSection } from './PickerSection';
 import { SinglePicker } from './SinglePicker';
 import type { SinglePickerProps } from './SinglePicker';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 
 const longName = 'Nghỉ chế độ thai sản theo quy định của luật bảo hiểm xã hội';
 const leaveTypes: PickerSection[] = [

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { themeConstants } from '../theme/themeConstants';
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 import { ToggleButton } from './ToggleButton';
 
 function containerStyle(title: string) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWidget } from './testing';
+import { renderWidget } from '../test/renderWithProviders';
 import { TreeSelectModal } from './TreeSelectModal';
 import type { TreeSelectModalProps } from './TreeSelectModal';
 

@@ -8,7 +8,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { headerOptions } from './headerOptions';
 import type { HeaderParams } from './headerOptions';
-import { renderWidget } from './testing';
+import { renderWidget, settle } from '../test/renderWithProviders';
 
 type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
 
@@ -43,7 +43,7 @@ function renderStack(operations: Operations, title = '') {
   const Detail = makeDetail(operations);
   renderWidget(
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="List">
+      <Stack.Navigator initialRouteName="List" screenOptions={{ animation: 'none' }}>
         <Stack.Screen name="List" component={ListScreen} />
         <Stack.Screen
           name="Detail"
@@ -63,6 +63,7 @@ function renderStack(operations: Operations, title = '') {
 async function openDetail() {
   fireEvent.press(await screen.findByText('Mở chi tiết'));
   await screen.findByText('Nội dung chi tiết');
+  await settle();
 }
 
 beforeEach(() => {

@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
-import { answerRequests, stopAnswering } from '../../test/answerRequests';
+import { answerEveryRequest, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -49,12 +49,18 @@ jest.mock('./routeScreens', () => {
 
 type Route = NavigationState['routes'][number];
 
-/** Runs pending timers (screen transitions) and after-interaction tasks inside act. */
-function settle(): void {
-  act(() => {
-    schedulerDouble.runAll();
-    jest.runOnlyPendingTimers();
-  });
+/**
+ * Runs pending timers (screen transitions) and after-interaction tasks inside act, and lets
+ * what they started (the fake server's replies, lazily loaded screens) land inside it too.
+ */
+async function settle(): Promise<void> {
+  for (let round = 0; round < 3; round += 1) {
+    await act(async () => {
+      schedulerDouble.runAll();
+      jest.runOnlyPendingTimers();
+      for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
+    });
+  }
 }
 
 /** The state of the navigator reached by following route names from the root. */
@@ -102,21 +108,21 @@ const NOTIFICATIONS = ['App', 'ChatScreen'];
 const ACCOUNT = ['App', 'ProfileScreen'];
 const APPROVAL = ['App', 'HomeScreen', 'ProfileApprovingMenuScreen'];
 
-const go = (...args: NavigateArgs) => {
+const go = async (...args: NavigateArgs) => {
   act(() => NavigationService.navigate(...args));
-  settle();
+  await settle();
 };
-const push = (...args: NavigateArgs) => {
+const push = async (...args: NavigateArgs) => {
   act(() => NavigationService.push(...args));
-  settle();
+  await settle();
 };
 /** Navigates with the own handle of the screen `from`, as a button on that screen would. */
-const goFrom = (from: string, name: AppRouteName, params?: object) => {
+const goFrom = async (from: string, name: AppRouteName, params?: object) => {
   const handle = mockHandles.get(from);
   if (!handle) throw new Error(`no screen ${from} was drawn`);
   // What `navigation.navigate(name, params)` dispatches.
   act(() => handle.dispatch(CommonActions.navigate(name, params)));
-  settle();
+  await settle();
 };
 
 async function startApp(flags: Record<string, string>) {
@@ -125,7 +131,7 @@ async function startApp(flags: Record<string, string>) {
   renderApp(store);
   // The loading screen's storage read resolves outside any timer.
   await act(async () => {});
-  settle();
+  await settle();
   return store;
 }
 
@@ -133,7 +139,7 @@ async function startApp(flags: Record<string, string>) {
 async function signedIn() {
   const store = await startApp({ '@HRM:intro': 'done' });
   signIn(store);
-  go('HomeScreen');
+  await go('HomeScreen');
   return store;
 }
 
@@ -141,7 +147,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockHandles.clear();
   schedulerDouble.reset();
-  answerRequests();
+  answerEveryRequest();
 });
 
 afterEach(() => {
@@ -170,7 +176,7 @@ describe('the switch between loading, signing in and the app', () => {
     const { store } = await createTestStore();
     renderApp(store);
     await act(async () => {});
-    settle();
+    await settle();
     storageDouble.fail(null);
     expect(focusedPath()).toEqual(['Login']);
   });
@@ -184,13 +190,13 @@ describe('the switch between loading, signing in and the app', () => {
 
   it('discards the app when Login is shown, so the next login starts every tab afresh', async () => {
     await signedIn();
-    go('ContactsScreen');
-    go('DetailNotificationScreen', { id: 1 });
-    go('Login');
+    await go('ContactsScreen');
+    await go('DetailNotificationScreen', { id: 1 });
+    await go('Login');
     expect(namesAt([])).toEqual(['Login']);
-    go('HomeScreen');
+    await go('HomeScreen');
     expect(namesAt(MAIN)).toEqual(['HomeScreen']);
-    go('NotificationScreen');
+    await go('NotificationScreen');
     expect(namesAt(NOTIFICATIONS)).toEqual(['NotificationScreen']);
   });
 });
@@ -198,7 +204,7 @@ describe('the switch between loading, signing in and the app', () => {
 describe('navigation by route name', () => {
   type Case = {
     name: string;
-    steps: () => void;
+    steps: () => Promise<void>;
     at: string[];
     routes: string[];
     focused?: string[];
@@ -208,10 +214,10 @@ describe('navigation by route name', () => {
   const cases: Case[] = [
     {
       name: 'a stack that holds the route returns to it and merges the parameters (service)',
-      steps: () => {
-        go('ContactsScreen', { a: 1, b: 1 });
-        go('HoSoNhanSuScreen');
-        go('ContactsScreen', { b: 2 });
+      steps: async () => {
+        await go('ContactsScreen', { a: 1, b: 1 });
+        await go('HoSoNhanSuScreen');
+        await go('ContactsScreen', { b: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
@@ -219,10 +225,10 @@ describe('navigation by route name', () => {
     },
     {
       name: 'the same from a screen’s own handle',
-      steps: () => {
-        go('ContactsScreen', { a: 1 });
-        go('HoSoNhanSuScreen');
-        goFrom('HoSoNhanSuScreen', 'ContactsScreen', { b: 2 });
+      steps: async () => {
+        await go('ContactsScreen', { a: 1 });
+        await go('HoSoNhanSuScreen');
+        await goFrom('HoSoNhanSuScreen', 'ContactsScreen', { b: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
@@ -230,9 +236,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'a route the stack does not hold is pushed',
-      steps: () => {
-        go('ContactsScreen');
-        goFrom('ContactsScreen', 'HoSoNhanSuScreen', { x: 1 });
+      steps: async () => {
+        await go('ContactsScreen');
+        await goFrom('ContactsScreen', 'HoSoNhanSuScreen', { x: 1 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen', 'HoSoNhanSuScreen'],
@@ -240,9 +246,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'push always adds a screen',
-      steps: () => {
-        go('ContactsScreen');
-        push('ContactsScreen', { n: 2 });
+      steps: async () => {
+        await go('ContactsScreen');
+        await push('ContactsScreen', { n: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen', 'ContactsScreen'],
@@ -250,11 +256,11 @@ describe('navigation by route name', () => {
     },
     {
       name: 'of two screens of one name the first from the bottom is returned to',
-      steps: () => {
-        go('ContactsScreen', { n: 1 });
-        push('ContactsScreen', { n: 2 });
-        go('HoSoNhanSuScreen');
-        go('ContactsScreen');
+      steps: async () => {
+        await go('ContactsScreen', { n: 1 });
+        await push('ContactsScreen', { n: 2 });
+        await go('HoSoNhanSuScreen');
+        await go('ContactsScreen');
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
@@ -262,9 +268,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'the second work-item name pushes a second work-item screen',
-      steps: () => {
-        go('DetailCongViecKRICaNhanScreen', { id: 1 });
-        goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
+      steps: async () => {
+        await go('DetailCongViecKRICaNhanScreen', { id: 1 });
+        await goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1'],
@@ -272,10 +278,10 @@ describe('navigation by route name', () => {
     },
     {
       name: 'the first work-item name returns to the first work item',
-      steps: () => {
-        go('DetailCongViecKRICaNhanScreen', { id: 1 });
-        goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
-        goFrom('DetailCongViecKRICaNhanScreen1', 'DetailCongViecKRICaNhanScreen');
+      steps: async () => {
+        await go('DetailCongViecKRICaNhanScreen', { id: 1 });
+        await goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
+        await goFrom('DetailCongViecKRICaNhanScreen1', 'DetailCongViecKRICaNhanScreen');
       },
       at: MAIN,
       routes: ['HomeScreen', 'DetailCongViecKRICaNhanScreen'],
@@ -283,9 +289,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'HomeScreen from a main-stack screen returns to the home screen',
-      steps: () => {
-        go('ContactsScreen');
-        goFrom('ContactsScreen', 'HomeScreen');
+      steps: async () => {
+        await go('ContactsScreen');
+        await goFrom('ContactsScreen', 'HomeScreen');
       },
       at: MAIN,
       routes: ['HomeScreen'],
@@ -301,9 +307,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'a main-stack route from the notification tab turns to the home tab',
-      steps: () => {
-        go('DetailNotificationScreen', { id: 7 });
-        goFrom('DetailNotificationScreen', 'ThongTinDangKyScreen', { id: 7, record_id: null });
+      steps: async () => {
+        await go('DetailNotificationScreen', { id: 7 });
+        await goFrom('DetailNotificationScreen', 'ThongTinDangKyScreen', { id: 7, record_id: null });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ThongTinDangKyScreen'],
@@ -320,9 +326,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'inside the nested stack, going back to its first route by name',
-      steps: () => {
-        go('ApproveProfileScreen');
-        goFrom('ApproveProfileScreen', 'ProfileApproving');
+      steps: async () => {
+        await go('ApproveProfileScreen');
+        await goFrom('ApproveProfileScreen', 'ProfileApproving');
       },
       at: APPROVAL,
       routes: ['ProfileApproving'],
@@ -336,9 +342,9 @@ describe('navigation by route name', () => {
     },
     {
       name: 'a tab keeps its stack while another tab is shown',
-      steps: () => {
-        go('ContactsScreen');
-        go('NotificationScreen');
+      steps: async () => {
+        await go('ContactsScreen');
+        await go('NotificationScreen');
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
@@ -348,7 +354,7 @@ describe('navigation by route name', () => {
 
   it.each(cases)('$name', async ({ steps, at, routes, focused, params }) => {
     await signedIn();
-    steps();
+    await steps();
     const state = stateAt(at);
     expect(state?.routes.map((r) => r.name)).toEqual(routes);
     if (focused) expect(focusedPath()).toEqual(focused);
@@ -370,10 +376,10 @@ describe('the tab bar', () => {
     'hides on a second screen of the $name and shows again back on the first',
     async ({ to, tab }) => {
       await signedIn();
-      go(...to);
+      await go(...to);
       expect(tabButton(tab)).not.toBeVisible();
       act(() => NavigationService.back());
-      settle();
+      await settle();
       expect(tabButton(tab)).toBeVisible();
     },
   );

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
-import { answerRequests, stopAnswering } from '../../test/answerRequests';
+import { answerEveryRequest, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -78,7 +78,7 @@ describe('every route opens by name', () => {
   beforeAll(() => {
     jest.useFakeTimers();
     // The feature screens ask the server for their data; empty replies give their empty state.
-    answerRequests();
+    answerEveryRequest();
   });
   afterAll(() => {
     stopAnswering();

@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
@@ -27,6 +27,8 @@ export const persistConfig: PersistConfig<RootState> = {
 export type ConfigureStoreOptions = {
   /** The state-at-rest storage; tests hand in their own. */
   storage?: PersistConfig<RootState>['storage'];
+  /** Further middleware after the app's own; tests record the actions that reach the reducer. */
+  middleware?: readonly Middleware[];
 };
 
 export function configureStore(options: ConfigureStoreOptions = {}): {
@@ -39,7 +41,7 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
   const reducer = persistReducer<RootState, StoreAction>(config, rootReducer);
   const store = createStore(
     reducer,
-    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument(extra)),
+    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument(extra), ...(options.middleware ?? [])),
   ) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };

@@ -41,7 +41,7 @@ const slices = {
   pheduyet_dangky: pheduyet_dangky.reducer,
   detailInfo: detailInfo.reducer,
   contactsInfo,
-  dsDonVi,
+  dsDonVi: dsDonVi.reducer,
   profiles: profiles.reducer,
   profileConsider: profileConsider.reducer,
   GetDepartmentListReducers: GetDepartmentListReducers.reducer,

@@ -2,25 +2,26 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { linksDouble } from '../../platform/links/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { createTestStore, renderScreen, settle, signIn } from '../../test/renderWithProviders';
 import type { AppStore } from '../../app/store/configureStore';
-import { installFakeDirectoryServer } from './__fixtures__/fakeDirectoryServer';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { directoryReplies } from './__fixtures__/directoryReplies';
 import { wireStaff } from './__fixtures__/staff';
 import { ContactsScreen } from './ContactsScreen';
 import { ContactsSwiperScreen } from './ContactsSwiperScreen';
 
 jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
 
-let server: ReturnType<typeof installFakeDirectoryServer>;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = installFakeDirectoryServer();
+  server = answerRequests(directoryReplies);
   ({ store } = await createTestStore());
   signIn(store, 'tok', { iddonvi: 11, donvi: 'Phòng Nhân sự' });
 });
 
-afterEach(() => server.restore());
+afterEach(stopAnswering);
 
 const count = () => screen.getByTestId('contacts.count');
 const shownIds = () => store.getState().contactsInfo.result.records.map((r) => r.id);
@@ -36,13 +37,14 @@ describe('opening', () => {
     renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
     expect(screen.getByTestId('contacts.loading')).toBeTruthy();
     await screen.findByText('Nguyễn Văn An');
-    expect(server.to('/api/hrm/all_departments_tree')[0].order).toEqual(['access_token']);
-    expect(server.to('/api/hrm/employees')).toEqual([
-      {
+    expect(server.sentTo('/api/hrm/all_departments_tree')[0].order).toEqual(['access_token']);
+    expect(server.sentTo('/api/hrm/employees')).toEqual([
+      expect.objectContaining({
+        method: 'GET',
         path: '/api/hrm/employees',
-        query: { access_token: 'tok', department: '11', child: 'true', page_index: '1', page_size: '10000000' },
+        params: { access_token: 'tok', department: '11', child: 'true', page_index: '1', page_size: '10000000' },
         order: ['access_token', 'department', 'child', 'page_index', 'page_size'],
-      },
+      }),
     ]);
     expect(within(screen.getByTestId('contacts.unitRow')).getByText('Phòng Nhân sự')).toBeTruthy();
     expect(count()).toHaveTextContent('2');
@@ -50,7 +52,7 @@ describe('opening', () => {
   });
 
   it('shows "Không có số liệu" and 0 after a failed first load', async () => {
-    server.next('/api/hrm/employees', 'network');
+    server.next('/api/hrm/employees', { network: true });
     renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
     await screen.findByText('Không có số liệu');
     expect(count()).toHaveTextContent('0');
@@ -65,11 +67,11 @@ describe('unit picker', () => {
     fireEvent.press(screen.getByTestId('tree.toggle.1'));
     fireEvent.press(await screen.findByTestId('tree.toggle.10'));
     expect(await screen.findByText('Phòng Kế toán')).toBeTruthy();
-    expect(server.to('/api/hrm/departments/child_of/10')[0].query).toEqual({ access_token: 'tok' });
+    expect(server.sentTo('/api/hrm/departments/child_of/10')[0].params).toEqual({ access_token: 'tok' });
     fireEvent.press(screen.getByText('Phòng Kế toán'));
     await screen.findByText('Trần Thị Bình');
     expect(screen.queryByText('Chọn Đơn vị/Phòng ban')).toBeNull();
-    expect(server.to('/api/hrm/employees').at(-1)?.query.department).toBe('12');
+    expect(server.sentTo('/api/hrm/employees').at(-1)?.params.department).toBe('12');
     expect(within(screen.getByTestId('contacts.unitRow')).getByText('Phòng Kế toán')).toBeTruthy();
     expect(count()).toHaveTextContent('1');
   });
@@ -86,7 +88,7 @@ describe('unit picker', () => {
 describe('search and sort', () => {
   it('filters locally on every keystroke without a request', async () => {
     await openScreen();
-    const before = server.seen.length;
+    const before = server.sent.length;
     fireEvent.changeText(screen.getByTestId('contacts.search'), 'đặng');
     expect(await screen.findByText('Đặng Minh Đức')).toBeTruthy();
     expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
@@ -94,7 +96,7 @@ describe('search and sort', () => {
     // Emptying the text brings back everyone loaded, also the one without a mobile number.
     fireEvent.changeText(screen.getByTestId('contacts.search'), '');
     expect(count()).toHaveTextContent('2');
-    expect(server.seen.length).toBe(before);
+    expect(server.sent.length).toBe(before);
   });
 
   it.each([
@@ -112,26 +114,26 @@ describe('search and sort', () => {
     fireEvent.press(screen.getByTestId('contacts.searchOnline'));
     expect(within(screen.getByTestId('contacts.unitRow')).getByText('Chọn đơn vị...')).toBeTruthy();
     await screen.findByText('Trần Thị Bình');
-    expect(server.to('/api/hrm/list_employees/search')[0].order).toEqual(['access_token', param, 'page_size', 'page_index']);
-    expect(server.to('/api/hrm/list_employees/search')[0].query[param]).toBe('Bình ');
+    expect(server.sentTo('/api/hrm/list_employees/search')[0].order).toEqual(['access_token', param, 'page_size', 'page_index']);
+    expect(server.sentTo('/api/hrm/list_employees/search')[0].params[param]).toBe('Bình ');
   });
 
   it('a server search with only blanks does nothing', async () => {
     await openScreen();
     fireEvent.changeText(screen.getByTestId('contacts.search'), '   ');
     fireEvent.press(screen.getByTestId('contacts.searchOnline'));
-    expect(server.to('/api/hrm/list_employees/search')).toHaveLength(0);
+    expect(server.sentTo('/api/hrm/list_employees/search')).toHaveLength(0);
     expect(within(screen.getByTestId('contacts.unitRow')).getByText('Phòng Nhân sự')).toBeTruthy();
   });
 
   it('sorts without a request and marks the chosen key', async () => {
     server.next('/api/hrm/employees', { body: { success: true, result: { records: [wireStaff[2], wireStaff[1], wireStaff[0]] } } });
     await openScreen();
-    const before = server.seen.length;
+    const before = server.sent.length;
     fireEvent.press(screen.getByTestId('contacts.sort'));
     fireEvent.press(await screen.findByText('Họ và tên nhân viên'));
     expect(shownIds()).toEqual([1001, 1002, 1003]);
-    expect(server.seen.length).toBe(before);
+    expect(server.sent.length).toBe(before);
   });
 
   it('refresh brings back the own unit, empties the search and keeps the tree', async () => {
@@ -142,8 +144,8 @@ describe('search and sort', () => {
     fireEvent.press(refresh);
     await screen.findByText('Nguyễn Văn An');
     expect(screen.getByTestId('contacts.search').props.value).toBe('');
-    expect(server.to('/api/hrm/all_departments_tree')).toHaveLength(2);
-    expect(server.to('/api/hrm/employees').at(-1)?.query.department).toBe('11');
+    expect(server.sentTo('/api/hrm/all_departments_tree')).toHaveLength(2);
+    expect(server.sentTo('/api/hrm/employees').at(-1)?.params.department).toBe('11');
   });
 
   it('the collapse toggle waits for interactions to end', async () => {
@@ -197,6 +199,7 @@ describe('contact card', () => {
 describe('ContactsSwiperScreen', () => {
   it('draws one card per record', async () => {
     renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data: { records: wireStaff.slice(0, 2) } } });
+    await settle();
     expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
     expect(screen.getByText('KL001001')).toBeTruthy();
     expect(screen.getByTestId('contacts.deck.1002')).toBeTruthy();
@@ -204,6 +207,7 @@ describe('ContactsSwiperScreen', () => {
 
   it.each([[undefined], [{}], [{ records: 'x' }]])('draws nothing below the header for data %p', async (data) => {
     renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data } });
+    await settle();
     expect(await screen.findByText('Danh bạ nhân sự')).toBeTruthy();
     expect(screen.queryByText(/Giới tính/)).toBeNull();
   });

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
-import type { AppDispatch } from '../../app/store/configureStore';
-import type { RootState } from '../../app/store/rootReducer';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import type { Choice } from '../../widgets/ChoiceSheet';
@@ -41,12 +39,12 @@ const doNothing = (): void => undefined;
  * and a sort, all over the slice `contactsInfo`.
  */
 export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScreen'>): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((s: RootState) => sessionToken(s));
-  const ownUnitId = useSelector((s: RootState) => s.auth.user.iddonvi);
-  const ownUnitName = useSelector((s: RootState) => s.auth.user.donvi);
-  const records = useSelector((s: RootState) => s.contactsInfo.result.records);
-  const isListLoading = useSelector((s: RootState) => s.contactsInfo.loading);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => sessionToken(s));
+  const ownUnitId = useAppSelector((s) => s.auth.user.iddonvi);
+  const ownUnitName = useAppSelector((s) => s.auth.user.donvi);
+  const records = useAppSelector((s) => s.contactsInfo.result.records);
+  const isListLoading = useAppSelector((s) => s.contactsInfo.loading);
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
 
   const ownUnit = useCallback((): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }), [ownUnitId, ownUnitName]);

@@ -10,20 +10,24 @@ import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { ContactAvatar } from './components/ContactAvatar';
 import { birthdayText, genderLabel, jobName, unitName } from './contactFormat';
-import { parseContactRecord } from './directoryParse';
-import type { ContactRecord } from './directoryTypes';
+import { recordsOf } from '../../api/replyReaders';
+import { contactView } from './directoryParse';
+import type { StaffRecord } from './directoryTypes';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 
 /** The records of the `data` parameter; null when it carries no list under `records`. */
-export function swiperRecords(data: unknown): ContactRecord[] | null {
+export function swiperRecords(data: unknown): StaffRecord[] | null {
   if (typeof data !== 'object' || data === null) return null;
   const list = (data as { records?: unknown }).records;
   if (!Array.isArray(list)) return null;
-  return list.map(parseContactRecord).filter((r): r is ContactRecord => r !== null);
+  return recordsOf(list);
 }
 
-const keyOf = (item: ContactRecord, index: number): string => (item.id === null ? `i${index}` : String(item.id));
+const keyOf = (staff: StaffRecord, index: number): string => {
+  const { id } = contactView(staff);
+  return id === null ? `i${index}` : String(id);
+};
 
 /** A deck of staff cards, one per screen width, swiped sideways; nothing on a card can be tapped. */
 export function ContactsSwiperScreen({ navigation, route }: MainStackScreenProps<'ContactsSwiperScreen'>): ReactElement {
@@ -35,12 +39,13 @@ export function ContactsSwiperScreen({ navigation, route }: MainStackScreenProps
   }, [navigation]);
 
   const renderCard = useCallback(
-    ({ item }: ListRenderItemInfo<ContactRecord>) => {
+    ({ item: staff }: ListRenderItemInfo<StaffRecord>) => {
+      const item = contactView(staff);
       const cardWidth = width - 2 * dimensions.indent;
       const gender = genderLabel(item.gioi_tinh);
       return (
         <View style={[styles.page, { width }]}>
-          <View style={[styles.card, { width: cardWidth }]} testID={`contacts.deck.${keyOf(item, 0)}`}>
+          <View style={[styles.card, { width: cardWidth }]} testID={`contacts.deck.${keyOf(staff, 0)}`}>
             <View style={styles.head}>
               <ContactAvatar url={item.avatar_url} size={40} />
               <View style={styles.headText}>

@@ -1,11 +1,8 @@
 import { filterContacts, sortContacts } from './contactListOps';
-import { parseContactRecord } from './directoryParse';
-import type { ContactRecord } from './directoryTypes';
+import type { StaffRecord } from './directoryTypes';
 
-function staff(id: number, fields: Record<string, unknown>): ContactRecord {
-  const r = parseContactRecord({ id, ...fields });
-  if (!r) throw new Error('fixture');
-  return r;
+function staff(id: number, fields: Record<string, unknown>): StaffRecord {
+  return { id, ...fields };
 }
 
 const list = [

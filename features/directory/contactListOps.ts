@@ -1,18 +1,20 @@
-import type { ContactRecord, ContactSortKey } from './directoryTypes';
+import { contactView } from './directoryParse';
+import type { ContactSortKey, StaffRecord } from './directoryTypes';
 
 // Search keys are built once per record object: records in the store are never changed in
 // place, so a keystroke over a large unit only pays for the substring tests.
-const searchKeys = new WeakMap<ContactRecord, string>();
+const searchKeys = new WeakMap<StaffRecord, string>();
 
 /**
  * The text a local search looks in: staff code, full name and mobile number, upper-cased
  * with the locale-independent Unicode mapping ("đ" gives "Đ") and joined by single spaces.
  * A missing field counts as an empty text.
  */
-export function contactSearchKey(record: ContactRecord): string {
+export function contactSearchKey(record: StaffRecord): string {
   let key = searchKeys.get(record);
   if (key === undefined) {
-    key = `${record.kelo_ma_nhan_vien ?? ''} ${record.name_related ?? ''} ${record.mobile_phone ?? ''}`.toUpperCase();
+    const view = contactView(record);
+    key = `${view.kelo_ma_nhan_vien} ${view.name_related} ${view.mobile_phone}`.toUpperCase();
     searchKeys.set(record, key);
   }
   return key;
@@ -23,14 +25,15 @@ export function contactSearchKey(record: ContactRecord): string {
  * Nothing is trimmed or folded, so an empty text gives every record, and a text may run
  * across the space between two fields.
  */
-export function filterContacts(records: readonly ContactRecord[], text: string): ContactRecord[] {
+export function filterContacts(records: readonly StaffRecord[], text: string): StaffRecord[] {
   const needle = (text ?? '').toUpperCase();
   if (needle === '') return records.slice();
   return records.filter((r) => contactSearchKey(r).includes(needle));
 }
 
 /** The compared value of a sort key; null when the record has no job (4) or no unit (5). */
-export function sortValueOf(record: ContactRecord, key: ContactSortKey): string | null {
+export function sortValueOf(staff: StaffRecord, key: ContactSortKey): string | null {
+  const record = contactView(staff);
   switch (key) {
     case 1:
       return record.ten;
@@ -54,7 +57,7 @@ export function isContactSortKey(value: unknown): value is ContactSortKey {
  * small letters, precomposed accented letters after plain Latin ones). Stable; records that
  * lack a job or a unit go after all others.
  */
-export function sortContacts(records: readonly ContactRecord[], key: ContactSortKey): ContactRecord[] {
+export function sortContacts(records: readonly StaffRecord[], key: ContactSortKey): StaffRecord[] {
   const keyed = records.map((record, index) => ({ record, index, value: sortValueOf(record, key) }));
   keyed.sort((a, b) => {
     if (a.value === null || b.value === null) {

@@ -1,14 +1,7 @@
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import type { Middleware } from 'redux';
-import { withExtraArgument } from 'redux-thunk';
-
-import { http } from '../../api/http';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { rootReducer } from '../../app/store/rootReducer';
-import { createSessionClock, sessionEpochMiddleware } from '../../app/store/sessionEpoch';
-import type { StoreAction } from '../../app/store/storeTypes';
+import { answerRequests, stopAnswering } from '../../test/answerRequests';
+import type { Answer as FakeAnswer, FakeServer } from '../../test/answerRequests';
+import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { staffReply, wireStaff } from './__fixtures__/staff';
 import {
   contactsList,
@@ -25,70 +18,42 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-type Sent = { path: string; query: [string, string][] };
 type Answer = { body?: unknown; status?: number; network?: boolean };
 
-let sent: Sent[] = [];
-let answers: ((config: InternalAxiosRequestConfig) => Promise<Answer>)[] = [];
-const originalAdapter = http.defaults.adapter;
+let server: FakeServer;
 
-// The network edge: every request of the shared client ends here.
-const fakeAdapter: AxiosAdapter = async (config) => {
-  const url = new URL(http.getUri(config), 'http://stand-in.test');
-  sent.push({ path: url.pathname, query: [...url.searchParams.entries()] });
-  const next = answers.shift();
-  const answer = next ? await next(config) : { body: { success: true, result: { records: [] } } };
-  if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response: AxiosResponse = {
-    data: answer.body,
-    status: answer.status ?? 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (response.status >= 400) throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  return response;
-};
+const toAnswer = (answer: Answer): FakeAnswer => (answer.network ? { network: true } : { body: answer.body, status: answer.status });
 
+/** The next request, whichever it is, gets this answer. */
 function reply(answer: Answer) {
-  answers.push(async () => answer);
+  server.next('*', toAnswer(answer));
 }
 
 /** A reply the test releases itself, to make requests overlap. */
 function heldReply(): (answer: Answer) => void {
   let release: (a: Answer) => void = () => {};
   const held = new Promise<Answer>((r) => (release = r));
-  answers.push(() => held);
+  server.next('*', async () => toAnswer(await held));
   return (a) => release(a);
 }
 
-function makeStore() {
-  const clock = createSessionClock();
-  const seen: StoreAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    if (typeof action !== 'function') seen.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(
-    rootReducer,
-    applyMiddleware(record, sessionEpochMiddleware(clock), withExtraArgument({ session: clock })),
-  );
-  store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'tok', user: { iddonvi: 11, donvi: 'Phòng Nhân sự' } } });
-  seen.length = 0;
+/** Path and query (in order) of every request sent. */
+const sent = () => server.sent.map((r) => ({ path: r.path, query: [...new URLSearchParams(r.query).entries()] }));
+
+async function makeStore() {
+  const { store, dispatched } = await createTestStore();
+  signIn(store, 'tok', { iddonvi: 11, donvi: 'Phòng Nhân sự' });
+  dispatched.length = 0;
   const run = (t: DirectoryThunk) => store.dispatch(t as never) as unknown as Promise<void>;
-  return { store, seen, run, types: () => seen.map((a) => a.type) };
+  return { store, seen: dispatched, run, types: () => dispatched.map((a) => a.type) };
 }
 
 beforeEach(() => {
-  sent = [];
-  answers = [];
-  http.defaults.adapter = fakeAdapter;
+  server = answerRequests({}, { otherwise: { body: { success: true, result: { records: [] } } } });
   jest.mocked(NavigationService.navigate).mockClear();
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(stopAnswering);
 
 describe('requests on the wire', () => {
   it.each<[string, () => DirectoryThunk, string, [string, string][]]>([
@@ -102,16 +67,16 @@ describe('requests on the wire', () => {
     ['departmentList', () => departmentList('tok'), '/api/hrm/all_departments_tree', [['access_token', 'tok']]],
     ['departmentListPD', () => departmentListPD('tok'), '/api/hrm/all_departments_tree', [['access_token', 'tok'], ['menu', 'pheduyetnghi']]],
   ])('%s sends its query in order', async (_name, creator, path, query) => {
-    const { run } = makeStore();
+    const { run } = await makeStore();
     await run(creator());
-    expect(sent).toEqual([{ path, query }]);
+    expect(sent()).toEqual([{ path, query }]);
   });
 });
 
 it('sends the token of the session, not one a caller kept from before', async () => {
-  const { run } = makeStore();
+  const { run } = await makeStore();
   await run(contactsList('kept-from-before', 11, UNIT_PAGING, 1));
-  expect(sent[0].query[0]).toEqual(['access_token', 'tok']);
+  expect(sent()[0].query[0]).toEqual(['access_token', 'tok']);
 });
 
 describe('success and refusal', () => {
@@ -127,7 +92,7 @@ describe('success and refusal', () => {
     ['no connection is a failure', () => departmentList('tok'), { network: true }, ['DEPARTMENTS_GET_REQUESTED', 'DEPARTMENTS_GET_FAILED']],
     ['an error status is a failure without token test', () => contactsList('tok', 11, UNIT_PAGING, 1), { status: 500, body: { success: false, message: 'Token không hợp lệ' } }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED']],
   ])('%s', async (_name, creator, answer, expected) => {
-    const { run, types, store } = makeStore();
+    const { run, types, store } = await makeStore();
     reply(answer);
     await run(creator());
     expect(types()).toEqual(expected);
@@ -137,7 +102,7 @@ describe('success and refusal', () => {
   });
 
   it('a failure without reply carries no payload; one with a reply carries it', async () => {
-    const { run, seen } = makeStore();
+    const { run, seen } = await makeStore();
     reply({ network: true });
     await run(contactsList('tok', 11, UNIT_PAGING, 1));
     reply({ body: { success: false, message: 'Lỗi' } });
@@ -150,7 +115,7 @@ describe('success and refusal', () => {
 
 describe('overlapping list requests', () => {
   it('fills the list from the latest request even when an earlier reply comes last', async () => {
-    const { run, store } = makeStore();
+    const { run, store } = await makeStore();
     const first = heldReply();
     const second = heldReply();
     const a = run(contactsList('tok', 11, UNIT_PAGING, 1));
@@ -167,7 +132,7 @@ describe('overlapping list requests', () => {
 describe('local search and sort', () => {
   // The server's order: Đức, Bình, An.
   async function loaded() {
-    const s = makeStore();
+    const s = await makeStore();
     reply({ body: staffReply([wireStaff[2], wireStaff[1], wireStaff[0]]) });
     await s.run(contactsList('tok', 11, UNIT_PAGING, 1));
     return s;
@@ -180,7 +145,7 @@ describe('local search and sort', () => {
     expect(shown(s)).toEqual([1002]);
     await s.run(contactsSearchOffline(''));
     expect(shown(s)).toEqual([1003, 1002, 1001]);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('sort then search lists the matches in sorted order', async () => {
@@ -190,7 +155,7 @@ describe('local search and sort', () => {
     expect(shown(s)).toEqual([1001, 1002, 1003]);
     await s.run(contactsSearchOffline('KL'));
     expect(shown(s)).toEqual([1001, 1002, 1003]);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it('search, sort, then an empty search brings back the order from before the search', async () => {

@@ -10,17 +10,12 @@ import {
   CONTACTS_SEARCH_SUCCESS,
   CONTACTS_SORT_FAILED,
   CONTACTS_SORT_SUCCESS,
-  DEPARTMENTS_GET_FAILED,
-  DEPARTMENTS_GET_REQUESTED,
-  DEPARTMENTS_GET_SUCCESS,
 } from './contactsActionTypes';
 import { filterContacts, isContactSortKey, sortContacts } from './contactListOps';
-import { getDepartmentsTree, getEmployees, searchEmployees } from './directoryApi';
+import { DIRECTORY_REFUSED_TEXTS, getEmployees, isTrueSuccess, searchEmployees } from './directoryApi';
+import { dsDonVi } from './directoryReducers';
 import type { ContactsPaging } from './directoryApi';
 import type { ContactSearchField, ContactSortKey, ContactsInfoState } from './directoryTypes';
-
-/** The refusal texts this module recognises; "Access Token không hợp lệ" is not among them. */
-export const DIRECTORY_REFUSED_TEXTS = ['Token không hợp lệ', 'access_token không hợp lệ'] as const;
 
 /** The leave-approval menu whose units `departmentListPD` asks for. */
 export const LEAVE_APPROVAL_MENU = 'pheduyetnghi';
@@ -38,17 +33,7 @@ export type DirectoryThunk = (
   extra: ThunkExtra,
 ) => Promise<unknown>;
 
-// Only a boolean true is a success here; a 1 is not.
-function isTrueSuccess(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && (reply as { success?: unknown }).success === true;
-}
-
 const contactTypes = { requested: CONTACTS_GET_REQUESTED, success: CONTACTS_GET_SUCCESS, failed: CONTACTS_GET_FAILED };
-const departmentTypes = {
-  requested: DEPARTMENTS_GET_REQUESTED,
-  success: DEPARTMENTS_GET_SUCCESS,
-  failed: DEPARTMENTS_GET_FAILED,
-};
 
 // Each list request gets a number; the slice keeps the newest and ignores replies to older
 // ones, so a slow reply for an earlier unit cannot replace the list of the unit now chosen.
@@ -118,21 +103,12 @@ export function contactsSort(key: ContactSortKey): DirectoryThunk {
   };
 }
 
-function treeRequest(menu?: string): DirectoryThunk {
-  return requestThunk<unknown>({
-    types: departmentTypes,
-    call: (token) => getDepartmentsTree(token, menu),
-    isSuccess: isTrueSuccess,
-    refusedTexts: DIRECTORY_REFUSED_TEXTS,
-  });
-}
-
 /** The whole unit tree into `dsDonVi`. */
 export function departmentList(_token: string | null): DirectoryThunk {
-  return treeRequest();
+  return dsDonVi.request(undefined);
 }
 
 /** The leave-approval units into `dsDonVi`, replacing whatever tree it held. */
 export function departmentListPD(_token: string | null): DirectoryThunk {
-  return treeRequest(LEAVE_APPROVAL_MENU);
+  return dsDonVi.request(LEAVE_APPROVAL_MENU);
 }

@@ -1,8 +1,17 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
 import type { ApiResult } from '../../api/apiProblem';
 import { http, send } from '../../api/http';
+import { successOf } from '../../api/replyReaders';
 import type { FormRecord } from '../../api/http';
 import type { ContactSearchField } from './directoryTypes';
+
+/** The refusal texts this module recognises; "Access Token không hợp lệ" is not among them. */
+export const DIRECTORY_REFUSED_TEXTS = ['Token không hợp lệ', 'access_token không hợp lệ'] as const;
+
+/** Only a boolean true is a success in these replies; a 1 is not. */
+export function isTrueSuccess(reply: unknown): boolean {
+  return successOf(reply) === true;
+}
 
 /** Paging fields of a staff-list request, sent after the unit in this order. */
 export type ContactsPaging = { page_index: number; page_size: number };

@@ -1,3 +1,4 @@
+import { isRecord, recordsOf, textOf } from '../../api/replyReaders';
 import type {
   ChildUnitRecord,
   ContactRecord,
@@ -5,21 +6,11 @@ import type {
   DepartmentTreeNode,
   DepartmentTreeResult,
   Many2OneValue,
+  StaffRecord,
 } from './directoryTypes';
 
 // The server is an ORM behind a thin JSON layer: an unset field arrives as `false`,
 // a reference as the pair [id, name] (or an empty list), and anything may be missing.
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A text field: texts as they are, numbers as their digits, anything else "". */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 /** A record id: a number, or a text of digits; anything else is no id. */
 export function idOf(value: unknown): number | null {
@@ -36,7 +27,7 @@ export function many2oneOf(value: unknown): Many2OneValue | null {
     const id = idOf(value[0]);
     return id === null && name === '' ? null : { id, name };
   }
-  if (isObject(value)) {
+  if (isRecord(value)) {
     const id = idOf(value.id);
     const name = textOf(value.name);
     return id === null && name === '' ? null : { id, name };
@@ -44,9 +35,7 @@ export function many2oneOf(value: unknown): Many2OneValue | null {
   return null;
 }
 
-/** One staff record; null for something that is not a record at all. */
-export function parseContactRecord(value: unknown): ContactRecord | null {
-  if (!isObject(value)) return null;
+function buildView(value: StaffRecord): ContactRecord {
   return {
     id: idOf(value.id),
     name_related: textOf(value.name_related),
@@ -62,24 +51,39 @@ export function parseContactRecord(value: unknown): ContactRecord | null {
   };
 }
 
-/** The staff of a list or search reply (`result.records`); an empty list for anything else. */
-export function parseContactRecords(reply: unknown): ContactRecord[] {
-  if (!isObject(reply) || !isObject(reply.result)) return [];
-  const records = reply.result.records;
-  if (!Array.isArray(records)) return [];
-  const out: ContactRecord[] = [];
-  for (const r of records) {
-    const parsed = parseContactRecord(r);
-    if (parsed) out.push(parsed);
+// Views are built once per record object: records in the store are never changed in place,
+// and a list redraws its cards far more often than it receives new records.
+const views = new WeakMap<StaffRecord, ContactRecord>();
+
+/** What a card shows of a staff record as the server sent it. */
+export function contactView(record: StaffRecord): ContactRecord {
+  let view = views.get(record);
+  if (view === undefined) {
+    view = buildView(record);
+    views.set(record, view);
   }
-  return out;
+  return view;
+}
+
+/** The view of one staff record; null for something that is not a record at all. */
+export function parseContactRecord(value: unknown): ContactRecord | null {
+  return isRecord(value) ? contactView(value) : null;
+}
+
+/**
+ * The staff of a list or search reply (`result.records`), each kept as the server sent it;
+ * entries that are not records are dropped, and anything but such a list gives an empty list.
+ */
+export function parseContactRecords(reply: unknown): StaffRecord[] {
+  if (!isRecord(reply) || !isRecord(reply.result)) return [];
+  return recordsOf(reply.result.records);
 }
 
 // Guards against a reply whose nesting loops back or runs absurdly deep.
 const MAX_TREE_DEPTH = 32;
 
 function parseRoot(value: unknown, depth: number): DepartmentRoot | null {
-  if (!isObject(value)) return null;
+  if (!isRecord(value)) return null;
   const id = idOf(value.id);
   if (id === null) return null;
   const children =
@@ -94,7 +98,7 @@ function parseRoot(value: unknown, depth: number): DepartmentRoot | null {
  * a result without `record`, so readers build no tree from it.
  */
 export function parseDepartmentTree(reply: unknown): DepartmentTreeResult {
-  if (!isObject(reply) || !isObject(reply.result) || !Array.isArray(reply.result.record)) return {};
+  if (!isRecord(reply) || !isRecord(reply.result) || !Array.isArray(reply.result.record)) return {};
   const record = reply.result.record
     .map((r) => parseRoot(r, 0))
     .filter((r): r is DepartmentRoot => r !== null);
@@ -122,10 +126,10 @@ function hasChildOf(value: unknown): number | boolean {
 
 /** The records of a child-unit reply (`result.records`); null when the reply holds no such list. */
 export function parseChildUnits(reply: unknown): ChildUnitRecord[] | null {
-  if (!isObject(reply) || !isObject(reply.result) || !Array.isArray(reply.result.records)) return null;
+  if (!isRecord(reply) || !isRecord(reply.result) || !Array.isArray(reply.result.records)) return null;
   const out: ChildUnitRecord[] = [];
   for (const r of reply.result.records) {
-    if (!isObject(r)) continue;
+    if (!isRecord(r)) continue;
     const id = idOf(r.department_id);
     if (id === null) continue;
     out.push({

@@ -1,17 +1,17 @@
 import type { StoreAction } from '../../app/store/storeTypes';
 import { rootReducer } from '../../app/store/rootReducer';
 import { staffReply, wireStaff } from './__fixtures__/staff';
-import { parseContactRecords } from './directoryParse';
+import { parseContactRecords, parseDepartmentTree } from './directoryParse';
 import { contactsInfo, dsDonVi, initialContactsInfo, initialDsDonVi } from './directoryReducers';
-import type { ContactRecord, ContactsInfoState, DsDonViState } from './directoryTypes';
+import type { ContactsInfoState, DsDonViState, StaffRecord } from './directoryTypes';
 
 const [an, binh, duc] = parseContactRecords(staffReply());
 
-function listState(shown: ContactRecord[], full: ContactRecord[], requestId = 5): ContactsInfoState {
+function listState(shown: StaffRecord[], full: StaffRecord[], requestId = 5): ContactsInfoState {
   return { result: { records: shown }, arrayholder: { records: full }, loading: true, requestId };
 }
 
-const ids = (records: ContactRecord[]) => records.map((r) => r.id);
+const ids = (records: StaffRecord[]) => records.map((r) => r.id);
 
 describe('contactsInfo', () => {
   it.each<[string, ContactsInfoState, StoreAction, number[], number[], boolean]>([
@@ -31,6 +31,13 @@ describe('contactsInfo', () => {
     expect(ids(next.result.records)).toEqual(shown);
     expect(ids(next.arrayholder.records)).toEqual(full);
     expect(next.loading).toBe(loading);
+  });
+
+  it('keeps the records as the server sent them, references as [id, name] pairs', () => {
+    const loaded = contactsInfo(initialContactsInfo, { type: 'CONTACTS_GET_SUCCESS', payload: staffReply(), page: 1 });
+    expect(loaded.result.records).toEqual(wireStaff);
+    expect(loaded.arrayholder.records[0].department_id).toEqual([11, 'Phòng Nhân sự']);
+    expect(loaded.result.records[2]).toMatchObject({ job_id: [], mobile_phone: false, birthday: false });
   });
 
   it('a sort orders the full list too while no local search has replaced the shown list', () => {
@@ -62,17 +69,17 @@ describe('dsDonVi', () => {
   it.each<[string, DsDonViState, StoreAction, DsDonViState]>([
     ['starts fetching with no roots', initialDsDonVi, { type: '@@INIT' }, { result: {}, success: false, isFetch: true }],
     ['a request empties the tree', loaded, { type: 'DEPARTMENTS_GET_REQUESTED' }, { result: {}, success: false, isFetch: true }],
-    ['a success keeps the reply result', initialDsDonVi, { type: 'DEPARTMENTS_GET_SUCCESS', payload: tree }, { result: { record: [{ id: 1, name: 'Tổng công ty', parentId: null, children: [] }] }, success: true, isFetch: false }],
+    ['a success keeps the tree read from the reply', initialDsDonVi, { type: 'DEPARTMENTS_GET_SUCCESS', payload: parseDepartmentTree(tree) }, { result: { record: [{ id: 1, name: 'Tổng công ty', parentId: null, children: [] }] }, success: true, isFetch: false }],
     ['a failure after a request leaves no roots', { result: {}, success: false, isFetch: true }, { type: 'DEPARTMENTS_GET_FAILED' }, { result: {}, success: false, isFetch: false }],
   ])('%s', (_name, start, action, expected) => {
-    expect(dsDonVi(start, action)).toEqual(expected);
+    expect(dsDonVi.reducer(start, action)).toEqual(expected);
   });
 });
 
 it('both slices return to their initial state on logout', () => {
   let state = rootReducer(undefined, { type: '@@INIT' });
   state = rootReducer(state, { type: 'CONTACTS_GET_SUCCESS', payload: staffReply(), page: 1 });
-  state = rootReducer(state, { type: 'DEPARTMENTS_GET_SUCCESS', payload: { success: true, result: { record: [] } } });
+  state = rootReducer(state, { type: 'DEPARTMENTS_GET_SUCCESS', payload: { record: [] } });
   state = rootReducer(state, { type: 'USER_LOGOUT_REQUESTED' });
   expect(state.contactsInfo).toEqual(initialContactsInfo);
   expect(state.dsDonVi).toEqual(initialDsDonVi);

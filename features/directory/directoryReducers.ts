@@ -1,4 +1,4 @@
-import { lifecycleReducer } from '../../app/store/requestLifecycle';
+import { defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   CONTACTS_GET_FAILED,
@@ -10,8 +10,9 @@ import {
   DEPARTMENTS_GET_REQUESTED,
   DEPARTMENTS_GET_SUCCESS,
 } from './contactsActionTypes';
+import { DIRECTORY_REFUSED_TEXTS, getDepartmentsTree, isTrueSuccess } from './directoryApi';
 import { parseContactRecords, parseDepartmentTree } from './directoryParse';
-import type { ContactRecord, ContactsInfoState, DsDonViState } from './directoryTypes';
+import type { ContactsInfoState, DsDonViState, StaffRecord } from './directoryTypes';
 
 export const initialContactsInfo: ContactsInfoState = {
   result: { records: [] },
@@ -65,10 +66,10 @@ export function contactsInfo(state: ContactsInfoState = initialContactsInfo, act
     // they are (not copied) so their cached search keys stay valid.
     case CONTACTS_SEARCH_SUCCESS:
       if (!Array.isArray(action.payload)) return state;
-      return { ...state, result: { records: action.payload as ContactRecord[] } };
+      return { ...state, result: { records: action.payload as StaffRecord[] } };
     case CONTACTS_SORT_SUCCESS: {
       if (!Array.isArray(action.payload)) return state;
-      const sorted = action.payload as ContactRecord[];
+      const sorted = action.payload as StaffRecord[];
       if (state.result.records !== state.arrayholder.records) return { ...state, result: { records: sorted } };
       return { ...state, result: { records: sorted }, arrayholder: { records: sorted } };
     }
@@ -77,12 +78,20 @@ export function contactsInfo(state: ContactsInfoState = initialContactsInfo, act
   }
 }
 
-/** Slice `dsDonVi`: a new tree request empties it; only a success fills it. */
-export const dsDonVi = lifecycleReducer<DsDonViState>({
-  types: { requested: DEPARTMENTS_GET_REQUESTED, success: DEPARTMENTS_GET_SUCCESS, failed: DEPARTMENTS_GET_FAILED },
+/**
+ * Slice `dsDonVi`: the whole unit tree, or with a menu code the units of that menu. A new
+ * tree request empties it; only a success fills it.
+ */
+export const dsDonVi = defineRequest({
+  key: 'dsDonVi',
   initial: initialDsDonVi,
+  types: { requested: DEPARTMENTS_GET_REQUESTED, success: DEPARTMENTS_GET_SUCCESS, failed: DEPARTMENTS_GET_FAILED },
   busy: 'isFetch',
   resetOnRequest: true,
-  success: (_state, action) => ({ result: parseDepartmentTree(action.payload), success: true }),
+  call: (token, menu: string | undefined) => getDepartmentsTree(token, menu),
+  isSuccess: isTrueSuccess,
+  refusedTexts: DIRECTORY_REFUSED_TEXTS,
+  parse: parseDepartmentTree,
+  store: (_state, result) => ({ result, success: true }),
   failed: () => ({ success: false }),
 });

@@ -1,9 +1,18 @@
+import type { JsonRecord } from '../../api/replyReaders';
+
+/**
+ * One staff member exactly as the server sent it (staff list, search by field, advanced
+ * search): references stay pairs [id, name], unset fields stay `false`. Lists keep these, and
+ * the staff record screens receive them as their `item`; cards read them through `contactView`.
+ */
+export type StaffRecord = JsonRecord;
+
 /** A reference to another server record as the directory shows it: its id and its name. */
 export type Many2OneValue = { id: number | null; name: string };
 
 /**
- * One staff member as the server lists staff (staff list, search by field, advanced search).
- * Parsed so that every text is a text: a field the server left out, or sent as `false`, is "".
+ * What a staff card shows of one `StaffRecord`: every text is a text (a field the server left
+ * out, or sent as `false`, is ""), and references are read out of their pairs.
  */
 export type ContactRecord = {
   /** The employee's server id; the staff record screens send it as their `id`. */
@@ -26,8 +35,8 @@ export type ContactRecord = {
   gioi_tinh: string;
 };
 
-/** A list of staff as both lists of `contactsInfo` hold it. */
-export type ContactList = { records: ContactRecord[] };
+/** A list of staff as both lists of `contactsInfo` hold it: the server's records as sent. */
+export type ContactList = { records: StaffRecord[] };
 
 /** A unit as the staff lists and the unit editor show it; `Id` null means no unit (after a search over all staff). */
 export type SelectedUnit = { Id: number | null; Name: string };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../app/store/rootReducer';
+import { useAppSelector } from '../../app/store/hooks';
 import { getChildUnits } from './directoryApi';
 import { childUnitsToNodes, parseChildUnits, rootToNode } from './directoryParse';
 import type { DepartmentTreeNode } from './directoryTypes';
@@ -22,8 +21,8 @@ export type UnitTree = {
  * level as units are opened.
  */
 export function useUnitTree(token: string | null): UnitTree {
-  const roots = useSelector((s: RootState) => s.dsDonVi.result.record);
-  const isTreeFetching = useSelector((s: RootState) => s.dsDonVi.isFetch);
+  const roots = useAppSelector((s) => s.dsDonVi.result.record);
+  const isTreeFetching = useAppSelector((s) => s.dsDonVi.isFetch);
   const [treeData, setTreeData] = useState<DepartmentTreeNode[] | null>(null);
   // The roots the slice held when the screen opened, left there by an earlier request (the
   // leave-approval units, say): the tree waits for the answer to this visit's own request.

@@ -4,10 +4,11 @@ import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
 import { registerNotifications } from './notifications';
+import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 import { registerSurvey } from './survey';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerSurvey];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerSurvey];

@@ -36,7 +36,7 @@ export type ServerNotification = {
 const DEFAULT_PAGE_SIZE = 20;
 const MAX_PAGE_SIZE = 100;
 
-function loadSeed(seedDir: string): NotificationSeed {
+export function loadSeed(seedDir: string): NotificationSeed {
   const file = path.join(seedDir, 'notifications.json');
   if (!existsSync(file))
     return { newest: '2027-01-01T08:00:00', stepMinutes: 60, users: {}, templates: [] };

@@ -9,7 +9,8 @@ import { themeConstants } from '../../../theme/themeConstants';
 import { RippleTouchable } from '../../../widgets/RippleTouchable';
 import { birthdayText, genderLabel, jobName, unitName } from '../contactFormat';
 import { mailtoUrl, telUrl } from '../contactLinks';
-import type { ContactRecord } from '../directoryTypes';
+import { contactView } from '../directoryParse';
+import type { StaffRecord } from '../directoryTypes';
 import { ContactAvatar } from './ContactAvatar';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
@@ -17,11 +18,12 @@ const NBSP2 = '\u00a0\u00a0';
 
 /** Inputs of `ContactCard`. */
 export type ContactCardProps = {
-  item: ContactRecord;
+  /** The staff member as the server sent it. */
+  item: StaffRecord;
   /** Position in the list, from 0; the card shows it plus 1. */
   index: number;
   /** A tap on the card outside its phone and mail lines. */
-  onPressItem?: (item: ContactRecord) => void;
+  onPressItem?: (item: StaffRecord) => void;
 };
 
 // A link that is not a plain number or address opens nothing, and so does a phone without
@@ -30,11 +32,12 @@ function open(url: string | null): void {
   if (url) void openUrl(url);
 }
 
-function CardComponent({ item, index, onPressItem }: ContactCardProps): ReactElement {
+function CardComponent({ item: staff, index, onPressItem }: ContactCardProps): ReactElement {
+  const item = contactView(staff);
   const key = item.id ?? `i${index}`;
   const job = jobName(item);
   return (
-    <RippleTouchable testID={`contacts.card.${key}`} onPress={() => onPressItem?.(item)} style={styles.card}>
+    <RippleTouchable testID={`contacts.card.${key}`} onPress={() => onPressItem?.(staff)} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.left}>
           <ContactAvatar url={item.avatar_url} size={56} />

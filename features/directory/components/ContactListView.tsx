@@ -4,17 +4,21 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { EmptyState } from '../../../widgets/EmptyState';
-import type { ContactRecord } from '../directoryTypes';
+import { contactView } from '../directoryParse';
+import type { StaffRecord } from '../directoryTypes';
 import { ContactCard } from './ContactCard';
 
 /** Inputs of `ContactListView`. */
 export type ContactListViewProps = {
-  data: readonly ContactRecord[];
-  /** Called with the record of a tapped card. */
-  onClickItem?: (item: ContactRecord) => void;
+  data: readonly StaffRecord[];
+  /** Called with the record of a tapped card, as the server sent it. */
+  onClickItem?: (item: StaffRecord) => void;
 };
 
-const keyOf = (item: ContactRecord, index: number): string => (item.id === null ? `i${index}` : String(item.id));
+const keyOf = (item: StaffRecord, index: number): string => {
+  const { id } = contactView(item);
+  return id === null ? `i${index}` : String(id);
+};
 
 /**
  * The numbered staff list. Virtualised: a unit of thousands draws only the cards near the
@@ -22,7 +26,7 @@ const keyOf = (item: ContactRecord, index: number): string => (item.id === null 
  */
 export function ContactListView({ data, onClickItem }: ContactListViewProps): ReactElement {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ContactRecord>) => <ContactCard item={item} index={index} onPressItem={onClickItem} />,
+    ({ item, index }: ListRenderItemInfo<StaffRecord>) => <ContactCard item={item} index={index} onPressItem={onClickItem} />,
     [onClickItem],
   );
   return (

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWidget } from '../../../widgets/testing';
+import { renderWidget } from '../../../test/renderWithProviders';
 import type { DepartmentTreeNode } from '../directoryTypes';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
 import type { AdvancedSearchSheetProps } from './AdvancedSearchSheet';
 import { buildSearchBody } from './AdvancedSearchRow';
 import type { AdvancedSearchRow } from './AdvancedSearchRow';
-import { held, restoreServer, sentTo, serveWith } from './personnelTestServer';
-import type { Answer, SentRequest } from './personnelTestServer';
+import { answerRequests, held, stopAnswering } from '../../../test/answerRequests';
+import type { Answer, FakeServer, Replies, SentRequest } from '../../../test/answerRequests';
 
 jest.mock('../../../platform/clock', () => jest.requireActual('../../../platform/clock/testDouble'));
 
@@ -87,14 +87,20 @@ function sentCriteria(onClose: jest.Mock<void, [readonly AdvancedSearchRow[]]>) 
   return buildSearchBody(11, rows).listAdvanced;
 }
 
-afterEach(restoreServer);
+let server: FakeServer;
+
+function serve(replies: Replies): void {
+  server = answerRequests(replies);
+}
+
+afterEach(stopAnswering);
 
 describe('the panel', () => {
   it('asks for the employee fields once, with the token first and the model encoded', async () => {
-    serveWith(metadata);
+    serve(metadata);
     await renderSheet();
-    await waitFor(() => expect(sentTo('getsearchfieldbymodel')).toHaveLength(1));
-    expect(sentTo('getsearchfieldbymodel')[0].query).toBe(`access_token=${TOKEN}&model=hr.employee`);
+    await waitFor(() => expect(server.sentTo('getsearchfieldbymodel')).toHaveLength(1));
+    expect(server.sentTo('getsearchfieldbymodel')[0].query).toBe(`access_token=${TOKEN}&model=hr.employee`);
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     fireEvent.press(screen.getByTestId('advancedSearch.row.0.field'));
     expect(await screen.findByText('Giới tính')).toBeTruthy();
@@ -103,7 +109,7 @@ describe('the panel', () => {
   });
 
   it('builds a row of each kind from the metadata and hands the rows over when "Tìm kiếm" closes it', async () => {
-    serveWith(metadata);
+    serve(metadata);
     const { onClose } = await renderSheet();
     for (let i = 0; i < 4; i += 1) fireEvent.press(screen.getByTestId('advancedSearch.add'));
     expect(screen.getAllByText('Và')).toHaveLength(4);
@@ -112,7 +118,7 @@ describe('the panel', () => {
     await pick('advancedSearch.row.0.compare', 'Bằng');
     await pick('advancedSearch.row.0.value', 'Nữ');
     // The selection values were asked for with the employee model.
-    expect(sentTo('getselectionvalue')[0].params).toMatchObject({ model: 'hr.employee', field: 'gioi_tinh' });
+    expect(server.sentTo('getselectionvalue')[0].params).toMatchObject({ model: 'hr.employee', field: 'gioi_tinh' });
 
     await pick('advancedSearch.row.1.joiner', 'Hoặc');
     await pick('advancedSearch.row.1.field', 'Là đảng viên');
@@ -126,7 +132,7 @@ describe('the panel', () => {
     await pick('advancedSearch.row.3.subField', 'Trình độ đào tạo');
     await pick('advancedSearch.row.3.compare', 'Bằng');
     await pick('advancedSearch.row.3.value', 'Thạc sĩ');
-    expect(sentTo('getselectionvalue')[1].params).toMatchObject({ model: 'hr.employee', field: 'kelo_trinh_do_dao_tao' });
+    expect(server.sentTo('getselectionvalue')[1].params).toMatchObject({ model: 'hr.employee', field: 'kelo_trinh_do_dao_tao' });
 
     fireEvent.press(screen.getByText('Tìm kiếm'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -139,7 +145,7 @@ describe('the panel', () => {
   });
 
   it('a date picked in the date field travels as DD/MM/YYYY; "Bỏ" keeps the value', async () => {
-    serveWith(metadata);
+    serve(metadata);
     const { onClose, rerender, props } = await renderSheet();
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     await pick('advancedSearch.row.0.field', 'Ngày sinh');
@@ -156,7 +162,7 @@ describe('the panel', () => {
   });
 
   it('a unit field shows the own unit and sends a unit only once one is picked', async () => {
-    serveWith(metadata);
+    serve(metadata);
     const { onClose } = await renderSheet();
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     await pick('advancedSearch.row.0.field', 'Đơn vị/Phòng ban');
@@ -168,7 +174,7 @@ describe('the panel', () => {
   });
 
   it('deleting the second of three rows keeps the first and the third in order', async () => {
-    serveWith(metadata);
+    serve(metadata);
     const { onClose } = await renderSheet();
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('advancedSearch.add'));
     await pick('advancedSearch.row.0.field', 'Giới tính');
@@ -181,12 +187,12 @@ describe('the panel', () => {
 
   it('drops a metadata reply that arrives after its row changed field', async () => {
     const operators = held();
-    serveWith({ ...metadata, getoperaterbytype: operators.handler });
+    serve({ ...metadata, getoperaterbytype: operators.handler });
     await renderSheet();
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     await pick('advancedSearch.row.0.field', 'Giới tính');
     await pick('advancedSearch.row.0.field', 'Họ và tên');
-    await waitFor(() => expect(sentTo('getoperaterbytype')).toHaveLength(2));
+    await waitFor(() => expect(server.sentTo('getoperaterbytype')).toHaveLength(2));
     // The reply to the later choice comes first, the one to the earlier choice after it.
     await act(async () => operators.release({ body: OPERATORS.char }, 1));
     await act(async () => operators.release({ body: OPERATORS.selection }));
@@ -199,17 +205,17 @@ describe('the panel', () => {
     ['a failed request', { network: true }],
     ['a reply that is not a list', { body: { success: false, message: 'Access Token không hợp lệ' } }],
   ])('leaves the operator list empty after %s', async (_what, answer) => {
-    serveWith({ ...metadata, getoperaterbytype: () => answer });
+    serve({ ...metadata, getoperaterbytype: () => answer });
     await renderSheet();
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     await pick('advancedSearch.row.0.field', 'Giới tính');
-    await waitFor(() => expect(sentTo('getoperaterbytype')).toHaveLength(1));
+    await waitFor(() => expect(server.sentTo('getoperaterbytype')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('advancedSearch.row.0.compare'));
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
   });
 
   it('reports once per closing, whichever way it closes, and keeps its rows for the next opening', async () => {
-    serveWith(metadata);
+    serve(metadata);
     const { onClose, rerender, props } = await renderSheet();
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     fireEvent.press(screen.getByText('Tìm kiếm'));

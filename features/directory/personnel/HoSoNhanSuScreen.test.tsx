@@ -9,8 +9,8 @@ import { schedulerDouble } from '../../../platform/scheduler/testDouble';
 import { createTestStore, renderWithProviders, signIn } from '../../../test/renderWithProviders';
 import { wireStaff } from '../__fixtures__/staff';
 import { HoSoNhanSuScreen } from './HoSoNhanSuScreen';
-import { held, restoreServer, sentTo, serveWith } from './personnelTestServer';
-import type { Answer, SentRequest } from './personnelTestServer';
+import { answerRequests, held, stopAnswering } from '../../../test/answerRequests';
+import type { Answer, FakeServer, SentRequest } from '../../../test/answerRequests';
 
 jest.mock('../../../platform/scheduler', () => jest.requireActual('../../../platform/scheduler/testDouble'));
 
@@ -40,7 +40,7 @@ const [an, binh, duc] = wireStaff;
 type Search = (r: SentRequest) => Answer | Promise<Answer>;
 
 function serve(search: Search) {
-  serveWith({
+  server = answerRequests({
     all_departments_tree: { body: TREE_REPLY },
     getsearchfieldbymodel: { body: FIELDS },
     getoperaterbytype: { body: [{ text: 'Có', value: '=' }] },
@@ -48,9 +48,10 @@ function serve(search: Search) {
   });
 }
 
-// The staff summary's stand-in: shows the record it was opened with.
-function Summary({ route }: StackScreenProps<Record<string, { item?: { id?: unknown; name_related?: unknown } } | undefined>>): ReactElement {
-  return <Text>{`summary of ${String(route.params?.item?.name_related)} (${String(route.params?.item?.id)})`}</Text>;
+// The staff summary's stand-in: shows the record it was opened with, its unit pair as sent.
+function Summary({ route }: StackScreenProps<Record<string, { item?: { id?: unknown; name_related?: unknown; department_id?: unknown } } | undefined>>): ReactElement {
+  const item = route.params?.item;
+  return <Text>{`summary of ${String(item?.name_related)} (${String(item?.id)}) ${JSON.stringify(item?.department_id)}`}</Text>;
 }
 
 const Stack = createStackNavigator();
@@ -68,7 +69,7 @@ async function renderBrowser() {
   await screen.findByTestId('personnel.unitRow');
 }
 
-const bodies = () => sentTo(SEARCH).map((r) => r.body);
+const bodies = () => server.sentTo(SEARCH).map((r) => r.body);
 const count = () => screen.getByTestId('personnel.count');
 
 async function settle() {
@@ -77,7 +78,9 @@ async function settle() {
   });
 }
 
-afterEach(restoreServer);
+let server: FakeServer;
+
+afterEach(stopAnswering);
 
 describe('the personnel-file browser', () => {
   it('opens with the own unit and the empty criteria, sent as JSON text with the token in the address', async () => {
@@ -86,7 +89,7 @@ describe('the personnel-file browser', () => {
     expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
     expect(count()).toHaveTextContent('2');
     expect(screen.getByTestId('personnel.unitRow')).toHaveTextContent(/Phòng Nhân sự/);
-    const [first] = sentTo(SEARCH);
+    const [first] = server.sentTo(SEARCH);
     expect(first).toMatchObject({ method: 'POST', query: `access_token=${TOKEN}`, contentType: 'text/plain', body: { idDonVi: 11, listAdvanced: [] } });
   });
 
@@ -109,7 +112,7 @@ describe('the personnel-file browser', () => {
     await renderBrowser();
     fireEvent.press(screen.getByTestId('personnel.unitRow'));
     fireEvent.press(await screen.findByText('Phòng Kế toán'));
-    await waitFor(() => expect(sentTo(SEARCH)).toHaveLength(2));
+    await waitFor(() => expect(server.sentTo(SEARCH)).toHaveLength(2));
     expect(bodies()[1]).toEqual({ idDonVi: 12, listAdvanced: [] });
     await act(async () => replies.release(staffReply([binh]), 1));
     await act(async () => replies.release(staffReply([an, duc]), 0));
@@ -149,7 +152,8 @@ describe('the personnel-file browser', () => {
     fireEvent.press(await screen.findByText('Trần Thị Bình'));
     expect(screen.queryByText(/summary of/)).toBeNull();
     act(() => schedulerDouble.runAll());
-    expect(await screen.findByText('summary of Trần Thị Bình (1002)')).toBeTruthy();
+    expect(await screen.findByText('summary of Trần Thị Bình (1002) [12,"Phòng Kế toán"]')).toBeTruthy();
+    await settle();
   });
 
   it('widens the search to every unit only for a search text that is not blank', async () => {
@@ -158,7 +162,7 @@ describe('the personnel-file browser', () => {
     await screen.findByText('Nguyễn Văn An');
     fireEvent.changeText(screen.getByTestId('personnel.search'), '   ');
     fireEvent.press(screen.getByTestId('personnel.searchOnline'));
-    expect(sentTo(SEARCH)).toHaveLength(1);
+    expect(server.sentTo(SEARCH)).toHaveLength(1);
 
     fireEvent.changeText(screen.getByTestId('personnel.search'), 'bình');
     // The search bar narrows the shown list by the marked field, the name.

@@ -5,12 +5,10 @@ import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { sessionToken } from '../../../session/authSelectors';
 import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
-import type { AppDispatch } from '../../../app/store/configureStore';
-import type { RootState } from '../../../app/store/rootReducer';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
 import { themeConstants } from '../../../theme/themeConstants';
@@ -27,7 +25,7 @@ import { isContactSortKey, sortContacts } from '../contactListOps';
 import { departmentList } from '../contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
 import { parseContactRecords } from '../directoryParse';
-import type { ContactRecord, ContactSortKey, DepartmentTreeNode, SelectedUnit } from '../directoryTypes';
+import type { ContactSortKey, DepartmentTreeNode, SelectedUnit, StaffRecord } from '../directoryTypes';
 import { useRefreshHeader } from '../useRefreshHeader';
 import { useUnitTree } from '../useUnitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
@@ -45,9 +43,9 @@ const NO_ROWS: readonly AdvancedSearchRow[] = [];
  * opens the staff member's summary.
  */
 export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanSuScreen'>): ReactElement {
-  const dispatch = useDispatch<AppDispatch>();
-  const auth = useSelector((s: RootState) => s.auth);
-  const token = useSelector((s: RootState) => sessionToken(s));
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((s) => s.auth);
+  const token = useAppSelector((s) => sessionToken(s));
   const ownUnitId = auth.user.iddonvi;
   const ownUnitName = auth.user.donvi;
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
@@ -64,7 +62,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   const [modalSearch, setModalSearch] = useState(false);
   const [isOpenSelectDonVi, setOpenSelectDonVi] = useState(false);
   const [isOpenAdvanceSearch, setOpenAdvanceSearch] = useState(false);
-  const [listContact, setListContact] = useState<readonly ContactRecord[]>([]);
+  const [listContact, setListContact] = useState<readonly StaffRecord[]>([]);
   const [isLoadingContact, setLoadingContact] = useState(true);
 
   const listAdvancedSearch = useRef<readonly AdvancedSearchRow[]>(NO_ROWS);
@@ -83,7 +81,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
       listAdvancedSearch.current = rows;
       lastSearch.current += 1;
       const sent = lastSearch.current;
-      const settle = (records: ContactRecord[]) => {
+      const settle = (records: StaffRecord[]) => {
         if (!isMounted.current || sent !== lastSearch.current) return;
         setListContact(records);
         setLoadingContact(false);
@@ -157,7 +155,7 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   };
 
   const onGoToDetailStaff = useCallback(
-    (item: ContactRecord) => {
+    (item: StaffRecord) => {
       pendingOpen.current?.cancel();
       pendingOpen.current = runAfterInteractions(() => {
         if (!isMounted.current) return;

@@ -1,12 +1,9 @@
+import { isRecord } from '../../../api/replyReaders';
 import type { MetaReply, MetaTarget } from './AdvancedSearchRow';
 import type { OptionValue, PickerOption, SearchFieldOption } from './advancedSearchTypes';
 
 // Metadata replies are bare JSON lists. The server is an ORM behind a thin JSON layer: a
 // field without relation says `false`, and any entry may lack a key.
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -20,7 +17,7 @@ export function parseSearchFields(reply: unknown): SearchFieldOption[] | null {
   if (!Array.isArray(reply)) return null;
   const out: SearchFieldOption[] = [];
   for (const entry of reply) {
-    if (!isObject(entry)) continue;
+    if (!isRecord(entry)) continue;
     const Name = nonEmptyText(entry.field_description);
     const Value = nonEmptyText(entry.name);
     if (Name === null || Value === null) continue;
@@ -44,7 +41,7 @@ export function parsePickerOptions(reply: unknown): PickerOption[] | null {
   if (!Array.isArray(reply)) return null;
   const out: PickerOption[] = [];
   for (const entry of reply) {
-    if (!isObject(entry)) continue;
+    if (!isRecord(entry)) continue;
     const Name = nonEmptyText(entry.text);
     const Value = optionValueOf(entry.value);
     if (Name === null || Value === null) continue;

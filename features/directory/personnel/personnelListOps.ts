@@ -1,5 +1,6 @@
 import { jobName, unitName } from '../contactFormat';
-import type { ContactRecord, ContactSearchField } from '../directoryTypes';
+import { contactView } from '../directoryParse';
+import type { ContactRecord, ContactSearchField, StaffRecord } from '../directoryTypes';
 
 // The texts each search field looks in, numbered as the search-field sheet numbers them.
 const FIELD_TEXTS: Readonly<Record<ContactSearchField, (r: ContactRecord) => readonly string[]>> = {
@@ -20,9 +21,9 @@ export function isSearchField(value: number): value is ContactSearchField {
  * locale-independent Unicode mapping and not trimmed, like the contacts search; an empty
  * text keeps every record, also those with empty fields.
  */
-export function filterByField(records: readonly ContactRecord[], text: string, field: ContactSearchField): readonly ContactRecord[] {
+export function filterByField(records: readonly StaffRecord[], text: string, field: ContactSearchField): readonly StaffRecord[] {
   const needle = text.toUpperCase();
   if (needle === '') return records;
   const texts = FIELD_TEXTS[field];
-  return records.filter((r) => texts(r).some((t) => t.toUpperCase().includes(needle)));
+  return records.filter((r) => texts(contactView(r)).some((t) => t.toUpperCase().includes(needle)));
 }

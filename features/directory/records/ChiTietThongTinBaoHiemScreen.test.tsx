@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { stopAnswering } from '../../../test/answerRequests';
 import insuranceReply from './__fixtures__/staffInsurance.json';
 import { ChiTietThongTinBaoHiemScreen } from './ChiTietThongTinBaoHiemScreen';
 import { answerWith, renderRecordScreen, sentRequests, textsFrom } from './recordTestHarness';
@@ -72,10 +73,12 @@ const page = (staff: Rows, file: Rows, salary: Rows, history: string[]) => [
   ...history,
 ];
 
+afterEach(stopAnswering);
+
 describe('ChiTietThongTinBaoHiemScreen', () => {
   it('shows the three record sections and the numbered contribution history as sent', async () => {
     answerWith({ getthongtinbaohiem: { body: insuranceReply } });
-    renderRecordScreen('ChiTietThongTinBaoHiemScreen', ChiTietThongTinBaoHiemScreen, {
+    await renderRecordScreen('ChiTietThongTinBaoHiemScreen', ChiTietThongTinBaoHiemScreen, {
       item: ITEM,
     });
 
@@ -137,7 +140,7 @@ describe('ChiTietThongTinBaoHiemScreen', () => {
       ],
     );
     expect(textsFrom('Thông tin nhân sự').slice(0, expected.length)).toEqual(expected);
-    expect(sentRequests).toEqual([
+    expect(sentRequests()).toEqual([
       { path: 'getthongtinbaohiem', query: 'access_token=tok+en/1&id=2417' },
     ]);
   });
@@ -150,7 +153,7 @@ describe('ChiTietThongTinBaoHiemScreen', () => {
     'after %s shows the labels without values and an empty history',
     async (_case, answer, code) => {
       answerWith({ getthongtinbaohiem: answer });
-      renderRecordScreen('ChiTietThongTinBaoHiemScreen', ChiTietThongTinBaoHiemScreen, {
+      await renderRecordScreen('ChiTietThongTinBaoHiemScreen', ChiTietThongTinBaoHiemScreen, {
         item: ITEM,
       });
 

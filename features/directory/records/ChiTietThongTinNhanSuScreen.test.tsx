@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { stopAnswering } from '../../../test/answerRequests';
 import detailReply from './__fixtures__/staffDetail.json';
 import { ChiTietThongTinNhanSuScreen } from './ChiTietThongTinNhanSuScreen';
 import { answerWith, renderRecordScreen, sentRequests, textsFrom } from './recordTestHarness';
@@ -117,16 +118,18 @@ const EMPTY_PAGE = EXPECTED.map(([title, rows]): [string, [string, string][]] =>
   ]),
 ]);
 
+afterEach(stopAnswering);
+
 describe('ChiTietThongTinNhanSuScreen', () => {
   it('shows the seven sections of the record, every value exactly as sent', async () => {
     answerWith({ getchitietthongtinhsns: { body: detailReply } });
-    renderRecordScreen('ChiTietThongTinNhanSuScreen', ChiTietThongTinNhanSuScreen, { item: ITEM });
+    await renderRecordScreen('ChiTietThongTinNhanSuScreen', ChiTietThongTinNhanSuScreen, { item: ITEM });
 
     expect(await screen.findByText('Thông tin liên hệ')).toBeTruthy();
     expect(screen.getByText('Lê Văn Hùng')).toBeTruthy();
     const expected = flat(EXPECTED);
     expect(textsFrom('Thông tin liên hệ').slice(0, expected.length)).toEqual(expected);
-    expect(sentRequests).toEqual([
+    expect(sentRequests()).toEqual([
       { path: 'getchitietthongtinhsns', query: 'access_token=tok+en/1&id=2417' },
     ]);
   });
@@ -140,7 +143,7 @@ describe('ChiTietThongTinNhanSuScreen', () => {
     'after %s shows every label with no value and "Không" in the flag rows',
     async (_case, answer) => {
       answerWith({ getchitietthongtinhsns: answer });
-      renderRecordScreen('ChiTietThongTinNhanSuScreen', ChiTietThongTinNhanSuScreen, {
+      await renderRecordScreen('ChiTietThongTinNhanSuScreen', ChiTietThongTinNhanSuScreen, {
         item: ITEM,
       });
 

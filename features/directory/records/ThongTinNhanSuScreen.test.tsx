@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { stopAnswering } from '../../../test/answerRequests';
 import { schedulerDouble } from '../../../platform/scheduler/testDouble';
 import summaryReply from './__fixtures__/staffSummary.json';
 import {
@@ -38,8 +39,8 @@ const TITLES = [
 
 const EMPTY = 'Không có số liệu';
 
-function open(): void {
-  renderRecordScreen('ThongTinNhanSuScreen', ThongTinNhanSuScreen, { item: ITEM });
+async function open(): Promise<void> {
+  await renderRecordScreen('ThongTinNhanSuScreen', ThongTinNhanSuScreen, { item: ITEM });
 }
 
 beforeEach(() => {
@@ -49,10 +50,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+afterEach(stopAnswering);
+
 describe('ThongTinNhanSuScreen', () => {
   it('shows the header facts, the button figures and the sixteen sections as sent', async () => {
     answerWith({ getchitiethsns: { body: summaryReply } });
-    open();
+    await open();
 
     expect(await screen.findByText('Phòng Kỹ thuật')).toBeTruthy();
     const header = textsFrom('Chức danh:');
@@ -98,7 +101,7 @@ describe('ThongTinNhanSuScreen', () => {
       ...['Mức đóng phí', '1250000 VNĐ'],
       ...['Quá trình sinh hoạt đoàn', EMPTY],
     ]);
-    expect(sentRequests).toEqual([
+    expect(sentRequests()).toEqual([
       { path: 'getchitiethsns', query: 'access_token=tok+en/1&id=2417' },
     ]);
   });
@@ -111,7 +114,7 @@ describe('ThongTinNhanSuScreen', () => {
     'after %s shows empty facts, empty figures and sixteen empty sections',
     async (_case, answer) => {
       answerWith({ getchitiethsns: answer });
-      open();
+      await open();
 
       expect(await screen.findByText('Chức danh:')).toBeTruthy();
       expect(textsFrom('Chức danh:').slice(0, 16)).toEqual([
@@ -140,7 +143,7 @@ describe('ThongTinNhanSuScreen', () => {
     '"%s" opens %s with the record the summary received, after a failed request too',
     async (control, route) => {
       answerWith({ getchitiethsns: { network: true } });
-      open();
+      await open();
       const press = control === 'Lê Văn Hùng' ? 'Chức danh:' : control;
       fireEvent.press(await screen.findByText(press));
       expect(screen.queryByText(/^opened /)).toBeNull();
@@ -155,7 +158,7 @@ describe('ThongTinNhanSuScreen', () => {
 
   it('"Thiết lập" and the cards open nothing', async () => {
     answerWith({ getchitiethsns: { body: summaryReply } });
-    open();
+    await open();
     fireEvent.press(await screen.findByText('Thiết lập'));
     fireEvent.press(screen.getByText('Phạm Thị Lan'));
     act(() => schedulerDouble.runAll());

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { stopAnswering } from '../../../test/answerRequests';
 import { ChiTietThongTinHopDongScreen } from './ChiTietThongTinHopDongScreen';
 import { ChiTietThongTinLuongScreen } from './ChiTietThongTinLuongScreen';
 import { ChiTietThongTinNghiPhepScreen } from './ChiTietThongTinNghiPhepScreen';
@@ -88,11 +89,11 @@ describe.each(CASES)('$route', ({ route, Screen, path, title, reply, first, labe
   it('numbers one card per entry in the order of the reply', async () => {
     const values = ['2019-05-02', '1.5', 'Nguyễn Văn An'];
     answerWith({ [path]: { body: reply(values.map((v) => ({ [first]: v }))) } });
-    renderRecordScreen(route, Screen, { item: ITEM });
+    await renderRecordScreen(route, Screen, { item: ITEM });
 
     expect(await screen.findByText(title)).toBeTruthy();
     expect(textsFrom(title)).toEqual([title, ...values.flatMap((v, i) => card(i + 1, labels, v))]);
-    expect(sentRequests).toEqual([{ path, query: 'access_token=tok+en/1&id=31' }]);
+    expect(sentRequests()).toEqual([{ path, query: 'access_token=tok+en/1&id=31' }]);
   });
 
   it.each<[string, FakeAnswer]>([
@@ -102,19 +103,21 @@ describe.each(CASES)('$route', ({ route, Screen, path, title, reply, first, labe
     ['a failed request', { status: 500 }],
   ])('shows the title over "Không có số liệu" after %s', async (_case, answer) => {
     answerWith({ [path]: answer });
-    renderRecordScreen(route, Screen, { item: ITEM });
+    await renderRecordScreen(route, Screen, { item: ITEM });
 
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
     expect(textsFrom(title)).toEqual([title, 'Không có số liệu']);
   });
 });
 
+afterEach(stopAnswering);
+
 it('sends no request for a staff member without an id and shows the empty list', async () => {
   answerWith({});
-  renderRecordScreen('ChiTietThongTinNghiPhepScreen', ChiTietThongTinNghiPhepScreen, {
+  await renderRecordScreen('ChiTietThongTinNghiPhepScreen', ChiTietThongTinNghiPhepScreen, {
     item: { name_related: 'X' },
   });
 
   expect(await screen.findByText('Không có số liệu')).toBeTruthy();
-  expect(sentRequests).toEqual([]);
+  expect(sentRequests()).toEqual([]);
 });

@@ -1,63 +1,27 @@
-// Test support for the staff record screens: a store holding a session, the screen inside a
-// real stack navigator, and the server answered at the HTTP client's adapter.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen } from '@testing-library/react-native';
+// Test support for the staff record screens: a signed-in store, the screen inside a real
+// stack navigator, and the one fake server answering at the HTTP client's adapter.
+import { screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { AxiosError, AxiosHeaders } from 'axios';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import type { ComponentType } from 'react';
 
-import { http } from '../../../api/http';
-import { rootReducer } from '../../../app/store/rootReducer';
-import { WidgetProviders } from '../../../widgets/testing';
+import { answerRequests, type Answer, type FakeServer } from '../../../test/answerRequests';
+import { createTestStore, renderScreen, settle, signIn } from '../../../test/renderWithProviders';
 
 /** How the stand-in answers one path: a reply body, a lost connection or an HTTP error status. */
-export type FakeAnswer = { body: unknown } | { network: true } | { status: number };
+export type FakeAnswer = Answer;
 
 export const TEST_TOKEN = 'tok+en/1';
 
-/** Every request the screens sent, as path and query. */
-export const sentRequests: { path: string; query: string }[] = [];
+let server: FakeServer | null = null;
 
-function respond(config: InternalAxiosRequestConfig, answers: Record<string, FakeAnswer>) {
-  const url = config.url ?? '';
-  const [pathPart, query = ''] = url.split('?');
-  const path = pathPart.replace(/^.*\/api\/hrm\//, '');
-  sentRequests.push({ path, query });
-  const answer = answers[path] ?? { status: 404 };
-  const headers = new AxiosHeaders();
-  if ('network' in answer)
-    return Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', config));
-  if ('status' in answer) {
-    const response = {
-      data: { success: false },
-      status: answer.status,
-      statusText: '',
-      headers,
-      config,
-    };
-    return Promise.reject(
-      new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, response),
-    );
-  }
-  return Promise.resolve({ data: answer.body, status: 200, statusText: 'OK', headers, config });
-}
-
-/** Answers the app's HTTP client from a table of paths until the next call. */
+/** Answers the app's HTTP client from a table of paths (below /api/hrm/) until `stopAnswering`. */
 export function answerWith(answers: Record<string, FakeAnswer>): void {
-  sentRequests.length = 0;
-  const adapter: AxiosAdapter = (config) => respond(config, answers);
-  http.defaults.adapter = adapter;
+  server = answerRequests(answers);
 }
 
-const Stack = createStackNavigator();
-
-function RouteName({ route }: { route: { name: string; params?: object } }): ReactElement {
-  return <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+/** Every request the screens sent, as path (below /api/hrm/) and raw query. */
+export function sentRequests(): { path: string; query: string }[] {
+  return (server?.sent ?? []).map((r) => ({ path: r.path.replace(/^\/api\/hrm\//, ''), query: r.query }));
 }
 
 /** Routes a summary may open; each shows its name and parameters. */
@@ -71,30 +35,12 @@ const TARGETS = [
 ];
 
 /** Renders one record screen as a signed-in user opening it with `params`. */
-export function renderRecordScreen(
-  name: string,
-  Screen: ComponentType,
-  params: object | undefined,
-) {
-  const base = rootReducer(undefined, { type: '@@INIT' });
-  const store = createStore(rootReducer, {
-    ...base,
-    auth: { ...base.auth, access_token: TEST_TOKEN },
-  });
-  return render(
-    <Provider store={store}>
-      <WidgetProviders>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={name} component={Screen} initialParams={params} />
-            {TARGETS.filter((t) => t !== name).map((t) => (
-              <Stack.Screen key={t} name={t} component={RouteName} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </WidgetProviders>
-    </Provider>,
-  );
+export async function renderRecordScreen(name: string, Screen: ComponentType, params: object | undefined) {
+  const { store } = await createTestStore();
+  signIn(store, TEST_TOKEN);
+  const rendered = renderScreen(Screen, { store, name, params, opens: TARGETS });
+  await settle();
+  return rendered;
 }
 
 function collect(node: ReactTestRendererJSON | string | null, into: string[]): void {

@@ -1,3 +1,5 @@
+import { arrayOf, isRecord, textOf } from '../../../api/replyReaders';
+
 /** One object of the staff record replies, read field by field. */
 export type RecordEntry = Readonly<Record<string, unknown>>;
 
@@ -9,9 +11,7 @@ const EMPTY_ENTRY: RecordEntry = Object.freeze({});
  * anything that is not a plain value is equally treated as unset.
  */
 export function displayValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
+  return textOf(value);
 }
 
 /** A yes/no field: the server sends 1, true or "1" for yes. */
@@ -40,14 +40,12 @@ export function figureLabel(text: string, figure: unknown): string {
 
 /** The value as an object of fields, or an empty one when it is anything else. */
 export function asEntry(value: unknown): RecordEntry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as RecordEntry)
-    : EMPTY_ENTRY;
+  return isRecord(value) ? value : EMPTY_ENTRY;
 }
 
 /** The value as a list of objects; anything but a list is an empty list, and non-objects in it count as empty entries. */
 export function asEntryList(value: unknown): RecordEntry[] {
-  return Array.isArray(value) ? value.map(asEntry) : [];
+  return arrayOf(value).map(asEntry);
 }
 
 /** The `data` of a reply body, when the body is an object that carries one. */

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '../../../app/store/hooks';
 import { sessionToken } from '../../../session/authSelectors';
-import type { RootState } from '../../../app/store/rootReducer';
 import { loadStaffRecord } from './staffRecordApi';
 import type { StaffRecordPath } from './staffRecordApi';
 
@@ -23,7 +22,7 @@ export function staffIdOf(item: unknown): number | string | undefined {
  * the screen closed is dropped.
  */
 export function useStaffRecord(path: StaffRecordPath, item: unknown): StaffRecordLoad {
-  const token = useSelector((state: RootState) => sessionToken(state));
+  const token = useAppSelector((state) => sessionToken(state));
   const id = staffIdOf(item);
   // Without an id the server could only answer for nobody: the empty record shows at once.
   const [load, setLoad] = useState<StaffRecordLoad>({

@@ -1,7 +1,5 @@
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
-
-import { http } from '../../../api/http';
+import { answerRequests, stopAnswering } from '../../../test/answerRequests';
+import type { Answer, SentRequest } from '../../../test/answerRequests';
 import {
   cyclesReply,
   detailReply,
@@ -59,67 +57,46 @@ function defaultAnswer(endpoint: string, query: Record<string, string>): FakeAns
 }
 
 /**
- * The BSC endpoints behind the shared HTTP client's adapter, the network edge of the app.
+ * The BSC endpoints over the one fake server at the shared HTTP client's adapter.
  * `next` queues answers for an endpoint (its last path segment) that win over the defaults;
  * `hold` queues one the test releases later, to make requests overlap.
  */
 export function installFakeBscServer() {
-  const seen: SeenRequest[] = [];
-  const queued = new Map<string, (() => Promise<FakeAnswer>)[]>();
-  const original = http.defaults.adapter;
-
-  const adapter: AxiosAdapter = async (config) => {
-    const url = new URL(http.getUri(config), 'http://stand-in.test');
-    const headers = config.headers as { get?: (name: string) => unknown } | undefined;
-    const contentType = headers?.get?.('Content-Type');
-    seen.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
-      contentType: typeof contentType === 'string' ? contentType : undefined,
-      body: config.data,
-    });
-    const endpoint = url.pathname.startsWith(BASE) ? url.pathname.slice(BASE.length) : url.pathname;
-    const q = queued.get(endpoint);
-    const next = q?.shift();
-    const answer = next
-      ? await next()
-      : defaultAnswer(endpoint, Object.fromEntries(url.searchParams.entries()));
-    if (answer === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    const response: AxiosResponse = {
-      data: answer.body,
-      status: answer.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-    };
-    if (response.status < 200 || response.status >= 300) {
-      throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-    }
-    return response;
-  };
-  http.defaults.adapter = adapter;
-
-  const push = (endpoint: string, make: () => Promise<FakeAnswer>) => {
-    queued.set(endpoint, [...(queued.get(endpoint) ?? []), make]);
-  };
+  const toAnswer = (answer: FakeAnswer): Answer =>
+    answer === 'network' ? { network: true } : { body: answer.body, status: answer.status };
+  const server = answerRequests(
+    {},
+    {
+      otherwise: (request) => {
+        const endpoint = request.path.startsWith(BASE) ? request.path.slice(BASE.length) : request.path;
+        return toAnswer(defaultAnswer(endpoint, request.params));
+      },
+    },
+  );
+  const seenOf = (r: SentRequest): SeenRequest => ({
+    method: r.method,
+    path: r.path,
+    query: [...new URLSearchParams(r.query).entries()],
+    contentType: r.contentType,
+    body: r.rawBody,
+  });
 
   return {
-    seen,
+    get seen(): SeenRequest[] {
+      return server.sent.map(seenOf);
+    },
     /** Requests to one endpoint (last path segment), in order. */
-    to: (endpoint: string) => seen.filter((r) => r.path === `${BASE}${endpoint}`),
+    to: (endpoint: string) => server.sent.filter((r) => r.path === `${BASE}${endpoint}`).map(seenOf),
     next(endpoint: string, answer: FakeAnswer) {
-      push(endpoint, async () => answer);
+      server.next(`${BASE}${endpoint}`, toAnswer(answer));
     },
     hold(endpoint: string): (answer: FakeAnswer) => void {
       let release: (a: FakeAnswer) => void = () => undefined;
       const held = new Promise<FakeAnswer>((r) => (release = r));
-      push(endpoint, () => held);
+      server.next(`${BASE}${endpoint}`, async () => toAnswer(await held));
       return (a) => release(a);
     },
-    uninstall() {
-      http.defaults.adapter = original;
-    },
+    uninstall: stopAnswering,
   };
 }
 

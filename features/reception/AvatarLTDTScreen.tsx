@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { useAppDispatch } from '../../app/store/hooks';
+import { showAlert } from '../../platform/alert';
+import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
+import { openAppSettings } from '../../platform/links';
+import { themeConstants } from '../../theme/themeConstants';
+import { ChoiceSheet, type Choice } from '../../widgets/ChoiceSheet';
+import { headerOptions } from '../../widgets/headerOptions';
+import { ioniconName } from '../../widgets/iconNames';
+import { getAvatar, UpdateAvatar } from './leTanDienTuActions';
+
+const { colors, dimensions } = themeConstants;
+
+const placeholder: number = require('../../assets/ava.png');
+
+type ParamList = { AvatarLTDTScreen: object | undefined };
+
+const CAMERA = 1;
+const LIBRARY = 2;
+const CHOICES: readonly Choice[] = [
+  { name: 'Chụp ảnh...', value: CAMERA, option: 0 },
+  { name: 'Chọn từ thư viện...', value: LIBRARY, option: 0 },
+];
+
+/** What the reception expects of every upload, whatever the picture's real type. */
+export const PORTRAIT_FILE = { ten_file: 'photo.filename.jpg', type: 'iamge/jpg' } as const;
+
+const PERMISSION_TEXTS = {
+  denied: 'Vui lòng mở quyền truy cập Camera để thực hiện thay đổi ảnh đại diện',
+  other: 'Vui lòng mở quyền truy cập Camera để thực hiện thay ảnh đại diện',
+};
+
+function askForSettings(message: string): void {
+  showAlert('Thông báo', message, [
+    {
+      text: 'OK',
+      onPress: () => {
+        openAppSettings().catch(() => undefined);
+      },
+    },
+  ]);
+}
+
+/** The portrait the reception keeps for the user, replaced by a photo taken or picked here. */
+export function AvatarLTDTScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamList, 'AvatarLTDTScreen'>>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const [avatarSource, setAvatarSource] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [choosing, setChoosing] = useState(false);
+  // The photo before an upload, put back when the upload does not go through.
+  const shown = useRef('');
+  useEffect(() => {
+    shown.current = avatarSource;
+  }, [avatarSource]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  useEffect(() => {
+    let open = true;
+    void dispatch(getAvatar()).then((outcome) => {
+      if (!open) return;
+      setLoading(false);
+      if (outcome.ok) setAvatarSource(outcome.data);
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  const onCamera = async () => {
+    const permission = await requestCameraPermission();
+    if (permission === 'granted') setChoosing(true);
+    else askForSettings(permission === 'denied' ? PERMISSION_TEXTS.denied : PERMISSION_TEXTS.other);
+  };
+
+  const upload = async (choice: Choice) => {
+    const picked = await pickImage({ source: choice.value === CAMERA ? 'camera' : 'library', quality: 1 });
+    if (!picked) return;
+    const previous = shown.current;
+    setAvatarSource(picked.base64);
+    setLoading(true);
+    const outcome = await dispatch(UpdateAvatar({ ...PORTRAIT_FILE, data: picked.base64 }));
+    setLoading(false);
+    if (outcome.ok) {
+      if (outcome.result) showAlert('Thông báo', outcome.result);
+      return;
+    }
+    setAvatarSource(previous);
+    if (outcome.problem.kind === 'session-ended') return;
+    const noReply = outcome.problem.kind !== 'rejected' && outcome.problem.kind !== 'bad-data';
+    showAlert('Thông báo', noReply ? problemText(outcome.problem) : (outcome.result ?? GENERIC_ERROR_TEXT));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.photoArea, { width: width - 40 }]}>
+        <Image
+          source={avatarSource !== '' ? { uri: `data:image/png;base64,${avatarSource}` } : placeholder}
+          style={styles.photo}
+          resizeMode="contain"
+          accessibilityLabel="Ảnh đại diện"
+        />
+        <Pressable
+          style={styles.camera}
+          onPress={() => void onCamera()}
+          accessibilityRole="button"
+          accessibilityLabel="Thay ảnh đại diện"
+        >
+          <Ionicons name={ioniconName('camera')} size={40} color={colors.blue} />
+        </Pressable>
+      </View>
+      {loading ? <ActivityIndicator size="large" style={styles.spinner} testID="avatar.loading" /> : null}
+      <ChoiceSheet
+        isOpen={choosing}
+        onClose={() => setChoosing(false)}
+        choices={CHOICES}
+        title="Chọn ảnh đại diện"
+        onSelect={(choice) => void upload(choice)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: dimensions.indent },
+  photoArea: { height: 500 },
+  photo: { width: '100%', height: '100%' },
+  camera: { position: 'absolute', top: 0, right: 0 },
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+});

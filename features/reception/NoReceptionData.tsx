@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { themeConstants } from '../../theme/themeConstants';
+
+/** What an e-reception screen shows while it has nothing from the server. */
+export function NoReceptionData(): ReactElement {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.text}>Không có dữ liệu để hiển thị</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeConstants.colors.white },
+  text: { color: themeConstants.colors.secondaryText, fontSize: themeConstants.fontSizes.small },
+});
