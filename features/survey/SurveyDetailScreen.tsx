@@ -64,12 +64,13 @@ export function SurveyDetailScreen({ navigation, route }: StackScreenProps<Param
 
   const paper = useMemo(() => (load.status === 'reply' ? paperOf(load.body) : null), [load]);
 
-  // A refresh passes through the spinner, so the form is made anew and its answers dropped.
   if (load.status === 'loading') return <SurveySpinner />;
   if (load.status === 'problem') return <SurveyProblem text={load.text} onRetry={() => reload()} />;
   if (paper === null || paper.questions.length === 0) return <EmptyState />;
   return (
     <SurveyAnswerForm
+      // Each reply makes a new form: a refresh drops every answer of the old one.
+      key={load.seq}
       paper={paper}
       token={token}
       assignmentId={ids.assignmentId}

@@ -13,7 +13,8 @@ export type SurveyLoad =
   | { status: 'loading' }
   /** No usable reply: the text tells why, the screen offers to ask again. */
   | { status: 'problem'; text: string }
-  | { status: 'reply'; body: JsonRecord };
+  /** `seq` counts the replies taken: a screen keys what it builds from one reply by it. */
+  | { status: 'reply'; body: JsonRecord; seq: number };
 
 /** Any non-empty `message` on these screens means the server no longer takes the session. */
 export function refusalOf(body: JsonRecord): string | null {
@@ -77,7 +78,7 @@ export function useSurveyReply(
         signOut(dispatch);
         return;
       }
-      setLoad({ status: 'reply', body: result.data });
+      setLoad({ status: 'reply', body: result.data, seq: mine });
     });
   }, [dispatch, refusalTitle, token]);
 
