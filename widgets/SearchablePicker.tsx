@@ -68,7 +68,7 @@ export function SearchablePicker<T>({
         style={styles.field}
         testID={`${testID}.field`}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, label === null && styles.placeholder]}>
+        <Text numberOfLines={1} style={[styles.fieldText, label === null && styles.placeholder]} testID={`${testID}.text`}>
           {label ?? placeholder}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.gray} />

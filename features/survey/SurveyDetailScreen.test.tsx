@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppStore } from '../../app/store/configureStore';
@@ -69,7 +69,7 @@ async function answerAll() {
 async function sendViaConfirm() {
   fireEvent.press(screen.getByText('GỬI BÀI'));
   expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Bạn có chắc muốn gửi bài làm khảo sát' });
-  alertDouble.press('Gửi bài');
+  act(() => alertDouble.press('Gửi bài'));
   await settle();
 }
 
@@ -88,7 +88,7 @@ describe('SurveyDetailScreen', () => {
     await open();
     await sendViaConfirm();
     expect(alertDouble.current()).toMatchObject({ title: 'Chưa trả lời cho câu hỏi', message: 'Môi trường làm việc?' });
-    alertDouble.press('OK');
+    act(() => alertDouble.press('OK'));
     fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Thu nhập' }));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập câu trả lời'), 'Không');
@@ -135,7 +135,7 @@ describe('SurveyDetailScreen', () => {
       message: 'Cảm ơn bạn đã làm bài khảo sát\nđiểm số trung bình: 7.5',
       cancelable: false,
     });
-    alertDouble.press('Quay về trang chủ');
+    act(() => alertDouble.press('Quay về trang chủ'));
     expect(go).toHaveBeenCalledWith('HomeScreen');
     expect(server.sentTo('nopbai_v2')).toHaveLength(1);
   });
@@ -150,7 +150,7 @@ describe('SurveyDetailScreen', () => {
     await answerAll();
     await sendViaConfirm();
     expect(alertDouble.current()).toMatchObject({ title: 'Có lỗi', message: text, cancelable: true });
-    alertDouble.press('Xem lại');
+    act(() => alertDouble.press('Xem lại'));
     expect(store.getState().auth.access_token).toBe('tok');
     expect(screen.getByText('Số câu đã làm 3/3')).toBeTruthy();
     await sendViaConfirm();
@@ -203,10 +203,10 @@ describe('SurveyDetailScreen', () => {
       title: 'Bài khảo sát chưa hoàn thành',
       message: 'Các câu trả lời sẽ bị xoá. Bạn có muốn tải lại không ?',
     });
-    alertDouble.press('Huỷ');
+    act(() => alertDouble.press('Huỷ'));
     expect(server.sentTo('getchitietdethi_v2')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Làm mới'));
-    alertDouble.press('OK');
+    act(() => alertDouble.press('OK'));
     expect(await screen.findByText('Số câu đã làm 0/3')).toBeTruthy();
     expect(server.sentTo('getchitietdethi_v2')).toHaveLength(2);
   });
