@@ -9,7 +9,15 @@ const deviceImports = [
   { name: 'expo-application', message: 'Use platform/device.' },
   { name: 'expo-device', message: 'Use platform/device.' },
   { name: 'expo-crypto', message: 'Use platform/crypto.' },
+  { name: 'expo-file-system', message: 'Use platform/files or platform/documentPicker.' },
+  { name: 'expo-file-system/legacy', message: 'Use platform/files or platform/documentPicker.' },
   { name: 'expo-image-picker', message: 'Use platform/imagePicker.' },
+  { name: 'expo-document-picker', message: 'Use platform/documentPicker.' },
+  { name: 'expo-location', message: 'Use platform/location.' },
+  { name: 'expo-camera', message: 'Use platform/qrScanner.' },
+  { name: 'jsqr', message: 'Use platform/qrScanner.' },
+  { name: 'react-native-maps', message: 'Use platform/map.' },
+  { name: 'react-native-keyboard-controller', message: 'Use platform/keyboard.' },
   // The typed hooks know the state tree and take thunks.
   { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch/useAppSelector from app/store/hooks.' },
 ];

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert/AlertHost';
+import { KeyboardHost } from '../platform/keyboard';
 import { userRequestLogout } from '../session/authActions';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { paperTheme } from '../theme/paperTheme';
@@ -28,17 +29,19 @@ export class AppRoot extends Component {
     const { store, persistor } = this.configured;
     return (
       <GestureHandlerRootView style={styles.root}>
-        <PaperProvider theme={paperTheme}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppErrorBoundary onRetry={this.endSessionOnRetry}>
-                <AppNavigator />
-              </AppErrorBoundary>
-            </PersistGate>
-          </Provider>
-          <AlertHost />
-          <ToastHost />
-        </PaperProvider>
+        <KeyboardHost>
+          <PaperProvider theme={paperTheme}>
+            <Provider store={store}>
+              <PersistGate persistor={persistor} loading={null}>
+                <AppErrorBoundary onRetry={this.endSessionOnRetry}>
+                  <AppNavigator />
+                </AppErrorBoundary>
+              </PersistGate>
+            </Provider>
+            <AlertHost />
+            <ToastHost />
+          </PaperProvider>
+        </KeyboardHost>
       </GestureHandlerRootView>
     );
   }

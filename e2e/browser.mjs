@@ -27,8 +27,11 @@ function chromiumExecutable() {
   return '/usr/bin/chromium';
 }
 
-/** Debian's chromium (or CHROMIUM_PATH), headless; the sandbox is only dropped where chromium refuses it (root). */
-export function launchBrowser() {
+/**
+ * Debian's chromium (or CHROMIUM_PATH), headless; the sandbox is only dropped where chromium refuses
+ * it (root). `extraArgs` adds switches, e.g. the fake camera's.
+ */
+export function launchBrowser({ extraArgs = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumExecutable(),
     headless: true,
@@ -39,6 +42,7 @@ export function launchBrowser() {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }

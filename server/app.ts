@@ -7,6 +7,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createContext, type ServerContext } from './context';
+import { refuseOversizedUploads, registerFileSamples } from './files';
 import { logRequest } from './requestLog';
 import { routeModules } from './routes';
 import { SessionStore, loadUsers } from './sessions';
@@ -43,6 +44,8 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
     "connect-src 'self'",
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
+    // The browser build's map is an OpenStreetMap embed (platform/map); nothing else is framed.
+    'frame-src https://www.openstreetmap.org',
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
@@ -70,6 +73,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_BODY_LIMIT } });
+  refuseOversizedUploads(app);
   app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
 
   app.addHook('onSend', async (_req, reply) => {
@@ -115,6 +119,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       return { ok: true };
     });
     app.get('/__requests', async () => ctx.requests);
+    registerFileSamples(app);
   }
 
   const distDir = options.distDir;

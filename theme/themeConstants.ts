@@ -163,3 +163,6 @@ export const themeConstants: ThemeConstants = buildThemeConstants(
 );
 
 export const { scale, verticalScale, moderateScale, isTablet } = themeConstants.scalingUtils;
+
+/** Fixed colour order of chart slices and series: the n-th point always gets the n-th colour. */
+export const chartPalette = ['#7cb5ec', '#eff50d', '#90ed7d', '#f7a35c', '#8085e9'] as const;

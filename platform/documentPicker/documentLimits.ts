@@ -1,0 +1,23 @@
+import type { DocumentPick } from './types';
+
+/** "Không thể đọc tệp đã chọn": a chosen file whose bytes could not be read. */
+export const READ_FAILED_TEXT = 'Không thể đọc tệp đã chọn';
+
+/** Size as people read it: "850 KB", "2,5 MB". */
+export function formatBytes(bytes: number): string {
+  if (bytes < 1024 * 1024) return `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  const mb = Math.round((bytes / (1024 * 1024)) * 10) / 10;
+  return `${String(mb).replace('.', ',')} MB`;
+}
+
+/** The refusal of a file over the caller's limit, or null when it fits (or there is no limit). */
+export function tooLargeResult(name: string, size: number, maxBytes?: number): DocumentPick | null {
+  if (maxBytes === undefined || size <= maxBytes) return null;
+  return {
+    status: 'tooLarge',
+    name,
+    size,
+    maxBytes,
+    message: `Tệp "${name}" (${formatBytes(size)}) vượt quá dung lượng cho phép ${formatBytes(maxBytes)}`,
+  };
+}
