@@ -97,6 +97,7 @@ describe('the completion statistics', () => {
     expect(screen.getByText('Tỉ lệ đã làm:\u00a075%')).toBeTruthy();
     fireEvent.press(screen.getByText('Đơn vị:\u00a0Phòng Nhân sự'));
     act(() => schedulerDouble.runAll());
+    await settle();
     expect(await screen.findByText('opened StatusSurveyDetailScreen {"id_dks":501,"id_donvi":11}')).toBeTruthy();
   });
 
