@@ -26,7 +26,9 @@ const OPEN = `Khảo sát mức độ hài lòng của nhân viên năm ${YEAR}`
 const NOT_YET = `Khảo sát nhu cầu đào tạo năm ${YEAR}`;
 const ENDED = 'Đánh giá chất lượng dịch vụ nội bộ';
 const ANSWERED = 'Khảo sát văn hoá doanh nghiệp';
+// The browser writes the charset of a text body's type in upper case.
 const HTML = 'text/html; charset=utf-8';
+const sameType = (type) => String(type).toLowerCase() === HTML;
 
 let browser;
 
@@ -45,14 +47,15 @@ async function answerAlert(page, button) {
   await d.waitFor({ state: 'visible' });
   const text = await d.innerText();
   await d.getByText(button, { exact: true }).click();
-  await d.waitFor({ state: 'detached' });
+  // The next alert of a chain may open in the same place at once.
+  await waitFor(async () => (await d.count()) === 0 || (await d.innerText()) !== text, `the alert stayed: ${text}`);
   return text;
 }
 
 /** Chooses an entry of one of the screen's drop-downs. */
 async function pickDropdown(page, id, label) {
   await shown(page.getByTestId(`${id}.field`)).click();
-  await page.getByTestId(`${id}.menu`).getByText(label, { exact: true }).click();
+  await page.getByTestId(`${id}.menu`).getByRole('menuitem', { name: label, exact: true }).click();
 }
 
 /** Chooses an option of a report level's searchable picker. */
@@ -76,7 +79,7 @@ test('the list, its window checks and filters, answering through the checks, one
   await see(page, OPEN);
   const first = await lastTo('get_list_khaosat');
   assert.deepEqual(first.query, { access_token: '***', trangthai: 'chualam', tungay: `${YEAR}-1-1` });
-  assert.equal(first.contentType, HTML);
+  assert.ok(sameType(first.contentType), first.contentType);
 
   await shownText(page, NOT_YET).click();
   assert.match(await answerAlert(page, 'OK'), /Chưa đến thời gian làm khảo sát !/);
@@ -96,7 +99,7 @@ test('the list, its window checks and filters, answering through the checks, one
   await see(page, 'GỬI BÀI');
   const detail = await lastTo('getchitietdethi_v2');
   assert.deepEqual(Object.keys(detail.query), ['access_token', 'thongtin_nhansu_khaosat_id']);
-  assert.equal(detail.contentType, HTML);
+  assert.ok(sameType(detail.contentType), detail.contentType);
 
   // The confirmation comes before the checks.
   await shownText(page, 'GỬI BÀI').click();
@@ -141,7 +144,7 @@ test('the list, its window checks and filters, answering through the checks, one
   assert.equal(posts.length, 1);
   const [post] = posts;
   assert.deepEqual(post.query, {});
-  assert.equal(post.contentType, HTML);
+  assert.ok(sameType(post.contentType), post.contentType);
   assert.deepEqual(Object.keys(post.body), ['access_token', 'made', 'tongdiem', 'kelo_thongtin_nhansu_khaosat_id', 'danhsachcautraloi']);
   assert.equal(post.body.made, 'DE01');
   assert.deepEqual(Object.keys(post.body.danhsachcautraloi[0]), [
@@ -184,7 +187,7 @@ test('both unit reports through their cascades', async () => {
   // A new campaign empties the levels below it: they show "Chọn..." again and the card goes.
   await pickLevel(page, 'dotks', ENDED);
   await see(page, 'Không có số liệu');
-  assert.equal(await shown(page.getByTestId('report.donvi_dg.field')).innerText(), 'Chọn...');
+  assert.equal((await shown(page.getByTestId('report.donvi_dg.text')).innerText()).trim(), 'Chọn...');
   await backToHome(page);
 
   await openTile(page, 'Trạng thái khảo sát');

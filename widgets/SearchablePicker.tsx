@@ -79,7 +79,7 @@ export function SearchablePicker<T>({
         orientations={['portrait', 'landscape']}
         onClose={() => setOpen(false)}
         closeOnBackdrop
-        styles={{ container: styles.card }}
+        styles={{}}
         header={
           <View style={styles.header}>
             <View style={styles.headerMain}>
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   },
   fieldText: { flex: 1, color: colors.primaryText },
   placeholder: { color: '#AAA' },
-  card: { flex: 0, maxHeight: '90%' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   headerMain: { flex: 1 },
   search: { height: 44 },
