@@ -32,11 +32,8 @@ function Harness({ initial, onValue }: { initial: Year[]; onValue: (y: Year) => 
 
 const YEARS = [{ nam: 2027 }, { nam: 2026 }, { nam: 2019 }];
 
-// The lists lay out their rows a frame after they show.
-afterEach(settle);
-
 describe('SearchablePicker', () => {
-  it('shows "Chọn..." until a choice, then its label; choosing again calls again', () => {
+  it('shows "Chọn..." until a choice, then its label; choosing again calls again', async () => {
     const onValue = jest.fn();
     renderWidget(<Harness initial={YEARS} onValue={onValue} />);
     expect(screen.getByTestId('years.text')).toHaveTextContent('Chọn...');
@@ -47,9 +44,11 @@ describe('SearchablePicker', () => {
     fireEvent.press(screen.getAllByText('2026').at(-1)!);
     expect(onValue).toHaveBeenCalledTimes(2);
     expect(onValue).toHaveBeenLastCalledWith({ nam: 2026 });
+    // The list lays out its rows a frame after it shows.
+    await settle();
   });
 
-  it('filters by the label as text, keeps the search text, and follows new options only without one', () => {
+  it('filters by the label as text, keeps the search text, and follows new options only without one', async () => {
     renderWidget(<Harness initial={YEARS} onValue={jest.fn()} />);
     fireEvent.press(screen.getByTestId('years.field'));
     fireEvent.changeText(screen.getByTestId('years.search'), '20');
@@ -71,19 +70,25 @@ describe('SearchablePicker', () => {
     fireEvent.changeText(screen.getByTestId('years.search'), '');
     expect(screen.getByText('2030')).toBeTruthy();
     expect(screen.queryByText('2027')).toBeNull();
+    // The list lays out its rows a frame after it shows.
+    await settle();
   });
 
-  it('without options says "Không có số liệu" in place of the search', () => {
+  it('without options says "Không có số liệu" in place of the search', async () => {
     renderWidget(<Harness initial={YEARS} onValue={jest.fn()} />);
     fireEvent.press(screen.getByTestId('none.field'));
     expect(screen.getByText('Không có số liệu')).toBeTruthy();
     expect(screen.queryByTestId('none.search')).toBeNull();
+    // The list lays out its rows a frame after it shows.
+    await settle();
   });
 
-  it('an owner that dropped the choice keeps "Chọn..." shown', () => {
+  it('an owner that dropped the choice keeps "Chọn..." shown', async () => {
     renderWidget(<Harness initial={YEARS} onValue={jest.fn()} />);
     fireEvent.press(screen.getByTestId('owned.field'));
     fireEvent.press(screen.getAllByText('2027').at(-1)!);
     expect(screen.getByTestId('owned.text')).toHaveTextContent('Chọn...');
+    // The list lays out its rows a frame after it shows.
+    await settle();
   });
 });
