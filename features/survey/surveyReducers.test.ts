@@ -1,5 +1,12 @@
-import { reportSurveyActionTypes as T } from './surveyActionTypes';
-import { initialReportSurvey, reportSurvey, type ReportSurveyState } from './surveyReducers';
+import { reportSurveyActionTypes as T, surveysActionTypes as S } from './surveyActionTypes';
+import {
+  departmentList,
+  initialReportSurvey,
+  initialSurveysInfo,
+  reportSurvey,
+  surveysList,
+  type ReportSurveyState,
+} from './surveyReducers';
 
 const filled: ReportSurveyState = {
   namKhaoSat: { n: 1 },
@@ -35,5 +42,26 @@ describe('reportSurvey', () => {
     expect(next.baoCaoThongKeChiTiet).toEqual({ n: 8 });
     expect(reportSurvey.reducer(filled, { type: 'OTHER' })).toBe(filled);
     expect(reportSurvey.reducer(undefined, { type: 'OTHER' })).toEqual(initialReportSurvey);
+  });
+});
+
+describe('the survey list slices nothing fills yet', () => {
+  const list = [{ id: 1 }];
+  it.each([
+    [S.SURVEYS_GET_REQUESTED, { list_cacdonvi: list, success: true, arrayholder: list, isFetch: false }, undefined, initialSurveysInfo],
+    [S.SURVEYS_GET_SUCCESS, initialSurveysInfo, { list_cacdonvi: list }, { list_cacdonvi: list, success: true, arrayholder: list, isFetch: false }],
+    [S.SURVEYS_GET_FAILED, initialSurveysInfo, undefined, { ...initialSurveysInfo, success: false, isFetch: false }],
+    [S.SURVEYS_SEARCH_SUCCESS, initialSurveysInfo, list, { ...initialSurveysInfo, list_cacdonvi: list, success: true }],
+    [S.SURVEYS_SEARCH, initialSurveysInfo, list, initialSurveysInfo],
+  ])('surveysList on %s', (type, state, payload, expected) => {
+    expect(surveysList(state, { type, payload })).toEqual(expected);
+  });
+
+  it.each([
+    [S.SURVEYS_DEPARTMENTS_GET_SUCCESS, { list_donvi: list }, { list_donvi: list, success: true }],
+    [S.SURVEYS_DEPARTMENTS_GET_FAILED, undefined, { list_donvi: [], success: false }],
+    [S.SURVEYS_DEPARTMENTS_GET_REQUESTED, undefined, { list_donvi: [], success: false }],
+  ])('departmentList on %s', (type, payload, expected) => {
+    expect(departmentList(undefined, { type, payload })).toEqual(expected);
   });
 });
