@@ -221,4 +221,20 @@ describe('SurveyDetailScreen', () => {
     await screen.findByText('Số câu đã làm 0/3');
     expect(screen.getByTestId('survey.index.3')).toHaveStyle({ borderColor: '#ef1f28' });
   });
+
+  it('carries a reason typed before the ticks into them, and an unticked option gives no record', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Lý do chọn đáp án trên (bắt buộc)'), 'Vì vậy');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Thu nhập' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Đồng nghiệp' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Thu nhập' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập câu trả lời'), 'Không');
+    await sendViaConfirm();
+    const records = (server.sentTo('nopbai_v2')[0].body as { danhsachcautraloi: Record<string, unknown>[] }).danhsachcautraloi;
+    expect(records.filter((r) => r.kelo_cauhoi_khaosat_id === 2)).toEqual([
+      expect.objectContaining({ kelo_cauhoi_khaosat_luachon_id: 22, value_text: 'Vì vậy' }),
+    ]);
+    expect(screen.getByRole('checkbox', { name: 'Thu nhập' })).not.toBeChecked();
+  });
 });
