@@ -85,9 +85,12 @@ describe('ReviewSurveyScreen', () => {
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
   });
 
-  it('any message ends the session, the message shown without a title', async () => {
+  it.each([
+    ['a successful reply', { body: { ...REVIEW, message: 'Token không hợp lệ' } }],
+    ['a 401 reply', { status: 401, body: { success: false, message: 'Token không hợp lệ' } }],
+  ])('any message ends the session, on %s, shown without a title', async (_, answer) => {
     const go = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    server.reply('get_list_dapandatraloi_test_v2', { body: { ...REVIEW, message: 'Token không hợp lệ' } });
+    server.reply('get_list_dapandatraloi_test_v2', answer);
     open();
     await settle();
     expect(alertDouble.current()).toMatchObject({ title: 'Token không hợp lệ' });

@@ -55,6 +55,12 @@ export function useSurveyReply(
     latest.current += 1;
     const mine = latest.current;
     const quiet = options.quiet === true;
+    const endWith = (message: string) => {
+      const text = isShowableText(message) ? message : GENERIC_ERROR_TEXT;
+      if (refusalTitle) showAlert(refusalTitle, text);
+      else showAlert(text);
+      signOut(dispatch);
+    };
     const failWith = (text: string) => {
       if (quiet) showToast(text, { type: 'error' });
       else setLoad({ status: 'problem', text });
@@ -62,7 +68,10 @@ export function useSurveyReply(
     void (options.ask ?? askRef.current)(token).then((result) => {
       if (!isOpen.current || mine !== latest.current) return;
       if (!result.ok) {
-        failWith(problemText(result.problem));
+        const { problem } = result;
+        // A refusal sent under an error status is still a reply with a message.
+        if (problem.kind === 'http' && problem.status < 500 && problem.message) endWith(problem.message);
+        else failWith(problemText(problem));
         return;
       }
       // A body that is not a reply record (a proxy's page) is no answer from the HR server.
@@ -72,10 +81,7 @@ export function useSurveyReply(
       }
       const refusal = refusalOf(result.data);
       if (refusal !== null) {
-        const text = isShowableText(refusal) ? refusal : GENERIC_ERROR_TEXT;
-        if (refusalTitle) showAlert(refusalTitle, text);
-        else showAlert(text);
-        signOut(dispatch);
+        endWith(refusal);
         return;
       }
       setLoad({ status: 'reply', body: result.data, seq: mine });
