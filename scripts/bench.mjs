@@ -45,6 +45,22 @@ async function firstScreenMs(browser, url, text) {
   return median(times);
 }
 
+/** A new profile past the intro, signed in as a demo user at the home tiles. */
+async function signedInPage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 400, height: 760 } });
+  await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByPlaceholder('Email KELO').fill('an.nguyen');
+  await page.getByPlaceholder('Mật khẩu').fill('Kelo@2027');
+  await page
+    .getByTestId('login.codeEntry')
+    .fill((await page.getByTestId('login.captcha').textContent()).trim());
+  await page.getByText('Đăng nhập', { exact: true }).click();
+  await page.getByText('Hồ sơ nhân sự', { exact: true }).first().waitFor({ timeout: 30000 });
+  return { context, page };
+}
+
 /**
  * Signs a demo user in on the web build, opens the notification tab and turns the mouse wheel at
  * once: the time from the first turn until page 2 is asked, median of 3.
@@ -52,20 +68,11 @@ async function firstScreenMs(browser, url, text) {
 async function nextPageMs(browser, url) {
   const times = [];
   for (let i = 0; i < 3; i++) {
-    const context = await browser.newContext({ viewport: { width: 400, height: 760 } });
-    await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
-    const page = await context.newPage();
+    const { context, page } = await signedInPage(browser, url);
     let askedAt = 0;
     page.on('request', (r) => {
       if (!askedAt && /get_notification\?.*page_index=2/.test(r.url())) askedAt = Date.now();
     });
-    await page.goto(url);
-    await page.getByPlaceholder('Email KELO').fill('an.nguyen');
-    await page.getByPlaceholder('Mật khẩu').fill('Kelo@2027');
-    await page
-      .getByTestId('login.codeEntry')
-      .fill((await page.getByTestId('login.captcha').textContent()).trim());
-    await page.getByText('Đăng nhập', { exact: true }).click();
     await page.getByRole('tab', { name: 'Thông báo' }).click();
     const list = page.getByTestId('notification.list').filter({ visible: true }).first();
     await list.waitFor({ timeout: 30000 });
@@ -74,6 +81,20 @@ async function nextPageMs(browser, url) {
     const t0 = Date.now();
     while (!askedAt && Date.now() - t0 < 20000) await page.mouse.wheel(0, 800);
     times.push(askedAt ? askedAt - t0 : Infinity);
+    await context.close();
+  }
+  return median(times);
+}
+
+/** From a tap on a home tile until `ready` is drawn (its area's code loaded on the way), median of 7. */
+async function tileToScreenMs(browser, url, tile, ready) {
+  const times = [];
+  for (let i = 0; i < 7; i++) {
+    const { context, page } = await signedInPage(browser, url);
+    const t0 = Date.now();
+    await page.getByText(tile, { exact: true }).first().click();
+    await ready(page);
+    times.push(Date.now() - t0);
     await context.close();
   }
   return median(times);
@@ -113,6 +134,16 @@ try {
   );
   console.log(
     `notification list wheeled at once, first turn to page 2 asked (median of 3): ${await nextPageMs(browser, `http://127.0.0.1:${appPort}/`)} ms`,
+  );
+  const url = `http://127.0.0.1:${appPort}/`;
+  const incomeMs = await tileToScreenMs(browser, url, 'Thu nhập cá nhân', (page) =>
+    page.getByText('Khoản khác', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 }),
+  );
+  const contactsMs = await tileToScreenMs(browser, url, 'Danh bạ', (page) =>
+    page.getByTestId(/^contacts\.card\./).first().waitFor({ timeout: 30000 }),
+  );
+  console.log(
+    `tile to drawn screen (median of 7): income month chart, payslip and pie ${incomeMs} ms, contacts list ${contactsMs} ms`,
   );
   console.log('ten largest start-up modules (gzip, each alone):');
   for (const { name, bytes } of largestStartupModules(distDir))

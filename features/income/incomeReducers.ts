@@ -1,10 +1,21 @@
-import { declareSlice } from '../../app/store/defineRequest';
+import { isRecord, recordOf } from '../../api/replyReaders';
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import { getMonthChart, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import { THUTHAP_CACTHANG_FAILED, THUTHAP_CACTHANG_REQUEST, THUTHAP_CACTHANG_SUCCESS } from './thuNhapThangActionTypes';
+import {
+  SALARY_NAM_INFO_FAILED,
+  SALARY_NAM_INFO_REQUEST,
+  SALARY_NAM_INFO_SUCCESS,
+  SALARY_QUY_INFO_FAILED,
+  SALARY_QUY_INFO_REQUEST,
+  SALARY_QUY_INFO_SUCCESS,
+} from './thuNhapQuyNamActionTypes';
 
 /** An object kept from a reply, as the server sent it. */
-type ReplyBody = Record<string, unknown>;
+export type ReplyBody = Record<string, unknown>;
 
 /** An income slice: the `data` of the last accepted reply; `loading` from the start. */
-type IncomeState = {
+export type IncomeState = {
   data: ReplyBody;
   success: boolean;
   loading: boolean;
@@ -48,27 +59,48 @@ export type DonGiaNamState = ChartState;
 export const initialDonGiaNam: DonGiaNamState = { data: [] };
 export const donGiaNam = declareSlice({ key: 'donGiaNam', initial: initialDonGiaNam });
 
-/** Slice `thuNhapCacThang`: income by month. */
-export type ThuNhapCacThangState = IncomeState;
-export const initialThuNhapCacThang: ThuNhapCacThangState = {
-  data: {},
-  success: false,
-  loading: true,
+const initialIncome = (): IncomeState => ({ data: {}, success: false, loading: true });
+
+// Any reply record counts: the income server answers a refusal with a body and no `data`,
+// which the pages show as no figures. A body that is no record is no reply.
+const chartSlice = {
+  busy: 'loading' as const,
+  isSuccess: isRecord,
+  // Only the page's newest request fills the chart: a slow answer to an earlier year or item
+  // must not replace the later one.
+  latestOnly: true,
+  parse: (reply: unknown): ReplyBody => recordOf(recordOf(reply).data),
+  store: (_: IncomeState, data: ReplyBody) => ({ data, success: true }),
+  requested: () => ({ success: false }),
+  failed: () => ({ success: false }),
 };
-export const thuNhapCacThang = declareSlice({
+
+/** Slice `thuNhapCacThang`: the month chart of a year; the outcome carries the reply's `data`. */
+export const thuNhapCacThang = defineRequest({
   key: 'thuNhapCacThang',
-  initial: initialThuNhapCacThang,
+  initial: initialIncome(),
+  types: { requested: THUTHAP_CACTHANG_REQUEST, success: THUTHAP_CACTHANG_SUCCESS, failed: THUTHAP_CACTHANG_FAILED },
+  call: (token, query: MonthChartQuery) => getMonthChart(token, query),
+  ...chartSlice,
 });
 
-/** Slice `thuNhapQuy`: income by quarter. */
-export type ThuNhapQuyState = IncomeState;
-export const initialThuNhapQuy: ThuNhapQuyState = { data: {}, success: false, loading: true };
-export const thuNhapQuy = declareSlice({ key: 'thuNhapQuy', initial: initialThuNhapQuy });
+/** Slice `thuNhapQuy`: the quarter chart of a year. */
+export const thuNhapQuy = defineRequest({
+  key: 'thuNhapQuy',
+  initial: initialIncome(),
+  types: { requested: SALARY_QUY_INFO_REQUEST, success: SALARY_QUY_INFO_SUCCESS, failed: SALARY_QUY_INFO_FAILED },
+  call: (token, query: QuarterChartQuery) => getQuarterChart(token, query),
+  ...chartSlice,
+});
 
-/** Slice `thuNhapNam`: income by year. */
-export type ThuNhapNamState = IncomeState;
-export const initialThuNhapNam: ThuNhapNamState = { data: {}, success: false, loading: true };
-export const thuNhapNam = declareSlice({ key: 'thuNhapNam', initial: initialThuNhapNam });
+/** Slice `thuNhapNam`: the year chart of a range of years. */
+export const thuNhapNam = defineRequest({
+  key: 'thuNhapNam',
+  initial: initialIncome(),
+  types: { requested: SALARY_NAM_INFO_REQUEST, success: SALARY_NAM_INFO_SUCCESS, failed: SALARY_NAM_INFO_FAILED },
+  call: (token, query: YearChartQuery) => getYearChart(token, query),
+  ...chartSlice,
+});
 
 /** Slice `luongDonGiaReducer`: provisional unit-price pay (the whole reply). */
 export type LuongDonGiaReducerState = IncomeState;

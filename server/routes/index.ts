@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
+import { registerIncome } from './income';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -11,4 +12,14 @@ import { registerStaffRecords } from './staffRecords';
 import { registerSurvey } from './survey';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerSurvey];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerSession,
+  registerShell,
+  registerNotifications,
+  registerDirectory,
+  registerStaffRecords,
+  registerAdvancedSearch,
+  registerReception,
+  registerIncome,
+  registerSurvey,
+];

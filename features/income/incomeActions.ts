@@ -1,0 +1,33 @@
+import { isRecord } from '../../api/replyReaders';
+import { requestThunk } from '../../app/store/requestThunk';
+import { getIncomeOptions, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import { parseIncomeOptions, type IncomeOption } from './incomeOptions';
+import { thuNhapCacThang, thuNhapNam, thuNhapQuy } from './incomeReducers';
+import {
+  THUTHAP_CACTHANG_OPTION_FAILED,
+  THUTHAP_CACTHANG_OPTION_REQUEST,
+  THUTHAP_CACTHANG_OPTION_SUCCESS,
+} from './thuNhapThangActionTypes';
+
+/** The month chart of a year; the outcome carries the reply's `data`. */
+export const ThuNhapThang = (query: MonthChartQuery) => thuNhapCacThang.request(query);
+
+/** The quarter chart of a year. */
+export const ThuNhapQuy = (query: QuarterChartQuery) => thuNhapQuy.request(query);
+
+/** The year chart of a range of years. */
+export const ThuNhapNam = (query: YearChartQuery) => thuNhapNam.request(query);
+
+/** The income items; the outcome is the item list of a reply whose `success` is truthy. */
+export function GetOption() {
+  return requestThunk<unknown, IncomeOption[]>({
+    types: {
+      requested: THUTHAP_CACTHANG_OPTION_REQUEST,
+      success: THUTHAP_CACTHANG_OPTION_SUCCESS,
+      failed: THUTHAP_CACTHANG_OPTION_FAILED,
+    },
+    call: (token) => getIncomeOptions(token),
+    isSuccess: (reply) => isRecord(reply) && Boolean(reply.success),
+    payload: parseIncomeOptions,
+  });
+}
