@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
+import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
+import { registerIncomeStaff } from './incomeStaff';
 import { registerNotifications } from './notifications';
+import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
@@ -21,5 +24,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerAdvancedSearch,
   registerReception,
   registerIncome,
+  registerIncomeStaff,
+  registerProfiles,
+  registerBsc,
   registerSurvey,
 ];
