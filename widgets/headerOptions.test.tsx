@@ -160,6 +160,15 @@ describe('headerOptions', () => {
     }
   });
 
+  it('the back arrow asks the screen through showPopup instead of leaving', async () => {
+    const showPopup = jest.fn();
+    renderStack({ showPopup });
+    await openDetail();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(showPopup).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nội dung chi tiết')).toBeTruthy();
+  });
+
   it('a route opened without parameters has no buttons, an empty title fallback, and goes back', async () => {
     renderStack({});
     fireEvent.press(await screen.findByText('Mở trang trơn'));
@@ -169,14 +178,5 @@ describe('headerOptions', () => {
     expect(screen.queryByLabelText('Tùy chọn')).toBeNull();
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(await screen.findByText('Danh sách chưa làm mới')).toBeTruthy();
-  });
-
-  it('the back arrow calls showPopup instead of leaving when a screen sets it', async () => {
-    const showPopup = jest.fn();
-    renderStack({ showPopup });
-    await openDetail();
-    fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(showPopup).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Nội dung chi tiết')).toBeTruthy();
   });
 });

@@ -20,7 +20,7 @@ export type HeaderParams = {
   refresh?: string;
   handleRefresh?: () => void;
   handleAdd?: () => void;
-  /** The back arrow calls this instead of leaving (a screen that asks before its work is lost). */
+  /** The back arrow calls this instead of leaving (a form that asks before unsaved input is lost). */
   showPopup?: () => void;
   handleOption?: {
     /** Icon name; "md-apps" when absent. */
@@ -79,8 +79,15 @@ function HeaderTitle({ title }: { title?: string }): ReactElement {
   );
 }
 
-function HeaderBack({ navigation }: { navigation: HeaderNavigation }): ReactElement {
-  const { gotoPage, showPopup } = useHeaderParams();
+function HeaderBack({
+  navigation,
+  own,
+}: {
+  navigation: HeaderNavigation;
+  own?: HeaderButtonOperations;
+}): ReactElement {
+  const { gotoPage, showPopup: fromParams } = useHeaderParams();
+  const showPopup = own?.showPopup ?? fromParams;
   const onPress = (): void => {
     if (showPopup) {
       showPopup();
@@ -104,7 +111,7 @@ function HeaderBack({ navigation }: { navigation: HeaderNavigation }): ReactElem
 }
 
 /** Buttons a screen hands to `headerOptions` itself; they win over those found in the parameters. */
-export type HeaderButtonOperations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
+export type HeaderButtonOperations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
 
 function HeaderButtons({ own }: { own?: HeaderButtonOperations }): ReactElement {
   const fromParams = useHeaderParams();
@@ -158,7 +165,7 @@ export function headerOptions(
     headerStyle: { backgroundColor: HEADER_COLOR },
     headerTintColor: TINT,
     headerTitleContainerStyle: { maxWidth: '90%' },
-    headerLeft: () => <HeaderBack navigation={navigation} />,
+    headerLeft: () => <HeaderBack navigation={navigation} own={buttons} />,
     headerRight: () => <HeaderButtons own={buttons} />,
   };
 }

@@ -6,6 +6,7 @@ import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
@@ -27,5 +28,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncomeStaff,
   registerProfiles,
   registerBsc,
+  registerLeave,
   registerSurvey,
 ];
