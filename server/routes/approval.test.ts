@@ -1,0 +1,76 @@
+/** @jest-environment node */
+import { startTestServer, stopTestServers } from '../testServer';
+
+afterEach(stopTestServers);
+
+const AN = 'an.nguyen@kelo.vn';
+
+describe('personnel-file approval routes of the stand-in', () => {
+  it('lists requests by state, unit and keyword, and answers one file with its markers', async () => {
+    const server = await startTestServer();
+    const an = server.tokenOf(AN);
+    const search = async (query: string) =>
+      (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}${query}`)).json();
+
+    const all = await search('');
+    expect(all.success).toBe(1);
+    expect(all.result.records).toHaveLength(60);
+    const states = new Set(all.result.records.map((r: { status_edition: string }) => r.status_edition));
+    expect([...states].sort()).toEqual(['confirmed', 'draft', 'rejected', 'wait']);
+    expect(all.result.records.some((r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien === 'KL001001')).toBe(true);
+
+    const waiting = await search('&trangthai=wait');
+    expect(waiting.result.records.every((r: { status_edition: string }) => r.status_edition === 'wait')).toBe(true);
+    const units = (await server.send('GET', `/api/hrm/departments?access_token=${an}&show_tree=true`)).json();
+    const [root, block] = units.result.records;
+    expect([root.kelo_capdv, block.kelo_capdv]).toEqual([1, 2]);
+    const inBlock = await search(`&donvi_id=${block.id}`);
+    expect(inBlock.result.records.length).toBeGreaterThan(0);
+    expect(inBlock.result.records.length).toBeLessThan(60);
+    expect((await search('&keyword_search_all=kl001002')).result.records).toHaveLength(1);
+
+    const file = (await server.send('GET', `/api/hrm/profiles/KL001002?access_token=${an}`)).json();
+    expect(file.success).toBe(true);
+    expect(file.result[0]).toMatchObject({ kelo_ma_nhan_vien: 'KL001002', status_edition: 'wait' });
+    expect(Array.isArray(file.result[0].fields_change)).toBe(true);
+  });
+
+  it('decides only waiting files of others, and serves the attachments', async () => {
+    const server = await startTestServer();
+    const an = server.tokenOf(AN);
+    const confirm = async (code: string) =>
+      (await server.send('POST', `/api/hrm/profiles/confirm/${code}`, `access_token=${an}`, 'application/x-www-form-urlencoded')).json();
+
+    expect(await confirm('KL001001')).toEqual({ success: false, message: expect.any(String) });
+    expect(await confirm('KHONG_CO')).toEqual({ success: false, message: expect.any(String) });
+    expect((await confirm('KL001002')).success).toBe(true);
+    expect((await confirm('KL001002')).success).toBe(false);
+    const file = (await server.send('GET', `/api/hrm/profiles/KL001002?access_token=${an}`)).json();
+    expect(file.result[0].status_edition).toBe('confirmed');
+
+    const certificate = file.result[0].kelo_vanbang_chungchi_ids[0];
+    const names = certificate.file_dinh_kem.map((a: { name: string }) => a.name);
+    expect(names).toContain('../../bao-cao.pdf');
+    const download = (await server.send('GET', `/api/hrm/download_attachment?access_token=${an}&id=${certificate.file_dinh_kem[0].id}`)).json();
+    expect(download).toEqual({ success: true, data: { name: '../../bao-cao.pdf', datas: expect.stringMatching(/^JVBER/) } });
+    expect((await server.send('GET', `/api/hrm/download_attachment?access_token=bad&id=1`)).json().success).toBe(false);
+  });
+
+  it('rejects with the token in the query and refuses an unknown token', async () => {
+    const server = await startTestServer();
+    const an = server.tokenOf(AN);
+    const all = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json();
+    const other = all.result.records.find((r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien !== 'KL001001');
+    const reply = await server.send(
+      'POST',
+      `/api/hrm/profiles/reject/${other.kelo_ma_nhan_vien}?access_token=${an}`,
+      JSON.stringify({ subject_reject: 'reject' }),
+      'text/html; charset=utf-8',
+    );
+    expect(reply.json().success).toBe(true);
+    expect((await server.send('GET', '/api/hrm/profiles/moiqhgd?access_token=bad')).json()).toEqual({
+      success: false,
+      message: 'access_token không hợp lệ',
+    });
+  });
+});
