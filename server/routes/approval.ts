@@ -66,14 +66,24 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
     if (!user) void reply.send({ success: false, message: APPROVAL_REFUSED_TOKEN });
     return user;
   };
-  // A failure a test asked for: `{ __status }` answers with that HTTP status, anything else is the body.
-  const failed = (name: string, reply: FastifyReply): boolean => {
-    const f = ctx.takeFailure(name);
-    if (f === undefined) return false;
+  const answerWith = (f: unknown, reply: FastifyReply): boolean => {
     if (typeof f === 'object' && f !== null && '__status' in f) {
       void reply.code(Number((f as { __status: unknown }).__status) || 500).send({ success: false, message: 'Lỗi máy chủ' });
     } else void reply.send(f);
     return true;
+  };
+  // A failure a test asked for: `{ __status }` answers with that HTTP status, anything else is the
+  // body; `__repeat: n` answers the next n requests so (the list and its unit field ask together).
+  const failed = (name: string, reply: FastifyReply): boolean => {
+    const f = ctx.takeFailure(name);
+    if (f === undefined) return false;
+    if (typeof f === 'object' && f !== null && '__repeat' in f) {
+      const { __repeat: repeat, ...rest } = f as { __repeat: unknown };
+      if (Number(repeat) > 1) ctx.control.failNext[name] = { ...rest, __repeat: Number(repeat) - 1 };
+      if (Object.keys(rest).length === 0) return false;
+      return answerWith(rest, reply);
+    }
+    return answerWith(f, reply);
   };
   // The personnel-file module may already answer a path; the first answer registered stays.
   const route = (method: HTTPMethods, url: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown) => {

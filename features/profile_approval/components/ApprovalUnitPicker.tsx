@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../app/store/hooks';
 import { sessionToken } from '../../../session/authSelectors';
 import { themeConstants } from '../../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../../widgets/DepartmentTreePicker';
+import { unitTreeIcons } from '../../directory/components/unitTreeLooks';
 import { getApprovalUnits } from '../approvalApi';
 import { approvalUnitsOf, BLANK_UNIT_TREE, unitTreeOf, type ApprovalTreeNode } from '../approvalParse';
 
@@ -56,6 +57,7 @@ export function ApprovalUnitPicker({ defaultLabelPhongBan, setIdDonvi }: Approva
       placeholderText={defaultLabelPhongBan}
       emptyText="Chọn phòng ban"
       hideConfirm
+      treeNodeStyle={unitTreeIcons}
       onClick={({ item }) => {
         setIdDonvi(item.id === '' ? null : item.id, item.name ?? '');
         picker.current?.selectModal?._toggleSelector();
