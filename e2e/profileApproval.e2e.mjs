@@ -210,7 +210,8 @@ test('"Thông tin cá nhân" marks the changed fields red, one section open at a
   await see(page, 'Hộ khẩu thường trú');
   assert.equal(await colourOf(shownText(page, 'Hộ khẩu thường trú')), RED);
   assert.equal(await colourOf(shownText(page, 'Di động')), LABEL);
-  await shownText(page, 'Thông tin cá nhân').click();
+  // The title says "Thông tin cá nhân" too: the section's header is drawn after it.
+  await page.getByText('Thông tin cá nhân', { exact: true }).filter({ visible: true }).last().click();
   await see(page, 'Ngày sinh');
   assert.equal(await colourOf(shownText(page, 'Ngày sinh')), RED);
   assert.equal(await colourOf(shownText(page, 'Nơi sinh')), LABEL);
