@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { GENERIC_ERROR_TEXT } from '../../../api/apiProblem';
 import { textOf } from '../../../api/replyReaders';
@@ -50,8 +50,14 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
     [dispatch, navigation],
   );
 
+  // Read at each request: a logout empties it, and that must not start the requests again.
+  const tokenNow = useRef(token);
+  useEffect(() => {
+    tokenNow.current = token;
+  }, [token]);
+
   const getData = useCallback(() => {
-    void loadCatalogues(token, table.loading).then((outcome) => {
+    void loadCatalogues(tokenNow.current, table.loading).then((outcome) => {
       // A reply after the screen has closed changes nothing: a late logout would drop another screen's work.
       if (!isOpen.current) return;
       if (outcome.kind === 'stored') {
@@ -61,15 +67,17 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
       } else if (outcome.kind === 'end-session') handleLogout(outcome.text);
       else if (outcome.kind === 'no-reply') setProblem(outcome.text);
     });
-  }, [token, table.loading, handleLogout]);
+  }, [table.loading, handleLogout]);
 
+  // Once per opening of the screen.
+  const firstLoad = useRef(getData);
   useEffect(() => {
     isOpen.current = true;
-    if (table.loading.kind !== 'none') getData();
+    if (table.loading.kind !== 'none') firstLoad.current();
     return () => {
       isOpen.current = false;
     };
-  }, [getData, table.loading.kind]);
+  }, [table.loading.kind]);
 
   if (record === undefined || !isReady(table.loading, catalogues, stored)) {
     const retry = () => {
@@ -84,7 +92,7 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
 }
 
 /** The screen component of one section table. */
-export function sectionScreen(table: SectionTable): ComponentType<object> {
+export function sectionScreen(table: SectionTable): () => ReactElement {
   function Screen(): ReactElement {
     return <ApprovalSection table={table} />;
   }
