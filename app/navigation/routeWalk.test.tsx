@@ -113,7 +113,8 @@ describe('every route opens by name', () => {
       navigator,
       route: { name },
     } of routes) {
-      const params = { tenmenu: `Tiêu đề ${name}` };
+      // Menu tiles pass `tenmenu`, the personnel file's grids `title`.
+      const params = { tenmenu: `Tiêu đề ${name}`, title: `Tiêu đề ${name}` };
       act(() => NavigationService.navigate(...([name, params] as NavigateArgs)));
       await settleLoaded();
       const shown = navigationRef.getCurrentRoute()?.name;
