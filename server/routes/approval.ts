@@ -14,6 +14,7 @@ import {
   type ReviewSeed,
 } from '../seed/approval';
 import { tokenOf, type SeedUser } from '../sessions';
+import { personnelFilesOf, type PersonnelFile } from '../personnelFiles';
 import { getStaffData, type UnitTreeNode } from '../staffData';
 
 // The personnel file's routes answer an unknown token with this text, in lower case.
@@ -56,10 +57,23 @@ function childTree(node: UnitTreeNode): Record<string, unknown> {
 export function registerApproval(app: FastifyInstance, ctx: ServerContext): void {
   const data = getStaffData(ctx.seedDir);
   const demoCodes = ctx.sessions.users.map((u) => u.manhanvien);
-  let seed: ReviewSeed = seedReviewFiles(data.staff, demoCodes);
-  ctx.onReset.push(() => {
-    seed = seedReviewFiles(data.staff, demoCodes);
-  });
+  const files = personnelFilesOf(ctx);
+  let attachments: ReviewSeed['attachments'] = new Map();
+  // Files another module has put in the store first (the demo accounts' own) stay its own.
+  const owned = new Set<string>();
+  const seed = () => {
+    for (const code of owned) files.delete(code);
+    owned.clear();
+    const review = seedReviewFiles(data.staff, demoCodes);
+    for (const [code, file] of review.files) {
+      if (files.has(code)) continue;
+      files.set(code, file);
+      owned.add(code);
+    }
+    attachments = review.attachments;
+  };
+  seed();
+  ctx.onReset.push(seed);
 
   const signedIn = (req: FastifyRequest, reply: FastifyReply): SeedUser | null => {
     const user = ctx.sessions.userOf(tokenOf(req));
@@ -114,7 +128,7 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
     const keyword = text(q.keyword_search_all).trim().toLocaleLowerCase('vi');
     const unit = Number(text(q.donvi_id));
     const units = text(q.donvi_id) ? new Set(data.unitAndDescendants(unit).map((u) => u.id)) : null;
-    const records = [...seed.files.values()]
+    const records = [...files.values()]
       .filter((f) => !state || f.status_edition === state)
       .filter((f) => !units || units.has((f.department_id as [number, string])[0]))
       .filter(
@@ -141,7 +155,7 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   route('GET', '/api/hrm/profiles/:code', async (req, reply) => {
     if (failed(APPROVAL_FAILURES.file, reply)) return reply;
     if (!signedIn(req, reply)) return reply;
-    const file = seed.files.get(codeOf(req));
+    const file = files.get(codeOf(req));
     if (!file) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
     return { success: true, message: '', result: [file] };
   });
@@ -151,11 +165,11 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
     const user = signedIn(req, reply);
     if (!user) return reply;
     const code = codeOf(req);
-    const file = seed.files.get(code);
+    const file = files.get(code) as PersonnelFile | undefined;
     if (!file) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
     if (code === user.manhanvien) return { success: false, message: 'Không thể tự xác nhận hồ sơ của chính mình' };
     if (file.status_edition !== 'wait') return { success: false, message: 'Hồ sơ không ở trạng thái chờ xác nhận' };
-    seed.files.set(code, { ...file, status_edition: next, fields_change: next === 'confirmed' ? null : file.fields_change });
+    files.set(code, { ...file, status_edition: next, fields_change: next === 'confirmed' ? null : file.fields_change });
     return { success: true, message: next === 'confirmed' ? 'Đã xác nhận hồ sơ' : 'Đã từ chối hồ sơ' };
   };
   // The token of a confirmation travels in the form body, of a rejection in the query.
@@ -178,7 +192,7 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   route('GET', '/api/hrm/download_attachment', async (req, reply) => {
     if (failed(APPROVAL_FAILURES.download, reply)) return reply;
     if (!signedIn(req, reply)) return reply;
-    const file = seed.attachments.get(Number(text((req.query as Query).id)));
+    const file = attachments.get(Number(text((req.query as Query).id)));
     if (!file) return { success: false, message: 'Không tìm thấy tệp đính kèm' };
     return { success: true, data: { name: file.name, datas: file.datas } };
   });

@@ -27,6 +27,9 @@ describe('PersonalInfoApprovalView', () => {
     fireEvent.press(screen.getAllByText('Tình trạng hôn nhân')[0]);
     expect(screen.queryByText('Giới tính')).toBeNull();
 
+    fireEvent.press(screen.getAllByText('Thông tin cá nhân')[1]);
+    expect(screen.getByText('Ngày sinh')).toBeTruthy();
+
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });

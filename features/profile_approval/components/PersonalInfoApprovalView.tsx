@@ -70,10 +70,11 @@ export function PersonalInfoApprovalView({ result, onBack }: PersonalInfoApprova
           expandedId={open}
           onAccordionPress={(id) => setOpen((current) => (current === id ? undefined : id))}
         >
-          {dataArray.map((section, index) => (
+          {/* Titles as ids: the group reads a falsy id (0) as none. */}
+          {dataArray.map((section) => (
             <List.Accordion
               key={section.title}
-              id={index}
+              id={section.title}
               title={section.title}
               titleStyle={styles.title}
               style={styles.header}
@@ -81,7 +82,7 @@ export function PersonalInfoApprovalView({ result, onBack }: PersonalInfoApprova
                 <MaterialIcons name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.BrandDarkBlue} />
               )}
             >
-              {open === index ? <SectionContent record={record} section={section} /> : null}
+              {open === section.title ? <SectionContent record={record} section={section} /> : null}
             </List.Accordion>
           ))}
         </List.AccordionGroup>
