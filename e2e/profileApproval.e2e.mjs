@@ -5,7 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  baseUrl as BASE,
   controlServer,
+  serverToken,
   launchBrowser,
   openSignedIn,
   openTile,
@@ -24,6 +26,8 @@ const TILE = 'Duyệt hồ sơ cá nhân';
 
 let browser;
 let page;
+/** The waiting request the tests review: an employee's, with an attachment named "../../bao-cao.pdf". */
+let reviewed;
 
 const dialog = () => page.getByTestId('alert.dialog');
 
@@ -62,8 +66,25 @@ async function openList() {
   await shown(page.getByText('Trạng thái:')).waitFor();
 }
 
+/** Asks the stand-in, as the manager, for the waiting request with the climbing attachment name. */
+async function findReviewed() {
+  const token = await serverToken(USER);
+  const get = async (path) => (await fetch(`${BASE}/api/hrm/${path}${path.includes('?') ? '&' : '?'}access_token=${token}`)).json();
+  const list = await get('profiles/search?trangthai=wait');
+  for (const { kelo_ma_nhan_vien: code } of list.result.records) {
+    const [file] = (await get(`profiles/${encodeURIComponent(code)}`)).result;
+    if (!JSON.stringify(file.kelo_vanbang_chungchi_ids ?? []).includes('../../bao-cao.pdf')) continue;
+    const units = (await get('departments?show_tree=true')).result.records;
+    const block = units.find((u) => u.kelo_capdv === 2 && u.child.some((c) => c.id === file.department_id[0]));
+    return { code, name: file.name, unit: file.department_id, blockId: block.id, file };
+  }
+  throw new Error('no waiting request with the attachment');
+}
+
 before(async () => {
   browser = await launchBrowser();
+  await resetServer();
+  reviewed = await findReviewed();
 });
 
 // Each test starts from the seeded files, signed in at the home tiles on a page of its own.
@@ -90,29 +111,29 @@ test('the list asks for the units, then the waiting requests of the default unit
   // The state is a nested text of the row's last line.
   const state = shown(page.locator('span').filter({ hasText: /^ ?Chờ xác nhận$/ }));
   assert.equal(await state.evaluate((el) => getComputedStyle(el).color), 'rgb(255, 0, 0)');
-  await rowOf('KL001002').waitFor();
+  await rowOf(reviewed.code).waitFor();
   assert.equal(await rowOf('KL001001').count(), 0, 'the manager’s own request is listed');
 
   // A search text narrows the rows at once, with no request.
   const beforeSearch = await requestCount();
-  await shown(page.getByPlaceholder('Tìm kiếm')).fill('kl001002');
-  await rowOf('KL001002').waitFor();
+  await shown(page.getByPlaceholder('Tìm kiếm')).fill(reviewed.code.toLowerCase());
+  await rowOf(reviewed.code).waitFor();
   assert.equal(await shown(page.getByText('Mã nhân viên: ', { exact: false })).count(), 1);
   assert.equal(await requestCount(), beforeSearch);
 });
 
 test('a chosen unit shows only its own requests; "Trạng thái" and "Tìm" reload every state', async () => {
   await openList();
-  await rowOf('KL001002').waitFor();
+  await rowOf(reviewed.code).waitFor();
   await shown(page.getByTestId('picker.field')).click();
   await shown(page.getByTestId('tree.toggle.1')).click();
-  await shown(page.getByTestId('tree.toggle.10')).click();
+  await shown(page.getByTestId(`tree.toggle.${reviewed.blockId}`)).click();
   const beforeChoice = await requestCount();
-  await page.getByRole('button', { name: 'Phòng Kế toán', exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: reviewed.unit[1], exact: true }).filter({ visible: true }).last().click();
   // Only requests of that very unit stay; no request is sent.
-  await rowOf('KL001002').waitFor();
+  await rowOf(reviewed.code).waitFor();
   const units = await page.getByText(/^Phòng /).filter({ visible: true }).allInnerTexts();
-  assert.ok(units.length > 0 && units.every((u) => u === 'Phòng Kế toán'), `rows of other units: ${units}`);
+  assert.ok(units.length > 0 && units.every((u) => u === reviewed.unit[1]), `rows of other units: ${units}`);
   assert.equal(await requestCount(), beforeChoice);
   // The top unit holds no requests of its own: every row goes.
   await shown(page.getByTestId('picker.field')).click();
@@ -140,26 +161,26 @@ test('without units the bare search sends the token alone', async () => {
   await button('Tìm').click();
   const [search] = await requestsTo('profiles/search', since);
   assert.deepEqual(search.query, { access_token: '***' });
-  await rowOf('KL001002').waitFor();
+  await rowOf(reviewed.code).waitFor();
 });
 
 test('a request opens by its code and is confirmed: form body, reload, the new step, no buttons, no alert', async () => {
   await openList();
   const since = await requestCount();
-  await rowOf('KL001002').click();
-  const [load] = await requestsTo('profiles/KL001002', since);
+  await rowOf(reviewed.code).click();
+  const [load] = await requestsTo(`profiles/${reviewed.code}`, since);
   assert.deepEqual(load.query, { access_token: '***' });
-  await see(page, 'TRẦN THỊ BÌNH ');
+  await see(page, `${reviewed.name.toLocaleUpperCase('vi')} `);
   await see(page, 'Mã nhân viên');
 
   const beforeConfirm = await requestCount();
   await button('Xác nhận').click();
-  const [confirm] = await requestsTo('profiles/confirm/KL001002', beforeConfirm);
+  const [confirm] = await requestsTo(`profiles/confirm/${reviewed.code}`, beforeConfirm);
   assert.equal(confirm.method, 'POST');
   assert.deepEqual(confirm.query, {});
   assert.deepEqual(confirm.body, { access_token: '***' });
   assert.equal(confirm.contentType, 'application/x-www-form-urlencoded');
-  await requestsTo('profiles/KL001002', beforeConfirm);
+  await requestsTo(`profiles/${reviewed.code}`, beforeConfirm);
   await waitFor(
     async () => (await backgroundOf(shown(page.getByTestId('approval.step.confirmed')))) === STEP_ORANGE,
     'the step "Xác nhận" does not stand out',
@@ -171,8 +192,8 @@ test('a request opens by its code and is confirmed: form body, reload, the new s
 
 test('a refused rejection warns with the server’s text and shows the file again', async () => {
   await openList();
-  const code = 'KL001002';
-  // Another waiting request: the first row that is not Bình's.
+  const code = reviewed.code;
+  // Another waiting request: the first row that is not the reviewed one.
   const codes = await page.getByText(/^Mã nhân viên: KL/).filter({ visible: true }).allInnerTexts();
   const other = codes.map((t) => t.replace('Mã nhân viên: ', '')).find((c) => c !== code);
   assert.ok(other, 'no other waiting request');
@@ -192,15 +213,15 @@ test('a refused rejection warns with the server’s text and shows the file agai
   await button('Từ chối').waitFor();
 });
 
-/** Opens Bình's waiting request from the list. */
-async function openBinh() {
+/** Opens the reviewed request from the list. */
+async function openReviewed() {
   await openList();
-  await rowOf('KL001002').click();
-  await see(page, 'TRẦN THỊ BÌNH ');
+  await rowOf(reviewed.code).click();
+  await see(page, `${reviewed.name.toLocaleUpperCase('vi')} `);
 }
 
 test('"Thông tin cá nhân" marks the changed fields red, one section open at a time', async () => {
-  await openBinh();
+  await openReviewed();
   const since = await requestCount();
   await shownText(page, 'Thông tin cá nhân').click();
   await see(page, 'Điểm mạnh - Điểm yếu');
@@ -220,7 +241,7 @@ test('"Thông tin cá nhân" marks the changed fields red, one section open at a
 });
 
 test('"Vav bằng": three catalogues, draft rows red, and an attachment saved under its safe name', async () => {
-  await openBinh();
+  await openReviewed();
   await shownText(page, 'Thông tin khác').click();
   await see(page, 'THÔNG TIN');
   const since = await requestCount();
@@ -250,7 +271,7 @@ test('"Vav bằng": three catalogues, draft rows red, and an attachment saved un
 });
 
 test('a failed download says "Lỗi xảy ra"; a refused list shows its text and keeps the session', async () => {
-  await openBinh();
+  await openReviewed();
   await shownText(page, 'Thông tin khác').click();
   await shownText(page, 'Học vấn').click();
   await see(page, 'Trình độ học vấn');
@@ -272,7 +293,7 @@ test('a failed download says "Lỗi xảy ra"; a refused list shows its text and
 });
 
 test('a revoked token on the family catalogue warns, logs out and shows the login', async () => {
-  await openBinh();
+  await openReviewed();
   await shownText(page, 'Thông tin khác').click();
   await see(page, 'THÔNG TIN');
   await revokeTokens();

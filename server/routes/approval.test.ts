@@ -48,9 +48,12 @@ describe('personnel-file approval routes of the stand-in', () => {
     const file = (await server.send('GET', `/api/hrm/profiles/KL001002?access_token=${an}`)).json();
     expect(file.result[0].status_edition).toBe('confirmed');
 
-    const certificate = file.result[0].kelo_vanbang_chungchi_ids[0];
-    const names = certificate.file_dinh_kem.map((a: { name: string }) => a.name);
-    expect(names).toContain('../../bao-cao.pdf');
+    const waiting = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json().result.records;
+    const files = await Promise.all(
+      waiting.map(async (r: { kelo_ma_nhan_vien: string }) => (await server.send('GET', `/api/hrm/profiles/${r.kelo_ma_nhan_vien}?access_token=${an}`)).json().result[0]),
+    );
+    const climbing = files.find((f) => JSON.stringify(f.kelo_vanbang_chungchi_ids).includes('../../bao-cao.pdf'));
+    const certificate = climbing.kelo_vanbang_chungchi_ids[0];
     const download = (await server.send('GET', `/api/hrm/download_attachment?access_token=${an}&id=${certificate.file_dinh_kem[0].id}`)).json();
     expect(download).toEqual({ success: true, data: { name: '../../bao-cao.pdf', datas: expect.stringMatching(/^JVBER/) } });
     expect((await server.send('GET', `/api/hrm/download_attachment?access_token=bad&id=1`)).json().success).toBe(false);

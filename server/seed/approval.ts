@@ -80,9 +80,10 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
   const mark = (n: number) => (draft && n === 0 ? 'draft' : 'confirmed');
   const rowId = (n: number) => index * 100 + n;
   const changed = draft
-    ? [['mobile_phone', 'noiohiennay_quan_huyen_id', 'kelo_la_dang_vien_ok'], ['hokhauthuongtru_xa_phuong', 'birthday'], ['marital', 'kelo_thongtingiadinh_ids']][index % 3]
+    ? [['mobile_phone', 'noiohiennay_quan_huyen_id', 'kelo_la_dang_vien_ok'], ['hokhauthuongtru_xa_phuong', 'birthday'], ['marital', 'kelo_thongtingiadinh_ids']][(index + 2) % 3]
     : null;
-  const firstFile = index === 1 ? attach({ name: '../../bao-cao.pdf', mimeType: 'application/pdf', datas: PDF }) : null;
+  // One waiting request of an employee without a demo account carries a name that climbs out of its folder.
+  const firstFile = index === 5 ? attach({ name: '../../bao-cao.pdf', mimeType: 'application/pdf', datas: PDF }) : null;
   return {
     id: staff.id,
     image: '',
