@@ -69,6 +69,27 @@ describe('relativeToBase', () => {
   });
 });
 
+// The browser's transport (XMLHttpRequest) drops the content type of a request whose data is
+// absent, so what reaches the transport is what counts.
+describe('a body-less request that names a content type', () => {
+  it.each(['get', 'delete'] as const)('reaches the transport of a %s with its content type and an empty body', async (method) => {
+    const seen: { data: unknown; contentType: unknown }[] = [];
+    const client = createHttpClient({
+      baseUrl: 'https://hr.example.vn',
+      adapter: (config) => {
+        seen.push({ data: config.data, contentType: config.headers.get('content-type') });
+        return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    await send({ method, url: '/api/hrm/departments/child_of/7', headers: { 'content-type': 'text/html; charset=utf-8' } }, client);
+    await send({ method, url: '/api/hrm/x' }, client);
+    expect(seen).toEqual([
+      { data: '', contentType: 'text/html; charset=utf-8' },
+      { data: undefined, contentType: undefined },
+    ]);
+  });
+});
+
 describe('isSafePath', () => {
   it.each([
     '/api/hrm/get_menus',

@@ -73,6 +73,8 @@ export function relativeToBase(url: string, baseUrl: string): string {
   return path;
 }
 
+const BODYLESS = new Set(['get', 'delete', 'head', 'options']);
+
 /** Options of an HTTP client; tests pass their own server and adapter. */
 export type HttpClientOptions = {
   /** Origin (and optionally a path) every request is sent under; defaults to the configured server. */
@@ -99,6 +101,12 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
     if (typeof baseFault === 'string' || typeof config.url !== 'string') throw new RefusedAddressError();
     config.url = relativeToBase(config.url, baseUrl);
+    // The server reads the content type of some GETs and DELETEs, and the browser's transport
+    // drops it when there is no data at all; an empty body keeps it and sends nothing more.
+    // (POST and PUT are left alone: their defaults name a content type of their own.)
+    if (config.data === undefined && BODYLESS.has(config.method ?? 'get') && config.headers.getContentType()) {
+      config.data = '';
+    }
     return config;
   });
   return client;

@@ -15,10 +15,15 @@ export function checkBaseUrl(value) {
   if (problem !== null) throw new Error(`web build refused: ${problem}`);
 }
 
-/** Builds the web app into `outDir`, talking to its own origin unless a base URL is set. */
-export function buildWeb(outDir = path.join(root, 'dist'), env = {}) {
+/**
+ * Builds the web app into `outDir`, talking to its own origin unless a base URL is set. The
+ * settings are read fresh by every build: metro.config.js keys the bundler's shared cache by them.
+ * `sourceMaps` adds a .map beside every chunk (the bench reads module sizes from them).
+ */
+export function buildWeb(outDir = path.join(root, 'dist'), env = {}, { sourceMaps = false } = {}) {
   checkBaseUrl(env.EXPO_PUBLIC_HRM_BASE_URL ?? process.env.EXPO_PUBLIC_HRM_BASE_URL);
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: {

@@ -35,6 +35,14 @@ describe('IntroScreen', () => {
   it.each([
     ['skip on the first slide', () => fireEvent.press(screen.getByText('Bỏ qua'))],
     [
+      'skip on the last slide',
+      () => {
+        for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Tiếp theo'));
+        expect(screen.getByText('Xong')).toBeTruthy();
+        fireEvent.press(screen.getByText('Bỏ qua'));
+      },
+    ],
+    [
       'done after the last slide',
       () => {
         for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByText('Tiếp theo'));

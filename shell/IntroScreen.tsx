@@ -115,7 +115,8 @@ export function IntroScreen() {
         ))}
       </ScrollView>
       <View style={styles.bar}>
-        {isLast ? <View style={styles.button} /> : <PagerButton label="Bỏ qua" onPress={() => void leave()} disabled={isLeaving} />}
+        {/* Skip stays on every slide, the last included, beside done. */}
+        <PagerButton label="Bỏ qua" onPress={() => void leave()} disabled={isLeaving} />
         <View style={styles.dots}>
           {slides.map((s, i) => (
             <View key={s.key} style={[styles.dot, i === page && styles.dotActive]} />

@@ -3,10 +3,16 @@ import type { ComponentType } from 'react';
 import { FlatList } from 'react-native';
 
 import { NavigationService } from '../app/navigation/NavigationService';
-import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../test/answerRequests';
 import { createTestStore, renderStack, signIn } from '../test/renderWithProviders';
 import { toastDouble } from '../platform/toast/testDouble';
 import { DetailNotificationScreen } from './DetailNotificationScreen';
+import { isNearEnd } from './components/NotificationList';
 import { NotificationScreen } from './NotificationScreen';
 import type { NotificationStackParams } from './NotificationScreen';
 
@@ -19,7 +25,8 @@ let server: FakeServer;
 let pages: Entry[][] = [];
 // When set, replies wait until the test opens it.
 let gate: Promise<void> | null = null;
-const sent = () => server.sent.map((r) => ({ method: r.method, path: r.path, query: new URLSearchParams(r.query) }));
+const sent = () =>
+  server.sent.map((r) => ({ method: r.method, path: r.path, query: new URLSearchParams(r.query) }));
 // When set, list requests get no usable reply.
 let outage: 'network' | 'html 500' | null = null;
 
@@ -50,7 +57,12 @@ beforeEach(() => {
           if (outage === 'network') return { network: true };
           if (outage === 'html 500') return { status: 500, body: '<html>500</html>' };
           const index = Number(params.page_index) - 1;
-          return { body: { success: 1, result: { total_page: pages.length, notifications: pages[index] ?? [] } } };
+          return {
+            body: {
+              success: 1,
+              result: { total_page: pages.length, notifications: pages[index] ?? [] },
+            },
+          };
         }),
     },
     { otherwise: () => waitForGate(() => ({ body: { success: 1 } })) },
@@ -75,9 +87,13 @@ async function renderTab(initial: keyof NotificationStackParams = 'NotificationS
 }
 
 const listRequests = () =>
-  sent().filter((s) => s.path.endsWith('get_notification')).map((s) => s.query.get('page_index'));
+  sent()
+    .filter((s) => s.path.endsWith('get_notification'))
+    .map((s) => s.query.get('page_index'));
 const watchedRequests = () =>
-  sent().filter((s) => s.path.endsWith('notification_watched')).map((s) => s.query.get('id'));
+  sent()
+    .filter((s) => s.path.endsWith('notification_watched'))
+    .map((s) => s.query.get('id'));
 
 /** Lets queued requests and the after-interactions task run. */
 async function settle() {
@@ -156,6 +172,43 @@ describe('NotificationScreen', () => {
     expect(listRequests()).toEqual(expected);
   });
 
+  it('a scroll near the end asks the next page even after an end report was lost', async () => {
+    pages = [[entry(1)], [entry(2)], [entry(3)]];
+    await renderTab();
+    await screen.findByText('Tiêu đề 1');
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('notification.list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 600 },
+          },
+        });
+      });
+      await settle();
+    };
+    await scrollTo(50);
+    expect(listRequests()).toEqual(['1']);
+    await scrollTo(400);
+    expect(listRequests()).toEqual(['1', '2']);
+  });
+
+  it('a refresh puts the list back at its top, so a list left far down does not load every page', async () => {
+    pages = [[entry(1)], [entry(2)], [entry(3)]];
+    await renderTab();
+    await screen.findByText('Tiêu đề 1');
+    await reachEnd();
+    await screen.findByText('Tiêu đề 2');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await act(async () => {
+      screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(listRequests()).toEqual(['1', '2', '1']);
+  });
+
   it('a list that is not shown asks for no more when it reports its end', async () => {
     pages = [[entry(1)], [entry(2)]];
     await renderTab();
@@ -218,12 +271,15 @@ describe('NotificationScreen', () => {
   it.each(['network', 'html 500'] as const)(
     'with no reply (%s) keeps the entries, tells "Lỗi kết nối mạng", and a reload brings them back',
     async (kind) => {
-      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
       pages = [[entry(1)]];
       await renderTab();
       await screen.findByText('Tiêu đề 1');
       outage = kind;
-      const refresh = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
+      const refresh = () =>
+        screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh();
       await act(async () => refresh());
       await settle();
       expect(screen.getByText('Tiêu đề 1')).toBeTruthy();
@@ -271,5 +327,23 @@ describe('NotificationScreen', () => {
     expect(await screen.findByText('Không có nội dung thông báo')).toBeTruthy();
     await settle();
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('isNearEnd', () => {
+  const at = (y: number, content: number, visible: number) => ({
+    contentOffset: { x: 0, y },
+    contentSize: { width: 1, height: content },
+    layoutMeasurement: { width: 1, height: visible },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+  });
+  it.each([
+    ['half a screen from the end', at(100, 1000, 600), true],
+    ['at the end', at(400, 1000, 600), true],
+    ['more than half a screen away', at(0, 1000, 600), false],
+    ['a list not laid out yet', at(0, 0, 0), false],
+  ])('%s', (_name, event, expected) => {
+    expect(isNearEnd(event)).toBe(expected);
   });
 });

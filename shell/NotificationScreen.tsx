@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { problemText } from '../api/apiProblem';
@@ -54,6 +55,7 @@ export function NotificationScreen(): ReactElement {
   const [failure, setFailure] = useState<string | null>(null);
   // A ref, not state: two end-of-list events in one frame must not both read the old page.
   const page = useRef(1);
+  const list = useRef<FlatList<NotificationRecord>>(null);
   // Only the latest load's outcome is told: an older one may fail after a newer one landed.
   const latestLoad = useRef(0);
   const isMounted = useRef(true);
@@ -66,6 +68,9 @@ export function NotificationScreen(): ReactElement {
 
   const load = useCallback(
     (index: number, isPull: boolean) => {
+      // Page 1 replaces the rows: a list left far down would otherwise stand past the end of
+      // the new, shorter content and report its end again after every page, loading them all.
+      if (index === 1) list.current?.scrollToOffset({ offset: 0, animated: false });
       page.current = index;
       latestLoad.current += 1;
       const mine = latestLoad.current;
@@ -173,6 +178,8 @@ export function NotificationScreen(): ReactElement {
       handleRefresh={handleRefresh}
       handleLoadMore={handleLoadMore}
       onPressItem={onPressItem}
+      pageSize={NOTIFICATION_PAGE_SIZE}
+      listRef={list}
       emptyText={failure ?? undefined}
     />
   );

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
 import { headerOptions } from './headerOptions';
@@ -73,7 +73,32 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+/** A screen that hands its own refresh button to the header through its options. */
+function OwnButtonScreen({ navigation }: StackScreenProps<ParamListBase>) {
+  const [count, setCount] = useState(0);
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      headerOptions(navigation, 'Trang riêng', { handleRefresh: () => setCount((n) => n + 1) }),
+    );
+  }, [navigation]);
+  return <Text>{`Làm mới ${count} lần`}</Text>;
+}
+
 describe('headerOptions', () => {
+  it('takes a screen\'s own buttons through setOptions, leaving the parameters plain data', async () => {
+    renderWidget(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Own" component={OwnButtonScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByLabelText('Làm mới'));
+    await screen.findByText('Làm mới 1 lần');
+    expect(screen.getByText('Trang riêng')).toBeTruthy();
+    expect(console.warn).not.toHaveBeenCalledWith(expect.stringMatching(/non-serializable/i));
+  });
+
   it('shows the buttons a screen registers, in order, and calls them', async () => {
     const handleRefresh = jest.fn();
     const fun_callback = jest.fn();

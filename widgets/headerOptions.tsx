@@ -98,8 +98,14 @@ function HeaderBack({ navigation }: { navigation: HeaderNavigation }): ReactElem
   );
 }
 
-function HeaderButtons(): ReactElement {
-  const { handleRefresh, handleAdd, handleOption } = useHeaderParams();
+/** Buttons a screen hands to `headerOptions` itself; they win over those found in the parameters. */
+export type HeaderButtonOperations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
+
+function HeaderButtons({ own }: { own?: HeaderButtonOperations }): ReactElement {
+  const fromParams = useHeaderParams();
+  const handleRefresh = own?.handleRefresh ?? fromParams.handleRefresh;
+  const handleAdd = own?.handleAdd ?? fromParams.handleAdd;
+  const handleOption = own?.handleOption ?? fromParams.handleOption;
   return (
     <View style={styles.right}>
       {handleRefresh ? (
@@ -132,12 +138,14 @@ function HeaderButtons(): ReactElement {
 }
 
 /**
- * Stack-header options of a screen. Title and buttons read the route's parameters each time the
- * header is drawn, so operations a screen registers with `setParams` after opening show at once.
+ * Stack-header options of a screen. A screen's own buttons come in `buttons` (set again with
+ * `setOptions` when they change); title and the buttons a caller hands over in the route's
+ * parameters are read each time the header is drawn.
  */
 export function headerOptions(
   navigation: HeaderNavigation,
   title?: string,
+  buttons?: HeaderButtonOperations,
 ): StackNavigationOptions {
   return {
     ...(title ? { title } : {}),
@@ -146,7 +154,7 @@ export function headerOptions(
     headerTintColor: TINT,
     headerTitleContainerStyle: { maxWidth: '90%' },
     headerLeft: () => <HeaderBack navigation={navigation} />,
-    headerRight: () => <HeaderButtons />,
+    headerRight: () => <HeaderButtons own={buttons} />,
   };
 }
 

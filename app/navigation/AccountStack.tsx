@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { AccountStackParamList } from './navigationTypes';
 import { accountStackScreens } from './routeScreens';
 import { accountStackRoutes } from './routeTables';
+import { BOUNDED_CARD } from './headerDefaults';
 import { treeRouter } from './treeRouter';
 
 const Stack = createStackNavigator<AccountStackParamList>();
@@ -19,7 +20,7 @@ export function AccountStack(): ReactElement {
   return (
     <Stack.Navigator
       initialRouteName="ProfileScreenChild"
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, ...BOUNDED_CARD }}
       UNSTABLE_router={router}
     >
       {accountStackRoutes.map(({ name }) => renderScreen(name))}

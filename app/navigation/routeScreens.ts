@@ -1,15 +1,6 @@
 import type { DrawerContentComponentProps, DrawerScreenProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import { ContactsScreen } from '../../features/directory/ContactsScreen';
-import { ContactsSwiperScreen } from '../../features/directory/ContactsSwiperScreen';
-import { HoSoNhanSuScreen } from '../../features/directory/personnel/HoSoNhanSuScreen';
-import { ChiTietThongTinBaoHiemScreen } from '../../features/directory/records/ChiTietThongTinBaoHiemScreen';
-import { ChiTietThongTinHopDongScreen } from '../../features/directory/records/ChiTietThongTinHopDongScreen';
-import { ChiTietThongTinLuongScreen } from '../../features/directory/records/ChiTietThongTinLuongScreen';
-import { ChiTietThongTinNghiPhepScreen } from '../../features/directory/records/ChiTietThongTinNghiPhepScreen';
-import { ChiTietThongTinNhanSuScreen } from '../../features/directory/records/ChiTietThongTinNhanSuScreen';
-import { ThongTinNhanSuScreen } from '../../features/directory/records/ThongTinNhanSuScreen';
 import { DetailNotificationScreen } from '../../shell/DetailNotificationScreen';
 import { DrawerMenu } from '../../shell/DrawerMenu';
 import { HomeScreen } from '../../shell/HomeScreen';
@@ -37,6 +28,7 @@ import { lazyArea } from './lazyArea';
 
 // Feature areas load with their first screen; each area lists its built screens in
 // features/<area>/<area>Screens.ts.
+const directory = lazyArea(() => import('../../features/directory/directoryScreens').then((m) => m.screens));
 const leave = lazyArea(() => import('../../features/leave/leaveScreens').then((m) => m.screens));
 const income = lazyArea(() => import('../../features/income/incomeScreens').then((m) => m.screens));
 const kpi = lazyArea(() => import('../../features/kpi/kpiScreens').then((m) => m.screens));
@@ -63,16 +55,16 @@ export const mainStackScreens: { [K in MainScreenRoute]: ComponentType<MainStack
   ThemLoaiNghiPhepScreen: leave('ThemLoaiNghiPhepScreen'),
   XemDangKyNghiPhepScreen: leave('XemDangKyNghiPhepScreen'),
   GuiPheDuyetNghiPhepScreen: leave('GuiPheDuyetNghiPhepScreen'),
-  ContactsScreen,
-  ContactsSwiperScreen,
-  HoSoNhanSuScreen,
-  ThongTinNhanSuScreen,
-  ChiTietThongTinNhanSuScreen,
-  ChiTietThongTinNghiPhepScreen,
-  ChiTietThongTinBaoHiemScreen,
-  ChiTietThongTinHopDongScreen,
+  ContactsScreen: directory('ContactsScreen'),
+  ContactsSwiperScreen: directory('ContactsSwiperScreen'),
+  HoSoNhanSuScreen: directory('HoSoNhanSuScreen'),
+  ThongTinNhanSuScreen: directory('ThongTinNhanSuScreen'),
+  ChiTietThongTinNhanSuScreen: directory('ChiTietThongTinNhanSuScreen'),
+  ChiTietThongTinNghiPhepScreen: directory('ChiTietThongTinNghiPhepScreen'),
+  ChiTietThongTinBaoHiemScreen: directory('ChiTietThongTinBaoHiemScreen'),
+  ChiTietThongTinHopDongScreen: directory('ChiTietThongTinHopDongScreen'),
   ChiTietThongTinThuNhapScreen: income('ChiTietThongTinThuNhapScreen'),
-  ChiTietThongTinLuongScreen,
+  ChiTietThongTinLuongScreen: directory('ChiTietThongTinLuongScreen'),
   SalaryTicketScreen: income('SalaryTicketScreen'),
   PersonalP3ResultScreen: kpi('PersonalP3ResultScreen'),
   P3ConfirmationScreen: kpi('P3ConfirmationScreen'),

@@ -1,5 +1,3 @@
-import { combineReducers } from 'redux';
-
 import { form } from './formReducer';
 import { modal } from './modalReducer';
 import { auth } from '../../session/authReducers';
@@ -17,6 +15,7 @@ import { dsKRICaNhan, listConfirmKRI, dsKRICaNhan2 } from '../../features/kri/kr
 import { SalaryNam, listNhanSuLDG, sanluongNam, phongBanLDG, sanLuongThang, donGiaNam, thuNhapCacThang, thuNhapQuy, thuNhapNam, luongDonGiaReducer } from '../../features/income/incomeReducers';
 import { listCCCNReducer, kyHieuCCReducer, nguoiCCReducer, listCCDVReducer, ChamCongReducer, getConfigReducer, listDMVSReducer, listNGDKReducer, listNGXNReducer, listPheDuyetReducer, duLieuNghiReducer, tongHopDuLieuCCReducer, getDuLieuTheoNgayReducer, getListLDTongQuanReducer, defaultKHCC, defaultNSQL } from '../../features/attendance/attendanceReducers';
 import { thongtinDkLich } from '../../features/reception/receptionReducers';
+import { combineSlices } from './combineSlices';
 import type { StoreAction } from './storeTypes';
 
 /** Every slice, in the order the root update function combines them. */
@@ -111,7 +110,7 @@ const slices = {
   thongtinDkLich: thongtinDkLich.reducer,
 };
 
-const combined = combineReducers(slices);
+const combined = combineSlices(slices);
 
 /** The whole state tree. */
 export type RootState = ReturnType<typeof combined>;

@@ -7,12 +7,11 @@ import type { HeaderNavigation } from '../../widgets/headerOptions';
 /** What `useRefreshHeader` needs of a screen's navigation handle. */
 export type RefreshHeaderNavigation = HeaderNavigation & {
   setOptions(options: Partial<StackNavigationOptions>): void;
-  setParams(params: { handleRefresh: () => void }): void;
 };
 
 /**
  * Gives a screen the stack header with `title` and a refresh button that runs `refresh`. The
- * button is registered once, when the screen opens, and always calls the latest `refresh`.
+ * button is set once, when the screen opens, and always calls the latest `refresh`.
  */
 export function useRefreshHeader(
   navigation: RefreshHeaderNavigation,
@@ -24,11 +23,10 @@ export function useRefreshHeader(
     refreshRef.current = refresh;
   }, [refresh]);
 
+  // The button goes in the options, not the route's parameters: those stay plain data.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, title));
+    navigation.setOptions(
+      headerOptions(navigation, title, { handleRefresh: () => void refreshRef.current() }),
+    );
   }, [navigation, title]);
-
-  useEffect(() => {
-    navigation.setParams({ handleRefresh: () => void refreshRef.current() });
-  }, [navigation]);
 }

@@ -1,10 +1,27 @@
-import { declareSlice } from '../../app/store/defineRequest';
+import { isRecord, recordOf } from '../../api/replyReaders';
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import { getMonthChart, getStaffYear, getUnitPricePay, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import {
+  STAFF_SALARY_NAM_INFO_FAILED,
+  STAFF_SALARY_NAM_INFO_REQUEST,
+  STAFF_SALARY_NAM_INFO_SUCCESS,
+} from './staffSalaryActionTypes';
+import { LUONG_DON_GIA_INFO_FAILED, LUONG_DON_GIA_INFO_REQUEST, LUONG_DON_GIA_INFO_SUCCESS } from './luongDonGiaActionTypes';
+import { THUTHAP_CACTHANG_FAILED, THUTHAP_CACTHANG_REQUEST, THUTHAP_CACTHANG_SUCCESS } from './thuNhapThangActionTypes';
+import {
+  SALARY_NAM_INFO_FAILED,
+  SALARY_NAM_INFO_REQUEST,
+  SALARY_NAM_INFO_SUCCESS,
+  SALARY_QUY_INFO_FAILED,
+  SALARY_QUY_INFO_REQUEST,
+  SALARY_QUY_INFO_SUCCESS,
+} from './thuNhapQuyNamActionTypes';
 
 /** An object kept from a reply, as the server sent it. */
-type ReplyBody = Record<string, unknown>;
+export type ReplyBody = Record<string, unknown>;
 
 /** An income slice: the `data` of the last accepted reply; `loading` from the start. */
-type IncomeState = {
+export type IncomeState = {
   data: ReplyBody;
   success: boolean;
   loading: boolean;
@@ -13,7 +30,7 @@ type IncomeState = {
 /** A chart slice of the unit-price screen. */
 type ChartState = { data: unknown };
 
-/** Slice `SalaryNam`: an employee's income by year. */
+/** Slice `SalaryNam`: one employee's income record of a year, for the staff income viewer. */
 export type SalaryNamState = {
   data: ReplyBody;
   success: boolean;
@@ -21,7 +38,29 @@ export type SalaryNamState = {
   isFetch: boolean;
 };
 export const initialSalaryNam: SalaryNamState = { data: {}, success: false, isFetch: true };
-export const SalaryNam = declareSlice({ key: 'SalaryNam', initial: initialSalaryNam });
+
+/** What a year request names: the employee and the year. */
+export type StaffYearQuery = { id: number | string; nam: number };
+
+export const SalaryNam = defineRequest({
+  key: 'SalaryNam',
+  initial: initialSalaryNam,
+  types: {
+    requested: STAFF_SALARY_NAM_INFO_REQUEST,
+    success: STAFF_SALARY_NAM_INFO_SUCCESS,
+    failed: STAFF_SALARY_NAM_INFO_FAILED,
+  },
+  call: (token, query: StaffYearQuery) => getStaffYear(token, query),
+  busy: 'isFetch',
+  isSuccess: isRecord,
+  // A year request empties the record first: a failed one never shows another employee's or
+  // year's figures.
+  requested: () => ({ data: {}, success: false }),
+  parse: (reply: unknown): ReplyBody => recordOf(recordOf(reply).data),
+  store: (_: SalaryNamState, data: ReplyBody) => ({ data, success: true }),
+  failed: () => ({ success: false }),
+  latestOnly: true,
+});
 
 /** Slice `listNhanSuLDG`: people of a unit for the unit-price charts. */
 export type ListNhanSuLDGState = ChartState;
@@ -48,36 +87,66 @@ export type DonGiaNamState = ChartState;
 export const initialDonGiaNam: DonGiaNamState = { data: [] };
 export const donGiaNam = declareSlice({ key: 'donGiaNam', initial: initialDonGiaNam });
 
-/** Slice `thuNhapCacThang`: income by month. */
-export type ThuNhapCacThangState = IncomeState;
-export const initialThuNhapCacThang: ThuNhapCacThangState = {
-  data: {},
-  success: false,
-  loading: true,
+const initialIncome = (): IncomeState => ({ data: {}, success: false, loading: true });
+
+// Any reply record counts: the income server answers a refusal with a body and no `data`,
+// which the pages show as no figures. A body that is no record is no reply.
+const chartSlice = {
+  busy: 'loading' as const,
+  isSuccess: isRecord,
+  // Only the page's newest request fills the chart: a slow answer to an earlier year or item
+  // must not replace the later one.
+  latestOnly: true,
+  parse: (reply: unknown): ReplyBody => recordOf(recordOf(reply).data),
+  store: (_: IncomeState, data: ReplyBody) => ({ data, success: true }),
+  requested: () => ({ success: false }),
+  failed: () => ({ success: false }),
 };
-export const thuNhapCacThang = declareSlice({
+
+/** Slice `thuNhapCacThang`: the month chart of a year; the outcome carries the reply's `data`. */
+export const thuNhapCacThang = defineRequest({
   key: 'thuNhapCacThang',
-  initial: initialThuNhapCacThang,
+  initial: initialIncome(),
+  types: { requested: THUTHAP_CACTHANG_REQUEST, success: THUTHAP_CACTHANG_SUCCESS, failed: THUTHAP_CACTHANG_FAILED },
+  call: (token, query: MonthChartQuery) => getMonthChart(token, query),
+  ...chartSlice,
 });
 
-/** Slice `thuNhapQuy`: income by quarter. */
-export type ThuNhapQuyState = IncomeState;
-export const initialThuNhapQuy: ThuNhapQuyState = { data: {}, success: false, loading: true };
-export const thuNhapQuy = declareSlice({ key: 'thuNhapQuy', initial: initialThuNhapQuy });
+/** Slice `thuNhapQuy`: the quarter chart of a year. */
+export const thuNhapQuy = defineRequest({
+  key: 'thuNhapQuy',
+  initial: initialIncome(),
+  types: { requested: SALARY_QUY_INFO_REQUEST, success: SALARY_QUY_INFO_SUCCESS, failed: SALARY_QUY_INFO_FAILED },
+  call: (token, query: QuarterChartQuery) => getQuarterChart(token, query),
+  ...chartSlice,
+});
 
-/** Slice `thuNhapNam`: income by year. */
-export type ThuNhapNamState = IncomeState;
-export const initialThuNhapNam: ThuNhapNamState = { data: {}, success: false, loading: true };
-export const thuNhapNam = declareSlice({ key: 'thuNhapNam', initial: initialThuNhapNam });
+/** Slice `thuNhapNam`: the year chart of a range of years. */
+export const thuNhapNam = defineRequest({
+  key: 'thuNhapNam',
+  initial: initialIncome(),
+  types: { requested: SALARY_NAM_INFO_REQUEST, success: SALARY_NAM_INFO_SUCCESS, failed: SALARY_NAM_INFO_FAILED },
+  call: (token, query: YearChartQuery) => getYearChart(token, query),
+  ...chartSlice,
+});
 
-/** Slice `luongDonGiaReducer`: provisional unit-price pay (the whole reply). */
-export type LuongDonGiaReducerState = IncomeState;
-export const initialLuongDonGiaReducer: LuongDonGiaReducerState = {
-  data: {},
-  success: false,
-  loading: true,
-};
-export const luongDonGiaReducer = declareSlice({
+/**
+ * Slice `luongDonGiaReducer`: the provisional unit-price pay, the whole reply. Any reply record
+ * counts; the screen shows only a reply that came while it is open.
+ */
+export const luongDonGiaReducer = defineRequest({
   key: 'luongDonGiaReducer',
-  initial: initialLuongDonGiaReducer,
+  initial: initialIncome(),
+  types: {
+    requested: LUONG_DON_GIA_INFO_REQUEST,
+    success: LUONG_DON_GIA_INFO_SUCCESS,
+    failed: LUONG_DON_GIA_INFO_FAILED,
+  },
+  call: (token) => getUnitPricePay(token),
+  busy: 'loading',
+  isSuccess: isRecord,
+  parse: (reply: unknown): ReplyBody => recordOf(reply),
+  store: (_: IncomeState, data: ReplyBody) => ({ data, success: true }),
+  requested: () => ({ success: false }),
+  failed: () => ({ success: false }),
 });

@@ -21,7 +21,8 @@ const time = (fn: () => void) => {
   return performance.now() - t0;
 };
 
-const data = buildStaffData(path.join(__dirname, '../../server/seed'), { staffCount: STAFF });
+// Run from the repository's root (npm run bench), bundled or not.
+const data = buildStaffData(path.resolve('server/seed'), { staffCount: STAFF });
 const reply = { success: true, result: { records: data.staff.map(toContactWire) } };
 
 function loadedStore() {
@@ -74,7 +75,7 @@ async function firstDrawInBrowser(): Promise<void> {
     root: string;
     chromiumPath: () => string;
     freePort: () => Promise<number>;
-    startServer: (o: { port: number; distDir: string }) => Promise<{ kill: () => void }>;
+    startServer: (o: { port: number; distDir: string }) => Promise<{ stop: () => void }>;
   };
   const { existsSync } = await import('node:fs');
   const { chromium } = await import('playwright-core');
@@ -124,7 +125,7 @@ async function firstDrawInBrowser(): Promise<void> {
     return;
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
   console.log(
     `  first contacts list in chromium, tap to first card (median of 5): own unit of ${sizes.own} staff ${median(ownUnit).toFixed(0)} ms, whole organisation of ${sizes.org} staff ${median(wholeOrg).toFixed(0)} ms`,

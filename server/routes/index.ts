@@ -4,6 +4,8 @@ import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerApproval } from './approval';
 import { registerDirectory } from './directory';
+import { registerIncome } from './income';
+import { registerIncomeStaff } from './incomeStaff';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -11,4 +13,16 @@ import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
-export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [registerSession, registerShell, registerNotifications, registerDirectory, registerStaffRecords, registerAdvancedSearch, registerReception, registerApproval];
+export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
+  registerSession,
+  registerShell,
+  registerNotifications,
+  registerDirectory,
+  registerStaffRecords,
+  registerAdvancedSearch,
+  registerReception,
+  registerIncome,
+  registerIncomeStaff,
+  // After the personnel file's own routes, which it shares paths and files with.
+  registerApproval,
+];

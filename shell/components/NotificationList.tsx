@@ -1,7 +1,7 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ListRenderItem } from 'react-native';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
 import { themeConstants } from '../../theme/themeConstants';
@@ -21,12 +21,29 @@ export type NotificationListProps = {
   handleRefresh: () => void;
   handleLoadMore: () => void;
   onPressItem: (item: NotificationRecord) => void;
+  /** Rows drawn at once: a whole page, so the end of a page is there to be scrolled to. */
+  pageSize: number;
+  listRef?: Ref<FlatList<NotificationRecord>>;
   /** What the empty list says; the last load's failure when it got no reply. */
   emptyText?: string;
 };
 
 // The server may list one entry twice when new ones arrive between two pages.
 const keyOf = (item: NotificationRecord, index: number) => `${item.id ?? 'none'}:${index}`;
+
+/** How near the end, in screen heights, the next page is asked for. */
+const END_THRESHOLD = 0.5;
+
+/** Whether a scroll left the list within `END_THRESHOLD` screens of its end. */
+export function isNearEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: NativeScrollEvent): boolean {
+  const visible = layoutMeasurement.height;
+  if (!(visible > 0) || !(contentSize.height > 0)) return false;
+  return contentSize.height - visible - contentOffset.y <= END_THRESHOLD * visible;
+}
 
 /** The search bar over the rows, the empty view, the footer spinner and the pull to refresh. */
 export function NotificationList({
@@ -38,8 +55,19 @@ export function NotificationList({
   handleRefresh,
   handleLoadMore,
   onPressItem,
+  pageSize,
+  listRef,
   emptyText = 'Không có thông báo',
 }: NotificationListProps): ReactElement {
+  // The list reports its end once per content height; an end reported while a page was on its
+  // way, or before the screen had focus, was lost, and a list wheeled to its end at once stayed
+  // there. Every scroll near the end asks again; the screen asks nothing while a page is coming.
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isNearEnd(e.nativeEvent)) handleLoadMore();
+    },
+    [handleLoadMore],
+  );
   const renderItem = useCallback<ListRenderItem<NotificationRecord>>(
     ({ item }) => <NotificationRow item={item} onPress={onPressItem} />,
     [onPressItem],
@@ -56,11 +84,18 @@ export function NotificationList({
       />
       <FlatList
         testID="notification.list"
+        ref={listRef}
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onScroll}
+        // A whole page drawn at once, and a page per batch: with the default of ten rows a list
+        // scrolled as soon as it appeared could sit at its tenth row without reporting its end
+        // (`npm run bench` prints how soon a list wheeled at once asks its next page).
+        initialNumToRender={pageSize}
+        maxToRenderPerBatch={pageSize}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
         ListEmptyComponent={loading ? null : <EmptyState text={emptyText} />}
         ListFooterComponent={

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import type { RouteParamTypes } from '../../../../app/navigation/navigationTypes';
 import { themeConstants } from '../../../../theme/themeConstants';
 import { headerOptions } from '../../../../widgets/headerOptions';
 import type { StaffRecordPath } from '../staffRecordApi';
@@ -21,10 +22,8 @@ export type StaffRecordFrameProps = {
 
 /** The `item` navigation parameter, whatever the opener put there. */
 export function useStaffItem(): unknown {
-  const { params } = useRoute();
-  return typeof params === 'object' && params !== null && 'item' in params
-    ? params.item
-    : undefined;
+  const { params } = useRoute<RouteProp<Pick<RouteParamTypes, 'ThongTinNhanSuScreen'>>>();
+  return typeof params === 'object' && params !== null ? params.item : undefined;
 }
 
 function titleOf(item: unknown): string | undefined {

@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { arrayOf } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { now } from '../../platform/clock';
+import { themeConstants } from '../../theme/themeConstants';
+import { EmptyState } from '../../widgets/EmptyState';
+import { BusyOverlay } from './components/BusyOverlay';
+import { IncomeBars } from './components/IncomeBars';
+import { ItemPicker, YearPicker, filterStyles } from './components/IncomeFilters';
+import { GetOption, ThuNhapNam } from './incomeActions';
+import { yearChoices } from './incomeFormat';
+import { ALL_ITEMS, type IncomeOption } from './incomeOptions';
+import { thuNhapNam } from './incomeReducers';
+import { incomePageStyles as styles } from './incomePageStyles';
+import { QuarterYearIncomeDetail } from './QuarterYearIncomeDetail';
+import { useChartLoad } from './useChartLoad';
+
+/** The year page: a range of years as bars, and the totals of the chosen year. */
+export function YearIncomeTab(): ReactElement {
+  const dispatch = useAppDispatch();
+  const { loading } = useAppSelector(thuNhapNam.select);
+  const thisYear = useMemo(() => now().getFullYear(), []);
+  const years = useMemo(() => yearChoices(thisYear), [thisYear]);
+  const [from, setFrom] = useState(thisYear);
+  const [to, setTo] = useState(thisYear);
+  const [year, setYear] = useState(thisYear);
+  const [option, setOption] = useState(ALL_ITEMS);
+  const [items, setItems] = useState<IncomeOption[]>([]);
+  // The bars are labelled from the first year chosen when the reply arrives.
+  const fromRef = useRef(from);
+  const { chart, setChart, load } = useChartLoad(
+    (data) => arrayOf(data.data_chart_nhieunam).map((amount, i) => ({ year: fromRef.current + i, amount })),
+    false,
+  );
+
+  const loadPage = useCallback(
+    (first: number, last: number, code: string) => {
+      fromRef.current = first;
+      load(() => dispatch(ThuNhapNam({ nam_from: first, nam_to: last, option: code })));
+    },
+    [dispatch, load],
+  );
+
+  useEffect(() => {
+    // The year page asks for the items once, then loads.
+    void dispatch(GetOption()).then((outcome) => {
+      if (outcome.ok) setItems(outcome.data);
+    });
+    loadPage(thisYear, thisYear, ALL_ITEMS);
+  }, [dispatch, loadPage, thisYear]);
+
+  const reload = (first: number, last: number, code: string) => {
+    setChart([]);
+    loadPage(first, last, code);
+  };
+
+  return (
+    <View style={styles.page}>
+      <BusyOverlay visible={loading} />
+      <View style={filterStyles.row}>
+        <Text style={local.label}>Năm</Text>
+        <YearPicker
+          years={years}
+          value={from}
+          onChange={(y) => {
+            setFrom(y);
+            reload(y, to, option);
+          }}
+          testID="income.year.from"
+        />
+        <YearPicker
+          years={years}
+          value={to}
+          onChange={(y) => {
+            setTo(y);
+            reload(from, y, option);
+          }}
+          testID="income.year.to"
+        />
+      </View>
+      <View style={filterStyles.row}>
+        <ItemPicker
+          options={items}
+          value={option}
+          onChange={(code) => {
+            setOption(code);
+            reload(from, to, code);
+          }}
+          testID="income.year.item"
+        />
+      </View>
+      {chart.length > 0 ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <IncomeBars
+            amounts={chart.map((p) => p.amount)}
+            labels={chart.map((p) => String(p.year))}
+            axisTitle="Năm"
+            onPressBar={(i) => setYear(chart[i].year)}
+            testID="income.year"
+          />
+          <Text style={styles.heading}>{`Chi tiết thu nhập năm ${year}`}</Text>
+          <QuarterYearIncomeDetail year={year} option={option} isYear />
+        </ScrollView>
+      ) : (
+        <EmptyState text="Không có số liệu" />
+      )}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  label: { color: themeConstants.colors.BrandDarkBlue, fontSize: themeConstants.fontSizes.verySmall, marginRight: 4 },
+});
