@@ -18,6 +18,8 @@ export type SliceDeclaration<K extends string, S extends object> = {
   success?: Patch<S>;
   failed?: Patch<S>;
   also?: Record<string, (state: S, action: StoreAction) => S>;
+  /** See `LifecycleOptions.accepts`. */
+  accepts?: (action: StoreAction) => boolean;
 };
 
 /** What a declared slice gives: its update function and its selector. */

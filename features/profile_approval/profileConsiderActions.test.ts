@@ -31,6 +31,19 @@ describe('detailUserInfo', () => {
     expect(test.dispatched.every((a) => a.origin === undefined)).toBe(true);
   });
 
+  it('keeps the review apart from the own file, both ways', async () => {
+    const own = { kelo_ma_nhan_vien: 'KL001001', name: 'Nguyễn Văn An' };
+    store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { success: true, result: [own] }, origin: 'own' });
+    server.reply('profiles/KL002', { body: { success: true, result: [record] } });
+    await store.dispatch(detailUserInfo('KL002'));
+    expect(store.getState().detailInfo.result).toEqual([own]);
+    expect(store.getState().profileConsider.result).toEqual([record]);
+    // A later own load, or its failure, leaves the record under review.
+    store.dispatch({ type: 'USER_INFO_SUCCESS', payload: { success: true, result: [own] }, origin: 'own' });
+    store.dispatch({ type: 'USER_INFO_FAILED', payload: { message: 'x' }, origin: 'own' });
+    expect(store.getState().profileConsider).toMatchObject({ result: [record], success: true });
+  });
+
   it.each([
     ['success 1', { body: { success: 1, message: 'Không đúng định dạng', result: [record] } }, 'Không đúng định dạng'],
     ['a refused token, which does not end the session', { body: { success: false, message: 'Access Token không hợp lệ' } }, 'Access Token không hợp lệ'],

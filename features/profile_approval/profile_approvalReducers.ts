@@ -1,6 +1,7 @@
 import { messageOf, recordOf, recordsOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
+import { OWN_ORIGIN } from '../profile/profileActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from '../profile/profileParse';
 import { searchProfiles, type ProfileSearch } from './approvalApi';
 import { changeRequestsOf, type ProfileChangeRequest } from './approvalParse';
@@ -86,14 +87,15 @@ const decisionDone = (state: ProfileConsiderState, action: StoreAction): Profile
 });
 
 /**
- * The own file's load dispatches the same success text, so the user's own record
- * lands here too whenever the account tab loads it.
+ * The own file's load dispatches the same texts, marked with its origin: those belong to
+ * `detailInfo`, so the review under way keeps the reviewed employee's record.
  */
 export const profileConsider = declareSlice({
   key: 'profileConsider',
   initial: initialProfileConsider,
   types: { requested: USER_INFO, success: USER_INFO_SUCCESS, failed: USER_INFO_FAILED },
   busy: 'isFetching',
+  accepts: (action) => action.origin !== OWN_ORIGIN,
   requested: () => ({ success: false }),
   success: (_state, action) => ({ result: recordListOf(action.payload), success: true }),
   failed: (_state, action) => ({ message: failureMessageOf(action.payload), success: false }),
