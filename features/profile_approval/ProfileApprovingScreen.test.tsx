@@ -13,7 +13,7 @@ let store: AppStore;
 const rows = [
   requestRow('KL001001'),
   requestRow('KL002', { gioi_tinh: 'nu', name: 'TRẦN THỊ BÌNH' }),
-  requestRow('KL003', { department_id: [13, 'Phòng Hành chính'], status_edition: 'confirmed' }),
+  requestRow('KL003', { department_id: [13, 'Phòng Hành chính'], status_edition: 'confirmed', gioi_tinh: false }),
 ];
 
 beforeEach(async () => {
@@ -37,6 +37,8 @@ describe('ProfileApproving', () => {
     expect(server.sentTo('search')[0].query).toBe('access_token=tok&trangthai=wait&donvi_id=1');
     expect(codes()).toEqual(['Mã nhân viên: KL002', 'Mã nhân viên: KL003']);
     expect(screen.getByText('Giới tính:Nữ')).toBeTruthy();
+    // An empty gender shows nothing rather than a guess.
+    expect(screen.getByText('Giới tính:')).toBeTruthy();
     expect(screen.getByText('Tổng công ty KELO')).toBeTruthy();
   });
 

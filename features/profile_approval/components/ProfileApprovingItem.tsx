@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
 import { themeConstants } from '../../../theme/themeConstants';
+import { genderText } from '../approvalValues';
 import {
   capitalizeFirstLetter,
   colorStylesForState,
@@ -33,7 +34,7 @@ export function ProfileApprovingItem({ item, onPress }: ProfileApprovingItemProp
         <MaterialIcons name="mail-outline" size={14} color={colors.gray} />
         <Text style={styles.line}> {textOf(item.work_email)}</Text>
       </View>
-      <Text style={styles.line}>{`Giới tính:${item.gioi_tinh === 'nu' ? 'Nữ' : 'Nam'}`}</Text>
+      <Text style={styles.line}>{`Giới tính:${genderText(item.gioi_tinh)}`}</Text>
       <Text style={styles.line}>{capitalizeFirstLetter(pairName(item.department_id))}</Text>
       <Text style={styles.line}>{`Mã nhân viên: ${code}`}</Text>
       <Text style={styles.line}>
