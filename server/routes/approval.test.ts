@@ -4,6 +4,8 @@ import { startTestServer, stopTestServers } from '../testServer';
 afterEach(stopTestServers);
 
 const AN = 'an.nguyen@kelo.vn';
+// The demo accounts' own files belong to the own file's routes.
+const DEMO = ['KL001001', 'KL001002'];
 
 describe('personnel-file approval routes of the stand-in', () => {
   it('lists requests by state, unit and keyword, and answers one file with its markers', async () => {
@@ -27,11 +29,13 @@ describe('personnel-file approval routes of the stand-in', () => {
     const inBlock = await search(`&donvi_id=${block.id}`);
     expect(inBlock.result.records.length).toBeGreaterThan(0);
     expect(inBlock.result.records.length).toBeLessThan(60);
-    expect((await search('&keyword_search_all=kl001002')).result.records).toHaveLength(1);
+    const other = waiting.result.records.find((r: { kelo_ma_nhan_vien: string }) => !DEMO.includes(r.kelo_ma_nhan_vien));
+    const code = other.kelo_ma_nhan_vien;
+    expect((await search(`&keyword_search_all=${code.toLowerCase()}`)).result.records).toHaveLength(1);
 
-    const file = (await server.send('GET', `/api/hrm/profiles/KL001002?access_token=${an}`)).json();
+    const file = (await server.send('GET', `/api/hrm/profiles/${code}?access_token=${an}`)).json();
     expect(file.success).toBe(true);
-    expect(file.result[0]).toMatchObject({ kelo_ma_nhan_vien: 'KL001002', status_edition: 'wait' });
+    expect(file.result[0]).toMatchObject({ kelo_ma_nhan_vien: code, status_edition: 'wait' });
     expect(Array.isArray(file.result[0].fields_change)).toBe(true);
   });
 
@@ -41,11 +45,14 @@ describe('personnel-file approval routes of the stand-in', () => {
     const confirm = async (code: string) =>
       (await server.send('POST', `/api/hrm/profiles/confirm/${code}`, `access_token=${an}`, 'application/x-www-form-urlencoded')).json();
 
+    const waitingList = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json().result.records;
+    const code = waitingList.find((r: { kelo_ma_nhan_vien: string }) => !DEMO.includes(r.kelo_ma_nhan_vien)).kelo_ma_nhan_vien;
+    // One's own file, whatever its state, and an unknown code are refused.
     expect(await confirm('KL001001')).toEqual({ success: false, message: expect.any(String) });
     expect(await confirm('KHONG_CO')).toEqual({ success: false, message: expect.any(String) });
-    expect((await confirm('KL001002')).success).toBe(true);
-    expect((await confirm('KL001002')).success).toBe(false);
-    const file = (await server.send('GET', `/api/hrm/profiles/KL001002?access_token=${an}`)).json();
+    expect((await confirm(code)).success).toBe(true);
+    expect((await confirm(code)).success).toBe(false);
+    const file = (await server.send('GET', `/api/hrm/profiles/${code}?access_token=${an}`)).json();
     expect(file.result[0].status_edition).toBe('confirmed');
 
     const waiting = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json().result.records;
