@@ -55,9 +55,9 @@ describe('personnel-file approval routes of the stand-in', () => {
     const file = (await server.send('GET', `/api/hrm/profiles/${code}?access_token=${an}`)).json();
     expect(file.result[0].status_edition).toBe('confirmed');
 
-    const waiting = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json().result.records;
+    const every = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}`)).json().result.records;
     const files = await Promise.all(
-      waiting.map(async (r: { kelo_ma_nhan_vien: string }) => (await server.send('GET', `/api/hrm/profiles/${r.kelo_ma_nhan_vien}?access_token=${an}`)).json().result[0]),
+      every.map(async (r: { kelo_ma_nhan_vien: string }) => (await server.send('GET', `/api/hrm/profiles/${r.kelo_ma_nhan_vien}?access_token=${an}`)).json().result[0]),
     );
     const climbing = files.find((f) => JSON.stringify(f.kelo_vanbang_chungchi_ids).includes('../../bao-cao.pdf'));
     const certificate = climbing.kelo_vanbang_chungchi_ids[0];
