@@ -319,6 +319,16 @@ describe('the personnel record load', () => {
     });
   });
 
+  it.each([
+    ['USER_INFO_UPDATE', [own]],
+    ['USER_INFO_REQUEST_APPROVAL', [{ ...own, status_edition: 'wait' }]],
+  ])('%s puts the handed list into detailInfo only', (type, payload) => {
+    const before = rootReducer(undefined, { type: '@@INIT' });
+    const after = rootReducer(before, { type, payload });
+    expect(after.detailInfo).toStrictEqual({ result: payload, success: true });
+    expect(after.profileConsider).toBe(before.profileConsider);
+  });
+
   it('USER_INFO starts a review load in profileConsider only, keeping the record on screen', () => {
     const shown = { ...initialProfileConsider, result: [reviewed], success: true };
     expect(profileConsider(shown, { type: 'USER_INFO' })).toStrictEqual({

@@ -38,7 +38,7 @@ describe('rootReducer', () => {
 
   it('lets every slice that names a type answer it in one dispatch', () => {
     const before = init();
-    const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { result: [{ id: 7 }] }, origin: 'own' });
+    const after = rootReducer(before, { type: 'USER_INFO_REQUEST_APPROVAL', payload: [{ id: 7 }] });
     expect(after.detailInfo).not.toBe(before.detailInfo);
     expect(after.auth).toBe(before.auth);
     // The two record slices share the load texts and tell their loads apart by origin.

@@ -1,6 +1,31 @@
 import { isRecord, recordOf } from '../../api/replyReaders';
-import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import { defineRequest } from '../../app/store/defineRequest';
+import {
+  getChartPeople,
+  getChartUnits,
+  getOutputByMonth,
+  getOutputByYear,
+  getUnitPriceByYear,
+} from './incomeApi';
 import { getMonthChart, getStaffYear, getUnitPricePay, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import {
+  GET_DON_GIA_NAM_ACTION,
+  GET_DON_GIA_NAM_FAILED,
+  GET_DON_GIA_NAM_SUCCESS,
+  GET_LIST_NGUOINHAN_ACTION,
+  GET_LIST_NGUOINHAN_FAILED,
+  GET_LIST_NGUOINHAN_SUCCESS,
+  GET_LIST_PHONGBAN_ACTION,
+  GET_LIST_PHONGBAN_FAILED,
+  GET_LIST_PHONGBAN_SUCCESS,
+  GET_SAN_LUONG_NAM_ACTION,
+  GET_SAN_LUONG_NAM_FAILED,
+  GET_SAN_LUONG_NAM_SUCCESS,
+  GET_SAN_LUONG_THANG_ACTION,
+  GET_SAN_LUONG_THANG_FAILED,
+  GET_SAN_LUONG_THANG_SUCCESS,
+  RESET_LDG,
+} from './unitPriceChartActionTypes';
 import {
   STAFF_SALARY_NAM_INFO_FAILED,
   STAFF_SALARY_NAM_INFO_REQUEST,
@@ -28,7 +53,7 @@ export type IncomeState = {
 };
 
 /** A chart slice of the unit-price screen. */
-type ChartState = { data: unknown };
+export type ChartState = { data: unknown };
 
 /** Slice `SalaryNam`: one employee's income record of a year, for the staff income viewer. */
 export type SalaryNamState = {
@@ -61,31 +86,6 @@ export const SalaryNam = defineRequest({
   failed: () => ({ success: false }),
   latestOnly: true,
 });
-
-/** Slice `listNhanSuLDG`: people of a unit for the unit-price charts. */
-export type ListNhanSuLDGState = ChartState;
-export const initialListNhanSuLDG: ListNhanSuLDGState = { data: [] };
-export const listNhanSuLDG = declareSlice({ key: 'listNhanSuLDG', initial: initialListNhanSuLDG });
-
-/** Slice `sanluongNam`: yearly output series. */
-export type SanluongNamState = ChartState;
-export const initialSanluongNam: SanluongNamState = { data: [] };
-export const sanluongNam = declareSlice({ key: 'sanluongNam', initial: initialSanluongNam });
-
-/** Slice `phongBanLDG`: the unit tree of the unit-price charts. */
-export type PhongBanLDGState = ChartState;
-export const initialPhongBanLDG: PhongBanLDGState = { data: [] };
-export const phongBanLDG = declareSlice({ key: 'phongBanLDG', initial: initialPhongBanLDG });
-
-/** Slice `sanLuongThang`: monthly output series. */
-export type SanLuongThangState = ChartState;
-export const initialSanLuongThang: SanLuongThangState = { data: [] };
-export const sanLuongThang = declareSlice({ key: 'sanLuongThang', initial: initialSanLuongThang });
-
-/** Slice `donGiaNam`: yearly unit-price pay series. */
-export type DonGiaNamState = ChartState;
-export const initialDonGiaNam: DonGiaNamState = { data: [] };
-export const donGiaNam = declareSlice({ key: 'donGiaNam', initial: initialDonGiaNam });
 
 const initialIncome = (): IncomeState => ({ data: {}, success: false, loading: true });
 
@@ -149,4 +149,65 @@ export const luongDonGiaReducer = defineRequest({
   store: (_: IncomeState, data: ReplyBody) => ({ data, success: true }),
   requested: () => ({ success: false }),
   failed: () => ({ success: false }),
+});
+
+// The unit-price charts: any truthy `success` counts; the screen draws each request's outcome.
+const chartRequest = {
+  isSuccess: (reply: unknown) => isRecord(reply) && Boolean(reply.success),
+  store: (_: ChartState, data: unknown) => ({ data }),
+  latestOnly: true,
+};
+const resetOnLeave = { [RESET_LDG]: (): ChartState => ({ data: [] }) };
+
+/** Slice `phongBanLDG`: the units of the unit-price charts (kept until logout). */
+export const phongBanLDG = defineRequest({
+  key: 'phongBanLDG',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_LIST_PHONGBAN_ACTION, success: GET_LIST_PHONGBAN_SUCCESS, failed: GET_LIST_PHONGBAN_FAILED },
+  call: (token) => getChartUnits(token),
+  parse: (reply: unknown) => recordOf(reply).list_donviphongban,
+  ...chartRequest,
+});
+
+/** Slice `listNhanSuLDG`: the people of a unit (the whole reply). */
+export const listNhanSuLDG = defineRequest({
+  key: 'listNhanSuLDG',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_LIST_NGUOINHAN_ACTION, success: GET_LIST_NGUOINHAN_SUCCESS, failed: GET_LIST_NGUOINHAN_FAILED },
+  call: (token, q: { id_donviquanly: number | string | null }) => getChartPeople(token, q),
+  also: resetOnLeave,
+  ...chartRequest,
+});
+
+/** Slice `sanluongNam`: one person's output by month of a year. */
+export const sanluongNam = defineRequest({
+  key: 'sanluongNam',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_SAN_LUONG_NAM_ACTION, success: GET_SAN_LUONG_NAM_SUCCESS, failed: GET_SAN_LUONG_NAM_FAILED },
+  call: (token, q: { p_nam: number; p_emp_id: number | string | null }) => getOutputByYear(token, q),
+  parse: (reply: unknown) => recordOf(reply).list_sanluong_theonam,
+  also: resetOnLeave,
+  ...chartRequest,
+});
+
+/** Slice `sanLuongThang`: one person's output by day of a month. */
+export const sanLuongThang = defineRequest({
+  key: 'sanLuongThang',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_SAN_LUONG_THANG_ACTION, success: GET_SAN_LUONG_THANG_SUCCESS, failed: GET_SAN_LUONG_THANG_FAILED },
+  call: (token, q: { p_nam: number; p_thang: number; p_emp_id: number | string | null }) => getOutputByMonth(token, q),
+  parse: (reply: unknown) => recordOf(reply).list_sanluong_theothang,
+  also: resetOnLeave,
+  ...chartRequest,
+});
+
+/** Slice `donGiaNam`: the unit-price pay of a unit's people by month of a year. */
+export const donGiaNam = defineRequest({
+  key: 'donGiaNam',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_DON_GIA_NAM_ACTION, success: GET_DON_GIA_NAM_SUCCESS, failed: GET_DON_GIA_NAM_FAILED },
+  call: (token, q: { p_nam: number; p_dep_id: number | string | null }) => getUnitPriceByYear(token, q),
+  parse: (reply: unknown) => recordOf(reply).list_dongia_theonam,
+  also: resetOnLeave,
+  ...chartRequest,
 });

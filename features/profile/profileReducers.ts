@@ -1,9 +1,15 @@
 import { declareSlice } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
-import { OWN_ORIGIN, USER_INFO_FAILED, USER_INFO_SUCCESS } from './profileActionTypes';
+import {
+  OWN_ORIGIN,
+  USER_INFO_FAILED,
+  USER_INFO_REQUEST_APPROVAL,
+  USER_INFO_SUCCESS,
+  USER_INFO_UPDATE,
+} from './profileActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from './profileParse';
 
-/** Slice `detailInfo`: the personnel record shown by the account tab (element 0 of `result`). */
+/** Slice `detailInfo`: the signed-in employee's own personnel record (element 0 of `result`). */
 export type DetailInfoState = {
   result: PersonnelRecord[];
   /** The list holds a usable record. */
@@ -30,5 +36,11 @@ export const detailInfo = declareSlice({
     // The old record stays; clearing `success` is what puts the spinner back.
     [USER_INFO_FAILED]: (state, action) =>
       isOwn(action) ? { ...state, message: failureMessageOf(action.payload), success: false } : state,
+    [USER_INFO_UPDATE]: (state, action) => ({ ...state, result: recordListOf(action.payload), success: true }),
+    [USER_INFO_REQUEST_APPROVAL]: (state, action) => ({
+      ...state,
+      result: recordListOf(action.payload),
+      success: true,
+    }),
   },
 });

@@ -23,6 +23,13 @@ describe('staff income routes of the stand-in', () => {
     expect(month.result.phieuluong[0]).toMatchObject({ code: 'TTN', name: 'Tổng thu nhập trong tháng' });
     expect((await get('/api/hrm/laythongtinthunhap', { id: String(other?.id), nam: year })).success).toBe(false);
 
+    const days = await get('/api/hrm_luongdongia/sanluong_theothang', { p_name: '2020', p_thang: '2', p_emp_id: String(own.id) });
+    expect(Object.values(days.list_sanluong_theothang.data_dongia)[0]).toMatchObject({ tieuchi: 'Số ca khám', sanluong: expect.any(Array) });
+    expect((Object.values(days.list_sanluong_theothang.data_dongia)[0] as { sanluong: number[] }).sanluong).toHaveLength(29);
+    expect((await get('/api/hrm_luongdongia/sanluong_theonam', { p_nam: '2020' })).list_sanluong_theonam.data_dongia).toBe('');
+    const prices = await get('/api/hrm_luongdongia/dongia_theonam', { p_nam: '2020', p_dep_id: '11' });
+    expect(Object.values(prices.list_dongia_theonam.data_dongia)[0]).toMatchObject({ employee_name: expect.stringContaining(' - ') });
+
     const pay = await get('/api/hrm_luongdongia/dongiatamtinh', {});
     expect(Object.keys(pay.tamtinh_chitiet)).toEqual(['1', '2', 'chandoan_hinhanh']);
     expect(pay.tamtinh_sum).toBeGreaterThan(0);

@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { answerGet, wholeNumber, type Query } from './answerGet';
 import { amountFor, hasMonth, monthIncome, totalsOf, type MonthIncome } from '../seed/income';
 import type { SeedUser } from '../sessions';
 import { getStaffData } from '../staffData';
 
-type Query = Record<string, unknown>;
-
-const int = (value: unknown): number | null => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
+const int = wholeNumber;
 
 /** Groups of the provisional unit-price pay, keyed as the pay system sends them: numbers and texts. */
 function unitPricePay(employeeId: number) {
@@ -27,6 +26,14 @@ function unitPricePay(employeeId: number) {
   return { success: true, tamtinh_chitiet: groups, tamtinh_sum: total };
 }
 
+const COLOURS = ['#3498db', '#e67e22', '#27ae60', '#8e44ad', '#c0392b', '#16a085', '#f1c40f', '#2c3e50'];
+const CRITERIA = ['Số ca khám', 'Số mẫu xét nghiệm', 'Số ca siêu âm'];
+
+/** A deterministic series of `length` values for a person and a criterion. */
+function values(seed: number, length: number, scale: number): number[] {
+  return Array.from({ length }, (_, i) => Math.round(scale * (1 + ((seed * 7 + i * 13) % 10) / 10)));
+}
+
 export function registerIncomeStaff(app: FastifyInstance, ctx: ServerContext): void {
   const staffData = () => getStaffData(ctx.seedDir);
 
@@ -38,18 +45,58 @@ export function registerIncomeStaff(app: FastifyInstance, ctx: ServerContext): v
     return units.has(staff.department_id[0]);
   };
 
-  const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) => {
-    app.get(path, async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const failure = ctx.takeFailure(name);
-      if (failure !== undefined) return failure;
-      return handle(user, req.query as Query);
-    });
-  };
+  const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) =>
+    answerGet(app, ctx, path, name, handle);
   const refused = { success: false, message: 'Bạn không có quyền xem thông tin thu nhập của nhân viên này' };
 
   answer('/api/hrm_luongdongia/dongiatamtinh', 'dongiatamtinh', (user) => unitPricePay(user.employeeId));
+
+  answer('/api/hrm_luongdongia/get_list_donviphongban', 'get_list_donviphongban', (user) => {
+    const own = user.departments.flatMap((d) => staffData().unitAndDescendants(d.department__id));
+    return { success: true, list_donviphongban: { json_cv_donviphongban_list: own.map((u) => ({ id: u.id, name: u.name })) } };
+  });
+
+  answer('/api/bsc/kpicanhan/listdanhsachnguoinhan', 'listdanhsachnguoinhan', (_, q) => {
+    const unit = int(q.id_donviquanly);
+    const staff = unit === null ? [] : staffData().staffOfUnit(unit, true).slice(0, 40);
+    return { success: true, danhsachnguoinhan: staff.map((s) => ({ id: s.id, name: s.name_related })) };
+  });
+
+  const outputSeries = (emp: number, length: number) =>
+    Object.fromEntries(CRITERIA.map((tieuchi, k) => [String(k + 1), { color: COLOURS[k], tieuchi, sanluong: values(emp + k, length, 40) }]));
+
+  answer('/api/hrm_luongdongia/sanluong_theonam', 'sanluong_theonam', (_, q) => {
+    const emp = int(q.p_emp_id);
+    const year = int(q.p_nam);
+    if (emp === null || year === null) return { success: true, list_sanluong_theonam: { data_dongia: '' } };
+    return { success: true, list_sanluong_theonam: { data_dongia: outputSeries(emp + year, 12) } };
+  });
+
+  // The pay system reads the year of a month's output under `p_name`.
+  answer('/api/hrm_luongdongia/sanluong_theothang', 'sanluong_theothang', (_, q) => {
+    const emp = int(q.p_emp_id);
+    const year = int(q.p_name);
+    const month = int(q.p_thang);
+    if (emp === null || year === null || month === null || month < 1 || month > 12) {
+      return { success: true, list_sanluong_theothang: { data_dongia: '' } };
+    }
+    const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+    return { success: true, list_sanluong_theothang: { data_dongia: outputSeries(emp + month, days) } };
+  });
+
+  answer('/api/hrm_luongdongia/dongia_theonam', 'dongia_theonam', (_, q) => {
+    const unit = int(q.p_dep_id);
+    const year = int(q.p_nam);
+    if (unit === null || year === null) return { success: true, list_dongia_theonam: { data_dongia: '' } };
+    const staff = staffData().staffOfUnit(unit, true).slice(0, 8);
+    const data_dongia = Object.fromEntries(
+      staff.map((s, k) => [
+        String(s.id),
+        { color: COLOURS[k % COLOURS.length], employee_name: `${s.kelo_ma_nhan_vien} - ${s.name_related}`, tongluong: values(s.id + year, 12, 4_000_000) },
+      ]),
+    );
+    return { success: true, list_dongia_theonam: { data_dongia } };
+  });
 
   answer('/api/hrm/laythongtinthunhap', 'laythongtinthunhap', (user, q) => {
     const id = int(q.id);

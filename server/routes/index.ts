@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerApproval } from './approval';
+import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
 import { registerNotifications } from './notifications';
+import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
@@ -23,6 +25,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerReception,
   registerIncome,
   registerIncomeStaff,
+  registerProfiles,
+  registerBsc,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];
