@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
+import { NoReplyBodyError, ProblemError, problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
 import type { ApiProblem } from './apiProblem';
 import { isShowableText, messageOf } from './replyReaders';
 
@@ -23,6 +23,7 @@ describe('toProblem', () => {
     ['an error status whose message is not text', httpError(404, { message: 42 }), { kind: 'http', status: 404 }],
     ['an invalid address', new AxiosError('Invalid URL', 'ERR_INVALID_URL', config), { kind: 'bad-data' }],
     ['an address refused before sending', new RefusedAddressError(), { kind: 'bad-request' }],
+    ['a body that is not a record', new NoReplyBodyError(), { kind: 'network' }],
     ['a reply handler that could not read the reply', new TypeError('x is undefined'), { kind: 'bad-data' }],
     ['a thrown text', 'oops', { kind: 'bad-data' }],
     ['nothing at all', undefined, { kind: 'bad-data' }],
@@ -84,5 +85,12 @@ describe('server texts fit to show', () => {
   ])('%p is shown: %p', (value, shown) => {
     expect(isShowableText(value)).toBe(shown);
     expect(messageOf({ success: false, message: value })).toBe(shown ? value : undefined);
+  });
+});
+
+describe('ProblemError', () => {
+  it('carries a worked-out problem through a rejected promise', async () => {
+    const problem: ApiProblem = { kind: 'http', status: 503 };
+    await expect(Promise.reject(new ProblemError(problem)).catch(toProblem)).resolves.toEqual(problem);
   });
 });

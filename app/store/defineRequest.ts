@@ -72,6 +72,9 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   isSuccess?: (reply: unknown) => boolean;
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
+  keepSessionOnErrorStatus?: boolean;
+  /** With `endSessionOnFailure`, the ended session is told under "Thông báo" with the reply's text. */
+  noticeOnEnd?: boolean;
   /**
    * Only the newest request fills the slice: a reply to a request that a newer one (in the
    * same store) has overtaken is dropped, so a slow earlier answer cannot replace the later.
@@ -126,6 +129,8 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         isSuccess: declaration.isSuccess,
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
+        keepSessionOnErrorStatus: declaration.keepSessionOnErrorStatus,
+        noticeOnEnd: declaration.noticeOnEnd,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
         isCurrent,
       })(dispatch, getState, extra);

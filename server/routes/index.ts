@@ -7,6 +7,9 @@ import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerKriEvaluation } from './kriEvaluation';
+import { registerKriP3 } from './kriP3';
+import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
@@ -27,6 +30,9 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncomeStaff,
   registerProfiles,
   registerBsc,
+  registerLeave,
+  registerKriEvaluation,
+  registerKriP3,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];
