@@ -1,7 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/themeConstants';
-
 /**
  * A screen's first loading state: a block that fills the screen from 240 points below the
  * top and centres its spinner.
@@ -9,7 +7,7 @@ import { colors } from '../theme/themeConstants';
 export const loadingStyles = StyleSheet.create({
   container: { flex: 1, paddingTop: 240, alignItems: 'center' },
   spinnerStyle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  textStyle: { color: colors.orange, fontWeight: 'bold' },
+  textStyle: { color: '#e67e22', fontWeight: 'bold', fontSize: 15 },
 });
 
 /** The spinner colour of the evaluation screens. */

@@ -16,6 +16,7 @@ import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
+import { registerSurvey } from './survey';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -33,6 +34,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerLeave,
   registerKriEvaluation,
   registerKriP3,
+  registerSurvey,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];
