@@ -15,6 +15,8 @@ export type DepartmentTreePickerProps<T extends TreeNodeBase<T>> = Partial<
   items: readonly T[];
   /** Text of the field; screens set it to the chosen unit's name. */
   placeholderText?: string;
+  /** The grey text of a field with no choice and no placeholder; "Chọn..." by default. */
+  emptyText?: string;
   /** Called only for the default, when it names a child of a top-level unit. */
   onSelected?: (id: NodeId) => void;
   defaultValue?: NodeId | null;
@@ -68,6 +70,7 @@ export class DepartmentTreePicker<T extends TreeNodeBase<T>> extends Component<
     const {
       items,
       placeholderText,
+      emptyText,
       onSelected: _onSelected,
       defaultValue: _defaultValue,
       ...modalInputs
@@ -77,6 +80,7 @@ export class DepartmentTreePicker<T extends TreeNodeBase<T>> extends Component<
       <PickerField
         name={this.state.rememberedName || null}
         placeholder={placeholderText || undefined}
+        emptyText={emptyText}
         onPress={this.toggle}
       >
         <TreeSelectModal<T>

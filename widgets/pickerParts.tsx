@@ -35,6 +35,8 @@ export type PickerFieldProps = {
   name?: string | null;
   /** Shown while there is no name; a grey "Chọn..." stands when there is neither. */
   placeholder?: string;
+  /** The grey text shown when there is neither a name nor a placeholder; "Chọn..." by default. */
+  emptyText?: string;
   onPress: () => void;
   /** The select the field opens, placed after the text. */
   children: ReactNode;
@@ -44,6 +46,7 @@ export type PickerFieldProps = {
 export function PickerField({
   name,
   placeholder,
+  emptyText = 'Chọn...',
   onPress,
   children,
 }: PickerFieldProps): ReactElement {
@@ -53,7 +56,7 @@ export function PickerField({
   } else if (placeholder !== undefined) {
     text = <Text style={pickerStyles.text}>{placeholder}</Text>;
   } else {
-    text = <Text style={[pickerStyles.text, pickerStyles.placeholderGrey]}>Chọn...</Text>;
+    text = <Text style={[pickerStyles.text, pickerStyles.placeholderGrey]}>{emptyText}</Text>;
   }
   return (
     <View style={[pickerStyles.row, pickerStyles.fixedRow]}>

@@ -180,10 +180,10 @@ export const accountStackRoutes = table([
 
 /** The personnel-file approval stack, 17 routes, under the main-stack route `ProfileApprovingMenuScreen`. */
 export const approvalStackRoutes = table([
-  ['ProfileApproving', null],
-  ['ApproveProfileScreen', null],
-  ['AprrovePersonalInfoScreen', null],
-  ['AprroveOtherInfoScreen', null],
+  ['ProfileApproving', fixed('Xác nhận hồ sơ cá nhân')],
+  ['ApproveProfileScreen', fixed('Hồ sơ cá nhân')],
+  ['AprrovePersonalInfoScreen', fixed('Thông tin cá nhân')],
+  ['AprroveOtherInfoScreen', fixed('Thông tin khác ')],
   ['ApproveOtherInfoListScreen', null],
   ['ApproveOtherInfoEducationListScreen', null],
   ['ApproveOtherInfoImproveListScreen', null],

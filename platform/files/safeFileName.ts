@@ -51,3 +51,11 @@ export function plainBase64(text: string): string | null {
     .replace(/\s+/g, '');
   return /^[A-Za-z0-9+/]*={0,2}$/.test(body) && body.length % 4 === 0 ? body : null;
 }
+
+/** Name of a downloaded attachment whose offered name leaves nothing usable. */
+export const ATTACHMENT_FALLBACK_NAME = 'tep-dinh-kem';
+
+/** The file name a personnel-file attachment is saved under (see safeFileName). */
+export function attachmentFileName(offered: unknown): string {
+  return safeFileName(typeof offered === 'string' ? offered : '', ATTACHMENT_FALLBACK_NAME);
+}

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
+import { registerApproval } from './approval';
 import { registerAttendance } from './attendance';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
@@ -36,4 +37,6 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerKriP3,
   registerSurvey,
   registerAttendance,
+  // After the personnel file's own routes, which it shares paths and files with.
+  registerApproval,
 ];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { personnelFilesOf } from '../personnelFiles';
 import { catalogues, kynangmem, referenceCatalogue, type Option } from '../seed/profile/catalogues';
 import { groupOfKey, seedProfiles, type ProfileRecord, type Row } from '../seed/profile/records';
 import { tokenOf, type SeedUser } from '../sessions';
@@ -74,10 +75,15 @@ const isCommandList = (v: unknown): v is unknown[] =>
 
 /** The stand-in's personnel files, reset to the seed by /__reset. */
 export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void {
-  let profiles = seedProfiles(ctx.sessions.users);
+  // The one store the approval's routes read and decide on too.
+  const profiles = personnelFilesOf(ctx) as Map<string, ProfileRecord>;
+  const seedOwn = () => {
+    for (const [code, record] of seedProfiles(ctx.sessions.users)) profiles.set(code, record);
+  };
+  seedOwn();
   let lastRowId = 10000;
   ctx.onReset.push(() => {
-    profiles = seedProfiles(ctx.sessions.users);
+    seedOwn();
     lastRowId = 10000;
   });
 

@@ -1,0 +1,72 @@
+import { GENERIC_ERROR_TEXT, type ApiResult } from '../../api/apiProblem';
+import { isRecord } from '../../api/replyReaders';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
+import { getReviewedProfile, postConfirmProfile, postRejectProfile } from './approvalApi';
+import {
+  USER_INFO,
+  USER_INFO_APPROVE_FAILED,
+  USER_INFO_APPROVE_REQUEST,
+  USER_INFO_APPROVE_SUCCESS,
+  USER_INFO_DENY_FAILED,
+  USER_INFO_DENY_REQUEST,
+  USER_INFO_DENY_SUCCESS,
+  USER_INFO_FAILED,
+  USER_INFO_SUCCESS,
+} from './profile_approvalActionTypes';
+
+/** A staff code as the list hands it over: a usable text, or nothing. */
+export type StaffCode = string | null | undefined;
+
+const usableCode = (code: StaffCode): code is string =>
+  typeof code === 'string' && code !== '' && code !== '.' && code !== '..';
+
+// None of the three tests for a refused token: a refusal is a failure like any other, and the
+// manager stays signed in. Their actions never carry the own file's origin tag.
+
+/**
+ * Loads the reviewed employee's file. A missing or unusable code sends nothing: the load fails
+ * at once with the generic text, so no request goes to the list's own address.
+ */
+export function detailUserInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
+  return async (dispatch, getState, extra) => {
+    if (!usableCode(code)) {
+      dispatch({ type: USER_INFO });
+      dispatch({ type: USER_INFO_FAILED, payload: { message: GENERIC_ERROR_TEXT }, error: GENERIC_ERROR_TEXT });
+      return { ok: false, problem: { kind: 'bad-request' } };
+    }
+    return requestThunk({
+      types: { requested: USER_INFO, success: USER_INFO_SUCCESS, failed: USER_INFO_FAILED },
+      call: (token) => getReviewedProfile(token, code),
+      isSuccess: (reply) => isRecord(reply) && reply.success === true,
+    })(dispatch, getState, extra);
+  };
+}
+
+const refusedCode = (): Promise<ApiResult<unknown>> => Promise.resolve({ ok: false, problem: { kind: 'bad-request' } });
+
+/** Confirms the whole file. */
+export function approveInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
+  return async (dispatch, getState, extra) => {
+    if (!usableCode(code)) return refusedCode();
+    return requestThunk({
+      types: {
+        requested: USER_INFO_APPROVE_REQUEST,
+        success: USER_INFO_APPROVE_SUCCESS,
+        failed: USER_INFO_APPROVE_FAILED,
+      },
+      call: (token) => postConfirmProfile(token, code),
+    })(dispatch, getState, extra);
+  };
+}
+
+/** Rejects the whole file with the fixed reason "reject"; any truthy `success` counts. */
+export function denyInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
+  return async (dispatch, getState, extra) => {
+    if (!usableCode(code)) return refusedCode();
+    return requestThunk({
+      types: { requested: USER_INFO_DENY_REQUEST, success: USER_INFO_DENY_SUCCESS, failed: USER_INFO_DENY_FAILED },
+      call: (token) => postRejectProfile(token, code),
+      isSuccess: (reply) => isRecord(reply) && Boolean(reply.success),
+    })(dispatch, getState, extra);
+  };
+}
