@@ -1,4 +1,4 @@
-import { isRecord, recordOf, recordsOf, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, recordOf, recordsOf, textOf } from '../../api/replyReaders';
 
 /**
  * One personnel record as the server sends it: a flat object. The keys several screens
@@ -54,7 +54,8 @@ export function recordListOf(reply: unknown): PersonnelRecord[] {
 
 /** The failure text of a reply; a failure without a reply, or without a text, gives the empty text. */
 export function failureMessageOf(reply: unknown): string {
-  return textOf(recordOf(reply).message);
+  // Only a text fit to show: never one that carries a token or an address with a query.
+  return messageOf(reply) ?? '';
 }
 
 /** A record's value shown as text: texts and numbers as they are, anything else empty. */
