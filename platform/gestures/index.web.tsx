@@ -6,4 +6,6 @@ import { View } from 'react-native';
 
 import type { GestureRootComponent } from './types';
 
-export const GestureRoot: GestureRootComponent = ({ style, children }) => <View style={style}>{children}</View>;
+export const GestureRoot: GestureRootComponent = ({ style, children }) => (
+  <View style={style}>{children}</View>
+);
