@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import { followNavigation } from '../../platform/browserHistory';
@@ -15,12 +14,12 @@ import { appRecord } from '../store/appRecord';
 import { backDepth, shownRootKey } from './backDepth';
 import type { SwitchParamList } from './navigationTypes';
 import { NavigationService } from './NavigationService';
-import { BOUNDED_CARD } from './headerDefaults';
 import { lazyScreen, loadOnce } from './lazyScreen';
 import { switchRoutes } from './routeTables';
+import { createSwitchNavigator } from './switchNavigator';
 import { treeRouter } from './treeRouter';
 
-const Switch = createStackNavigator<SwitchParamList>();
+const Switch = createSwitchNavigator<SwitchParamList>();
 const switchRouter = treeRouter<StackNavigationState<SwitchParamList>>('Switch', 'switch');
 
 /**
@@ -56,11 +55,7 @@ function AppContainer(): ReactElement {
     SignedInApp.preload().catch(() => undefined);
   }, []);
   return (
-    <Switch.Navigator
-      initialRouteName="Loading"
-      screenOptions={{ headerShown: false, animation: 'none', ...BOUNDED_CARD }}
-      UNSTABLE_router={switchRouter}
-    >
+    <Switch.Navigator initialRouteName="Loading" UNSTABLE_router={switchRouter}>
       <Switch.Screen name="Loading" component={LoadingScreen} />
       <Switch.Screen name="Login" component={LoginScreen} />
       <Switch.Screen name="App" component={SignedInApp} />
