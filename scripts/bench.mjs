@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { bundlePage, openBundledPage } from '../e2e/bundlePage.mjs';
 import { chunkSizes, largestStartupModules } from './bench/bundleFigures.mjs';
 import { runBench } from './bench/runBench.mjs';
 import { buildWeb, chromiumPath, freePort, root, startServer } from './lib.mjs';
@@ -145,6 +146,16 @@ try {
   console.log(
     `tile to drawn screen (median of 7): income month chart, payslip and pie ${incomeMs} ms, contacts list ${contactsMs} ms`,
   );
+  const charts = await openBundledPage(browser, await bundlePage(path.join(root, 'scripts/bench/chartPage.tsx')), 'chart page ready');
+  const drawMs = async (kind, series, points) => {
+    const runs = [];
+    for (let i = 0; i < 7; i++) runs.push(await charts.page.evaluate(([k, s, p]) => window.drawChart(k, s, p), [kind, series, points]));
+    return median(runs).toFixed(0);
+  };
+  console.log(
+    `chart draw until painted (median of 7): line 30 series × 12 points ${await drawMs('line', 30, 12)} ms, line 5 × 31 ${await drawMs('line', 5, 31)} ms, bar chart of 12 bars ${await drawMs('bar', 0, 12)} ms`,
+  );
+  await charts.context.close();
   console.log('ten largest start-up modules (gzip, each alone):');
   for (const { name, bytes } of largestStartupModules(distDir))
     console.log(`  ${kib(bytes).padStart(10)}  ${name}`);

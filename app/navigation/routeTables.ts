@@ -113,7 +113,7 @@ export const mainStackRoutes = table([
   ['PhoiHopDiaBanDuocGiaoScreen', fixed('Phối hợp địa bàn được giao')],
   ['DetailPHDBDuocGiaoScreen', null],
   ['DetailChildPHDBDuocGiaoScreen', null],
-  ['BieuDoBienDongScreen', null],
+  ['BieuDoBienDongScreen', fixed('Biểu đồ biến động')],
   ['GiaiTrinhScreen', fromMenu],
   ['PheDuyetCCScreen', fromMenu],
   ['ChamCongQRCodeScreen', null],

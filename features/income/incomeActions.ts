@@ -1,8 +1,8 @@
-import { isRecord } from '../../api/replyReaders';
+import { isRecord, recordOf } from '../../api/replyReaders';
 import { requestThunk } from '../../app/store/requestThunk';
-import { getIncomeOptions, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import { getIncomeOptions, getOwnYear, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
 import { parseIncomeOptions, type IncomeOption } from './incomeOptions';
-import { thuNhapCacThang, thuNhapNam, thuNhapQuy } from './incomeReducers';
+import { luongDonGiaReducer, SalaryNam, type StaffYearQuery, thuNhapCacThang, thuNhapNam, thuNhapQuy } from './incomeReducers';
 import {
   THUTHAP_CACTHANG_OPTION_FAILED,
   THUTHAP_CACTHANG_OPTION_REQUEST,
@@ -29,5 +29,21 @@ export function GetOption() {
     call: (token) => getIncomeOptions(token),
     isSuccess: (reply) => isRecord(reply) && Boolean(reply.success),
     payload: parseIncomeOptions,
+  });
+}
+
+/** The provisional unit-price pay; the outcome carries the whole reply. */
+export const getLuongDonGia = () => luongDonGiaReducer.request();
+
+/** One employee's income record of a year, into `SalaryNam`. */
+export const GetDetailSalary = (query: StaffYearQuery) => SalaryNam.request(query);
+
+/** The user's own year record into `SalaryNam`; kept for the server's API, nothing calls it. */
+export function SalaryTicketNam(nam: number) {
+  return requestThunk({
+    types: SalaryNam.types,
+    call: (token) => getOwnYear(token, nam),
+    isSuccess: isRecord,
+    payload: (reply) => recordOf(recordOf(reply).data),
   });
 }

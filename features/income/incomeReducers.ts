@@ -1,6 +1,37 @@
 import { isRecord, recordOf } from '../../api/replyReaders';
-import { declareSlice, defineRequest } from '../../app/store/defineRequest';
-import { getMonthChart, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import { defineRequest } from '../../app/store/defineRequest';
+import {
+  getChartPeople,
+  getChartUnits,
+  getOutputByMonth,
+  getOutputByYear,
+  getUnitPriceByYear,
+} from './incomeApi';
+import { getMonthChart, getStaffYear, getUnitPricePay, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import {
+  GET_DON_GIA_NAM_ACTION,
+  GET_DON_GIA_NAM_FAILED,
+  GET_DON_GIA_NAM_SUCCESS,
+  GET_LIST_NGUOINHAN_ACTION,
+  GET_LIST_NGUOINHAN_FAILED,
+  GET_LIST_NGUOINHAN_SUCCESS,
+  GET_LIST_PHONGBAN_ACTION,
+  GET_LIST_PHONGBAN_FAILED,
+  GET_LIST_PHONGBAN_SUCCESS,
+  GET_SAN_LUONG_NAM_ACTION,
+  GET_SAN_LUONG_NAM_FAILED,
+  GET_SAN_LUONG_NAM_SUCCESS,
+  GET_SAN_LUONG_THANG_ACTION,
+  GET_SAN_LUONG_THANG_FAILED,
+  GET_SAN_LUONG_THANG_SUCCESS,
+  RESET_LDG,
+} from './unitPriceChartActionTypes';
+import {
+  STAFF_SALARY_NAM_INFO_FAILED,
+  STAFF_SALARY_NAM_INFO_REQUEST,
+  STAFF_SALARY_NAM_INFO_SUCCESS,
+} from './staffSalaryActionTypes';
+import { LUONG_DON_GIA_INFO_FAILED, LUONG_DON_GIA_INFO_REQUEST, LUONG_DON_GIA_INFO_SUCCESS } from './luongDonGiaActionTypes';
 import { THUTHAP_CACTHANG_FAILED, THUTHAP_CACTHANG_REQUEST, THUTHAP_CACTHANG_SUCCESS } from './thuNhapThangActionTypes';
 import {
   SALARY_NAM_INFO_FAILED,
@@ -22,9 +53,9 @@ export type IncomeState = {
 };
 
 /** A chart slice of the unit-price screen. */
-type ChartState = { data: unknown };
+export type ChartState = { data: unknown };
 
-/** Slice `SalaryNam`: an employee's income by year. */
+/** Slice `SalaryNam`: one employee's income record of a year, for the staff income viewer. */
 export type SalaryNamState = {
   data: ReplyBody;
   success: boolean;
@@ -32,32 +63,29 @@ export type SalaryNamState = {
   isFetch: boolean;
 };
 export const initialSalaryNam: SalaryNamState = { data: {}, success: false, isFetch: true };
-export const SalaryNam = declareSlice({ key: 'SalaryNam', initial: initialSalaryNam });
 
-/** Slice `listNhanSuLDG`: people of a unit for the unit-price charts. */
-export type ListNhanSuLDGState = ChartState;
-export const initialListNhanSuLDG: ListNhanSuLDGState = { data: [] };
-export const listNhanSuLDG = declareSlice({ key: 'listNhanSuLDG', initial: initialListNhanSuLDG });
+/** What a year request names: the employee and the year. */
+export type StaffYearQuery = { id: number | string; nam: number };
 
-/** Slice `sanluongNam`: yearly output series. */
-export type SanluongNamState = ChartState;
-export const initialSanluongNam: SanluongNamState = { data: [] };
-export const sanluongNam = declareSlice({ key: 'sanluongNam', initial: initialSanluongNam });
-
-/** Slice `phongBanLDG`: the unit tree of the unit-price charts. */
-export type PhongBanLDGState = ChartState;
-export const initialPhongBanLDG: PhongBanLDGState = { data: [] };
-export const phongBanLDG = declareSlice({ key: 'phongBanLDG', initial: initialPhongBanLDG });
-
-/** Slice `sanLuongThang`: monthly output series. */
-export type SanLuongThangState = ChartState;
-export const initialSanLuongThang: SanLuongThangState = { data: [] };
-export const sanLuongThang = declareSlice({ key: 'sanLuongThang', initial: initialSanLuongThang });
-
-/** Slice `donGiaNam`: yearly unit-price pay series. */
-export type DonGiaNamState = ChartState;
-export const initialDonGiaNam: DonGiaNamState = { data: [] };
-export const donGiaNam = declareSlice({ key: 'donGiaNam', initial: initialDonGiaNam });
+export const SalaryNam = defineRequest({
+  key: 'SalaryNam',
+  initial: initialSalaryNam,
+  types: {
+    requested: STAFF_SALARY_NAM_INFO_REQUEST,
+    success: STAFF_SALARY_NAM_INFO_SUCCESS,
+    failed: STAFF_SALARY_NAM_INFO_FAILED,
+  },
+  call: (token, query: StaffYearQuery) => getStaffYear(token, query),
+  busy: 'isFetch',
+  isSuccess: isRecord,
+  // A year request empties the record first: a failed one never shows another employee's or
+  // year's figures.
+  requested: () => ({ data: {}, success: false }),
+  parse: (reply: unknown): ReplyBody => recordOf(recordOf(reply).data),
+  store: (_: SalaryNamState, data: ReplyBody) => ({ data, success: true }),
+  failed: () => ({ success: false }),
+  latestOnly: true,
+});
 
 const initialIncome = (): IncomeState => ({ data: {}, success: false, loading: true });
 
@@ -102,14 +130,84 @@ export const thuNhapNam = defineRequest({
   ...chartSlice,
 });
 
-/** Slice `luongDonGiaReducer`: provisional unit-price pay (the whole reply). */
-export type LuongDonGiaReducerState = IncomeState;
-export const initialLuongDonGiaReducer: LuongDonGiaReducerState = {
-  data: {},
-  success: false,
-  loading: true,
-};
-export const luongDonGiaReducer = declareSlice({
+/**
+ * Slice `luongDonGiaReducer`: the provisional unit-price pay, the whole reply. Any reply record
+ * counts; the screen shows only a reply that came while it is open.
+ */
+export const luongDonGiaReducer = defineRequest({
   key: 'luongDonGiaReducer',
-  initial: initialLuongDonGiaReducer,
+  initial: initialIncome(),
+  types: {
+    requested: LUONG_DON_GIA_INFO_REQUEST,
+    success: LUONG_DON_GIA_INFO_SUCCESS,
+    failed: LUONG_DON_GIA_INFO_FAILED,
+  },
+  call: (token) => getUnitPricePay(token),
+  busy: 'loading',
+  isSuccess: isRecord,
+  parse: (reply: unknown): ReplyBody => recordOf(reply),
+  store: (_: IncomeState, data: ReplyBody) => ({ data, success: true }),
+  requested: () => ({ success: false }),
+  failed: () => ({ success: false }),
+});
+
+// The unit-price charts: any truthy `success` counts; the screen draws each request's outcome.
+const chartRequest = {
+  isSuccess: (reply: unknown) => isRecord(reply) && Boolean(reply.success),
+  store: (_: ChartState, data: unknown) => ({ data }),
+  latestOnly: true,
+};
+const resetOnLeave = { [RESET_LDG]: (): ChartState => ({ data: [] }) };
+
+/** Slice `phongBanLDG`: the units of the unit-price charts (kept until logout). */
+export const phongBanLDG = defineRequest({
+  key: 'phongBanLDG',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_LIST_PHONGBAN_ACTION, success: GET_LIST_PHONGBAN_SUCCESS, failed: GET_LIST_PHONGBAN_FAILED },
+  call: (token) => getChartUnits(token),
+  parse: (reply: unknown) => recordOf(reply).list_donviphongban,
+  ...chartRequest,
+});
+
+/** Slice `listNhanSuLDG`: the people of a unit (the whole reply). */
+export const listNhanSuLDG = defineRequest({
+  key: 'listNhanSuLDG',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_LIST_NGUOINHAN_ACTION, success: GET_LIST_NGUOINHAN_SUCCESS, failed: GET_LIST_NGUOINHAN_FAILED },
+  call: (token, q: { id_donviquanly: number | string | null }) => getChartPeople(token, q),
+  also: resetOnLeave,
+  ...chartRequest,
+});
+
+/** Slice `sanluongNam`: one person's output by month of a year. */
+export const sanluongNam = defineRequest({
+  key: 'sanluongNam',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_SAN_LUONG_NAM_ACTION, success: GET_SAN_LUONG_NAM_SUCCESS, failed: GET_SAN_LUONG_NAM_FAILED },
+  call: (token, q: { p_nam: number; p_emp_id: number | string | null }) => getOutputByYear(token, q),
+  parse: (reply: unknown) => recordOf(reply).list_sanluong_theonam,
+  also: resetOnLeave,
+  ...chartRequest,
+});
+
+/** Slice `sanLuongThang`: one person's output by day of a month. */
+export const sanLuongThang = defineRequest({
+  key: 'sanLuongThang',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_SAN_LUONG_THANG_ACTION, success: GET_SAN_LUONG_THANG_SUCCESS, failed: GET_SAN_LUONG_THANG_FAILED },
+  call: (token, q: { p_nam: number; p_thang: number; p_emp_id: number | string | null }) => getOutputByMonth(token, q),
+  parse: (reply: unknown) => recordOf(reply).list_sanluong_theothang,
+  also: resetOnLeave,
+  ...chartRequest,
+});
+
+/** Slice `donGiaNam`: the unit-price pay of a unit's people by month of a year. */
+export const donGiaNam = defineRequest({
+  key: 'donGiaNam',
+  initial: { data: [] } as ChartState,
+  types: { requested: GET_DON_GIA_NAM_ACTION, success: GET_DON_GIA_NAM_SUCCESS, failed: GET_DON_GIA_NAM_FAILED },
+  call: (token, q: { p_nam: number; p_dep_id: number | string | null }) => getUnitPriceByYear(token, q),
+  parse: (reply: unknown) => recordOf(reply).list_dongia_theonam,
+  also: resetOnLeave,
+  ...chartRequest,
 });

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
+import { registerIncomeStaff } from './incomeStaff';
 import { registerNotifications } from './notifications';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -20,4 +21,5 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerAdvancedSearch,
   registerReception,
   registerIncome,
+  registerIncomeStaff,
 ];

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { numberOrNull, recordOf, textOrNull } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { now } from '../../platform/clock';
+import { themeConstants } from '../../theme/themeConstants';
+import { EmptyState } from '../../widgets/EmptyState';
+import { headerOptions } from '../../widgets/headerOptions';
+import { SwipeTabs } from '../../widgets/SwipeTabs';
+import { useStaffItem } from '../directory/records/components/StaffRecordFrame';
+import { GetDetailSalary } from './incomeActions';
+import { yearChoices } from './incomeFormat';
+import { SalaryNam } from './incomeReducers';
+import { TEAL } from './MonthIncomeDetail';
+import { recordMonth, staffIncomeTabs } from './staffIncome';
+import { StaffIncomeChartTab, StaffMonthIncomeTab, StaffYearIncomeTab } from './StaffIncomeTabs';
+
+type ParamList = { ChiTietThongTinThuNhapScreen: object | undefined };
+const ACTIVE = '#0b5974';
+
+/** The employee id of the staff record the screen was opened with, as the requests send it. */
+function employeeIdOf(item: unknown): number | string | null {
+  const id = recordOf(item).id;
+  return numberOrNull(id) ?? textOrNull(id);
+}
+
+/** One employee's income by month, the year's totals and its chart, opened from the staff record. */
+export function ChiTietThongTinThuNhapScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamList, 'ChiTietThongTinThuNhapScreen'>>();
+  const dispatch = useAppDispatch();
+  const id = employeeIdOf(useStaffItem());
+  const { isFetch } = useAppSelector(SalaryNam.select);
+  const today = useMemo(() => {
+    const d = now();
+    return { year: d.getFullYear(), month: d.getMonth() + 1 };
+  }, []);
+  const years = useMemo(() => yearChoices(today.year), [today.year]);
+  const [year, setYear] = useState(today.year);
+  const [index, setIndex] = useState(0);
+  // The tab view is built anew after each year request, at the chosen month.
+  const [generation, setGeneration] = useState(0);
+  const [boxOpen, setBoxOpen] = useState(false);
+  const lastThang = useRef<number | null>(null);
+
+  const requestYear = useCallback(
+    (nam: number, month: number) => {
+      if (id === null) return;
+      void dispatch(GetDetailSalary({ id, nam })).then((outcome) => {
+        const thang = outcome.ok ? recordMonth(outcome.data) : null;
+        let chosen = month;
+        if (thang !== null && thang !== lastThang.current) chosen = thang;
+        lastThang.current = thang;
+        setIndex(chosen - 1);
+        setGeneration((g) => g + 1);
+      });
+    },
+    [dispatch, id],
+  );
+
+  useEffect(() => {
+    requestYear(today.year, 1);
+  }, [requestYear, today.year]);
+
+  const built = generation > 0 && !isFetch;
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      headerOptions(
+        navigation,
+        'Thông tin thu nhập cá nhân',
+        built ? { handleOption: { name_icon: 'md-options', fun_callback: () => setBoxOpen(true) } } : undefined,
+      ),
+    );
+  }, [navigation, built]);
+
+  const chooseYear = (nam: number) => {
+    setBoxOpen(false);
+    setYear(nam);
+    requestYear(nam, nam === today.year ? today.month : 1);
+  };
+
+  const tabs = useMemo(
+    () =>
+      staffIncomeTabs(year).map((tab) => ({
+        key: tab.key,
+        title: tab.title,
+        render: () =>
+          tab.kind === 'thang' && id !== null ? (
+            <StaffMonthIncomeTab id={id} month={tab.value} />
+          ) : tab.kind === 'nam' ? (
+            <StaffYearIncomeTab />
+          ) : (
+            <StaffIncomeChartTab />
+          ),
+      })),
+    [year, id],
+  );
+
+  let body: ReactElement;
+  if (id === null) body = <EmptyState text="Không có số liệu" />;
+  else if (!built) body = <ActivityIndicator style={styles.spinner} size="large" color={themeConstants.colors.blue} />;
+  else
+    body = (
+      <SwipeTabs
+        key={generation}
+        tabs={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        lazy
+        scrollable
+        activeColor={ACTIVE}
+        indicatorColor={ACTIVE}
+        testID="staffIncome.tabs"
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      {body}
+      <Modal visible={boxOpen} transparent animationType="slide" onRequestClose={() => setBoxOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setBoxOpen(false)} accessibilityLabel="Đóng" />
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>Chọn năm</Text>
+          <ScrollView>
+            {years.map((y) => (
+              <Pressable key={y} style={styles.yearRow} onPress={() => chooseYear(y)} accessibilityRole="button">
+                <Text style={styles.yearText}>{y}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeConstants.colors.white },
+  spinner: { marginTop: 80 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  box: { maxHeight: '50%', backgroundColor: themeConstants.colors.white, paddingBottom: 16 },
+  boxTitle: { color: TEAL, fontWeight: themeConstants.fontWeights.bold, textAlign: 'center', padding: 12 },
+  yearRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeConstants.colors.BrandGrey },
+  yearText: { textAlign: 'center', fontSize: themeConstants.fontSizes.small, color: themeConstants.colors.black },
+});

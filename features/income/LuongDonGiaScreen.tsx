@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Fragment, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { now } from '../../platform/clock';
+import { themeConstants } from '../../theme/themeConstants';
+import { EmptyState } from '../../widgets/EmptyState';
+import { headerOptions } from '../../widgets/headerOptions';
+import { BusyOverlay } from './components/BusyOverlay';
+import { getLuongDonGia } from './incomeActions';
+import { _formatMoney } from './incomeFormat';
+import { luongDonGiaReducer } from './incomeReducers';
+import { TEAL, incomeRowStyles } from './MonthIncomeDetail';
+import { parseUnitPricePay, provisionalMonth, type UnitPricePay } from './unitPricePay';
+
+const { colors, fontWeights, fontSizes, dimensions } = themeConstants;
+const CAPTION = '#6b3e01';
+
+type ParamList = { LuongDonGiaScreen: object | undefined };
+
+function MoneyRow({ icon, label, amount, teal }: { icon?: boolean; label: string; amount: unknown; teal?: boolean }) {
+  const text = teal ? [styles.teal, styles.bold] : null;
+  return (
+    <View style={incomeRowStyles.row}>
+      {icon ? <Ionicons name="cash-outline" size={18} color={TEAL} style={styles.lead} /> : null}
+      <Text style={[styles.name, text]}>{label}</Text>
+      <Text style={[styles.amount, text]}>{_formatMoney(amount)}</Text>
+    </View>
+  );
+}
+
+/** The user's provisional pay of the month by kind of request, with its services and total. */
+export function LuongDonGiaScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamList, 'LuongDonGiaScreen'>>();
+  const dispatch = useAppDispatch();
+  const { loading } = useAppSelector(luongDonGiaReducer.select);
+  // Fixed when the screen is built, even across midnight.
+  const [month] = useState(() => provisionalMonth(now()));
+  // Only this visit's reply fills the screen; the slice may hold an older one.
+  const [pay, setPay] = useState<UnitPricePay | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  useEffect(() => {
+    let open = true;
+    void dispatch(getLuongDonGia()).then((outcome) => {
+      if (open && outcome.ok) setPay(parseUnitPricePay(outcome.data));
+    });
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  const groups = pay?.groups ?? [];
+  return (
+    <View style={styles.screen}>
+      <BusyOverlay visible={loading} />
+      <Text style={styles.heading}>{`Lương đơn giá tạm tính tháng ${month}`}</Text>
+      {groups.length === 0 ? (
+        <EmptyState text="Không có số liệu" />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={incomeRowStyles.row}>
+            <Text style={[styles.name, styles.caption]}>Nội dung</Text>
+            <Text style={[styles.amount, styles.caption]}>Số tiền (đồng)</Text>
+          </View>
+          {groups.map((group, g) => (
+            <Fragment key={g}>
+              <MoneyRow icon label={group.name} amount={group.amount} teal />
+              {group.services.map((service, i) => (
+                <View key={i} style={incomeRowStyles.row}>
+                  <Text style={styles.lead}>{i + 1}</Text>
+                  <Text style={styles.name}>{service.name}</Text>
+                  <Text style={styles.amount}>{_formatMoney(service.amount)}</Text>
+                </View>
+              ))}
+            </Fragment>
+          ))}
+          <MoneyRow icon label="Lương đơn giá tạm tính" amount={pay?.total} teal />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: dimensions.indent * 2 },
+  heading: { fontWeight: fontWeights.bold, fontSize: 14, color: colors.black, padding: dimensions.halfIndent },
+  caption: { color: CAPTION, fontWeight: fontWeights.bold },
+  lead: { width: 28, fontSize: fontSizes.verySmall, color: colors.primaryText },
+  name: { flex: 1, fontSize: fontSizes.verySmall, color: colors.primaryText },
+  amount: { minWidth: 110, textAlign: 'right', fontSize: fontSizes.verySmall, color: colors.primaryText },
+  teal: { color: TEAL },
+  bold: { fontWeight: fontWeights.bold },
+});
