@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import { followNavigation } from '../../platform/browserHistory';
 import type { HistoryFollower } from '../../platform/browserHistory/types';
+import { runAfterInteractions } from '../../platform/scheduler';
 import { LoadingScreen } from '../../session/LoadingScreen';
 import { LoginScreen } from '../../session/LoginScreen';
 import { SplashView } from '../../session/SplashView';
@@ -50,9 +51,13 @@ export const navigationRef = createNavigationContainerRef<SwitchParamList>();
  */
 function AppContainer(): ReactElement {
   useEffect(() => {
-    // Fetched while the splash or the sign-in is shown, so the intro and the tabs after signing
-    // in need not wait for it; a failure here is retried when the route is drawn.
-    SignedInApp.preload().catch(() => undefined);
+    // Fetched once the first screen is drawn and the page is idle, while the splash or the
+    // sign-in is shown, so the tabs after signing in need not wait for it; a failure here is
+    // retried when a navigation leads into it.
+    const task = runAfterInteractions(() => {
+      SignedInApp.preload().catch(() => undefined);
+    });
+    return () => task.cancel();
   }, []);
   return (
     <Switch.Navigator initialRouteName="Loading" UNSTABLE_router={switchRouter}>
