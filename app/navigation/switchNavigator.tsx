@@ -2,6 +2,7 @@ import {
   createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
+  useTheme,
   type DefaultNavigatorOptions,
   type EventMapBase,
   type NavigationProp,
@@ -78,9 +79,11 @@ function SwitchNavigator({
     UNSTABLE_routeNamesChangeBehavior,
   });
   const insets = useContext(SafeAreaInsetsContext);
+  const { colors } = useTheme();
   const route = state.routes[state.index];
+  // On the navigation theme's background, as a stack's card would be.
   const shown = (
-    <View key={route.key} style={styles.screen}>
+    <View key={route.key} style={[styles.screen, { backgroundColor: colors.background }]}>
       {descriptors[route.key].render()}
     </View>
   );
