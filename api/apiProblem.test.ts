@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
+import { ProblemError, problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
 import type { ApiProblem } from './apiProblem';
 import { isShowableText, messageOf } from './replyReaders';
 
@@ -84,5 +84,12 @@ describe('server texts fit to show', () => {
   ])('%p is shown: %p', (value, shown) => {
     expect(isShowableText(value)).toBe(shown);
     expect(messageOf({ success: false, message: value })).toBe(shown ? value : undefined);
+  });
+});
+
+describe('ProblemError', () => {
+  it('carries a worked-out problem through a rejected promise', async () => {
+    const problem: ApiProblem = { kind: 'http', status: 503 };
+    await expect(Promise.reject(new ProblemError(problem)).catch(toProblem)).resolves.toEqual(problem);
   });
 });

@@ -31,6 +31,17 @@ export class RefusedAddressError extends Error {
   }
 }
 
+/**
+ * Carries a problem already worked out (by the request helper's failure callback) through a
+ * rejected promise, so callers that map rejections with `toProblem` keep its kind.
+ */
+export class ProblemError extends Error {
+  constructor(readonly problem: ApiProblem) {
+    super(`Request failed: ${problem.kind}`);
+    this.name = 'ProblemError';
+  }
+}
+
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** A reply the server marked as refused, with its own text for the user. */
@@ -41,6 +52,7 @@ export function rejectedProblem(body: unknown): ApiProblem {
 
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
+  if (error instanceof ProblemError) return error.problem;
   if (error instanceof RefusedAddressError) return { kind: 'bad-request' };
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };

@@ -104,6 +104,16 @@ export async function sentTo(endpoint, since = 0) {
   return (await serverRequests()).slice(since).filter((r) => r.path === `/api/hrm/${endpoint}`);
 }
 
+/** Requests to an address path (e.g. "/api/letandientu/get_qrcode_employee") after the log had `since` entries. */
+export async function requestsAt(path, since = 0) {
+  return (await serverRequests()).slice(since).filter((r) => r.path === path);
+}
+
+/** Waits until at least one request to the path has come after `since` entries, and gives them. */
+export function requestsTo(path, since = 0) {
+  return waitFor(() => requestsAt(path, since).then((l) => l.length > 0 && l), `no request to ${path}`);
+}
+
 /** How many /api requests the stand-in has logged since the last reset. */
 export async function requestCount() {
   return (await serverRequests()).length;
@@ -174,6 +184,13 @@ export async function signInHome(page, user) {
 /** A new profile past the intro, signed in as a demo user and at the home tiles; `prepare` as for `openApp`. */
 export async function openSignedIn(browser, user, { prepare } = {}) {
   const { page } = await openApp(browser, { introSeen: true, prepare });
+  await signInHome(page, user);
+  return page;
+}
+
+/** A new profile past the intro whose page clock starts at `time`, signed in at the home tiles. */
+export async function openSignedInAt(browser, user, time) {
+  const { page } = await openApp(browser, { introSeen: true, prepare: (context) => context.clock.install({ time }) });
   await signInHome(page, user);
   return page;
 }

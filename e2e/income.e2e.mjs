@@ -7,15 +7,14 @@ import { after, before, test } from 'node:test';
 import {
   backToHome,
   launchBrowser,
-  openApp,
+  openSignedInAt,
   openTile,
   requestCount,
   resetServer,
   revokeTokens,
   see,
   sentTo,
-  signInHome,
-  waitFor,
+  requestsTo,
 } from './browser.mjs';
 
 const YEAR = new Date().getFullYear() - 1;
@@ -26,11 +25,7 @@ let page;
 before(async () => {
   browser = await launchBrowser();
   await resetServer();
-  ({ page } = await openApp(browser, {
-    introSeen: true,
-    prepare: (context) => context.clock.install({ time: new Date(`${YEAR}-05-15T09:00:00`) }),
-  }));
-  await signInHome(page, 'an.nguyen');
+  page = await openSignedInAt(browser, 'an.nguyen', new Date(`${YEAR}-05-15T09:00:00`));
 });
 
 after(async () => {
@@ -45,8 +40,7 @@ async function pick(id, label) {
   await (label === '' ? items.first() : items.filter({ hasText: new RegExp(`^${label}$`) })).click();
 }
 
-const requestsSince = (endpoint, since) =>
-  waitFor(() => sentTo(endpoint, since).then((l) => l.length > 0 && l), `no ${endpoint} request`);
+const requestsSince = (endpoint, since) => requestsTo(`/api/hrm/${endpoint}`, since);
 
 test('the month page: the year chart with "ALL", the items, the May payslip as sent', async () => {
   const since = await requestCount();

@@ -9,17 +9,15 @@ import {
   backToHome,
   baseUrl as BASE,
   launchBrowser,
-  openApp,
+  openSignedInAt,
   openTile,
   requestCount,
   resetServer,
   revokeTokens,
   see,
-  serverRequests,
   serverToken,
   shownText,
-  signInHome,
-  waitFor,
+  requestsTo,
 } from './browser.mjs';
 
 const YEAR = new Date().getFullYear();
@@ -35,21 +33,11 @@ async function ownUnitStaff() {
   return records.find((r) => r.name_related !== 'Nguyễn Văn An');
 }
 
-const requestsTo = (path, since) =>
-  waitFor(async () => {
-    const list = (await serverRequests()).slice(since).filter((r) => r.path === path);
-    return list.length > 0 && list;
-  }, `no request to ${path}`);
-
 before(async () => {
   browser = await launchBrowser();
   await resetServer();
   // The 1st of March of this year: the provisional pay is of February.
-  ({ page } = await openApp(browser, {
-    introSeen: true,
-    prepare: (context) => context.clock.install({ time: new Date(`${YEAR}-03-01T09:00:00`) }),
-  }));
-  await signInHome(page, 'an.nguyen');
+  page = await openSignedInAt(browser, 'an.nguyen', new Date(`${YEAR}-03-01T09:00:00`));
 });
 
 after(async () => {

@@ -17,6 +17,7 @@ import {
   openSignedIn,
   openTile,
   requestCount,
+  requestsAt,
   resetServer,
   revokeTokens,
   see,
@@ -34,9 +35,7 @@ let browser;
 let page;
 
 /** Requests to one e-reception endpoint received after the log had `since` entries. */
-async function receptionRequests(endpoint, since = 0) {
-  return (await serverRequests()).slice(since).filter((r) => r.path === `/api/letandientu/${endpoint}`);
-}
+const receptionRequests = (endpoint, since = 0) => requestsAt(`/api/letandientu/${endpoint}`, since);
 
 /** The message of the notification that points at a registration, from the user's first page. */
 async function noticeOf(recordId) {

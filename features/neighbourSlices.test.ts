@@ -245,12 +245,15 @@ describe('the personnel record load', () => {
     ['entries that are not records', { success: true, result: [null, 3, 'x', [own], own] }, [own]],
     ['no payload', undefined, []],
   ])(
-    'USER_INFO_SUCCESS with %s fills both slices with the usable records',
+    'USER_INFO_SUCCESS with %s fills detailInfo for the own load and profileConsider for a review',
     (_label, payload, expected) => {
       const before = rootReducer(undefined, { type: '@@INIT' });
-      const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload });
-      expect(after.detailInfo).toStrictEqual({ result: expected, success: true });
-      expect(after.profileConsider).toStrictEqual({
+      const ownLoad = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload, origin: 'own' });
+      expect(ownLoad.detailInfo).toStrictEqual({ result: expected, success: true });
+      expect(ownLoad.profileConsider).toBe(before.profileConsider);
+      const review = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload });
+      expect(review.detailInfo).toBe(before.detailInfo);
+      expect(review.profileConsider).toStrictEqual({
         ...initialProfileConsider,
         result: expected,
         success: true,
@@ -264,6 +267,7 @@ describe('the personnel record load', () => {
       detailInfo(failed, {
         type: 'USER_INFO_SUCCESS',
         payload: { success: true, result: [reviewed] },
+        origin: 'own',
       }),
     ).toStrictEqual({
       result: [reviewed],
@@ -294,7 +298,8 @@ describe('the personnel record load', () => {
     ['the empty text for a reply without a text', { success: false, message: null }, ''],
   ])('USER_INFO_FAILED keeps the record and stores %s', (_label, payload, message) => {
     const loaded = { result: [own], success: true };
-    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
+    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload })).toBe(loaded);
+    expect(detailInfo(loaded, { type: 'USER_INFO_FAILED', payload, origin: 'own' })).toStrictEqual({
       ...loaded,
       success: false,
       message,
@@ -305,12 +310,23 @@ describe('the personnel record load', () => {
       success: true,
       isFetching: true,
     };
+    expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload, origin: 'own' })).toBe(reviewing);
     expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
       ...reviewing,
       success: false,
       isFetching: false,
       message,
     });
+  });
+
+  it.each([
+    ['USER_INFO_UPDATE', [own]],
+    ['USER_INFO_REQUEST_APPROVAL', [{ ...own, status_edition: 'wait' }]],
+  ])('%s puts the handed list into detailInfo only', (type, payload) => {
+    const before = rootReducer(undefined, { type: '@@INIT' });
+    const after = rootReducer(before, { type, payload });
+    expect(after.detailInfo).toStrictEqual({ result: payload, success: true });
+    expect(after.profileConsider).toBe(before.profileConsider);
   });
 
   it('USER_INFO starts a review load in profileConsider only, keeping the record on screen', () => {

@@ -112,6 +112,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       ctx.control.forceUpdate = false;
       ctx.control.failNext = {};
       ctx.requests.length = 0;
+      for (const reset of ctx.onReset) reset();
       return { ok: true };
     });
     app.post('/__revoke', async () => {

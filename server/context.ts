@@ -32,6 +32,8 @@ export type ServerContext = {
   requireUser(req: FastifyRequest, reply: FastifyReply): SeedUser | null;
   /** A test-requested failure for this request name, consumed once. */
   takeFailure(name: string): unknown;
+  /** Run by /__reset: modules that keep changing data put their seed back here. */
+  onReset: (() => void)[];
 };
 
 export function createContext(seedDir: string, sessions: SessionStore): ServerContext {
@@ -41,6 +43,7 @@ export function createContext(seedDir: string, sessions: SessionStore): ServerCo
     sessions,
     control,
     requests: [],
+    onReset: [],
     requireUser(req, reply) {
       const user = sessions.userOf(tokenOf(req));
       if (!user) {

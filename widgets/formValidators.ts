@@ -32,10 +32,24 @@ export const minLength8: FieldCheck = minLength(8);
 export const alphaNumeric: FieldCheck = (value) =>
   !isEmpty(value) && /[^a-zA-Z0-9 ]/.test(String(value)) ? 'Mật khẩu không đúng' : undefined;
 
-const EMAIL =
-  /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|"[\s\S]+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
-const ONLY_DIGITS = /^[0-9]*$/;
-const SIGNED_DECIMAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
+/** Pieces of the e-mail pattern, shared with the personnel file's checks. */
+export const emailPatternParts = {
+  /** Runs of characters joined by single dots. */
+  dotAtoms: '[^\\s<>()[\\]\\\\.,;:@"]+(?:\\.[^\\s<>()[\\]\\\\.,;:@"]+)*',
+  /** A bracketed four-group address, or labels ending in one of two or more ASCII letters. */
+  domain: '(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})',
+} as const;
+
+/** The whole text an e-mail address, with the given form of a quoted local part. */
+export function emailPattern(quotedLocalPart: string): RegExp {
+  return new RegExp(`^(?:${emailPatternParts.dotAtoms}|${quotedLocalPart})@${emailPatternParts.domain}$`);
+}
+
+const EMAIL = emailPattern('"[\\s\\S]+"');
+/** ASCII digits only; the empty text too. */
+export const ONLY_DIGITS = /^[0-9]*$/;
+/** An optional sign, then digits with an optional point and decimals, or a point and digits. */
+export const SIGNED_DECIMAL = /^[+-]?(?:[0-9]+(?:\.[0-9]*)?|\.[0-9]+)$/;
 
 function testText(pattern: RegExp, value: FieldValue): boolean {
   if (value === undefined || value === null) return false;

@@ -10,7 +10,7 @@ import { headerOptions } from './headerOptions';
 import type { HeaderParams } from './headerOptions';
 import { renderWidget, settle } from '../test/renderWithProviders';
 
-type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
+type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -158,6 +158,15 @@ describe('headerOptions', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the back arrow asks the screen through showPopup instead of leaving', async () => {
+    const showPopup = jest.fn();
+    renderStack({ showPopup });
+    await openDetail();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(showPopup).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Nội dung chi tiết')).toBeTruthy();
   });
 
   it('a route opened without parameters has no buttons, an empty title fallback, and goes back', async () => {

@@ -20,6 +20,8 @@ export type HeaderParams = {
   refresh?: string;
   handleRefresh?: () => void;
   handleAdd?: () => void;
+  /** The back arrow calls this instead of leaving (a form that asks before unsaved input is lost). */
+  showPopup?: () => void;
   handleOption?: {
     /** Icon name; "md-apps" when absent. */
     name_icon?: string;
@@ -56,6 +58,7 @@ function useHeaderParams(): HeaderParams {
     gotoPage:
       typeof record.gotoPage === 'string' && record.gotoPage !== '' ? record.gotoPage : undefined,
     handleRefresh: asOperation(record.handleRefresh),
+    showPopup: asOperation(record.showPopup),
     handleAdd: asOperation(record.handleAdd),
     handleOption: optionRecord
       ? {
@@ -76,10 +79,19 @@ function HeaderTitle({ title }: { title?: string }): ReactElement {
   );
 }
 
-function HeaderBack({ navigation }: { navigation: HeaderNavigation }): ReactElement {
-  const { gotoPage } = useHeaderParams();
+function HeaderBack({
+  navigation,
+  own,
+}: {
+  navigation: HeaderNavigation;
+  own?: HeaderButtonOperations;
+}): ReactElement {
+  const { gotoPage, showPopup: fromParams } = useHeaderParams();
+  const showPopup = own?.showPopup ?? fromParams;
   const onPress = (): void => {
-    if (gotoPage) {
+    if (showPopup) {
+      showPopup();
+    } else if (gotoPage) {
       // Milliseconds included so two presses a moment apart still hand over different stamps.
       const refresh = dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
       navigation.dispatch(
@@ -99,7 +111,7 @@ function HeaderBack({ navigation }: { navigation: HeaderNavigation }): ReactElem
 }
 
 /** Buttons a screen hands to `headerOptions` itself; they win over those found in the parameters. */
-export type HeaderButtonOperations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption'>;
+export type HeaderButtonOperations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
 
 function HeaderButtons({ own }: { own?: HeaderButtonOperations }): ReactElement {
   const fromParams = useHeaderParams();
@@ -153,7 +165,7 @@ export function headerOptions(
     headerStyle: { backgroundColor: HEADER_COLOR },
     headerTintColor: TINT,
     headerTitleContainerStyle: { maxWidth: '90%' },
-    headerLeft: () => <HeaderBack navigation={navigation} />,
+    headerLeft: () => <HeaderBack navigation={navigation} own={buttons} />,
     headerRight: () => <HeaderButtons own={buttons} />,
   };
 }

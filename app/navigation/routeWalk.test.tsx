@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { storageDouble } from '../../platform/storage/testDouble';
-import { answerEveryRequest, stopAnswering } from '../../test/answerRequests';
+import { singleRecordSections } from '../../features/profile/sections/singleRecordSections';
+import { answerEveryRequest, SHELL_REPLIES, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, renderApp, signIn } from '../../test/renderWithProviders';
 import { navigationRef } from './AppNavigator';
 import { NavigationService } from './NavigationService';
@@ -78,7 +79,12 @@ describe('every route opens by name', () => {
   beforeAll(() => {
     jest.useFakeTimers();
     // The feature screens ask the server for their data; empty replies give their empty state.
-    answerEveryRequest();
+    // A personnel-file catalogue without its list signs the user out, so each gets an empty one.
+    const catalogues = singleRecordSections.flatMap((section) => section.catalogues);
+    answerEveryRequest({
+      ...SHELL_REPLIES,
+      ...Object.fromEntries(catalogues.map((c) => [c.address.split('/').pop(), { body: { success: true, result: { [c.key]: [] } } }])),
+    });
   });
   afterAll(() => {
     stopAnswering();
@@ -113,15 +119,17 @@ describe('every route opens by name', () => {
       navigator,
       route: { name },
     } of routes) {
-      const params = { tenmenu: `Tiêu đề ${name}` };
+      // Menu tiles pass `tenmenu`, the personnel file's grids `title`.
+      const params = { tenmenu: `Tiêu đề ${name}`, title: `Tiêu đề ${name}` };
       act(() => NavigationService.navigate(...([name, params] as NavigateArgs)));
       await settleLoaded();
       const shown = navigationRef.getCurrentRoute()?.name;
       const drawn =
         !placeholderRoutes.has(name) || screen.queryAllByTestId(`placeholder.${name}`).length > 0;
+      // The two section grids shown alone draw no title of their own.
+      const untitled = ['Home', 'Intro', 'PersonalInfoScreen', 'OtherInfoScreen'];
       const titled =
-        name === 'Home' ||
-        name === 'Intro' ||
+        untitled.includes(name) ||
         screen.queryAllByText(routeTitle(name, params)).length > 0;
       if (shown !== name || !drawn || !titled) missed.push(name);
       act(() => NavigationService.navigate(...([bottom[navigator]] as NavigateArgs)));

@@ -19,7 +19,7 @@ function httpError(status: number): AxiosError {
   });
 }
 
-function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean } = {}) {
+function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean; keepSessionOnErrorStatus?: boolean } = {}) {
   const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
     key: 'list',
     types,
@@ -64,6 +64,15 @@ describe('defineRequest', () => {
     const { go, actions } = run(call, { endSessionOnFailure });
     await expect(go(1)).resolves.toEqual(outcome);
     expect(actions[0].type).toBe(types.requested);
+    expect(actions[actions.length - 1].type).toBe(lastType);
+  });
+
+  it.each([
+    ['a 4xx', () => Promise.reject(httpError(403)), { ok: false, problem: { kind: 'http', status: 403 } }, types.failed],
+    ['a failed reply', () => Promise.resolve({ success: false }), { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
+  ])('keeping the session on an error status: %s', async (_name, call, outcome, lastType) => {
+    const { go, actions } = run(call, { endSessionOnFailure: true, keepSessionOnErrorStatus: true });
+    await expect(go(1)).resolves.toEqual(outcome);
     expect(actions[actions.length - 1].type).toBe(lastType);
   });
 

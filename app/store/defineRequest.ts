@@ -18,6 +18,8 @@ export type SliceDeclaration<K extends string, S extends object> = {
   success?: Patch<S>;
   failed?: Patch<S>;
   also?: Record<string, (state: S, action: StoreAction) => S>;
+  /** See `LifecycleOptions.accepts`. */
+  accepts?: (action: StoreAction) => boolean;
 };
 
 /** What a declared slice gives: its update function and its selector. */
@@ -70,6 +72,7 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   isSuccess?: (reply: unknown) => boolean;
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
+  keepSessionOnErrorStatus?: boolean;
   /**
    * Only the newest request fills the slice: a reply to a request that a newer one (in the
    * same store) has overtaken is dropped, so a slow earlier answer cannot replace the later.
@@ -124,6 +127,7 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         isSuccess: declaration.isSuccess,
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
+        keepSessionOnErrorStatus: declaration.keepSessionOnErrorStatus,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
         isCurrent,
       })(dispatch, getState, extra);

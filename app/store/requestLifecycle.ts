@@ -17,6 +17,11 @@ export type LifecycleOptions<S> = {
   failed?: Patch<S>;
   /** Further actions the slice answers, by type. */
   also?: Record<string, (state: S, action: StoreAction) => S>;
+  /**
+   * Which actions of its types the slice answers at all, when two slices share the texts
+   * (a load of the own record and a load for review); any other leaves it untouched.
+   */
+  accepts?: (action: StoreAction) => boolean;
 };
 
 /**
@@ -28,6 +33,7 @@ export function lifecycleReducer<S extends object>(options: LifecycleOptions<S>)
   const { types, initial, busy } = options;
   const flag = (on: boolean): Partial<S> => (busy ? ({ [busy]: on } as Partial<S>) : {});
   return function reduce(state: S = initial, action: StoreAction): S {
+    if (options.accepts && !options.accepts(action)) return state;
     switch (action.type) {
       case types.requested: {
         const base = options.resetOnRequest ? initial : state;

@@ -28,6 +28,11 @@ export type RequestThunkOptions<R, T = R> = {
    * got no reply at all (offline, timeout, 5xx) never ends the session.
    */
   endSessionOnFailure?: boolean;
+  /**
+   * With `endSessionOnFailure`: an error status is only a failure, never an ended session
+   * (lists that read every failed reply as a refused token, but an error status as no reply).
+   */
+  keepSessionOnErrorStatus?: boolean;
   /** Fields added to all three actions (`page`, `refreshing`, ...). */
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
@@ -90,7 +95,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
       const refusedStatus = problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
-      if (options.endSessionOnFailure && refusedStatus) {
+      if (options.endSessionOnFailure && !options.keepSessionOnErrorStatus && refusedStatus) {
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
       }

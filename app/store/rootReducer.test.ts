@@ -38,10 +38,14 @@ describe('rootReducer', () => {
 
   it('lets every slice that names a type answer it in one dispatch', () => {
     const before = init();
-    const after = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { result: { id: 7 } } });
+    const after = rootReducer(before, { type: 'USER_INFO_REQUEST_APPROVAL', payload: [{ id: 7 }] });
     expect(after.detailInfo).not.toBe(before.detailInfo);
-    expect(after.profileConsider).not.toBe(before.profileConsider);
     expect(after.auth).toBe(before.auth);
+    // The two record slices share the load texts and tell their loads apart by origin.
+    const own = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { result: [] }, origin: 'own' });
+    const review = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { result: [] } });
+    expect([own.detailInfo !== before.detailInfo, own.profileConsider !== before.profileConsider]).toEqual([true, false]);
+    expect([review.detailInfo !== before.detailInfo, review.profileConsider !== before.profileConsider]).toEqual([false, true]);
   });
 
   it('leaves every slice untouched for an action nobody names', () => {

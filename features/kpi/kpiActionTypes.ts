@@ -29,3 +29,23 @@ export const CONFIRM_PHIEUGIAO_FAIL = 'CONFIRM_PHIEUGIAO_FAIL';
 export const KET_THUC_DANH_GIA = 'KET_THUC_DANH_GIA';
 export const KET_THUC_DANH_GIA_SUCCESS = 'KET_THUC_DANH_GIA_SUCCESS';
 export const KET_THUC_DANH_GIA_FAILED = 'KET_THUC_DANH_GIA_FAILED';
+
+// Updates of one target, answered by the slices of both target editors
+export const UPDATE_KPI = 'UPDATE_KPI';
+export const UPDATE_KPI_SUCCESS = 'UPDATE_KPI_SUCCESS';
+export const UPDATE_KPI_FAILED = 'UPDATE_KPI_FAILED';
+export const updateKpiActionTypes = {
+  requested: UPDATE_KPI,
+  success: UPDATE_KPI_SUCCESS,
+  failed: UPDATE_KPI_FAILED,
+} as const;
+
+// The computed scores of a sheet
+export const TINH_DIEM_DANH_GIA = 'TINH_DIEM_DANH_GIA';
+export const TINH_DIEM_DANH_GIA_SUCCESS = 'TINH_DIEM_DANH_GIA_SUCCESS';
+export const TINH_DIEM_DANH_GIA_FAILED = 'TINH_DIEM_DANH_GIA_FAILED';
+export const tinhDiemKpiActionTypes = {
+  requested: TINH_DIEM_DANH_GIA,
+  success: TINH_DIEM_DANH_GIA_SUCCESS,
+  failed: TINH_DIEM_DANH_GIA_FAILED,
+} as const;

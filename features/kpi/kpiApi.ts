@@ -1,5 +1,9 @@
-import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { http, type FormRecord } from '../../api/http';
+import { isAxiosError } from 'axios';
+
+import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
+import { toProblem, type ApiProblem } from '../../api/apiProblem';
+import { http, type FormRecord, type FormValue } from '../../api/http';
+import { isRecord } from '../../api/replyReaders';
 
 // These calls resolve to the reply body and reject on a transport failure or a status outside
 // 200 to 299; the request thunk turns a rejection into the failure action without a reply.
@@ -29,4 +33,144 @@ export function fetchUnits(token: string, withChildUnits: boolean): Promise<unkn
 /** The KPI evaluation formulas. */
 export function fetchFormulas(token: string): Promise<unknown> {
   return getBody(ApiEndpoints.HRM_API_GET_CONG_THUC_DANH_GIA, { access_token: token });
+}
+
+/** The filters of a sheet search; dates only when the choices give them. */
+export type SheetSearch = {
+  unitId: number | null;
+  from?: string;
+  to?: string;
+  /** "XN", "ST" or empty; sent only in the assign mode and only when set. */
+  stateCode: string;
+  /** The assign mode; the evaluate mode asks for `loaidulieu` 2 instead of a state. */
+  isAssign: boolean;
+};
+
+/** The KPI sheets of a unit. */
+export function searchSheets(token: string, search: SheetSearch): Promise<unknown> {
+  return getBody(ApiEndpoints.HRM_API_URL_PHIEU_GIAO_SEARCH, {
+    access_token: token,
+    department_id: search.unitId,
+    ...(search.isAssign
+      ? { trangthai: search.stateCode === '' ? undefined : search.stateCode }
+      : { loaidulieu: 2 }),
+    tungay: search.from,
+    denngay: search.to,
+  });
+}
+
+/** One sheet with its targets. */
+export function fetchSheetDetail(token: string, sheetId: number): Promise<unknown> {
+  return getBody(ApiEndpoints.HRM_API_URL_GET_KPI_DETAIL, {
+    access_token: token,
+    idphieugiao: sheetId,
+  });
+}
+
+const HTML = 'text/html; charset=utf-8';
+
+// The sheet commands carry everything in the query and no body, under an HTML content type;
+// the empty string keeps axios from dropping that header of a body-less request.
+async function postSheetCommand(url: string, token: string, sheetId: number): Promise<unknown> {
+  const response = await http.post<unknown>(url, '', {
+    params: { access_token: token, idphieugiao: sheetId },
+    headers: { 'content-type': HTML },
+  });
+  return response.data;
+}
+
+/** Confirms a draft sheet. */
+export function confirmSheet(token: string, sheetId: number): Promise<unknown> {
+  return postSheetCommand(ApiEndpoints.HRM_API_URL_CONFIRM_PHIEUGIAO, token, sheetId);
+}
+
+/** Returns a sheet to draft. */
+export function draftSheet(token: string, sheetId: number): Promise<unknown> {
+  return postSheetCommand(ApiEndpoints.HRM_API_UPDATE_PHIEUGIAO_SOAN_THAO, token, sheetId);
+}
+
+/** Ends the evaluation of a sheet. */
+export function endSheetEvaluation(token: string, sheetId: number): Promise<unknown> {
+  return postSheetCommand(ApiEndpoints.HRM_API_KPI_KET_THUC_DANH_GIA, token, sheetId);
+}
+
+/**
+ * What a request a screen sends itself came back with: a reply (status 200 to 299), an error
+ * status that still carries a reply body, or nothing usable. No address or error object is
+ * kept: the address holds the token.
+ */
+export type ScreenOutcome =
+  | { kind: 'reply'; body: unknown }
+  | { kind: 'error-reply'; body: unknown; problem: ApiProblem }
+  | { kind: 'none'; problem: ApiProblem };
+
+async function outcomeOf(request: () => Promise<{ data: unknown }>): Promise<ScreenOutcome> {
+  try {
+    return { kind: 'reply', body: (await request()).data };
+  } catch (error) {
+    const problem = toProblem(error);
+    const body = isAxiosError(error) ? error.response?.data : undefined;
+    return isRecord(body) ? { kind: 'error-reply', body, problem } : { kind: 'none', problem };
+  }
+}
+
+/** Computes the scores of a sheet; the screen reads the reply itself. */
+export function scoreSheet(token: string, sheetId: number): Promise<ScreenOutcome> {
+  return outcomeOf(() =>
+    http.post<unknown>(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, '', {
+      params: { access_token: token, idphieugiao: sheetId },
+      headers: { 'content-type': HTML },
+    }),
+  );
+}
+
+/** Deletes a draft sheet; the screen reads the reply itself. */
+export function deleteSheet(token: string, sheetId: number): Promise<ScreenOutcome> {
+  return outcomeOf(() =>
+    http.delete<unknown>(withSubPath(ApiEndpoints.HRM_ROOT_API, 'bsc/kpicanhan/delete'), {
+      params: { access_token: token, idphieugiao: sheetId },
+    }),
+  );
+}
+
+/** Values of a target or evaluation update as they go in the query: text, number or boolean. */
+export type UpdateFields = Record<string, unknown>;
+
+// A query parameter is text; a value the server sent as null goes as the empty text, so a
+// cleared field is still sent.
+function queryOf(fields: UpdateFields): FormRecord {
+  const query: Record<string, FormValue> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    query[key] =
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+        ? value
+        : value === null || value === undefined
+          ? ''
+          : JSON.stringify(value);
+  }
+  return query;
+}
+
+/** Updates one target of a sheet: the changed fields, `idkpi` among them, and the kind. */
+export async function updateTarget(token: string, fields: UpdateFields, kind: number): Promise<unknown> {
+  const response = await http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_KPI, '', {
+    params: { ...queryOf(fields), access_token: token, loaicapnhat: kind },
+    headers: { 'content-type': HTML },
+  });
+  return response.data;
+}
+
+/** Computes the scores of a sheet, for the scoring screen's slice. */
+export function computeScores(token: string, sheetId: number): Promise<unknown> {
+  return postSheetCommand(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, token, sheetId);
+}
+
+/** Updates the sheet's own evaluation (points and comment); the screen reads the reply itself. */
+export function updateSheetEvaluation(token: string, fields: UpdateFields, sheetId: number): Promise<ScreenOutcome> {
+  return outcomeOf(() =>
+    http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI, '', {
+      params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
+      headers: { 'content-type': HTML },
+    }),
+  );
 }

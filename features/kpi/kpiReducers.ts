@@ -1,4 +1,6 @@
+import { arrayOf, isRecord, textOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import { isTruthySuccess } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   GET_BSC,
@@ -13,8 +15,45 @@ import {
   GET_DONVI_LIST,
   GET_DONVI_LIST_FAILED,
   GET_DONVI_LIST_SUCCESS,
+  GET_KPI_CANHAN_DONVI,
+  GET_KPI_CANHAN_DONVI_FAILED,
+  GET_KPI_CANHAN_DONVI_SUCCESS,
+  GET_KPI_DETAIL,
+  GET_KPI_DETAIL_FAILED,
+  GET_KPI_DETAIL_SUCCESS,
+  CONFIRM_PHIEUGIAO,
+  CONFIRM_PHIEUGIAO_FAIL,
+  CONFIRM_PHIEUGIAO_SUCCESS,
+  KET_THUC_DANH_GIA,
+  KET_THUC_DANH_GIA_FAILED,
+  KET_THUC_DANH_GIA_SUCCESS,
+  tinhDiemKpiActionTypes,
+  updateKpiActionTypes,
 } from './kpiActionTypes';
-import { fetchCycles, fetchFormulas, fetchPeriods, fetchUnits } from './kpiApi';
+import {
+  computeScores,
+  confirmSheet,
+  draftSheet,
+  endSheetEvaluation,
+  fetchCycles,
+  fetchFormulas,
+  fetchPeriods,
+  fetchSheetDetail,
+  fetchUnits,
+  searchSheets,
+  type SheetSearch,
+  type UpdateFields,
+  updateTarget,
+} from './kpiApi';
+import {
+  FETCH_KPI_CANHAN_LIST,
+  RECEIVE_CHITIET_KPI_CANHAN_LIST,
+  RECEIVE_KPI_CANHAN__LIST,
+  RESET_CHITIET_KPI_CANHAN_LIST_STATE,
+  RESET_KPI_CANHAN_LIST_STATE,
+  UPDATE_CHITIET_KPI_CANHAN_FAIL,
+  UPDATE_CHITIET_KPI_CANHAN_SUCCESS,
+} from './kpiCaNhanActionTypes';
 import { isExactSuccess, replyMessage } from './kpiParse';
 
 /** A reply body kept whole, as the server sent it. */
@@ -157,31 +196,63 @@ export const GetCongthucDanhGiaReducers = defineRequest<
   latestOnly: true,
 });
 
-/** Slice `GiaoKpiReducers`: KPI assignment sheets of a unit. */
+/** Slice `GiaoKpiReducers`: KPI sheets of a unit (the reply's `phieugiaokpis`). */
 export type GiaoKpiReducersState = ResultState<unknown[]>;
 export const initialGiaoKpiReducers: GiaoKpiReducersState = {
   result: [],
   success: false,
   isFetching: false,
 };
-export const GiaoKpiReducers = declareSlice({
+export const GiaoKpiReducers = defineRequest<
+  'GiaoKpiReducers',
+  GiaoKpiReducersState,
+  SheetSearch,
+  ReplyBody
+>({
   key: 'GiaoKpiReducers',
+  types: {
+    requested: GET_KPI_CANHAN_DONVI,
+    success: GET_KPI_CANHAN_DONVI_SUCCESS,
+    failed: GET_KPI_CANHAN_DONVI_FAILED,
+  },
   initial: initialGiaoKpiReducers,
+  busy: 'isFetching',
+  call: (token, search) => searchSheets(token, search),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: arrayOf(reply.phieugiaokpis), success: true }),
+  failed: failedWithMessage,
+  // Searches overlap when the filters change quickly: the newest one fills the list.
+  latestOnly: true,
 });
 
-/** Slice `IndividualKpiReducers`: one KPI assignment sheet (the whole detail reply). */
+/** Slice `IndividualKpiReducers`: one KPI sheet (the whole detail reply, with `phieugiaokpis`). */
 export type IndividualKpiReducersState = ResultState<ReplyBody>;
 export const initialIndividualKpiReducers: IndividualKpiReducersState = {
   result: {},
   success: false,
   isFetching: false,
 };
-export const IndividualKpiReducers = declareSlice({
+export const IndividualKpiReducers = defineRequest<
+  'IndividualKpiReducers',
+  IndividualKpiReducersState,
+  number,
+  ReplyBody
+>({
   key: 'IndividualKpiReducers',
+  types: {
+    requested: GET_KPI_DETAIL,
+    success: GET_KPI_DETAIL_SUCCESS,
+    failed: GET_KPI_DETAIL_FAILED,
+  },
   initial: initialIndividualKpiReducers,
+  busy: 'isFetching',
+  call: (token, sheetId) => fetchSheetDetail(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply, success: true }),
+  failed: failedWithMessage,
 });
 
-/** Slice `ConfirmPhieuGiaoReducers`: outcome of confirming a KPI sheet. */
+/** Slice `ConfirmPhieuGiaoReducers`: a confirmation or a return to draft in flight. */
 export type ConfirmPhieuGiaoReducersState = {
   success: boolean;
   isFetching: boolean;
@@ -191,9 +262,27 @@ export const initialConfirmPhieuGiaoReducers: ConfirmPhieuGiaoReducersState = {
   success: false,
   isFetching: false,
 };
-export const ConfirmPhieuGiaoReducers = declareSlice({
+/** Which of the two sheet-state commands to send; both share the slice and its action types. */
+export type SheetStateCommand = { command: 'confirm' | 'draft'; sheetId: number };
+export const ConfirmPhieuGiaoReducers = defineRequest<
+  'ConfirmPhieuGiaoReducers',
+  ConfirmPhieuGiaoReducersState,
+  SheetStateCommand,
+  ReplyBody
+>({
   key: 'ConfirmPhieuGiaoReducers',
+  types: {
+    requested: CONFIRM_PHIEUGIAO,
+    success: CONFIRM_PHIEUGIAO_SUCCESS,
+    failed: CONFIRM_PHIEUGIAO_FAIL,
+  },
   initial: initialConfirmPhieuGiaoReducers,
+  busy: 'isFetching',
+  call: (token, { command, sheetId }) =>
+    command === 'confirm' ? confirmSheet(token, sheetId) : draftSheet(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ message: replyMessage(reply), success: true }),
+  failed: failedWithMessage,
 });
 
 /** Slice `ChitietKpiReducers`: outcome of updating a KPI target. */
@@ -203,9 +292,38 @@ export const initialChitietKpiReducers: ChitietKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export const ChitietKpiReducers = declareSlice({
+/** What a target update carries: the changed fields with `idkpi`, and the kind of update. */
+export type TargetUpdate = {
+  fields: UpdateFields;
+  kind: number;
+  /** Gets the reply body as it came, for a refusal told with the reply's own `error`. */
+  onReply?: (reply: unknown) => void;
+};
+
+async function sendTargetUpdate(token: string, { fields, kind, onReply }: TargetUpdate): Promise<unknown> {
+  const reply = await updateTarget(token, fields, kind);
+  onReply?.(reply);
+  return reply;
+}
+
+// Both editors' slices answer the same three action types, so an update sent by either one
+// changes both; each keeps the reply's message, none after a failure without a reply.
+const outcomeFailed = (_state: unknown, action: StoreAction) => ({
+  success: false,
+  message: replyMessage(action.payload) ?? null,
+});
+const outcomeStored = (_state: unknown, reply: ReplyBody) => ({ success: true, message: replyMessage(reply) ?? null });
+
+/** The assignment editor's update: any true `success` counts. */
+export const ChitietKpiReducers = defineRequest<'ChitietKpiReducers', ChitietKpiReducersState, TargetUpdate, ReplyBody>({
   key: 'ChitietKpiReducers',
+  types: updateKpiActionTypes,
   initial: initialChitietKpiReducers,
+  busy: 'isFetching',
+  call: sendTargetUpdate,
+  isSuccess: (reply) => isRecord(reply) && isTruthySuccess(reply.success),
+  store: outcomeStored,
+  failed: outcomeFailed,
 });
 
 /** Slice `TinhDiemKpiReducers`: computed scores of a KPI sheet. */
@@ -216,21 +334,43 @@ export const initialTinhDiemKpiReducers: TinhDiemKpiReducersState = {
   message: null,
   result: [],
 };
-export const TinhDiemKpiReducers = declareSlice({
+export const TinhDiemKpiReducers = defineRequest<'TinhDiemKpiReducers', TinhDiemKpiReducersState, number, ReplyBody>({
   key: 'TinhDiemKpiReducers',
+  types: tinhDiemKpiActionTypes,
   initial: initialTinhDiemKpiReducers,
+  busy: 'isFetching',
+  call: (token, sheetId) => computeScores(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: arrayOf(reply.result), success: true }),
+  failed: (_state, action) => ({ success: false, message: replyMessage(action.payload) ?? null }),
+  latestOnly: true,
 });
 
-/** Slice `KetThucKpiReducers`: outcome of ending an evaluation. */
-export type KetThucKpiReducersState = ResultState<unknown[]>;
+/** Slice `KetThucKpiReducers`: the end of an evaluation in flight (the reply's `result`). */
+export type KetThucKpiReducersState = ResultState<unknown>;
 export const initialKetThucKpiReducers: KetThucKpiReducersState = {
   success: false,
   isFetching: false,
   result: [],
 };
-export const KetThucKpiReducers = declareSlice({
+export const KetThucKpiReducers = defineRequest<
+  'KetThucKpiReducers',
+  KetThucKpiReducersState,
+  number,
+  ReplyBody
+>({
   key: 'KetThucKpiReducers',
+  types: {
+    requested: KET_THUC_DANH_GIA,
+    success: KET_THUC_DANH_GIA_SUCCESS,
+    failed: KET_THUC_DANH_GIA_FAILED,
+  },
   initial: initialKetThucKpiReducers,
+  busy: 'isFetching',
+  call: (token, sheetId) => endSheetEvaluation(token, sheetId),
+  isSuccess: isExactSuccess,
+  store: (_state, reply) => ({ result: reply.result, success: true }),
+  failed: failedWithMessage,
 });
 
 /** Slice `ReviewKpiReducers`: outcome of evaluating a KPI target. */
@@ -240,9 +380,16 @@ export const initialReviewKpiReducers: ReviewKpiReducersState = {
   isFetching: false,
   message: null,
 };
-export const ReviewKpiReducers = declareSlice({
+/** The evaluation editor's update: only `success` exactly true counts. */
+export const ReviewKpiReducers = defineRequest<'ReviewKpiReducers', ReviewKpiReducersState, TargetUpdate, ReplyBody>({
   key: 'ReviewKpiReducers',
+  types: updateKpiActionTypes,
   initial: initialReviewKpiReducers,
+  busy: 'isFetching',
+  call: sendTargetUpdate,
+  isSuccess: isExactSuccess,
+  store: outcomeStored,
+  failed: outcomeFailed,
 });
 
 /** Slice `reloadingState`: reload counter of the P3 confirmation list. */
@@ -264,7 +411,19 @@ export const initialDsKPICaNhan: DsKPICaNhanState = {
   isLoadMore: false,
   data: [],
 };
-export const dsKPICaNhan = declareSlice({ key: 'dsKPICaNhan', initial: initialDsKPICaNhan });
+export const dsKPICaNhan = declareSlice({
+  key: 'dsKPICaNhan',
+  initial: initialDsKPICaNhan,
+  also: {
+    [FETCH_KPI_CANHAN_LIST]: (state, action) => ({
+      ...state,
+      isLoadMore: action.isLoadMore === true,
+      isLoading: action.isLoading === true,
+    }),
+    [RECEIVE_KPI_CANHAN__LIST]: (state, action) => ({ ...state, data: arrayOf(action.data), isLoading: false }),
+    [RESET_KPI_CANHAN_LIST_STATE]: () => initialDsKPICaNhan,
+  },
+});
 
 /** Slice `chiTietKPICaNhan`: the header and targets of one of the user's KPI sheets. */
 export type ChiTietKPICaNhanState = {
@@ -290,9 +449,32 @@ export const initialChiTietKPICaNhan: ChiTietKPICaNhanState = {
   danhsachchitieu: [],
   danhgia: '',
 };
+
+/** The shown sheet out of a detail list: its first entry, empty texts when there is none. */
+function ownSheetOf(list: unknown): Omit<ChiTietKPICaNhanState, 'isLoading'> {
+  const first = arrayOf(list)[0];
+  const sheet = isRecord(first) ? first : {};
+  const header = isRecord(sheet.phieugiao) ? sheet.phieugiao : {};
+  const report = isRecord(sheet.baocao) ? sheet.baocao : {};
+  return {
+    kyBSC: textOf(header.kyapdung),
+    chuKy: textOf(header.chuky),
+    donVi: textOf(header.donvigiao),
+    tiTrong: textOf(header.tytrong),
+    nguoigiao: textOf(header.nguoigiao),
+    trangthaiBaoCao: textOf(report.trangthaibaocao),
+    danhsachchitieu: arrayOf(sheet.danhsachchitieu),
+    danhgia: isRecord(sheet.danhgia) ? sheet.danhgia : '',
+  };
+}
+
 export const chiTietKPICaNhan = declareSlice({
   key: 'chiTietKPICaNhan',
   initial: initialChiTietKPICaNhan,
+  also: {
+    [RECEIVE_CHITIET_KPI_CANHAN_LIST]: (_state, action) => ({ ...ownSheetOf(action.data), isLoading: false }),
+    [RESET_CHITIET_KPI_CANHAN_LIST_STATE]: () => initialChiTietKPICaNhan,
+  },
 });
 
 /** Slice `updateChitietKPICaNhan`: outcome of the last KPI report update. */
@@ -307,6 +489,16 @@ export const initialUpdateChitietKPICaNhan: UpdateChitietKPICaNhanState = {
 export const updateChitietKPICaNhan = declareSlice({
   key: 'updateChitietKPICaNhan',
   initial: initialUpdateChitietKPICaNhan,
+  also: {
+    [UPDATE_CHITIET_KPI_CANHAN_SUCCESS]: (_state, action) => {
+      const reply = isRecord(action.data) ? action.data : {};
+      return {
+        message: typeof reply.message === 'string' ? reply.message : undefined,
+        success: typeof reply.success === 'boolean' ? reply.success : reply.success === 1,
+      };
+    },
+    [UPDATE_CHITIET_KPI_CANHAN_FAIL]: () => ({ message: undefined, success: undefined }),
+  },
 });
 
 /** One row check box of the P3 sheet list; `index` 0 stands for all rows. */

@@ -1,8 +1,15 @@
 import { declareSlice } from '../../app/store/defineRequest';
-import { USER_INFO_FAILED, USER_INFO_SUCCESS } from './profileActionTypes';
+import type { StoreAction } from '../../app/store/storeTypes';
+import {
+  OWN_ORIGIN,
+  USER_INFO_FAILED,
+  USER_INFO_REQUEST_APPROVAL,
+  USER_INFO_SUCCESS,
+  USER_INFO_UPDATE,
+} from './profileActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from './profileParse';
 
-/** Slice `detailInfo`: the personnel record shown by the account tab (element 0 of `result`). */
+/** Slice `detailInfo`: the signed-in employee's own personnel record (element 0 of `result`). */
 export type DetailInfoState = {
   result: PersonnelRecord[];
   /** The list holds a usable record. */
@@ -13,25 +20,27 @@ export type DetailInfoState = {
 
 export const initialDetailInfo: DetailInfoState = { result: [], success: false };
 
+const isOwn = (action: StoreAction): boolean => action.origin === OWN_ORIGIN;
+
 /**
- * The approval screens dispatch the same success and failure texts when they load
- * another employee's file, so this slice then holds that record until the own file
- * is loaded again.
+ * The approval screens dispatch the same load texts when they open another employee's
+ * file; only the own file's loads (marked with their origin) land here, so a review can
+ * never make the next own save compare against, or write over, another employee's rows.
  */
 export const detailInfo = declareSlice({
   key: 'detailInfo',
   initial: initialDetailInfo,
   also: {
-    [USER_INFO_SUCCESS]: (state, action) => ({
+    [USER_INFO_SUCCESS]: (state, action) =>
+      isOwn(action) ? { ...state, result: recordListOf(action.payload), success: true } : state,
+    // The old record stays; clearing `success` is what puts the spinner back.
+    [USER_INFO_FAILED]: (state, action) =>
+      isOwn(action) ? { ...state, message: failureMessageOf(action.payload), success: false } : state,
+    [USER_INFO_UPDATE]: (state, action) => ({ ...state, result: recordListOf(action.payload), success: true }),
+    [USER_INFO_REQUEST_APPROVAL]: (state, action) => ({
       ...state,
       result: recordListOf(action.payload),
       success: true,
-    }),
-    // The old record stays; clearing `success` is what puts the spinner back.
-    [USER_INFO_FAILED]: (state, action) => ({
-      ...state,
-      message: failureMessageOf(action.payload),
-      success: false,
     }),
   },
 });

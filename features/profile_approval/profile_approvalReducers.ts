@@ -1,5 +1,6 @@
 import { declareSlice } from '../../app/store/defineRequest';
 import { USER_INFO, USER_INFO_FAILED, USER_INFO_SUCCESS } from './profile_approvalActionTypes';
+import { OWN_ORIGIN } from '../profile/profileActionTypes';
 import { failureMessageOf, recordListOf, type PersonnelRecord } from '../profile/profileParse';
 
 /** Slice `profiles`: personnel-file change requests to approve. */
@@ -42,14 +43,15 @@ export const initialProfileConsider: ProfileConsiderState = {
 };
 
 /**
- * The own file's load dispatches the same success text, so the user's own record
- * lands here too whenever the account tab loads it.
+ * The own file's load dispatches the same texts, marked with its origin: those belong to
+ * `detailInfo`, so the review under way keeps the reviewed employee's record.
  */
 export const profileConsider = declareSlice({
   key: 'profileConsider',
   initial: initialProfileConsider,
   types: { requested: USER_INFO, success: USER_INFO_SUCCESS, failed: USER_INFO_FAILED },
   busy: 'isFetching',
+  accepts: (action) => action.origin !== OWN_ORIGIN,
   requested: () => ({ success: false }),
   success: (_state, action) => ({ result: recordListOf(action.payload), success: true }),
   failed: (_state, action) => ({ message: failureMessageOf(action.payload), success: false }),

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { answerGet, wholeNumber, type Query } from './answerGet';
 import { INCOME_OPTIONS, amountFor, hasMonth, monthIncome, totalsOf, type MonthIncome } from '../seed/income';
 import type { SeedUser } from '../sessions';
 
-type Query = Record<string, unknown>;
-
-const int = (value: unknown): number | null => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
+const int = wholeNumber;
 const optionOf = (q: Query): string => (typeof q.option === 'string' ? q.option : 'ALL');
 
 /** "YYYY-MM-DD" read as year and month; null for anything else. */
@@ -28,15 +27,8 @@ export function registerIncome(app: FastifyInstance, ctx: ServerContext): void {
   };
   const sumOf = (months: MonthIncome[], option: string) => months.reduce((s, m) => s + amountFor(m, option), 0);
 
-  const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) => {
-    app.get(path, async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const failure = ctx.takeFailure(name);
-      if (failure !== undefined) return failure;
-      return handle(user, req.query as Query);
-    });
-  };
+  const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) =>
+    answerGet(app, ctx, path, name, handle);
 
   answer('/api/hrm/option_thunhap', 'option_thunhap', () => ({ success: true, result: { records: INCOME_OPTIONS } }));
 

@@ -1,13 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { answerGet, wholeNumber, type Query } from './answerGet';
 import { amountFor, hasMonth, monthIncome, totalsOf, type MonthIncome } from '../seed/income';
 import type { SeedUser } from '../sessions';
 import { getStaffData } from '../staffData';
 
-type Query = Record<string, unknown>;
-
-const int = (value: unknown): number | null => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null);
+const int = wholeNumber;
 
 /** Groups of the provisional unit-price pay, keyed as the pay system sends them: numbers and texts. */
 function unitPricePay(employeeId: number) {
@@ -46,15 +45,8 @@ export function registerIncomeStaff(app: FastifyInstance, ctx: ServerContext): v
     return units.has(staff.department_id[0]);
   };
 
-  const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) => {
-    app.get(path, async (req, reply) => {
-      const user = ctx.requireUser(req, reply);
-      if (!user) return reply;
-      const failure = ctx.takeFailure(name);
-      if (failure !== undefined) return failure;
-      return handle(user, req.query as Query);
-    });
-  };
+  const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) =>
+    answerGet(app, ctx, path, name, handle);
   const refused = { success: false, message: 'Bạn không có quyền xem thông tin thu nhập của nhân viên này' };
 
   answer('/api/hrm_luongdongia/dongiatamtinh', 'dongiatamtinh', (user) => unitPricePay(user.employeeId));

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
+import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
+import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
@@ -22,4 +25,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerReception,
   registerIncome,
   registerIncomeStaff,
+  registerProfiles,
+  registerBsc,
+  registerLeave,
 ];

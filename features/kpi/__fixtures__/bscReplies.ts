@@ -65,7 +65,17 @@ export const sheetList = [
       nguoinhan: 'Phạm Minh Đức',
       tytrong: '100',
     },
-    danhgia: { trangthaidanhgia: 'Đã đánh giá', ketquadanhgia: '7.5' },
+    danhgia: {
+      trangthaidanhgia: 'Đã đánh giá',
+      ketquadanhgia: '7.5',
+      donvidanhgia: 'Phòng Nhân sự',
+      nguoidanhgia: 'Nguyễn Văn An',
+      ngaydanhgia: '2024-03-28',
+      ngayxacnhandanhgia: '',
+      diemcong: 0,
+      diemtru: 0,
+      ghichudanhgia: '',
+    },
   },
   {
     phieugiao: {
@@ -133,3 +143,32 @@ export function detailReply(
     ],
   };
 }
+
+const ownSheet = (id: number, kyapdung_id: number, kyapdung: string, trangthai: string, chuky: string) => ({
+  phieugiao: {
+    id,
+    kyapdung,
+    kyapdung_id,
+    chuky,
+    trangthai,
+    donvigiao: 'Phòng Kế toán',
+    nguoigiao: 'Lê Văn Cường',
+    donvinhan: 'Phòng Kế toán',
+    nguoinhan: 'Trần Thị Bình',
+    tytrong: 100,
+  },
+  danhgia: { trangthaidanhgia: 'Chưa đánh giá', ketquadanhgia: 0 },
+  baocao: { trangthaibaocao: 'Chưa báo cáo', ngaybaocao: '' },
+  danhsachchitieu: [],
+});
+
+/** The user's own sheets: confirmed and draft, of two periods. */
+export const ownSheetsReply = {
+  success: true,
+  phieugiaokpis: [
+    ownSheet(401, 9, 'Năm 2024 - 2025', 'Xác nhận', 'Tháng 7'),
+    ownSheet(402, 8, 'Năm 2024', 'Xác nhận', 'Tháng 3'),
+    ownSheet(403, 9, 'Năm 2024 - 2025', 'Soạn thảo', 'Tháng 8'),
+    ownSheet(404, 9, 'Năm 2024 - 2025', 'Xác nhận', 'Tháng 9'),
+  ],
+};

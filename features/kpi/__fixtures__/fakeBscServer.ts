@@ -4,6 +4,7 @@ import {
   cyclesReply,
   detailReply,
   formulasReply,
+  ownSheetsReply,
   periodsReply,
   sheetListReply,
   unitsReply,
@@ -50,7 +51,14 @@ function defaultAnswer(endpoint: string, query: Record<string, string>): FakeAns
     case 'ketthucdanhgia':
       return { body: { success: true, message: 'Kết thúc đánh giá thành công', result: [] } };
     case 'tinhdiemdanhgia':
-      return { body: { success: true, message: 'Tính điểm thành công', error: '' } };
+      return { body: { success: true, message: 'Tính điểm thành công', error: '', result: detailReply(1).phieugiaokpis } };
+    case 'get_kpicanhan':
+      return { body: ownSheetsReply };
+    case 'guibaocao':
+      return { body: { success: true, message: 'Gửi báo cáo KPI thành công' } };
+    case 'kpi_update':
+    case 'phieugiaokpi_update':
+      return { body: { success: true, message: 'Cập nhật thành công', error: '' } };
     default:
       return { body: { success: false, message: 'Không tìm thấy' }, status: 404 };
   }

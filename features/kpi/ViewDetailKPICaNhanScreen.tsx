@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { numberOrNull } from '../../api/replyReaders';
+import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { runAfterInteractions } from '../../platform/scheduler';
+import type { ScheduledTask } from '../../platform/scheduler/types';
+import { themeConstants } from '../../theme/themeConstants';
+import { headerOptions } from '../../widgets/headerOptions';
+import { KPICaNhanDetailView } from './components/KPICaNhanDetailView';
+import { ChiTiet, resetStateDetail } from './kpiCaNhanActions';
+
+/** One of the user's own KPI sheets, with its report. */
+export function ViewDetailKPICaNhanScreen({ navigation, route }: MainStackScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
+  const dispatch = useAppDispatch();
+  const idphieugiao = numberOrNull(route.params?.idphieugiao) ?? 0;
+  const detail = useAppSelector((s) => s.chiTietKPICaNhan);
+  const pending = useRef<ScheduledTask | null>(null);
+
+  const loadLater = useCallback(() => {
+    pending.current?.cancel();
+    pending.current = runAfterInteractions(
+      () => void dispatch(ChiTiet({ page_index: 1, page_size: 15, idphieugiao })),
+    );
+  }, [dispatch, idphieugiao]);
+  const refresh = useCallback(() => {
+    dispatch(resetStateDetail());
+    loadLater();
+  }, [dispatch, loadLater]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Chi tiết KPI cá nhân'));
+  }, [navigation]);
+  useEffect(() => {
+    navigation.setParams({ handleRefresh: refresh });
+  }, [navigation, refresh]);
+  useEffect(() => {
+    loadLater();
+    return () => {
+      pending.current?.cancel();
+      dispatch(resetStateDetail());
+    };
+  }, [dispatch, loadLater]);
+
+  return (
+    <View style={styles.screen}>
+      <KPICaNhanDetailView chiTietKPICaNhan={detail} idphieugiao={idphieugiao} onRefresh={refresh} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeConstants.colors.lightGray },
+});

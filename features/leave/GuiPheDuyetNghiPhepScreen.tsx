@@ -1,0 +1,175 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { isRecord, messageOf } from '../../api/replyReaders';
+import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/rootReducer';
+import { isNoReply } from '../../app/store/requestThunk';
+import { showAlert } from '../../platform/alert';
+import { runAfterInteractions } from '../../platform/scheduler';
+import { showToast } from '../../platform/toast';
+import { sessionToken } from '../../session/authSelectors';
+import { themeConstants } from '../../theme/themeConstants';
+import { EmptyState } from '../../widgets/EmptyState';
+import { headerOptions } from '../../widgets/headerOptions';
+import { LeaveRequestCard } from './components/LeaveRequestCard';
+import { LostReply } from './components/LostReply';
+import { leaveCardStyles } from './components/leaveCardStyles';
+import { getDangKyNghiPhep, reloadInfo } from './leaveActions';
+import { asResult, sendForApproval } from './leaveApi';
+import { onDelete } from './leaveApprovalActions';
+import { unsavedText } from './leaveFormat';
+import { returnToOwnList } from './leaveNavigation';
+import { replyOf } from './leaveReducers';
+
+const { colors } = themeConstants;
+
+/**
+ * One own registration as cards, entered only by its route name (`id`). A draft is sent for
+ * approval after a confirmation; the header's pencil opens the form and its trash icon, like
+ * "XÓA ĐĂNG KÝ", deletes the draft.
+ */
+export function GuiPheDuyetNghiPhepScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'GuiPheDuyetNghiPhepScreen'>): ReactElement {
+  const params = (route.params ?? {}) as { id?: unknown };
+  const id = typeof params.id === 'number' ? params.id : null;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const slice = useAppSelector((s) => s.xemdangkyNghiPhep);
+  const isSending = useRef(false);
+  const isMounted = useRef(true);
+
+  const [isLost, setLost] = useState(false);
+  const read = useCallback(() => {
+    if (id === null) return;
+    void dispatch(getDangKyNghiPhep({ id })).then((outcome) => {
+      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
+    });
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const task = runAfterInteractions(read);
+    return () => {
+      isMounted.current = false;
+      task.cancel();
+    };
+  }, [read]);
+
+  const record = replyOf(slice)?.result[0];
+  const isDraft = record?.state === 'draft';
+
+  const askDelete = useCallback(() => {
+    if (id === null) return;
+    showAlert(
+      'Xác nhận',
+      'Bạn có muốn xoá thông tin này không ?',
+      [
+        { text: 'Huỷ bỏ', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            void dispatch(onDelete(id)).then((outcome) => {
+              if (!outcome.ok && outcome.problem.kind !== 'session-ended')
+                showToast('Lỗi thực hiện', { type: 'error' });
+            });
+            returnToOwnList(navigation);
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }, [dispatch, id, navigation]);
+
+  const edit = useCallback(() => {
+    if (id === null) return;
+    runAfterInteractions(() =>
+      navigation.navigate('DangKyNghiPhepScreen', {
+        tenmenu: 'Cập nhật đăng ký nghỉ',
+        id,
+        reloadAfterUpdate: read,
+      }),
+    );
+  }, [id, navigation, read]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      ...headerOptions(navigation, 'Nghỉ phép cá nhân'),
+      headerRight: () =>
+        isDraft ? (
+          <View style={styles.icons}>
+            <IconButton
+              icon={({ size }) => <Ionicons name="color-filter" size={size} color={colors.white} />}
+              onPress={edit}
+              accessibilityLabel="Cập nhật đăng ký"
+            />
+            <IconButton
+              icon={({ size }) => <Ionicons name="trash" size={size} color={colors.white} />}
+              onPress={askDelete}
+              accessibilityLabel="Xoá đăng ký"
+            />
+          </View>
+        ) : null,
+    });
+  }, [askDelete, edit, isDraft, navigation]);
+
+  const onGuiPheDuyet = () => {
+    if (id === null || isSending.current) return;
+    isSending.current = true;
+    runAfterInteractions(() => {
+      const token = sessionToken(store.getState()) ?? '';
+      void asResult(sendForApproval(token, id)).then((outcome) => {
+        isSending.current = false;
+        if (!isMounted.current) return;
+        if (!outcome.ok) {
+          showToast(unsavedText(outcome.problem), { type: 'error' });
+          return;
+        }
+        if (isRecord(outcome.data) && outcome.data.success === true) {
+          showToast('Gửi phê duyệt thành công.', { type: 'success' });
+          dispatch(reloadInfo());
+          returnToOwnList(navigation);
+        } else {
+          showToast(`Lỗi: ${messageOf(outcome.data) ?? ''}`, { type: 'error' });
+        }
+      });
+    });
+  };
+
+  if (slice.isFetch) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.blue} />
+      </View>
+    );
+  }
+  if (!record)
+    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+
+  return (
+    <View style={leaveCardStyles.column}>
+      <LeaveRequestCard
+        thongtindangkynghiphep={{ ...record, id: id ?? record.id }}
+        onGuiPheDuyet={onGuiPheDuyet}
+        onXoaYeuCauNghiPhep={askDelete}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  icons: { flexDirection: 'row' },
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+
+import { http } from '../../api/http';
+import { alertDouble } from '../../platform/alert/testDouble';
+import { schedulerDouble } from '../../platform/scheduler/testDouble';
+import { toastDouble } from '../../platform/toast/testDouble';
+import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { PheDuyetLan2Screen } from './PheDuyetLan2Screen';
+
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
+
+const sent: { method: string; path: string; data: unknown }[] = [];
+let defaultApprover: unknown = null;
+const originalAdapter = http.defaults.adapter;
+
+const replies: Record<string, unknown> = {
+  info: { success: true, result: { songay_conlai: 8, holiday_status_id: [], nguoi_lien_quan: [] } },
+  phongbanpheduyet: {
+    success: true,
+    result: { phongban_nguoipheduyet: [{ id: 10, name: 'Khối Quản trị', has_child: 1 }] },
+  },
+  employees: {
+    success: true,
+    result: {
+      records: [
+        {
+          id: 7,
+          kelo_ma_nhan_vien: 'KL7',
+          name_related: 'Lê Văn Hùng',
+          department_id: [10, 'Khối'],
+        },
+      ],
+    },
+  },
+};
+
+const adapter: AxiosAdapter = async (config) => {
+  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
+  const method = (config.method ?? 'get').toUpperCase();
+  sent.push({ method, path, data: config.data });
+  const last = path.split('/').pop() ?? '';
+  let data: unknown = replies[last] ?? { success: true, message: '' };
+  if (last === 'info')
+    data = {
+      ...(replies.info as object),
+      result: { ...(replies.info as { result: object }).result, nguoi_duyet: defaultApprover },
+    };
+  const response: AxiosResponse = { data, status: 200, statusText: '', headers: {}, config };
+  return response;
+};
+
+async function open() {
+  const { store } = await createTestStore();
+  signIn(store, 'tok');
+  renderScreen(PheDuyetLan2Screen, {
+    store,
+    name: 'PheDuyetLan2Screen',
+    params: { tenmenu: 'Phê duyệt lần 2', nhanvien: [1001, 'Nguyễn Văn An'] },
+  });
+  await act(async () => schedulerDouble.runAll());
+  await screen.findByText('Nguyễn Văn An');
+}
+
+beforeEach(() => {
+  sent.length = 0;
+  http.defaults.adapter = adapter;
+  toastDouble.reset();
+  schedulerDouble.reset();
+  defaultApprover = null;
+});
+
+afterAll(() => {
+  http.defaults.adapter = originalAdapter;
+});
+
+describe('PheDuyetLan2Screen, opened by its route name', () => {
+  it('asks before leaving even when nothing changed', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Thông tin chưa được lưu',
+      message: 'Bạn có muốn quay lại không ?',
+    });
+    alertDouble.press('Huỷ');
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+  });
+
+  it('refuses without an approver and hides the pickers with the box cleared', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.queryByText('Người duyệt')).toBeNull();
+    fireEvent.press(screen.getByText('Phê duyệt'));
+    expect(toastDouble.texts()).toEqual(['Thông tin người duyệt chưa có.']);
+    expect(sent.some((s) => s.method === 'POST')).toBe(false);
+  });
+
+  it('saves only the approver and the related persons', async () => {
+    defaultApprover = { id: 7, department_id: 10, department: 'Khối Quản trị' };
+    await open();
+    fireEvent.press(screen.getByText('Phê duyệt'));
+    await act(async () => schedulerDouble.runAll());
+    const post = sent.find((s) => s.method === 'POST');
+    expect(post?.path).toBe('/api/hrm/holidays');
+    expect(JSON.parse(String(post?.data))).toEqual({
+      nguoi_duyet: 7,
+      ds_nguoi_lien_quan: [],
+      nguoi_lien_quan: [],
+    });
+  });
+});

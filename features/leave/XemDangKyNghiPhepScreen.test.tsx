@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
+
+import { http } from '../../api/http';
+import { alertDouble } from '../../platform/alert/testDouble';
+import { toastDouble } from '../../platform/toast/testDouble';
+import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
+
+jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
+
+type Answer = { body?: unknown; status?: number; network?: boolean };
+
+const sent: { method: string; path: string; data: unknown }[] = [];
+let answerFor: (path: string, method: string) => Answer = () => ({
+  body: { success: true, result: [] },
+});
+const originalAdapter = http.defaults.adapter;
+
+const adapter: AxiosAdapter = async (config) => {
+  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
+  const method = (config.method ?? 'get').toUpperCase();
+  sent.push({ method, path, data: config.data });
+  const answer = answerFor(path, method);
+  if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+  const response: AxiosResponse = {
+    data: answer.body,
+    status: answer.status ?? 200,
+    statusText: '',
+    headers: {},
+    config,
+  };
+  if (response.status >= 400)
+    throw new AxiosError('fail', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+  return response;
+};
+
+const registration = (change: Record<string, unknown> = {}) => ({
+  id: 5,
+  employee_id: [1001, 'Nguyễn Văn An'],
+  department_id: [11, 'Phòng Nhân sự'],
+  nguoi_duyet: [1004, 'Huỳnh Đức Khánh'],
+  kinh_gui: 'Ban Giám đốc',
+  lydo: 'Về quê thăm gia đình',
+  holiday_status_id: [6, 'Nghỉ phép'],
+  date_from: '04/03/2024',
+  date_to: '08/03/2024',
+  so_ngay: 5,
+  state_key: 'draft',
+  state_value: 'Soạn thảo',
+  is_second_holidays: false,
+  holiday_ids: [],
+  check_overholiday: false,
+  ...change,
+});
+
+async function open(record: unknown) {
+  answerFor = (path, method) =>
+    method === 'GET' && path === '/api/hrm/holidays/5'
+      ? { body: { success: true, result: record === null ? [] : [record] } }
+      : { body: { success: true, message: 'Gửi phê duyệt thành công' } };
+  const { store } = await createTestStore();
+  signIn(store, 'tok');
+  renderScreen(XemDangKyNghiPhepScreen, {
+    store,
+    name: 'XemDangKyNghiPhepScreen',
+    params: { item: { id: 5 } },
+  });
+  return store;
+}
+
+beforeEach(() => {
+  sent.length = 0;
+  http.defaults.adapter = adapter;
+  toastDouble.reset();
+});
+
+afterAll(() => {
+  http.defaults.adapter = originalAdapter;
+});
+
+describe('XemDangKyNghiPhepScreen', () => {
+  it.each([
+    ['draft', ['Gửi phê duyệt', 'Cập nhật đăng ký', 'Xoá đăng ký']],
+    ['refuse', ['Chuyển sang soạn thảo']],
+    ['confirm', []],
+    ['confirm2', []],
+    ['approve', []],
+  ])('a registration in %s offers %p', async (state, buttons) => {
+    await open(registration({ state_key: state }));
+    await screen.findByText('Về quê thăm gia đình');
+    for (const label of [
+      'Gửi phê duyệt',
+      'Cập nhật đăng ký',
+      'Xoá đăng ký',
+      'Chuyển sang soạn thảo',
+    ]) {
+      expect(screen.queryAllByText(label)).toHaveLength(buttons.includes(label) ? 1 : 0);
+    }
+  });
+
+  it('a one-type registration shows its type, a several-type one the table', async () => {
+    await open(
+      registration({
+        is_second_holidays: 1,
+        holiday_ids: [
+          {
+            id: 1,
+            date_from: '04/03/2024',
+            date_to: '04/03/2024',
+            holiday_status_str: 'Nghỉ ốm',
+            so_ngay: 1,
+          },
+        ],
+      }),
+    );
+    await screen.findByText('Nghỉ ốm');
+    expect(screen.queryByText('Nghỉ phép')).toBeNull();
+  });
+
+  it('a read without answer tells it and offers to try again', async () => {
+    const record = registration();
+    let lost = true;
+    answerFor = () => (lost ? { network: true } : { body: { success: true, result: [record] } });
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    renderScreen(XemDangKyNghiPhepScreen, {
+      store,
+      name: 'XemDangKyNghiPhepScreen',
+      params: { item: { id: 5 } },
+    });
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    lost = false;
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Về quê thăm gia đình')).toBeTruthy();
+  });
+
+  it('without its record it shows "Không có số liệu"', async () => {
+    await open(null);
+    expect(await screen.findByText('Không có số liệu')).toBeTruthy();
+  });
+
+  it('sends a draft body-less through the dialog and tells the success', async () => {
+    await open(registration());
+    fireEvent.press(await screen.findByText('Gửi phê duyệt'));
+    expect(await screen.findByText('Người phê duyệt')).toBeTruthy();
+    const sendButtons = screen.getAllByText('Gửi phê duyệt');
+    await act(async () => fireEvent.press(sendButtons[sendButtons.length - 1]));
+    const post = sent.find((s) => s.method === 'POST');
+    expect(post?.path).toBe('/api/hrm/holidays/to_approve_1/5');
+    // No body at all: nothing, or the empty text of a zero length.
+    expect(post?.data || undefined).toBeUndefined();
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Thông báo',
+      message: 'Gửi phê duyệt thành công',
+    });
+  });
+
+  it('over the allowance it warns first; "Tiếp tục" sends all the same', async () => {
+    await open(
+      registration({ check_overholiday: true, check_overholiday_message: 'Vượt quá số ngày phép' }),
+    );
+    fireEvent.press(await screen.findByText('Gửi phê duyệt'));
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Cảnh báo',
+      message: 'Vượt quá số ngày phép',
+    });
+    expect(screen.queryByText('Người phê duyệt')).toBeNull();
+    await act(async () => alertDouble.press('Tiếp tục'));
+    expect(
+      sent.some((s) => s.method === 'POST' && s.path === '/api/hrm/holidays/to_approve_1/5'),
+    ).toBe(true);
+  });
+
+  it('a sending without answer tells it and keeps the view', async () => {
+    await open(registration({ check_overholiday: true }));
+    await screen.findByText('Về quê thăm gia đình');
+    answerFor = (path, method) =>
+      method === 'POST' ? { status: 500 } : { body: { success: true, result: [registration()] } };
+    fireEvent.press(await screen.findByText('Gửi phê duyệt'));
+    await act(async () => alertDouble.press('Tiếp tục'));
+    expect(toastDouble.texts()).toEqual(['Lỗi thực hiện']);
+    expect(screen.getByText('Về quê thăm gia đình')).toBeTruthy();
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { problemText } from '../../api/apiProblem';
+import { showToast } from '../../platform/toast';
+import { sessionToken, type WithAuth } from '../../session/authSelectors';
+import { asResult, getDayCount } from './leaveApi';
+import { toIsoDate } from './leaveDates';
+import { parseDayCount } from './leaveParse';
+
+/**
+ * Asks the server for the working days of a period of one leave type. Resolves to the count
+ * as text ("0" for a reply without success), or null when nothing should change: a date or
+ * the type is missing, no reply came (then "Lỗi kết nối mạng" is shown), a later question
+ * overtook this one, or the screen has closed.
+ */
+export function useDayCount(): (
+  typeId: number | null,
+  from: string | null,
+  to: string | null,
+) => Promise<string | null> {
+  const store = useStore<WithAuth>();
+  const latest = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    async (typeId, from, to) => {
+      const start = toIsoDate(from);
+      const end = toIsoDate(to);
+      if (typeId === null || start === null || end === null) return null;
+      latest.current += 1;
+      const mine = latest.current;
+      const outcome = await asResult(
+        getDayCount(sessionToken(store.getState()) ?? '', typeId, start, end),
+      );
+      if (!isMounted.current || mine !== latest.current) return null;
+      if (!outcome.ok) {
+        showToast(problemText(outcome.problem), { type: 'error' });
+        return null;
+      }
+      return parseDayCount(outcome.data) ?? '0';
+    },
+    [store],
+  );
+}

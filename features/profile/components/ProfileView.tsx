@@ -1,0 +1,206 @@
+import { useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { textOf } from '../../../api/replyReaders';
+import { showAlert } from '../../../platform/alert';
+import { ChoiceSheet, type Choice } from '../../../widgets/ChoiceSheet';
+import { WARNING_TITLE } from '../profileActions';
+import { headerCheckFailure, headerWorkingCopy, MOBILE_MAX_LENGTH, waitingCopy, type HeaderEdits } from '../profileHeaderRules';
+import { EDITION_STATES, editionStateOf, referenceName, type PersonnelRecord } from '../profileParse';
+import { profileStyles as styles, SPINNER_COLOR } from '../profileStyles';
+import type { GridNavigation } from '../infoGridTiles';
+import { OtherInfoGrid } from './OtherInfoGrid';
+import { PersonalInfoGrid } from './PersonalInfoGrid';
+import { pickPortrait, PORTRAIT_CHOICES, PORTRAIT_SHEET_TITLE } from './portraitPicker';
+
+const placeholder: number = require('../../../assets/ava.png');
+
+/** Inputs of `ProfileView`. */
+export type ProfileViewProps = {
+  navigation: GridNavigation;
+  /** The stored record list (`result` of `detailInfo`). */
+  result: PersonnelRecord[];
+  /** The header save, given the working copy. */
+  saveResultObject: (copy: PersonnelRecord[]) => void;
+  /** The request for confirmation, given the list the slice is to hold. */
+  sendRequestToApprove: (list: PersonnelRecord[]) => void;
+  /** A header save is running: the overlay takes every touch. */
+  loading: boolean;
+  onLogout: () => void;
+  /** Tells the grids to draw changed sections red. */
+  isApproval: boolean;
+};
+
+/** The header's checks: the first that fails is shown under "Cảnh báo" and refuses. */
+export function validate(record: PersonnelRecord | undefined): boolean {
+  const failure = headerCheckFailure(record);
+  if (failure === undefined) return true;
+  showAlert(WARNING_TITLE, failure);
+  return false;
+}
+
+/** A portrait as the server keeps it (base64 without prefix); anything empty means none. */
+function portraitUri(image: unknown): string | null {
+  return typeof image === 'string' && image !== '' ? `data:image/png;base64,${image}` : null;
+}
+
+type IdentityRowProps = {
+  label: string;
+  value: string;
+  /** Present in edit mode for the three editable rows. */
+  onChange?: (text: string) => void;
+  maxLength?: number;
+};
+
+function IdentityRow({ label, value, onChange, maxLength }: IdentityRowProps): ReactElement {
+  return (
+    <View style={styles.identityRow}>
+      <Text style={styles.identityLabel}>{label}</Text>
+      {onChange ? (
+        <TextInput
+          style={styles.identityInput}
+          value={value}
+          onChangeText={onChange}
+          maxLength={maxLength}
+          accessibilityLabel={label}
+          autoCapitalize="none"
+        />
+      ) : (
+        <Text style={styles.identityValue}>{value}</Text>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The profile header (edit button, title, logout, portrait, name, approval state), the
+ * request for confirmation, the identity rows and the two section grids.
+ */
+export function ProfileView({
+  navigation,
+  result,
+  saveResultObject,
+  sendRequestToApprove,
+  loading,
+  onLogout,
+  isApproval,
+}: ProfileViewProps): ReactElement {
+  const [showInputInfo, setShowInputInfo] = useState(false);
+  const [edits, setEdits] = useState<HeaderEdits>({});
+  const [isChoosingPortrait, setChoosingPortrait] = useState(false);
+  // Rebuilt from the stored list whenever it changes, with the header's own edits on top.
+  const copy = useMemo(() => headerWorkingCopy(result, edits), [result, edits]);
+  const stored = result[0];
+  const record = copy[0];
+  const state = editionStateOf(stored);
+
+  const edit = (key: keyof HeaderEdits) => (text: string) => setEdits((e) => ({ ...e, [key]: text }));
+
+  const leaveEditMode = () => {
+    setShowInputInfo(false);
+    setEdits({});
+  };
+
+  const onEditAndSave = () => {
+    if (!showInputInfo) {
+      setShowInputInfo(true);
+      return;
+    }
+    if (!validate(record)) return;
+    leaveEditMode();
+    if (JSON.stringify(copy) !== JSON.stringify(result)) saveResultObject(copy);
+  };
+
+  const sendApprovalRequest = () => {
+    leaveEditMode();
+    sendRequestToApprove(waitingCopy(result));
+  };
+
+  const openCamera = () => setChoosingPortrait(true);
+
+  const onPortraitChoice = (choice: Choice) => {
+    void pickPortrait(choice).then((base64) => {
+      if (base64 !== null) setEdits((e) => ({ ...e, image: base64 }));
+    });
+  };
+
+  const uri = portraitUri(showInputInfo && edits.image !== undefined ? edits.image : stored?.image);
+  const portrait = uri ? (
+    <Image
+      source={{ uri }}
+      style={[styles.portrait, showInputInfo ? styles.portraitEditing : styles.portraitShown]}
+      accessibilityLabel="Ảnh đại diện"
+    />
+  ) : (
+    <Image source={placeholder} style={styles.placeholder} accessibilityLabel="Ảnh đại diện" />
+  );
+  const text = (key: keyof HeaderEdits) => textOf(record?.[key]);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header} testID="profile.header">
+        <View style={styles.headerRow}>
+          <Pressable style={styles.headerSide} onPress={onEditAndSave} accessibilityRole="button">
+            <Text style={styles.editText}>{showInputInfo ? 'Lưu' : 'Sửa'}</Text>
+          </Pressable>
+          <Text style={styles.title}>Hồ sơ cá nhân</Text>
+          <Pressable style={styles.headerSideRight} onPress={onLogout} accessibilityRole="button">
+            <Text style={styles.logoutText}>Đăng xuất</Text>
+          </Pressable>
+        </View>
+        <Pressable style={styles.portraitBox} onPress={openCamera} disabled={!showInputInfo}>
+          {portrait}
+        </Pressable>
+        <Text style={styles.name}>{textOf(stored?.name).toUpperCase()}</Text>
+        <View style={styles.statusBar}>
+          {EDITION_STATES.map((s) => {
+            const isOn = s.state === state;
+            return (
+              <View
+                key={s.state}
+                style={[styles.statusCell, isOn ? styles.statusCellOn : null]}
+                testID={`profile.state.${s.state}${isOn ? '.on' : ''}`}
+              >
+                <Text style={[styles.statusText, isOn ? styles.statusTextOn : null]}>{s.label}</Text>
+              </View>
+            );
+          })}
+        </View>
+      </View>
+      <ScrollView style={styles.body}>
+        {state === 'draft' || state === 'rejected' ? (
+          <Pressable style={styles.approveButton} onPress={sendApprovalRequest} accessibilityRole="button">
+            <Text style={styles.approveText}>Gửi xác nhận</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.card}>
+          <IdentityRow label="Mã nhân viên" value={textOf(record?.kelo_ma_nhan_vien)} />
+          <IdentityRow label="Tên nhân viên" value={text('name')} onChange={showInputInfo ? edit('name') : undefined} />
+          <IdentityRow label="Hòm thư" value={text('work_email')} onChange={showInputInfo ? edit('work_email') : undefined} />
+          <IdentityRow
+            label="Di động"
+            value={text('mobile_phone')}
+            onChange={showInputInfo ? edit('mobile_phone') : undefined}
+            maxLength={MOBILE_MAX_LENGTH}
+          />
+          <IdentityRow label="Đơn vị" value={referenceName(record?.department_id)} />
+          <IdentityRow label="Chức danh" value={referenceName(record?.job_id)} />
+        </View>
+        <PersonalInfoGrid navigation={navigation} isApproval={isApproval} data={copy} />
+        <OtherInfoGrid navigation={navigation} isApproval={isApproval} data={copy} />
+      </ScrollView>
+      <ChoiceSheet
+        isOpen={isChoosingPortrait}
+        onClose={() => setChoosingPortrait(false)}
+        title={PORTRAIT_SHEET_TITLE}
+        choices={PORTRAIT_CHOICES}
+        onSelect={onPortraitChoice}
+      />
+      {loading ? (
+        <View style={styles.overlay} testID="profile.saving">
+          <ActivityIndicator size="large" color={SPINNER_COLOR} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

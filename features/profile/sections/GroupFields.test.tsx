@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWidget } from '../../../test/renderWithProviders';
+import { CatalogueDropdown } from '../components/CatalogueDropdown';
+import { GroupDateField, GroupPickerField } from './GroupFields';
+
+jest.mock('../../../platform/clock', () => jest.requireActual('../../../platform/clock/testDouble'));
+
+const entries = [
+  { id: 1, name: 'Kinh' },
+  { id: 5, name: 'Khmer' },
+];
+
+describe('GroupPickerField', () => {
+  it.each<[unknown, unknown, string]>([
+    [1, 'Kinh (lưu)', 'Kinh (lưu)'],
+    [5, '', 'Khmer'],
+    [5, undefined, 'Khmer'],
+    [9, undefined, ''],
+    [undefined, undefined, ''],
+  ])('id %p with label %p shows %p', (id, label, shown) => {
+    renderWidget(<GroupPickerField defaultValue={id} defaultLabel={label} defaultName={jest.fn()} data={entries} showInputInfo={false} results={{}} name="kelo_dan_toc" testID="f" />);
+    expect(screen.getByTestId('f')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('offers the entries in edit mode, reports a choice with its name, and holds it over new props', () => {
+    const defaultName = jest.fn();
+    const ui = (data: typeof entries) => (
+      <GroupPickerField defaultValue={1} defaultLabel="Kinh" defaultName={defaultName} data={data} showInputInfo results={{}} name="kelo_dan_toc" testID="f" />
+    );
+    const { rerender } = renderWidget(ui(entries));
+    fireEvent.press(screen.getByTestId('f'));
+    expect(screen.getByText('Chọn một mục')).toBeTruthy();
+    fireEvent.press(screen.getByText('Khmer'));
+    expect(defaultName).toHaveBeenCalledWith(5, 'Khmer');
+    rerender(ui([{ id: 7, name: 'Tày' }]));
+    expect(screen.getByTestId('f')).toHaveTextContent('Khmer');
+  });
+});
+
+describe('CatalogueDropdown', () => {
+  it('shows "Chọn..." with no choice, offers the empty choice "0" when asked, and closes on "Quay lại"', () => {
+    const onChoose = jest.fn();
+    renderWidget(<CatalogueDropdown options={entries} selected={null} onChoose={onChoose} withEmptyChoice testID="d" />);
+    expect(screen.getByTestId('d')).toHaveTextContent('Chọn...');
+    fireEvent.press(screen.getByTestId('d'));
+    fireEvent.press(screen.getByText('Quay lại'));
+    expect(onChoose).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('d'));
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    expect(onChoose).toHaveBeenCalledWith({ id: '0', name: '' });
+  });
+});
+
+describe('GroupDateField', () => {
+  it('shows the stored date as DD/MM/YYYY and hands a pick on as YYYY/MM/DD', () => {
+    const setDate = jest.fn();
+    renderWidget(<GroupDateField date="1990-03-07" setDate={setDate} showInputInfo results={{}} name="birthday" testID="d" />);
+    expect(screen.getByTestId('d')).toHaveTextContent('07/03/1990');
+    fireEvent.press(screen.getByTestId('d'));
+    fireEvent.press(screen.getByText('Hủy'));
+    expect(setDate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('d'));
+    fireEvent.press(screen.getByText('Chọn'));
+    expect(setDate).toHaveBeenCalledWith('1990/03/07');
+  });
+
+  it('offers "Chọn ngày" without a date, and shows nothing in read mode', () => {
+    renderWidget(<GroupDateField date={false} setDate={jest.fn()} showInputInfo results={{}} name="x" testID="d" />);
+    expect(screen.getByTestId('d')).toHaveTextContent('Chọn ngày');
+    renderWidget(<GroupDateField date={null} setDate={jest.fn()} showInputInfo={false} results={{}} name="x" testID="r" />);
+    expect(screen.getByTestId('r')).toHaveTextContent('', { exact: true });
+  });
+});
