@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { ProblemError, problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
+import { NoReplyBodyError, ProblemError, problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
 import type { ApiProblem } from './apiProblem';
 import { isShowableText, messageOf } from './replyReaders';
 
@@ -23,6 +23,7 @@ describe('toProblem', () => {
     ['an error status whose message is not text', httpError(404, { message: 42 }), { kind: 'http', status: 404 }],
     ['an invalid address', new AxiosError('Invalid URL', 'ERR_INVALID_URL', config), { kind: 'bad-data' }],
     ['an address refused before sending', new RefusedAddressError(), { kind: 'bad-request' }],
+    ['a body that is not a record', new NoReplyBodyError(), { kind: 'network' }],
     ['a reply handler that could not read the reply', new TypeError('x is undefined'), { kind: 'bad-data' }],
     ['a thrown text', 'oops', { kind: 'bad-data' }],
     ['nothing at all', undefined, { kind: 'bad-data' }],

@@ -10,8 +10,9 @@ export type ApiProblem =
   | { kind: 'network' }
   | { kind: 'timeout' }
   | { kind: 'http'; status: number; message?: string }
-  | { kind: 'rejected'; message: string }
-  | { kind: 'bad-data' }
+  /** `detail`: the reply's `error` text, which some screens show under the message. */
+  | { kind: 'rejected'; message: string; detail?: string }
+  | { kind: 'bad-data'; detail?: string }
   /** The request was refused before sending: its address was not a plain path on the server. */
   | { kind: 'bad-request' }
   /** The session ended (a refused token, or a logout while the request was on its way). */
@@ -42,6 +43,17 @@ export class ProblemError extends Error {
   }
 }
 
+/**
+ * Thrown for a reply whose body is not a record (an HTML error page from a proxy): the server
+ * gave no answer, which the user is told like a lost connection.
+ */
+export class NoReplyBodyError extends Error {
+  constructor() {
+    super('The reply body is not a record');
+    this.name = 'NoReplyBodyError';
+  }
+}
+
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** A reply the server marked as refused, with its own text for the user. */
@@ -53,6 +65,7 @@ export function rejectedProblem(body: unknown): ApiProblem {
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
   if (error instanceof ProblemError) return error.problem;
+  if (error instanceof NoReplyBodyError) return { kind: 'network' };
   if (error instanceof RefusedAddressError) return { kind: 'bad-request' };
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };

@@ -7,6 +7,8 @@ import { baseUrlProblem } from './baseUrlRule';
  */
 const rawBaseUrl = process.env.EXPO_PUBLIC_HRM_BASE_URL ?? '';
 const rawMailDomain = process.env.EXPO_PUBLIC_HRM_MAIL_DOMAIN ?? '';
+const rawQrWifi = process.env.EXPO_PUBLIC_HRM_QR_WIFI ?? '';
+const rawPhotoWifi = process.env.EXPO_PUBLIC_HRM_PHOTO_WIFI ?? '';
 
 /** Drops trailing slashes so endpoint paths (which start with "/") join cleanly. */
 function trimBase(url: string): string {
@@ -25,11 +27,17 @@ export type Settings = {
   baseUrl: string;
   /** Mail domain appended to the user name at login, with its leading "@". */
   mailDomain: string;
+  /** Network text (a dotted IPv4 address) a QR check-in sends as `wifi`. */
+  qrWifi: string;
+  /** Network text a photo check-in sends as `wifi`. */
+  photoWifi: string;
 };
 
 export const settings: Settings = {
   baseUrl: trimBase(rawBaseUrl),
   mailDomain: normaliseDomain(rawMailDomain),
+  qrWifi: rawQrWifi.trim(),
+  photoWifi: rawPhotoWifi.trim(),
 };
 
 /**

@@ -1,13 +1,19 @@
 // Shared by the browser tests: one headless chromium, fresh profiles, the stand-in's test controls
 // and request log, and the steps every screen test takes (signing in, the home tiles, going back).
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 /** The web build and the stand-in, on one origin. */
 export const baseUrl = (process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+/** The id of the one-year BSC period "Năm <year>" of the stand-in's shared period list. */
+export function bscPeriodIdOfYear(year) {
+  const seed = JSON.parse(readFileSync(new URL('../server/seed/bsc.json', import.meta.url), 'utf8'));
+  return seed.kyapdungs.find((p) => p.tenkyapdung === `Năm ${year}`).kyapdung_id;
+}
 
 /** Every demo user's password. */
 export const DEMO_PASSWORD = 'Kelo@2027';

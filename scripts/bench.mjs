@@ -1,7 +1,8 @@
 // Performance figures, printed, never asserted: start-up in headless chromium beside a bare
 // page built with the same libraries, the gzip size of the start-up chunks and of all chunks,
 // the largest start-up modules, and the benches under scripts/bench/*.bench.ts (among them one
-// dispatch through the root update function), run with production settings.
+// dispatch through the root update function), run with production settings, and the browser
+// benches under scripts/bench/*.browser.mjs against a stand-in with its test switches.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -171,4 +172,23 @@ for (const f of readdirSync(benchDir)
   .sort()) {
   if (!statSync(path.join(benchDir, f)).isFile()) continue;
   if ((await runBench(path.join(benchDir, f))) !== 0) process.exitCode = 1;
+}
+
+// Browser benches (*.browser.mjs) drive the web build against a stand-in with its test switches.
+const browserBenches = readdirSync(benchDir).filter((n) => n.endsWith('.browser.mjs')).sort();
+if (browserBenches.length > 0) {
+  const port = await freePort();
+  const server = await startServer({ port, distDir, control: true });
+  try {
+    for (const f of browserBenches) {
+      const r = spawnSync(process.execPath, [path.join(benchDir, f)], {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, HRM_E2E_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromiumPath() },
+      });
+      if (r.status !== 0) process.exitCode = 1;
+    }
+  } finally {
+    server.stop();
+  }
 }

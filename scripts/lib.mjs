@@ -33,6 +33,9 @@ export function buildWeb(outDir = path.join(root, 'dist'), env = {}, { sourceMap
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_HRM_BASE_URL: process.env.EXPO_PUBLIC_HRM_BASE_URL ?? '',
       EXPO_PUBLIC_HRM_MAIL_DOMAIN: process.env.EXPO_PUBLIC_HRM_MAIL_DOMAIN ?? 'kelo.vn',
+      // The network texts the stand-in's office expects of the two check-ins.
+      EXPO_PUBLIC_HRM_QR_WIFI: process.env.EXPO_PUBLIC_HRM_QR_WIFI ?? '10.20.1.1',
+      EXPO_PUBLIC_HRM_PHOTO_WIFI: process.env.EXPO_PUBLIC_HRM_PHOTO_WIFI ?? '10.20.1.2',
       ...env,
     },
   });

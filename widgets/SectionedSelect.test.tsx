@@ -127,6 +127,16 @@ describe('SectionedSelect search', () => {
     if (shown.length === 0) expect(screen.getByText('Không có số liệu')).toBeTruthy();
   });
 
+  it("uses the screen's own search when it gives one, with the text as typed", () => {
+    const filterItems = jest.fn((text: string, all: readonly PickerSection[]) => all.filter((s) => s.name.endsWith(text)));
+    renderWidget(<Harness onChange={jest.fn()} filterItems={filterItems} />);
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'Mạng');
+    expect(filterItems).toHaveBeenLastCalledWith('Mạng', sections);
+    expect(screen.getByText('NV003 - Lê Văn Mạnh')).toBeTruthy();
+    expect(screen.queryByText('NV001 - Nguyễn Văn An')).toBeNull();
+  });
+
   it('starts empty at the next opening', () => {
     renderWidget(<Harness onChange={jest.fn()} />);
     open();

@@ -34,6 +34,11 @@ export type SectionedSelectProps = SelectModalBaseProps & {
   /** Entries fold under their heading until it is tapped. */
   showDropDowns?: boolean;
   searchPlaceholderText?: string;
+  /**
+   * The screen's own search over the sections, given the text as typed; by default an entry
+   * matches when its name holds the trimmed text, ignoring case.
+   */
+  filterItems?: (searchText: string, sections: readonly PickerSection[]) => PickerSection[];
   /** Shown when there are no sections at all. */
   noItemsComponent?: ReactNode;
   /** Shown when a search finds nothing. */
@@ -108,6 +113,7 @@ export class SectionedSelect extends SelectModalBase<
     const needle = this.state.searchTerm.trim().toUpperCase();
     const sections = this.props.items ?? [];
     if (needle === '') return [...sections];
+    if (this.props.filterItems) return this.props.filterItems(this.state.searchTerm, sections);
     return sections
       .map((section) => ({
         ...section,

@@ -1,5 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { alertDouble } from '../../platform/alert/testDouble';
+import { NavigationService } from '../navigation/NavigationService';
 import { defineRequest } from './defineRequest';
 import { LOGOUT_RESET } from './sessionEpoch';
 import type { StoreAction, ThunkExtra } from './storeTypes';
@@ -19,7 +21,10 @@ function httpError(status: number): AxiosError {
   });
 }
 
-function run(call: () => Promise<unknown>, options: { endSessionOnFailure?: boolean; keepSessionOnErrorStatus?: boolean } = {}) {
+function run(
+  call: () => Promise<unknown>,
+  options: { endSessionOnFailure?: boolean; keepSessionOnErrorStatus?: boolean; noticeOnEnd?: boolean } = {},
+) {
   const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
     key: 'list',
     types,
@@ -54,6 +59,8 @@ describe('defineRequest', () => {
     ['success', () => Promise.resolve({ success: true, result: [1, 2] }), false, { ok: true, data: [1, 2] }, types.success],
     ['refused text', () => Promise.resolve({ success: false, message: 'Token không hợp lệ' }), false, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
     ['failed reply', () => Promise.resolve({ success: false, message: 'Sai' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai' } }, types.failed],
+    ['failed reply with an error text', () => Promise.resolve({ success: false, message: 'Sai', error: 'Chi tiết' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai', detail: 'Chi tiết' } }, types.failed],
+    ['failed reply with only an error text', () => Promise.resolve({ success: false, error: 'Chi tiết' }), false, { ok: false, problem: { kind: 'bad-data', detail: 'Chi tiết' } }, types.failed],
     ['failed reply on a list that ends the session', () => Promise.resolve({ success: false }), true, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
     ['unreadable success', () => Promise.resolve({ success: true }), false, { ok: false, problem: { kind: 'bad-data' } }, types.failed],
     ['no network keeps the session', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), true, { ok: false, problem: { kind: 'network' } }, types.failed],
@@ -130,5 +137,23 @@ describe('defineRequest', () => {
     await expect(first).resolves.toEqual({ ok: true, data: { success: true, n: 1 } });
     expect(actions.map((a) => a.type)).toEqual([types.requested, types.requested, types.success]);
     expect(actions[2].payload).toEqual({ success: true, n: 2 });
+  });
+
+  it.each([
+    ['a failed reply with a text', { success: false, message: 'M1' }, [['Thông báo', 'M1']]],
+    ['a failed reply without one', { success: false }, [['Thông báo', '']]],
+  ])('with noticeOnEnd, %s is told, then Login, then the reset', async (_n, reply, told) => {
+    const { go, actions } = run(() => Promise.resolve(reply), { endSessionOnFailure: true, noticeOnEnd: true });
+    await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'session-ended' } });
+    expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual(told);
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(actions.map((a) => a.type)).toEqual([types.requested, LOGOUT_RESET]);
+  });
+
+  it('with noticeOnEnd, a page that is no reply keeps the session', async () => {
+    const { go, actions } = run(() => Promise.resolve('<html>'), { endSessionOnFailure: true, noticeOnEnd: true });
+    await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'bad-data' } });
+    expect(alertDouble.shown()).toEqual([]);
+    expect(actions.map((a) => a.type)).toEqual([types.requested, types.failed]);
   });
 });

@@ -73,6 +73,8 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   refusedTexts?: readonly string[];
   endSessionOnFailure?: boolean;
   keepSessionOnErrorStatus?: boolean;
+  /** With `endSessionOnFailure`, the ended session is told under "Thông báo" with the reply's text. */
+  noticeOnEnd?: boolean;
   /**
    * Only the newest request fills the slice: a reply to a request that a newer one (in the
    * same store) has overtaken is dropped, so a slow earlier answer cannot replace the later.
@@ -128,6 +130,7 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
         keepSessionOnErrorStatus: declaration.keepSessionOnErrorStatus,
+        noticeOnEnd: declaration.noticeOnEnd,
         meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
         isCurrent,
       })(dispatch, getState, extra);

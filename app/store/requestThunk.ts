@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
+import { showAlert } from '../../platform/alert';
 import { NavigationService } from '../navigation/NavigationService';
 import type { LifecycleTypes } from './requestLifecycle';
 import { LOGOUT_RESET } from './sessionEpoch';
@@ -33,6 +34,11 @@ export type RequestThunkOptions<R, T = R> = {
    * (lists that read every failed reply as a refused token, but an error status as no reply).
    */
   keepSessionOnErrorStatus?: boolean;
+  /**
+   * With `endSessionOnFailure`: a failed reply record ends the session after telling its
+   * `message` under "Thông báo" (and sends no logout request).
+   */
+  noticeOnEnd?: boolean;
   /** Fields added to all three actions (`page`, `refreshing`, ...). */
   meta?: Record<string, unknown>;
   /** What the success action carries; defaults to the whole reply. A throw is bad data. */
@@ -58,10 +64,26 @@ export function isTruthySuccess(value: unknown): boolean {
 /** The outcome of a request whose session ended on the way (or that ended it). */
 export const SESSION_ENDED: ApiProblem = { kind: 'session-ended' };
 
+/** The reply's `error` text, when it has one; some screens show it under the message. */
+function detailOf(reply: unknown): { detail?: string } {
+  const error = isRecord(reply) ? reply.error : undefined;
+  return typeof error === 'string' && error.trim() !== '' ? { detail: error } : {};
+}
+
 /** Ends the session from an action creator: the reset first, then `Login`. */
 export function endSession(dispatch: Dispatch<StoreAction>): void {
   dispatch({ type: LOGOUT_RESET, payload: {} });
   NavigationService.navigate('Login');
+}
+
+/**
+ * Ends the session after a refusal the user is told about: "Thông báo" with the server's
+ * text, `Login`, then the reset. No logout request goes out.
+ */
+export function endSessionWithNotice(dispatch: Dispatch<StoreAction>, message: string): void {
+  showAlert('Thông báo', message);
+  NavigationService.navigate('Login');
+  dispatch({ type: LOGOUT_RESET, payload: {} });
 }
 
 /** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
@@ -119,11 +141,18 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
     const message = messageOf(reply);
     const refused = message !== undefined && (options.refusedTexts ?? []).includes(message);
     // A body that is not a reply record (an HTML page) is no answer, not a refusal.
+    if (options.noticeOnEnd && options.endSessionOnFailure && isRecord(reply)) {
+      endSessionWithNotice(dispatch, message ?? '');
+      return { ok: false, problem: SESSION_ENDED };
+    }
     if (refused || (options.endSessionOnFailure && isRecord(reply))) {
       endSession(dispatch);
       return { ok: false, problem: SESSION_ENDED };
     }
-    const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+    const problem: ApiProblem =
+      message === undefined
+        ? { kind: 'bad-data', ...detailOf(reply) }
+        : { kind: 'rejected', message, ...detailOf(reply) };
     settle({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
     return { ok: false, problem };
   };

@@ -1,4 +1,26 @@
 import { declareSlice } from '../../app/store/defineRequest';
+import type { StoreAction } from '../../app/store/storeTypes';
+import {
+  chamCongActionTypes as T,
+  chamCongCheckinActionTypes as C,
+  pheDuyetChamCongActionTypes as P,
+} from './attendanceActionTypes';
+
+// The success actions carry the reply's `result` as their payload; it is kept as sent, and
+// every reader goes through attendanceParse.
+const keepData = <S extends { data: unknown }>(state: S, action: StoreAction): S => ({
+  ...state,
+  data: action.payload ?? null,
+});
+const keepDataLoaded = <S extends { data: unknown; loading: boolean }>(
+  state: S,
+  action: StoreAction,
+): S => ({
+  ...state,
+  loading: false,
+  data: action.payload ?? null,
+});
+const loaded = <S extends { loading: boolean }>(state: S): S => ({ ...state, loading: false });
 
 /** A reply body, or the part of it a slice keeps, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -22,6 +44,10 @@ export const initialListCCCNReducer: ListCCCNReducerState = { loading: true, dat
 export const listCCCNReducer = declareSlice({
   key: 'listCCCNReducer',
   initial: initialListCCCNReducer,
+  also: {
+    [T.GET_LIST_CHAM_CONG_CA_NHAN_SUCCESS]: keepDataLoaded,
+    [T.GET_LIST_CHAM_CONG_CA_NHAN_FAILED]: loaded,
+  },
 });
 
 /** Slice `kyHieuCCReducer`: attendance codes. */
@@ -30,6 +56,7 @@ export const initialKyHieuCCReducer: KyHieuCCReducerState = { loading: true, dat
 export const kyHieuCCReducer = declareSlice({
   key: 'kyHieuCCReducer',
   initial: initialKyHieuCCReducer,
+  also: { [T.GET_KYHIEU_CHAMCONG_SUCCESS]: keepData },
 });
 
 /** Slice `nguoiCCReducer`: persons who confirm explanations. */
@@ -38,6 +65,7 @@ export const initialNguoiCCReducer: NguoiCCReducerState = { loading: true, data:
 export const nguoiCCReducer = declareSlice({
   key: 'nguoiCCReducer',
   initial: initialNguoiCCReducer,
+  also: { [T.GET_NGUOI_CHAMCONG_SUCCESS]: keepDataLoaded },
 });
 
 /** Slice `listCCDVReducer`: attendance explanations to approve. */
@@ -46,6 +74,10 @@ export const initialListCCDVReducer: ListCCDVReducerState = { loading: true, dat
 export const listCCDVReducer = declareSlice({
   key: 'listCCDVReducer',
   initial: initialListCCDVReducer,
+  also: {
+    [P.GET_PHEDUYET_CHAMCONG_SUCCESS]: keepDataLoaded,
+    [P.GET_PHEDUYET_CHAMCONG_FAILED]: loaded,
+  },
 });
 
 /** Slice `ChamCongReducer`: the user's check-in configuration, twin of `getConfigReducer`. */
@@ -54,6 +86,7 @@ export const initialChamCongReducer: ChamCongReducerState = { data: null };
 export const ChamCongReducer = declareSlice({
   key: 'ChamCongReducer',
   initial: initialChamCongReducer,
+  also: { [C.GET_CONFIG_BY_USER_SUCCESS]: keepData },
 });
 
 /** Slice `getConfigReducer`: the user's check-in configuration. */
@@ -62,6 +95,7 @@ export const initialGetConfigReducer: GetConfigReducerState = { data: null };
 export const getConfigReducer = declareSlice({
   key: 'getConfigReducer',
   initial: initialGetConfigReducer,
+  also: { [C.GET_CONFIG_BY_USER_SUCCESS]: keepData },
 });
 
 /** Slice `listDMVSReducer`: the user's late-arrival and early-departure registrations. */
@@ -140,9 +174,17 @@ export const getListLDTongQuanReducer = declareSlice({
 /** Slice `defaultKHCC`: default attendance code of an explanation. */
 export type DefaultKHCCState = LoadingState;
 export const initialDefaultKHCC: DefaultKHCCState = { loading: true, data: null };
-export const defaultKHCC = declareSlice({ key: 'defaultKHCC', initial: initialDefaultKHCC });
+export const defaultKHCC = declareSlice({
+  key: 'defaultKHCC',
+  initial: initialDefaultKHCC,
+  also: { [T.GET_DEFAULT_KHCC_SUCCESS]: keepData },
+});
 
 /** Slice `defaultNSQL`: default confirmer of an explanation. */
 export type DefaultNSQLState = LoadingState;
 export const initialDefaultNSQL: DefaultNSQLState = { loading: true, data: null };
-export const defaultNSQL = declareSlice({ key: 'defaultNSQL', initial: initialDefaultNSQL });
+export const defaultNSQL = declareSlice({
+  key: 'defaultNSQL',
+  initial: initialDefaultNSQL,
+  also: { [T.GET_DEFAULT_NSQL_SUCCESS]: keepData },
+});

@@ -1,17 +1,99 @@
-import { declareSlice } from '../../app/store/defineRequest';
+import { successOf } from '../../api/replyReaders';
+import { declareSlice, defineRequest } from '../../app/store/defineRequest';
+import type { StoreAction } from '../../app/store/storeTypes';
+import {
+  GET_KRI_DETAIL,
+  GET_KRI_DETAIL_FAILED,
+  GET_KRI_DETAIL_REQUESTED,
+  GET_LIST_KRI,
+  GET_LIST_KRI_FAILED,
+  GET_LIST_KRI_REQUESTED,
+  KRI_DETAIL_UPDATE,
+} from './kri_evaluationActionTypes';
+import {
+  LIST_CHU_KY_THANG_FAILED,
+  LIST_CHU_KY_THANG_REQUESTED,
+  LIST_CHU_KY_THANG_SUCCESS,
+} from './chuKyThangActionTypes';
+import { fetchKRISet, fetchListKRI, fetchMonthReply } from './kri_evaluationApi';
+import { parseKRISet, parseListKRI } from './kri_evaluationParse';
+import type { KRIEvaluationEntry, KRISet, ListKRIQuery } from './kri_evaluationTypes';
+import {
+  DETAIL_DIEM_P3_KRI_CANHAN_FAILED,
+  DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED,
+  DETAIL_DIEM_P3_KRI_CANHAN_SUCCESS,
+  DIEM_P3_KRI_CANHAN_FAILED,
+  DIEM_P3_KRI_CANHAN_REQUESTED,
+  DIEM_P3_KRI_CANHAN_SUCCESS,
+  LIST_DON_VI_P3_KRI_FAILED,
+  LIST_DON_VI_P3_KRI_REQUESTED,
+  LIST_DON_VI_P3_KRI_SUCCESS,
+  RESET_XACNHAN_P3_KRI,
+} from './xacNhanP3KriActionTypes';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
 
-/** Slice `KRIDetail`: the KRI set under evaluation; absent until the first load. */
-export type KRIDetailState = { kri?: ReplyBody };
+/** What a failed request leaves in a slice's `error`: the failure, else the reply. */
+function errorOf(action: StoreAction): unknown {
+  return action.problem ?? action.payload ?? null;
+}
+
+/** These replies count as successful on any true `success`. */
+const isTrueReply = (reply: unknown): boolean => Boolean(successOf(reply));
+
+/**
+ * Slice `KRIDetail`: the KRI set under evaluation, absent until the first load, and the id
+ * it was loaded (or saved) for, so a screen never shows or sends an earlier visit's set.
+ */
+export type KRIDetailState = { kri?: KRISet; kriId?: string };
 export const initialKRIDetail: KRIDetailState = {};
-export const KRIDetail = declareSlice({ key: 'KRIDetail', initial: initialKRIDetail });
+
+const storedFor = (kri: KRISet, action: StoreAction): KRIDetailState => ({
+  kri,
+  kriId: String(action.kriId),
+});
+
+/** The set request; a newer request for another set overtakes an older one. */
+export const KRIDetail = defineRequest<
+  'KRIDetail',
+  KRIDetailState,
+  { id: number | string },
+  KRISet
+>({
+  key: 'KRIDetail',
+  initial: initialKRIDetail,
+  types: {
+    requested: GET_KRI_DETAIL_REQUESTED,
+    success: GET_KRI_DETAIL,
+    failed: GET_KRI_DETAIL_FAILED,
+  },
+  call: (token, { id }) => fetchKRISet(token, id).then((r) => r.data),
+  parse: parseKRISet,
+  isSuccess: isTrueReply,
+  latestOnly: true,
+  meta: ({ id }) => ({ kriId: String(id) }),
+  store: (_state, kri, action) => storedFor(kri, action),
+  also: {
+    [KRI_DETAIL_UPDATE]: (_state, action) => storedFor(action.payload as KRISet, action),
+  },
+});
 
 /** Slice `listKRI`: KRI sets to evaluate, in server order. */
-export type ListKRIState = { list_kri: Record<string, unknown>[] };
+export type ListKRIState = { list_kri: KRIEvaluationEntry[] };
 export const initialListKRI: ListKRIState = { list_kri: [] };
-export const listKRI = declareSlice({ key: 'listKRI', initial: initialListKRI });
+
+/** The list request; only the newest one's reply fills the list. */
+export const listKRI = defineRequest<'listKRI', ListKRIState, ListKRIQuery, ListKRIState>({
+  key: 'listKRI',
+  initial: initialListKRI,
+  types: { requested: GET_LIST_KRI_REQUESTED, success: GET_LIST_KRI, failed: GET_LIST_KRI_FAILED },
+  call: (token, query) => fetchListKRI(token, query).then((r) => r.data),
+  parse: parseListKRI,
+  isSuccess: isTrueReply,
+  latestOnly: true,
+  store: (_state, data) => ({ list_kri: data.list_kri }),
+});
 
 /** Slice `dsChukyThang`: month cycles of the KRI work screens. */
 export type DsChukyThangState = {
@@ -24,7 +106,27 @@ export const initialDsChukyThang: DsChukyThangState = {
   success: false,
   error: null,
 };
-export const dsChukyThang = declareSlice({ key: 'dsChukyThang', initial: initialDsChukyThang });
+/** The month list request; any true `success` fills it, a reply without ends the session. */
+export const dsChukyThang = defineRequest<'dsChukyThang', DsChukyThangState, void, ReplyBody>({
+  key: 'dsChukyThang',
+  initial: initialDsChukyThang,
+  types: {
+    requested: LIST_CHU_KY_THANG_REQUESTED,
+    success: LIST_CHU_KY_THANG_SUCCESS,
+    failed: LIST_CHU_KY_THANG_FAILED,
+  },
+  call: (token) => fetchMonthReply(token),
+  parse: (reply) => reply as ReplyBody,
+  isSuccess: isTrueReply,
+  endSessionOnFailure: true,
+  noticeOnEnd: true,
+  requested: () => ({ success: false }),
+  store: (_state, reply) => ({ success: true, listChukyThang: reply }),
+  failed: (_state, action) => ({ success: true, error: errorOf(action) }),
+});
+
+/** The update function of `dsChukyThang`. */
+export const dataListChuKy = dsChukyThang.reducer;
 
 /** Slice `xacNhanKRICaNhan`: P3 classification sheets built from KRI results. */
 export type XacNhanKRICaNhanState = {
@@ -42,10 +144,38 @@ export const initialXacNhanKRICaNhan: XacNhanKRICaNhanState = {
   detailXacNhanP3KRI: null,
   listDonVi: [],
 };
+const waiting = (state: XacNhanKRICaNhanState): XacNhanKRICaNhanState => ({ ...state, success: false });
+const answered =
+  (field?: 'listXacNhanP3KRI' | 'detailXacNhanP3KRI' | 'listDonVi') =>
+  (state: XacNhanKRICaNhanState, action: StoreAction): XacNhanKRICaNhanState => ({
+    ...state,
+    success: true,
+    ...(field ? { [field]: action.payload } : { error: errorOf(action) }),
+  });
+
+/**
+ * Slice `xacNhanKRICaNhan`: the sheet list, the sheet last opened and the units. Its three
+ * requests share one `success` flag: each sets it false, each answer sets it true.
+ */
 export const xacNhanKRICaNhan = declareSlice({
   key: 'xacNhanKRICaNhan',
   initial: initialXacNhanKRICaNhan,
+  also: {
+    [DIEM_P3_KRI_CANHAN_REQUESTED]: waiting,
+    [DIEM_P3_KRI_CANHAN_SUCCESS]: answered('listXacNhanP3KRI'),
+    [DIEM_P3_KRI_CANHAN_FAILED]: answered(),
+    [DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED]: waiting,
+    [DETAIL_DIEM_P3_KRI_CANHAN_SUCCESS]: answered('detailXacNhanP3KRI'),
+    [DETAIL_DIEM_P3_KRI_CANHAN_FAILED]: answered(),
+    [RESET_XACNHAN_P3_KRI]: waiting,
+    [LIST_DON_VI_P3_KRI_REQUESTED]: waiting,
+    [LIST_DON_VI_P3_KRI_SUCCESS]: answered('listDonVi'),
+    [LIST_DON_VI_P3_KRI_FAILED]: answered(),
+  },
 });
+
+/** The update function of `xacNhanKRICaNhan`. */
+export const dataXacNhanKRICaNhan = xacNhanKRICaNhan.reducer;
 
 /** Slice `dsCongViecKRICaNhan`: KRI work items assigned to the employee. */
 export type DsCongViecKRICaNhanState = {

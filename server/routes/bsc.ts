@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { runningPeriodFirst } from '../seed/bscPeriods';
 
 const BASE = '/api/bsc/kpicanhan';
 
@@ -132,7 +133,7 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get(`${BASE}/get_list_kyapdung`, async (req, reply) => {
     if (!admitted('get_list_kyapdung', req, reply)) return reply;
-    return { success: true, message: '', kyapdungs: bsc.kyapdungs };
+    return { success: true, message: '', kyapdungs: runningPeriodFirst(bsc.kyapdungs, new Date().getFullYear()) };
   });
   app.get(`${BASE}/get_list_chuky`, async (req, reply) => {
     if (!admitted('get_list_chuky', req, reply)) return reply;

@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
+import { registerAttendance } from './attendance';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerKriEvaluation } from './kriEvaluation';
+import { registerKriP3 } from './kriP3';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
@@ -13,6 +16,7 @@ import { registerReception } from './reception';
 import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
+import { registerSurvey } from './survey';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -28,4 +32,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerProfiles,
   registerBsc,
   registerLeave,
+  registerKriEvaluation,
+  registerKriP3,
+  registerSurvey,
+  registerAttendance,
 ];

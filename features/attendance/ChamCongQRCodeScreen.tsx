@@ -1,0 +1,251 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { isRecord, messageOf, numberOrNull, recordOf, recordsOf } from '../../api/replyReaders';
+import { settings } from '../../app/settings';
+import { useAppDispatch } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/rootReducer';
+import { isNoReply } from '../../app/store/requestThunk';
+import { showAlert } from '../../platform/alert';
+import { onForeground } from '../../platform/appState';
+import { now } from '../../platform/clock';
+import { QrScanner, requestScannerPermission } from '../../platform/qrScanner';
+import { headerOptions } from '../../widgets/headerOptions';
+import {
+  ChamCong,
+  getConfigByUser,
+  getDetailCC,
+  getKHCC,
+  getNguoiApprove,
+} from './attendanceActions';
+import { alertCamera, NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
+import {
+  checkinOutcome,
+  checkinTimestamp,
+  parseCheckinReply,
+  recordsOfResult,
+  successTime,
+} from './attendanceParse';
+import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
+import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
+import { WaitingOverlay } from './components/WaitingOverlay';
+
+export const SCAN_HINT = 'Di chuyển camera đến vùng chứa mã QR để quét';
+
+/** The route's parameters, read without trusting their shape. */
+function paramsOf(params: unknown): {
+  callBack: (openForm: boolean) => void;
+  tenmenu: string;
+  location: Coordinates | null;
+} {
+  const p = recordOf(params);
+  const param = recordOf(p.param);
+  const loc = recordOf(param.location);
+  const latitude = numberOrNull(loc.latitude);
+  const longitude = numberOrNull(loc.longitude);
+  const callBack =
+    typeof p.callBack === 'function'
+      ? (p.callBack as (openForm: boolean) => void)
+      : () => undefined;
+  return {
+    callBack,
+    tenmenu: typeof param.tenmenu === 'string' ? param.tenmenu : '',
+    location: latitude !== null && longitude !== null ? { latitude, longitude } : null,
+  };
+}
+
+/** Check-in by the workplace's QR code, with the position the options screen took. */
+export function ChamCongQRCodeScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { callBack, tenmenu, location: given } = paramsOf(route.params);
+  const given$ = useRef(given);
+  const callBack$ = useRef(callBack);
+  useEffect(() => {
+    given$.current = given;
+    callBack$.current = callBack;
+  });
+
+  const [loading, setLoading] = useState(true);
+  const [isQRCode, setIsQRCode] = useState(false);
+  const [location, setLocation] = useState<Coordinates | null>(null);
+  const [show, setShow] = useState(false);
+  const [timeDate, setTimeDate] = useState('');
+  // Scans are taken until the first verdict; `inFlight` rests them while a check-in runs.
+  const callAPI = useRef(true);
+  const inFlight = useRef(false);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, tenmenu));
+  }, [navigation, tenmenu]);
+
+  const getData = useCallback(async () => {
+    const outcome = await dispatch(getConfigByUser());
+    if (!alive.current) return;
+    setLoading(false);
+    if (
+      outcome.ok &&
+      outcome.status === 200 &&
+      isRecord(outcome.reply) &&
+      'result' in outcome.reply
+    ) {
+      const first = recordsOf(recordOf(outcome.data).records)[0];
+      setIsQRCode(first?.is_qr_code === true);
+      setLocation(given$.current);
+      return;
+    }
+    if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
+    else showAlert(NOTICE_TITLE, messageOf(outcome.reply));
+  }, [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    void requestScannerPermission().then((permission) => {
+      if (!alive.current) return;
+      if (permission === 'granted') void getData();
+      else {
+        // The cover would otherwise stay until the app comes back from the settings page.
+        setLoading(false);
+        alertCamera();
+      }
+    });
+    const stop = onForeground(() => void getData());
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [getData]);
+
+  const close = () => navigation.goBack();
+
+  const openRecord = async (id: number | null) => {
+    if (id !== null) {
+      await dispatch(getKHCC());
+      await dispatch(getNguoiApprove());
+      const outcome = await dispatch(getDetailCC({ id }));
+      if (!alive.current) return;
+      const item = outcome.ok ? recordsOfResult(outcome.data)[0] : undefined;
+      if (item) {
+        setLoading(false);
+        callAPI.current = true;
+        const params: DetailGiaiTrinhParams = {
+          item,
+          param: { tenmenu: DETAIL_TITLE },
+          kyhieu: store.getState().kyHieuCCReducer,
+          nguoicc: store.getState().nguoiCCReducer,
+          callBack: close,
+        };
+        navigation.navigate('DetailGiaiTrinhScreen', params);
+        return;
+      }
+      if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
+    }
+    setLoading(false);
+  };
+
+  const chamCongAPI = async (qrcode: string, fix: Coordinates) => {
+    const timestamp = checkinTimestamp(now());
+    const outcome = await dispatch(
+      ChamCong({
+        qrcode,
+        kinhdo: fix.longitude,
+        vido: fix.latitude,
+        type: 'login',
+        timestamp,
+        wifi: settings.qrWifi,
+      }),
+    );
+    if (!alive.current) return;
+    // No reply at all is not a verdict: the user may scan again.
+    if (!outcome.ok && (isNoReply(outcome.problem) || !isRecord(outcome.reply))) {
+      setLoading(false);
+      notifyProblem(outcome.problem);
+      return;
+    }
+    callAPI.current = false;
+    const reply = parseCheckinReply(outcome.reply);
+    const verdict = reply ? checkinOutcome(reply, 'qr') : ({ kind: 'position-mismatch' } as const);
+    switch (verdict.kind) {
+      case 'success':
+        setTimeDate(successTime(timestamp));
+        setShow(true);
+        setLoading(false);
+        return;
+      case 'explain-record':
+        showAlert(NOTICE_TITLE, shownText(verdict.message), [
+          {
+            text: 'Huỷ',
+            onPress: () => {
+              setLoading(false);
+              close();
+            },
+          },
+          { text: 'Đồng ý', onPress: () => void openRecord(verdict.id) },
+        ]);
+        return;
+      case 'refused-stay':
+        notify(shownText(verdict.message), () => setLoading(false));
+        return;
+      case 'refused':
+        notify(shownText(verdict.message), () => {
+          setLoading(false);
+          close();
+        });
+        return;
+      case 'position-mismatch':
+        callBack$.current(true);
+        setLoading(false);
+        close();
+    }
+  };
+
+  const barcodeReceived = (text: string) => {
+    if (!callAPI.current || inFlight.current || text === '' || location === null) return;
+    inFlight.current = true;
+    setLoading(true);
+    void chamCongAPI(text, location).finally(() => {
+      inFlight.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {isQRCode && location !== null ? (
+        <QrScanner
+          onScan={barcodeReceived}
+          throttleMs={10000}
+          hint={SCAN_HINT}
+          showScanBar
+          style={styles.scanner}
+        />
+      ) : null}
+      <WaitingOverlay visible={loading} />
+      <CheckinSuccessDialog
+        visible={show}
+        time={timeDate}
+        onOk={() => {
+          setShow(false);
+          close();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  scanner: { flex: 1 },
+});

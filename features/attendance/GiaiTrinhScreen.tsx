@@ -1,0 +1,215 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import type { JsonRecord } from '../../api/replyReaders';
+import { recordOf } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import type { RootState } from '../../app/store/rootReducer';
+import { isNoReply } from '../../app/store/requestThunk';
+import { now } from '../../platform/clock';
+import { themeConstants } from '../../theme/themeConstants';
+import { DateField, formatDayMonthYear } from '../../widgets/DateField';
+import { Dropdown } from '../../widgets/Dropdown';
+import { headerOptions } from '../../widgets/headerOptions';
+import { getDetailCC, getKHCC, getListCCCN, getNguoiApprove } from './attendanceActions';
+import { notifyProblem } from './attendanceNotices';
+import {
+  isoOfDayMonthYear,
+  parseAttendanceRecord,
+  positiveId,
+  recordsOfResult,
+  STATE_FILTERS,
+} from './attendanceParse';
+import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceRoutes';
+import { AttendanceErrorList } from './components/AttendanceErrorList';
+import { WaitingOverlay } from './components/WaitingOverlay';
+
+const { colors } = themeConstants;
+
+type Filters = { date_start: string; date_end: string; trangthai: number };
+
+function firstOfMonth(today: Date): string {
+  return formatDayMonthYear(new Date(today.getFullYear(), today.getMonth(), 1));
+}
+
+/** The user's own attendance records of a range and state, opened for explanation. */
+export function GiaiTrinhScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const list = useAppSelector((state) => state.listCCCNReducer);
+  const nguoicc = useAppSelector((state) => state.nguoiCCReducer);
+  // Only a positive whole number names a record; anything else opens nothing.
+  const recordId = positiveId(recordOf(route.params).record_id);
+
+  const [filters, setFilters] = useState<Filters>(() => {
+    const today = now();
+    return { date_start: firstOfMonth(today), date_end: formatDayMonthYear(today), trangthai: 0 };
+  });
+  // The notified record last opened or tried; the cover stays until the current one is.
+  const [doneId, setDoneId] = useState<number | null>(null);
+  const loadingNoti = recordId !== null && doneId !== recordId;
+  const [confirmersFailed, setConfirmersFailed] = useState(false);
+  const served = useRef<number | null>(null);
+  const filtersRef = useRef(filters);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  const load = useCallback(
+    (next: Filters) => {
+      filtersRef.current = next;
+      void dispatch(
+        getListCCCN({
+          date_start: isoOfDayMonthYear(next.date_start),
+          date_end: isoOfDayMonthYear(next.date_end),
+          type: next.trangthai,
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void dispatch(getKHCC());
+    void dispatch(getNguoiApprove()).then((outcome) => {
+      // Without confirmers the list is shown anyway (the detail then offers none).
+      if (!outcome.ok && alive.current && store.getState().nguoiCCReducer.loading) {
+        setConfirmersFailed(true);
+        notifyProblem(outcome.problem);
+      }
+    });
+    load(filtersRef.current);
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch, load, store]);
+
+  const change = (patch: Partial<Filters>) => {
+    const next = { ...filtersRef.current, ...patch };
+    setFilters(next);
+    load(next);
+  };
+
+  const openDetail = useCallback(
+    (item: JsonRecord) => {
+      const params: DetailGiaiTrinhParams = {
+        item,
+        param: { tenmenu: DETAIL_TITLE },
+        kyhieu: store.getState().kyHieuCCReducer,
+        nguoicc: store.getState().nguoiCCReducer,
+        callBack: () => load(filtersRef.current),
+      };
+      navigation.navigate('DetailGiaiTrinhScreen', params);
+    },
+    [load, navigation, store],
+  );
+
+  const confirmersReady = nguoicc.data != null || confirmersFailed;
+  useEffect(() => {
+    if (recordId === null || recordId === served.current || !confirmersReady) return;
+    served.current = recordId;
+    void dispatch(getDetailCC({ id: recordId })).then((outcome) => {
+      if (!alive.current) return;
+      setDoneId(recordId);
+      const item = outcome.ok ? recordsOfResult(outcome.data)[0] : undefined;
+      if (item) openDetail(item);
+      else if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
+    });
+  }, [recordId, confirmersReady, dispatch, openDetail]);
+
+  const raw = useMemo(() => recordsOfResult(list.data), [list.data]);
+  const records = useMemo(() => raw.map(parseAttendanceRecord), [raw]);
+
+  if (nguoicc.loading && !confirmersFailed) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={colors.blue} testID="attendance.confirmersLoading" />
+        <WaitingOverlay visible={loadingNoti} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.dates}>
+        {(
+          [
+            ['date_start', 'Ngày bắt đầu', 'attendance.dateStart'],
+            ['date_end', 'Ngày kết thúc', 'attendance.dateEnd'],
+          ] as const
+        ).map(([key, placeholder, testID]) => (
+          <View key={key} style={styles.date}>
+            <MaterialCommunityIcons name="calendar" size={20} color={colors.blue} />
+            <DateField
+              value={filters[key]}
+              placeholder={placeholder}
+              onChange={(date) => change({ [key]: date })}
+              style={styles.dateField}
+              testID={testID}
+            />
+          </View>
+        ))}
+      </View>
+      <View style={styles.stateRow}>
+        <Text style={styles.stateLabel}>Trạng thái</Text>
+        <View style={styles.stateField}>
+          <Dropdown
+            entries={STATE_FILTERS}
+            value={filters.trangthai}
+            onChange={(trangthai) => change({ trangthai })}
+            testID="attendance.state"
+          />
+        </View>
+      </View>
+      <AttendanceErrorList
+        data={records}
+        onPressItem={(_record, index) => openDetail(raw[index])}
+      />
+      <WaitingOverlay visible={loadingNoti} testID="attendance.noticeWaiting" />
+      <WaitingOverlay visible={list.loading && !loadingNoti} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  dates: { flexDirection: 'row', padding: 8 },
+  date: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 4,
+    paddingLeft: 6,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+  },
+  dateField: { flex: 1 },
+  stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  stateLabel: { width: 90 },
+  stateField: { flex: 1 },
+});

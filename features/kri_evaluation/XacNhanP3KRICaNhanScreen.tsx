@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { getBSC } from '../kpi/kpiActions';
+import { GetBSCreducer } from '../kpi/kpiReducers';
+import { runAfterInteractions } from '../../platform/scheduler';
+import { headerOptions } from '../../widgets/headerOptions';
+import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
+import { getListChuKyThang } from './chuKyThangActions';
+import { KRIP3SheetList } from './components/KRIP3SheetList';
+import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';
+import { NO_FILTERS, type P3Filters } from './kriP3Filters';
+import { getListDiemP3KRI, getListDonVi } from './xacNhanP3KriActions';
+
+/** The user's unit id from the session, or null. */
+export function useUserUnit(): number | string | null {
+  return useAppSelector((s) => {
+    const id = recordOf(s.auth.user).iddonvi;
+    return typeof id === 'number' || typeof id === 'string' ? id : null;
+  });
+}
+
+/** Whether the three lists of the P3 screens are in: sheets or units, periods and months. */
+export function useP3ListsReady(): boolean {
+  const p3 = useAppSelector(xacNhanKRICaNhan.select);
+  const periods = useAppSelector(GetBSCreducer.select);
+  const months = useAppSelector(dsChukyThang.select);
+  return p3.success && Boolean(recordOf(periods.result).success) && months.success;
+}
+
+/** The P3 sheets of the user's unit, narrowed on the phone by period, unit and month. */
+export function XacNhanP3KRICaNhanScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const unit = useUserUnit();
+  const p3 = useAppSelector(xacNhanKRICaNhan.select);
+  const periods = useAppSelector(GetBSCreducer.select).result;
+  const months = useAppSelector(dsChukyThang.select).listChukyThang;
+  const ready = useP3ListsReady();
+  const [filters, setFilters] = useState<P3Filters>(NO_FILTERS);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Xếp loại cá nhân'));
+  }, [navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void dispatch(getBSC());
+    void dispatch(getListChuKyThang());
+    void dispatch(getListDonVi()).then((units) => {
+      if (!mounted.current) return;
+      // The list is always the user's own unit's, whatever unit is shown later.
+      void dispatch(getListDiemP3KRI(null, unit ?? ''));
+      const mine = units.ok ? recordsOf(units.data).find((u) => String(u.id) === String(unit)) : undefined;
+      if (mine) setFilters((f) => ({ ...f, donvi: textOf(mine.name) }));
+    });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleBSC = useCallback((bsc: string | null, chuky: string | null, donvi: string | null) => {
+    setFilters({ bsc, chuky, donvi });
+  }, []);
+  const open = useCallback(
+    (sheet: JsonRecord) => {
+      runAfterInteractions(() =>
+        navigation.navigate('DetailXacNhanP3KRICaNhanScreen', { id_p3: sheet.id }),
+      );
+    },
+    [navigation],
+  );
+  const create = useCallback(() => {
+    runAfterInteractions(() =>
+      navigation.navigate('CreateDiemP3KRIScreen', { filters }),
+    );
+  }, [filters, navigation]);
+
+  if (!ready) {
+    return (
+      <View style={loadingStyles.container}>
+        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
+      </View>
+    );
+  }
+  return (
+    <KRIP3SheetList
+      listReply={p3.listXacNhanP3KRI}
+      periods={recordsOf(recordOf(periods).kyapdungs)}
+      units={p3.listDonVi}
+      monthReply={months}
+      filters={filters}
+      handleBSC={handleBSC}
+      onOpen={open}
+      onCreate={create}
+    />
+  );
+}

@@ -1,0 +1,7 @@
+// Action types of the month list of the KRI work screens.
+
+export const LIST_CHU_KY_THANG_REQUESTED = 'LIST_CHU_KY_THANG_REQUESTED';
+export const LIST_CHU_KY_THANG_SUCCESS = 'LIST_CHU_KY_THANG_SUCCESS';
+export const LIST_CHU_KY_THANG_FAILED = 'LIST_CHU_KY_THANG_FAILED';
+
+export const USER_LOGOUT_REQUESTED = 'USER_LOGOUT_REQUESTED';

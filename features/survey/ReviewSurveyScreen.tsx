@@ -1,0 +1,40 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+
+import { isTruthySuccess } from '../../app/store/requestThunk';
+import { headerOptions } from '../../widgets/headerOptions';
+import { ReviewSurveyView } from './components/ReviewSurveyView';
+import { SurveyProblem, SurveySpinner } from './components/SurveyLoading';
+import { getReviewSurvey } from './surveyApi';
+import { reviewOf } from './surveyParse';
+import { useSurveyReply } from './useSurveyReply';
+
+/** An answered survey, read-only; the refresh asks for it again. */
+export function ReviewSurveyScreen({ navigation, route }: StackScreenProps<ParamListBase>): ReactElement {
+  const params = (route.params ?? {}) as { kelo_thongtin_nhansu_khaosat_id?: unknown };
+  const [assignmentId] = useState(params.kelo_thongtin_nhansu_khaosat_id);
+  const { load, reload } = useSurveyReply((t) => getReviewSurvey(t, assignmentId));
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  }, [reload]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Xem bài khảo sát'));
+  }, [navigation]);
+  useEffect(() => {
+    navigation.setParams({ handleRefresh: () => reloadRef.current() });
+  }, [navigation]);
+
+  const paper = useMemo(() => (load.status === 'reply' ? reviewOf(load.body) : null), [load]);
+
+  if (load.status === 'loading') return <SurveySpinner />;
+  if (load.status === 'problem') return <SurveyProblem text={load.text} onRetry={() => reload()} />;
+  // A reply that is not a success has nothing to show; the refresh and "Thử lại" ask again.
+  if (!isTruthySuccess(load.body.success) || paper === null) {
+    return <SurveyProblem text="Không có số liệu" onRetry={() => reload()} />;
+  }
+  return <ReviewSurveyView paper={paper} />;
+}
