@@ -1,10 +1,10 @@
 import React, { Component } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../platform/alert/AlertHost';
+import { GestureRoot } from '../platform/gestures';
 import { KeyboardHost } from '../platform/keyboard';
 import { userRequestLogout } from '../session/authActions';
 import { ToastHost } from '../platform/toast/ToastHost';
@@ -28,7 +28,7 @@ export class AppRoot extends Component {
   render() {
     const { store, persistor } = this.configured;
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <KeyboardHost>
           <PaperProvider theme={paperTheme}>
             <Provider store={store}>
@@ -42,7 +42,7 @@ export class AppRoot extends Component {
             <ToastHost />
           </PaperProvider>
         </KeyboardHost>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

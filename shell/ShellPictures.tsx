@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from './pictureShapes';
 
 /** Props of the fixed-size intro pictures. */
 export type PictureProps = { size: number };

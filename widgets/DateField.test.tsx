@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { getTranslation } from 'react-native-paper-dates';
 
+import './DateCalendar';
 import { DateField, formatDayMonthYear, parseDayMonthYear } from './DateField';
 import { DATE_LOCALE } from './registerDateLocale';
 import { renderWidget } from '../test/renderWithProviders';
@@ -17,13 +18,16 @@ describe('the DD/MM/YYYY text of a date', () => {
     expect(parseDayMonthYear(text)?.toDateString()).toBe(date.toDateString());
   });
 
-  it.each(['', '5/3/1990', '1990-03-05', '31/02/2024', '00/01/2024', '05/13/2024', null])('%p is no date', (text) => {
-    expect(parseDayMonthYear(text)).toBeNull();
-  });
+  it.each(['', '5/3/1990', '1990-03-05', '31/02/2024', '00/01/2024', '05/13/2024', null])(
+    '%p is no date',
+    (text) => {
+      expect(parseDayMonthYear(text)).toBeNull();
+    },
+  );
 });
 
 describe('DateField', () => {
-  it('has the Vietnamese texts registered', () => {
+  it('has the Vietnamese texts registered with its calendar', () => {
     expect(getTranslation(DATE_LOCALE, 'close')).toBe('Bỏ');
     expect(getTranslation(DATE_LOCALE, 'save')).toBe('Chọn');
   });

@@ -1,15 +1,30 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import type { ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { Calendar } from 'react-native-paper-dates';
 
 import { now } from '../platform/clock';
 import { themeConstants } from '../theme/themeConstants';
-import { DATE_LOCALE, registerDateLocale } from './registerDateLocale';
 
-registerDateLocale();
+// Fetched when a dialog first opens (a chunk of its own on the web build): the date fields of
+// several feature areas share this widget, and what their chunks share would load at start.
+// A failed fetch (offline) tells so in the dialog; the next dialog opened tries again.
+const makeCalendar = () =>
+  lazy(() =>
+    import('./DateCalendar').then(
+      (m) => ({ default: m.DateCalendar }),
+      () => {
+        DateCalendar = makeCalendar();
+        return { default: CalendarUnavailable };
+      },
+    ),
+  );
+let DateCalendar = makeCalendar();
+
+function CalendarUnavailable(): ReactElement {
+  return <Text style={styles.unavailable}>Lỗi kết nối mạng</Text>;
+}
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 
@@ -43,7 +58,9 @@ export function parseDayMonthYear(text: string | null | undefined): Date | null 
   if (!m) return null;
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const date = new Date(year, month - 1, day);
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+    ? date
+    : null;
 }
 
 const CALENDAR_HEIGHT = 360;
@@ -81,21 +98,37 @@ export function DateField({
   const shown = value !== null && value !== '' ? value : null;
   return (
     <>
-      <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[styles.field, style]}>
-        <Text style={[styles.text, shown === null ? styles.placeholder : null, textStyle]} numberOfLines={1}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={open}
+        style={[styles.field, style]}
+      >
+        <Text
+          style={[styles.text, shown === null ? styles.placeholder : null, textStyle]}
+          numberOfLines={1}
+        >
           {shown ?? placeholder}
         </Text>
       </Pressable>
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={cancel}>
         <View style={styles.layer}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessibilityLabel={cancelLabel} />
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={cancel}
+            accessibilityLabel={cancelLabel}
+          />
           <View style={styles.dialog}>
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.draft} testID={testID ? `${testID}.draft` : undefined}>
               {draft ? formatDayMonthYear(draft) : ''}
             </Text>
             <View style={styles.calendar}>
-              <Calendar locale={DATE_LOCALE} mode="single" date={draft} onChange={({ date }) => setDraft(date)} startWeekOnMonday startYear={1900} endYear={2100} />
+              <Suspense
+                fallback={<ActivityIndicator style={styles.calendarLoading} color={colors.blue} />}
+              >
+                <DateCalendar date={draft} onChange={setDraft} />
+              </Suspense>
             </View>
             <View style={styles.buttons}>
               <Button onPress={cancel} textColor={colors.secondaryText}>
@@ -116,7 +149,12 @@ const styles = StyleSheet.create({
   field: { justifyContent: 'center', minHeight: 36, paddingHorizontal: 6 },
   text: { fontSize: fontSizes.verySmall, color: colors.primaryText },
   placeholder: { color: colors.secondaryText },
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   dialog: {
     width: '92%',
     maxWidth: 400,
@@ -125,8 +163,15 @@ const styles = StyleSheet.create({
     paddingTop: dimensions.halfIndent,
     overflow: 'hidden',
   },
-  title: { textAlign: 'center', fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.primaryText },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.bold,
+    color: colors.primaryText,
+  },
   draft: { textAlign: 'center', fontSize: fontSizes.medium, color: colors.blue, marginVertical: 4 },
   calendar: { height: CALENDAR_HEIGHT },
+  calendarLoading: { flex: 1 },
+  unavailable: { textAlign: 'center', marginTop: 24, color: colors.secondaryText },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: dimensions.halfIndent },
 });

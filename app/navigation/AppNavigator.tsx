@@ -3,23 +3,43 @@ import {
   NavigationContainer,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import { followNavigation } from '../../platform/browserHistory';
 import type { HistoryFollower } from '../../platform/browserHistory/types';
+import { runAfterInteractions } from '../../platform/scheduler';
 import { LoadingScreen } from '../../session/LoadingScreen';
 import { LoginScreen } from '../../session/LoginScreen';
+import { SplashView } from '../../session/SplashView';
 import { appRecord } from '../store/appRecord';
 import { backDepth, shownRootKey } from './backDepth';
 import type { SwitchParamList } from './navigationTypes';
 import { NavigationService } from './NavigationService';
-import { BOUNDED_CARD } from './headerDefaults';
+import { lazyScreen, loadOnce } from './lazyScreen';
+import { switchRoutes } from './routeTables';
+import { createSwitchNavigator } from './switchNavigator';
 import { treeRouter } from './treeRouter';
-import { TabNavigator } from './TabNavigator';
 
-const Switch = createStackNavigator<SwitchParamList>();
+const Switch = createSwitchNavigator<SwitchParamList>();
 const switchRouter = treeRouter<StackNavigationState<SwitchParamList>>('Switch', 'switch');
+
+/**
+ * The signed-in app (its tabs, stacks, drawer and the intro above the home screen) is a chunk of
+ * its own on the web build: the start-up bundle holds the splash and the sign-in. A navigation
+ * into it through NavigationService waits until its code is there, so the navigators mount
+ * together with the route they were asked for, as they would with the code at hand; until then
+ * the splash or the sign-in stays. Had the `App` route to be drawn first, it shows the splash.
+ */
+const SignedInApp = lazyScreen(
+  loadOnce(() => import('./TabNavigator').then((m) => m.TabNavigator)),
+  SplashView,
+  'Lazy(App)',
+);
+
+const switchRouteNames: ReadonlySet<string> = new Set(switchRoutes.map((r) => r.name));
+
+const signedInAppGate = (name: string) =>
+  switchRouteNames.has(name) || SignedInApp.isLoaded() ? null : SignedInApp.preload();
 
 /** The root container's handle; NavigationService drives the app through it. */
 export const navigationRef = createNavigationContainerRef<SwitchParamList>();
@@ -30,15 +50,20 @@ export const navigationRef = createNavigationContainerRef<SwitchParamList>();
  * discarded and starts afresh when shown again.
  */
 function AppContainer(): ReactElement {
+  useEffect(() => {
+    // Fetched once the first screen is drawn and the page is idle, while the splash or the
+    // sign-in is shown, so the tabs after signing in need not wait for it; a failure here is
+    // retried when a navigation leads into it.
+    const task = runAfterInteractions(() => {
+      SignedInApp.preload().catch(() => undefined);
+    });
+    return () => task.cancel();
+  }, []);
   return (
-    <Switch.Navigator
-      initialRouteName="Loading"
-      screenOptions={{ headerShown: false, animation: 'none', ...BOUNDED_CARD }}
-      UNSTABLE_router={switchRouter}
-    >
+    <Switch.Navigator initialRouteName="Loading" UNSTABLE_router={switchRouter}>
       <Switch.Screen name="Loading" component={LoadingScreen} />
       <Switch.Screen name="Login" component={LoginScreen} />
-      <Switch.Screen name="App" component={TabNavigator} />
+      <Switch.Screen name="App" component={SignedInApp} />
     </Switch.Navigator>
   );
 }
@@ -50,6 +75,11 @@ function AppContainer(): ReactElement {
  */
 export function AppNavigator(): ReactElement {
   const follower = useRef<HistoryFollower | null>(null);
+  // Before any screen's effect can navigate.
+  useLayoutEffect(() => {
+    NavigationService.setRouteGate(signedInAppGate);
+    return () => NavigationService.setRouteGate(null);
+  }, []);
   useEffect(() => {
     const rootState = () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined);
     const own = followNavigation({

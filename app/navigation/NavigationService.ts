@@ -14,9 +14,41 @@ let navigator: TopLevelNavigator | null = null;
 // A navigation asked for before the container is ready runs once it is; only the latest counts.
 let pending: NavigationAction | null = null;
 
-function send(action: NavigationAction): void {
+/**
+ * Tells, for a route name, what must load before a navigation there is sent (the code of the
+ * navigators it lies in), or null when nothing needs to.
+ */
+export type RouteGate = (name: string) => Promise<unknown> | null;
+
+let gate: RouteGate | null = null;
+// Counts the navigations asked for; one that waits for its route's code is sent only when no
+// other was asked for meanwhile, so the latest still counts.
+let asked = 0;
+
+function dispatchOrKeep(action: NavigationAction): void {
   if (navigator?.isReady()) navigator.dispatch(action);
   else pending = action;
+}
+
+function send(action: NavigationAction, name?: string): void {
+  asked += 1;
+  const wait = name === undefined ? null : (gate?.(name) ?? null);
+  if (wait === null) {
+    dispatchOrKeep(action);
+    return;
+  }
+  pending = null;
+  const mine = asked;
+  // A route whose code failed to load is still opened: its screen shows the error and retries.
+  const go = () => {
+    if (mine === asked) dispatchOrKeep(action);
+  };
+  wait.then(go, go);
+}
+
+/** Set by the root navigator: the routes whose code loads on first use, and how to wait for it. */
+function setRouteGate(next: RouteGate | null): void {
+  gate = next;
 }
 
 /** Called by the root navigator each time its container is attached and ready. */
@@ -34,12 +66,12 @@ function setTopLevelNavigator(ref: TopLevelNavigator | null): void {
  * navigators' routers resolve the way there (see treeRouter).
  */
 function navigate(...[name, params]: NavigateArgs): void {
-  send(CommonActions.navigate(name, params));
+  send(CommonActions.navigate(name, params), name);
 }
 
 /** Adds a new screen on the shown stack, even when the route is already on it. */
 function push(...[name, params]: NavigateArgs): void {
-  send(StackActions.push(name, params));
+  send(StackActions.push(name, params), name);
 }
 
 function openDrawer(): void {
@@ -55,4 +87,4 @@ function back(): void {
   if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, push, openDrawer, closeDrawer, back };
+export const NavigationService = { setTopLevelNavigator, setRouteGate, navigate, push, openDrawer, closeDrawer, back };
