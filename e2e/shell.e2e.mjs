@@ -119,10 +119,10 @@ test('a tile opens its route with its title; an unknown code does nothing', asyn
   await page.waitForTimeout(800);
   assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
 
-  await page.getByText('Giải trình chấm công', { exact: true }).first().click();
-  const screen = page.getByTestId('placeholder.GiaiTrinhScreen');
+  await page.getByText('Phê duyệt giải trình', { exact: true }).first().click();
+  const screen = page.getByTestId('placeholder.PheDuyetCCScreen');
   await screen.waitFor();
-  assert.equal((await screen.getByText('Giải trình chấm công', { exact: true }).textContent()).trim(), 'Giải trình chấm công');
+  assert.equal((await screen.getByText('Phê duyệt giải trình', { exact: true }).textContent()).trim(), 'Phê duyệt giải trình');
   await page.context().close();
 });
 
