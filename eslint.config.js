@@ -19,7 +19,11 @@ const deviceImports = [
   { name: 'react-native-maps', message: 'Use platform/map.' },
   { name: 'react-native-keyboard-controller', message: 'Use platform/keyboard.' },
   // The typed hooks know the state tree and take thunks.
-  { name: 'react-redux', importNames: ['useDispatch', 'useSelector'], message: 'Use useAppDispatch/useAppSelector from app/store/hooks.' },
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: 'Use useAppDispatch/useAppSelector from app/store/hooks.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -41,11 +45,28 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['platform/**', 'app/store/hooks.ts', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    files: [
+      'platform/**',
+      'app/store/hooks.ts',
+      'jest.setup.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '.ci/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly' } },
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        Buffer: 'readonly',
+        URL: 'readonly',
+        fetch: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+      },
+    },
   },
 ]);

@@ -15,7 +15,9 @@ describe('ApiEndpoints', () => {
     const names = Object.keys(endpointPaths);
     expect(names).toHaveLength(194);
     expect(names.every((n) => /^(HRM_|BSC_|SURVEY_)[A-Z0-9_]+$/.test(n))).toBe(true);
-    expect(Object.values(endpointPaths).every((p) => p === '/api' || p.startsWith('/api/'))).toBe(true);
+    expect(Object.values(endpointPaths).every((p) => p === '/api' || p.startsWith('/api/'))).toBe(
+      true,
+    );
   });
 
   it.each<[EndpointName, string]>([
@@ -32,7 +34,10 @@ describe('ApiEndpoints', () => {
     ['HRM_API_PHONGBANDUYET', '/api/hrm/holidays/phongbanpheduyet'],
     ['HRM_API_GET_CONFIG_BY_USER', '/api/api_get_config_by_user'],
     ['HRM_API_CHAM_CONG', '/api/attendance-data-phone'],
-    ['HRM_API_DULIEU_CHAMCONG_LIST_TOP_LANHDAO_TONGQUAN', '/api/chamcong/data_chamcong_list_top_lanhdao_view_tongquan'],
+    [
+      'HRM_API_DULIEU_CHAMCONG_LIST_TOP_LANHDAO_TONGQUAN',
+      '/api/chamcong/data_chamcong_list_top_lanhdao_view_tongquan',
+    ],
     ['HRM_API_DEFAULT_NSQL', '/api/chamcong/default_nguoiduyet_giaitrinh_chamcong'],
     ['HRM_API_CHUYENTRANGTHAI', '/api/bsc/kpicanhan/xacnhanp3_guixacnhan_all'],
     ['HRM_API_LIST_OTHER_KRI', '/api/bsc/kricanhan/getdonvitinhvacongthucdanhgia'],
@@ -43,7 +48,10 @@ describe('ApiEndpoints', () => {
     ['HRM_API_LUONG_DON_GIA', '/api/hrm_luongdongia/dongiatamtinh'],
     ['HRM_API_PROFILE_DENY', '/api/hrm/profiles/reject'],
     ['SURVEY_API_LIST_REVIEW_SURVEY', '/api/survey/get_list_dapandatraloi_test_v2'],
-    ['HRM_API_BAOCAO_THONGKE_TRANG_THAI_CHITIET', '/api/survey/baocaothongketinhtrangkhaosatoandot'],
+    [
+      'HRM_API_BAOCAO_THONGKE_TRANG_THAI_CHITIET',
+      '/api/survey/baocaothongketinhtrangkhaosatoandot',
+    ],
     ['HRM_API_LTDT_GET_AVATAR', '/api/letandientu/lay_anhdaidien'],
   ])('%s is the base URL followed by %s', (name, path) => {
     expect(buildApiEndpoints(BASE)[name]).toBe(BASE + path);
@@ -93,7 +101,11 @@ describe('address builders', () => {
   });
 
   it('joins a sub-path onto a base with exactly one slash', () => {
-    expect(withSubPath(table.HRM_ROOT_API, 'hrm/check_version')).toBe(`${BASE}/api/hrm/check_version`);
-    expect(withSubPath(table.HRM_ROOT_API, '/hrm/check_version')).toBe(`${BASE}/api/hrm/check_version`);
+    expect(withSubPath(table.HRM_ROOT_API, 'hrm/check_version')).toBe(
+      `${BASE}/api/hrm/check_version`,
+    );
+    expect(withSubPath(table.HRM_ROOT_API, '/hrm/check_version')).toBe(
+      `${BASE}/api/hrm/check_version`,
+    );
   });
 });

@@ -103,8 +103,10 @@ export const endpointPaths = {
   HRM_API_DULIEU_CHAMCONG_THEO_CHUKY: '/api/chamcong/data_chamcong_lanhdao_view_theochuky',
   HRM_API_DULIEU_CHAMCONG_TONGQUAN: '/api/chamcong/data_chamcong_thongke_lanhdao_view_tongquan',
   HRM_API_DULIEU_CHAMCONG_TOP: '/api/chamcong/top_thongke_lanhdao_view_tongquan',
-  HRM_API_DULIEU_CHAMCONG_LIST_LANHDAO_TONGQUAN: '/api/chamcong/data_chamcong_list_lanhdao_view_tongquan',
-  HRM_API_DULIEU_CHAMCONG_LIST_TOP_LANHDAO_TONGQUAN: '/api/chamcong/data_chamcong_list_top_lanhdao_view_tongquan',
+  HRM_API_DULIEU_CHAMCONG_LIST_LANHDAO_TONGQUAN:
+    '/api/chamcong/data_chamcong_list_lanhdao_view_tongquan',
+  HRM_API_DULIEU_CHAMCONG_LIST_TOP_LANHDAO_TONGQUAN:
+    '/api/chamcong/data_chamcong_list_top_lanhdao_view_tongquan',
   HRM_API_DEFAULT_KHCC: '/api/chamcong/default_khcc_giaitrinh',
   HRM_API_DEFAULT_NSQL: '/api/chamcong/default_nguoiduyet_giaitrinh_chamcong',
 

@@ -6,7 +6,11 @@ import type { AddressInfo } from 'net';
 import type { ApiProblem } from './apiProblem';
 import { answerRequests, stopAnswering } from '../test/answerRequests';
 import { createRequestHelper, createRequestPromises, RequestPromises } from './RequestHelper';
-import type { RequestHelperOperations, RequestPromiseOperations, WholeResponse } from './RequestHelper';
+import type {
+  RequestHelperOperations,
+  RequestPromiseOperations,
+  WholeResponse,
+} from './RequestHelper';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
@@ -21,7 +25,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
       if (req.url?.includes('/boom')) {
         res.writeHead(500, { 'content-type': 'application/json' });
         res.end(JSON.stringify({ success: false, message: 'Lỗi máy chủ' }));
@@ -48,8 +57,15 @@ beforeEach(() => {
 type Outcome = { ok: unknown } | { fail: ApiProblem };
 
 /** Runs one operation and resolves with whichever callback it called. */
-function run(start: (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void): Promise<Outcome> {
-  return new Promise((resolve) => start((v) => resolve({ ok: v }), (p) => resolve({ fail: p })));
+function run(
+  start: (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void,
+): Promise<Outcome> {
+  return new Promise((resolve) =>
+    start(
+      (v) => resolve({ ok: v }),
+      (p) => resolve({ fail: p }),
+    ),
+  );
 }
 
 const TOKEN = 'a+b/c=';
@@ -68,7 +84,13 @@ describe('RequestHelper wire forms', () => {
   }>([
     {
       name: 'get encodes params itself, in their order, on the HR base',
-      start: (ok, fail) => helper.get({ access_token: TOKEN, q: 'Nguyễn Văn A', page: 2, x: 'a&b' }, 'holidays', ok, fail),
+      start: (ok, fail) =>
+        helper.get(
+          { access_token: TOKEN, q: 'Nguyễn Văn A', page: 2, x: 'a&b' },
+          'holidays',
+          ok,
+          fail,
+        ),
       method: 'GET',
       url: `/api/hrm/holidays?access_token=${ENCODED_TOKEN}&q=Nguy%E1%BB%85n%20V%C4%83n%20A&page=2&x=a%26b`,
       body: '',
@@ -95,7 +117,14 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'post2 writes the token unencoded and sends JSON under text/plain',
-      start: (ok, fail) => helper.post2(TOKEN, { domain: [['name', 'ilike', 'Hà']] }, 'getemployeesbysearchadvanced', ok, fail),
+      start: (ok, fail) =>
+        helper.post2(
+          TOKEN,
+          { domain: [['name', 'ilike', 'Hà']] },
+          'getemployeesbysearchadvanced',
+          ok,
+          fail,
+        ),
       method: 'POST',
       url: `/api/hrm/getemployeesbysearchadvanced?access_token=${TOKEN}`,
       body: '{"domain":[["name","ilike","Hà"]]}',
@@ -140,7 +169,8 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'post4 sends everything in the query, the token at its own place',
-      start: (ok, fail) => helper.post4(TOKEN, { b: 'x y', access_token: 'old', a: 1 }, 'kpicanhan/xoa', ok, fail),
+      start: (ok, fail) =>
+        helper.post4(TOKEN, { b: 'x y', access_token: 'old', a: 1 }, 'kpicanhan/xoa', ok, fail),
       method: 'POST',
       url: `/api/bsc/kpicanhan/xoa?b=x%20y&access_token=${ENCODED_TOKEN}&a=1`,
       body: '',
@@ -190,9 +220,14 @@ describe('RequestHelper failures', () => {
     ['post4', (ok, fail) => helper.post4(TOKEN, {}, 'boom', ok, fail)],
   ];
 
-  it.each(failing)('%s hands an HTTP error to fail as a problem, never to ok', async (_name, start) => {
-    expect(await run(start)).toEqual({ fail: { kind: 'http', status: 500, message: 'Lỗi máy chủ' } });
-  });
+  it.each(failing)(
+    '%s hands an HTTP error to fail as a problem, never to ok',
+    async (_name, start) => {
+      expect(await run(start)).toEqual({
+        fail: { kind: 'http', status: 500, message: 'Lỗi máy chủ' },
+      });
+    },
+  );
 
   it.each<[string, (ok: () => void, fail: (p: ApiProblem) => void) => void]>([
     ['get', (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail)],
@@ -201,12 +236,9 @@ describe('RequestHelper failures', () => {
     ['post4', (ok, fail) => helper.post4(TOKEN, null, 'kpicanhan/x', ok, fail)],
   ])('%s passes an exception thrown in ok on to fail', async (_name, start) => {
     const problem = await new Promise<ApiProblem>((resolve) =>
-      start(
-        () => {
-          throw new TypeError("Cannot read properties of undefined (reading 'records')");
-        },
-        resolve,
-      ),
+      start(() => {
+        throw new TypeError("Cannot read properties of undefined (reading 'records')");
+      }, resolve),
     );
     expect(problem).toEqual({ kind: 'bad-data' });
   });
@@ -217,33 +249,71 @@ describe('RequestHelper failures', () => {
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
     const offline = createRequestHelper({ baseUrl: `http://127.0.0.1:${port}` });
-    expect(await run((ok, fail) => offline.get3(TOKEN, null, 'x', ok, fail))).toEqual({ fail: { kind: 'network' } });
+    expect(await run((ok, fail) => offline.get3(TOKEN, null, 'x', ok, fail))).toEqual({
+      fail: { kind: 'network' },
+    });
   });
 
   it('keeps the request on the configured server whatever the path', async () => {
-    const outcome = await run((ok, fail) => helper.get3(TOKEN, null, '//evil.example/steal', ok, fail));
+    const outcome = await run((ok, fail) =>
+      helper.get3(TOKEN, null, '//evil.example/steal', ok, fail),
+    );
     expect(outcome).toEqual({ ok: reply(`/api/hrm/evil.example/steal?access_token=${TOKEN}&`) });
   });
 });
 
 describe('RequestHelper promises', () => {
-  it.each<[string, () => Promise<unknown>, (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void]>([
-    ['get', () => promises.get({ access_token: TOKEN }, 'holidays'), (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail)],
-    ['put', () => promises.put(TOKEN, { a: 1 }, 'holidays/1'), (ok, fail) => helper.put(TOKEN, { a: 1 }, 'holidays/1', ok, fail)],
-    ['post2', () => promises.post2(TOKEN, null, 'x'), (ok, fail) => helper.post2(TOKEN, null, 'x', ok, fail)],
-    ['get4', () => promises.get4(TOKEN, { a: 'b' }, 'kpi'), (ok, fail) => helper.get4(TOKEN, { a: 'b' }, 'kpi', ok, fail)],
-    ['post4 (failing)', () => promises.post4(TOKEN, null, 'boom'), (ok, fail) => helper.post4(TOKEN, null, 'boom', ok, fail)],
-  ])('%s resolves to the outcome the callbacks receive, over the same wire', async (_name, promised, start) => {
-    const outcome = await promised();
-    const [viaPromise] = seen.splice(0);
-    const called = await run(start);
-    const [viaCallbacks] = seen.splice(0);
-    expect(outcome).toEqual('ok' in called ? { ok: true, data: called.ok } : { ok: false, problem: called.fail });
-    expect({ ...viaPromise, headers: viaPromise.headers['content-type'] }).toEqual({ ...viaCallbacks, headers: viaCallbacks.headers['content-type'] });
-  });
+  it.each<
+    [
+      string,
+      () => Promise<unknown>,
+      (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void,
+    ]
+  >([
+    [
+      'get',
+      () => promises.get({ access_token: TOKEN }, 'holidays'),
+      (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail),
+    ],
+    [
+      'put',
+      () => promises.put(TOKEN, { a: 1 }, 'holidays/1'),
+      (ok, fail) => helper.put(TOKEN, { a: 1 }, 'holidays/1', ok, fail),
+    ],
+    [
+      'post2',
+      () => promises.post2(TOKEN, null, 'x'),
+      (ok, fail) => helper.post2(TOKEN, null, 'x', ok, fail),
+    ],
+    [
+      'get4',
+      () => promises.get4(TOKEN, { a: 'b' }, 'kpi'),
+      (ok, fail) => helper.get4(TOKEN, { a: 'b' }, 'kpi', ok, fail),
+    ],
+    [
+      'post4 (failing)',
+      () => promises.post4(TOKEN, null, 'boom'),
+      (ok, fail) => helper.post4(TOKEN, null, 'boom', ok, fail),
+    ],
+  ])(
+    '%s resolves to the outcome the callbacks receive, over the same wire',
+    async (_name, promised, start) => {
+      const outcome = await promised();
+      const [viaPromise] = seen.splice(0);
+      const called = await run(start);
+      const [viaCallbacks] = seen.splice(0);
+      expect(outcome).toEqual(
+        'ok' in called ? { ok: true, data: called.ok } : { ok: false, problem: called.fail },
+      );
+      expect({ ...viaPromise, headers: viaPromise.headers['content-type'] }).toEqual({
+        ...viaCallbacks,
+        headers: viaCallbacks.headers['content-type'],
+      });
+    },
+  );
 });
 
-describe('the app\'s own operations', () => {
+describe("the app's own operations", () => {
   afterEach(stopAnswering);
 
   it('all go through the shared client, so the fake at its adapter answers every one', async () => {

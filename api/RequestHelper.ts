@@ -28,13 +28,43 @@ export type RequestHelperOperations = {
   /** GET under the HR base; the token travels inside `params`. Without `fail`, failures are dropped. */
   get: (params: FormRecord | null, path: string, ok: BodyCallback, fail?: FailCallback) => void;
   delete: (token: AccessToken, path: string, ok: ResponseCallback, fail: FailCallback) => void;
-  put: (token: AccessToken, body: unknown, path: string, ok: BodyCallback, fail: FailCallback) => void;
+  put: (
+    token: AccessToken,
+    body: unknown,
+    path: string,
+    ok: BodyCallback,
+    fail: FailCallback,
+  ) => void;
   /** POST of the body's JSON text under text/plain; `null` sends no body. */
-  post2: (token: AccessToken, body: unknown, path: string, ok: BodyCallback, fail: FailCallback) => void;
-  get3: (token: AccessToken, params: FormRecord | null, path: string, ok: BodyCallback, fail: FailCallback) => void;
-  get4: (token: AccessToken, params: FormRecord | null, path: string, ok: BodyCallback, fail: FailCallback) => void;
+  post2: (
+    token: AccessToken,
+    body: unknown,
+    path: string,
+    ok: BodyCallback,
+    fail: FailCallback,
+  ) => void;
+  get3: (
+    token: AccessToken,
+    params: FormRecord | null,
+    path: string,
+    ok: BodyCallback,
+    fail: FailCallback,
+  ) => void;
+  get4: (
+    token: AccessToken,
+    params: FormRecord | null,
+    path: string,
+    ok: BodyCallback,
+    fail: FailCallback,
+  ) => void;
   /** POST under the BSC base with everything in the query and no body. */
-  post4: (token: AccessToken, params: FormRecord | null, path: string, ok: ResponseCallback, fail: FailCallback) => void;
+  post4: (
+    token: AccessToken,
+    params: FormRecord | null,
+    path: string,
+    ok: ResponseCallback,
+    fail: FailCallback,
+  ) => void;
 };
 
 /**
@@ -46,9 +76,21 @@ export type RequestPromiseOperations = {
   delete: (token: AccessToken, path: string) => Promise<ApiResult<WholeResponse>>;
   put: (token: AccessToken, body: unknown, path: string) => Promise<ApiResult<unknown>>;
   post2: (token: AccessToken, body: unknown, path: string) => Promise<ApiResult<unknown>>;
-  get3: (token: AccessToken, params: FormRecord | null, path: string) => Promise<ApiResult<unknown>>;
-  get4: (token: AccessToken, params: FormRecord | null, path: string) => Promise<ApiResult<unknown>>;
-  post4: (token: AccessToken, params: FormRecord | null, path: string) => Promise<ApiResult<WholeResponse>>;
+  get3: (
+    token: AccessToken,
+    params: FormRecord | null,
+    path: string,
+  ) => Promise<ApiResult<unknown>>;
+  get4: (
+    token: AccessToken,
+    params: FormRecord | null,
+    path: string,
+  ) => Promise<ApiResult<unknown>>;
+  post4: (
+    token: AccessToken,
+    params: FormRecord | null,
+    path: string,
+  ) => Promise<ApiResult<WholeResponse>>;
 };
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -58,7 +100,8 @@ function wholeResponse(response: AxiosResponse<unknown>): WholeResponse {
   // Only plain values: the response's config and request carry the address with the token.
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers ?? {})) {
-    if (value != null) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value != null)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return { status: response.status, headers, data: response.data };
 }
@@ -75,7 +118,11 @@ function report(fail: FailCallback | undefined, problem: ApiProblem): void {
 
 // The one edge between the promises and the callbacks. A reply the success callback cannot
 // read ends in `fail`, like a failed request.
-function settle<T>(outcome: Promise<ApiResult<T>>, ok: (value: T) => void, fail: FailCallback | undefined): void {
+function settle<T>(
+  outcome: Promise<ApiResult<T>>,
+  ok: (value: T) => void,
+  fail: FailCallback | undefined,
+): void {
   void outcome.then((result) => {
     if (!result.ok) {
       report(fail, result.problem);
@@ -91,7 +138,10 @@ function settle<T>(outcome: Promise<ApiResult<T>>, ok: (value: T) => void, fail:
 
 // Sends one request and shapes its reply; the axios error (which holds the address with
 // the token) never leaves this function, only its problem does.
-async function outcomeOf<T>(request: Promise<AxiosResponse<unknown>>, shape: (response: AxiosResponse<unknown>) => T): Promise<ApiResult<T>> {
+async function outcomeOf<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  shape: (response: AxiosResponse<unknown>) => T,
+): Promise<ApiResult<T>> {
   try {
     return { ok: true, data: shape(await request) };
   } catch (error) {
@@ -109,7 +159,8 @@ function joinPath(base: string, path: string): string {
  * shared client; tests pass their own server and adapter.
  */
 export function createRequestPromises(options?: HttpClientOptions): RequestPromiseOperations {
-  const endpoints = options?.baseUrl === undefined ? ApiEndpoints : buildApiEndpoints(options.baseUrl);
+  const endpoints =
+    options?.baseUrl === undefined ? ApiEndpoints : buildApiEndpoints(options.baseUrl);
   const client: AxiosInstance = options === undefined ? http : createHttpClient(options);
   const hrm = (path: string) => joinPath(endpoints.HRM_API_URL, path);
   const bsc = (path: string) => joinPath(endpoints.BSC_API_URL, path);
@@ -133,7 +184,11 @@ export function createRequestPromises(options?: HttpClientOptions): RequestPromi
 
     delete: (token, path) =>
       outcomeOf(
-        client.delete<unknown>(hrm(path), { params: { access_token: token ?? '' }, headers: { 'content-type': HTML }, data: '' }),
+        client.delete<unknown>(hrm(path), {
+          params: { access_token: token ?? '' },
+          headers: { 'content-type': HTML },
+          data: '',
+        }),
         wholeResponse,
       ),
 
@@ -148,9 +203,13 @@ export function createRequestPromises(options?: HttpClientOptions): RequestPromi
 
     post2: (token, payload, path) =>
       outcomeOf(
-        client.post<unknown>(withRawToken(hrm(path), token), payload == null ? '' : (JSON.stringify(payload) ?? ''), {
-          headers: { 'Content-Type': 'text/plain' },
-        }),
+        client.post<unknown>(
+          withRawToken(hrm(path), token),
+          payload == null ? '' : (JSON.stringify(payload) ?? ''),
+          {
+            headers: { 'Content-Type': 'text/plain' },
+          },
+        ),
         body,
       ),
 
@@ -177,7 +236,8 @@ export function createRequestHelper(options?: HttpClientOptions): RequestHelperO
     get: (params, path, ok, fail) => settle(promises.get(params, path), ok, fail),
     delete: (token, path, ok, fail) => settle(promises.delete(token, path), ok, fail),
     put: (token, payload, path, ok, fail) => settle(promises.put(token, payload, path), ok, fail),
-    post2: (token, payload, path, ok, fail) => settle(promises.post2(token, payload, path), ok, fail),
+    post2: (token, payload, path, ok, fail) =>
+      settle(promises.post2(token, payload, path), ok, fail),
     get3: (token, params, path, ok, fail) => settle(promises.get3(token, params, path), ok, fail),
     get4: (token, params, path, ok, fail) => settle(promises.get4(token, params, path), ok, fail),
     post4: (token, params, path, ok, fail) => settle(promises.post4(token, params, path), ok, fail),

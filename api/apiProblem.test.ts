@@ -1,30 +1,78 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { NoReplyBodyError, ProblemError, problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
+import {
+  NoReplyBodyError,
+  ProblemError,
+  problemText,
+  RefusedAddressError,
+  rejectedProblem,
+  toProblem,
+} from './apiProblem';
 import type { ApiProblem } from './apiProblem';
 import { isShowableText, messageOf } from './replyReaders';
 
-const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), url: '/api/hrm/x?access_token=secret' };
+const config: InternalAxiosRequestConfig = {
+  headers: new AxiosHeaders(),
+  url: '/api/hrm/x?access_token=secret',
+};
 
 function httpError(status: number, data: unknown): AxiosError {
   const response: AxiosResponse = { status, statusText: '', data, headers: {}, config };
-  return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    'ERR_BAD_RESPONSE',
+    config,
+    {},
+    response,
+  );
 }
 
 describe('toProblem', () => {
   it.each<[string, unknown, ApiProblem]>([
-    ['a transport failure', new AxiosError('Network Error', 'ERR_NETWORK', config), { kind: 'network' }],
-    ['an axios error without code or reply', new AxiosError('aborted', undefined, config), { kind: 'network' }],
-    ['a timeout', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config), { kind: 'timeout' }],
+    [
+      'a transport failure',
+      new AxiosError('Network Error', 'ERR_NETWORK', config),
+      { kind: 'network' },
+    ],
+    [
+      'an axios error without code or reply',
+      new AxiosError('aborted', undefined, config),
+      { kind: 'network' },
+    ],
+    [
+      'a timeout',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config),
+      { kind: 'timeout' },
+    ],
     ['a socket timeout', new AxiosError('timeout', 'ETIMEDOUT', config), { kind: 'timeout' }],
-    ['an error status with the server text', httpError(500, { message: 'Lỗi máy chủ' }), { kind: 'http', status: 500, message: 'Lỗi máy chủ' }],
-    ['an error status with an HTML page', httpError(502, '<html>Bad gateway</html>'), { kind: 'http', status: 502 }],
-    ['an error status whose message is not text', httpError(404, { message: 42 }), { kind: 'http', status: 404 }],
-    ['an invalid address', new AxiosError('Invalid URL', 'ERR_INVALID_URL', config), { kind: 'bad-data' }],
+    [
+      'an error status with the server text',
+      httpError(500, { message: 'Lỗi máy chủ' }),
+      { kind: 'http', status: 500, message: 'Lỗi máy chủ' },
+    ],
+    [
+      'an error status with an HTML page',
+      httpError(502, '<html>Bad gateway</html>'),
+      { kind: 'http', status: 502 },
+    ],
+    [
+      'an error status whose message is not text',
+      httpError(404, { message: 42 }),
+      { kind: 'http', status: 404 },
+    ],
+    [
+      'an invalid address',
+      new AxiosError('Invalid URL', 'ERR_INVALID_URL', config),
+      { kind: 'bad-data' },
+    ],
     ['an address refused before sending', new RefusedAddressError(), { kind: 'bad-request' }],
     ['a body that is not a record', new NoReplyBodyError(), { kind: 'network' }],
-    ['a reply handler that could not read the reply', new TypeError('x is undefined'), { kind: 'bad-data' }],
+    [
+      'a reply handler that could not read the reply',
+      new TypeError('x is undefined'),
+      { kind: 'bad-data' },
+    ],
     ['a thrown text', 'oops', { kind: 'bad-data' }],
     ['nothing at all', undefined, { kind: 'bad-data' }],
   ])('maps %s', (_what, error, expected) => {
@@ -39,7 +87,10 @@ describe('toProblem', () => {
 
 describe('rejectedProblem', () => {
   it.each<[unknown, ApiProblem]>([
-    [{ success: false, message: 'Token không hợp lệ' }, { kind: 'rejected', message: 'Token không hợp lệ' }],
+    [
+      { success: false, message: 'Token không hợp lệ' },
+      { kind: 'rejected', message: 'Token không hợp lệ' },
+    ],
     [{ success: false, message: '  ' }, { kind: 'bad-data' }],
     [{ success: false }, { kind: 'bad-data' }],
     ['not json', { kind: 'bad-data' }],
@@ -53,10 +104,19 @@ describe('problemText', () => {
   it.each<[ApiProblem, string]>([
     [{ kind: 'network' }, 'Lỗi kết nối mạng'],
     [{ kind: 'timeout' }, 'Lỗi kết nối mạng'],
-    [{ kind: 'rejected', message: 'Bạn không có quyền duyệt đơn này' }, 'Bạn không có quyền duyệt đơn này'],
+    [
+      { kind: 'rejected', message: 'Bạn không có quyền duyệt đơn này' },
+      'Bạn không có quyền duyệt đơn này',
+    ],
     [{ kind: 'rejected', message: '' }, 'Đã có lỗi xảy ra'],
-    [{ kind: 'rejected', message: 'Xem https://hrm.kelo.vn/api?access_token=abc' }, 'Đã có lỗi xảy ra'],
-    [{ kind: 'http', status: 500, message: 'Traceback (most recent call last)' }, 'Lỗi kết nối mạng'],
+    [
+      { kind: 'rejected', message: 'Xem https://hrm.kelo.vn/api?access_token=abc' },
+      'Đã có lỗi xảy ra',
+    ],
+    [
+      { kind: 'http', status: 500, message: 'Traceback (most recent call last)' },
+      'Lỗi kết nối mạng',
+    ],
     [{ kind: 'http', status: 503 }, 'Lỗi kết nối mạng'],
     [{ kind: 'http', status: 404 }, 'Đã có lỗi xảy ra'],
     [{ kind: 'bad-data' }, 'Đã có lỗi xảy ra'],
@@ -91,6 +151,8 @@ describe('server texts fit to show', () => {
 describe('ProblemError', () => {
   it('carries a worked-out problem through a rejected promise', async () => {
     const problem: ApiProblem = { kind: 'http', status: 503 };
-    await expect(Promise.reject(new ProblemError(problem)).catch(toProblem)).resolves.toEqual(problem);
+    await expect(Promise.reject(new ProblemError(problem)).catch(toProblem)).resolves.toEqual(
+      problem,
+    );
   });
 });

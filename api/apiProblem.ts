@@ -74,7 +74,8 @@ export function toProblem(error: unknown): ApiProblem {
       const message = messageOf(error.response?.data);
       return message === undefined ? { kind: 'http', status } : { kind: 'http', status, message };
     }
-    if (error.code === 'ERR_INVALID_URL' || error.code === 'ERR_BAD_OPTION_VALUE') return { kind: 'bad-data' };
+    if (error.code === 'ERR_INVALID_URL' || error.code === 'ERR_BAD_OPTION_VALUE')
+      return { kind: 'bad-data' };
     return { kind: 'network' };
   }
   return { kind: 'bad-data' };

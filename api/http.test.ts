@@ -11,7 +11,10 @@ import type { FormRecord } from './http';
 describe('formEncode', () => {
   it.each<[FormRecord | null | undefined, string]>([
     [{ b: '2', a: '1' }, 'b=2&a=1'],
-    [{ 'tên đơn vị': 'Phòng A&B', n: 3, f: false }, 't%C3%AAn%20%C4%91%C6%A1n%20v%E1%BB%8B=Ph%C3%B2ng%20A%26B&n=3&f=false'],
+    [
+      { 'tên đơn vị': 'Phòng A&B', n: 3, f: false },
+      't%C3%AAn%20%C4%91%C6%A1n%20v%E1%BB%8B=Ph%C3%B2ng%20A%26B&n=3&f=false',
+    ],
     [{ q: '=?#+/' }, 'q=%3D%3F%23%2B%2F'],
     [{ a: null, b: undefined, c: '' }, 'a=&c='],
     [null, ''],
@@ -72,22 +75,32 @@ describe('relativeToBase', () => {
 // The browser's transport (XMLHttpRequest) drops the content type of a request whose data is
 // absent, so what reaches the transport is what counts.
 describe('a body-less request that names a content type', () => {
-  it.each(['get', 'delete'] as const)('reaches the transport of a %s with its content type and an empty body', async (method) => {
-    const seen: { data: unknown; contentType: unknown }[] = [];
-    const client = createHttpClient({
-      baseUrl: 'https://hr.example.vn',
-      adapter: (config) => {
-        seen.push({ data: config.data, contentType: config.headers.get('content-type') });
-        return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
-      },
-    });
-    await send({ method, url: '/api/hrm/departments/child_of/7', headers: { 'content-type': 'text/html; charset=utf-8' } }, client);
-    await send({ method, url: '/api/hrm/x' }, client);
-    expect(seen).toEqual([
-      { data: '', contentType: 'text/html; charset=utf-8' },
-      { data: undefined, contentType: undefined },
-    ]);
-  });
+  it.each(['get', 'delete'] as const)(
+    'reaches the transport of a %s with its content type and an empty body',
+    async (method) => {
+      const seen: { data: unknown; contentType: unknown }[] = [];
+      const client = createHttpClient({
+        baseUrl: 'https://hr.example.vn',
+        adapter: (config) => {
+          seen.push({ data: config.data, contentType: config.headers.get('content-type') });
+          return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+        },
+      });
+      await send(
+        {
+          method,
+          url: '/api/hrm/departments/child_of/7',
+          headers: { 'content-type': 'text/html; charset=utf-8' },
+        },
+        client,
+      );
+      await send({ method, url: '/api/hrm/x' }, client);
+      expect(seen).toEqual([
+        { data: '', contentType: 'text/html; charset=utf-8' },
+        { data: undefined, contentType: undefined },
+      ]);
+    },
+  );
 });
 
 describe('isSafePath', () => {
@@ -101,12 +114,21 @@ describe('isSafePath', () => {
     expect(isSafePath(path)).toBe(true);
   });
 
-  it.each(['/\t/evil.vn/x', ' https://evil.vn/x', '//x', '/\\x', ' /x', '/x y', '%2F%2Fx', '/', '/?a=1', '/#x', 'x'])(
-    'refuses %p',
-    (path) => {
-      expect(isSafePath(path)).toBe(false);
-    },
-  );
+  it.each([
+    '/\t/evil.vn/x',
+    ' https://evil.vn/x',
+    '//x',
+    '/\\x',
+    ' /x',
+    '/x y',
+    '%2F%2Fx',
+    '/',
+    '/?a=1',
+    '/#x',
+    'x',
+  ])('refuses %p', (path) => {
+    expect(isSafePath(path)).toBe(false);
+  });
 });
 
 describe('createHttpClient against a server', () => {
@@ -122,7 +144,9 @@ describe('createHttpClient against a server', () => {
         res.end('<html>maintenance</html>');
         return;
       }
-      res.writeHead(req.url?.startsWith('/api/hrm/missing') ? 404 : 200, { 'content-type': 'application/json' });
+      res.writeHead(req.url?.startsWith('/api/hrm/missing') ? 404 : 200, {
+        'content-type': 'application/json',
+      });
       res.end(JSON.stringify({ success: true, url: req.url }));
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -141,7 +165,10 @@ describe('createHttpClient against a server', () => {
     const client = createHttpClient({ baseUrl });
     const endpoints = buildApiEndpoints(baseUrl);
     const result = await send(
-      { url: endpoints.HRM_MENU_URL, params: { access_token: 't/k', get_child: 'True', parent_menu: 'MOBILE MENU' } },
+      {
+        url: endpoints.HRM_MENU_URL,
+        params: { access_token: 't/k', get_child: 'True', parent_menu: 'MOBILE MENU' },
+      },
       client,
     );
     const url = '/api/hrm/get_menus?access_token=t%2Fk&get_child=True&parent_menu=MOBILE%20MENU';
@@ -163,7 +190,10 @@ describe('createHttpClient against a server', () => {
 
   it('never sends to an absolute address off the server', async () => {
     const client = createHttpClient({ baseUrl });
-    const result = await send({ url: `${baseUrl.replace('127.0.0.1', 'localhost')}/api/hrm/x` }, client);
+    const result = await send(
+      { url: `${baseUrl.replace('127.0.0.1', 'localhost')}/api/hrm/x` },
+      client,
+    );
     expect(result).toEqual({ ok: false, problem: { kind: 'bad-request' } });
     expect(urls).toEqual([]);
     expect(client.defaults.allowAbsoluteUrls).toBe(false);
@@ -182,6 +212,9 @@ describe('createHttpClient against a server', () => {
 
   it('sends nothing under a base address that breaks the address rule', async () => {
     const client = createHttpClient({ baseUrl: baseUrl.replace('127.0.0.1', 'hr.kelo.vn') });
-    expect(await send({ url: '/api/hrm/x' }, client)).toEqual({ ok: false, problem: { kind: 'bad-request' } });
+    expect(await send({ url: '/api/hrm/x' }, client)).toEqual({
+      ok: false,
+      problem: { kind: 'bad-request' },
+    });
   });
 });

@@ -24,7 +24,9 @@ export function formEncode(record: FormRecord | null | undefined): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(record)) {
     if (value === undefined) continue;
-    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`);
+    pairs.push(
+      `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`,
+    );
   }
   return pairs.join('&');
 }
@@ -66,7 +68,8 @@ export function relativeToBase(url: string, baseUrl: string): string {
   let path = url;
   if (ABSOLUTE_URL.test(url)) {
     const base = baseUrl.replace(/\/+$/, '');
-    if (base === '' || !ABSOLUTE_URL.test(base) || !url.startsWith(base)) throw new RefusedAddressError();
+    if (base === '' || !ABSOLUTE_URL.test(base) || !url.startsWith(base))
+      throw new RefusedAddressError();
     path = url.slice(base.length);
   }
   if (!isSafePath(path)) throw new RefusedAddressError();
@@ -99,12 +102,17 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
     ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
   });
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (typeof baseFault === 'string' || typeof config.url !== 'string') throw new RefusedAddressError();
+    if (typeof baseFault === 'string' || typeof config.url !== 'string')
+      throw new RefusedAddressError();
     config.url = relativeToBase(config.url, baseUrl);
     // The server reads the content type of some GETs and DELETEs, and the browser's transport
     // drops it when there is no data at all; an empty body keeps it and sends nothing more.
     // (POST and PUT are left alone: their defaults name a content type of their own.)
-    if (config.data === undefined && BODYLESS.has(config.method ?? 'get') && config.headers.getContentType()) {
+    if (
+      config.data === undefined &&
+      BODYLESS.has(config.method ?? 'get') &&
+      config.headers.getContentType()
+    ) {
       config.data = '';
     }
     return config;
@@ -119,7 +127,10 @@ export const http: AxiosInstance = createHttpClient();
  * Sends one request and hands back the parsed reply body or the problem; never throws,
  * and never lets the axios error (which holds the address with the token) escape.
  */
-export async function send(config: AxiosRequestConfig, client: AxiosInstance = http): Promise<ApiResult<unknown>> {
+export async function send(
+  config: AxiosRequestConfig,
+  client: AxiosInstance = http,
+): Promise<ApiResult<unknown>> {
   try {
     const response = await client.request<unknown>(config);
     return { ok: true, data: response.data };

@@ -24,7 +24,9 @@ export function textOf(value: unknown): string {
 
 /** Text of a string or finite number, else null. */
 export function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? textOf(value) : null;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? textOf(value)
+    : null;
 }
 
 /** A finite number, a numeric string read as one, or the fallback. */
@@ -64,17 +66,26 @@ export function recordsOf(value: unknown): JsonRecord[] {
  */
 export function pairOf(value: unknown): { id: number | null; name: string } {
   if (Array.isArray(value)) return { id: numberOrNull(value[0]), name: textOf(value[1]) };
-  if (isRecord(value)) return { id: numberOrNull(value.id), name: textOf(value.name ?? value.display_name) };
+  if (isRecord(value))
+    return { id: numberOrNull(value.id), name: textOf(value.name ?? value.display_name) };
   return { id: numberOrNull(value), name: '' };
 }
 
 // A text naming a token, or an address with a query (where tokens and codes travel), is not
 // shown: a misconfigured server or proxy can echo the request back in its message.
-const SECRET_IN_TEXT = [/access_token=/i, /[a-z][a-z0-9+.-]*:\/\/[^\s?#]*\?\S/i, /(?:^|[\s("'])(?:www\.|\/)[^\s?#]*\?\S/i];
+const SECRET_IN_TEXT = [
+  /access_token=/i,
+  /[a-z][a-z0-9+.-]*:\/\/[^\s?#]*\?\S/i,
+  /(?:^|[\s("'])(?:www\.|\/)[^\s?#]*\?\S/i,
+];
 
 /** A server text fit to show the user: a non-empty string that carries no token and no address with a query. */
 export function isShowableText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '' && !SECRET_IN_TEXT.some((pattern) => pattern.test(value));
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    !SECRET_IN_TEXT.some((pattern) => pattern.test(value))
+  );
 }
 
 /** The reply's `message` when it is a text fit to show (see isShowableText). */

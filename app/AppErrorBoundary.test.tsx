@@ -12,7 +12,8 @@ let shouldThrow = true;
 let mounts = 0;
 
 function Fragile(): ReactElement {
-  if (shouldThrow) throw new Error(`GET /api/hrm/get_menus?access_token=${SECRET}&get_child=True failed`);
+  if (shouldThrow)
+    throw new Error(`GET /api/hrm/get_menus?access_token=${SECRET}&get_child=True failed`);
   useEffect(() => {
     mounts += 1;
   }, []);
@@ -22,7 +23,9 @@ function Fragile(): ReactElement {
 function logged(spy: jest.SpyInstance): string {
   return spy.mock.calls
     .flat()
-    .map((arg: unknown) => (arg instanceof Error ? `${arg.message} ${arg.stack ?? ''}` : String(arg)))
+    .map((arg: unknown) =>
+      arg instanceof Error ? `${arg.message} ${arg.stack ?? ''}` : String(arg),
+    )
     .join('\n');
 }
 
@@ -84,7 +87,10 @@ describe('the root error boundary', () => {
 
 describe('redactSecrets', () => {
   it.each([
-    ['/api/hrm/logout?access_token=abc123&device_register=fcm9', '/api/hrm/logout?access_token=***&device_register=***'],
+    [
+      '/api/hrm/logout?access_token=abc123&device_register=fcm9',
+      '/api/hrm/logout?access_token=***&device_register=***',
+    ],
     ['{"email":"an@kelo.vn","password":"Kelo@2027"}', '{"email":"an@kelo.vn","password":"***"}'],
     ['token=xyz', 'token=***'],
     ['Không tìm thấy trang', 'Không tìm thấy trang'],

@@ -53,8 +53,25 @@ export class AppErrorBoundary extends Component<AppErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.white },
-  title: { fontSize: 18, fontWeight: '600', color: colors.primaryText, textAlign: 'center', marginBottom: 24 },
-  button: { paddingHorizontal: 32, paddingVertical: 12, borderRadius: 6, backgroundColor: colors.blue },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.white,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: '600',
+    color: colors.primaryText,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  button: {
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 6,
+    backgroundColor: colors.blue,
+  },
   buttonText: { fontSize: 16, fontWeight: '600', color: colors.white },
 });

@@ -1,6 +1,7 @@
 // Error texts can carry a request address, and request addresses carry the access token in
 // their query string; a log line must never hold one.
-const SECRET_FIELDS = /\b(access_token|token|password|device_register)(=|"\s*:\s*"|'\s*:\s*')[^&\s"'#]*/gi;
+const SECRET_FIELDS =
+  /\b(access_token|token|password|device_register)(=|"\s*:\s*"|'\s*:\s*')[^&\s"'#]*/gi;
 
 /** The text with the value of every token, password or push-token field blanked. */
 export function redactSecrets(text: string): string {

@@ -11,7 +11,9 @@ export const baseUrl = (process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080').repl
 
 /** The id of the one-year BSC period "Năm <year>" of the stand-in's shared period list. */
 export function bscPeriodIdOfYear(year) {
-  const seed = JSON.parse(readFileSync(new URL('../server/seed/bsc.json', import.meta.url), 'utf8'));
+  const seed = JSON.parse(
+    readFileSync(new URL('../server/seed/bsc.json', import.meta.url), 'utf8'),
+  );
   return seed.kyapdungs.find((p) => p.tenkyapdung === `Năm ${year}`).kyapdung_id;
 }
 
@@ -60,8 +62,12 @@ export function launchBrowser({ extraArgs = [] } = {}) {
  * can reload in it.
  */
 export async function openApp(browser, { introSeen = false, prepare } = {}) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
-  if (introSeen) await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 760 },
+    locale: 'vi-VN',
+  });
+  if (introSeen)
+    await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
   if (prepare) await prepare(context);
   const page = await context.newPage();
   await page.goto(baseUrl);
@@ -117,7 +123,10 @@ export async function requestsAt(path, since = 0) {
 
 /** Waits until at least one request to the path has come after `since` entries, and gives them. */
 export function requestsTo(path, since = 0) {
-  return waitFor(() => requestsAt(path, since).then((l) => l.length > 0 && l), `no request to ${path}`);
+  return waitFor(
+    () => requestsAt(path, since).then((l) => l.length > 0 && l),
+    `no request to ${path}`,
+  );
 }
 
 /** How many /api requests the stand-in has logged since the last reset. */
@@ -196,7 +205,10 @@ export async function openSignedIn(browser, user, { prepare } = {}) {
 
 /** A new profile past the intro whose page clock starts at `time`, signed in at the home tiles. */
 export async function openSignedInAt(browser, user, time) {
-  const { page } = await openApp(browser, { introSeen: true, prepare: (context) => context.clock.install({ time }) });
+  const { page } = await openApp(browser, {
+    introSeen: true,
+    prepare: (context) => context.clock.install({ time }),
+  });
   await signInHome(page, user);
   return page;
 }
@@ -208,11 +220,16 @@ export async function openTile(page, name) {
 
 /** The header's back arrow, or the way back of a screen that is not built yet (both "Quay lại"). */
 export async function back(page) {
-  await page.getByRole('button', { name: 'Quay lại', exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
 }
 
 /** Goes back screen by screen to the home tiles; reloading the page would end the session. */
 export async function backToHome(page) {
-  for (let i = 0; i < 6 && !(await shownText(page, HOME_TILE).isVisible()); i += 1) await back(page);
+  for (let i = 0; i < 6 && !(await shownText(page, HOME_TILE).isVisible()); i += 1)
+    await back(page);
   await see(page, HOME_TILE);
 }

@@ -10,9 +10,13 @@ import { baseUrl } from './browser.mjs';
 const serverOnlyStub = {
   name: 'server-only-stub',
   setup(b) {
-    b.onResolve({ filter: /^node:async_hooks$/ }, () => ({ path: 'async_hooks', namespace: 'stub' }));
+    b.onResolve({ filter: /^node:async_hooks$/ }, () => ({
+      path: 'async_hooks',
+      namespace: 'stub',
+    }));
     b.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
-      contents: 'export class AsyncLocalStorage { getStore() { return undefined; } run(_s, f) { return f(); } }',
+      contents:
+        'export class AsyncLocalStorage { getStore() { return undefined; } run(_s, f) { return f(); } }',
     }));
   },
 };
@@ -46,14 +50,20 @@ export async function bundlePage(entry) {
  * waits until the script sets the title `ready`.
  */
 export async function openBundledPage(browser, script, ready, contextOptions = {}) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 760 }, acceptDownloads: true, ...contextOptions });
+  const context = await browser.newContext({
+    viewport: { width: 400, height: 760 },
+    acceptDownloads: true,
+    ...contextOptions,
+  });
   await context.route(`${baseUrl}/__page`, (route) =>
     route.fulfill({
       contentType: 'text/html',
       body: '<!doctype html><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0}#root{display:flex}</style><body><div id="root"></div><script src="/__page.js"></script></body>',
     }),
   );
-  await context.route(`${baseUrl}/__page.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: script }));
+  await context.route(`${baseUrl}/__page.js`, (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: script }),
+  );
   const page = await context.newPage();
   await page.goto(`${baseUrl}/__page`);
   await page.waitForFunction((title) => document.title === title, ready);

@@ -16,13 +16,17 @@ let script = '';
 /** Runs an adapter call from a real click (file choosers need one) and answers the chooser with `files`. */
 async function withChooser(page, call, files) {
   await page.evaluate(call);
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Chạy').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByText('Chạy').click(),
+  ]);
   await chooser.setFiles(files);
   return page.evaluate(() => window.devices.result());
 }
 const browsers = [];
 
-const openPage = (browser, contextOptions) => openBundledPage(browser, script, 'devices ready', contextOptions);
+const openPage = (browser, contextOptions) =>
+  openBundledPage(browser, script, 'devices ready', contextOptions);
 
 before(async () => {
   script = await bundlePage(path.join(here, 'devicePage.tsx'));
@@ -43,7 +47,11 @@ describe('device adapters in the browser', () => {
     const [download, result] = await Promise.all([
       page.waitForEvent('download'),
       page.evaluate(() =>
-        window.devices.saveDownload({ name: '../../x.pdf', url: '/__files/sample?name=..%2F..%2Fx.pdf', mimeType: 'application/pdf' }),
+        window.devices.saveDownload({
+          name: '../../x.pdf',
+          url: '/__files/sample?name=..%2F..%2Fx.pdf',
+          mimeType: 'application/pdf',
+        }),
       ),
     ]);
     assert.equal(download.suggestedFilename(), 'x.pdf');
@@ -70,9 +78,20 @@ describe('device adapters in the browser', () => {
       return canvas.toDataURL('image/png').split(',')[1];
     });
     const choose = async (quality) => {
-      await page.evaluate((q) => window.devices.arm(() => window.devices.pickImage({ source: 'library', quality: q })), quality);
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('Chạy').click()]);
-      await chooser.setFiles({ name: 'anh-the.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+      await page.evaluate(
+        (q) =>
+          window.devices.arm(() => window.devices.pickImage({ source: 'library', quality: q })),
+        quality,
+      );
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByText('Chạy').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'anh-the.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(png, 'base64'),
+      });
       return page.evaluate(() => window.devices.result());
     };
     const low = await choose(0.1);
@@ -82,7 +101,10 @@ describe('device adapters in the browser', () => {
     const bytes = Buffer.from(low.base64, 'base64');
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     const high = await choose(1);
-    assert.ok(Buffer.from(high.base64, 'base64').length > bytes.length, 'quality 0.1 gives a smaller file');
+    assert.ok(
+      Buffer.from(high.base64, 'base64').length > bytes.length,
+      'quality 0.1 gives a smaller file',
+    );
     await context.close();
   });
 
@@ -104,7 +126,11 @@ describe('device adapters in the browser', () => {
       { name: 'lon.pdf', mimeType: 'application/pdf', buffer: body },
     );
     assert.equal(tooLarge.status, 'tooLarge');
-    const cancelled = await withChooser(page, () => window.devices.arm(() => window.devices.pickDocument()), []);
+    const cancelled = await withChooser(
+      page,
+      () => window.devices.arm(() => window.devices.pickDocument()),
+      [],
+    );
     assert.equal(cancelled.status, 'cancelled');
     await context.close();
   });
@@ -114,15 +140,25 @@ describe('device adapters in the browser', () => {
       permissions: ['geolocation'],
       geolocation: { latitude: 21.0285, longitude: 105.8542 },
     });
-    assert.equal(await granted.page.evaluate(() => window.devices.requestLocationPermission()), 'granted');
-    const fix = await granted.page.evaluate(() => window.devices.currentPosition({ timeoutMs: 5000 }));
+    assert.equal(
+      await granted.page.evaluate(() => window.devices.requestLocationPermission()),
+      'granted',
+    );
+    const fix = await granted.page.evaluate(() =>
+      window.devices.currentPosition({ timeoutMs: 5000 }),
+    );
     assert.equal(fix.status, 'fixed');
     assert.deepEqual([fix.position.latitude, fix.position.longitude], [21.0285, 105.8542]);
     await granted.context.close();
 
     const refused = await openPage(browser);
-    const answer = await refused.page.evaluate(() => window.devices.currentPosition({ timeoutMs: 5000 }));
-    assert.ok(['denied', 'timeout'].includes(answer.status), `no fix without the permission (${answer.status})`);
+    const answer = await refused.page.evaluate(() =>
+      window.devices.currentPosition({ timeoutMs: 5000 }),
+    );
+    assert.ok(
+      ['denied', 'timeout'].includes(answer.status),
+      `no fix without the permission (${answer.status})`,
+    );
     await refused.context.close();
   });
 });
@@ -130,14 +166,22 @@ describe('device adapters in the browser', () => {
 describe('QR scanner on the fake camera', () => {
   test('reads the code from the camera once within the throttle', async () => {
     const browser = await launchBrowser({
-      extraArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${qrVideo(QR_TEXT)}`],
+      extraArgs: [
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+        `--use-file-for-fake-video-capture=${qrVideo(QR_TEXT)}`,
+      ],
     });
     browsers.push(browser);
     const { page, context } = await openPage(browser, { permissions: ['camera'] });
     assert.equal(await page.evaluate(() => window.devices.requestScannerPermission()), 'granted');
     await page.evaluate(() => window.devices.mountScanner(10000));
     await page.getByText('Di chuyển camera đến vùng chứa mã QR để quét').waitFor();
-    await waitFor(async () => (await page.evaluate(() => window.devices.scans())).length > 0, 'a scan', 15000);
+    await waitFor(
+      async () => (await page.evaluate(() => window.devices.scans())).length > 0,
+      'a scan',
+      15000,
+    );
     // The camera keeps showing the code; the throttle lets no second report through for 10 s.
     await page.waitForTimeout(2000);
     assert.deepEqual(await page.evaluate(() => window.devices.scans()), [QR_TEXT]);

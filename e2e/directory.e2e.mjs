@@ -34,7 +34,13 @@ let token;
 
 /** The stand-in's staff list of one unit (with its sub-units), as the screen asks for it. */
 async function unitStaff(unit) {
-  const q = new URLSearchParams({ access_token: token, department: String(unit), child: 'true', page_index: '1', page_size: '10000000' });
+  const q = new URLSearchParams({
+    access_token: token,
+    department: String(unit),
+    child: 'true',
+    page_index: '1',
+    page_size: '10000000',
+  });
   return (await (await fetch(`${BASE}/api/hrm/employees?${q}`)).json()).result.records;
 }
 
@@ -94,14 +100,23 @@ test('the screen loads the own unit with its requests and shows the count', asyn
   const [tree] = await sentTo('all_departments_tree');
   assert.deepEqual(Object.keys(tree.query), ['access_token']);
   const [list] = await sentTo('employees');
-  assert.deepEqual(Object.keys(list.query), ['access_token', 'department', 'child', 'page_index', 'page_size']);
-  assert.deepEqual({ ...list.query, access_token: undefined }, {
-    access_token: undefined,
-    department: String(OWN_UNIT),
-    child: 'true',
-    page_index: '1',
-    page_size: '10000000',
-  });
+  assert.deepEqual(Object.keys(list.query), [
+    'access_token',
+    'department',
+    'child',
+    'page_index',
+    'page_size',
+  ]);
+  assert.deepEqual(
+    { ...list.query, access_token: undefined },
+    {
+      access_token: undefined,
+      department: String(OWN_UNIT),
+      child: 'true',
+      page_index: '1',
+      page_size: '10000000',
+    },
+  );
   await see('Phòng Nhân sự');
 });
 
@@ -113,7 +128,10 @@ test('choosing a unit in the tree reloads the list for it', async () => {
   await see('Phòng Kế toán');
   await byId('tree.toggle.10').click();
   await byId('tree.toggle.10').click();
-  await waitFor(async () => (await sentTo('departments/child_of/10')).length === 2, 'level of unit 10 not asked for twice');
+  await waitFor(
+    async () => (await sentTo('departments/child_of/10')).length === 2,
+    'level of unit 10 not asked for twice',
+  );
   await see('Phòng Kế toán');
   await text('Phòng Kế toán').click();
   const staff = await unitStaff(12);
@@ -141,7 +159,10 @@ test('a server search by each field sends that field', async () => {
     await shown(page.getByPlaceholder('Tìm kiếm...')).fill(value);
     const before = (await sentTo('list_employees/search')).length;
     await byId('contacts.searchOnline').click();
-    const search = await waitFor(async () => (await sentTo('list_employees/search'))[before], `no search by ${param}`);
+    const search = await waitFor(
+      async () => (await sentTo('list_employees/search'))[before],
+      `no search by ${param}`,
+    );
     assert.deepEqual(Object.keys(search.query), ['access_token', param, 'page_size', 'page_index']);
     assert.equal(search.query[param], value);
     await see('Chọn đơn vị...');
@@ -156,16 +177,28 @@ test('sorting and the local search change the list without a request', async () 
   await byId('contacts.sort').click();
   await see('Sắp xếp danh bạ theo');
   await text('Mã nhân viên').click();
-  const byCode = [...staff].sort((a, b) => (a.kelo_ma_nhan_vien < b.kelo_ma_nhan_vien ? -1 : a.kelo_ma_nhan_vien > b.kelo_ma_nhan_vien ? 1 : 0));
+  const byCode = [...staff].sort((a, b) =>
+    a.kelo_ma_nhan_vien < b.kelo_ma_nhan_vien
+      ? -1
+      : a.kelo_ma_nhan_vien > b.kelo_ma_nhan_vien
+        ? 1
+        : 0,
+  );
   await see(byCode[0].name_related);
   // The sort sheet holds the focus until it has slid away.
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   const target = staff.find((s) => s.id !== 1001 && s.mobile_phone);
   await shown(page.getByPlaceholder('Tìm kiếm...')).fill(target.kelo_ma_nhan_vien.toLowerCase());
-  await waitFor(async () => (await count()) === 1, 'the local search did not narrow the list to one');
+  await waitFor(
+    async () => (await count()) === 1,
+    'the local search did not narrow the list to one',
+  );
   await see(target.name_related);
   await shown(page.getByPlaceholder('Tìm kiếm...')).fill('');
-  await waitFor(async () => (await count()) === staff.length, 'an empty search does not show the whole unit');
+  await waitFor(
+    async () => (await count()) === staff.length,
+    'an empty search does not show the whole unit',
+  );
   assert.equal(await requestCount(), before);
 });
 
@@ -183,9 +216,14 @@ test("a card's phone and mail lines open tel: and mailto:", async () => {
 test('"Access Token không hợp lệ" is an ordinary failure: the list stays', async () => {
   await freshContacts();
   const shownCount = await count();
-  await controlServer({ failNext: { employees: { success: false, message: 'Access Token không hợp lệ' } } });
+  await controlServer({
+    failNext: { employees: { success: false, message: 'Access Token không hợp lệ' } },
+  });
   await shown(page.getByLabel('Làm mới')).click();
-  await waitFor(async () => (await sentTo('employees')).length === 2, 'refresh sent no staff request');
+  await waitFor(
+    async () => (await sentTo('employees')).length === 2,
+    'refresh sent no staff request',
+  );
   // The failed reply has been handled once the list's own spinner is gone again.
   await byId('contacts.count').waitFor();
   await byId('contacts.listLoading').waitFor({ state: 'hidden' });

@@ -37,7 +37,9 @@ async function pick(id, label) {
   await page.getByTestId(`${id}.field`).filter({ visible: true }).click();
   // The item list's first entry has no label.
   const items = page.getByRole('menuitem');
-  await (label === '' ? items.first() : items.filter({ hasText: new RegExp(`^${label}$`) })).click();
+  await (
+    label === '' ? items.first() : items.filter({ hasText: new RegExp(`^${label}$`) })
+  ).click();
 }
 
 const requestsSince = (endpoint, since) => requestsTo(`/api/hrm/${endpoint}`, since);
@@ -48,7 +50,10 @@ test('the month page: the year chart with "ALL", the items, the May payslip as s
   await see(page, `Chi tiết thu nhập tháng 05/${YEAR}`);
   const [chart] = await requestsSince('thunhapcacthang_option', since);
   assert.deepEqual(Object.keys(chart.query), ['access_token', 'date_from', 'date_to', 'option']);
-  assert.deepEqual([chart.query.date_from, chart.query.date_to, chart.query.option], [`${YEAR}-01-01`, `${YEAR}-12-31`, 'ALL']);
+  assert.deepEqual(
+    [chart.query.date_from, chart.query.date_to, chart.query.option],
+    [`${YEAR}-01-01`, `${YEAR}-12-31`, 'ALL'],
+  );
   const [items] = await requestsSince('option_thunhap', since);
   assert.deepEqual(Object.keys(items.query), ['access_token']);
   await see(page, `Quyết toán lương tháng 05/${YEAR}`);
@@ -56,7 +61,10 @@ test('the month page: the year chart with "ALL", the items, the May payslip as s
   await see(page, '2.34');
   const [detail] = await requestsSince('thunhapcanhanchitiet_option', since);
   assert.equal(detail.contentType, 'text/html; charset=utf-8');
-  assert.deepEqual([detail.query.date_from, detail.query.date_to], [`${YEAR}-05-01`, `${YEAR}-05-31`]);
+  assert.deepEqual(
+    [detail.query.date_from, detail.query.date_to],
+    [`${YEAR}-05-01`, `${YEAR}-05-31`],
+  );
 });
 
 test('a bar press asks only for the detail; a past year picks December; the empty item sends "0"', async () => {
@@ -86,7 +94,10 @@ test('the quarter and year pages', async () => {
   await page.getByTestId('income.tabs.tab.quarter').click();
   await see(page, 'Chi tiết thu nhập quý 02');
   const [quarters] = await requestsSince('thunhapcacquytrongnam_option', since);
-  assert.deepEqual([quarters.query.quy_from, quarters.query.quy_to, quarters.query.nam], ['1', '4', String(YEAR)]);
+  assert.deepEqual(
+    [quarters.query.quy_from, quarters.query.quy_to, quarters.query.nam],
+    ['1', '4', String(YEAR)],
+  );
   await see(page, 'Tổng các khoản trừ');
   const [totals] = await requestsSince('thunhapcacquy_chitiet_option', since);
   assert.equal(totals.contentType, 'text/html; charset=utf-8');
@@ -99,7 +110,10 @@ test('the quarter and year pages', async () => {
   await page.getByTestId('income.year.bar.0').click();
   await see(page, `Chi tiết thu nhập năm ${YEAR - 2}`);
   const years = await requestsSince('thunhapcacnam_option', since);
-  assert.deepEqual([years.at(-1).query.nam_from, years.at(-1).query.nam_to], [String(YEAR - 2), String(YEAR)]);
+  assert.deepEqual(
+    [years.at(-1).query.nam_from, years.at(-1).query.nam_to],
+    [String(YEAR - 2), String(YEAR)],
+  );
   await backToHome(page);
 });
 

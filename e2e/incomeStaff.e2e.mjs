@@ -28,7 +28,13 @@ let page;
 
 /** A staff member of the user's own unit other than the user, as the personnel browser lists them. */
 async function ownUnitStaff() {
-  const q = new URLSearchParams({ access_token: await serverToken('an.nguyen'), department: '11', child: 'true', page_index: '1', page_size: '5' });
+  const q = new URLSearchParams({
+    access_token: await serverToken('an.nguyen'),
+    department: '11',
+    child: 'true',
+    page_index: '1',
+    page_size: '5',
+  });
   const records = (await (await fetch(`${BASE}/api/hrm/employees?${q}`)).json()).result.records;
   return records.find((r) => r.name_related !== 'Nguyễn Văn An');
 }
@@ -44,7 +50,7 @@ after(async () => {
   await browser?.close();
 });
 
-test('a staff member\'s income: the year asked for, the record\'s month only, the year box', async () => {
+test("a staff member's income: the year asked for, the record's month only, the year box", async () => {
   const staff = await ownUnitStaff();
   await openTile(page, 'Hồ sơ nhân sự');
   await see(page, `Mã nhân viên: ${staff.kelo_ma_nhan_vien}`);

@@ -32,10 +32,13 @@ async function bscSent(endpoint, since = 0) {
 }
 
 async function waitSent(endpoint, since, message) {
-  return waitFor(async () => {
-    const list = await bscSent(endpoint, since);
-    return list.length > 0 && list;
-  }, message ?? `no ${endpoint} request`);
+  return waitFor(
+    async () => {
+      const list = await bscSent(endpoint, since);
+      return list.length > 0 && list;
+    },
+    message ?? `no ${endpoint} request`,
+  );
 }
 
 /** Picks an entry of one of the list's drop-downs. */
@@ -43,7 +46,10 @@ async function pick(filter, label) {
   await shownById(page, `kpi.filter.${filter}.field`).click();
   // The entry itself takes the press; its title text lies under the entry's own row.
   const exact = new RegExp(`^${label.replace(/[.]/g, '\\.')}$`);
-  await shownById(page, `kpi.filter.${filter}.menu`).getByRole('menuitem').filter({ hasText: exact }).click();
+  await shownById(page, `kpi.filter.${filter}.menu`)
+    .getByRole('menuitem')
+    .filter({ hasText: exact })
+    .click();
   await page.getByTestId(`kpi.filter.${filter}.menu`).waitFor({ state: 'detached' });
 }
 
@@ -77,7 +83,12 @@ test('"Giao KPI" loads the four lists and searches the user\'s unit over the cur
   await openTile(page, 'Giao KPI');
   await see(page, 'Danh sách giao KPI');
   await see(page, 'Lê Thị Hoa');
-  for (const list of ['get_list_kyapdung', 'get_list_chuky', 'get_list_donvi', 'get_list_congthucdanhgia']) {
+  for (const list of [
+    'get_list_kyapdung',
+    'get_list_chuky',
+    'get_list_donvi',
+    'get_list_congthucdanhgia',
+  ]) {
     const [request] = await bscSent(list);
     assert.equal(request?.method, 'GET', list);
     assert.ok(request.query.access_token, list);
@@ -124,9 +135,12 @@ test('February ends on the 28th outside years divisible by 4; "Chọn.." sends n
 test('the trash is only on draft rows; "Xóa" sends the DELETE, tells "Xóa KPI" (a refusal too) and searches again', async () => {
   await see(page, 'Lê Thị Hoa');
   assert.equal(await shownById(page, 'kpi.sheet.201.delete').isVisible(), true);
-  for (const id of [202, 203, 204]) assert.equal(await page.getByTestId(`kpi.sheet.${id}.delete`).count(), 0);
+  for (const id of [202, 203, 204])
+    assert.equal(await page.getByTestId(`kpi.sheet.${id}.delete`).count(), 0);
 
-  await controlServer({ failNext: { delete: { success: false, message: 'Phiếu giao đang được sử dụng' } } });
+  await controlServer({
+    failNext: { delete: { success: false, message: 'Phiếu giao đang được sử dụng' } },
+  });
   let since = await requestCount();
   await shownById(page, 'kpi.sheet.201.delete').click();
   await see(page, 'Bạn chắc chắn muốn xóa?');
@@ -168,14 +182,19 @@ test('a sheet: "Gửi" confirms it with an empty HTML post and reloads it; "So�
   assert.equal(confirm.contentType, 'text/html; charset=utf-8');
   assert.ok(confirm.body === undefined || confirm.body === '', 'the confirmation carries no body');
   const log = (await serverRequests()).slice(since).map((r) => r.path.replace(BSC, ''));
-  assert.ok(log.indexOf('get_detail') > log.indexOf('xacnhan'), 'the sheet is reloaded after the confirmation');
+  assert.ok(
+    log.indexOf('get_detail') > log.indexOf('xacnhan'),
+    'the sheet is reloaded after the confirmation',
+  );
 
   since = await requestCount();
   await shownText(page, 'Soạn thảo').click();
   await see(page, 'Xác nhận');
   assert.equal((await bscSent('soanthao', since)).length, 1);
 
-  await controlServer({ failNext: { xacnhan: { success: false, message: 'Phiếu giao đang bị khóa' } } });
+  await controlServer({
+    failNext: { xacnhan: { success: false, message: 'Phiếu giao đang bị khóa' } },
+  });
   await shownText(page, 'Xác nhận').click();
   await pressInAlert('Gửi');
   await see(page, 'Cảnh báo');
@@ -187,7 +206,9 @@ test('a sheet: "Gửi" confirms it with an empty HTML post and reloads it; "So�
 });
 
 test('a detail answered 500 tells a failure and offers to try again', async () => {
-  await controlServer({ failNext: { get_detail: { __status: 500, success: false, message: 'Internal' } } });
+  await controlServer({
+    failNext: { get_detail: { __status: 500, success: false, message: 'Internal' } },
+  });
   await shownText(page, 'Lê Thị Hoa').click();
   await see(page, 'Lỗi kết nối mạng');
   await shownText(page, 'Thử lại').click();
@@ -286,7 +307,7 @@ test('the assignment editor: number checks, a save of the changed fields and the
   await backToHome(page);
 });
 
-test('scoring: the computed scores, a changed comment sent alone, then scored again; the evaluation editor\'s checks', async () => {
+test("scoring: the computed scores, a changed comment sent alone, then scored again; the evaluation editor's checks", async () => {
   await openTile(page, 'Đánh giá KPI');
   await shownText(page, 'Phạm Minh Đức').click();
   await see(page, 'Tính điểm');
@@ -301,8 +322,16 @@ test('scoring: the computed scores, a changed comment sent alone, then scored ag
   await page.getByLabel('Ghi chú:').filter({ visible: true }).fill('Hoàn thành tốt');
   await shownText(page, 'Lưu').click();
   const [update] = await waitSent('phieugiaokpi_update', since);
-  assert.deepEqual(Object.keys(update.query), ['ghichudanhgia', 'loaicapnhat', 'idphieugiao', 'access_token']);
-  assert.deepEqual([update.query.ghichudanhgia, update.query.loaicapnhat, update.query.idphieugiao], ['Hoàn thành tốt', '2', '202']);
+  assert.deepEqual(Object.keys(update.query), [
+    'ghichudanhgia',
+    'loaicapnhat',
+    'idphieugiao',
+    'access_token',
+  ]);
+  assert.deepEqual(
+    [update.query.ghichudanhgia, update.query.loaicapnhat, update.query.idphieugiao],
+    ['Hoàn thành tốt', '2', '202'],
+  );
   await waitSent('tinhdiemdanhgia', since + 1, 'no new scoring after the update');
   await see(page, 'Hoàn thành tốt');
   await back(page);
@@ -318,7 +347,9 @@ test('scoring: the computed scores, a changed comment sent alone, then scored ag
   await shownText(page, 'Lưu').click();
   await see(page, 'Bạn phải nhập đánh giá nếu thay đổi điểm cộng hoặc điểm trừ');
   await pressInAlert('OK');
-  await controlServer({ failNext: { kpi_update: { success: false, message: 'Phiếu đang được khóa để đánh giá' } } });
+  await controlServer({
+    failNext: { kpi_update: { success: false, message: 'Phiếu đang được khóa để đánh giá' } },
+  });
   await page.getByLabel('Ghi chú', { exact: true }).filter({ visible: true }).fill('Vượt chỉ tiêu');
   await shownText(page, 'Lưu').click();
   await see(page, 'Cảnh báo');
@@ -344,23 +375,33 @@ test('"KPI cá nhân": one page of 15, confirmed sheets of the default period; a
   }
   for (const month of ['Tháng 2', 'Tháng 4', 'Tháng 6']) await see(page, month);
   // A draft, and a confirmed sheet past the first 15, never show.
-  for (const month of ['Tháng 1', 'Tháng 5', 'Tháng 9']) assert.equal(await shownText(page, month).count(), 0, month);
+  for (const month of ['Tháng 1', 'Tháng 5', 'Tháng 9'])
+    assert.equal(await shownText(page, month).count(), 0, month);
 
   const before = await requestCount();
   await shownById(page, 'kpi.own.period.field').click();
-  await shownById(page, 'kpi.own.period.menu').getByRole('menuitem').filter({ hasText: /^Năm 2023$/ }).click();
+  await shownById(page, 'kpi.own.period.menu')
+    .getByRole('menuitem')
+    .filter({ hasText: /^Năm 2023$/ })
+    .click();
   await see(page, 'Tháng 12');
   assert.equal(await shownText(page, 'Tháng 3').count(), 0);
   assert.equal((await bscSent('get_kpicanhan', before)).length, 0);
   await shownById(page, 'kpi.own.period.field').click();
-  await shownById(page, 'kpi.own.period.menu').getByRole('menuitem').filter({ hasText: /^Năm 2024$/ }).click();
+  await shownById(page, 'kpi.own.period.menu')
+    .getByRole('menuitem')
+    .filter({ hasText: /^Năm 2024$/ })
+    .click();
   await see(page, 'Tháng 3');
   // The browser has no pull: the header's "Làm mới" asks page 1 again.
   const beforeRefresh = await requestCount();
   await page.getByLabel('Làm mới').filter({ visible: true }).click();
   await waitSent('get_kpicanhan', beforeRefresh, 'no reload after "Làm mới"');
   await see(page, 'Tháng 3');
-  assert.equal((await bscSent('get_kpicanhan', since)).filter((r) => r.query.page_index !== '1').length, 0);
+  assert.equal(
+    (await bscSent('get_kpicanhan', since)).filter((r) => r.query.page_index !== '1').length,
+    0,
+  );
 });
 
 test('an own sheet: the report value checks, "12." sent as a form, then " BÁO CÁO " with the server\'s message', async () => {
@@ -383,9 +424,20 @@ test('an own sheet: the report value checks, "12." sent as a form, then " BÁO C
   const [update] = await waitSent('kpi_update', since);
   assert.equal(update.method, 'POST');
   assert.match(update.contentType ?? '', /application\/x-www-form-urlencoded/);
-  assert.deepEqual(Object.keys(update.query), ['idkpi', 'loaicapnhat', 'ketquabaocaotmp', 'access_token']);
-  assert.deepEqual([update.query.idkpi, update.query.loaicapnhat, update.query.ketquabaocaotmp], ['30101', '2', '12.']);
-  await waitFor(async () => (await bscSent('get_detail', since)).length >= 2, 'the sheet was not loaded again');
+  assert.deepEqual(Object.keys(update.query), [
+    'idkpi',
+    'loaicapnhat',
+    'ketquabaocaotmp',
+    'access_token',
+  ]);
+  assert.deepEqual(
+    [update.query.idkpi, update.query.loaicapnhat, update.query.ketquabaocaotmp],
+    ['30101', '2', '12.'],
+  );
+  await waitFor(
+    async () => (await bscSent('get_detail', since)).length >= 2,
+    'the sheet was not loaded again',
+  );
   await see(page, '12');
 
   await shownText(page, ' BÁO CÁO ').click();
@@ -398,7 +450,7 @@ test('an own sheet: the report value checks, "12." sent as a form, then " BÁO C
   await backToHome(page);
 });
 
-test('a refused token: the failed list\'s message replaces the filters', async () => {
+test("a refused token: the failed list's message replaces the filters", async () => {
   await revokeTokens();
   await openTile(page, 'Giao KPI');
   await see(page, 'Access Token không hợp lệ');

@@ -38,7 +38,10 @@ beforeEach(resetServer);
 
 async function pick(page, label, entry, testId) {
   await shown(page.getByRole('button', { name: label, exact: true })).click();
-  await page.getByTestId(`${testId}.menu`).getByRole('menuitem', { name: entry, exact: true }).click();
+  await page
+    .getByTestId(`${testId}.menu`)
+    .getByRole('menuitem', { name: entry, exact: true })
+    .click();
 }
 
 async function openList(page) {
@@ -50,7 +53,12 @@ test('the list: its four requests, the first period only, filters on the phone',
   const page = await openSignedIn(browser, USER);
   await openList(page);
   const sent = (await serverRequests()).map((r) => r.path);
-  for (const p of [`${K}/laydanhsachphongban`, `${K}/get_chuky`, '/api/bsc/kpicanhan/get_list_kyapdung', `${K}/laydanhsachhesop3`]) {
+  for (const p of [
+    `${K}/laydanhsachphongban`,
+    `${K}/get_chuky`,
+    '/api/bsc/kpicanhan/get_list_kyapdung',
+    `${K}/laydanhsachhesop3`,
+  ]) {
     assert.ok(sent.includes(p), `${p} was not asked`);
   }
   assert.equal((await serverRequests(`${K}/laydanhsachphongban`))[0].query.get_child, 'yes');
@@ -58,10 +66,15 @@ test('the list: its four requests, the first period only, filters on the phone',
   // What the stand-in holds, narrowed as the screen must: the user's unit and the first period.
   const token = await serverToken(USER);
   const q = new URLSearchParams({ access_token: token, donvi: '11' });
-  const all = (await (await fetch(`${baseUrl}${K}/laydanhsachhesop3?${q}`)).json()).danhsach_bangiao;
+  const all = (await (await fetch(`${baseUrl}${K}/laydanhsachhesop3?${q}`)).json())
+    .danhsach_bangiao;
   const year = `Năm ${now.getFullYear()}`;
   const count = (f) => all.filter((s) => s.kyBSC === year && f(s)).length;
-  const rows = () => page.getByTestId(/^p3List\.row\./).filter({ visible: true }).count();
+  const rows = () =>
+    page
+      .getByTestId(/^p3List\.row\./)
+      .filter({ visible: true })
+      .count();
   const mine = count((s) => s.donvi === 'Phòng Nhân sự');
   await waitFor(async () => (await rows()) === mine, `not ${mine} rows`);
   const before = (await serverRequests()).length;
@@ -79,7 +92,10 @@ test('a draft: decimals, one changed row saved, a comma refused, then the confir
   await shown(page.getByTestId('p3List.row.0')).click();
   await see(page, 'Chi tiết xếp loại cá nhân');
   await see(page, 'Soạn thảo', 1000).catch(() => undefined);
-  await waitFor(async () => (await serverRequests(`${K}/laydanhsachloai`)).length >= 10, 'rows did not ask their types');
+  await waitFor(
+    async () => (await serverRequests(`${K}/laydanhsachloai`)).length >= 10,
+    'rows did not ask their types',
+  );
   const types = await serverRequests(`${K}/laydanhsachloai`);
   assert.ok(types.every((r) => r.query.donvi === '11'));
 
@@ -99,7 +115,15 @@ test('a draft: decimals, one changed row saved, a comma refused, then the confir
   assert.equal(save.contentType.toLowerCase(), 'text/html; charset=utf-8');
   assert.equal(save.body.xeploai, 701);
   assert.equal(save.body.danhsachnhanvien.length, 1);
-  assert.deepEqual(Object.keys(save.body.danhsachnhanvien[0]), ['id', 'tongdiem_dg', 'hesochatluong', 'diemxacnhansave', 'danhgia', 'loai', 'chuky']);
+  assert.deepEqual(Object.keys(save.body.danhsachnhanvien[0]), [
+    'id',
+    'tongdiem_dg',
+    'hesochatluong',
+    'diemxacnhansave',
+    'danhgia',
+    'loai',
+    'chuky',
+  ]);
   assert.equal(save.body.danhsachnhanvien[0].hesochatluong, '7.5');
   assert.deepEqual(save.body.danhsachlanhdao, []);
   await see(page, '7.50');
@@ -113,7 +137,11 @@ test('a draft: decimals, one changed row saved, a comma refused, then the confir
   await shownText(page, 'OK').click();
   await see(page, 'Đã xác nhận');
   const later = (await serverRequests()).slice(before).map((r) => r.path);
-  assert.ok(later.includes(`${K}/updatetrangthaip3`) && later.includes(`${K}/searchhesop3`) && later.includes(`${K}/laydanhsachhesop3`));
+  assert.ok(
+    later.includes(`${K}/updatetrangthaip3`) &&
+      later.includes(`${K}/searchhesop3`) &&
+      later.includes(`${K}/laydanhsachhesop3`),
+  );
   assert.equal(await shownText(page, 'Chỉnh sửa').isVisible(), false);
 });
 
@@ -132,14 +160,23 @@ test('creation: the missing choices in order, the request, the new sheet; a dupl
   await see(page, 'Thông tin thời gian chưa có.');
   assert.equal((await serverRequests(`${K}/taohesop3`)).length, 0);
   await pick(page, 'Thời gian', MONTH, 'p3New.month');
-  await shownText(page, 'Chỉ lấy lao động có hợp đồng không xác định thời hạn và lao động có hợp đồng chính thức >=12 tháng').click();
+  await shownText(
+    page,
+    'Chỉ lấy lao động có hợp đồng không xác định thời hạn và lao động có hợp đồng chính thức >=12 tháng',
+  ).click();
   await shownText(page, 'Tạo mới').click();
   await see(page, 'Tạo thành công');
   const [made] = await serverRequests(`${K}/taohesop3`);
   assert.equal(made.method, 'POST');
   assert.deepEqual(
     { ...made.query, access_token: '*' },
-    { access_token: '*', donvi: '13', kyapdung: PERIOD, name: String(now.getMonth() + 1), xeploai: 'true' },
+    {
+      access_token: '*',
+      donvi: '13',
+      kyapdung: PERIOD,
+      name: String(now.getMonth() + 1),
+      xeploai: 'true',
+    },
   );
   await shownText(page, 'OK').click();
   await see(page, 'Chi tiết xếp loại cá nhân');

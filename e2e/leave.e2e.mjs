@@ -94,21 +94,21 @@ test('the tile asks for the leave information and the first page, and scrolling 
   await see(String(info.result.songay_conlai));
   const [infoRequest] = await sentTo('holidays/info');
   assert.deepEqual(Object.keys(infoRequest.query), ['access_token']);
-  const first = await waitFor(async () => (await sentTo('holidays')).find((r) => r.method === 'GET'), 'no page asked');
+  const first = await waitFor(
+    async () => (await sentTo('holidays')).find((r) => r.method === 'GET'),
+    'no page asked',
+  );
   assert.equal(first.query.page_index, '1');
   assert.equal(first.query.page_size, '25');
   const page1 = (await api('holidays', { page_index: '1', page_size: '25' })).result.records;
   await see(page1[0].lydo);
   await see(`Người duyệt: ${page1[0].nguoi_duyet[1]}`);
   const list = page.getByTestId('leave.list');
-  await waitFor(
-    async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 4000);
-      return (await sentTo('holidays')).some((r) => r.method === 'GET' && r.query.page_index === '2');
-    },
-    'scrolling did not ask for page 2',
-  );
+  await waitFor(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+    return (await sentTo('holidays')).some((r) => r.method === 'GET' && r.query.page_index === '2');
+  }, 'scrolling did not ask for page 2');
 });
 
 test('a one-type save 04/03-08/03 sends the text/plain body with the initial row and reloads the list', async () => {
@@ -118,10 +118,17 @@ test('a one-type save 04/03-08/03 sends the text/plain body with the initial row
   await typeField('Lý do', 'Nghỉ phép kiểm thử một loại');
   await pickMarch('leaveForm.from', 4);
   await pickMarch('leaveForm.to', 8);
-  await waitFor(async () => (await byId('leaveForm.days').textContent()) === '5', 'no day count of 5');
+  await waitFor(
+    async () => (await byId('leaveForm.days').textContent()) === '5',
+    'no day count of 5',
+  );
   const [count] = (await sentTo('holidays/days/')).slice(-1);
   assert.deepEqual(
-    { type: count.query.holiday_status_id, start: count.query.date_start, end: count.query.date_end },
+    {
+      type: count.query.holiday_status_id,
+      start: count.query.date_start,
+      end: count.query.date_end,
+    },
     { type: '6', start: '2024-03-04', end: '2024-03-08' },
   );
   const before = (await sentTo('holidays')).length;
@@ -133,11 +140,16 @@ test('a one-type save 04/03-08/03 sends the text/plain body with the initial row
   assert.equal(sent.body.date_to, '2024-03-08');
   assert.equal(sent.body.so_ngay, '5');
   assert.equal(sent.body.is_second_holidays, false);
-  assert.deepEqual(sent.body.holiday_ids, [{ holiday_status_str: 'Nghỉ phép', so_ngay: '', holiday_status_id: 6 }]);
+  assert.deepEqual(sent.body.holiday_ids, [
+    { holiday_status_str: 'Nghỉ phép', so_ngay: '', holiday_status_id: 6 },
+  ]);
   assert.deepEqual(sent.body.nguoi_lien_quan, sent.body.ds_nguoi_lien_quan);
   await see('Nghỉ phép kiểm thử một loại', 15000);
   await waitFor(
-    async () => (await sentTo('holidays')).slice(before).some((r) => r.method === 'GET' && r.query.page_index === '1'),
+    async () =>
+      (await sentTo('holidays'))
+        .slice(before)
+        .some((r) => r.method === 'GET' && r.query.page_index === '1'),
     'the list did not reload from page 1',
   );
 });
@@ -163,7 +175,10 @@ test('the checks stop a save in order, and the back arrow asks only once text wa
   await text('Thêm loại nghỉ khác').click();
   await see('Từ ngày');
   await page.getByRole('button', { name: 'Xoá dòng 1', exact: true }).click();
-  await waitFor(async () => (await byId('leaveForm.days').textContent()) === '0', 'the total is not 0');
+  await waitFor(
+    async () => (await byId('leaveForm.days').textContent()) === '0',
+    'the total is not 0',
+  );
   await text('Lưu đăng ký').click();
   await see('Danh sách loại nghỉ không được trống.');
   await back(page);
@@ -198,7 +213,10 @@ test('a several-type save adds the rows up and sends their dates as YYYY-MM-DD',
     await text('Thêm').click();
     await see('Lưu đăng ký');
   }
-  await waitFor(async () => (await byId('leaveForm.days').textContent()) === '3', 'the total is not 3');
+  await waitFor(
+    async () => (await byId('leaveForm.days').textContent()) === '3',
+    'the total is not 3',
+  );
   await text('Lưu đăng ký').click();
   await see('Lưu thành công.');
   const sent = await lastCreateBody();
@@ -220,7 +238,10 @@ test('the view sends a draft, warns over the allowance, deletes and returns a re
   await see('Cập nhật đăng ký');
   await text('Cập nhật đăng ký').click();
   await see('Lưu đăng ký', 15000);
-  assert.equal(await shown(page.getByLabel('Lý do', { exact: true })).inputValue(), 'Nghỉ phép kiểm thử một loại');
+  assert.equal(
+    await shown(page.getByLabel('Lý do', { exact: true })).inputValue(),
+    'Nghỉ phép kiểm thử một loại',
+  );
   const editedId = await lastCreated();
   await typeField('Lý do', 'Nghỉ phép kiểm thử đã sửa');
   await text('Lưu đăng ký').click();
@@ -286,7 +307,10 @@ test('the view sends a draft, warns over the allowance, deletes and returns a re
   await shown(page.getByTestId(`leave.row.${refused.id}`)).click();
   await text('Chuyển sang soạn thảo').click();
   await see('Số ngày nghỉ còn lại');
-  await waitFor(async () => (await api(`holidays/${refused.id}`)).result[0].state_key === 'draft', 'not back to draft');
+  await waitFor(
+    async () => (await api(`holidays/${refused.id}`)).result[0].state_key === 'draft',
+    'not back to draft',
+  );
 });
 
 test('failures: a save without answer, a refused save, a refused info and a refused lookup', async () => {
@@ -296,11 +320,16 @@ test('failures: a save without answer, a refused save, a refused info and a refu
   await typeField('Lý do', 'Nghỉ kiểm thử lỗi');
   await pickMarch('leaveForm.from', 11);
   await pickMarch('leaveForm.to', 12);
-  await waitFor(async () => (await byId('leaveForm.days').textContent()) === '2', 'no day count of 2');
+  await waitFor(
+    async () => (await byId('leaveForm.days').textContent()) === '2',
+    'no day count of 2',
+  );
   await controlServer({ failNext: { holidays_create: { __status: 500 } } });
   await text('Lưu đăng ký').click();
   await see('Lỗi thực hiện');
-  await controlServer({ failNext: { holidays_create: { success: false, message: 'Trùng ngày nghỉ' } } });
+  await controlServer({
+    failNext: { holidays_create: { success: false, message: 'Trùng ngày nghỉ' } },
+  });
   await text('Lưu đăng ký').click();
   await see('Lỗi: Trùng ngày nghỉ');
   await see('Lưu đăng ký');
@@ -309,7 +338,9 @@ test('failures: a save without answer, a refused save, a refused info and a refu
 
   // The leave information refused: its message, and "OK" leads home.
   await backToHome(page);
-  await controlServer({ failNext: { holidays_info: { success: false, message: 'Chưa cấu hình ngày phép' } } });
+  await controlServer({
+    failNext: { holidays_info: { success: false, message: 'Chưa cấu hình ngày phép' } },
+  });
   await openTile(page, TILE);
   await see('Chưa cấu hình ngày phép');
   await text('OK').click();

@@ -39,7 +39,8 @@ async function api(path, extra = {}) {
   return (await fetch(`${BASE}/api/hrm/${path}?${q}`)).json();
 }
 
-const listRequests = async () => (await sentTo('holidays/approve')).filter((r) => r.method === 'GET');
+const listRequests = async () =>
+  (await sentTo('holidays/approve')).filter((r) => r.method === 'GET');
 
 /** The list freshly opened from its tile, then the block chosen in the unit dialog. */
 async function openBlock() {
@@ -50,7 +51,10 @@ async function openBlock() {
   await page.getByTestId('leaveApproval.unitRow').click();
   await see('Chọn Đơn vị/Phòng ban');
   await shown(page.getByText(BLOCK, { exact: true }).last()).click();
-  await waitFor(async () => (await listRequests()).some((r) => r.query.id_donvi === '10'), 'the block was not loaded');
+  await waitFor(
+    async () => (await listRequests()).some((r) => r.query.id_donvi === '10'),
+    'the block was not loaded',
+  );
   await see('Chờ duyệt');
 }
 
@@ -81,43 +85,61 @@ test('the tile asks for the waiting page of the own unit and the approver units;
     id_donvi: OWN_UNIT,
     state: 'confirm',
   });
-  assert.deepEqual(Object.keys(first.query), ['access_token', 'page_index', 'page_size', 'id_donvi', 'state']);
+  assert.deepEqual(Object.keys(first.query), [
+    'access_token',
+    'page_index',
+    'page_size',
+    'id_donvi',
+    'state',
+  ]);
   const [tree] = await sentTo('all_departments_tree');
   assert.equal(tree.query.menu, 'pheduyetnghi');
 
   await openBlock();
   await text('Tất cả').click();
   const all = await waitFor(
-    async () => (await listRequests()).find((r) => r.query.id_donvi === '10' && !('state' in r.query)),
+    async () =>
+      (await listRequests()).find((r) => r.query.id_donvi === '10' && !('state' in r.query)),
     '"Tất cả" kept the state',
   );
   assert.equal(all.query.page_index, '1');
-  const rows = (await api('holidays/approve', { page_index: '1', page_size: '25', id_donvi: '10' })).result.records;
+  const rows = (await api('holidays/approve', { page_index: '1', page_size: '25', id_donvi: '10' }))
+    .result.records;
   await see(rows[0].lydo.length > 0 ? `Lí do:${rows[0].lydo}` : rows[0].employee_id[1]);
   // The search filters the loaded rows without a request; clearing it reloads page 1.
-  const fold = (t) => t.normalize('NFD').replace(/[\u0300-\u036f]/g, '').replace(/[đĐ]/g, 'd').toLowerCase();
+  const fold = (t) =>
+    t
+      .normalize('NFD')
+      .replace(/[\u0300-\u036f]/g, '')
+      .replace(/[đĐ]/g, 'd')
+      .toLowerCase();
   const target = rows.find((r) => fold(r.employee_id[1]).startsWith('nguyen van')) ?? rows[0];
-  const query = fold(target.employee_id[1]).startsWith('nguyen van') ? 'nguyen van' : fold(target.employee_id[1]);
+  const query = fold(target.employee_id[1]).startsWith('nguyen van')
+    ? 'nguyen van'
+    : fold(target.employee_id[1]);
   const before = (await serverRequests()).length;
   await shown(page.getByPlaceholder('Tìm kiếm...')).fill(query);
   await see(target.employee_id[1]);
   assert.equal((await serverRequests()).length, before);
   await page.getByRole('button', { name: 'Xoá tìm kiếm', exact: true }).click();
   await waitFor(async () => (await serverRequests()).length > before, 'clearing did not reload');
-  await waitFor(
-    async () => {
-      await page.getByTestId('leaveApproval.list').hover();
-      await page.mouse.wheel(0, 5000);
-      return (await listRequests()).some((r) => r.query.page_index === '2' && !('state' in r.query));
-    },
-    'scrolling did not ask for page 2',
-  );
+  await waitFor(async () => {
+    await page.getByTestId('leaveApproval.list').hover();
+    await page.mouse.wheel(0, 5000);
+    return (await listRequests()).some((r) => r.query.page_index === '2' && !('state' in r.query));
+  }, 'scrolling did not ask for page 2');
 });
 
 test('refusing needs a reason and sends it; approving asks for a higher approver or goes without', async () => {
   await openBlock();
-  const waiting = (await api('holidays/approve', { page_index: '1', page_size: '25', id_donvi: '10', state: 'confirm' }))
-    .result.records;
+  const waiting = (
+    await api('holidays/approve', {
+      page_index: '1',
+      page_size: '25',
+      id_donvi: '10',
+      state: 'confirm',
+    })
+  ).result.records;
   const [toRefuse, toApprove] = waiting;
 
   await shown(page.getByTestId(`leaveApproval.row.${toRefuse.id}`)).click();
@@ -137,7 +159,10 @@ test('refusing needs a reason and sends it; approving asks for a higher approver
     return r.length > 0 ? r : null;
   }, 'no refusal sent');
   assert.deepEqual(refusal.body, { lydo_tuchoi: 'R' });
-  await waitFor(async () => (await listRequests()).length > listed, 'the list did not reload after the reply');
+  await waitFor(
+    async () => (await listRequests()).length > listed,
+    'the list did not reload after the reply',
+  );
   assert.equal((await api(`holidays/${toRefuse.id}`)).result[0].state_key, 'refuse');
 
   await shown(page.getByTestId(`leaveApproval.row.${toApprove.id}`)).click();
@@ -161,7 +186,10 @@ test('refusing needs a reason and sends it; approving asks for a higher approver
     return r.length > 0 ? r : null;
   }, 'no approval sent');
   assert.deepEqual(Object.keys(approval.query), ['access_token']);
-  await waitFor(async () => (await api(`holidays/${toApprove.id}`)).result[0].state_key === 'approve', 'not approved');
+  await waitFor(
+    async () => (await api(`holidays/${toApprove.id}`)).result[0].state_key === 'approve',
+    'not approved',
+  );
 
   // With the box ticked and the proposed higher approver: forwarded for a second approval.
   const toForward = waiting[2];
@@ -178,13 +206,22 @@ test('refusing needs a reason and sends it; approving asks for a higher approver
   }, 'no forwarded approval sent');
   assert.equal(forward.query.guiduyet_captren, 'true');
   assert.equal(forward.query.nguoiduyet_captren, String(proposed[0]));
-  await waitFor(async () => (await api(`holidays/${toForward.id}`)).result[0].state_key === 'confirm2', 'not forwarded');
+  await waitFor(
+    async () => (await api(`holidays/${toForward.id}`)).result[0].state_key === 'confirm2',
+    'not forwarded',
+  );
 });
 
 test('failures: a lost decision, a refused list and a revoked token', async () => {
   await openBlock();
-  const waiting = (await api('holidays/approve', { page_index: '1', page_size: '25', id_donvi: '10', state: 'confirm' }))
-    .result.records;
+  const waiting = (
+    await api('holidays/approve', {
+      page_index: '1',
+      page_size: '25',
+      id_donvi: '10',
+      state: 'confirm',
+    })
+  ).result.records;
   await shown(page.getByTestId(`leaveApproval.row.${waiting[0].id}`)).click();
   await see('Phê duyệt', 15000);
   await controlServer({ failNext: { holidays_decision: { __status: 500 } } });
@@ -193,7 +230,9 @@ test('failures: a lost decision, a refused list and a revoked token', async () =
   await shown(page.getByText('Từ chối', { exact: true }).last()).click();
   await see('Lỗi thực hiện');
 
-  await controlServer({ failNext: { holidays_approve_list: { success: false, message: 'Token không hợp lệ' } } });
+  await controlServer({
+    failNext: { holidays_approve_list: { success: false, message: 'Token không hợp lệ' } },
+  });
   await text('Đã duyệt').click();
   await see('Không có số liệu');
 

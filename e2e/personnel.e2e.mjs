@@ -29,7 +29,11 @@ let token;
 
 /** What the stand-in finds for a body, asked with a token of the test's own. */
 async function found(body) {
-  const res = await fetch(`${baseUrl}${SEARCH}?access_token=${token}`, { method: 'POST', headers: { 'content-type': 'text/plain' }, body: JSON.stringify(body) });
+  const res = await fetch(`${baseUrl}${SEARCH}?access_token=${token}`, {
+    method: 'POST',
+    headers: { 'content-type': 'text/plain' },
+    body: JSON.stringify(body),
+  });
   return (await res.json()).result.records;
 }
 
@@ -55,7 +59,11 @@ async function waitForCount(expected) {
 /** Opens a picker of the panel and chooses the entry with that label. */
 async function pick(testId, label) {
   await byId(testId).click();
-  await shown(page.getByTestId(new RegExp(`^${testId.replace(/\./g, '\\.')}\\.option\\.`)).filter({ hasText: label })).click();
+  await shown(
+    page
+      .getByTestId(new RegExp(`^${testId.replace(/\./g, '\\.')}\\.option\\.`))
+      .filter({ hasText: label }),
+  ).click();
 }
 
 async function openBrowser() {
@@ -78,9 +86,13 @@ async function pickDate(year, month, day) {
   }
   await yearButton.click();
   for (let i = 0; i < 12; i += 1) {
-    const shownMonth = Number((await heading.getAttribute('aria-label')).match(/^Tháng (\d{1,2})/)[1]);
+    const shownMonth = Number(
+      (await heading.getAttribute('aria-label')).match(/^Tháng (\d{1,2})/)[1],
+    );
     if (shownMonth === month) break;
-    await page.getByRole('button', { name: shownMonth > month ? 'Tháng trước' : 'Tháng sau', exact: true }).click();
+    await page
+      .getByRole('button', { name: shownMonth > month ? 'Tháng trước' : 'Tháng sau', exact: true })
+      .click();
   }
   // Months count from 0 in the day's test id.
   await page.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${day}`).click();
@@ -123,10 +135,19 @@ test('a date picked in the panel travels as DD/MM/YYYY and the list follows the 
   const sentBefore = (await searches()).length;
   await byText('Tìm kiếm').click();
   const search = await nthSearch(sentBefore + 1);
-  const row = { operation: 0, option1: 'birthday', option2: null, compare: '>=', value: '05/03/1990' };
+  const row = {
+    operation: 0,
+    option1: 'birthday',
+    option2: null,
+    compare: '>=',
+    value: '05/03/1990',
+  };
   assert.deepEqual(search.body, { idDonVi: OWN_UNIT, listAdvanced: [row] });
   const expected = await found(search.body);
-  assert.ok(expected.length > 0 && expected.length < before, 'the date criterion should narrow the unit');
+  assert.ok(
+    expected.length > 0 && expected.length < before,
+    'the date criterion should narrow the unit',
+  );
   await waitForCount(expected.length);
 });
 
@@ -142,7 +163,13 @@ test('a flag field sends true, joined by "Hoặc", and the list changes again', 
   const sentBefore = (await searches()).length;
   await byText('Tìm kiếm').click();
   const search = await nthSearch(sentBefore + 1);
-  assert.deepEqual(search.body.listAdvanced[1], { operation: 1, option1: 'kelo_la_can_bo_quan_ly', option2: null, compare: '=', value: true });
+  assert.deepEqual(search.body.listAdvanced[1], {
+    operation: 1,
+    option1: 'kelo_la_can_bo_quan_ly',
+    option2: null,
+    compare: '=',
+    value: true,
+  });
   const expected = await found(search.body);
   assert.notEqual(expected.length, before);
   await waitForCount(expected.length);
@@ -153,6 +180,9 @@ test('a tapped card opens the staff summary of that staff member', async () => {
   const [first] = await found(last.body);
   await byText(first.name_related).click();
   await byText('Quan hệ thân nhân').waitFor({ timeout: 10000 });
-  const summary = await waitFor(async () => (await serverRequests('/api/hrm/getchitiethsns')).slice(-1)[0], 'the summary was not asked for');
+  const summary = await waitFor(
+    async () => (await serverRequests('/api/hrm/getchitiethsns')).slice(-1)[0],
+    'the summary was not asked for',
+  );
   assert.equal(summary.query.id, String(first.id));
 });

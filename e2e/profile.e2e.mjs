@@ -44,7 +44,8 @@ afterEach(async () => {
   await page?.context().close();
 });
 
-const sent = async (method, path = PROFILE) => (await serverRequests(path)).filter((r) => r.method === method);
+const sent = async (method, path = PROFILE) =>
+  (await serverRequests(path)).filter((r) => r.method === method);
 const dialog = () => page.getByTestId('alert.dialog');
 
 /** The alert shown: its text, closed with the given button. */
@@ -64,10 +65,12 @@ async function openAccount({ prepare, whileLoading } = {}) {
   await headerTitle().waitFor({ timeout: 15000 });
 }
 
-const headerTitle = () => shown(page.getByTestId('profile.header').getByText('Hồ sơ cá nhân', { exact: true }));
+const headerTitle = () =>
+  shown(page.getByTestId('profile.header').getByText('Hồ sơ cá nhân', { exact: true }));
 
 /** The header's own "Đăng xuất" (the drawer, off screen, has one too). */
-const headerLogout = () => shown(page.getByTestId('profile.header').getByText('Đăng xuất', { exact: true }));
+const headerLogout = () =>
+  shown(page.getByTestId('profile.header').getByText('Đăng xuất', { exact: true }));
 
 const colourOf = (text) => shownText(page, text).evaluate((el) => getComputedStyle(el).color);
 const isOn = (state) => shownById(page, `profile.state.${state}.on`).isVisible();
@@ -88,7 +91,10 @@ test('the tab loads the own file, shows its state and the changed tiles in red, 
     whileLoading: () => shownById(page, 'profile.loading').waitFor({ timeout: 5000 }),
   });
   const [load] = await sent('GET');
-  assert.ok(load, `no load was sent: ${JSON.stringify((await serverRequests()).map((r) => [r.method, r.path]))}`);
+  assert.ok(
+    load,
+    `no load was sent: ${JSON.stringify((await serverRequests()).map((r) => [r.method, r.path]))}`,
+  );
   assert.equal(typeof load.query.access_token, 'string');
   assert.deepEqual(Object.keys(load.query), ['access_token']);
   assert.equal(await isOn('draft'), true);
@@ -108,7 +114,10 @@ test('the tab loads the own file, shows its state and the changed tiles in red, 
   // The browser writes the charset of a text body in capitals.
   assert.equal(puts[0].contentType.toLowerCase(), 'text/html; charset=utf-8');
   // The saved name marks its section.
-  await waitFor(async () => (await colourOf('Cá nhân')) === 'rgb(255, 0, 0)', 'the personal tile stayed black');
+  await waitFor(
+    async () => (await colourOf('Cá nhân')) === 'rgb(255, 0, 0)',
+    'the personal tile stayed black',
+  );
 
   await press('Sửa');
   await press('Lưu');
@@ -179,7 +188,10 @@ test('logout asks first: "Hủy" stays, "OK" sends the logout and shows Login', 
   await headerLogout().click();
   await answerAlert('OK');
   await page.getByPlaceholder('Email KELO').waitFor();
-  await waitFor(async () => (await serverRequests('/api/hrm/logout')).length === 1, 'no logout request');
+  await waitFor(
+    async () => (await serverRequests('/api/hrm/logout')).length === 1,
+    'no logout request',
+  );
 });
 
 test('a refused load warns with its text and ends the session without a logout request', async () => {
@@ -195,14 +207,18 @@ test('a refused load warns with its text and ends the session without a logout r
 
 test('a save refused with "Token không hợp lệ" only warns; "access_token không hợp lệ" ends the session', async () => {
   await openAccount();
-  await controlServer({ failNext: { profile_update: { success: false, message: 'Token không hợp lệ' } } });
+  await controlServer({
+    failNext: { profile_update: { success: false, message: 'Token không hợp lệ' } },
+  });
   await press('Sửa');
   await field('Tên nhân viên').fill('B');
   await press('Lưu');
   assert.match(await answerAlert(), /Token không hợp lệ/);
   assert.equal(await headerTitle().isVisible(), true);
 
-  await controlServer({ failNext: { profile_update: { success: false, message: 'access_token không hợp lệ' } } });
+  await controlServer({
+    failNext: { profile_update: { success: false, message: 'access_token không hợp lệ' } },
+  });
   await press('Sửa');
   await field('Tên nhân viên').fill('C');
   await press('Lưu');

@@ -69,13 +69,19 @@ async function openList() {
 /** Asks the stand-in, as the manager, for the waiting request with the climbing attachment name. */
 async function findReviewed() {
   const token = await serverToken(USER);
-  const get = async (path) => (await fetch(`${BASE}/api/hrm/${path}${path.includes('?') ? '&' : '?'}access_token=${token}`)).json();
+  const get = async (path) =>
+    (
+      await fetch(`${BASE}/api/hrm/${path}${path.includes('?') ? '&' : '?'}access_token=${token}`)
+    ).json();
   const list = await get('profiles/search?trangthai=wait');
   for (const { kelo_ma_nhan_vien: code } of list.result.records) {
     const [file] = (await get(`profiles/${encodeURIComponent(code)}`)).result;
-    if (!JSON.stringify(file.kelo_vanbang_chungchi_ids ?? []).includes('../../bao-cao.pdf')) continue;
+    if (!JSON.stringify(file.kelo_vanbang_chungchi_ids ?? []).includes('../../bao-cao.pdf'))
+      continue;
     const units = (await get('departments?show_tree=true')).result.records;
-    const block = units.find((u) => u.kelo_capdv === 2 && u.child.some((c) => c.id === file.department_id[0]));
+    const block = units.find(
+      (u) => u.kelo_capdv === 2 && u.child.some((c) => c.id === file.department_id[0]),
+    );
     return { code, name: file.name, unit: file.department_id, blockId: block.id, file };
   }
   throw new Error('no waiting request with the attachment');
@@ -129,15 +135,29 @@ test('a chosen unit shows only its own requests; "Trạng thái" and "Tìm" relo
   await shown(page.getByTestId('tree.toggle.1')).click();
   await shown(page.getByTestId(`tree.toggle.${reviewed.blockId}`)).click();
   const beforeChoice = await requestCount();
-  await page.getByRole('button', { name: reviewed.unit[1], exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: reviewed.unit[1], exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   // Only requests of that very unit stay; no request is sent.
   await rowOf(reviewed.code).waitFor();
-  const units = await page.getByText(/^Phòng /).filter({ visible: true }).allInnerTexts();
-  assert.ok(units.length > 0 && units.every((u) => u === reviewed.unit[1]), `rows of other units: ${units}`);
+  const units = await page
+    .getByText(/^Phòng /)
+    .filter({ visible: true })
+    .allInnerTexts();
+  assert.ok(
+    units.length > 0 && units.every((u) => u === reviewed.unit[1]),
+    `rows of other units: ${units}`,
+  );
   assert.equal(await requestCount(), beforeChoice);
   // The top unit holds no requests of its own: every row goes.
   await shown(page.getByTestId('picker.field')).click();
-  await page.getByRole('button', { name: 'Tổng công ty KELO', exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Tổng công ty KELO', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await see(page, 'Không có số liệu');
 
   await shown(page.getByTestId('dropdown.field')).click();
@@ -182,7 +202,8 @@ test('a request opens by its code and is confirmed: form body, reload, the new s
   assert.equal(confirm.contentType, 'application/x-www-form-urlencoded');
   await requestsTo(`profiles/${reviewed.code}`, beforeConfirm);
   await waitFor(
-    async () => (await backgroundOf(shown(page.getByTestId('approval.step.confirmed')))) === STEP_ORANGE,
+    async () =>
+      (await backgroundOf(shown(page.getByTestId('approval.step.confirmed')))) === STEP_ORANGE,
     'the step "Xác nhận" does not stand out',
   );
   assert.notEqual(await backgroundOf(shown(page.getByTestId('approval.step.wait'))), STEP_ORANGE);
@@ -194,12 +215,19 @@ test('a refused rejection warns with the server’s text and shows the file agai
   await openList();
   const code = reviewed.code;
   // Another waiting request: the first row that is not the reviewed one.
-  const codes = await page.getByText(/^Mã nhân viên: KL/).filter({ visible: true }).allInnerTexts();
+  const codes = await page
+    .getByText(/^Mã nhân viên: KL/)
+    .filter({ visible: true })
+    .allInnerTexts();
   const other = codes.map((t) => t.replace('Mã nhân viên: ', '')).find((c) => c !== code);
   assert.ok(other, 'no other waiting request');
   await rowOf(other).click();
   await button('Từ chối').waitFor();
-  await controlServer({ failNext: { 'approval:reject': { success: false, message: 'Hồ sơ đang được đơn vị khác xử lý' } } });
+  await controlServer({
+    failNext: {
+      'approval:reject': { success: false, message: 'Hồ sơ đang được đơn vị khác xử lý' },
+    },
+  });
   const since = await requestCount();
   await button('Từ chối').click();
   const [reject] = await requestsTo(`profiles/reject/${other}`, since);
@@ -232,11 +260,18 @@ test('"Thông tin cá nhân" marks the changed fields red, one section open at a
   assert.equal(await colourOf(shownText(page, 'Hộ khẩu thường trú')), RED);
   assert.equal(await colourOf(shownText(page, 'Di động')), LABEL);
   // The title says "Thông tin cá nhân" too: the section's header is drawn after it.
-  await page.getByText('Thông tin cá nhân', { exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByText('Thông tin cá nhân', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await see(page, 'Ngày sinh');
   assert.equal(await colourOf(shownText(page, 'Ngày sinh')), RED);
   assert.equal(await colourOf(shownText(page, 'Nơi sinh')), LABEL);
-  await waitFor(async () => (await shownText(page, 'Hộ khẩu thường trú').count()) === 0, 'two sections open');
+  await waitFor(
+    async () => (await shownText(page, 'Hộ khẩu thường trú').count()) === 0,
+    'two sections open',
+  );
   assert.equal(await requestCount(), since, 'the view sent a request');
 });
 
@@ -279,12 +314,22 @@ test('a failed download says "Lỗi xảy ra"; a refused list shows its text and
   await controlServer({ failNext: { 'approval:download': { success: false } } });
   await shown(page.getByText(/^bang-tot-nghiep-/)).click();
   await dialog().getByText('Tải về', { exact: true }).click();
-  await waitFor(async () => /Lỗi xảy ra/.test(await dialog().innerText().catch(() => '')), 'no "Lỗi xảy ra"');
+  await waitFor(
+    async () =>
+      /Lỗi xảy ra/.test(
+        await dialog()
+          .innerText()
+          .catch(() => ''),
+      ),
+    'no "Lỗi xảy ra"',
+  );
   assert.match(await answerAlert('OK'), /Mời thử lại sau/);
 
   await page.context().close();
   page = await openSignedIn(browser, USER);
-  await controlServer({ failNext: { 'approval:search': { success: false, message: 'Access Token không hợp lệ' } } });
+  await controlServer({
+    failNext: { 'approval:search': { success: false, message: 'Access Token không hợp lệ' } },
+  });
   const since = await requestCount();
   await openTile(page, TILE);
   await see(page, 'Access Token không hợp lệ');

@@ -5,7 +5,17 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
-import { controlServer, launchBrowser, openSignedIn, resetServer, serverRequests, shown, shownById, shownText, waitFor } from './browser.mjs';
+import {
+  controlServer,
+  launchBrowser,
+  openSignedIn,
+  resetServer,
+  serverRequests,
+  shown,
+  shownById,
+  shownText,
+  waitFor,
+} from './browser.mjs';
 
 const GREY = 'rgb(96, 96, 96)';
 
@@ -29,7 +39,8 @@ const header = () => shownById(page, 'section.header');
 const press = (text) => shown(header().getByText(text, { exact: true })).click();
 const field = (key) => shownById(page, `section.field.${key}`);
 const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
-const putsOf = async (code) => (await serverRequests(`/api/hrm/profiles/${code}`)).filter((r) => r.method === 'PUT');
+const putsOf = async (code) =>
+  (await serverRequests(`/api/hrm/profiles/${code}`)).filter((r) => r.method === 'PUT');
 
 /** Signs a demo user in, opens the account tab and taps a tile; gives the request count before the tap. */
 async function openSection(user, tile) {
@@ -102,11 +113,17 @@ test('health: a typed height goes as text, an untouched form sends nothing, a bl
   await press('Lưu');
   await waitFor(async () => (await putsOf('KL001001')).length === 1, 'no save was sent');
   assert.deepEqual((await putsOf('KL001001'))[0].body, { kelo_chieu_cao: '172' });
-  await waitFor(async () => (await field('kelo_chieu_cao').innerText()) === '172', 'the saved height is not shown');
+  await waitFor(
+    async () => (await field('kelo_chieu_cao').innerText()) === '172',
+    'the saved height is not shown',
+  );
   await press('Sửa');
   await choose('kelo_nhommau', 'AB');
   await press('Lưu');
-  await waitFor(async () => (await putsOf('KL001001')).length === 2, 'the blood group was not sent');
+  await waitFor(
+    async () => (await putsOf('KL001001')).length === 2,
+    'the blood group was not sent',
+  );
   assert.deepEqual((await putsOf('KL001001'))[1].body, { kelo_nhommau: 3 });
 });
 
@@ -146,7 +163,14 @@ test('the unit comment: its label, grey although marked changed, no edit button,
 
 test('strengths, personal history and policy family open without a request while every list is refused', async () => {
   const refusals = Object.fromEntries(
-    ['dantoc', 'tinhtranghonnhan', 'nhommau', 'quanhamquandoi', 'chucvudang', 'danhhieuphongtang'].map((p) => [`catalogue:${p}`, { success: false }]),
+    [
+      'dantoc',
+      'tinhtranghonnhan',
+      'nhommau',
+      'quanhamquandoi',
+      'chucvudang',
+      'danhhieuphongtang',
+    ].map((p) => [`catalogue:${p}`, { success: false }]),
   );
   await controlServer({ failNext: refusals });
   const before = await openSection('an.nguyen', 'Mạnh/Yếu');
@@ -160,6 +184,10 @@ test('strengths, personal history and policy family open without a request while
     await shown(page.getByRole('button', { name: tile, exact: true })).click();
     await shownText(page, label).waitFor();
   }
-  const asked = (await serverRequests()).slice(before).filter((r) => r.path.startsWith('/api/hrm/profiles/') && r.path !== '/api/hrm/profiles/KL001001');
+  const asked = (await serverRequests())
+    .slice(before)
+    .filter(
+      (r) => r.path.startsWith('/api/hrm/profiles/') && r.path !== '/api/hrm/profiles/KL001001',
+    );
   assert.deepEqual(asked, []);
 });

@@ -5,13 +5,30 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
-import { controlServer, launchBrowser, openSignedIn, resetServer, serverRequests, shown, shownById, shownText, waitFor } from './browser.mjs';
+import {
+  controlServer,
+  launchBrowser,
+  openSignedIn,
+  resetServer,
+  serverRequests,
+  shown,
+  shownById,
+  shownText,
+  waitFor,
+} from './browser.mjs';
 
 const USER = 'an.nguyen';
 const PROFILE = '/api/hrm/profiles/KL001001';
 const RED = 'rgb(230, 22, 16)';
 const GREY = 'rgb(96, 96, 96)';
-const PERSONAL_LISTS = ['dantoc', 'quoctich', 'tongiao', 'danhsachnganhang', 'thanhphangiadinh', 'thanhphanbanthan'];
+const PERSONAL_LISTS = [
+  'dantoc',
+  'quoctich',
+  'tongiao',
+  'danhsachnganhang',
+  'thanhphangiadinh',
+  'thanhphanbanthan',
+];
 
 let browser;
 let page;
@@ -62,12 +79,17 @@ async function pickDay(key, day, expected) {
   await draft.waitFor();
   const picker = draft.locator('xpath=..');
   await shown(picker.getByText(String(day), { exact: true })).click();
-  await waitFor(async () => (await draft.innerText()) === expected, `the picker did not hold ${expected}`);
+  await waitFor(
+    async () => (await draft.innerText()) === expected,
+    `the picker did not hold ${expected}`,
+  );
   await shown(picker.getByText('Chọn', { exact: true })).click();
 }
 
 test('"Cá nhân" asks for its six lists together and waits for all, an empty one too', async () => {
-  await controlServer({ failNext: { 'catalogue:tongiao': { success: true, result: { ton_giao: [] } } } });
+  await controlServer({
+    failNext: { 'catalogue:tongiao': { success: true, result: { ton_giao: [] } } },
+  });
   // Every list answers a moment late, so the loading screen can be seen.
   await openSection('Cá nhân', {
     prepare: (context) =>
@@ -80,11 +102,19 @@ test('"Cá nhân" asks for its six lists together and waits for all, an empty on
       ),
   });
   await shownById(page, 'section.loading').waitFor();
-  assert.equal(await shown(header().getByText('Thông tin cá nhân', { exact: true })).isVisible(), true);
+  assert.equal(
+    await shown(header().getByText('Thông tin cá nhân', { exact: true })).isVisible(),
+    true,
+  );
   await shownText(page, 'Ngày sinh ').waitFor();
-  const lists = (await serverRequests()).filter((r) => PERSONAL_LISTS.some((p) => r.path === `/api/hrm/profiles/${p}`));
+  const lists = (await serverRequests()).filter((r) =>
+    PERSONAL_LISTS.some((p) => r.path === `/api/hrm/profiles/${p}`),
+  );
   assert.deepEqual(lists.map((r) => r.path.split('/').pop()).sort(), [...PERSONAL_LISTS].sort());
-  assert.ok(lists.every((r) => r.contentType?.startsWith('text/html')), 'a list went without its content type');
+  assert.ok(
+    lists.every((r) => r.contentType?.startsWith('text/html')),
+    'a list went without its content type',
+  );
 });
 
 test('a new ethnicity and the birth date go as exactly two keys; unchanged "Lưu" sends {} once; checks keep edit mode', async () => {
@@ -99,7 +129,10 @@ test('a new ethnicity and the birth date go as exactly two keys; unchanged "Lưu
   await waitFor(async () => (await puts()).length === 1, 'no save was sent');
   assert.deepEqual((await puts())[0].body, { kelo_dan_toc: 5, birthday: '1990/03/07' });
   // The server marks the saved keys; the form follows the stored record.
-  await waitFor(async () => (await colourOf(shownText(page, 'Ngày sinh '))) === RED, '"Ngày sinh " is not red');
+  await waitFor(
+    async () => (await colourOf(shownText(page, 'Ngày sinh '))) === RED,
+    '"Ngày sinh " is not red',
+  );
   assert.equal(await colourOf(field('birthday')), RED);
   assert.equal(await colourOf(shownText(page, 'Nơi sinh ')), GREY);
 
@@ -131,7 +164,10 @@ test('the first unchanged "Lưu" sends {}, the second nothing; back after an edi
   await press('Sửa');
   await field('place_of_birth').fill('Huế');
   await header().getByRole('button', { name: 'Quay lại' }).click();
-  assert.match(await answerAlert('Cancel'), /Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại\?/);
+  assert.match(
+    await answerAlert('Cancel'),
+    /Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại\?/,
+  );
   assert.equal(await field('place_of_birth').inputValue(), 'Huế');
   await header().getByRole('button', { name: 'Quay lại' }).click();
   await answerAlert('OK');
@@ -146,13 +182,18 @@ test('a list that fails without a message warns, sends the logout and shows Logi
   assert.match(text, /Cảnh báo/);
   assert.match(text, /Đã có lỗi xảy ra/);
   await page.getByPlaceholder('Email KELO').waitFor();
-  await waitFor(async () => (await serverRequests('/api/hrm/logout')).length === 1, 'no logout request');
+  await waitFor(
+    async () => (await serverRequests('/api/hrm/logout')).length === 1,
+    'no logout request',
+  );
 });
 
 test('contact: province, district and ward load in sequence; another province asks for its districts; the save carries the province alone', async () => {
   await openSection('Liên hệ');
   await shownText(page, 'Chi tiết nơi ở').waitFor();
-  const cascade = (await serverRequests()).filter((r) => /^\/api\/hrm\/profiles\/(tinh|huyen|xa)\/$/.test(r.path));
+  const cascade = (await serverRequests()).filter((r) =>
+    /^\/api\/hrm\/profiles\/(tinh|huyen|xa)\/$/.test(r.path),
+  );
   assert.deepEqual(
     cascade.map((r) => [r.path, r.query.tinh ?? r.query.huyen ?? null]),
     [
@@ -165,7 +206,8 @@ test('contact: province, district and ward load in sequence; another province as
   await field('noiohiennay_tinh_thanhpho_id').click();
   await shownText(page, 'TP. Hồ Chí Minh').click();
   await waitFor(
-    async () => (await serverRequests('/api/hrm/profiles/huyen/')).some((r) => r.query.tinh === '79'),
+    async () =>
+      (await serverRequests('/api/hrm/profiles/huyen/')).some((r) => r.query.tinh === '79'),
     'the districts of the new province were not asked for',
   );
   await press('Lưu');
@@ -179,7 +221,10 @@ test('unit dates: an entry after its official date is refused; 30/01 before 01/0
   await press('Sửa');
   await pickDay('kelo_ngay_vao_don_vi', 21, '21/03/2013');
   await press('Lưu');
-  assert.match(await answerAlert(), /Ngày vào đơn vị\/KELO phải nhỏ hơn ngày vào đơn vị chính thức\/KELO chính thức/);
+  assert.match(
+    await answerAlert(),
+    /Ngày vào đơn vị\/KELO phải nhỏ hơn ngày vào đơn vị chính thức\/KELO chính thức/,
+  );
   await pickDay('kelo_ngay_vao_don_vi', 12, '12/03/2013');
   await pickDay('kelo_ngay_vao_kelo', 30, '30/01/2013');
   await pickDay('kelo_ngay_vao_kelo_ct', 1, '01/02/2013');

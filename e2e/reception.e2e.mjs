@@ -35,11 +35,16 @@ let browser;
 let page;
 
 /** Requests to one e-reception endpoint received after the log had `since` entries. */
-const receptionRequests = (endpoint, since = 0) => requestsAt(`/api/letandientu/${endpoint}`, since);
+const receptionRequests = (endpoint, since = 0) =>
+  requestsAt(`/api/letandientu/${endpoint}`, since);
 
 /** The message of the notification that points at a registration, from the user's first page. */
 async function noticeOf(recordId) {
-  const q = new URLSearchParams({ access_token: await serverToken(USER), page_index: '1', page_size: '20' });
+  const q = new URLSearchParams({
+    access_token: await serverToken(USER),
+    page_index: '1',
+    page_size: '20',
+  });
   const list = await (await fetch(`${BASE}/api/hrm/get_notification?${q}`)).json();
   const notice = list.result.notifications.find((n) => n.record_id === recordId);
   assert.ok(notice, `no notice for registration ${recordId} on page 1`);
@@ -55,13 +60,18 @@ async function answerAlert(button) {
   await dialog().getByText(button, { exact: true }).click();
   // The next alert may take the closed one's place at once.
   await waitFor(
-    async () => (await dialog().count()) === 0 || (await dialog().innerText().catch(() => '')) !== text,
+    async () =>
+      (await dialog().count()) === 0 ||
+      (await dialog()
+        .innerText()
+        .catch(() => '')) !== text,
     `the alert "${text}" did not close`,
   );
   return text;
 }
 
-const decision = (name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const decision = (name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 before(async () => {
   browser = await launchBrowser();
@@ -85,7 +95,10 @@ test('a notice from the list is marked read, confirmed after the question, and r
   assert.deepEqual(Object.keys(load.query), ['access_token', 'record_id']);
   assert.equal(load.query.record_id, '10250');
   const marks = await waitFor(
-    async () => (await serverRequests('/api/hrm/notification_watched')).filter((r) => r.query.id === String(notice.id)),
+    async () =>
+      (await serverRequests('/api/hrm/notification_watched')).filter(
+        (r) => r.query.id === String(notice.id),
+      ),
     'no read mark for the notice',
   );
   assert.equal(marks.length, 1);
@@ -96,7 +109,10 @@ test('a notice from the list is marked read, confirmed after the question, and r
   const [sent] = await receptionRequests('xacnhan_dangky', since);
   assert.equal(sent.method, 'POST');
   assert.deepEqual(Object.keys(sent.query), ['access_token', 'record_id', 'statusId']);
-  assert.deepEqual([sent.query.record_id, sent.query.statusId, sent.body ?? null], ['10250', '2', null]);
+  assert.deepEqual(
+    [sent.query.record_id, sent.query.statusId, sent.body ?? null],
+    ['10250', '2', null],
+  );
   await decision('Từ chối').waitFor();
   assert.equal(await decision('Xác nhận').count(), 0);
   assert.equal((await receptionRequests('thongtin_dangky', since)).length, 2);
@@ -117,7 +133,10 @@ test('a finished meeting shows no buttons; the tile without a registration shows
   const since = await requestCount();
   await openTile(page, 'Thông báo đăng ký họp');
   await see(page, NO_DATA);
-  const [load] = await waitFor(() => receptionRequests('thongtin_dangky', since).then((l) => l.length > 0 && l), 'no load');
+  const [load] = await waitFor(
+    () => receptionRequests('thongtin_dangky', since).then((l) => l.length > 0 && l),
+    'no load',
+  );
   assert.equal(load.query.record_id, '');
   await backToHome(page);
 });
@@ -151,7 +170,9 @@ async function countDown() {
   await page.clock.runFor(29000);
   await see(page, 'Đã hết thời gian hiệu lực.\n Vui lòng lấy QRCode mới!');
 
-  await page.route('**/api/letandientu/get_qrcode_employee*', (route) => route.abort(), { times: 1 });
+  await page.route('**/api/letandientu/get_qrcode_employee*', (route) => route.abort(), {
+    times: 1,
+  });
   await shownText(page, 'Lấy lại QRCode').click();
   assert.match(await answerAlert('OK'), /Lỗi kết nối mạng/);
   await see(page, 'Lấy lại QRCode');
@@ -172,10 +193,14 @@ test('after a notice is opened, the QR screen shows nothing until its own reply'
   const held = new Promise((resolve) => {
     release = resolve;
   });
-  await page.route('**/api/letandientu/get_qrcode_employee*', async (route) => {
-    await held;
-    await route.continue();
-  }, { times: 1 });
+  await page.route(
+    '**/api/letandientu/get_qrcode_employee*',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await openTile(page, 'Mã QR ra vào');
   await see(page, NO_DATA);
   release();
@@ -186,7 +211,10 @@ test('after a notice is opened, the QR screen shows nothing until its own reply'
 test('a portrait picked from the library is uploaded as a form; a refused one puts the photo back', async () => {
   const since = await requestCount();
   await openTile(page, 'Ảnh đại diện');
-  await waitFor(() => receptionRequests('lay_anhdaidien', since).then((l) => l.length > 0), 'no portrait load');
+  await waitFor(
+    () => receptionRequests('lay_anhdaidien', since).then((l) => l.length > 0),
+    'no portrait load',
+  );
   const photo = page.getByRole('img', { name: 'Ảnh đại diện' }).filter({ visible: true });
 
   const upload = async (file) => {
@@ -198,7 +226,10 @@ test('a portrait picked from the library is uploaded as a form; a refused one pu
   };
 
   const png = await QRCode.toBuffer('KELO portrait', { type: 'png', width: 120 });
-  assert.match(await upload({ name: 'chan-dung.png', mimeType: 'image/png', buffer: png }), /Cập nhật ảnh đại diện thành công/);
+  assert.match(
+    await upload({ name: 'chan-dung.png', mimeType: 'image/png', buffer: png }),
+    /Cập nhật ảnh đại diện thành công/,
+  );
   const [sent] = await receptionRequests('capnhat_anhdaidien', since);
   assert.match(sent.contentType, /^multipart\/form-data; boundary=/);
   assert.equal(sent.query.access_token, undefined);
@@ -207,9 +238,14 @@ test('a portrait picked from the library is uploaded as a form; a refused one pu
   const uploaded = await photo.getAttribute('src');
   assert.match(uploaded ?? '', /^data:image\/png;base64,\/9j\//);
 
-  await controlServer({ failNext: { capnhat_anhdaidien: { success: false, result: 'Ảnh không hợp lệ' } } });
+  await controlServer({
+    failNext: { capnhat_anhdaidien: { success: false, result: 'Ảnh không hợp lệ' } },
+  });
   const other = await QRCode.toBuffer('KELO another portrait', { type: 'png', width: 160 });
-  assert.match(await upload({ name: 'anh-khac.png', mimeType: 'image/png', buffer: other }), /Ảnh không hợp lệ/);
+  assert.match(
+    await upload({ name: 'anh-khac.png', mimeType: 'image/png', buffer: other }),
+    /Ảnh không hợp lệ/,
+  );
   assert.equal(await photo.getAttribute('src'), uploaded);
   await backToHome(page);
 });

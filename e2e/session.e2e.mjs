@@ -36,7 +36,8 @@ afterEach(async () => {
   await context?.close();
 });
 
-const visible = (text) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+const visible = (text) =>
+  page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const codeEntry = () => page.getByTestId('login.codeEntry');
 const alertDialog = () => page.getByTestId('alert.dialog');
 
@@ -69,7 +70,9 @@ describe('first launch', () => {
     await visible('Bỏ qua');
     assert.equal(await page.getByText('Đăng nhập', { exact: true }).count(), 0);
     await toLogin();
-    await visible('(Tên đăng nhập là email KELO nhưng không có ký tự @kelo.vn, và mật khẩu là mật khẩu của email KELO)');
+    await visible(
+      '(Tên đăng nhập là email KELO nhưng không có ký tự @kelo.vn, và mật khẩu là mật khẩu của email KELO)',
+    );
     await visible('Phiên bản 1.0.0');
   });
 });
@@ -79,7 +82,11 @@ describe('the verification code', () => {
 
   for (const { name, entry, message } of [
     { name: 'an empty entry', entry: () => '', message: 'Vui lòng nhập mã xác thực' },
-    { name: 'six wrong digits', entry: (shown) => (shown === '999999' ? '999998' : '999999'), message: 'Mã xác thực không chính xác' },
+    {
+      name: 'six wrong digits',
+      entry: (shown) => (shown === '999999' ? '999998' : '999999'),
+      message: 'Mã xác thực không chính xác',
+    },
     { name: 'fewer digits', entry: (shown) => shown.slice(0, 3), message: null },
   ]) {
     it(`${name}: a new code, the right message, no request`, async () => {
@@ -87,9 +94,17 @@ describe('the verification code', () => {
       const shown = await captchaCode(page);
       await codeEntry().fill(entry(shown));
       await pressLogin(page, { withCode: false });
-      await page.waitForFunction((old) => document.querySelector('[data-testid="login.captcha"]')?.textContent?.trim() !== old, shown);
+      await page.waitForFunction(
+        (old) =>
+          document.querySelector('[data-testid="login.captcha"]')?.textContent?.trim() !== old,
+        shown,
+      );
       for (const text of ['Vui lòng nhập mã xác thực', 'Mã xác thực không chính xác']) {
-        assert.equal(await page.getByText(text, { exact: true }).count(), text === message ? 1 : 0, text);
+        assert.equal(
+          await page.getByText(text, { exact: true }).count(),
+          text === message ? 1 : 0,
+          text,
+        );
       }
       assert.equal(await alertDialog().count(), 0);
       assert.deepEqual(await serverRequests('/api/hrm/login_ldap'), []);
@@ -158,7 +173,11 @@ describe('signing out and coming back', () => {
     await page.getByTestId('drawer.menu').getByText('Đăng xuất', { exact: true }).click();
     await visible('Đăng nhập');
     release();
-    await waitFor(async () => (await serverRequests('/api/hrm/logout')).length === 1, 'no logout request', 5000);
+    await waitFor(
+      async () => (await serverRequests('/api/hrm/logout')).length === 1,
+      'no logout request',
+      5000,
+    );
     const [logout] = await serverRequests('/api/hrm/logout');
     assert.equal(logout.method, 'POST');
     assert.ok(logout.query.access_token, 'the session token is sent');
@@ -177,7 +196,9 @@ describe('signing out and coming back', () => {
     await visible('Đăng nhập');
     await page.waitForTimeout(500);
     assert.equal(await page.getByText(NAME, { exact: true }).count(), 0);
-    const carrying = (await serverRequests()).filter((r) => r.query?.access_token || r.body?.access_token);
+    const carrying = (await serverRequests()).filter(
+      (r) => r.query?.access_token || r.body?.access_token,
+    );
     assert.deepEqual(carrying, []);
   });
 });

@@ -62,7 +62,8 @@ function recordPage(ctx) {
       if (!window.__recording) return;
       for (const change of changes) {
         if (change.type === 'characterData') window.__addedTexts.push(change.target.data);
-        for (const node of change.addedNodes) if (node.textContent) window.__addedTexts.push(node.textContent);
+        for (const node of change.addedNodes)
+          if (node.textContent) window.__addedTexts.push(node.textContent);
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
@@ -76,7 +77,10 @@ async function open() {
   const { page } = opened;
   page.on('response', (res) => {
     if (res.url().includes('/api/hrm/login_ldap'))
-      res.json().then((body) => body.access_token && tokens.push(body.access_token), () => undefined);
+      res.json().then(
+        (body) => body.access_token && tokens.push(body.access_token),
+        () => undefined,
+      );
   });
   return { page, tokens };
 }
@@ -87,7 +91,11 @@ async function noCspViolations(page) {
 
 /** The first list page of a user, as the stand-in holds it. */
 async function notificationBodies(user) {
-  const q = new URLSearchParams({ access_token: await serverToken(user), page_index: '1', page_size: '20' });
+  const q = new URLSearchParams({
+    access_token: await serverToken(user),
+    page_index: '1',
+    page_size: '20',
+  });
   const list = await (await fetch(`${BASE}/api/hrm/get_notification?${q}`)).json();
   return list.result.notifications.map((n) => n.message_body);
 }
@@ -138,7 +146,11 @@ function storedSession(page) {
     db.close();
     const bytes = Uint8Array.from(atob(raw.slice('v1.'.length)), (c) => c.charCodeAt(0));
     const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, 12), additionalData: new TextEncoder().encode('ZAZODIZ:root') },
+      {
+        name: 'AES-GCM',
+        iv: bytes.slice(0, 12),
+        additionalData: new TextEncoder().encode('ZAZODIZ:root'),
+      },
       key,
       bytes.slice(12),
     );
@@ -165,7 +177,12 @@ test('a user switch while the logout reply is slow shows none of the first user�
   await openTab(page, 'Trang chủ');
   await openTile(page, 'Danh bạ');
   await waitFor(
-    async () => (await shownById(page, 'contacts.count').textContent({ timeout: 500 }).catch(() => ''))?.trim() === String(firstCount),
+    async () =>
+      (
+        await shownById(page, 'contacts.count')
+          .textContent({ timeout: 500 })
+          .catch(() => '')
+      )?.trim() === String(firstCount),
     'the first user’s count was not shown',
   );
   await backToHome(page);
@@ -197,13 +214,20 @@ test('a user switch while the logout reply is slow shows none of the first user�
   await openTile(page, 'Danh bạ');
   for (let i = 0; i < 5; i += 1) {
     await look('contacts');
-    const count = await shownById(page, 'contacts.count').textContent({ timeout: 200 }).catch(() => null);
+    const count = await shownById(page, 'contacts.count')
+      .textContent({ timeout: 200 })
+      .catch(() => null);
     assert.notEqual(count?.trim(), String(firstCount), 'the first user’s unit count was shown');
     await page.waitForTimeout(150);
   }
   releaseLists();
   await waitFor(
-    async () => (await shownById(page, 'contacts.count').textContent({ timeout: 500 }).catch(() => ''))?.trim() === String(secondCount),
+    async () =>
+      (
+        await shownById(page, 'contacts.count')
+          .textContent({ timeout: 500 })
+          .catch(() => '')
+      )?.trim() === String(secondCount),
     'the second user’s count did not come',
   );
   await backToHome(page);
@@ -213,10 +237,12 @@ test('a user switch while the logout reply is slow shows none of the first user�
   releaseLogout();
 
   for (const { moment, text, file } of seen) {
-    for (const body of firstBodies) assert.ok(!text.includes(body), `${moment} (${file}) shows "${body}"`);
+    for (const body of firstBodies)
+      assert.ok(!text.includes(body), `${moment} (${file}) shows "${body}"`);
   }
   const added = await page.evaluate(() => window.__addedTexts.join('\n'));
-  for (const body of firstBodies) assert.ok(!added.includes(body), `"${body}" was drawn after the sign-out`);
+  for (const body of firstBodies)
+    assert.ok(!added.includes(body), `"${body}" was drawn after the sign-out`);
   await noCspViolations(page);
 });
 
@@ -269,7 +295,10 @@ test('with the network cut the menu and the notification tab stay, tell "Lỗi k
   await page.unroute('**/api/hrm/get_notification*');
   const since = (await sentTo('get_notification')).length;
   await page.getByLabel('Làm mới').click();
-  await waitFor(async () => (await sentTo('get_notification', 0)).length > since, 'no request once the network was back');
+  await waitFor(
+    async () => (await sentTo('get_notification', 0)).length > since,
+    'no request once the network was back',
+  );
   await see(page, bodies[0]);
   await openTab(page, 'Trang chủ');
   await see(page, HOME_TILE);
@@ -284,7 +313,9 @@ test('a screen that fails to draw shows the error screen, and "Thử lại" brin
   await signInHome(page, FIRST);
 
   // The leave screens' code does not arrive: drawing the screen throws.
-  await page.route('**/_expo/static/js/web/leaveScreens-*.js', (route) => route.abort('internetdisconnected'));
+  await page.route('**/_expo/static/js/web/leaveScreens-*.js', (route) =>
+    route.abort('internetdisconnected'),
+  );
   await openTile(page, 'Đăng ký nghỉ');
   await see(page, 'Đã có lỗi xảy ra', 15000);
   await page.getByRole('button', { name: 'Thử lại' }).waitFor();
@@ -293,18 +324,26 @@ test('a screen that fails to draw shows the error screen, and "Thử lại" brin
   await page.getByRole('button', { name: 'Thử lại' }).click();
   // The navigation starts over at Login, with the shown session ended.
   await page.getByPlaceholder('Email KELO').waitFor();
-  await waitFor(async () => (await sentTo('logout')).length === 1, 'the ended session was not signed out');
+  await waitFor(
+    async () => (await sentTo('logout')).length === 1,
+    'the ended session was not signed out',
+  );
   await signInHome(page, FIRST);
   await openTile(page, 'Đăng ký nghỉ');
   await page.getByRole('heading', { name: 'Đăng ký nghỉ' }).first().waitFor({ timeout: 15000 });
   assert.equal(await shownText(page, 'Thử lại').count(), 0);
 
-  for (const token of tokens) assert.ok(!logged.some((line) => line.includes(token)), 'a token was logged');
+  for (const token of tokens)
+    assert.ok(!logged.some((line) => line.includes(token)), 'a token was logged');
   await noCspViolations(page);
 });
 
 test('the served page and the replies carry the security headers', async () => {
-  for (const url of [`${BASE}/`, `${BASE}/HomeScreen`, `${BASE}/api/hrm/get_menus?access_token=x`]) {
+  for (const url of [
+    `${BASE}/`,
+    `${BASE}/HomeScreen`,
+    `${BASE}/api/hrm/get_menus?access_token=x`,
+  ]) {
     const res = await fetch(url);
     const csp = res.headers.get('content-security-policy') ?? '';
     assert.match(csp, /default-src 'self'/, url);

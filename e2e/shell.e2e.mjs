@@ -21,7 +21,10 @@ const STORE_LINK = 'https://play.google.com/store/apps/details?id=vn.kelo.hrm';
 let browser;
 
 // The update link must not leave the machine.
-const keepStoreLocal = (context) => context.route('https://play.google.com/**', (route) => route.fulfill({ status: 200, body: 'store' }));
+const keepStoreLocal = (context) =>
+  context.route('https://play.google.com/**', (route) =>
+    route.fulfill({ status: 200, body: 'store' }),
+  );
 
 /** A new browser page; `introSeen` sets the flag a finished intro leaves. */
 async function openApp({ introSeen = true } = {}) {
@@ -68,10 +71,26 @@ test('the first launch goes through the intro slides to Login and the next launc
 
 test('after login the tiles of the menu appear by group; a group without tiles takes no room', async () => {
   const page = await signedInHome();
-  for (const title of ['QUẢN TRỊ NHÂN LỰC', 'CHẤM CÔNG', 'BSC/KPI CÁ NHÂN', 'KRI CÁ NHÂN', 'BSC/KPI ĐƠN VỊ', 'KHẢO SÁT', 'LỄ TÂN ĐIỆN TỬ']) {
+  for (const title of [
+    'QUẢN TRỊ NHÂN LỰC',
+    'CHẤM CÔNG',
+    'BSC/KPI CÁ NHÂN',
+    'KRI CÁ NHÂN',
+    'BSC/KPI ĐƠN VỊ',
+    'KHẢO SÁT',
+    'LỄ TÂN ĐIỆN TỬ',
+  ]) {
     await page.getByText(title, { exact: true }).waitFor();
   }
-  for (const tile of ['Danh bạ', 'Giải trình chấm công', 'Giao KPI', 'Đăng ký KRI cá nhân', 'Dashboard KPI đơn vị', 'Thực hiện khảo sát', 'Mã QR ra vào']) {
+  for (const tile of [
+    'Danh bạ',
+    'Giải trình chấm công',
+    'Giao KPI',
+    'Đăng ký KRI cá nhân',
+    'Dashboard KPI đơn vị',
+    'Thực hiện khảo sát',
+    'Mã QR ra vào',
+  ]) {
     await page.getByText(tile, { exact: true }).first().waitFor();
   }
   assert.equal(await page.getByText('QUẢN LÝ CÔNG VIỆC CÁ NHÂN', { exact: true }).count(), 0);
@@ -95,7 +114,16 @@ test('the drawer lists the groups with tiles and logout; choosing a group scroll
   await waitFor(async () => (await drawerLeft(page)) >= 0, 'the drawer did not open');
   // Some group titles are also tile titles; the drawer's own rows are looked for inside it.
   const drawer = page.getByTestId('drawer.menu');
-  for (const name of ['Quản trị nhân lực', 'Chấm công', 'BSC/KPI cá nhân', 'KRI cá nhân', 'BSC/KPI đơn vị', 'Khảo sát', 'Lễ tân điện tử', 'Đăng xuất']) {
+  for (const name of [
+    'Quản trị nhân lực',
+    'Chấm công',
+    'BSC/KPI cá nhân',
+    'KRI cá nhân',
+    'BSC/KPI đơn vị',
+    'Khảo sát',
+    'Lễ tân điện tử',
+    'Đăng xuất',
+  ]) {
     await drawer.getByText(name, { exact: true }).waitFor();
   }
   await drawer.getByText('Nguyễn Văn An', { exact: true }).waitFor();
@@ -122,12 +150,17 @@ test('a tile opens its route with its title; an unknown code does nothing', asyn
   await page.getByText('Phê duyệt giải trình', { exact: true }).first().click();
   const screen = page.getByTestId('placeholder.PheDuyetCCScreen');
   await screen.waitFor();
-  assert.equal((await screen.getByText('Phê duyệt giải trình', { exact: true }).textContent()).trim(), 'Phê duyệt giải trình');
+  assert.equal(
+    (await screen.getByText('Phê duyệt giải trình', { exact: true }).textContent()).trim(),
+    'Phê duyệt giải trình',
+  );
   await page.context().close();
 });
 
 test('a refused menu request returns to Login without a logout request', async () => {
-  await controlServer({ failNext: { get_menus: { success: false, message: 'Access Token không hợp lệ' } } });
+  await controlServer({
+    failNext: { get_menus: { success: false, message: 'Access Token không hợp lệ' } },
+  });
   const page = await openApp();
   await signIn(page, USER);
   await waitFor(async () => (await sentTo('get_menus')).length > 0, 'no menu request');
@@ -154,7 +187,11 @@ test('the update alert appears when the stand-in asks for it, and opens the stor
 });
 
 test('an update link that is not a store or https address is not opened', async () => {
-  await controlServer({ failNext: { check_version: { success: true, install: true, linkcaidat: 'javascript:alert(1)' } } });
+  await controlServer({
+    failNext: {
+      check_version: { success: true, install: true, linkcaidat: 'javascript:alert(1)' },
+    },
+  });
   const page = await signedInHome();
   let opened = 0;
   page.context().on('page', () => {

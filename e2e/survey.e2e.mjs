@@ -48,7 +48,10 @@ async function answerAlert(page, button) {
   const text = await d.innerText();
   await d.getByText(button, { exact: true }).click();
   // The next alert of a chain may open in the same place at once.
-  await waitFor(async () => (await d.count()) === 0 || (await d.innerText()) !== text, `the alert stayed: ${text}`);
+  await waitFor(
+    async () => (await d.count()) === 0 || (await d.innerText()) !== text,
+    `the alert stayed: ${text}`,
+  );
   return text;
 }
 
@@ -78,7 +81,11 @@ test('the list, its window checks and filters, answering through the checks, one
   await openTile(page, 'Thực hiện khảo sát');
   await see(page, OPEN);
   const first = await lastTo('get_list_khaosat');
-  assert.deepEqual(first.query, { access_token: '***', trangthai: 'chualam', tungay: `${YEAR}-1-1` });
+  assert.deepEqual(first.query, {
+    access_token: '***',
+    trangthai: 'chualam',
+    tungay: `${YEAR}-1-1`,
+  });
   assert.ok(sameType(first.contentType), first.contentType);
 
   await shownText(page, NOT_YET).click();
@@ -89,11 +96,17 @@ test('the list, its window checks and filters, answering through the checks, one
   // "Tất cả" drops the state and empties the search.
   const search = shown(page.getByPlaceholder('Tìm kiếm...'));
   await search.fill('đào tạo');
-  await waitFor(async () => !(await shownText(page, OPEN).isVisible()), 'the search did not filter');
+  await waitFor(
+    async () => !(await shownText(page, OPEN).isVisible()),
+    'the search did not filter',
+  );
   await pickDropdown(page, 'survey.state', 'Tất cả');
   await see(page, ANSWERED);
   assert.equal(await search.inputValue(), '');
-  assert.deepEqual((await lastTo('get_list_khaosat')).query, { access_token: '***', tungay: `${YEAR}-1-1` });
+  assert.deepEqual((await lastTo('get_list_khaosat')).query, {
+    access_token: '***',
+    tungay: `${YEAR}-1-1`,
+  });
 
   await shownText(page, OPEN).click();
   await see(page, 'GỬI BÀI');
@@ -112,7 +125,10 @@ test('the list, its window checks and filters, answering through the checks, one
   await see(page, 'Số câu đã làm 1/5');
   // After an answer the way back asks first.
   await back(page);
-  assert.match(await answerAlert(page, 'Huỷ'), /Bài khảo sát chưa hoàn thành[\s\S]*Bạn có muốn thoát không \?/);
+  assert.match(
+    await answerAlert(page, 'Huỷ'),
+    /Bài khảo sát chưa hoàn thành[\s\S]*Bạn có muốn thoát không \?/,
+  );
 
   await page.getByRole('checkbox', { name: 'Thu nhập ổn định' }).click();
   await page.getByRole('checkbox', { name: 'Cơ hội thăng tiến' }).click();
@@ -121,7 +137,9 @@ test('the list, its window checks and filters, answering through the checks, one
   await shownText(page, 'GỬI BÀI').click();
   await answerAlert(page, 'Gửi bài');
   assert.match(await answerAlert(page, 'OK'), /Chưa trả lời câu hỏi làm rõ/);
-  await shown(page.getByPlaceholder('Lý do chọn đáp án trên (bắt buộc)')).fill('Môi trường ổn định');
+  await shown(page.getByPlaceholder('Lý do chọn đáp án trên (bắt buộc)')).fill(
+    'Môi trường ổn định',
+  );
 
   // The reply is held back: a second tap while the first submit runs sends nothing.
   let release;
@@ -145,7 +163,13 @@ test('the list, its window checks and filters, answering through the checks, one
   const [post] = posts;
   assert.deepEqual(post.query, {});
   assert.ok(sameType(post.contentType), post.contentType);
-  assert.deepEqual(Object.keys(post.body), ['access_token', 'made', 'tongdiem', 'kelo_thongtin_nhansu_khaosat_id', 'danhsachcautraloi']);
+  assert.deepEqual(Object.keys(post.body), [
+    'access_token',
+    'made',
+    'tongdiem',
+    'kelo_thongtin_nhansu_khaosat_id',
+    'danhsachcautraloi',
+  ]);
   assert.equal(post.body.made, 'DE01');
   assert.deepEqual(Object.keys(post.body.danhsachcautraloi[0]), [
     'type_cauhoi',
@@ -177,17 +201,29 @@ test('both unit reports through their cascades', async () => {
   const page = await openSignedIn(browser, 'an.nguyen');
   await openTile(page, 'Kết quả khảo sát');
   await pickLevel(page, 'nam', String(YEAR));
-  assert.deepEqual((await lastTo('get_list_dot_codonvitruyen')).query, { access_token: '***', id_donvi: '11', nam: String(YEAR) });
+  assert.deepEqual((await lastTo('get_list_dot_codonvitruyen')).query, {
+    access_token: '***',
+    id_donvi: '11',
+    nam: String(YEAR),
+  });
   await pickLevel(page, 'dotks', OPEN);
   await pickLevel(page, 'donvi_ks', 'Phòng Nhân sự');
   await pickLevel(page, 'donvi_dg', 'Phòng Kế toán');
   const report = await lastTo('baocao_diemtrungbinh');
-  assert.deepEqual(Object.keys(report.query), ['access_token', 'id_dot', 'id_donvi_duoc_ks', 'id_donvi_thamgia']);
+  assert.deepEqual(Object.keys(report.query), [
+    'access_token',
+    'id_dot',
+    'id_donvi_duoc_ks',
+    'id_donvi_thamgia',
+  ]);
   await shown(page.getByText(/^Điểm trung bình đơn vị: /)).waitFor();
   // A new campaign empties the levels below it: they show "Chọn..." again and the card goes.
   await pickLevel(page, 'dotks', ENDED);
   await see(page, 'Không có số liệu');
-  assert.equal((await shown(page.getByTestId('report.donvi_dg.text')).innerText()).trim(), 'Chọn...');
+  assert.equal(
+    (await shown(page.getByTestId('report.donvi_dg.text')).innerText()).trim(),
+    'Chọn...',
+  );
   await backToHome(page);
 
   await openTile(page, 'Trạng thái khảo sát');
@@ -200,9 +236,15 @@ test('both unit reports through their cascades', async () => {
   await shown(page.getByText(/^Mã nhân viên: /)).waitFor();
   assert.equal((await lastTo('baocaothongketinhtrangkhaosatoandot')).query.trangthai, 'chualam');
   await pickDropdown(page, 'status.filter', 'Tất cả');
-  await waitFor(async () => (await lastTo('baocaothongketinhtrangkhaosatoandot')).query.trangthai === 'tatca', 'no "tatca" request');
+  await waitFor(
+    async () => (await lastTo('baocaothongketinhtrangkhaosatoandot')).query.trangthai === 'tatca',
+    'no "tatca" request',
+  );
   await pickDropdown(page, 'status.filter', 'Chọn..');
-  await waitFor(async () => !('trangthai' in (await lastTo('baocaothongketinhtrangkhaosatoandot')).query), '"Chọn.." sent a state');
+  await waitFor(
+    async () => !('trangthai' in (await lastTo('baocaothongketinhtrangkhaosatoandot')).query),
+    '"Chọn.." sent a state',
+  );
   await backToHome(page);
   await page.context().close();
 });
@@ -214,25 +256,40 @@ test('failures: a refused submit keeps the session, a detail without reply recov
   await see(page, OPEN);
 
   // No reply to the detail: the problem text, and the refresh asks again.
-  await page.route('**/api/survey/getchitietdethi_v2*', (route) => route.abort('internetdisconnected'), { times: 1 });
+  await page.route(
+    '**/api/survey/getchitietdethi_v2*',
+    (route) => route.abort('internetdisconnected'),
+    { times: 1 },
+  );
   await shownText(page, OPEN).click();
   await see(page, 'Lỗi kết nối mạng');
-  await page.getByRole('button', { name: 'Làm mới', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Làm mới', exact: true })
+    .filter({ visible: true })
+    .click();
   await see(page, 'GỬI BÀI');
 
   await page.getByRole('radio', { name: 'Rất tốt', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Chế độ phúc lợi' }).click();
   await shown(page.getByPlaceholder('Lý do chọn đáp án trên (bắt buộc)')).fill('Phúc lợi tốt');
   await shown(page.getByPlaceholder('Nhập câu trả lời')).fill('Không');
-  await controlServer({ failNext: { nopbai_v2: { success: false, message: 'Hệ thống đang bảo trì' } } });
+  await controlServer({
+    failNext: { nopbai_v2: { success: false, message: 'Hệ thống đang bảo trì' } },
+  });
   await shownText(page, 'GỬI BÀI').click();
   await answerAlert(page, 'Gửi bài');
   assert.match(await answerAlert(page, 'Xem lại'), /Có lỗi[\s\S]*Hệ thống đang bảo trì/);
   await see(page, 'Số câu đã làm 3/5');
 
   // Refresh with answers asks first.
-  await page.getByRole('button', { name: 'Làm mới', exact: true }).filter({ visible: true }).click();
-  assert.match(await answerAlert(page, 'Huỷ'), /Các câu trả lời sẽ bị xoá\. Bạn có muốn tải lại không \?/);
+  await page
+    .getByRole('button', { name: 'Làm mới', exact: true })
+    .filter({ visible: true })
+    .click();
+  assert.match(
+    await answerAlert(page, 'Huỷ'),
+    /Các câu trả lời sẽ bị xoá\. Bạn có muốn tải lại không \?/,
+  );
   await see(page, 'Số câu đã làm 3/5');
   await back(page);
   await answerAlert(page, 'OK');

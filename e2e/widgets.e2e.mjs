@@ -22,7 +22,10 @@ test('a bar of the chart is found by its label and pressed', async () => {
   await see(page, '12.3');
   await page.getByTestId('chart.bar.2').click();
   await page.getByText('01', { exact: true }).click();
-  await waitFor(async () => (await page.evaluate(() => window.widgets.pressed())).length === 2, 'two presses');
+  await waitFor(
+    async () => (await page.evaluate(() => window.widgets.pressed())).length === 2,
+    'two presses',
+  );
   assert.deepEqual(await page.evaluate(() => window.widgets.pressed()), [2, 0]);
   await context.close();
 });

@@ -310,7 +310,9 @@ describe('the personnel record load', () => {
       success: true,
       isFetching: true,
     };
-    expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload, origin: 'own' })).toBe(reviewing);
+    expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload, origin: 'own' })).toBe(
+      reviewing,
+    );
     expect(profileConsider(reviewing, { type: 'USER_INFO_FAILED', payload })).toStrictEqual({
       ...reviewing,
       success: false,

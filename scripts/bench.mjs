@@ -139,18 +139,35 @@ try {
   );
   const url = `http://127.0.0.1:${appPort}/`;
   const incomeMs = await tileToScreenMs(browser, url, 'Thu nhập cá nhân', (page) =>
-    page.getByText('Khoản khác', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 30000 }),
+    page
+      .getByText('Khoản khác', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30000 }),
   );
   const contactsMs = await tileToScreenMs(browser, url, 'Danh bạ', (page) =>
-    page.getByTestId(/^contacts\.card\./).first().waitFor({ timeout: 30000 }),
+    page
+      .getByTestId(/^contacts\.card\./)
+      .first()
+      .waitFor({ timeout: 30000 }),
   );
   console.log(
     `tile to drawn screen (median of 7): income month chart, payslip and pie ${incomeMs} ms, contacts list ${contactsMs} ms`,
   );
-  const charts = await openBundledPage(browser, await bundlePage(path.join(root, 'scripts/bench/chartPage.tsx')), 'chart page ready');
+  const charts = await openBundledPage(
+    browser,
+    await bundlePage(path.join(root, 'scripts/bench/chartPage.tsx')),
+    'chart page ready',
+  );
   const drawMs = async (kind, series, points) => {
     const runs = [];
-    for (let i = 0; i < 7; i++) runs.push(await charts.page.evaluate(([k, s, p]) => window.drawChart(k, s, p), [kind, series, points]));
+    for (let i = 0; i < 7; i++)
+      runs.push(
+        await charts.page.evaluate(
+          ([k, s, p]) => window.drawChart(k, s, p),
+          [kind, series, points],
+        ),
+      );
     return median(runs).toFixed(0);
   };
   console.log(
@@ -175,7 +192,9 @@ for (const f of readdirSync(benchDir)
 }
 
 // Browser benches (*.browser.mjs) drive the web build against a stand-in with its test switches.
-const browserBenches = readdirSync(benchDir).filter((n) => n.endsWith('.browser.mjs')).sort();
+const browserBenches = readdirSync(benchDir)
+  .filter((n) => n.endsWith('.browser.mjs'))
+  .sort();
 if (browserBenches.length > 0) {
   const port = await freePort();
   const server = await startServer({ port, distDir, control: true });
@@ -184,7 +203,11 @@ if (browserBenches.length > 0) {
       const r = spawnSync(process.execPath, [path.join(benchDir, f)], {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, HRM_E2E_URL: `http://127.0.0.1:${port}`, CHROMIUM_PATH: chromiumPath() },
+        env: {
+          ...process.env,
+          HRM_E2E_URL: `http://127.0.0.1:${port}`,
+          CHROMIUM_PATH: chromiumPath(),
+        },
       });
       if (r.status !== 0) process.exitCode = 1;
     }

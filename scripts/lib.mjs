@@ -22,7 +22,15 @@ export function checkBaseUrl(value) {
  */
 export function buildWeb(outDir = path.join(root, 'dist'), env = {}, { sourceMaps = false } = {}) {
   checkBaseUrl(env.EXPO_PUBLIC_HRM_BASE_URL ?? process.env.EXPO_PUBLIC_HRM_BASE_URL);
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',

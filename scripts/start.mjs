@@ -10,5 +10,7 @@ const users = JSON.parse(readFileSync(path.join(root, 'server/seed/users.json'),
 await startServer({ port, distDir, quiet: false });
 const demo = users[0];
 console.log(`\nOpen http://127.0.0.1:${port}/ in a browser.`);
-console.log(`Sign in as "${demo.login.split('@')[0]}" with the password "${demo.password}" (server/seed/users.json),`);
+console.log(
+  `Sign in as "${demo.login.split('@')[0]}" with the password "${demo.password}" (server/seed/users.json),`,
+);
 console.log('and type the six-digit code shown on the login screen.');

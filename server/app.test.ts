@@ -9,7 +9,11 @@ import { DEMO_PASSWORD, startTestServer, stopTestServers } from './testServer';
 
 afterEach(stopTestServers);
 
-const loginForm = new URLSearchParams({ email: 'an.nguyen@kelo.vn', password: DEMO_PASSWORD, device_id: 'd1' }).toString();
+const loginForm = new URLSearchParams({
+  email: 'an.nguyen@kelo.vn',
+  password: DEMO_PASSWORD,
+  device_id: 'd1',
+}).toString();
 
 describe('what the stand-in keeps of requests', () => {
   it('keeps no request log in a normal start', async () => {
@@ -24,8 +28,16 @@ describe('what the stand-in keeps of requests', () => {
     const token = await server.signIn('an.nguyen@kelo.vn');
     await server.send('POST', `/api/hrm/logout?access_token=${token}&device_register=fcm-42`);
     await server.send('POST', '/api/hrm/logout?access_token=&device_register=');
-    const log = (await server.send('GET', '/__requests')).json() as unknown as { path: string; query: object; body: object }[];
-    expect(log.map((r) => r.path)).toEqual(['/api/hrm/login_ldap', '/api/hrm/logout', '/api/hrm/logout']);
+    const log = (await server.send('GET', '/__requests')).json() as unknown as {
+      path: string;
+      query: object;
+      body: object;
+    }[];
+    expect(log.map((r) => r.path)).toEqual([
+      '/api/hrm/login_ldap',
+      '/api/hrm/logout',
+      '/api/hrm/logout',
+    ]);
     expect(log[0].body).toEqual({ email: 'an.nguyen@kelo.vn', password: REDACTED });
     expect(log[1].query).toEqual({ access_token: REDACTED, device_register: REDACTED });
     expect(log[2].query).toEqual({ access_token: '', device_register: '' });
@@ -45,9 +57,21 @@ describe('what the stand-in keeps of requests', () => {
   });
 
   it.each<[string, unknown, unknown]>([
-    ['a nested token', { data: { access_token: 'x', ten: 'An' } }, { data: { access_token: REDACTED, ten: 'An' } }],
-    ['a file part', { file: { type: 'file', fieldname: 'file', filename: 'a.pdf', mimetype: 'application/pdf' } }, { file: { file: 'a.pdf', mimetype: 'application/pdf' } }],
-    ['a field part', { ten: { type: 'field', fieldname: 'ten', value: 'KRI 1' } }, { ten: 'KRI 1' }],
+    [
+      'a nested token',
+      { data: { access_token: 'x', ten: 'An' } },
+      { data: { access_token: REDACTED, ten: 'An' } },
+    ],
+    [
+      'a file part',
+      { file: { type: 'file', fieldname: 'file', filename: 'a.pdf', mimetype: 'application/pdf' } },
+      { file: { file: 'a.pdf', mimetype: 'application/pdf' } },
+    ],
+    [
+      'a field part',
+      { ten: { type: 'field', fieldname: 'ten', value: 'KRI 1' } },
+      { ten: 'KRI 1' },
+    ],
     ['bytes', Buffer.alloc(10), { bytes: 10 }],
     ['a long text', 'a'.repeat(5000), `${'a'.repeat(4096)}… (5000 ký tự)`],
   ])('logs %s in short', (_name, value, logged) => {

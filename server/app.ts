@@ -57,7 +57,11 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
 };
 
 /** Bodies the app sends as JSON text under non-JSON content types. */
-function parseLooseJson(_req: unknown, body: string, done: (err: Error | null, value?: unknown) => void) {
+function parseLooseJson(
+  _req: unknown,
+  body: string,
+  done: (err: Error | null, value?: unknown) => void,
+) {
   if (!body) return done(null, undefined);
   try {
     done(null, JSON.parse(body));
@@ -66,13 +70,18 @@ function parseLooseJson(_req: unknown, body: string, done: (err: Error | null, v
   }
 }
 
-export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
+export async function buildServer(
+  options: ServerOptions = {},
+): Promise<{ app: FastifyInstance; ctx: ServerContext }> {
   const seedDir = options.seedDir ?? path.join(here, 'seed');
   const ctx = createContext(seedDir, new SessionStore(loadUsers(seedDir)));
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: UPLOAD_BODY_LIMIT } });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: UPLOAD_BODY_LIMIT },
+  });
   refuseOversizedUploads(app);
   app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
 
@@ -105,7 +114,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     app.post('/__control', async (req) => {
       const body = (req.body ?? {}) as Partial<ServerContext['control']>;
       if (typeof body.forceUpdate === 'boolean') ctx.control.forceUpdate = body.forceUpdate;
-      if (body.failNext && typeof body.failNext === 'object') Object.assign(ctx.control.failNext, body.failNext);
+      if (body.failNext && typeof body.failNext === 'object')
+        Object.assign(ctx.control.failNext, body.failNext);
       return { ok: true };
     });
     app.post('/__reset', async () => {

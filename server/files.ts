@@ -9,7 +9,14 @@ export type MultipartForm = {
   files: { field: string; filename: string; mimetype: string; data: Buffer }[];
 };
 
-type Part = { type?: string; fieldname?: string; value?: unknown; filename?: string; mimetype?: string; _buf?: Buffer };
+type Part = {
+  type?: string;
+  fieldname?: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+  _buf?: Buffer;
+};
 
 /**
  * Reads a body that @fastify/multipart attached (`attachFieldsToBody`): every part is an object;
@@ -49,10 +56,18 @@ export function attachmentHeader(name: string): string {
 
 /** Sends bytes as a file download named `name`. */
 export function sendDownload(reply: FastifyReply, name: string, bytes: Buffer, mimeType: string) {
-  return reply.header('content-type', mimeType).header('content-disposition', attachmentHeader(name)).send(bytes);
+  return reply
+    .header('content-type', mimeType)
+    .header('content-disposition', attachmentHeader(name))
+    .send(bytes);
 }
 
-const TOO_LARGE_CODES = new Set(['FST_REQ_FILE_TOO_LARGE', 'FST_FILES_LIMIT', 'FST_PARTS_LIMIT', 'FST_FIELDS_LIMIT']);
+const TOO_LARGE_CODES = new Set([
+  'FST_REQ_FILE_TOO_LARGE',
+  'FST_FILES_LIMIT',
+  'FST_PARTS_LIMIT',
+  'FST_FIELDS_LIMIT',
+]);
 
 /** Turns an upload over the limits into a clear refusal (413 with the app's text) instead of a bare error. */
 export function refuseOversizedUploads(app: FastifyInstance): void {
@@ -102,7 +117,12 @@ export function registerFileSamples(app: FastifyInstance): void {
     return {
       success: true,
       fields: form.fields,
-      files: form.files.map((f) => ({ field: f.field, filename: f.filename, mimetype: f.mimetype, size: f.data.length })),
+      files: form.files.map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        mimetype: f.mimetype,
+        size: f.data.length,
+      })),
     };
   });
 }

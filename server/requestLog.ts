@@ -13,7 +13,13 @@ const MAX_TEXT = 4096;
 const MAX_ITEMS = 200;
 const MAX_DEPTH = 6;
 
-type MultipartPart = { type: 'field' | 'file'; fieldname: string; value?: unknown; filename?: string; mimetype?: string };
+type MultipartPart = {
+  type: 'field' | 'file';
+  fieldname: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+};
 
 function isMultipartPart(value: object): value is MultipartPart {
   const part = value as Partial<MultipartPart>;
@@ -26,11 +32,13 @@ function secretValue(value: unknown): unknown {
 
 /** A copy of a request's query or body fit for the log: secrets blanked, sizes bounded, no cycles. */
 export function loggedValue(value: unknown, depth = 0): unknown {
-  if (typeof value === 'string') return value.length > MAX_TEXT ? `${value.slice(0, MAX_TEXT)}… (${value.length} ký tự)` : value;
+  if (typeof value === 'string')
+    return value.length > MAX_TEXT ? `${value.slice(0, MAX_TEXT)}… (${value.length} ký tự)` : value;
   if (value === null || typeof value !== 'object') return value;
   if (Buffer.isBuffer(value)) return { bytes: value.length };
   if (depth >= MAX_DEPTH) return '…';
-  if (Array.isArray(value)) return value.slice(0, MAX_ITEMS).map((item) => loggedValue(item, depth + 1));
+  if (Array.isArray(value))
+    return value.slice(0, MAX_ITEMS).map((item) => loggedValue(item, depth + 1));
   if (isMultipartPart(value)) {
     return value.type === 'file'
       ? { file: value.filename ?? '', mimetype: value.mimetype ?? '' }
@@ -45,6 +53,10 @@ export function loggedValue(value: unknown, depth = 0): unknown {
 
 /** Adds one entry, dropping the oldest beyond the bound. */
 export function logRequest(log: RequestLogEntry[], entry: RequestLogEntry): void {
-  log.push({ ...entry, query: loggedValue(entry.query) as Record<string, unknown>, body: loggedValue(entry.body) });
+  log.push({
+    ...entry,
+    query: loggedValue(entry.query) as Record<string, unknown>,
+    body: loggedValue(entry.body),
+  });
   if (log.length > MAX_LOGGED_REQUESTS) log.splice(0, log.length - MAX_LOGGED_REQUESTS);
 }

@@ -22,7 +22,9 @@ export type SeedUser = {
 export const REFUSED_TOKEN = 'Access Token không hợp lệ';
 
 export function loadUsers(seedDir: string): SeedUser[] {
-  const raw = JSON.parse(readFileSync(path.join(seedDir, 'users.json'), 'utf8')) as { users: SeedUser[] };
+  const raw = JSON.parse(readFileSync(path.join(seedDir, 'users.json'), 'utf8')) as {
+    users: SeedUser[];
+  };
   return raw.users;
 }
 

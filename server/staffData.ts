@@ -117,7 +117,24 @@ function readJson<T>(file: string): T {
   return JSON.parse(readFileSync(file, 'utf8')) as T;
 }
 
-const MOBILE_PREFIXES = ['090', '091', '093', '094', '096', '097', '098', '086', '088', '032', '035', '039', '070', '077', '081', '083'];
+const MOBILE_PREFIXES = [
+  '090',
+  '091',
+  '093',
+  '094',
+  '096',
+  '097',
+  '098',
+  '086',
+  '088',
+  '032',
+  '035',
+  '039',
+  '070',
+  '077',
+  '081',
+  '083',
+];
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 type Picker = {
@@ -147,15 +164,21 @@ function picker(random: () => number): Picker {
 
 function splitName(full: string): { ho: string; ten_dem: string; ten: string } {
   const parts = full.trim().split(/\s+/);
-  return { ho: parts[0] ?? '', ten_dem: parts.slice(1, -1).join(' '), ten: parts[parts.length - 1] ?? '' };
+  return {
+    ho: parts[0] ?? '',
+    ten_dem: parts.slice(1, -1).join(' '),
+    ten: parts[parts.length - 1] ?? '',
+  };
 }
 
 /** Builds the organisation from the seed files; `staffCount` overrides the seed's head count (benchmarks). */
 export function buildStaffData(seedDir: string, options: { staffCount?: number } = {}): StaffData {
-  const unitSeeds = readJson<{ units: UnitSeed[] }>(path.join(seedDir, 'units.json')).units.map((u) => ({
-    ...u,
-    name: u.name.normalize('NFC'),
-  }));
+  const unitSeeds = readJson<{ units: UnitSeed[] }>(path.join(seedDir, 'units.json')).units.map(
+    (u) => ({
+      ...u,
+      name: u.name.normalize('NFC'),
+    }),
+  );
   const names = readJson<NameSeed>(path.join(seedDir, 'staffNames.json'));
   const users: SeedUser[] = loadUsers(seedDir);
   const pick = picker(seededRandom(names.seed));
@@ -163,7 +186,8 @@ export function buildStaffData(seedDir: string, options: { staffCount?: number }
 
   const unitMap = new Map<number, UnitRecord>();
   const childMap = new Map<number, UnitRecord[]>();
-  const levelOf = (u: UnitSeed): number => (u.parentId === null ? 1 : 1 + levelOf(unitSeeds.find((p) => p.id === u.parentId)!));
+  const levelOf = (u: UnitSeed): number =>
+    u.parentId === null ? 1 : 1 + levelOf(unitSeeds.find((p) => p.id === u.parentId)!);
   for (const u of unitSeeds) {
     const unit: UnitRecord = { id: u.id, name: u.name, parentId: u.parentId, level: levelOf(u) };
     unitMap.set(u.id, unit);
@@ -249,7 +273,9 @@ export function buildStaffData(seedDir: string, options: { staffCount?: number }
       job_id: noJob ? [] : jobRef(jobId),
       department_id: [unit.id, unit.name],
       avatar_url: false,
-      birthday: noBirthday ? false : `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
+      birthday: noBirthday
+        ? false
+        : `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
       gioi_tinh: sex,
     };
   };
@@ -269,7 +295,9 @@ export function buildStaffData(seedDir: string, options: { staffCount?: number }
   departments.forEach((unit, i) => {
     const pool = seedOf.get(unit.id)!.jobs;
     // A demo account that already heads the unit takes the head's place.
-    const hasHead = staff.some((s) => s.department_id[0] === unit.id && (s.job_id[1] ?? '').startsWith('Trưởng phòng'));
+    const hasHead = staff.some(
+      (s) => s.department_id[0] === unit.id && (s.job_id[1] ?? '').startsWith('Trưởng phòng'),
+    );
     for (let n = 0; n < counts[i]; n += 1) {
       let jobId: number;
       if (n === 0 && !hasHead) jobId = pool[0];
@@ -282,7 +310,8 @@ export function buildStaffData(seedDir: string, options: { staffCount?: number }
 
   const byId = new Map(staff.map((s) => [s.id, s]));
   const byUnit = new Map<number, StaffRecord[]>();
-  for (const s of staff) byUnit.set(s.department_id[0], [...(byUnit.get(s.department_id[0]) ?? []), s]);
+  for (const s of staff)
+    byUnit.set(s.department_id[0], [...(byUnit.get(s.department_id[0]) ?? []), s]);
 
   const childUnits = (id: number) => childMap.get(id) ?? [];
   const unitAndDescendants = (id: number): UnitRecord[] => {
@@ -304,18 +333,29 @@ export function buildStaffData(seedDir: string, options: { staffCount?: number }
     unitAndDescendants,
     longName: (id) => {
       const chain: string[] = [];
-      for (let u = unitMap.get(id); u; u = u.parentId === null ? undefined : unitMap.get(u.parentId)) chain.unshift(u.name);
+      for (
+        let u = unitMap.get(id);
+        u;
+        u = u.parentId === null ? undefined : unitMap.get(u.parentId)
+      )
+        chain.unshift(u.name);
       return chain.join(' / ');
     },
     unitTree: (rootIds) => {
-      const roots = rootIds ? rootIds.map((id) => unitMap.get(id)).filter((u): u is UnitRecord => !!u) : units.filter((u) => u.parentId === null);
+      const roots = rootIds
+        ? rootIds.map((id) => unitMap.get(id)).filter((u): u is UnitRecord => !!u)
+        : units.filter((u) => u.parentId === null);
       return roots.map(treeOf);
     },
     jobs,
     staff,
     staffById: (id) => byId.get(id),
     staffOfUnit: (id, withSubUnits) => {
-      const ids = withSubUnits ? unitAndDescendants(id).map((u) => u.id) : unitMap.has(id) ? [id] : [];
+      const ids = withSubUnits
+        ? unitAndDescendants(id).map((u) => u.id)
+        : unitMap.has(id)
+          ? [id]
+          : [];
       return ids.flatMap((u) => byUnit.get(u) ?? []).sort((a, b) => a.id - b.id);
     },
   };

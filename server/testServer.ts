@@ -20,7 +20,13 @@ export const DEMO_PASSWORD = 'Kelo@2027';
 export type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- loose reply JSON
 
 /** One reply as received: status, content type, headers and the body's bytes. */
-export type TestReply = { status: number; type: string | undefined; headers: IncomingHttpHeaders; raw: Buffer; json: () => Json };
+export type TestReply = {
+  status: number;
+  type: string | undefined;
+  headers: IncomingHttpHeaders;
+  raw: Buffer;
+  json: () => Json;
+};
 
 /** A running stand-in and the ways a test talks to it. */
 export type TestServer = {
@@ -44,7 +50,10 @@ const running: FastifyInstance[] = [];
  * The whole stand-in (its body parsers and every route module), or only the given route module
  * on a bare Fastify. Stopped by `stopTestServers`.
  */
-export async function startTestServer(routes?: RouteModule, options: ServerOptions = {}): Promise<TestServer> {
+export async function startTestServer(
+  routes?: RouteModule,
+  options: ServerOptions = {},
+): Promise<TestServer> {
   let app: FastifyInstance;
   let ctx: ServerContext;
   if (routes) {

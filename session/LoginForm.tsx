@@ -44,7 +44,11 @@ export function LoginForm(props: LoginFormProps): ReactElement {
         left={<TextInput.Icon icon="email-outline" />}
         right={
           values.email !== '' ? (
-            <TextInput.Icon icon="close-circle" onPress={() => onChange('email', '')} accessibilityLabel="Xóa email" />
+            <TextInput.Icon
+              icon="close-circle"
+              onPress={() => onChange('email', '')}
+              accessibilityLabel="Xóa email"
+            />
           ) : undefined
         }
         style={styles.input}

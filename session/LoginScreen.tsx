@@ -71,7 +71,12 @@ export function LoginScreen(): ReactElement {
       if (!before.isFailed && next.isFailed && !next.isAuthenticating) {
         // A refusal without a text still says something went wrong.
         later(INFO_TITLE, next.message ? next.message : GENERIC_ERROR_TEXT);
-      } else if (before.isAuthenticating && !next.isAuthenticating && !next.isFailed && !next.access_token) {
+      } else if (
+        before.isAuthenticating &&
+        !next.isAuthenticating &&
+        !next.isFailed &&
+        !next.access_token
+      ) {
         // The server said yes but handed over no token: nothing to sign in with.
         later(INFO_TITLE, GENERIC_ERROR_TEXT);
       }
@@ -89,7 +94,8 @@ export function LoginScreen(): ReactElement {
   }, [store, later]);
 
   const onChange = useCallback(
-    <K extends keyof LoginValues>(field: K, value: LoginValues[K]) => dispatch(changeField(LOGIN_FORM, field, value)),
+    <K extends keyof LoginValues>(field: K, value: LoginValues[K]) =>
+      dispatch(changeField(LOGIN_FORM, field, value)),
     [dispatch],
   );
 
@@ -113,12 +119,19 @@ export function LoginScreen(): ReactElement {
     void storeData(current);
     const deviceId = await getDeviceId().catch(() => '');
     void dispatch(
-      userLogin({ email: loginEmail(current.email, settings.mailDomain), password: current.password, device_id: deviceId }),
+      userLogin({
+        email: loginEmail(current.email, settings.mailDomain),
+        password: current.password,
+        device_id: deviceId,
+      }),
     );
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <LoginForm
           values={values}

@@ -1,6 +1,11 @@
 import { pushDouble } from '../platform/push/testDouble';
 import { storageDouble } from '../platform/storage/testDouble';
-import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../test/answerRequests';
 import { createTestStore, signIn } from '../test/renderWithProviders';
 import { sendToken, userLogin, userRequestLogout } from './authActions';
 import { sessionToken } from './authSelectors';
@@ -44,14 +49,46 @@ afterEach(stopAnswering);
 
 describe('userLogin', () => {
   it.each<{ name: string; reply: Reply; auth: object }>([
-    { name: 'success 1 signs in', reply: { data: { success: 1, access_token: 'T', user: { tennhanvien: 'An' } } }, auth: { access_token: 'T', isFailed: false } },
-    { name: 'success "1" signs in', reply: { data: { success: '1', access_token: 'T', user: {} } }, auth: { access_token: 'T' } },
-    { name: 'success true signs in', reply: { data: { success: true, access_token: 'T', user: {} } }, auth: { access_token: 'T' } },
-    { name: 'success 0 is a refusal with the server’s text', reply: { data: { success: 0, message: 'Sai mật khẩu' } }, auth: { isFailed: true, message: 'Sai mật khẩu' } },
-    { name: 'success false is a refusal', reply: { data: { success: false, message: 'Không' } }, auth: { isFailed: true, message: 'Không' } },
-    { name: 'no success is a refusal without text', reply: { data: { message: null } }, auth: { isFailed: true, message: null } },
-    { name: 'no server at all', reply: 'network', auth: { isFailed: true, message: 'Lỗi kết nối mạng', access_token: null } },
-    { name: 'an HTTP error status', reply: { status: 502, data: 'Bad gateway' }, auth: { isFailed: true, message: 'Lỗi kết nối mạng' } },
+    {
+      name: 'success 1 signs in',
+      reply: { data: { success: 1, access_token: 'T', user: { tennhanvien: 'An' } } },
+      auth: { access_token: 'T', isFailed: false },
+    },
+    {
+      name: 'success "1" signs in',
+      reply: { data: { success: '1', access_token: 'T', user: {} } },
+      auth: { access_token: 'T' },
+    },
+    {
+      name: 'success true signs in',
+      reply: { data: { success: true, access_token: 'T', user: {} } },
+      auth: { access_token: 'T' },
+    },
+    {
+      name: 'success 0 is a refusal with the server’s text',
+      reply: { data: { success: 0, message: 'Sai mật khẩu' } },
+      auth: { isFailed: true, message: 'Sai mật khẩu' },
+    },
+    {
+      name: 'success false is a refusal',
+      reply: { data: { success: false, message: 'Không' } },
+      auth: { isFailed: true, message: 'Không' },
+    },
+    {
+      name: 'no success is a refusal without text',
+      reply: { data: { message: null } },
+      auth: { isFailed: true, message: null },
+    },
+    {
+      name: 'no server at all',
+      reply: 'network',
+      auth: { isFailed: true, message: 'Lỗi kết nối mạng', access_token: null },
+    },
+    {
+      name: 'an HTTP error status',
+      reply: { status: 502, data: 'Bad gateway' },
+      auth: { isFailed: true, message: 'Lỗi kết nối mạng' },
+    },
     { name: 'a reply that is not a record', reply: { data: '<html>' }, auth: { isFailed: true } },
   ])('$name', async ({ reply, auth }) => {
     const { store } = await createTestStore();
@@ -88,7 +125,9 @@ describe('push registration after a login', () => {
     pushDouble.setToken('new-device-token');
     await signInWith({ fcmToken: 'stored-token' });
     expect(pushDouble.tokenRequests()).toBe(0);
-    expect(sent(REGISTER).map((s) => s.params)).toEqual([{ access_token: 'T', device_register: 'stored-token' }]);
+    expect(sent(REGISTER).map((s) => s.params)).toEqual([
+      { access_token: 'T', device_register: 'stored-token' },
+    ]);
   });
 
   it('asks the push service when none is stored, keeps the token and registers it', async () => {
@@ -97,7 +136,9 @@ describe('push registration after a login', () => {
     await signInWith({});
     expect(pushDouble.tokenRequests()).toBe(1);
     expect(storageDouble.dump().fcmToken).toBe('device-token');
-    expect(sent(REGISTER).map((s) => s.params)).toEqual([{ access_token: 'T', device_register: 'device-token' }]);
+    expect(sent(REGISTER).map((s) => s.params)).toEqual([
+      { access_token: 'T', device_register: 'device-token' },
+    ]);
   });
 
   it.each<{ name: string; granted: boolean; token: string | null }>([
@@ -117,32 +158,57 @@ describe('push registration after a login', () => {
     signIn(store, 'S');
     const before = store.getState();
     await store.dispatch(sendToken({ device_register: 'screen-token' }));
-    expect(sent(REGISTER).map((s) => s.params)).toEqual([{ access_token: 'S', device_register: 'screen-token' }]);
+    expect(sent(REGISTER).map((s) => s.params)).toEqual([
+      { access_token: 'S', device_register: 'screen-token' },
+    ]);
     expect(store.getState()).toBe(before);
   });
 });
 
 describe('userRequestLogout', () => {
   it.each<{ name: string; stored: Record<string, string>; reply: Reply; device: string }>([
-    { name: 'with a stored push token', stored: { fcmToken: 'fcm-1' }, reply: { data: { success: true } }, device: 'fcm-1' },
+    {
+      name: 'with a stored push token',
+      stored: { fcmToken: 'fcm-1' },
+      reply: { data: { success: true } },
+      device: 'fcm-1',
+    },
     { name: 'with none stored', stored: {}, reply: { data: { success: true } }, device: '' },
-    { name: 'while the server cannot be reached', stored: { fcmToken: 'fcm-1' }, reply: 'network', device: 'fcm-1' },
-    { name: 'when the server answers with an error', stored: {}, reply: { status: 500 }, device: '' },
-  ])('$name: sends the logout, forgets the push token and resets the store', async ({ stored, reply, device }) => {
-    const { store } = await createTestStore();
-    signIn(store, 'T');
-    storageDouble.reset(stored);
-    net.replies.set(LOGOUT, reply);
-    await store.dispatch(userRequestLogout());
-    expect(sent(LOGOUT).map((s) => s.params)).toEqual([{ access_token: 'T', device_register: device }]);
-    expect(storageDouble.dump().fcmToken).toBeUndefined();
-    expect(store.getState().auth.access_token).toBeNull();
-  });
+    {
+      name: 'while the server cannot be reached',
+      stored: { fcmToken: 'fcm-1' },
+      reply: 'network',
+      device: 'fcm-1',
+    },
+    {
+      name: 'when the server answers with an error',
+      stored: {},
+      reply: { status: 500 },
+      device: '',
+    },
+  ])(
+    '$name: sends the logout, forgets the push token and resets the store',
+    async ({ stored, reply, device }) => {
+      const { store } = await createTestStore();
+      signIn(store, 'T');
+      storageDouble.reset(stored);
+      net.replies.set(LOGOUT, reply);
+      await store.dispatch(userRequestLogout());
+      expect(sent(LOGOUT).map((s) => s.params)).toEqual([
+        { access_token: 'T', device_register: device },
+      ]);
+      expect(storageDouble.dump().fcmToken).toBeUndefined();
+      expect(store.getState().auth.access_token).toBeNull();
+    },
+  );
 
   it('resets at once, before the server answers, and the reply changes nothing', async () => {
     const { store } = await createTestStore();
     signIn(store, 'T');
-    store.dispatch({ type: 'PN_GET_SUCCESS', payload: { success: 1, result: { notifications: [{ id: 1 }], total_page: 1 } } });
+    store.dispatch({
+      type: 'PN_GET_SUCCESS',
+      payload: { success: 1, result: { notifications: [{ id: 1 }], total_page: 1 } },
+    });
     net.hold.add(LOGOUT);
     const logout = store.dispatch(userRequestLogout());
     expect(store.getState().auth.access_token).toBeNull();
@@ -161,12 +227,17 @@ describe('userRequestLogout', () => {
     net.hold.add(LOGOUT);
     const logout = store.dispatch(userRequestLogout());
     await flush();
-    net.replies.set(LOGIN, { data: { success: 1, access_token: 'NEW', user: { tennhanvien: 'B' } } });
+    net.replies.set(LOGIN, {
+      data: { success: 1, access_token: 'NEW', user: { tennhanvien: 'B' } },
+    });
     await store.dispatch(userLogin(credentials));
     net.held.get(LOGOUT)?.();
     await logout;
     expect(sent(LOGOUT)[0]?.params.access_token).toBe('OLD');
-    expect(store.getState().auth).toMatchObject({ access_token: 'NEW', user: { tennhanvien: 'B' } });
+    expect(store.getState().auth).toMatchObject({
+      access_token: 'NEW',
+      user: { tennhanvien: 'B' },
+    });
   });
 });
 
@@ -179,7 +250,10 @@ describe('the stored session after a restart', () => {
 
     storageDouble.reset({ fcmToken: 'fcm-1' });
     const second = await createTestStore(first.storage.dump());
-    expect(second.store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: 'An' } });
+    expect(second.store.getState().auth).toMatchObject({
+      access_token: null,
+      user: { tennhanvien: 'An' },
+    });
     expect(sessionToken(second.store.getState())).toBeNull();
 
     await second.store.dispatch(sendToken({ device_register: 'x' }));

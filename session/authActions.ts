@@ -22,7 +22,11 @@ export const FCM_TOKEN_KEY = 'fcmToken';
 export type PushCredentials = { token: string | null | undefined };
 
 type GetState = () => { auth: AuthState };
-type Thunk = (dispatch: Dispatch<StoreAction>, getState: GetState, extra: ThunkExtra) => Promise<void>;
+type Thunk = (
+  dispatch: Dispatch<StoreAction>,
+  getState: GetState,
+  extra: ThunkExtra,
+) => Promise<void>;
 
 async function readStored(key: string): Promise<string> {
   try {
@@ -48,7 +52,10 @@ export async function updateFNToken(
     // A token that cannot be kept is still worth registering for this session.
   }
   try {
-    await authApi.registerPushToken(credentials.token, { ...body, device_register: deviceRegister });
+    await authApi.registerPushToken(credentials.token, {
+      ...body,
+      device_register: deviceRegister,
+    });
   } catch {
     // Registration is best effort.
   }

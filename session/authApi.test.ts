@@ -17,7 +17,12 @@ beforeAll(async () => {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      seen.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+      seen.push({
+        method: req.method ?? '',
+        url: req.url ?? '',
+        headers: req.headers,
+        body: Buffer.concat(chunks).toString('utf8'),
+      });
       res.writeHead(200, { 'content-type': 'application/json' });
       res.end(JSON.stringify({ success: 1 }));
     });
@@ -39,7 +44,8 @@ describe('session requests on the wire', () => {
   it.each<{ name: string; send: () => Promise<unknown>; url: string; body: string }>([
     {
       name: 'login: form body in order, no query',
-      send: () => api.login({ email: 'an.nguyen@kelo.vn', password: 'Kelo@2027 &x', device_id: 'dev-1' }),
+      send: () =>
+        api.login({ email: 'an.nguyen@kelo.vn', password: 'Kelo@2027 &x', device_id: 'dev-1' }),
       url: '/api/hrm/login_ldap',
       body: 'email=an.nguyen%40kelo.vn&password=Kelo%402027%20%26x&device_id=dev-1',
     },

@@ -18,7 +18,8 @@ function present(value: string): string | undefined {
 export function createAuthApi(client: AxiosInstance = http, endpoints = ApiEndpoints) {
   // An empty string body keeps axios from dropping the content type of a body-less POST.
   const postQuery = async (url: string, query: FormRecord): Promise<unknown> =>
-    (await client.post<unknown>(url, '', { params: query, headers: { 'content-type': FORM } })).data;
+    (await client.post<unknown>(url, '', { params: query, headers: { 'content-type': FORM } }))
+      .data;
 
   return {
     login: async (credentials: LoginCredentials): Promise<unknown> => {
@@ -27,11 +28,18 @@ export function createAuthApi(client: AxiosInstance = http, endpoints = ApiEndpo
         password: present(credentials.password),
         device_id: present(credentials.device_id),
       });
-      return (await client.post<unknown>(endpoints.HRM_AUTH_URL, body, { headers: { 'content-type': FORM } })).data;
+      return (
+        await client.post<unknown>(endpoints.HRM_AUTH_URL, body, {
+          headers: { 'content-type': FORM },
+        })
+      ).data;
     },
     /** `device_register` is the stored push token, "" when none. */
     logout: (accessToken: string, deviceRegister: string): Promise<unknown> =>
-      postQuery(endpoints.HRM_LOGOUT_URL, { access_token: accessToken, device_register: deviceRegister }),
+      postQuery(endpoints.HRM_LOGOUT_URL, {
+        access_token: accessToken,
+        device_register: deviceRegister,
+      }),
     registerPushToken: (accessToken: string, body: { device_register: string }): Promise<unknown> =>
       postQuery(endpoints.HRM_PN_REGISTER, { access_token: accessToken, ...body }),
   };

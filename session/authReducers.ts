@@ -89,7 +89,8 @@ function failureMessageOf(error: unknown): string | null {
 function userOf(value: unknown): SessionUser {
   if (!isRecord(value)) return initialUser;
   const user = { ...initialUser, ...value } as SessionUser;
-  if (!Array.isArray(value.departments) || value.departments.length === 0) user.departments = initialUser.departments;
+  if (!Array.isArray(value.departments) || value.departments.length === 0)
+    user.departments = initialUser.departments;
   return user;
 }
 
@@ -111,7 +112,13 @@ function restored(stored: unknown, state: AuthState): AuthState {
 export function auth(state: AuthState = initialAuth, action: StoreAction): AuthState {
   switch (action.type) {
     case USER_LOGIN_REQUESTED:
-      return { ...state, isAuthenticating: true, isFailed: false, access_token: null, isRestored: false };
+      return {
+        ...state,
+        isAuthenticating: true,
+        isFailed: false,
+        access_token: null,
+        isRestored: false,
+      };
     case USER_LOGIN_SUCCESS: {
       const reply = recordOf(action.payload);
       return {

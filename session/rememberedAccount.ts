@@ -33,6 +33,10 @@ export async function storeData(values: LoginValues): Promise<void> {
         secureStorage.setItem(PASSWORD_KEY, values.password),
         storage.setItem(SAVE_KEY, 'true'),
       ]
-    : [storage.removeItem(EMAIL_KEY), secureStorage.removeItem(PASSWORD_KEY), storage.removeItem(SAVE_KEY)];
+    : [
+        storage.removeItem(EMAIL_KEY),
+        secureStorage.removeItem(PASSWORD_KEY),
+        storage.removeItem(SAVE_KEY),
+      ];
   await Promise.allSettled(writes);
 }

@@ -46,7 +46,11 @@ export function DrawerMenu() {
         <DrawerCover />
         <View style={styles.avatarFrame}>
           {image ? (
-            <Image source={{ uri: `data:image/png;base64,${image}` }} style={styles.avatar} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: `data:image/png;base64,${image}` }}
+              style={styles.avatar}
+              accessibilityIgnoresInvertColors
+            />
           ) : (
             <MaterialCommunityIcons name="account-circle" size={AVATAR} color={colors.white} />
           )}
@@ -55,7 +59,11 @@ export function DrawerMenu() {
       </View>
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 8 }}>
         {entries.map((entry) => (
-          <DrawerRow key={`${entry.mamenu}-${entry.index}`} entry={entry} onPress={() => dispatch(setActiveMenu(entry))} />
+          <DrawerRow
+            key={`${entry.mamenu}-${entry.index}`}
+            entry={entry}
+            onPress={() => dispatch(setActiveMenu(entry))}
+          />
         ))}
         {entries.length > 0 ? <View style={styles.divider} /> : null}
         <DrawerRow entry={logoutEntry} onPress={() => signOut(dispatch)} />
@@ -78,8 +86,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  name: { marginTop: 10, color: colors.white, fontWeight: fontWeights.bold, fontSize: fontSizes.medium },
+  name: {
+    marginTop: 10,
+    color: colors.white,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.medium,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 14 },
   rowText: { marginLeft: 18, fontSize: fontSizes.small, color: colors.primaryText },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyDarker, marginHorizontal: 12 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.greyDarker,
+    marginHorizontal: 12,
+  },
 });

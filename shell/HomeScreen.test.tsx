@@ -7,8 +7,17 @@ import type { AppStore } from '../app/store/configureStore';
 import { alertDouble } from '../platform/alert/testDouble';
 import { pushDouble } from '../platform/push/testDouble';
 import { schedulerDouble } from '../platform/scheduler/testDouble';
-import { answerRequests, stopAnswering, type Answer, type FakeServer } from '../test/answerRequests';
-import { createTestStore, renderWithProviders, signIn as signInAs } from '../test/renderWithProviders';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../test/answerRequests';
+import {
+  createTestStore,
+  renderWithProviders,
+  signIn as signInAs,
+} from '../test/renderWithProviders';
 import { DrawerMenu } from './DrawerMenu';
 import { HomeScreen } from './HomeScreen';
 import { resetPushNoticesForTests } from './pushNotices';
@@ -16,13 +25,34 @@ import { UPDATE_BUTTON } from './versionCheck';
 
 jest.mock('../platform/scheduler', () => jest.requireActual('../platform/scheduler/testDouble'));
 
-const tile = (mamenu: string, tenmenu: string, extra: object = {}) => ({ mamenu, tenmenu, stt: '1', menu_image_url: '', ...extra });
+const tile = (mamenu: string, tenmenu: string, extra: object = {}) => ({
+  mamenu,
+  tenmenu,
+  stt: '1',
+  menu_image_url: '',
+  ...extra,
+});
 const MENU = {
   success: 1,
   menus: [
-    { menu_tree: { mamenu: 'MOBILE_MENU_HRM_01', tenmenu: 'Quản trị nhân lực', children: [tile('MOBILE_MENU_HRM_DKNGHI', 'Đăng ký nghỉ', { record_id: 0 }), tile('MOBILE_MENU_HRM_TINTUC', 'Tin tức')] } },
+    {
+      menu_tree: {
+        mamenu: 'MOBILE_MENU_HRM_01',
+        tenmenu: 'Quản trị nhân lực',
+        children: [
+          tile('MOBILE_MENU_HRM_DKNGHI', 'Đăng ký nghỉ', { record_id: 0 }),
+          tile('MOBILE_MENU_HRM_TINTUC', 'Tin tức'),
+        ],
+      },
+    },
     { menu_tree: { mamenu: 'MOBILE_MENU_QLCVCANHAN', tenmenu: 'Công việc', children: [] } },
-    { menu_tree: { mamenu: 'MOBILE_MENU_KHAOSAT', tenmenu: 'Khảo sát', children: [tile('MOBILE_MENU_KHAOSAT_01', 'Thực hiện khảo sát')] } },
+    {
+      menu_tree: {
+        mamenu: 'MOBILE_MENU_KHAOSAT',
+        tenmenu: 'Khảo sát',
+        children: [tile('MOBILE_MENU_KHAOSAT_01', 'Thực hiện khảo sát')],
+      },
+    },
   ],
 };
 
@@ -39,8 +69,15 @@ beforeEach(() => {
   navigations = [];
   // A menu reply of 'network' or 'html 502' stands for no usable reply at all.
   const asAnswer = (data: unknown): Answer =>
-    data === 'network' ? { network: true } : data === 'html 502' ? { status: 502, body: '<html>502</html>' } : { body: data };
-  server = answerRequests({ check_version: () => asAnswer(versionReply) }, { otherwise: () => asAnswer(menuReply) });
+    data === 'network'
+      ? { network: true }
+      : data === 'html 502'
+        ? { status: 502, body: '<html>502</html>' }
+        : { body: data };
+  server = answerRequests(
+    { check_version: () => asAnswer(versionReply) },
+    { otherwise: () => asAnswer(menuReply) },
+  );
   jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
     navigations.push(args);
   });
@@ -90,7 +127,10 @@ describe('HomeScreen', () => {
 
   it.each([
     ['no menus field', { success: 1 }],
-    ['groups that all lack tiles', { success: true, menus: [{ menu_tree: { mamenu: 'X', tenmenu: 'Trống', children: [] } }] }],
+    [
+      'groups that all lack tiles',
+      { success: true, menus: [{ menu_tree: { mamenu: 'X', tenmenu: 'Trống', children: [] } }] },
+    ],
   ])('shows the header and no sections for a delivered reply with %s', async (_name, reply) => {
     menuReply = reply;
     const { store } = await makeStore();
@@ -148,11 +188,20 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByText('Đăng ký nghỉ'));
     expect(navigations).toEqual([]);
     act(() => schedulerDouble.runAll());
-    expect(navigations).toEqual([['NghiPhepScreen', { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'Đăng ký nghỉ', record_id: null }]]);
+    expect(navigations).toEqual([
+      [
+        'NghiPhepScreen',
+        { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'Đăng ký nghỉ', record_id: null },
+      ],
+    ]);
   });
 
   it('under the first-launch intro asks for no menu but still checks the version', async () => {
-    versionReply = { success: 1, install: true, linkcaidat: 'https://play.google.com/store/apps/details?id=vn.kelo.hrm' };
+    versionReply = {
+      success: 1,
+      install: true,
+      linkcaidat: 'https://play.google.com/store/apps/details?id=vn.kelo.hrm',
+    };
     const { store } = await makeStore();
     renderWith(store, <HomeScreen />);
     await loadMenu();
@@ -162,7 +211,10 @@ describe('HomeScreen', () => {
   });
 
   it('opens the starting notice only when created after a login in this run', async () => {
-    pushDouble.setInitialNotification({ title: 'Nghỉ', data: { mamenu: 'MOBILE_MENU_HRM_DUYETNGHI', tenmenu: 'Phê duyệt ngày nghỉ' } });
+    pushDouble.setInitialNotification({
+      title: 'Nghỉ',
+      data: { mamenu: 'MOBILE_MENU_HRM_DUYETNGHI', tenmenu: 'Phê duyệt ngày nghỉ' },
+    });
     // A session read back from an earlier run does not count as a login.
     const earlier = await createTestStore();
     signInAs(earlier.store, 'old');
@@ -176,7 +228,16 @@ describe('HomeScreen', () => {
     signIn(store);
     renderWith(store, <HomeScreen />);
     await loadMenu();
-    expect(navigations).toEqual([['PheDuyetNghiPhepScreen', { parent_menu: 'MOBILE_MENU_HRM_DUYETNGHI', tenmenu: 'Phê duyệt ngày nghỉ', record_id: null }]]);
+    expect(navigations).toEqual([
+      [
+        'PheDuyetNghiPhepScreen',
+        {
+          parent_menu: 'MOBILE_MENU_HRM_DUYETNGHI',
+          tenmenu: 'Phê duyệt ngày nghỉ',
+          record_id: null,
+        },
+      ],
+    ]);
   });
 
   it('shows a notice arriving in front and opens a tapped one by its code', async () => {
@@ -186,10 +247,20 @@ describe('HomeScreen', () => {
     await loadMenu();
     act(() => pushDouble.emitForeground({ title: 'Khảo sát mới', body: 'Mời tham gia' }));
     expect(pushDouble.displayed()).toHaveLength(1);
-    act(() => pushDouble.tap({ title: 'Khảo sát mới', data: { mamenu: 'MOBILE_MENU_KHAOSAT_01', tenmenu: 'Thực hiện khảo sát', record_id: '7' } }));
+    act(() =>
+      pushDouble.tap({
+        title: 'Khảo sát mới',
+        data: { mamenu: 'MOBILE_MENU_KHAOSAT_01', tenmenu: 'Thực hiện khảo sát', record_id: '7' },
+      }),
+    );
     act(() => schedulerDouble.runAll());
     expect(pushDouble.clearCount()).toBe(1);
-    expect(navigations).toEqual([['ListSurveyScreen', { parent_menu: 'MOBILE_MENU_KHAOSAT_01', tenmenu: 'Thực hiện khảo sát', record_id: '7' }]]);
+    expect(navigations).toEqual([
+      [
+        'ListSurveyScreen',
+        { parent_menu: 'MOBILE_MENU_KHAOSAT_01', tenmenu: 'Thực hiện khảo sát', record_id: '7' },
+      ],
+    ]);
   });
 });
 
@@ -217,11 +288,16 @@ describe('DrawerMenu with the home screen', () => {
     // Lay the three rows out: 0 at the top, the empty group with no height, then the survey group.
     const rows = list.props.children as ReactElement<{ onLayout: (e: object) => void }>[];
     act(() => {
-      [0, 400, 400].forEach((y, i) => rows[i].props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 360, height: 0 } } }));
+      [0, 400, 400].forEach((y, i) =>
+        rows[i].props.onLayout({ nativeEvent: { layout: { x: 0, y, width: 360, height: 0 } } }),
+      );
     });
     fireEvent.press(screen.getByText('Khảo sát'));
     fireEvent.press(screen.getByText('Khảo sát'));
-    expect(store.getState().menu.menu_selected).toMatchObject({ index: 2, mamenu: 'MOBILE_MENU_KHAOSAT' });
+    expect(store.getState().menu.menu_selected).toMatchObject({
+      index: 2,
+      mamenu: 'MOBILE_MENU_KHAOSAT',
+    });
     expect(NavigationService.closeDrawer).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(scrollTo).toHaveBeenLastCalledWith({ y: 400, animated: true });

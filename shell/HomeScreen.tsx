@@ -41,7 +41,13 @@ function MenuSection({ group, onLayout }: MenuSectionProps) {
       </View>
       <View style={styles.card}>
         {children.map((item, i) => (
-          <MenuTile key={`${item.mamenu}-${i}`} item={item} groupCode={mamenu} table="home" style={styles.tile} />
+          <MenuTile
+            key={`${item.mamenu}-${i}`}
+            item={item}
+            groupCode={mamenu}
+            table="home"
+            style={styles.tile}
+          />
         ))}
       </View>
     </View>
@@ -59,7 +65,10 @@ export function HomeScreen() {
   const rowTops = useRef<number[]>([]);
 
   useEffect(() => {
-    const appState = AppState.addEventListener('change', onForegroundChange(AppState.currentState, () => void checkLatestAppVersion()));
+    const appState = AppState.addEventListener(
+      'change',
+      onForegroundChange(AppState.currentState, () => void checkLatestAppVersion()),
+    );
     const isSignedIn = dispatch(isSignedInThisRun());
     // Under the first-launch intro nobody has signed in yet: a menu request with no token would
     // be refused and end the "session", throwing the intro away before it can be finished.
@@ -141,7 +150,12 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 16 },
   section: { paddingHorizontal: 10, paddingTop: 12 },
   sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  sectionTitle: { marginLeft: 8, fontWeight: fontWeights.bold, fontSize: fontSizes.small, color: colors.primaryText },
+  sectionTitle: {
+    marginLeft: 8,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.small,
+    color: colors.primaryText,
+  },
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,

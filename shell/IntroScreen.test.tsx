@@ -8,7 +8,10 @@ import { IntroScreen } from './IntroScreen';
 
 jest.mock('../platform/storage', () => jest.requireActual('../platform/storage/testDouble'));
 
-const metrics = { frame: { x: 0, y: 0, width: 360, height: 640 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 let navigations: unknown[][] = [];
@@ -75,16 +78,19 @@ describe('IntroScreen', () => {
     ['already permitted', true, false, 'tok-1'],
     ['permitted on asking', false, true, 'tok-1'],
     ['refused', false, false, undefined],
-  ])('keeps the push token for the first login when %s', async (_name, granted, onRequest, stored) => {
-    pushDouble.setPermission(granted, onRequest);
-    pushDouble.setToken('tok-1');
-    renderIntro();
-    await flush();
-    expect(storageDouble.dump().fcmToken).toBe(stored);
-    fireEvent.press(screen.getByText('Bỏ qua'));
-    await flush();
-    expect(navigations).toEqual([['Login']]);
-  });
+  ])(
+    'keeps the push token for the first login when %s',
+    async (_name, granted, onRequest, stored) => {
+      pushDouble.setPermission(granted, onRequest);
+      pushDouble.setToken('tok-1');
+      renderIntro();
+      await flush();
+      expect(storageDouble.dump().fcmToken).toBe(stored);
+      fireEvent.press(screen.getByText('Bỏ qua'));
+      await flush();
+      expect(navigations).toEqual([['Login']]);
+    },
+  );
 
   it('keeps a token stored by an earlier run without asking for a new one', async () => {
     storageDouble.reset({ fcmToken: 'earlier' });

@@ -20,7 +20,12 @@ const INTRO_DONE = 'done';
 const BLUE = '#3498db';
 const PICTURE = 250;
 
-type Slide = { key: string; title: string | null; text: string | null; Picture: ComponentType<PictureProps> };
+type Slide = {
+  key: string;
+  title: string | null;
+  text: string | null;
+  Picture: ComponentType<PictureProps>;
+};
 
 const slides: readonly Slide[] = [
   { key: 'app', title: null, text: null, Picture: AppPicture },
@@ -49,7 +54,12 @@ type PagerButtonProps = { label: string; onPress: () => void; disabled?: boolean
 
 function PagerButton({ label, onPress, disabled }: PagerButtonProps) {
   return (
-    <Pressable onPress={onPress} disabled={disabled} style={styles.button} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.button}
+      accessibilityRole="button"
+    >
       <Text style={styles.buttonText}>{label}</Text>
     </Pressable>
   );
@@ -143,11 +153,29 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  text: { color: colors.white, fontSize: fontSizes.medium, textAlign: 'center', marginTop: 24, lineHeight: 24 },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8, height: 64 },
+  text: {
+    color: colors.white,
+    fontSize: fontSizes.medium,
+    textAlign: 'center',
+    marginTop: 24,
+    lineHeight: 24,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    height: 64,
+  },
   button: { minWidth: 96, paddingHorizontal: 12, paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: colors.white, fontSize: fontSizes.medium, fontWeight: fontWeights.semiBold },
   dots: { flexDirection: 'row' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: 'rgba(255,255,255,0.4)' },
+  dot: {
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    marginHorizontal: 4,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+  },
   dotActive: { backgroundColor: colors.white },
 });

@@ -15,7 +15,12 @@ import { resetPushNoticesForTests } from './pushNotices';
 jest.mock('../platform/scheduler', () => jest.requireActual('../platform/scheduler/testDouble'));
 jest.mock('../platform/storage', () => jest.requireActual('../platform/storage/testDouble'));
 
-const tile = (mamenu: string, tenmenu: string, stt: string) => ({ mamenu, tenmenu, stt, menu_image_url: '' });
+const tile = (mamenu: string, tenmenu: string, stt: string) => ({
+  mamenu,
+  tenmenu,
+  stt,
+  menu_image_url: '',
+});
 const MENU = {
   success: 1,
   menus: [
@@ -23,10 +28,23 @@ const MENU = {
       menu_tree: {
         mamenu: 'MOBILE_MENU_KHAOSAT',
         tenmenu: 'Khảo sát',
-        children: [tile('MOBILE_MENU_KHAOSAT_04', 'Kết quả', '10'), tile('MOBILE_MENU_KHAOSAT_03', 'Trạng thái', '2'), tile('MOBILE_MENU_KHAOSAT_01', 'Thực hiện', '1')],
+        children: [
+          tile('MOBILE_MENU_KHAOSAT_04', 'Kết quả', '10'),
+          tile('MOBILE_MENU_KHAOSAT_03', 'Trạng thái', '2'),
+          tile('MOBILE_MENU_KHAOSAT_01', 'Thực hiện', '1'),
+        ],
       },
     },
-    { menu_tree: { mamenu: 'MOBILE_MENU_HRM_01', tenmenu: 'Nhân sự', children: [tile('MOBILE_MENU_HRM_XEMHOSO', 'Hồ sơ nhân sự', '1'), tile('MOBILE_MENU_HRM_DANHBA', 'Danh bạ', '2')] } },
+    {
+      menu_tree: {
+        mamenu: 'MOBILE_MENU_HRM_01',
+        tenmenu: 'Nhân sự',
+        children: [
+          tile('MOBILE_MENU_HRM_XEMHOSO', 'Hồ sơ nhân sự', '1'),
+          tile('MOBILE_MENU_HRM_DANHBA', 'Danh bạ', '2'),
+        ],
+      },
+    },
     { menu_tree: { mamenu: 'MOBILE_MENU_QLCVCANHAN', tenmenu: 'Công việc', children: [] } },
   ],
 };
@@ -39,7 +57,10 @@ beforeEach(() => {
   resetPushNoticesForTests();
   storageDouble.reset();
   navigations = [];
-  server = answerRequests({ get_menus: { body: MENU } }, { otherwise: { body: { success: true } } });
+  server = answerRequests(
+    { get_menus: { body: MENU } },
+    { otherwise: { body: { success: true } } },
+  );
   jest.spyOn(NavigationService, 'navigate').mockImplementation((...args) => {
     navigations.push(args);
   });
@@ -82,7 +103,9 @@ async function settle() {
 }
 
 const textsInOrder = (texts: string[]) =>
-  texts.map((t) => screen.getByText(t)).map((node) => screen.UNSAFE_root.findAll(() => true).indexOf(node));
+  texts
+    .map((t) => screen.getByText(t))
+    .map((node) => screen.UNSAFE_root.findAll(() => true).indexOf(node));
 
 describe('MainMenuScreen', () => {
   it('opens the first group with its tiles by stt and lets several groups be open', async () => {
@@ -105,7 +128,9 @@ describe('MainMenuScreen', () => {
     fireEvent.press(screen.getByText('Hồ sơ nhân sự'));
     fireEvent.press(screen.getByText('Danh bạ'));
     act(() => schedulerDouble.runAll());
-    expect(navigations).toEqual([['ContactsScreen', { parent_menu: 'MOBILE_MENU_HRM_DANHBA', tenmenu: 'Danh bạ' }]]);
+    expect(navigations).toEqual([
+      ['ContactsScreen', { parent_menu: 'MOBILE_MENU_HRM_DANHBA', tenmenu: 'Danh bạ' }],
+    ]);
   });
 
   it('registers the push token with the server when notices are permitted', async () => {
@@ -123,11 +148,19 @@ describe('MainMenuScreen', () => {
     renderGrid(store, true);
     await settle();
     act(() => pushDouble.emitForeground({ title: 'Đơn nghỉ', body: 'Đã duyệt' }));
-    act(() => pushDouble.tap({ title: 'Đơn nghỉ', body: 'Đã duyệt', data: { mamenu: 'MOBILE_MENU_HRM_DKNGHI' } }));
+    act(() =>
+      pushDouble.tap({
+        title: 'Đơn nghỉ',
+        body: 'Đã duyệt',
+        data: { mamenu: 'MOBILE_MENU_HRM_DKNGHI' },
+      }),
+    );
     act(() => pushDouble.tap({ title: 'Tin', body: 'Không mã' }));
     act(() => schedulerDouble.runAll());
     expect(pushDouble.displayed()).toHaveLength(1);
-    expect(navigations).toEqual([['NghiPhepScreen', { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: null, record_id: null }]]);
+    expect(navigations).toEqual([
+      ['NghiPhepScreen', { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: null, record_id: null }],
+    ]);
     expect(store.getState().menu.PNData).toEqual([
       { title: 'Đơn nghỉ', body: 'Đã duyệt' },
       { title: 'Tin', body: 'Không mã' },

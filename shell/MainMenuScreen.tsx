@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Dimensions, LayoutAnimation, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useAppDispatch } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
@@ -30,13 +38,24 @@ function GroupSection({ group, isOpen, onToggle }: GroupSectionProps) {
   const tiles = useMemo(() => sortByStt(children), [children]);
   return (
     <View>
-      <Pressable style={styles.sectionHeader} onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: isOpen }}>
+      <Pressable
+        style={styles.sectionHeader}
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+      >
         <Text style={styles.sectionTitle}>{tenmenu}</Text>
       </Pressable>
       {isOpen && hasChildrenField ? (
         <View style={styles.grid}>
           {tiles.map((item, i) => (
-            <MenuTile key={`${item.mamenu}-${i}`} item={item} groupCode={mamenu} table="grid" style={styles.cell} />
+            <MenuTile
+              key={`${item.mamenu}-${i}`}
+              item={item}
+              groupCode={mamenu}
+              table="grid"
+              style={styles.cell}
+            />
           ))}
         </View>
       ) : null}
@@ -69,7 +88,9 @@ export function MainMenuScreen() {
     });
     // The home screen below already holds the app's notice listeners; this screen adds only
     // the record of tapped notices, so nothing is shown or opened twice.
-    const detachNotices = attachPushNotices((message) => dispatch(savePNData({ title: message.title, body: message.body })));
+    const detachNotices = attachPushNotices((message) =>
+      dispatch(savePNData({ title: message.title, body: message.body })),
+    );
     void openStartingNotice(dispatch(isSignedInThisRun()));
     return () => {
       isMounted = false;

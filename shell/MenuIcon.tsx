@@ -22,6 +22,7 @@ export function MenuIcon({ type, icon, size, color }: MenuIconProps) {
   if (type === 'Entypo' && has(Entypo.glyphMap, icon)) {
     return <Entypo name={icon as EntypoName} size={size} color={color} />;
   }
-  const name: MciName = renamed[icon] ?? (has(MaterialCommunityIcons.glyphMap, icon) ? (icon as MciName) : FALLBACK);
+  const name: MciName =
+    renamed[icon] ?? (has(MaterialCommunityIcons.glyphMap, icon) ? (icon as MciName) : FALLBACK);
   return <MaterialCommunityIcons name={name} size={size} color={color} />;
 }

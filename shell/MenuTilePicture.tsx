@@ -25,7 +25,14 @@ export function MenuTilePicture({ uri, fallback }: MenuTilePictureProps) {
       </View>
     );
   }
-  return <Image source={{ uri }} style={styles.box} resizeMode="contain" onError={() => setFailedUri(uri)} />;
+  return (
+    <Image
+      source={{ uri }}
+      style={styles.box}
+      resizeMode="contain"
+      onError={() => setFailedUri(uri)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from './pictureShapes';
+import {
+  Circle,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Svg,
+  Text as SvgText,
+} from './pictureShapes';
 
 /** Props of the fixed-size intro pictures. */
 export type PictureProps = { size: number };
@@ -8,7 +18,13 @@ export type PictureProps = { size: number };
 /** The soft pattern behind the home screen's groups; fills its parent. */
 export function MenuBackground() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 360 640" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 360 640"
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Rect x={0} y={0} width={360} height={640} fill="#eef4fa" />
       <Circle cx={320} cy={60} r={120} fill="#dbe9f6" />
       <Circle cx={30} cy={360} r={90} fill="#e3eef8" />
@@ -20,7 +36,13 @@ export function MenuBackground() {
 /** The cover across the top of the drawer; fills its parent. */
 export function DrawerCover() {
   return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 300 180" preserveAspectRatio="xMidYMid slice">
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      viewBox="0 0 300 180"
+      preserveAspectRatio="xMidYMid slice"
+    >
       <Defs>
         <LinearGradient id="cover" x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#2c82c9" />
@@ -28,7 +50,11 @@ export function DrawerCover() {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={300} height={180} fill="url(#cover)" />
-      <Path d="M0 140 C 80 100, 160 190, 300 120 L 300 180 L 0 180 Z" fill="#ffffff" opacity={0.15} />
+      <Path
+        d="M0 140 C 80 100, 160 190, 300 120 L 300 180 L 0 180 Z"
+        fill="#ffffff"
+        opacity={0.15}
+      />
       <Circle cx={260} cy={30} r={50} fill="#ffffff" opacity={0.1} />
     </Svg>
   );
@@ -85,7 +111,13 @@ export function PerformancePicture({ size }: PictureProps) {
       <Circle cx={196} cy={70} r={30} fill="#ffffff" />
       <Circle cx={196} cy={70} r={20} fill="#e74c3c" />
       <Circle cx={196} cy={70} r={10} fill="#ffffff" />
-      <Path d="M46 130 L 105 95 L 150 62 L 182 52" stroke="#f39c12" strokeWidth={8} strokeLinecap="round" fill="none" />
+      <Path
+        d="M46 130 L 105 95 L 150 62 L 182 52"
+        stroke="#f39c12"
+        strokeWidth={8}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -95,7 +127,14 @@ export function SurveyPicture({ size }: PictureProps) {
   const row = (y: number, ticked: boolean) => (
     <G>
       <Rect x={70} y={y} width={22} height={22} rx={4} fill={ticked ? '#27ae60' : '#d7dfe3'} />
-      {ticked ? <Path d={`M75 ${y + 11} L 80 ${y + 17} L 88 ${y + 6}`} stroke="#ffffff" strokeWidth={3} fill="none" /> : null}
+      {ticked ? (
+        <Path
+          d={`M75 ${y + 11} L 80 ${y + 17} L 88 ${y + 6}`}
+          stroke="#ffffff"
+          strokeWidth={3}
+          fill="none"
+        />
+      ) : null}
       <Rect x={102} y={y + 6} width={78} height={10} rx={5} fill="#d7dfe3" />
     </G>
   );

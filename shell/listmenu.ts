@@ -15,10 +15,15 @@ export const listmenu: Readonly<Record<string, MenuIconName>> = {
   MOBILE_MENU_KHAOSAT: { icon: 'thumbs-up', type: 'Entypo' },
 };
 
-export const defaultMenuIcon: MenuIconName = { icon: 'file-outline', type: 'MaterialCommunityIcons' };
+export const defaultMenuIcon: MenuIconName = {
+  icon: 'file-outline',
+  type: 'MaterialCommunityIcons',
+};
 
 export function menuIconOf(groupCode: string): MenuIconName {
-  return Object.prototype.hasOwnProperty.call(listmenu, groupCode) ? listmenu[groupCode] : defaultMenuIcon;
+  return Object.prototype.hasOwnProperty.call(listmenu, groupCode)
+    ? listmenu[groupCode]
+    : defaultMenuIcon;
 }
 
 /** The drawer's fixed last row. */

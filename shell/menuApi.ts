@@ -11,7 +11,10 @@ export async function requestMenu(token: string, fields: FormRecord): Promise<un
 
 /** GET of the version check; sent without the session's token. */
 export async function requestVersionCheck(platformName: string, version: string): Promise<unknown> {
-  const url = withQuery(withSubPath(ApiEndpoints.HRM_ROOT_API, 'hrm/check_version'), formEncode({ hedieuhanh: platformName, version }));
+  const url = withQuery(
+    withSubPath(ApiEndpoints.HRM_ROOT_API, 'hrm/check_version'),
+    formEncode({ hedieuhanh: platformName, version }),
+  );
   const response = await http.get<unknown>(url);
   return response.data;
 }

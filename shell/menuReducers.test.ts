@@ -10,10 +10,25 @@ const menu = menuSlice.reducer;
 const menu2 = menu2Slice.reducer;
 
 const group = (mamenu: string, tenmenu: string, codes: string[]) => ({
-  menu_tree: { mamenu, tenmenu, children: codes.map((c, i) => ({ mamenu: c, tenmenu: c, stt: String(i + 1), menu_image_url: '' })) },
+  menu_tree: {
+    mamenu,
+    tenmenu,
+    children: codes.map((c, i) => ({
+      mamenu: c,
+      tenmenu: c,
+      stt: String(i + 1),
+      menu_image_url: '',
+    })),
+  },
 });
 
-const entryB: DrawerGroupEntry = { name: 'B', mamenu: 'MOBILE_MENU_KHAOSAT', index: 1, icon: 'thumbs-up', type: 'Entypo' };
+const entryB: DrawerGroupEntry = {
+  name: 'B',
+  mamenu: 'MOBILE_MENU_KHAOSAT',
+  index: 1,
+  icon: 'thumbs-up',
+  type: 'Entypo',
+};
 
 describe('slice menu', () => {
   const filled: MenuState = {
@@ -24,7 +39,12 @@ describe('slice menu', () => {
   };
 
   it('starts empty and a new request drops the previous menu, notices and choice', () => {
-    expect(menu(undefined, { type: '@@INIT' })).toEqual({ isFetch: false, data: [], PNData: [], menu_selected: null });
+    expect(menu(undefined, { type: '@@INIT' })).toEqual({
+      isFetch: false,
+      data: [],
+      PNData: [],
+      menu_selected: null,
+    });
     expect(menu(filled, { type: MENU_GET_REQUESTED })).toEqual({ ...initialMenu, isFetch: true });
   });
 
@@ -37,7 +57,10 @@ describe('slice menu', () => {
   it('appends tapped notices in order and records every drawer choice anew', () => {
     let s = menu(initialMenu, savePNData({ title: 'A', body: '1' }));
     s = menu(s, savePNData({ title: 'B', body: '2' }));
-    expect(s.PNData).toEqual([{ title: 'A', body: '1' }, { title: 'B', body: '2' }]);
+    expect(s.PNData).toEqual([
+      { title: 'A', body: '1' },
+      { title: 'B', body: '2' },
+    ]);
     const once = menu(s, setActiveMenu(entryB));
     const twice = menu(once, setActiveMenu(entryB));
     expect(twice.menu_selected).toEqual(entryB);
@@ -54,7 +77,9 @@ describe('slice menu2', () => {
   it('follows its own request actions only', () => {
     expect(menu2(undefined, { type: '@@INIT' })).toEqual({ isFetch: false, data: [] });
     expect(menu2(initialMenu2, { type: 'MENU2_GET_REQUESTED' }).isFetch).toBe(true);
-    expect(menu2({ isFetch: true, data: [] }, { type: 'MENU2_GET_SUCCESS', payload: [1] })).toEqual({ isFetch: false, data: [1] });
+    expect(menu2({ isFetch: true, data: [] }, { type: 'MENU2_GET_SUCCESS', payload: [1] })).toEqual(
+      { isFetch: false, data: [1] },
+    );
     expect(menu2(initialMenu2, { type: MENU_GET_REQUESTED })).toBe(initialMenu2);
   });
 });
@@ -63,11 +88,21 @@ describe('drawer entries', () => {
   it('skips groups without tiles but keeps their positions, with icons from the table', () => {
     const data = {
       success: 1,
-      menus: [group('MOBILE_MENU_QLCVCANHAN', 'A', []), group('MOBILE_MENU_KHAOSAT', 'B', ['K']), group('MOBILE_MENU_XYZ', 'C', ['Z'])],
+      menus: [
+        group('MOBILE_MENU_QLCVCANHAN', 'A', []),
+        group('MOBILE_MENU_KHAOSAT', 'B', ['K']),
+        group('MOBILE_MENU_XYZ', 'C', ['Z']),
+      ],
     };
     expect(getCategories(data)).toEqual([
       entryB,
-      { name: 'C', mamenu: 'MOBILE_MENU_XYZ', index: 2, icon: 'file-outline', type: 'MaterialCommunityIcons' },
+      {
+        name: 'C',
+        mamenu: 'MOBILE_MENU_XYZ',
+        index: 2,
+        icon: 'file-outline',
+        type: 'MaterialCommunityIcons',
+      },
     ]);
   });
 
@@ -82,13 +117,20 @@ describe('drawer entries', () => {
   });
 
   it('has the fixed logout row', () => {
-    expect(logoutEntry).toEqual({ name: 'Đăng xuất', route: 'logout', icon: 'logout', type: 'MaterialCommunityIcons' });
+    expect(logoutEntry).toEqual({
+      name: 'Đăng xuất',
+      route: 'logout',
+      icon: 'logout',
+      type: 'MaterialCommunityIcons',
+    });
   });
 });
 
 describe('sortByStt', () => {
   const tile = (stt: string): MenuItem => ({ mamenu: stt, tenmenu: stt, stt, menu_image_url: '' });
   it('orders by the integer value, unreadable keys last in reply order', () => {
-    expect(sortByStt([tile('10'), tile('x'), tile('2'), tile(''), tile('1')]).map((t) => t.stt)).toEqual(['1', '2', '10', 'x', '']);
+    expect(
+      sortByStt([tile('10'), tile('x'), tile('2'), tile(''), tile('1')]).map((t) => t.stt),
+    ).toEqual(['1', '2', '10', 'x', '']);
   });
 });

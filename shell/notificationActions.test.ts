@@ -77,24 +77,29 @@ describe('getData', () => {
   it.each<[string, (p: HeldRequest) => void]>([
     ['success 0', (p) => reply(p, { success: 0, message: 'Lỗi hệ thống' })],
     ['success false', (p) => reply(p, { success: false })],
-  ])('a list reply of %s ends the session: every slice reset, then Login', async (_name, answer) => {
-    const store = await makeStore();
-    const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
-    reply(await request(0), page(3, [1, 2]));
-    await first;
-    const shownAtLogin: number[] = [];
-    const navigate = jest
-      .spyOn(NavigationService, 'navigate')
-      .mockImplementation(() => void shownAtLogin.push(store.getState().Notification.PNData.length));
+  ])(
+    'a list reply of %s ends the session: every slice reset, then Login',
+    async (_name, answer) => {
+      const store = await makeStore();
+      const first = store.dispatch(getData({ page_index: 1, page_size: 20 }, false));
+      reply(await request(0), page(3, [1, 2]));
+      await first;
+      const shownAtLogin: number[] = [];
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(
+          () => void shownAtLogin.push(store.getState().Notification.PNData.length),
+        );
 
-    const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
-    answer(await request(1));
-    await second;
-    expect(navigate).toHaveBeenCalledWith('Login');
-    expect(shownAtLogin).toEqual([0]);
-    expect(store.getState().Notification.PNData).toEqual([]);
-    expect(store.getState().Notification.loading).toBe(false);
-  });
+      const second = store.dispatch(getData({ page_index: 2, page_size: 20 }, false));
+      answer(await request(1));
+      await second;
+      expect(navigate).toHaveBeenCalledWith('Login');
+      expect(shownAtLogin).toEqual([0]);
+      expect(store.getState().Notification.PNData).toEqual([]);
+      expect(store.getState().Notification.loading).toBe(false);
+    },
+  );
 
   it.each<[string, (p: HeldRequest) => void]>([
     ['an error status', (p) => p.answer({ body: {}, status: 500 })],

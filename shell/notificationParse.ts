@@ -70,7 +70,9 @@ function pageCount(value: unknown): number {
 export function parseNotificationList(raw: unknown): NotificationListReply {
   const body = recordOf(raw);
   const result = recordOf(body.result);
-  const notifications = recordsOf(result.notifications).flatMap((item) => parseNotification(item) ?? []);
+  const notifications = recordsOf(result.notifications).flatMap(
+    (item) => parseNotification(item) ?? [],
+  );
   return {
     success: body.success,
     ...(typeof body.message === 'string' ? { message: body.message } : {}),

@@ -1,6 +1,11 @@
 import { mergePage } from '../app/store/requestLifecycle';
 import type { StoreAction } from '../app/store/storeTypes';
-import { PN_GET_FAILED, PN_GET_REQUESTED, PN_GET_SUCCESS, PN_SEARCH_SUCCESS } from './notificationActionTypes';
+import {
+  PN_GET_FAILED,
+  PN_GET_REQUESTED,
+  PN_GET_SUCCESS,
+  PN_SEARCH_SUCCESS,
+} from './notificationActionTypes';
 import type { NotificationListReply, NotificationRecord } from './notificationParse';
 
 /** Slice `Notification`: the notification list. */
@@ -92,7 +97,8 @@ export function Notification(
       return onSuccess(state, action);
     case PN_GET_FAILED:
       // A list request that got no reply keeps what is shown; only the spinner goes.
-      if (typeof action.generation === 'number' && action.generation !== state.listGeneration) return state;
+      if (typeof action.generation === 'number' && action.generation !== state.listGeneration)
+        return state;
       return { ...state, loading: false, refreshing: false };
     case PN_SEARCH_SUCCESS:
       return {

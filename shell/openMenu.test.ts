@@ -44,7 +44,9 @@ const HOME: [string, string][] = [
 ];
 
 const GRID = HOME.filter(([code]) =>
-  /^MOBILE_MENU_(HRM_(DUYETNGHI|DKNGHI|DANHBA|LUONG|HSCN|HSCN_XN)|BSCCANHAN_0[1-5]|KHAOSAT_0[134])$/.test(code),
+  /^MOBILE_MENU_(HRM_(DUYETNGHI|DKNGHI|DANHBA|LUONG|HSCN|HSCN_XN)|BSCCANHAN_0[1-5]|KHAOSAT_0[134])$/.test(
+    code,
+  ),
 );
 
 const RECEPTION = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
@@ -74,9 +76,10 @@ describe('home table', () => {
       expect(r.calls).toHaveLength(0);
       r.runWaiting();
     }
-    const params = code === RECEPTION
-      ? { parent_menu: code, tenmenu: 'Tiêu đề', record_id: 17, id: 5 }
-      : { parent_menu: code, tenmenu: 'Tiêu đề', record_id: 17 };
+    const params =
+      code === RECEPTION
+        ? { parent_menu: code, tenmenu: 'Tiêu đề', record_id: 17, id: 5 }
+        : { parent_menu: code, tenmenu: 'Tiêu đề', record_id: 17 };
     expect(r.calls).toEqual([{ route, params }]);
   });
 });
@@ -95,17 +98,39 @@ describe('grid table', () => {
 
   it('opens nothing for a code only the home screen knows', () => {
     expect(menuTarget({ mamenu: 'MOBILE_MENU_HRM_XEMHOSO' }, 'grid')).toBeNull();
-    expect(menuTarget({ mamenu: 'MOBILE_MENU_HRM_XEMHOSO' }, 'home')?.route).toBe('HoSoNhanSuScreen');
+    expect(menuTarget({ mamenu: 'MOBILE_MENU_HRM_XEMHOSO' }, 'home')?.route).toBe(
+      'HoSoNhanSuScreen',
+    );
   });
 });
 
 describe('parameters', () => {
   it.each([
-    ['record_id 0 passes null', { mamenu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'A', record_id: 0 }, { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'A', record_id: null }],
-    ['an empty record_id passes null', { mamenu: 'MOBILE_MENU_HRM_DKNGHI', record_id: '' }, { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: null, record_id: null }],
-    ['a notice record_id text is passed as sent', { mamenu: 'MOBILE_MENU_CHAMCONG_BIEUDO', tenmenu: 'B', record_id: '42' }, { parent_menu: 'MOBILE_MENU_CHAMCONG_BIEUDO', tenmenu: 'B', record_id: '42' }],
-    ['the reception notices without id pass id null', { mamenu: RECEPTION, tenmenu: 'C' }, { parent_menu: RECEPTION, tenmenu: 'C', record_id: null, id: null }],
-    ['the reception notices with id 0 pass id null', { mamenu: RECEPTION, id: 0, record_id: 3 }, { parent_menu: RECEPTION, tenmenu: null, record_id: 3, id: null }],
+    [
+      'record_id 0 passes null',
+      { mamenu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'A', record_id: 0 },
+      { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'A', record_id: null },
+    ],
+    [
+      'an empty record_id passes null',
+      { mamenu: 'MOBILE_MENU_HRM_DKNGHI', record_id: '' },
+      { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: null, record_id: null },
+    ],
+    [
+      'a notice record_id text is passed as sent',
+      { mamenu: 'MOBILE_MENU_CHAMCONG_BIEUDO', tenmenu: 'B', record_id: '42' },
+      { parent_menu: 'MOBILE_MENU_CHAMCONG_BIEUDO', tenmenu: 'B', record_id: '42' },
+    ],
+    [
+      'the reception notices without id pass id null',
+      { mamenu: RECEPTION, tenmenu: 'C' },
+      { parent_menu: RECEPTION, tenmenu: 'C', record_id: null, id: null },
+    ],
+    [
+      'the reception notices with id 0 pass id null',
+      { mamenu: RECEPTION, id: 0, record_id: 3 },
+      { parent_menu: RECEPTION, tenmenu: null, record_id: 3, id: null },
+    ],
   ])('%s', (_name, item, params) => {
     expect(menuTarget(item)?.params).toEqual(params);
   });
@@ -113,8 +138,14 @@ describe('parameters', () => {
   it('gives the two KPI codes the same route told apart by parent_menu', () => {
     const a = menuTarget({ mamenu: 'MOBILE_MENU_BSCCANHAN_02' });
     const b = menuTarget({ mamenu: 'MOBILE_MENU_BSCCANHAN_03' });
-    expect([a?.route, a?.params.parent_menu]).toEqual(['GiaoKpiScreen', 'MOBILE_MENU_BSCCANHAN_02']);
-    expect([b?.route, b?.params.parent_menu]).toEqual(['GiaoKpiScreen', 'MOBILE_MENU_BSCCANHAN_03']);
+    expect([a?.route, a?.params.parent_menu]).toEqual([
+      'GiaoKpiScreen',
+      'MOBILE_MENU_BSCCANHAN_02',
+    ]);
+    expect([b?.route, b?.params.parent_menu]).toEqual([
+      'GiaoKpiScreen',
+      'MOBILE_MENU_BSCCANHAN_03',
+    ]);
   });
 });
 

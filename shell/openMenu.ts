@@ -5,7 +5,8 @@ import { runAfterInteractions } from '../platform/scheduler';
 import type { MenuSource } from './menuTypes';
 
 /** The routes a menu code may open: feature screens, which all take a record of parameters. */
-export type MenuRouteName = Exclude<MainStackRouteName, 'HomeScreen' | 'Intro'> | AccountStackRouteName;
+export type MenuRouteName =
+  Exclude<MainStackRouteName, 'HomeScreen' | 'Intro'> | AccountStackRouteName;
 
 /** Where a menu code leads. */
 export type MenuRoute = {
@@ -119,7 +120,11 @@ export function menuNavParams(source: MenuSource): MenuNavParams {
 }
 
 /** What opening a code would do, or null for a code the table does not hold. */
-export type MenuTarget = { route: MenuRouteName; params: Record<string, unknown>; immediate: boolean };
+export type MenuTarget = {
+  route: MenuRouteName;
+  params: Record<string, unknown>;
+  immediate: boolean;
+};
 
 export type MenuTable = 'home' | 'grid';
 
@@ -142,14 +147,19 @@ export type MenuOpenerDeps = {
 
 const appDeps: MenuOpenerDeps = {
   // Every menu route takes a plain record of parameters, which the per-route tuple type cannot see.
-  navigate: (route, params) => NavigationService.navigate(...([route, params] as NavigateArgs<MenuRouteName>)),
+  navigate: (route, params) =>
+    NavigationService.navigate(...([route, params] as NavigateArgs<MenuRouteName>)),
   schedule: (task) => {
     runAfterInteractions(task);
   },
 };
 
 /** Opens a code's route; a code outside the table does nothing. Returns whether it navigates. */
-export function openMenu(source: MenuSource, table: MenuTable = 'home', deps: MenuOpenerDeps = appDeps): boolean {
+export function openMenu(
+  source: MenuSource,
+  table: MenuTable = 'home',
+  deps: MenuOpenerDeps = appDeps,
+): boolean {
   const target = menuTarget(source, table);
   if (target === null) return false;
   const go = () => deps.navigate(target.route, target.params);

@@ -25,7 +25,11 @@ describe('notices arriving in front', () => {
   it('shows each one once even with two screens holding the listeners, and ignores data-only messages', () => {
     attachPushNotices();
     attachPushNotices();
-    pushDouble.emitForeground({ title: 'Đơn nghỉ', body: 'Đã duyệt', data: { mamenu: 'MOBILE_MENU_HRM_DKNGHI' } });
+    pushDouble.emitForeground({
+      title: 'Đơn nghỉ',
+      body: 'Đã duyệt',
+      data: { mamenu: 'MOBILE_MENU_HRM_DKNGHI' },
+    });
     pushDouble.emitForeground({ data: { mamenu: 'MOBILE_MENU_HRM_DKNGHI' } });
     expect(pushDouble.displayed()).toEqual([
       { title: 'Đơn nghỉ', body: 'Đã duyệt', data: { mamenu: 'MOBILE_MENU_HRM_DKNGHI' } },
@@ -48,12 +52,27 @@ describe('tapped notices', () => {
     const taps: string[] = [];
     attachPushNotices();
     attachPushNotices((m) => taps.push(m.title));
-    pushDouble.tap({ title: 'Giải trình', body: 'Cần giải trình', data: { mamenu: 'MOBILE_MENU_CHAMCONG_GIAITRINHCHAMCONG', tenmenu: 'Giải trình chấm công', record_id: '88' } });
+    pushDouble.tap({
+      title: 'Giải trình',
+      body: 'Cần giải trình',
+      data: {
+        mamenu: 'MOBILE_MENU_CHAMCONG_GIAITRINHCHAMCONG',
+        tenmenu: 'Giải trình chấm công',
+        record_id: '88',
+      },
+    });
     schedulerDouble.runAll();
     expect(pushDouble.clearCount()).toBe(1);
     expect(taps).toEqual(['Giải trình']);
     expect(navigations).toEqual([
-      ['GiaiTrinhScreen', { parent_menu: 'MOBILE_MENU_CHAMCONG_GIAITRINHCHAMCONG', tenmenu: 'Giải trình chấm công', record_id: '88' }],
+      [
+        'GiaiTrinhScreen',
+        {
+          parent_menu: 'MOBILE_MENU_CHAMCONG_GIAITRINHCHAMCONG',
+          tenmenu: 'Giải trình chấm công',
+          record_id: '88',
+        },
+      ],
     ]);
   });
 
@@ -77,7 +96,10 @@ describe('tapped notices', () => {
 });
 
 describe('the notice that started the app', () => {
-  const starting = { title: 'Họp', data: { mamenu: 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH', record_id: '5', id: '31' } };
+  const starting = {
+    title: 'Họp',
+    data: { mamenu: 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH', record_id: '5', id: '31' },
+  };
 
   it('waits for a login in this run, then opens once without clearing the tray', async () => {
     pushDouble.setInitialNotification(starting);
@@ -88,7 +110,15 @@ describe('the notice that started the app', () => {
     await openStartingNotice(true);
     schedulerDouble.runAll();
     expect(navigations).toEqual([
-      ['ThongTinDangKyScreen', { parent_menu: 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH', tenmenu: null, record_id: '5', id: '31' }],
+      [
+        'ThongTinDangKyScreen',
+        {
+          parent_menu: 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH',
+          tenmenu: null,
+          record_id: '5',
+          id: '31',
+        },
+      ],
     ]);
     expect(pushDouble.clearCount()).toBe(0);
 

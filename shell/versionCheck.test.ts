@@ -2,8 +2,14 @@ import { answerRequests, stopAnswering, type FakeServer } from '../test/answerRe
 import { alertDouble } from '../platform/alert/testDouble';
 import { deviceDouble } from '../platform/device/testDouble';
 import { linksDouble } from '../platform/links/testDouble';
-import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE, checkLatestAppVersion, isUpdateLink, onForegroundChange } from './versionCheck';
-
+import {
+  UPDATE_BUTTON,
+  UPDATE_MESSAGE,
+  UPDATE_TITLE,
+  checkLatestAppVersion,
+  isUpdateLink,
+  onForegroundChange,
+} from './versionCheck';
 
 let server: FakeServer;
 let answer: unknown = null;
@@ -15,7 +21,8 @@ beforeEach(() => {
   linksDouble.reset();
   deviceDouble.reset();
   server = answerRequests({
-    check_version: () => (failure === 'network' ? { network: true } : { body: answer, status: failure ?? 200 }),
+    check_version: () =>
+      failure === 'network' ? { network: true } : { body: answer, status: failure ?? 200 },
   });
 });
 
@@ -32,7 +39,9 @@ describe('checkLatestAppVersion', () => {
     deviceDouble.set({ platform: 'ios', version: '2.3.1' });
     answer = { success: true, install: false };
     await checkLatestAppVersion();
-    expect(server.sent.map((r) => `${r.method} ${r.uri}`)).toEqual(['GET /api/hrm/check_version?hedieuhanh=ios&version=2.3.1']);
+    expect(server.sent.map((r) => `${r.method} ${r.uri}`)).toEqual([
+      'GET /api/hrm/check_version?hedieuhanh=ios&version=2.3.1',
+    ]);
     expect(alertDouble.shown()).toEqual([]);
   });
 
@@ -71,16 +80,20 @@ describe('checkLatestAppVersion', () => {
     expect(alertDouble.shown()).toEqual([]);
   });
 
-  it.each(['http://evil.example/app.apk', 'javascript:alert(1)', 'intent://x#Intent;end', '/download', '', 42])(
-    'does not open the link %p',
-    async (link) => {
-      answer = { success: true, install: true, linkcaidat: link };
-      await checkLatestAppVersion();
-      alertDouble.press('Cập nhật');
-      await Promise.resolve();
-      expect(linksDouble.opened()).toEqual([]);
-    },
-  );
+  it.each([
+    'http://evil.example/app.apk',
+    'javascript:alert(1)',
+    'intent://x#Intent;end',
+    '/download',
+    '',
+    42,
+  ])('does not open the link %p', async (link) => {
+    answer = { success: true, install: true, linkcaidat: link };
+    await checkLatestAppVersion();
+    alertDouble.press('Cập nhật');
+    await Promise.resolve();
+    expect(linksDouble.opened()).toEqual([]);
+  });
 });
 
 describe('isUpdateLink', () => {

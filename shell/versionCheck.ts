@@ -64,7 +64,10 @@ export async function checkLatestAppVersion(): Promise<void> {
  * A listener for app-state changes that fires only on the change into the foreground:
  * "inactive" (a passing state on iOS) and a repeated "active" do not count.
  */
-export function onForegroundChange(initialState: string | null | undefined, onForeground: () => void) {
+export function onForegroundChange(
+  initialState: string | null | undefined,
+  onForeground: () => void,
+) {
   let previous = initialState ?? null;
   return (next: string) => {
     const wasActive = previous === 'active';

@@ -5,8 +5,15 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 type Bar = { value: number; labelComponent?: () => ReactNode; topLabelComponent?: () => ReactNode };
-type BarProps = { data?: Bar[]; onPress?: (item: Bar, index: number) => void; disablePress?: boolean };
-type PieProps = { data?: { value: number; color?: string }[]; onPress?: (item: unknown, index: number) => void };
+type BarProps = {
+  data?: Bar[];
+  onPress?: (item: Bar, index: number) => void;
+  disablePress?: boolean;
+};
+type PieProps = {
+  data?: { value: number; color?: string }[];
+  onPress?: (item: unknown, index: number) => void;
+};
 
 export function BarChart({ data = [], onPress, disablePress }: BarProps) {
   return (
@@ -25,7 +32,11 @@ export function PieChart({ data = [], onPress }: PieProps) {
   return (
     <View testID="chartLibrary.pie">
       {data.map((slice, index) => (
-        <Pressable key={index} testID={`chartLibrary.slice.${index}`} onPress={() => onPress?.(slice, index)} />
+        <Pressable
+          key={index}
+          testID={`chartLibrary.slice.${index}`}
+          onPress={() => onPress?.(slice, index)}
+        />
       ))}
     </View>
   );

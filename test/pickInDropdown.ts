@@ -7,6 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
  */
 export function pickInDropdown(entryLabel: string, dropdownTestId = 'dropdown'): void {
   fireEvent.press(screen.getByTestId(`${dropdownTestId}.field`));
-  const list = screen.queryByTestId(`${dropdownTestId}.menu`) ?? screen.getByTestId(`${dropdownTestId}.page`);
+  const list =
+    screen.queryByTestId(`${dropdownTestId}.menu`) ?? screen.getByTestId(`${dropdownTestId}.page`);
   fireEvent.press(within(list).getByText(entryLabel));
 }

@@ -123,7 +123,10 @@ function Providers({ store, children }: { store: AppStore; children: ReactNode }
 }
 
 /** Renders a widget under Paper and the safe area only, for widgets that need no store or navigation. */
-export function renderWidget(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>): RenderResult {
+export function renderWidget(
+  ui: ReactElement,
+  options?: Omit<RenderOptions, 'wrapper'>,
+): RenderResult {
   return render(ui, { wrapper: WidgetProviders, ...options });
 }
 

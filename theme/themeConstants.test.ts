@@ -7,18 +7,35 @@ describe('buildThemeConstants', () => {
     {
       window: { width: 350, height: 680 },
       fontSizes: { big: 22, xmedium: 19, medium: 16, small: 14, verySmall: 12 },
-      dimensions: { indent: 16, halfIndent: 8, verticalIndent: 16, iconSize: 28, bigIconSize: 40, containerWidth: 318 },
+      dimensions: {
+        indent: 16,
+        halfIndent: 8,
+        verticalIndent: 16,
+        iconSize: 28,
+        bigIconSize: 40,
+        containerWidth: 318,
+      },
     },
     {
       window: { width: 420, height: 840 },
       fontSizes: { big: 24, xmedium: 21, medium: 18, small: 16, verySmall: 13 },
-      dimensions: { indent: 18, halfIndent: 10, verticalIndent: 22, iconSize: 31, bigIconSize: 44, containerWidth: 384 },
+      dimensions: {
+        indent: 18,
+        halfIndent: 10,
+        verticalIndent: 22,
+        iconSize: 31,
+        bigIconSize: 44,
+        containerWidth: 384,
+      },
     },
-  ])('scales sizes for a $window.width x $window.height window', ({ window, fontSizes, dimensions }) => {
-    const theme = buildThemeConstants(window, 'android');
-    expect(theme.fontSizes).toEqual(fontSizes);
-    expect(theme.dimensions).toMatchObject({ ...dimensions, borderRadius: 4 });
-  });
+  ])(
+    'scales sizes for a $window.width x $window.height window',
+    ({ window, fontSizes, dimensions }) => {
+      const theme = buildThemeConstants(window, 'android');
+      expect(theme.fontSizes).toEqual(fontSizes);
+      expect(theme.dimensions).toMatchObject({ ...dimensions, borderRadius: 4 });
+    },
+  );
 
   it.each([
     ['ios', 44, { normal: '400', semiBold: '600', heavy: '900' }],
@@ -31,8 +48,16 @@ describe('buildThemeConstants', () => {
   });
 
   it('offers the leave palette both on its own and inside the theme', () => {
-    const theme: ThemeModule.ThemeConstants = buildThemeConstants({ width: 350, height: 680 }, 'ios');
-    expect(theme.colorsHoliday).toEqual({ green: '#0a8ea4', red: '#c52231', grey: '#adb5bd', black: '#4c4c4c' });
+    const theme: ThemeModule.ThemeConstants = buildThemeConstants(
+      { width: 350, height: 680 },
+      'ios',
+    );
+    expect(theme.colorsHoliday).toEqual({
+      green: '#0a8ea4',
+      red: '#c52231',
+      grey: '#adb5bd',
+      black: '#4c4c4c',
+    });
     expect(theme.colors.blueLight).toBe(theme.colors.blue);
   });
 });

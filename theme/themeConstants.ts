@@ -114,9 +114,23 @@ export function createScalingUtils(window: WindowSize): ScalingUtils {
 
 export function fontWeightsFor(os: string): FontWeights {
   if (os === 'ios') {
-    return { normal: '400', medium: '500', semiBold: '600', bold: '700', extraBold: '800', heavy: '900' };
+    return {
+      normal: '400',
+      medium: '500',
+      semiBold: '600',
+      bold: '700',
+      extraBold: '800',
+      heavy: '900',
+    };
   }
-  return { normal: '300', medium: '400', semiBold: '500', bold: '600', extraBold: '700', heavy: '800' };
+  return {
+    normal: '300',
+    medium: '400',
+    semiBold: '500',
+    bold: '600',
+    extraBold: '700',
+    heavy: '800',
+  };
 }
 
 /** Builds the theme for a given window and platform; the app calls it once at load. */

@@ -17,9 +17,30 @@ const states = [{ key: 'Chọn trạng thái' }, { key: 'Chưa đánh giá', val
 
 describe('KRIFilterPicker', () => {
   it.each([
-    [1, periods, [{ label: 'Năm 2027', value: 27 }, { label: 'Năm 2026', value: 26 }]],
-    [3, months, [{ label: 'Tháng 1', value: 1 }, { label: 'Tháng 2', value: 2 }]],
-    [4, states, [{ label: 'Chọn trạng thái', value: null }, { label: 'Chưa đánh giá', value: 'CDG' }]],
+    [
+      1,
+      periods,
+      [
+        { label: 'Năm 2027', value: 27 },
+        { label: 'Năm 2026', value: 26 },
+      ],
+    ],
+    [
+      3,
+      months,
+      [
+        { label: 'Tháng 1', value: 1 },
+        { label: 'Tháng 2', value: 2 },
+      ],
+    ],
+    [
+      4,
+      states,
+      [
+        { label: 'Chọn trạng thái', value: null },
+        { label: 'Chưa đánh giá', value: 'CDG' },
+      ],
+    ],
     [2, units, [{ label: 'Phòng Nhân sự', value: 11 }]],
     [5, units, [{ label: 'Phòng Nhân sự', value: 11 }]],
     [0, [{ department_id: 7, department_name: 12 }, 'not a record'], [{ label: '12', value: 7 }]],
@@ -29,7 +50,15 @@ describe('KRIFilterPicker', () => {
 
   it('shows the first entry for a value no entry has and reports nothing until a choice', () => {
     const report = jest.fn();
-    renderWidget(<KRIFilterPicker label="Thời gian" data={months} pickerType={3} defaultValue={9} defaultName={report} />);
+    renderWidget(
+      <KRIFilterPicker
+        label="Thời gian"
+        data={months}
+        pickerType={3}
+        defaultValue={9}
+        defaultName={report}
+      />,
+    );
     expect(within(screen.getByTestId('kriFilter.field')).getByText('Tháng 1')).toBeTruthy();
     expect(report).not.toHaveBeenCalled();
     pickInDropdown('Tháng 2', 'kriFilter');

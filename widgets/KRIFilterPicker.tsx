@@ -33,7 +33,10 @@ const asValue = (value: unknown): DropdownValue =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 /** The drop-down entries of a list, read by the picker kind. */
-export function filterEntries(data: readonly unknown[], pickerType: KRIPickerType): DropdownEntry[] {
+export function filterEntries(
+  data: readonly unknown[],
+  pickerType: KRIPickerType,
+): DropdownEntry[] {
   const [labelField, valueField] = FIELDS[pickerType] ?? UNIT_FIELDS;
   return data.filter(isRecord).map((entry) => ({
     label: textOf(entry[labelField]),
@@ -55,7 +58,9 @@ export function KRIFilterPicker({
 }: KRIFilterPickerProps): ReactElement {
   const [pickerValue, setPickerValue] = useState<DropdownValue>(() => asValue(defaultValue));
   const entries = useMemo(() => filterEntries(data, pickerType), [data, pickerType]);
-  const shown = entries.some((e) => e.value === pickerValue) ? pickerValue : (entries[0]?.value ?? null);
+  const shown = entries.some((e) => e.value === pickerValue)
+    ? pickerValue
+    : (entries[0]?.value ?? null);
   return (
     <Dropdown
       label={label}

@@ -10,8 +10,18 @@ function Harness({ initial, onValue }: { initial: Year[]; onValue: (y: Year) => 
   const [options, setOptions] = useState(initial);
   return (
     <>
-      <SearchablePicker options={options} getLabel={(o) => o.nam} onValueChange={onValue} testID="years" />
-      <SearchablePicker options={[]} getLabel={String} onValueChange={() => undefined} testID="none" />
+      <SearchablePicker
+        options={options}
+        getLabel={(o) => o.nam}
+        onValueChange={onValue}
+        testID="years"
+      />
+      <SearchablePicker
+        options={[]}
+        getLabel={String}
+        onValueChange={() => undefined}
+        testID="none"
+      />
       <SearchablePicker
         options={options}
         getLabel={(o) => o.nam}

@@ -27,7 +27,8 @@ export type SearchablePickerProps<T> = {
   testID?: string;
 };
 
-const labelText = <T,>(getLabel: (option: T) => string | number, option: T): string => String(getLabel(option) ?? '');
+const labelText = <T,>(getLabel: (option: T) => string | number, option: T): string =>
+  String(getLabel(option) ?? '');
 
 /**
  * A field that opens a modal list of options with a search bar. The search text stays while
@@ -45,11 +46,17 @@ export function SearchablePicker<T>({
 }: SearchablePickerProps<T>): ReactElement {
   const [isOpen, setOpen] = useState(false);
   const [ownLabel, setOwnLabel] = useState<string | null>(null);
-  const [search, setSearch] = useState<{ text: string; shown: readonly T[] }>({ text: '', shown: [] });
+  const [search, setSearch] = useState<{ text: string; shown: readonly T[] }>({
+    text: '',
+    shown: [],
+  });
 
   const onSearch = (text: string): void => {
     const needle = text.toUpperCase();
-    setSearch({ text, shown: options.filter((o) => labelText(getLabel, o).toUpperCase().includes(needle)) });
+    setSearch({
+      text,
+      shown: options.filter((o) => labelText(getLabel, o).toUpperCase().includes(needle)),
+    });
   };
   const rows = search.text === '' ? options : search.shown;
   const label = chosenLabel === undefined ? ownLabel : chosenLabel;
@@ -68,7 +75,11 @@ export function SearchablePicker<T>({
         style={styles.field}
         testID={`${testID}.field`}
       >
-        <Text numberOfLines={1} style={[styles.fieldText, label === null && styles.placeholder]} testID={`${testID}.text`}>
+        <Text
+          numberOfLines={1}
+          style={[styles.fieldText, label === null && styles.placeholder]}
+          testID={`${testID}.text`}
+        >
           {label ?? placeholder}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={colors.gray} />

@@ -128,7 +128,9 @@ describe('SectionedSelect search', () => {
   });
 
   it("uses the screen's own search when it gives one, with the text as typed", () => {
-    const filterItems = jest.fn((text: string, all: readonly PickerSection[]) => all.filter((s) => s.name.endsWith(text)));
+    const filterItems = jest.fn((text: string, all: readonly PickerSection[]) =>
+      all.filter((s) => s.name.endsWith(text)),
+    );
     renderWidget(<Harness onChange={jest.fn()} filterItems={filterItems} />);
     open();
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'Mạng');

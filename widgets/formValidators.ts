@@ -37,12 +37,15 @@ export const emailPatternParts = {
   /** Runs of characters joined by single dots. */
   dotAtoms: '[^\\s<>()[\\]\\\\.,;:@"]+(?:\\.[^\\s<>()[\\]\\\\.,;:@"]+)*',
   /** A bracketed four-group address, or labels ending in one of two or more ASCII letters. */
-  domain: '(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})',
+  domain:
+    '(?:\\[[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\.[0-9]{1,3}\\]|(?:[a-zA-Z0-9-]+\\.)+[a-zA-Z]{2,})',
 } as const;
 
 /** The whole text an e-mail address, with the given form of a quoted local part. */
 export function emailPattern(quotedLocalPart: string): RegExp {
-  return new RegExp(`^(?:${emailPatternParts.dotAtoms}|${quotedLocalPart})@${emailPatternParts.domain}$`);
+  return new RegExp(
+    `^(?:${emailPatternParts.dotAtoms}|${quotedLocalPart})@${emailPatternParts.domain}$`,
+  );
 }
 
 const EMAIL = emailPattern('"[\\s\\S]+"');

@@ -85,7 +85,7 @@ function OwnButtonScreen({ navigation }: StackScreenProps<ParamListBase>) {
 }
 
 describe('headerOptions', () => {
-  it('takes a screen\'s own buttons through setOptions, leaving the parameters plain data', async () => {
+  it("takes a screen's own buttons through setOptions, leaving the parameters plain data", async () => {
     renderWidget(
       <NavigationContainer>
         <Stack.Navigator>

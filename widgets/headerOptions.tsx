@@ -111,7 +111,10 @@ function HeaderBack({
 }
 
 /** Buttons a screen hands to `headerOptions` itself; they win over those found in the parameters. */
-export type HeaderButtonOperations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
+export type HeaderButtonOperations = Pick<
+  HeaderParams,
+  'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'
+>;
 
 function HeaderButtons({ own }: { own?: HeaderButtonOperations }): ReactElement {
   const fromParams = useHeaderParams();

@@ -39,10 +39,24 @@ export function MainStackNavigator(): ReactElement {
     >
       {mainStackRoutes.map(({ name }) => {
         if (name === 'HomeScreen') {
-          return <Stack.Screen key={name} name={name} component={HomeDrawerNavigator} options={HEADERLESS} />;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={HomeDrawerNavigator}
+              options={HEADERLESS}
+            />
+          );
         }
         if (name === 'ProfileApprovingMenuScreen') {
-          return <Stack.Screen key={name} name={name} component={ProfileApprovingNavigator} options={HEADERLESS} />;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ProfileApprovingNavigator}
+              options={HEADERLESS}
+            />
+          );
         }
         return renderScreen(name);
       })}

@@ -1,4 +1,9 @@
-import { CommonActions, DrawerActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 import type { NavigateArgs } from './navigationTypes';
 
@@ -87,4 +92,12 @@ function back(): void {
   if (navigator?.isReady() && navigator.canGoBack()) navigator.goBack();
 }
 
-export const NavigationService = { setTopLevelNavigator, setRouteGate, navigate, push, openDrawer, closeDrawer, back };
+export const NavigationService = {
+  setTopLevelNavigator,
+  setRouteGate,
+  navigate,
+  push,
+  openDrawer,
+  closeDrawer,
+  back,
+};

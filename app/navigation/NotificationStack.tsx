@@ -9,7 +9,10 @@ import { notificationStackRoutes } from './routeTables';
 import { treeRouter } from './treeRouter';
 
 const Stack = createStackNavigator<NotificationStackParamList>();
-const router = treeRouter<StackNavigationState<NotificationStackParamList>>('NotificationStack', 'stack');
+const router = treeRouter<StackNavigationState<NotificationStackParamList>>(
+  'NotificationStack',
+  'stack',
+);
 
 function renderScreen<K extends keyof NotificationStackParamList>(name: K): ReactElement {
   return <Stack.Screen key={name} name={name} component={notificationStackScreens[name]} />;

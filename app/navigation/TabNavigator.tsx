@@ -1,6 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { TabNavigationState } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,7 +27,12 @@ const BAR_HEIGHT = 58;
 
 type BarStyle = { height: number } | typeof HIDDEN_BAR;
 
-function tabOptions(stack: NavigatorId, tab: string, label: string, icon: (color: string) => ReactElement) {
+function tabOptions(
+  stack: NavigatorId,
+  tab: string,
+  label: string,
+  icon: (color: string) => ReactElement,
+) {
   return (shownStyle: BarStyle) =>
     ({ route }: { route: TabRouteLike }): BottomTabNavigationOptions => ({
       tabBarLabel: label,

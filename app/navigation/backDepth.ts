@@ -12,7 +12,7 @@ export type NavigationStateLike = {
  */
 export function backDepth(state: NavigationStateLike | undefined): number {
   let depth = 0;
-  for (let s = state; s !== undefined; ) {
+  for (let s = state; s !== undefined;) {
     const index = s.index ?? s.routes.length - 1;
     depth += s.history ? Math.max(s.history.length - 1, 0) : Math.max(index, 0);
     s = s.routes[index]?.state;

@@ -25,7 +25,9 @@ function AreaLoading(): ReactElement {
  * A feature area whose screens load on first use: the area's module is fetched when one of its
  * routes is first drawn, so the start-up bundle holds only the session and the shell.
  */
-export function lazyArea(load: () => Promise<AreaScreens>): <P extends object>(route: string) => ComponentType<P> {
+export function lazyArea(
+  load: () => Promise<AreaScreens>,
+): <P extends object>(route: string) => ComponentType<P> {
   const area = loadOnce(load);
   return <P extends object>(route: string) =>
     lazyScreen<P>(
@@ -36,5 +38,10 @@ export function lazyArea(load: () => Promise<AreaScreens>): <P extends object>(r
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
 });

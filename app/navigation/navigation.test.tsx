@@ -309,7 +309,10 @@ describe('navigation by route name', () => {
       name: 'a main-stack route from the notification tab turns to the home tab',
       steps: async () => {
         await go('DetailNotificationScreen', { id: 7 });
-        await goFrom('DetailNotificationScreen', 'ThongTinDangKyScreen', { id: 7, record_id: null });
+        await goFrom('DetailNotificationScreen', 'ThongTinDangKyScreen', {
+          id: 7,
+          record_id: null,
+        });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ThongTinDangKyScreen'],

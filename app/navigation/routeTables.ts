@@ -16,7 +16,9 @@ export type RouteEntry<N extends string = string> = {
 const fixed = (text: string): RouteTitle => ({ text });
 const fromMenu: RouteTitle = { param: 'tenmenu' };
 
-function table<const N extends string>(entries: readonly (readonly [N, RouteTitle])[]): readonly RouteEntry<N>[] {
+function table<const N extends string>(
+  entries: readonly (readonly [N, RouteTitle])[],
+): readonly RouteEntry<N>[] {
   return entries.map(([name, title]) => ({ name, title }));
 }
 
@@ -208,7 +210,14 @@ export type AccountStackRouteName = (typeof accountStackRoutes)[number]['name'];
 export type ApprovalStackRouteName = (typeof approvalStackRoutes)[number]['name'];
 
 /** The navigators of the tree, by a name of our own. */
-export type NavigatorId = 'Switch' | 'Tabs' | 'MainStack' | 'HomeDrawer' | 'NotificationStack' | 'AccountStack' | 'ApprovalStack';
+export type NavigatorId =
+  | 'Switch'
+  | 'Tabs'
+  | 'MainStack'
+  | 'HomeDrawer'
+  | 'NotificationStack'
+  | 'AccountStack'
+  | 'ApprovalStack';
 
 type NavigatorShape = {
   readonly routes: readonly RouteEntry[];
@@ -224,7 +233,11 @@ export const navigatorTree: Readonly<Record<NavigatorId, NavigatorShape>> = {
   Tabs: {
     routes: tabRoutes,
     initial: 'HomeScreen',
-    children: { HomeScreen: 'MainStack', ChatScreen: 'NotificationStack', ProfileScreen: 'AccountStack' },
+    children: {
+      HomeScreen: 'MainStack',
+      ChatScreen: 'NotificationStack',
+      ProfileScreen: 'AccountStack',
+    },
   },
   MainStack: {
     routes: mainStackRoutes,
@@ -232,7 +245,11 @@ export const navigatorTree: Readonly<Record<NavigatorId, NavigatorShape>> = {
     children: { HomeScreen: 'HomeDrawer', ProfileApprovingMenuScreen: 'ApprovalStack' },
   },
   HomeDrawer: { routes: homeDrawerRoutes, initial: 'Home', children: {} },
-  NotificationStack: { routes: notificationStackRoutes, initial: 'NotificationScreen', children: {} },
+  NotificationStack: {
+    routes: notificationStackRoutes,
+    initial: 'NotificationScreen',
+    children: {},
+  },
   AccountStack: { routes: accountStackRoutes, initial: 'ProfileScreenChild', children: {} },
   ApprovalStack: { routes: approvalStackRoutes, initial: 'ProfileApproving', children: {} },
 };
@@ -240,7 +257,8 @@ export const navigatorTree: Readonly<Record<NavigatorId, NavigatorShape>> = {
 function namesBelow(id: NavigatorId): Set<string> {
   const shape = navigatorTree[id];
   const names = new Set<string>(shape.routes.map((r) => r.name));
-  for (const child of Object.values(shape.children)) for (const n of namesBelow(child)) names.add(n);
+  for (const child of Object.values(shape.children))
+    for (const n of namesBelow(child)) names.add(n);
   return names;
 }
 
@@ -268,7 +286,8 @@ export function routeLeadingTo(id: NavigatorId, name: string): string | null {
 export function screenRoutes(): { navigator: NavigatorId; route: RouteEntry }[] {
   const out: { navigator: NavigatorId; route: RouteEntry }[] = [];
   for (const [id, shape] of Object.entries(navigatorTree) as [NavigatorId, NavigatorShape][]) {
-    for (const route of shape.routes) if (!(route.name in shape.children)) out.push({ navigator: id, route });
+    for (const route of shape.routes)
+      if (!(route.name in shape.children)) out.push({ navigator: id, route });
   }
   return out;
 }

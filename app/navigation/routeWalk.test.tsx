@@ -83,7 +83,12 @@ describe('every route opens by name', () => {
     const catalogues = singleRecordSections.flatMap((section) => section.catalogues);
     answerEveryRequest({
       ...SHELL_REPLIES,
-      ...Object.fromEntries(catalogues.map((c) => [c.address.split('/').pop(), { body: { success: true, result: { [c.key]: [] } } }])),
+      ...Object.fromEntries(
+        catalogues.map((c) => [
+          c.address.split('/').pop(),
+          { body: { success: true, result: { [c.key]: [] } } },
+        ]),
+      ),
     });
   });
   afterAll(() => {
@@ -129,8 +134,7 @@ describe('every route opens by name', () => {
       // The two section grids shown alone draw no title of their own.
       const untitled = ['Home', 'Intro', 'PersonalInfoScreen', 'OtherInfoScreen'];
       const titled =
-        untitled.includes(name) ||
-        screen.queryAllByText(routeTitle(name, params)).length > 0;
+        untitled.includes(name) || screen.queryAllByText(routeTitle(name, params)).length > 0;
       if (shown !== name || !drawn || !titled) missed.push(name);
       act(() => NavigationService.navigate(...([bottom[navigator]] as NavigateArgs)));
       settle();

@@ -1,4 +1,8 @@
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { navigatorTree, routeLeadingTo, type NavigatorId } from './routeTables';
 

@@ -18,10 +18,17 @@ type NavigateAction = NavigationAction & { type: 'NAVIGATE'; payload: NavigatePa
 function isNavigate(action: NavigationAction): action is NavigateAction {
   if (action.type !== 'NAVIGATE') return false;
   const payload = (action as { payload?: unknown }).payload;
-  return typeof payload === 'object' && payload !== null && typeof (payload as NavigatePayload).name === 'string';
+  return (
+    typeof payload === 'object' &&
+    payload !== null &&
+    typeof (payload as NavigatePayload).name === 'string'
+  );
 }
 
-function withPayload<A extends NavigationAction>(action: NavigateAction, payload: NavigatePayload): A {
+function withPayload<A extends NavigationAction>(
+  action: NavigateAction,
+  payload: NavigatePayload,
+): A {
   return { ...action, payload } as unknown as A;
 }
 
@@ -48,7 +55,11 @@ let switchKeySeq = 0;
  */
 export function treeRouter<S extends NavigationState>(id: NavigatorId, kind: NavigatorKind) {
   return <A extends NavigationAction>(original: Router<S, A>): Partial<Router<S, A>> => {
-    const handle = (state: S, action: A, options: Parameters<Router<S, A>['getStateForAction']>[2]) => {
+    const handle = (
+      state: S,
+      action: A,
+      options: Parameters<Router<S, A>['getStateForAction']>[2],
+    ) => {
       if (!isNavigate(action)) return original.getStateForAction(state, action, options);
       const { name, params } = action.payload;
 
@@ -64,7 +75,9 @@ export function treeRouter<S extends NavigationState>(id: NavigatorId, kind: Nav
         case 'switch': {
           const current = state.routes[state.index];
           if (current && current.name === name) {
-            const routes = state.routes.map((r, i) => (i === state.index ? { ...r, params: mergedParams(r, params) } : r));
+            const routes = state.routes.map((r, i) =>
+              i === state.index ? { ...r, params: mergedParams(r, params) } : r,
+            );
             return { ...state, routes } as S;
           }
           switchKeySeq += 1;
@@ -73,14 +86,22 @@ export function treeRouter<S extends NavigationState>(id: NavigatorId, kind: Nav
         }
         case 'stack': {
           if (index === -1) {
-            return original.getStateForAction(state, withPayload<A>(action, { name, params }), options);
+            return original.getStateForAction(
+              state,
+              withPayload<A>(action, { name, params }),
+              options,
+            );
           }
           const found = state.routes[index];
           const kept = { ...found, params: mergedParams(found, params) };
           return { ...state, index, routes: [...state.routes.slice(0, index), kept] } as S;
         }
         case 'tabs':
-          return original.getStateForAction(state, withPayload<A>(action, { name, params, merge: true }), options);
+          return original.getStateForAction(
+            state,
+            withPayload<A>(action, { name, params, merge: true }),
+            options,
+          );
       }
     };
     return { getStateForAction: handle };

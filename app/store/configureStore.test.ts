@@ -12,7 +12,9 @@ type Storage = {
   removeItem: (k: string) => Promise<void>;
 };
 
-function memoryStorage(seed: Record<string, string> = {}): Storage & { data: Record<string, string> } {
+function memoryStorage(
+  seed: Record<string, string> = {},
+): Storage & { data: Record<string, string> } {
   const data = { ...seed };
   return {
     data,
@@ -32,7 +34,10 @@ describe('persisted session', () => {
   it('writes only auth, without its token, and reads the user back after a restart', async () => {
     const storage = memoryStorage();
     const first = await configureRehydratedStore({ storage });
-    first.store.dispatch({ type: 'USER_LOGIN_SUCCESS', payload: { access_token: 'tok-1', user: { tennhanvien: 'An' } } });
+    first.store.dispatch({
+      type: 'USER_LOGIN_SUCCESS',
+      payload: { access_token: 'tok-1', user: { tennhanvien: 'An' } },
+    });
     await first.persistor.flush();
     const stored = Object.values(storage.data).join('');
     expect(stored).toContain('An');
@@ -41,7 +46,10 @@ describe('persisted session', () => {
     expect(stored).toContain('\\"version\\":1');
 
     const second = await configureRehydratedStore({ storage });
-    expect(second.store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: 'An' } });
+    expect(second.store.getState().auth).toMatchObject({
+      access_token: null,
+      user: { tennhanvien: 'An' },
+    });
 
     second.store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
     await second.persistor.flush();
@@ -56,7 +64,10 @@ describe('persisted session', () => {
     };
     const storage = memoryStorage({ 'ZAZODIZ:root': JSON.stringify(older) });
     const { store, persistor } = await configureRehydratedStore({ storage });
-    expect(store.getState().auth).toMatchObject({ access_token: null, user: { tennhanvien: null } });
+    expect(store.getState().auth).toMatchObject({
+      access_token: null,
+      user: { tennhanvien: null },
+    });
     store.dispatch({ type: 'PN_GET_REQUESTED' });
     await persistor.flush();
     expect(Object.values(storage.data).join('')).not.toContain('old-tok');

@@ -1,4 +1,9 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Store,
+} from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 
@@ -41,7 +46,11 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
   const reducer = persistReducer<RootState, StoreAction>(config, rootReducer);
   const store = createStore(
     reducer,
-    applyMiddleware(sessionEpochMiddleware(clock), withExtraArgument(extra), ...(options.middleware ?? [])),
+    applyMiddleware(
+      sessionEpochMiddleware(clock),
+      withExtraArgument(extra),
+      ...(options.middleware ?? []),
+    ),
   ) as unknown as AppStore;
   const persistor = persistStore(store);
   return { store, persistor };

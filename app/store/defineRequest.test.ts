@@ -6,7 +6,9 @@ import { defineRequest } from './defineRequest';
 import { LOGOUT_RESET } from './sessionEpoch';
 import type { StoreAction, ThunkExtra } from './storeTypes';
 
-jest.mock('../navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
 
 const types = { requested: 'X_REQUESTED', success: 'X_SUCCESS', failed: 'X_FAILED' };
 
@@ -23,9 +25,18 @@ function httpError(status: number): AxiosError {
 
 function run(
   call: () => Promise<unknown>,
-  options: { endSessionOnFailure?: boolean; keepSessionOnErrorStatus?: boolean; noticeOnEnd?: boolean } = {},
+  options: {
+    endSessionOnFailure?: boolean;
+    keepSessionOnErrorStatus?: boolean;
+    noticeOnEnd?: boolean;
+  } = {},
 ) {
-  const list = defineRequest<'list', { isFetch: boolean; rows: number[] }, { page: number }, number[]>({
+  const list = defineRequest<
+    'list',
+    { isFetch: boolean; rows: number[] },
+    { page: number },
+    number[]
+  >({
     key: 'list',
     types,
     initial: { isFetch: false, rows: [] },
@@ -50,23 +61,93 @@ function run(
     list,
     actions,
     go: (page: number) =>
-      list.request({ page })(dispatch, () => ({ auth: { access_token: 't', isRestored: false } }), extra),
+      list.request({ page })(
+        dispatch,
+        () => ({ auth: { access_token: 't', isRestored: false } }),
+        extra,
+      ),
   };
 }
 
 describe('defineRequest', () => {
   it.each([
-    ['success', () => Promise.resolve({ success: true, result: [1, 2] }), false, { ok: true, data: [1, 2] }, types.success],
-    ['refused text', () => Promise.resolve({ success: false, message: 'Token không hợp lệ' }), false, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
-    ['failed reply', () => Promise.resolve({ success: false, message: 'Sai' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai' } }, types.failed],
-    ['failed reply with an error text', () => Promise.resolve({ success: false, message: 'Sai', error: 'Chi tiết' }), false, { ok: false, problem: { kind: 'rejected', message: 'Sai', detail: 'Chi tiết' } }, types.failed],
-    ['failed reply with only an error text', () => Promise.resolve({ success: false, error: 'Chi tiết' }), false, { ok: false, problem: { kind: 'bad-data', detail: 'Chi tiết' } }, types.failed],
-    ['failed reply on a list that ends the session', () => Promise.resolve({ success: false }), true, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
-    ['unreadable success', () => Promise.resolve({ success: true }), false, { ok: false, problem: { kind: 'bad-data' } }, types.failed],
-    ['no network keeps the session', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), true, { ok: false, problem: { kind: 'network' } }, types.failed],
-    ['5xx keeps the session', () => Promise.reject(httpError(502)), true, { ok: false, problem: { kind: 'http', status: 502 } }, types.failed],
-    ['4xx on a list that ends the session', () => Promise.reject(httpError(401)), true, { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
-    ['an HTML body is no answer', () => Promise.resolve('<html>'), true, { ok: false, problem: { kind: 'bad-data' } }, types.failed],
+    [
+      'success',
+      () => Promise.resolve({ success: true, result: [1, 2] }),
+      false,
+      { ok: true, data: [1, 2] },
+      types.success,
+    ],
+    [
+      'refused text',
+      () => Promise.resolve({ success: false, message: 'Token không hợp lệ' }),
+      false,
+      { ok: false, problem: { kind: 'session-ended' } },
+      LOGOUT_RESET,
+    ],
+    [
+      'failed reply',
+      () => Promise.resolve({ success: false, message: 'Sai' }),
+      false,
+      { ok: false, problem: { kind: 'rejected', message: 'Sai' } },
+      types.failed,
+    ],
+    [
+      'failed reply with an error text',
+      () => Promise.resolve({ success: false, message: 'Sai', error: 'Chi tiết' }),
+      false,
+      { ok: false, problem: { kind: 'rejected', message: 'Sai', detail: 'Chi tiết' } },
+      types.failed,
+    ],
+    [
+      'failed reply with only an error text',
+      () => Promise.resolve({ success: false, error: 'Chi tiết' }),
+      false,
+      { ok: false, problem: { kind: 'bad-data', detail: 'Chi tiết' } },
+      types.failed,
+    ],
+    [
+      'failed reply on a list that ends the session',
+      () => Promise.resolve({ success: false }),
+      true,
+      { ok: false, problem: { kind: 'session-ended' } },
+      LOGOUT_RESET,
+    ],
+    [
+      'unreadable success',
+      () => Promise.resolve({ success: true }),
+      false,
+      { ok: false, problem: { kind: 'bad-data' } },
+      types.failed,
+    ],
+    [
+      'no network keeps the session',
+      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      true,
+      { ok: false, problem: { kind: 'network' } },
+      types.failed,
+    ],
+    [
+      '5xx keeps the session',
+      () => Promise.reject(httpError(502)),
+      true,
+      { ok: false, problem: { kind: 'http', status: 502 } },
+      types.failed,
+    ],
+    [
+      '4xx on a list that ends the session',
+      () => Promise.reject(httpError(401)),
+      true,
+      { ok: false, problem: { kind: 'session-ended' } },
+      LOGOUT_RESET,
+    ],
+    [
+      'an HTML body is no answer',
+      () => Promise.resolve('<html>'),
+      true,
+      { ok: false, problem: { kind: 'bad-data' } },
+      types.failed,
+    ],
   ])('%s', async (_name, call, endSessionOnFailure, outcome, lastType) => {
     const { go, actions } = run(call, { endSessionOnFailure });
     await expect(go(1)).resolves.toEqual(outcome);
@@ -75,10 +156,23 @@ describe('defineRequest', () => {
   });
 
   it.each([
-    ['a 4xx', () => Promise.reject(httpError(403)), { ok: false, problem: { kind: 'http', status: 403 } }, types.failed],
-    ['a failed reply', () => Promise.resolve({ success: false }), { ok: false, problem: { kind: 'session-ended' } }, LOGOUT_RESET],
+    [
+      'a 4xx',
+      () => Promise.reject(httpError(403)),
+      { ok: false, problem: { kind: 'http', status: 403 } },
+      types.failed,
+    ],
+    [
+      'a failed reply',
+      () => Promise.resolve({ success: false }),
+      { ok: false, problem: { kind: 'session-ended' } },
+      LOGOUT_RESET,
+    ],
   ])('keeping the session on an error status: %s', async (_name, call, outcome, lastType) => {
-    const { go, actions } = run(call, { endSessionOnFailure: true, keepSessionOnErrorStatus: true });
+    const { go, actions } = run(call, {
+      endSessionOnFailure: true,
+      keepSessionOnErrorStatus: true,
+    });
     await expect(go(1)).resolves.toEqual(outcome);
     expect(actions[actions.length - 1].type).toBe(lastType);
   });
@@ -143,7 +237,10 @@ describe('defineRequest', () => {
     ['a failed reply with a text', { success: false, message: 'M1' }, [['Thông báo', 'M1']]],
     ['a failed reply without one', { success: false }, [['Thông báo', '']]],
   ])('with noticeOnEnd, %s is told, then Login, then the reset', async (_n, reply, told) => {
-    const { go, actions } = run(() => Promise.resolve(reply), { endSessionOnFailure: true, noticeOnEnd: true });
+    const { go, actions } = run(() => Promise.resolve(reply), {
+      endSessionOnFailure: true,
+      noticeOnEnd: true,
+    });
     await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'session-ended' } });
     expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual(told);
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
@@ -151,7 +248,10 @@ describe('defineRequest', () => {
   });
 
   it('with noticeOnEnd, a page that is no reply keeps the session', async () => {
-    const { go, actions } = run(() => Promise.resolve('<html>'), { endSessionOnFailure: true, noticeOnEnd: true });
+    const { go, actions } = run(() => Promise.resolve('<html>'), {
+      endSessionOnFailure: true,
+      noticeOnEnd: true,
+    });
     await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'bad-data' } });
     expect(alertDouble.shown()).toEqual([]);
     expect(actions.map((a) => a.type)).toEqual([types.requested, types.failed]);

@@ -103,7 +103,11 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
           const data = action.payload as T;
           const patch: Partial<S> = store ? store(state, data, action) : {};
           if (paging) {
-            const rows = mergePage(state[paging.field] as unknown as unknown[], paging.rows(data), action.page);
+            const rows = mergePage(
+              state[paging.field] as unknown as unknown[],
+              paging.rows(data),
+              action.page,
+            );
             return { ...patch, [paging.field]: rows } as Partial<S>;
           }
           return patch;

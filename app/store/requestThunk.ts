@@ -1,6 +1,12 @@
 import type { Dispatch } from 'redux';
 
-import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  problemText,
+  toProblem,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
 import { showAlert } from '../../platform/alert';
@@ -89,7 +95,9 @@ export function endSessionWithNotice(dispatch: Dispatch<StoreAction>, message: s
 /** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
 export function isNoReply(problem: ApiProblem): boolean {
   return (
-    problem.kind === 'network' || problem.kind === 'timeout' || (problem.kind === 'http' && problem.status >= 500)
+    problem.kind === 'network' ||
+    problem.kind === 'timeout' ||
+    (problem.kind === 'http' && problem.status >= 500)
   );
 }
 
@@ -116,7 +124,8 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       const problem = toProblem(e);
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
-      const refusedStatus = problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
+      const refusedStatus =
+        problem.kind === 'http' && problem.status >= 400 && problem.status < 500;
       if (options.endSessionOnFailure && !options.keepSessionOnErrorStatus && refusedStatus) {
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
@@ -153,7 +162,13 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       message === undefined
         ? { kind: 'bad-data', ...detailOf(reply) }
         : { kind: 'rejected', message, ...detailOf(reply) };
-    settle({ type: types.failed, payload: reply, error: message ?? GENERIC_ERROR_TEXT, problem, ...meta });
+    settle({
+      type: types.failed,
+      payload: reply,
+      error: message ?? GENERIC_ERROR_TEXT,
+      problem,
+      ...meta,
+    });
     return { ok: false, problem };
   };
 }

@@ -19,7 +19,11 @@ describe('rootReducer', () => {
       type: 'USER_LOGIN_SUCCESS',
       payload: { access_token: 'tok', user: { tennhanvien: 'Nguyễn Văn An' } },
     });
-    state = rootReducer(state, { type: '@@form/INITIALIZE', form: 'login', payload: { email: 'an' } });
+    state = rootReducer(state, {
+      type: '@@form/INITIALIZE',
+      form: 'login',
+      payload: { email: 'an' },
+    });
     expect(state.auth.access_token).toBe('tok');
 
     const once = rootReducer(state, { type: 'USER_LOGOUT_REQUESTED', payload: {} });
@@ -42,10 +46,20 @@ describe('rootReducer', () => {
     expect(after.detailInfo).not.toBe(before.detailInfo);
     expect(after.auth).toBe(before.auth);
     // The two record slices share the load texts and tell their loads apart by origin.
-    const own = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { result: [] }, origin: 'own' });
+    const own = rootReducer(before, {
+      type: 'USER_INFO_SUCCESS',
+      payload: { result: [] },
+      origin: 'own',
+    });
     const review = rootReducer(before, { type: 'USER_INFO_SUCCESS', payload: { result: [] } });
-    expect([own.detailInfo !== before.detailInfo, own.profileConsider !== before.profileConsider]).toEqual([true, false]);
-    expect([review.detailInfo !== before.detailInfo, review.profileConsider !== before.profileConsider]).toEqual([false, true]);
+    expect([
+      own.detailInfo !== before.detailInfo,
+      own.profileConsider !== before.profileConsider,
+    ]).toEqual([true, false]);
+    expect([
+      review.detailInfo !== before.detailInfo,
+      review.profileConsider !== before.profileConsider,
+    ]).toEqual([false, true]);
   });
 
   it('leaves every slice untouched for an action nobody names', () => {
@@ -64,12 +78,34 @@ describe('lifecycleReducer', () => {
     success: (s, a) => ({ data: mergePage(s.data, a.payload as number[], a.page) }),
     failed: (_s, a) => ({ message: String(a.error) }),
   });
-  const run = (actions: StoreAction[]) => actions.reduce<S | undefined>((s, a) => reduce(s, a), undefined);
+  const run = (actions: StoreAction[]) =>
+    actions.reduce<S | undefined>((s, a) => reduce(s, a), undefined);
 
   it.each([
-    ['page 1 replaces', [{ type: 'X_SUCCESS', payload: [1, 2], page: 1 }, { type: 'X_SUCCESS', payload: [3], page: 1 }], [3]],
-    ['later pages append', [{ type: 'X_SUCCESS', payload: [1, 2], page: 1 }, { type: 'X_SUCCESS', payload: [3], page: 2 }], [1, 2, 3]],
-    ['no page number replaces', [{ type: 'X_SUCCESS', payload: [1], page: 2 }, { type: 'X_SUCCESS', payload: [9] }], [9]],
+    [
+      'page 1 replaces',
+      [
+        { type: 'X_SUCCESS', payload: [1, 2], page: 1 },
+        { type: 'X_SUCCESS', payload: [3], page: 1 },
+      ],
+      [3],
+    ],
+    [
+      'later pages append',
+      [
+        { type: 'X_SUCCESS', payload: [1, 2], page: 1 },
+        { type: 'X_SUCCESS', payload: [3], page: 2 },
+      ],
+      [1, 2, 3],
+    ],
+    [
+      'no page number replaces',
+      [
+        { type: 'X_SUCCESS', payload: [1], page: 2 },
+        { type: 'X_SUCCESS', payload: [9] },
+      ],
+      [9],
+    ],
   ])('%s', (_name, actions, data) => {
     expect(run(actions as StoreAction[])?.data).toEqual(data);
   });

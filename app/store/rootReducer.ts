@@ -2,18 +2,97 @@ import { form } from './formReducer';
 import { modal } from './modalReducer';
 import { auth } from '../../session/authReducers';
 import { menu, menu2 } from '../../shell/menuReducers';
-import { dsNghiPhep, dsNhanVien, thongtinNghiPhep, dangkyNghiPhep, xemdangkyNghiPhep, danhmuc_profile, dsNguoiDuyet, dsNguoiLienQuan, ds_phongbanduyet, ds_phongbancon, dsPheDuyetNghiPhep, thongtin_dangky, pheduyet_dangky } from '../../features/leave/leaveReducers';
+import {
+  dsNghiPhep,
+  dsNhanVien,
+  thongtinNghiPhep,
+  dangkyNghiPhep,
+  xemdangkyNghiPhep,
+  danhmuc_profile,
+  dsNguoiDuyet,
+  dsNguoiLienQuan,
+  ds_phongbanduyet,
+  ds_phongbancon,
+  dsPheDuyetNghiPhep,
+  thongtin_dangky,
+  pheduyet_dangky,
+} from '../../features/leave/leaveReducers';
 import { detailInfo } from '../../features/profile/profileReducers';
 import { contactsInfo, dsDonVi } from '../../features/directory/directoryReducers';
-import { profiles, profileConsider, GetDepartmentListReducers } from '../../features/profile_approval/profile_approvalReducers';
-import { GiaoKpiReducers, IndividualKpiReducers, GetDonviListReducers, ConfirmPhieuGiaoReducers, ChitietKpiReducers, TinhDiemKpiReducers, KetThucKpiReducers, ReviewKpiReducers, GetBSCreducer, GetBscChukyReducer, GetCongthucDanhGiaReducers, reloadingState, dsKPICaNhan, chiTietKPICaNhan, updateChitietKPICaNhan, checkBoxP3Reducers } from '../../features/kpi/kpiReducers';
-import { KRIDetail, listKRI, dsChukyThang, xacNhanKRICaNhan, dsCongViecKRICaNhan } from '../../features/kri_evaluation/kri_evaluationReducers';
-import { KRIDonViDuocGiaoReducers, KRIDonViDetail, listKRIDonvi, KPIDonViDuocGiaoReducers, KPIDonViDetail, KetQuaKPIDonViDuocGiaoReducers, KetQuaKPIDonViDuocGiaoDetailReducers, listGiaoPhoiHopDiaBan, listPhoiHopDiaBanDuocGiao } from '../../features/unit_performance/unit_performanceReducers';
+import {
+  profiles,
+  profileConsider,
+  GetDepartmentListReducers,
+} from '../../features/profile_approval/profile_approvalReducers';
+import {
+  GiaoKpiReducers,
+  IndividualKpiReducers,
+  GetDonviListReducers,
+  ConfirmPhieuGiaoReducers,
+  ChitietKpiReducers,
+  TinhDiemKpiReducers,
+  KetThucKpiReducers,
+  ReviewKpiReducers,
+  GetBSCreducer,
+  GetBscChukyReducer,
+  GetCongthucDanhGiaReducers,
+  reloadingState,
+  dsKPICaNhan,
+  chiTietKPICaNhan,
+  updateChitietKPICaNhan,
+  checkBoxP3Reducers,
+} from '../../features/kpi/kpiReducers';
+import {
+  KRIDetail,
+  listKRI,
+  dsChukyThang,
+  xacNhanKRICaNhan,
+  dsCongViecKRICaNhan,
+} from '../../features/kri_evaluation/kri_evaluationReducers';
+import {
+  KRIDonViDuocGiaoReducers,
+  KRIDonViDetail,
+  listKRIDonvi,
+  KPIDonViDuocGiaoReducers,
+  KPIDonViDetail,
+  KetQuaKPIDonViDuocGiaoReducers,
+  KetQuaKPIDonViDuocGiaoDetailReducers,
+  listGiaoPhoiHopDiaBan,
+  listPhoiHopDiaBanDuocGiao,
+} from '../../features/unit_performance/unit_performanceReducers';
 import { surveysInfo, surveysDsDonVi, reportSurvey } from '../../features/survey/surveyReducers';
 import { Notification } from '../../shell/notificationReducers';
 import { dsKRICaNhan, listConfirmKRI, dsKRICaNhan2 } from '../../features/kri/kriReducers';
-import { SalaryNam, listNhanSuLDG, sanluongNam, phongBanLDG, sanLuongThang, donGiaNam, thuNhapCacThang, thuNhapQuy, thuNhapNam, luongDonGiaReducer } from '../../features/income/incomeReducers';
-import { listCCCNReducer, kyHieuCCReducer, nguoiCCReducer, listCCDVReducer, ChamCongReducer, getConfigReducer, listDMVSReducer, listNGDKReducer, listNGXNReducer, listPheDuyetReducer, duLieuNghiReducer, tongHopDuLieuCCReducer, getDuLieuTheoNgayReducer, getListLDTongQuanReducer, defaultKHCC, defaultNSQL } from '../../features/attendance/attendanceReducers';
+import {
+  SalaryNam,
+  listNhanSuLDG,
+  sanluongNam,
+  phongBanLDG,
+  sanLuongThang,
+  donGiaNam,
+  thuNhapCacThang,
+  thuNhapQuy,
+  thuNhapNam,
+  luongDonGiaReducer,
+} from '../../features/income/incomeReducers';
+import {
+  listCCCNReducer,
+  kyHieuCCReducer,
+  nguoiCCReducer,
+  listCCDVReducer,
+  ChamCongReducer,
+  getConfigReducer,
+  listDMVSReducer,
+  listNGDKReducer,
+  listNGXNReducer,
+  listPheDuyetReducer,
+  duLieuNghiReducer,
+  tongHopDuLieuCCReducer,
+  getDuLieuTheoNgayReducer,
+  getListLDTongQuanReducer,
+  defaultKHCC,
+  defaultNSQL,
+} from '../../features/attendance/attendanceReducers';
 import { thongtinDkLich } from '../../features/reception/receptionReducers';
 import { combineSlices } from './combineSlices';
 import type { StoreAction } from './storeTypes';

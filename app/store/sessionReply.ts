@@ -8,9 +8,7 @@ import type { ThunkExtra } from './storeTypes';
  * new login came in between, whatever the server said.
  */
 export type SessionReply<R> =
-  | { kind: 'reply'; reply: R }
-  | { kind: 'problem'; problem: ApiProblem }
-  | { kind: 'ended' };
+  { kind: 'reply'; reply: R } | { kind: 'problem'; problem: ApiProblem } | { kind: 'ended' };
 
 /**
  * Sends one call with the session's token and reads its outcome, dispatching nothing.

@@ -10,7 +10,9 @@ import { wireStaff } from './__fixtures__/staff';
 import { ContactsScreen } from './ContactsScreen';
 import { ContactsSwiperScreen } from './ContactsSwiperScreen';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 
 let server: FakeServer;
 let store: AppStore;
@@ -33,7 +35,9 @@ async function openScreen() {
 
 describe('opening', () => {
   it('loads the tree and the own unit with the expected queries, then shows the unit and its count', async () => {
-    server.next('/api/hrm/all_departments_tree', { body: { success: true, result: { record: [] } } });
+    server.next('/api/hrm/all_departments_tree', {
+      body: { success: true, result: { record: [] } },
+    });
     renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
     expect(screen.getByTestId('contacts.loading')).toBeTruthy();
     await screen.findByText('Nguyễn Văn An');
@@ -42,7 +46,13 @@ describe('opening', () => {
       expect.objectContaining({
         method: 'GET',
         path: '/api/hrm/employees',
-        params: { access_token: 'tok', department: '11', child: 'true', page_index: '1', page_size: '10000000' },
+        params: {
+          access_token: 'tok',
+          department: '11',
+          child: 'true',
+          page_index: '1',
+          page_size: '10000000',
+        },
         order: ['access_token', 'department', 'child', 'page_index', 'page_size'],
       }),
     ]);
@@ -67,7 +77,9 @@ describe('unit picker', () => {
     fireEvent.press(screen.getByTestId('tree.toggle.1'));
     fireEvent.press(await screen.findByTestId('tree.toggle.10'));
     expect(await screen.findByText('Phòng Kế toán')).toBeTruthy();
-    expect(server.sentTo('/api/hrm/departments/child_of/10')[0].params).toEqual({ access_token: 'tok' });
+    expect(server.sentTo('/api/hrm/departments/child_of/10')[0].params).toEqual({
+      access_token: 'tok',
+    });
     fireEvent.press(screen.getByText('Phòng Kế toán'));
     await screen.findByText('Trần Thị Bình');
     expect(screen.queryByText('Chọn Đơn vị/Phòng ban')).toBeNull();
@@ -114,7 +126,12 @@ describe('search and sort', () => {
     fireEvent.press(screen.getByTestId('contacts.searchOnline'));
     expect(within(screen.getByTestId('contacts.unitRow')).getByText('Chọn đơn vị...')).toBeTruthy();
     await screen.findByText('Trần Thị Bình');
-    expect(server.sentTo('/api/hrm/list_employees/search')[0].order).toEqual(['access_token', param, 'page_size', 'page_index']);
+    expect(server.sentTo('/api/hrm/list_employees/search')[0].order).toEqual([
+      'access_token',
+      param,
+      'page_size',
+      'page_index',
+    ]);
     expect(server.sentTo('/api/hrm/list_employees/search')[0].params[param]).toBe('Bình ');
   });
 
@@ -127,7 +144,9 @@ describe('search and sort', () => {
   });
 
   it('sorts without a request and marks the chosen key', async () => {
-    server.next('/api/hrm/employees', { body: { success: true, result: { records: [wireStaff[2], wireStaff[1], wireStaff[0]] } } });
+    server.next('/api/hrm/employees', {
+      body: { success: true, result: { records: [wireStaff[2], wireStaff[1], wireStaff[0]] } },
+    });
     await openScreen();
     const before = server.sent.length;
     fireEvent.press(screen.getByTestId('contacts.sort'));
@@ -162,7 +181,16 @@ describe('contact card', () => {
     server.next('/api/hrm/employees', {
       body: {
         success: true,
-        result: { records: [wireStaff[0], { ...wireStaff[1], mobile_phone: 'javascript:alert(1)', work_email: 'a@b.vn?bcc=x@evil.example' }] },
+        result: {
+          records: [
+            wireStaff[0],
+            {
+              ...wireStaff[1],
+              mobile_phone: 'javascript:alert(1)',
+              work_email: 'a@b.vn?bcc=x@evil.example',
+            },
+          ],
+        },
       },
     });
     await openScreen();
@@ -187,7 +215,9 @@ describe('contact card', () => {
   });
 
   it('a record with an unknown sex and no job shows no sex and no job line', async () => {
-    server.next('/api/hrm/employees', { body: { success: true, result: { records: [wireStaff[2]] } } });
+    server.next('/api/hrm/employees', {
+      body: { success: true, result: { records: [wireStaff[2]] } },
+    });
     renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
     const card = within(await screen.findByTestId('contacts.card.1003'));
     expect(card.getByText('Giới tính: ')).toBeTruthy();
@@ -198,17 +228,24 @@ describe('contact card', () => {
 
 describe('ContactsSwiperScreen', () => {
   it('draws one card per record', async () => {
-    renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data: { records: wireStaff.slice(0, 2) } } });
+    renderScreen(ContactsSwiperScreen, {
+      store,
+      name: 'ContactsSwiperScreen',
+      params: { data: { records: wireStaff.slice(0, 2) } },
+    });
     await settle();
     expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
     expect(screen.getByText('KL001001')).toBeTruthy();
     expect(screen.getByTestId('contacts.deck.1002')).toBeTruthy();
   });
 
-  it.each([[undefined], [{}], [{ records: 'x' }]])('draws nothing below the header for data %p', async (data) => {
-    renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data } });
-    await settle();
-    expect(await screen.findByText('Danh bạ nhân sự')).toBeTruthy();
-    expect(screen.queryByText(/Giới tính/)).toBeNull();
-  });
+  it.each([[undefined], [{}], [{ records: 'x' }]])(
+    'draws nothing below the header for data %p',
+    async (data) => {
+      renderScreen(ContactsSwiperScreen, { store, name: 'ContactsSwiperScreen', params: { data } });
+      await settle();
+      expect(await screen.findByText('Danh bạ nhân sự')).toBeTruthy();
+      expect(screen.queryByText(/Giới tính/)).toBeNull();
+    },
+  );
 });

@@ -18,7 +18,13 @@ import { StaffSearchRow } from './components/StaffSearchRow';
 import { UnitPickerModal } from './components/UnitPickerModal';
 import { NO_UNIT, UnitRowButton } from './components/UnitRowButton';
 import { isContactSortKey } from './contactListOps';
-import { contactsList, contactsSearchOffline, contactsSearchOnline, contactsSort, departmentList } from './contactsActions';
+import {
+  contactsList,
+  contactsSearchOffline,
+  contactsSearchOnline,
+  contactsSort,
+  departmentList,
+} from './contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from './contactsChoices';
 import { UNIT_PAGING } from './directoryApi';
 import type { ContactSearchField, DepartmentTreeNode, SelectedUnit } from './directoryTypes';
@@ -38,7 +44,9 @@ const doNothing = (): void => undefined;
  * grows level by level, a local search on every keystroke, a server search by one field,
  * and a sort, all over the slice `contactsInfo`.
  */
-export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScreen'>): ReactElement {
+export function ContactsScreen({
+  navigation,
+}: MainStackScreenProps<'ContactsScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => sessionToken(s));
   const ownUnitId = useAppSelector((s) => s.auth.user.iddonvi);
@@ -47,7 +55,10 @@ export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScr
   const isListLoading = useAppSelector((s) => s.contactsInfo.loading);
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
 
-  const ownUnit = useCallback((): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }), [ownUnitId, ownUnitName]);
+  const ownUnit = useCallback(
+    (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
+    [ownUnitId, ownUnitName],
+  );
   const [selectedItem, setSelectedItem] = useState<SelectedUnit>(ownUnit);
   const [searchContent, setSearchContent] = useState('');
   const [expanded, setExpanded] = useState(true);
@@ -136,7 +147,12 @@ export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScr
   return (
     <View style={styles.screen}>
       <CollapsibleArea expanded={expanded}>
-        <UnitRowButton testID="contacts.unitRow" name={selectedItem.Name} onPress={openPicker} style={styles.unitRow} />
+        <UnitRowButton
+          testID="contacts.unitRow"
+          name={selectedItem.Name}
+          onPress={openPicker}
+          style={styles.unitRow}
+        />
         <StaffSearchRow
           testIDPrefix="contacts"
           value={searchContent}
@@ -156,7 +172,11 @@ export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScr
         onToggle={toggleExpanded}
       />
       <View style={styles.list}>
-        {isListLoading ? <CentredSpinner testID="contacts.listLoading" /> : <ContactListView data={records} onClickItem={doNothing} />}
+        {isListLoading ? (
+          <CentredSpinner testID="contacts.listLoading" />
+        ) : (
+          <ContactListView data={records} onClickItem={doNothing} />
+        )}
       </View>
       <UnitPickerModal
         isOpen={isPickerOpen}
@@ -168,7 +188,12 @@ export function ContactsScreen({ navigation }: MainStackScreenProps<'ContactsScr
         testID="contacts.unitPicker"
       />
       <StaffChoiceSheets
-        sort={{ isOpen: isSortOpen, onClose: () => setSortOpen(false), choices: optionSort, onSelect: onChooseSort }}
+        sort={{
+          isOpen: isSortOpen,
+          onClose: () => setSortOpen(false),
+          choices: optionSort,
+          onSelect: onChooseSort,
+        }}
         searchField={{
           isOpen: isSearchFieldOpen,
           onClose: () => setSearchFieldOpen(false),

@@ -30,7 +30,10 @@ const keyOf = (staff: StaffRecord, index: number): string => {
 };
 
 /** A deck of staff cards, one per screen width, swiped sideways; nothing on a card can be tapped. */
-export function ContactsSwiperScreen({ navigation, route }: MainStackScreenProps<'ContactsSwiperScreen'>): ReactElement {
+export function ContactsSwiperScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'ContactsSwiperScreen'>): ReactElement {
   const { width } = useWindowDimensions();
   const records = useMemo(() => swiperRecords(route.params?.data), [route.params]);
 
@@ -45,7 +48,10 @@ export function ContactsSwiperScreen({ navigation, route }: MainStackScreenProps
       const gender = genderLabel(item.gioi_tinh);
       return (
         <View style={[styles.page, { width }]}>
-          <View style={[styles.card, { width: cardWidth }]} testID={`contacts.deck.${keyOf(staff, 0)}`}>
+          <View
+            style={[styles.card, { width: cardWidth }]}
+            testID={`contacts.deck.${keyOf(staff, 0)}`}
+          >
             <View style={styles.head}>
               <ContactAvatar url={item.avatar_url} size={40} />
               <View style={styles.headText}>
@@ -53,14 +59,21 @@ export function ContactsSwiperScreen({ navigation, route }: MainStackScreenProps
                 <Text style={styles.code}>{item.kelo_ma_nhan_vien}</Text>
               </View>
             </View>
-            <ContactAvatar url={item.avatar_url} size={cardWidth - 2 * dimensions.halfIndent} style={styles.portrait} />
+            <ContactAvatar
+              url={item.avatar_url}
+              size={cardWidth - 2 * dimensions.halfIndent}
+              style={styles.portrait}
+            />
             <Text style={styles.line}>
-              <Ionicons name="call" size={fontSizes.small} color={colors.green} /> {item.mobile_phone}
+              <Ionicons name="call" size={fontSizes.small} color={colors.green} />{' '}
+              {item.mobile_phone}
             </Text>
             <Text style={styles.line}>
               <Ionicons name="mail" size={fontSizes.small} color={colors.blue} /> {item.work_email}
             </Text>
-            <Text style={styles.line}>{`Giới tính: ${gender}    Năm sinh: ${birthdayText(item.birthday)}`}</Text>
+            <Text
+              style={styles.line}
+            >{`Giới tính: ${gender}    Năm sinh: ${birthdayText(item.birthday)}`}</Text>
             <Text style={styles.line}>{jobName(item)}</Text>
             <Text style={styles.line}>{unitName(item)}</Text>
           </View>

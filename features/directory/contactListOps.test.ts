@@ -6,15 +6,27 @@ function staff(id: number, fields: Record<string, unknown>): StaffRecord {
 }
 
 const list = [
-  staff(1, { kelo_ma_nhan_vien: 'KL001001', name_related: 'Nguyễn Văn An', mobile_phone: '0912 345 678' }),
-  staff(2, { kelo_ma_nhan_vien: 'KL001002', name_related: 'Đặng Thị Đào', mobile_phone: '0987 654 321' }),
+  staff(1, {
+    kelo_ma_nhan_vien: 'KL001001',
+    name_related: 'Nguyễn Văn An',
+    mobile_phone: '0912 345 678',
+  }),
+  staff(2, {
+    kelo_ma_nhan_vien: 'KL001002',
+    name_related: 'Đặng Thị Đào',
+    mobile_phone: '0987 654 321',
+  }),
   staff(3, { kelo_ma_nhan_vien: 'KL001003', name_related: 'Trần Bảo', mobile_phone: false }),
   staff(4, { name_related: 'Lê Không Mã', mobile_phone: '0901 000 111' }),
 ];
 
 describe('filterContacts', () => {
   it.each<[string, string, number[]]>([
-    ['an empty text lists every loaded record, also those without a mobile number', '', [1, 2, 3, 4]],
+    [
+      'an empty text lists every loaded record, also those without a mobile number',
+      '',
+      [1, 2, 3, 4],
+    ],
     ['small letters match a name in capitals', 'nguyễn văn', [1]],
     ['a text without tone marks does not match a name with them', 'nguyen', []],
     ['a small đ matches a capital Đ', 'đặng', [2]],
@@ -38,7 +50,12 @@ describe('sortContacts', () => {
     staff(1, { name_related: 'an', ten: 'b', job_id: [1, 'Kỹ sư'], department_id: [2, 'Phòng B'] }),
     staff(2, { name_related: 'Ánh', ten: 'a', job_id: [], department_id: [1, 'Phòng A'] }),
     staff(3, { name_related: 'Zung', ten: 'a', job_id: [2, 'Chuyên viên'], department_id: [] }),
-    staff(4, { name_related: 'Zung', ten: 'c', job_id: [3, 'Kỹ sư'], department_id: [2, 'Phòng B'] }),
+    staff(4, {
+      name_related: 'Zung',
+      ten: 'c',
+      job_id: [3, 'Kỹ sư'],
+      department_id: [2, 'Phòng B'],
+    }),
   ];
 
   it.each<[1 | 2 | 3 | 4 | 5, number[]]>([

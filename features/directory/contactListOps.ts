@@ -58,7 +58,11 @@ export function isContactSortKey(value: unknown): value is ContactSortKey {
  * lack a job or a unit go after all others.
  */
 export function sortContacts(records: readonly StaffRecord[], key: ContactSortKey): StaffRecord[] {
-  const keyed = records.map((record, index) => ({ record, index, value: sortValueOf(record, key) }));
+  const keyed = records.map((record, index) => ({
+    record,
+    index,
+    value: sortValueOf(record, key),
+  }));
   keyed.sort((a, b) => {
     if (a.value === null || b.value === null) {
       if (a.value === b.value) return a.index - b.index;

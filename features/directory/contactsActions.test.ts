@@ -22,7 +22,8 @@ type Answer = { body?: unknown; status?: number; network?: boolean };
 
 let server: FakeServer;
 
-const toAnswer = (answer: Answer): FakeAnswer => (answer.network ? { network: true } : { body: answer.body, status: answer.status });
+const toAnswer = (answer: Answer): FakeAnswer =>
+  answer.network ? { network: true } : { body: answer.body, status: answer.status };
 
 /** The next request, whichever it is, gets this answer. */
 function reply(answer: Answer) {
@@ -38,7 +39,8 @@ function heldReply(): (answer: Answer) => void {
 }
 
 /** Path and query (in order) of every request sent. */
-const sent = () => server.sent.map((r) => ({ path: r.path, query: [...new URLSearchParams(r.query).entries()] }));
+const sent = () =>
+  server.sent.map((r) => ({ path: r.path, query: [...new URLSearchParams(r.query).entries()] }));
 
 async function makeStore() {
   const { store, dispatched } = await createTestStore();
@@ -57,15 +59,99 @@ afterEach(stopAnswering);
 
 describe('requests on the wire', () => {
   it.each<[string, () => DirectoryThunk, string, [string, string][]]>([
-    ['contactsList', () => contactsList('tok', 11, UNIT_PAGING, 1), '/api/hrm/employees', [['access_token', 'tok'], ['department', '11'], ['child', 'true'], ['page_index', '1'], ['page_size', '10000000']]],
-    ['contactsSearchOnline by name', () => contactsSearchOnline('Văn ', 'tok', 1, 1), '/api/hrm/list_employees/search', [['access_token', 'tok'], ['name_related', 'Văn '], ['page_size', '1000000'], ['page_index', '1']]],
-    ['contactsSearchOnline by code', () => contactsSearchOnline('KL', 'tok', 2, 1), '/api/hrm/list_employees/search', [['access_token', 'tok'], ['kelo_ma_nhan_vien', 'KL'], ['page_size', '1000000'], ['page_index', '1']]],
-    ['contactsSearchOnline by phone', () => contactsSearchOnline('0912', 'tok', 3, 1), '/api/hrm/list_employees/search', [['access_token', 'tok'], ['mobile_phone', '0912'], ['page_size', '1000000'], ['page_index', '1']]],
-    ['contactsSearchOnline by mail', () => contactsSearchOnline('an@', 'tok', 4, 1), '/api/hrm/list_employees/search', [['access_token', 'tok'], ['work_email', 'an@'], ['page_size', '1000000'], ['page_index', '1']]],
-    ['contactsSearchOnline by unit', () => contactsSearchOnline('Kế toán', 'tok', 5, 1), '/api/hrm/list_employees/search', [['access_token', 'tok'], ['donvi_name', 'Kế toán'], ['page_size', '1000000'], ['page_index', '1']]],
-    ['contactsSearchOnline by all', () => contactsSearchOnline('An', 'tok', 6, 1), '/api/hrm/list_employees/search', [['access_token', 'tok'], ['keyword_search_all', 'An'], ['page_size', '1000000'], ['page_index', '1']]],
-    ['departmentList', () => departmentList('tok'), '/api/hrm/all_departments_tree', [['access_token', 'tok']]],
-    ['departmentListPD', () => departmentListPD('tok'), '/api/hrm/all_departments_tree', [['access_token', 'tok'], ['menu', 'pheduyetnghi']]],
+    [
+      'contactsList',
+      () => contactsList('tok', 11, UNIT_PAGING, 1),
+      '/api/hrm/employees',
+      [
+        ['access_token', 'tok'],
+        ['department', '11'],
+        ['child', 'true'],
+        ['page_index', '1'],
+        ['page_size', '10000000'],
+      ],
+    ],
+    [
+      'contactsSearchOnline by name',
+      () => contactsSearchOnline('Văn ', 'tok', 1, 1),
+      '/api/hrm/list_employees/search',
+      [
+        ['access_token', 'tok'],
+        ['name_related', 'Văn '],
+        ['page_size', '1000000'],
+        ['page_index', '1'],
+      ],
+    ],
+    [
+      'contactsSearchOnline by code',
+      () => contactsSearchOnline('KL', 'tok', 2, 1),
+      '/api/hrm/list_employees/search',
+      [
+        ['access_token', 'tok'],
+        ['kelo_ma_nhan_vien', 'KL'],
+        ['page_size', '1000000'],
+        ['page_index', '1'],
+      ],
+    ],
+    [
+      'contactsSearchOnline by phone',
+      () => contactsSearchOnline('0912', 'tok', 3, 1),
+      '/api/hrm/list_employees/search',
+      [
+        ['access_token', 'tok'],
+        ['mobile_phone', '0912'],
+        ['page_size', '1000000'],
+        ['page_index', '1'],
+      ],
+    ],
+    [
+      'contactsSearchOnline by mail',
+      () => contactsSearchOnline('an@', 'tok', 4, 1),
+      '/api/hrm/list_employees/search',
+      [
+        ['access_token', 'tok'],
+        ['work_email', 'an@'],
+        ['page_size', '1000000'],
+        ['page_index', '1'],
+      ],
+    ],
+    [
+      'contactsSearchOnline by unit',
+      () => contactsSearchOnline('Kế toán', 'tok', 5, 1),
+      '/api/hrm/list_employees/search',
+      [
+        ['access_token', 'tok'],
+        ['donvi_name', 'Kế toán'],
+        ['page_size', '1000000'],
+        ['page_index', '1'],
+      ],
+    ],
+    [
+      'contactsSearchOnline by all',
+      () => contactsSearchOnline('An', 'tok', 6, 1),
+      '/api/hrm/list_employees/search',
+      [
+        ['access_token', 'tok'],
+        ['keyword_search_all', 'An'],
+        ['page_size', '1000000'],
+        ['page_index', '1'],
+      ],
+    ],
+    [
+      'departmentList',
+      () => departmentList('tok'),
+      '/api/hrm/all_departments_tree',
+      [['access_token', 'tok']],
+    ],
+    [
+      'departmentListPD',
+      () => departmentListPD('tok'),
+      '/api/hrm/all_departments_tree',
+      [
+        ['access_token', 'tok'],
+        ['menu', 'pheduyetnghi'],
+      ],
+    ],
   ])('%s sends its query in order', async (_name, creator, path, query) => {
     const { run } = await makeStore();
     await run(creator());
@@ -81,16 +167,66 @@ it('sends the token of the session, not one a caller kept from before', async ()
 
 describe('success and refusal', () => {
   it.each<[string, () => DirectoryThunk, Answer, string[]]>([
-    ['a list reply with success true fills the list', () => contactsList('tok', 11, UNIT_PAGING, 1), { body: staffReply() }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_SUCCESS']],
-    ['success 1 is a failure', () => contactsList('tok', 11, UNIT_PAGING, 1), { body: staffReply(wireStaff, 1) }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED']],
-    ['"Token không hợp lệ" ends the session', () => contactsList('tok', 11, UNIT_PAGING, 1), { body: { success: false, message: 'Token không hợp lệ' } }, ['CONTACTS_GET_REQUESTED', 'USER_LOGOUT_REQUESTED']],
-    ['"access_token không hợp lệ" ends the session', () => departmentList('tok'), { body: { success: false, message: 'access_token không hợp lệ' } }, ['DEPARTMENTS_GET_REQUESTED', 'USER_LOGOUT_REQUESTED']],
-    ['success 1 with a refused token still ends the session', () => departmentListPD('tok'), { body: { success: 1, message: 'Token không hợp lệ' } }, ['DEPARTMENTS_GET_REQUESTED', 'USER_LOGOUT_REQUESTED']],
-    ['"Access Token không hợp lệ" is an ordinary failure', () => contactsList('tok', 11, UNIT_PAGING, 1), { body: { success: false, message: 'Access Token không hợp lệ' } }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED']],
-    ['a search makes no token test', () => contactsSearchOnline('a', 'tok', 1, 1), { body: { success: false, message: 'Token không hợp lệ' } }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED']],
-    ['a tree reply with success true fills the tree', () => departmentList('tok'), { body: { success: true, result: { record: [] } } }, ['DEPARTMENTS_GET_REQUESTED', 'DEPARTMENTS_GET_SUCCESS']],
-    ['no connection is a failure', () => departmentList('tok'), { network: true }, ['DEPARTMENTS_GET_REQUESTED', 'DEPARTMENTS_GET_FAILED']],
-    ['an error status is a failure without token test', () => contactsList('tok', 11, UNIT_PAGING, 1), { status: 500, body: { success: false, message: 'Token không hợp lệ' } }, ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED']],
+    [
+      'a list reply with success true fills the list',
+      () => contactsList('tok', 11, UNIT_PAGING, 1),
+      { body: staffReply() },
+      ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_SUCCESS'],
+    ],
+    [
+      'success 1 is a failure',
+      () => contactsList('tok', 11, UNIT_PAGING, 1),
+      { body: staffReply(wireStaff, 1) },
+      ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED'],
+    ],
+    [
+      '"Token không hợp lệ" ends the session',
+      () => contactsList('tok', 11, UNIT_PAGING, 1),
+      { body: { success: false, message: 'Token không hợp lệ' } },
+      ['CONTACTS_GET_REQUESTED', 'USER_LOGOUT_REQUESTED'],
+    ],
+    [
+      '"access_token không hợp lệ" ends the session',
+      () => departmentList('tok'),
+      { body: { success: false, message: 'access_token không hợp lệ' } },
+      ['DEPARTMENTS_GET_REQUESTED', 'USER_LOGOUT_REQUESTED'],
+    ],
+    [
+      'success 1 with a refused token still ends the session',
+      () => departmentListPD('tok'),
+      { body: { success: 1, message: 'Token không hợp lệ' } },
+      ['DEPARTMENTS_GET_REQUESTED', 'USER_LOGOUT_REQUESTED'],
+    ],
+    [
+      '"Access Token không hợp lệ" is an ordinary failure',
+      () => contactsList('tok', 11, UNIT_PAGING, 1),
+      { body: { success: false, message: 'Access Token không hợp lệ' } },
+      ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED'],
+    ],
+    [
+      'a search makes no token test',
+      () => contactsSearchOnline('a', 'tok', 1, 1),
+      { body: { success: false, message: 'Token không hợp lệ' } },
+      ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED'],
+    ],
+    [
+      'a tree reply with success true fills the tree',
+      () => departmentList('tok'),
+      { body: { success: true, result: { record: [] } } },
+      ['DEPARTMENTS_GET_REQUESTED', 'DEPARTMENTS_GET_SUCCESS'],
+    ],
+    [
+      'no connection is a failure',
+      () => departmentList('tok'),
+      { network: true },
+      ['DEPARTMENTS_GET_REQUESTED', 'DEPARTMENTS_GET_FAILED'],
+    ],
+    [
+      'an error status is a failure without token test',
+      () => contactsList('tok', 11, UNIT_PAGING, 1),
+      { status: 500, body: { success: false, message: 'Token không hợp lệ' } },
+      ['CONTACTS_GET_REQUESTED', 'CONTACTS_GET_FAILED'],
+    ],
   ])('%s', async (_name, creator, answer, expected) => {
     const { run, types, store } = await makeStore();
     reply(answer);
@@ -137,7 +273,8 @@ describe('local search and sort', () => {
     await s.run(contactsList('tok', 11, UNIT_PAGING, 1));
     return s;
   }
-  const shown = (s: Awaited<ReturnType<typeof loaded>>) => s.store.getState().contactsInfo.result.records.map((r) => r.id);
+  const shown = (s: Awaited<ReturnType<typeof loaded>>) =>
+    s.store.getState().contactsInfo.result.records.map((r) => r.id);
 
   it('an empty search shows every record, also one without a mobile number, with no request', async () => {
     const s = await loaded();

@@ -12,7 +12,12 @@ import {
   CONTACTS_SORT_SUCCESS,
 } from './contactsActionTypes';
 import { filterContacts, isContactSortKey, sortContacts } from './contactListOps';
-import { DIRECTORY_REFUSED_TEXTS, getEmployees, isTrueSuccess, searchEmployees } from './directoryApi';
+import {
+  DIRECTORY_REFUSED_TEXTS,
+  getEmployees,
+  isTrueSuccess,
+  searchEmployees,
+} from './directoryApi';
 import { dsDonVi } from './directoryReducers';
 import type { ContactsPaging } from './directoryApi';
 import type { ContactSearchField, ContactSortKey, ContactsInfoState } from './directoryTypes';
@@ -33,7 +38,11 @@ export type DirectoryThunk = (
   extra: ThunkExtra,
 ) => Promise<unknown>;
 
-const contactTypes = { requested: CONTACTS_GET_REQUESTED, success: CONTACTS_GET_SUCCESS, failed: CONTACTS_GET_FAILED };
+const contactTypes = {
+  requested: CONTACTS_GET_REQUESTED,
+  success: CONTACTS_GET_SUCCESS,
+  failed: CONTACTS_GET_FAILED,
+};
 
 // Each list request gets a number; the slice keeps the newest and ignores replies to older
 // ones, so a slow reply for an earlier unit cannot replace the list of the unit now chosen.

@@ -40,7 +40,11 @@ async function getBody(url: string, params: FormRecord): Promise<unknown> {
 }
 
 /** The staff of one unit and its sub-units. A unit without id is sent as an empty value. */
-export function getEmployees(token: string, unitId: number | null, paging: ContactsPaging): Promise<unknown> {
+export function getEmployees(
+  token: string,
+  unitId: number | null,
+  paging: ContactsPaging,
+): Promise<unknown> {
   return getBody(ApiEndpoints.HRM_API_CONTACTS_DEPARTMENTS, {
     access_token: token,
     department: unitId,

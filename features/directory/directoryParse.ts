@@ -88,7 +88,9 @@ function parseRoot(value: unknown, depth: number): DepartmentRoot | null {
   if (id === null) return null;
   const children =
     depth < MAX_TREE_DEPTH && Array.isArray(value.children)
-      ? value.children.map((c) => parseRoot(c, depth + 1)).filter((c): c is DepartmentRoot => c !== null)
+      ? value.children
+          .map((c) => parseRoot(c, depth + 1))
+          .filter((c): c is DepartmentRoot => c !== null)
       : [];
   return { id, name: textOf(value.name), parentId: idOf(value.parentId), children };
 }
@@ -126,7 +128,8 @@ function hasChildOf(value: unknown): number | boolean {
 
 /** The records of a child-unit reply (`result.records`); null when the reply holds no such list. */
 export function parseChildUnits(reply: unknown): ChildUnitRecord[] | null {
-  if (!isRecord(reply) || !isRecord(reply.result) || !Array.isArray(reply.result.records)) return null;
+  if (!isRecord(reply) || !isRecord(reply.result) || !Array.isArray(reply.result.records))
+    return null;
   const out: ChildUnitRecord[] = [];
   for (const r of reply.result.records) {
     if (!isRecord(r)) continue;
@@ -143,7 +146,10 @@ export function parseChildUnits(reply: unknown): ChildUnitRecord[] | null {
 }
 
 /** Nodes of one level loaded on demand under the unit `parentId`, in the reply's order. */
-export function childUnitsToNodes(records: readonly ChildUnitRecord[], parentId: number): DepartmentTreeNode[] {
+export function childUnitsToNodes(
+  records: readonly ChildUnitRecord[],
+  parentId: number,
+): DepartmentTreeNode[] {
   return records.map((r) => ({
     id: r.department_id,
     name: r.department_name,

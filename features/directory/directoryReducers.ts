@@ -32,7 +32,6 @@ function isOvertaken(state: ContactsInfoState, action: StoreAction): boolean {
   return typeof action.requestId === 'number' && action.requestId !== state.requestId;
 }
 
-
 /**
  * Slice `contactsInfo`. Page 1 makes the shown list and the full list one list (the same
  * array), and they stay one list until a local search puts its own result in front: while
@@ -40,7 +39,10 @@ function isOvertaken(state: ContactsInfoState, action: StoreAction): boolean {
  * that order. A later page is added to both lists, the full list keeping every loaded
  * record even while a local search narrows the shown one.
  */
-export function contactsInfo(state: ContactsInfoState = initialContactsInfo, action: StoreAction): ContactsInfoState {
+export function contactsInfo(
+  state: ContactsInfoState = initialContactsInfo,
+  action: StoreAction,
+): ContactsInfoState {
   switch (action.type) {
     case CONTACTS_GET_REQUESTED:
       return {
@@ -53,11 +55,24 @@ export function contactsInfo(state: ContactsInfoState = initialContactsInfo, act
       const incoming = parseContactRecords(action.payload);
       const page = typeof action.page === 'number' ? action.page : Number(action.page);
       if (!Number.isFinite(page) || page <= 1) {
-        return { ...state, loading: false, result: { records: incoming }, arrayholder: { records: incoming } };
+        return {
+          ...state,
+          loading: false,
+          result: { records: incoming },
+          arrayholder: { records: incoming },
+        };
       }
       const full = [...state.arrayholder.records, ...incoming];
-      const shown = state.result.records === state.arrayholder.records ? full : [...state.result.records, ...incoming];
-      return { ...state, loading: false, result: { records: shown }, arrayholder: { records: full } };
+      const shown =
+        state.result.records === state.arrayholder.records
+          ? full
+          : [...state.result.records, ...incoming];
+      return {
+        ...state,
+        loading: false,
+        result: { records: shown },
+        arrayholder: { records: full },
+      };
     }
     case CONTACTS_GET_FAILED:
       if (isOvertaken(state, action)) return state;
@@ -70,7 +85,8 @@ export function contactsInfo(state: ContactsInfoState = initialContactsInfo, act
     case CONTACTS_SORT_SUCCESS: {
       if (!Array.isArray(action.payload)) return state;
       const sorted = action.payload as StaffRecord[];
-      if (state.result.records !== state.arrayholder.records) return { ...state, result: { records: sorted } };
+      if (state.result.records !== state.arrayholder.records)
+        return { ...state, result: { records: sorted } };
       return { ...state, result: { records: sorted }, arrayholder: { records: sorted } };
     }
     default:
@@ -85,7 +101,11 @@ export function contactsInfo(state: ContactsInfoState = initialContactsInfo, act
 export const dsDonVi = defineRequest({
   key: 'dsDonVi',
   initial: initialDsDonVi,
-  types: { requested: DEPARTMENTS_GET_REQUESTED, success: DEPARTMENTS_GET_SUCCESS, failed: DEPARTMENTS_GET_FAILED },
+  types: {
+    requested: DEPARTMENTS_GET_REQUESTED,
+    success: DEPARTMENTS_GET_SUCCESS,
+    failed: DEPARTMENTS_GET_FAILED,
+  },
   busy: 'isFetch',
   resetOnRequest: true,
   call: (token, menu: string | undefined) => getDepartmentsTree(token, menu),

@@ -10,9 +10,28 @@ import { seriesOfPeople } from './unitPriceCharts';
 let server: FakeServer;
 let store: AppStore;
 
-const PEOPLE = { body: { success: 1, danhsachnguoinhan: [{ id: 7, name: 'Trần Thị Bình' }, { id: 8, name: 'Lê Văn Hùng' }] } };
+const PEOPLE = {
+  body: {
+    success: 1,
+    danhsachnguoinhan: [
+      { id: 7, name: 'Trần Thị Bình' },
+      { id: 8, name: 'Lê Văn Hùng' },
+    ],
+  },
+};
 const OUTPUT = (key: 'list_sanluong_theonam' | 'list_sanluong_theothang', n: number) => ({
-  body: { success: 1, [key]: { data_dongia: { 1: { color: '#3498db', tieuchi: 'Số ca khám', sanluong: Array.from({ length: n }, (_, i) => i) } } } },
+  body: {
+    success: 1,
+    [key]: {
+      data_dongia: {
+        1: {
+          color: '#3498db',
+          tieuchi: 'Số ca khám',
+          sanluong: Array.from({ length: n }, (_, i) => i),
+        },
+      },
+    },
+  },
 });
 const PRICES = {
   body: {
@@ -28,7 +47,12 @@ const PRICES = {
 
 beforeEach(async () => {
   server = answerRequests({
-    get_list_donviphongban: { body: { success: 1, list_donviphongban: { json_cv_donviphongban_list: [{ id: 11, name: 'Phòng Nhân sự' }] } } },
+    get_list_donviphongban: {
+      body: {
+        success: 1,
+        list_donviphongban: { json_cv_donviphongban_list: [{ id: 11, name: 'Phòng Nhân sự' }] },
+      },
+    },
     listdanhsachnguoinhan: PEOPLE,
     sanluong_theonam: OUTPUT('list_sanluong_theonam', 12),
     sanluong_theothang: OUTPUT('list_sanluong_theothang', 31),
@@ -40,10 +64,15 @@ beforeEach(async () => {
 afterEach(stopAnswering);
 
 describe('BieuDoBienDongScreen', () => {
-  it('asks for the units and the own unit\'s people, then nothing is drawn', async () => {
+  it("asks for the units and the own unit's people, then nothing is drawn", async () => {
     renderScreen(BieuDoBienDongScreen, { store, params: {} });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
-    await waitFor(() => expect(server.sentTo('listdanhsachnguoinhan')[0]?.params).toEqual({ access_token: 'tok', id_donviquanly: '11' }));
+    await waitFor(() =>
+      expect(server.sentTo('listdanhsachnguoinhan')[0]?.params).toEqual({
+        access_token: 'tok',
+        id_donviquanly: '11',
+      }),
+    );
     expect(server.sentTo('get_list_donviphongban')).toHaveLength(1);
   });
 
@@ -52,7 +81,11 @@ describe('BieuDoBienDongScreen', () => {
     await screen.findByText('Không có dữ liệu');
     fireEvent.press(screen.getByLabelText('Tháng'));
     await waitFor(() => expect(server.sentTo('sanluong_theothang')).toHaveLength(1));
-    expect(server.sentTo('sanluong_theothang')[0].params).toEqual({ access_token: 'tok', p_name: '2020', p_thang: '1' });
+    expect(server.sentTo('sanluong_theothang')[0].params).toEqual({
+      access_token: 'tok',
+      p_name: '2020',
+      p_thang: '1',
+    });
     expect(await screen.findByText('Số ca khám')).toBeTruthy();
   });
 
@@ -62,7 +95,11 @@ describe('BieuDoBienDongScreen', () => {
     fireEvent.press(screen.getByText('Sản lượng'));
     fireEvent.press(screen.getByText('Đơn giá'));
     expect(await screen.findByText('NV008 - Lê Văn Hùng')).toBeTruthy();
-    expect(server.sentTo('dongia_theonam')[0].params).toEqual({ access_token: 'tok', p_nam: '2020', p_dep_id: '11' });
+    expect(server.sentTo('dongia_theonam')[0].params).toEqual({
+      access_token: 'tok',
+      p_nam: '2020',
+      p_dep_id: '11',
+    });
     server.reply('dongia_theonam', { network: true });
     fireEvent.press(screen.getByTestId('ldg.year.field'));
     fireEvent.press(screen.getAllByText('2019').at(-1)!);
@@ -80,12 +117,15 @@ describe('BieuDoBienDongScreen', () => {
 });
 
 describe('seriesOfPeople', () => {
-  it('keeps the chosen people\'s series in the order chosen', () => {
+  it("keeps the chosen people's series in the order chosen", () => {
     const all = [
       { color: 'a', seriesName: 'NV007 - Trần Thị Bình', values: [1] },
       { color: 'b', seriesName: 'NV008 - Lê Văn Hùng', values: [2] },
     ];
-    const people = [{ id: 7, name: 'Trần Thị Bình' }, { id: 8, name: 'Lê Văn Hùng' }];
+    const people = [
+      { id: 7, name: 'Trần Thị Bình' },
+      { id: 8, name: 'Lê Văn Hùng' },
+    ];
     expect(seriesOfPeople(all, [8, 7], people).map((s) => s.color)).toEqual(['b', 'a']);
     expect(seriesOfPeople(all, [], people)).toEqual([]);
   });

@@ -1,7 +1,24 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import type { ApiResult } from '../../api/apiProblem';
@@ -13,7 +30,13 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { MultiPersonPicker } from '../../widgets/MultiPersonPicker';
 import { SinglePicker } from '../../widgets/SinglePicker';
-import { donGiaNam, listNhanSuLDG, phongBanLDG, sanLuongThang, sanluongNam } from './incomeReducers';
+import {
+  donGiaNam,
+  listNhanSuLDG,
+  phongBanLDG,
+  sanLuongThang,
+  sanluongNam,
+} from './incomeReducers';
 import { RESET_LDG } from './unitPriceChartActionTypes';
 import {
   CHART_YEARS,
@@ -67,13 +90,15 @@ export function BieuDoBienDongScreen(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => () => void dispatch({ type: RESET_LDG }), [dispatch]),
-  );
+  useFocusEffect(useCallback(() => () => void dispatch({ type: RESET_LDG }), [dispatch]));
 
   /** Draws the outcome of the newest request only; a failure clears the chart. */
   const draw = useCallback(
-    (request: Promise<ApiResult<unknown>>, read: (payload: unknown) => Chart, keep?: (series: ChartSeries[]) => void) => {
+    (
+      request: Promise<ApiResult<unknown>>,
+      read: (payload: unknown) => Chart,
+      keep?: (series: ChartSeries[]) => void,
+    ) => {
       drawn.current += 1;
       const mine = drawn.current;
       void request.then((outcome) => {
@@ -155,7 +180,12 @@ export function BieuDoBienDongScreen(): ReactElement {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.modeRow}>
-        <Button mode="outlined" icon="menu-down" contentStyle={styles.modeButton} onPress={() => setMenuOpen((o) => !o)}>
+        <Button
+          mode="outlined"
+          icon="menu-down"
+          contentStyle={styles.modeButton}
+          onPress={() => setMenuOpen((o) => !o)}
+        >
           {isUnitPrice ? 'Đơn giá' : 'Sản lượng'}
         </Button>
         {menuOpen ? (
@@ -172,28 +202,67 @@ export function BieuDoBienDongScreen(): ReactElement {
           setBoxOpen(true);
         }}
       >
-        <Text style={unit.name ? styles.fieldText : styles.placeholder}>{unit.name || 'Chọn đơn vị...'}</Text>
+        <Text style={unit.name ? styles.fieldText : styles.placeholder}>
+          {unit.name || 'Chọn đơn vị...'}
+        </Text>
       </Pressable>
       {isUnitPrice ? (
-        <MultiPersonPicker items={sections} selectedItems={chosenPeople} onSelected={choosePeople} />
+        <MultiPersonPicker
+          items={sections}
+          selectedItems={chosenPeople}
+          onSelected={choosePeople}
+        />
       ) : (
-        <SinglePicker key={String(unit.id)} items={sections} placeholderText="" onSelected={choosePerson} />
+        <SinglePicker
+          key={String(unit.id)}
+          items={sections}
+          placeholderText=""
+          onSelected={choosePerson}
+        />
       )}
       {!isUnitPrice ? (
         <View style={styles.ticks}>
           <Text style={styles.label}>Thống kê theo: </Text>
-          <Checkbox.Item label="Năm" status={byYear ? 'checked' : 'unchecked'} onPress={flipPeriod} mode="android" />
-          <Checkbox.Item label="Tháng" status={byYear ? 'unchecked' : 'checked'} onPress={flipPeriod} mode="android" />
+          <Checkbox.Item
+            label="Năm"
+            status={byYear ? 'checked' : 'unchecked'}
+            onPress={flipPeriod}
+            mode="android"
+          />
+          <Checkbox.Item
+            label="Tháng"
+            status={byYear ? 'unchecked' : 'checked'}
+            onPress={flipPeriod}
+            mode="android"
+          />
         </View>
       ) : null}
-      <Dropdown label="Năm" entries={yearEntries} value={year} onChange={chooseYear} testID="ldg.year" />
-      {!byYear ? <Dropdown label="Tháng" entries={MONTHS} value={month} onChange={chooseMonth} testID="ldg.month" /> : null}
+      <Dropdown
+        label="Năm"
+        entries={yearEntries}
+        value={year}
+        onChange={chooseYear}
+        testID="ldg.year"
+      />
+      {!byYear ? (
+        <Dropdown
+          label="Tháng"
+          entries={MONTHS}
+          value={month}
+          onChange={chooseMonth}
+          testID="ldg.month"
+        />
+      ) : null}
       <View style={styles.divider}>
         <Text style={styles.dividerText}>Biểu đồ</Text>
       </View>
       {chart ? (
         <LineChart
-          series={chart.series.map((s) => ({ name: s.seriesName, values: s.values, color: s.color }))}
+          series={chart.series.map((s) => ({
+            name: s.seriesName,
+            values: s.values,
+            color: s.color,
+          }))}
           labels={chart.labels}
           height={450}
           width={width - 2 * dimensions.indent}
@@ -205,15 +274,31 @@ export function BieuDoBienDongScreen(): ReactElement {
       ) : (
         <EmptyState text="Không có dữ liệu" />
       )}
-      <Modal visible={boxOpen} transparent animationType="fade" onRequestClose={() => setBoxOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setBoxOpen(false)} accessibilityLabel="Đóng" />
+      <Modal
+        visible={boxOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setBoxOpen(false)}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setBoxOpen(false)}
+          accessibilityLabel="Đóng"
+        />
         <View style={styles.box} pointerEvents="box-none">
           <View style={styles.boxInner}>
             <Text style={styles.boxTitle}>Chọn đơn vị</Text>
             <ScrollView>
               {units.map((u) => (
-                <Pressable key={String(u.id)} style={styles.unitRow} onPress={() => chooseUnit(u)} accessibilityRole="button">
-                  <Text style={[styles.fieldText, u.id === unit.id ? styles.current : null]}>{u.name}</Text>
+                <Pressable
+                  key={String(u.id)}
+                  style={styles.unitRow}
+                  onPress={() => chooseUnit(u)}
+                  accessibilityRole="button"
+                >
+                  <Text style={[styles.fieldText, u.id === unit.id ? styles.current : null]}>
+                    {u.name}
+                  </Text>
                 </Pressable>
               ))}
             </ScrollView>
@@ -229,17 +314,48 @@ const styles = StyleSheet.create({
   content: { padding: dimensions.indent, paddingBottom: dimensions.indent * 3 },
   modeRow: { flexDirection: 'row-reverse', alignItems: 'center' },
   modeButton: { flexDirection: 'row-reverse' },
-  field: { borderBottomWidth: 1, borderBottomColor: colors.BrandGrey, paddingVertical: 10, marginVertical: 6 },
+  field: {
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BrandGrey,
+    paddingVertical: 10,
+    marginVertical: 6,
+  },
   fieldText: { fontSize: fontSizes.small, color: colors.black },
   placeholder: { fontSize: fontSizes.small, color: '#AAA' },
   ticks: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   label: { fontSize: fontSizes.verySmall, color: colors.BrandDarkBlue },
-  divider: { marginVertical: dimensions.indent, borderBottomWidth: 1, borderBottomColor: colors.BrandGrey },
+  divider: {
+    marginVertical: dimensions.indent,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.BrandGrey,
+  },
   dividerText: { fontWeight: fontWeights.bold, color: colors.black, paddingBottom: 4 },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  boxInner: { height: '80%', width: '90%', backgroundColor: colors.white, borderRadius: 8, padding: dimensions.indent },
-  boxTitle: { fontWeight: fontWeights.bold, textAlign: 'center', marginBottom: dimensions.halfIndent, color: colors.black },
-  unitRow: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.BrandGrey },
+  boxInner: {
+    height: '80%',
+    width: '90%',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: dimensions.indent,
+  },
+  boxTitle: {
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginBottom: dimensions.halfIndent,
+    color: colors.black,
+  },
+  unitRow: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.BrandGrey,
+  },
   current: { color: '#f83101' },
 });

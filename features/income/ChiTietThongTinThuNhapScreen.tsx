@@ -1,7 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { numberOrNull, recordOf, textOrNull } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -29,7 +45,8 @@ function employeeIdOf(item: unknown): number | string | null {
 
 /** One employee's income by month, the year's totals and its chart, opened from the staff record. */
 export function ChiTietThongTinThuNhapScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'ChiTietThongTinThuNhapScreen'>>();
+  const navigation =
+    useNavigation<StackNavigationProp<ParamList, 'ChiTietThongTinThuNhapScreen'>>();
   const dispatch = useAppDispatch();
   const id = employeeIdOf(useStaffItem());
   const { isFetch } = useAppSelector(SalaryNam.select);
@@ -70,7 +87,9 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
       headerOptions(
         navigation,
         'Thông tin thu nhập cá nhân',
-        built ? { handleOption: { name_icon: 'md-options', fun_callback: () => setBoxOpen(true) } } : undefined,
+        built
+          ? { handleOption: { name_icon: 'md-options', fun_callback: () => setBoxOpen(true) } }
+          : undefined,
       ),
     );
   }, [navigation, built]);
@@ -100,7 +119,10 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
 
   let body: ReactElement;
   if (id === null) body = <EmptyState text="Không có số liệu" />;
-  else if (!built) body = <ActivityIndicator style={styles.spinner} size="large" color={themeConstants.colors.blue} />;
+  else if (!built)
+    body = (
+      <ActivityIndicator style={styles.spinner} size="large" color={themeConstants.colors.blue} />
+    );
   else
     body = (
       <SwipeTabs
@@ -119,13 +141,27 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       {body}
-      <Modal visible={boxOpen} transparent animationType="slide" onRequestClose={() => setBoxOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setBoxOpen(false)} accessibilityLabel="Đóng" />
+      <Modal
+        visible={boxOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setBoxOpen(false)}
+      >
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setBoxOpen(false)}
+          accessibilityLabel="Đóng"
+        />
         <View style={styles.box}>
           <Text style={styles.boxTitle}>Chọn năm</Text>
           <ScrollView>
             {years.map((y) => (
-              <Pressable key={y} style={styles.yearRow} onPress={() => chooseYear(y)} accessibilityRole="button">
+              <Pressable
+                key={y}
+                style={styles.yearRow}
+                onPress={() => chooseYear(y)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.yearText}>{y}</Text>
               </Pressable>
             ))}
@@ -141,7 +177,20 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 80 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { maxHeight: '50%', backgroundColor: themeConstants.colors.white, paddingBottom: 16 },
-  boxTitle: { color: TEAL, fontWeight: themeConstants.fontWeights.bold, textAlign: 'center', padding: 12 },
-  yearRow: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: themeConstants.colors.BrandGrey },
-  yearText: { textAlign: 'center', fontSize: themeConstants.fontSizes.small, color: themeConstants.colors.black },
+  boxTitle: {
+    color: TEAL,
+    fontWeight: themeConstants.fontWeights.bold,
+    textAlign: 'center',
+    padding: 12,
+  },
+  yearRow: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: themeConstants.colors.BrandGrey,
+  },
+  yearText: {
+    textAlign: 'center',
+    fontSize: themeConstants.fontSizes.small,
+    color: themeConstants.colors.black,
+  },
 });

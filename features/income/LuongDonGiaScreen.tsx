@@ -21,7 +21,17 @@ const CAPTION = '#6b3e01';
 
 type ParamList = { LuongDonGiaScreen: object | undefined };
 
-function MoneyRow({ icon, label, amount, teal }: { icon?: boolean; label: string; amount: unknown; teal?: boolean }) {
+function MoneyRow({
+  icon,
+  label,
+  amount,
+  teal,
+}: {
+  icon?: boolean;
+  label: string;
+  amount: unknown;
+  teal?: boolean;
+}) {
   const text = teal ? [styles.teal, styles.bold] : null;
   return (
     <View style={incomeRowStyles.row}>
@@ -91,11 +101,21 @@ export function LuongDonGiaScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: dimensions.indent * 2 },
-  heading: { fontWeight: fontWeights.bold, fontSize: 14, color: colors.black, padding: dimensions.halfIndent },
+  heading: {
+    fontWeight: fontWeights.bold,
+    fontSize: 14,
+    color: colors.black,
+    padding: dimensions.halfIndent,
+  },
   caption: { color: CAPTION, fontWeight: fontWeights.bold },
   lead: { width: 28, fontSize: fontSizes.verySmall, color: colors.primaryText },
   name: { flex: 1, fontSize: fontSizes.verySmall, color: colors.primaryText },
-  amount: { minWidth: 110, textAlign: 'right', fontSize: fontSizes.verySmall, color: colors.primaryText },
+  amount: {
+    minWidth: 110,
+    textAlign: 'right',
+    fontSize: fontSizes.verySmall,
+    color: colors.primaryText,
+  },
   teal: { color: TEAL },
   bold: { fontWeight: fontWeights.bold },
 });

@@ -27,7 +27,14 @@ export type MonthIncomeDetailProps = { month: string; option: string };
 
 const HEADING_COLOURS = { 1: colors.black, 2: colors.red, 3: TEAL } as const;
 
-function AmountRow({ number, name, amount, colour, isDeduction, bold }: {
+function AmountRow({
+  number,
+  name,
+  amount,
+  colour,
+  isDeduction,
+  bold,
+}: {
   number?: number;
   name: string;
   amount: string;
@@ -67,11 +74,29 @@ function PayslipRows({ rows }: { rows: readonly PayslipRow[] }): ReactElement {
           const colour = HEADING_COLOURS[row.heading];
           return (
             <View key={i}>
-              {row.line.group === 'TTN' && row.cycle ? <Divider text={`Quyết toán lương tháng ${row.cycle}`} /> : null}
+              {row.line.group === 'TTN' && row.cycle ? (
+                <Divider text={`Quyết toán lương tháng ${row.cycle}`} />
+              ) : null}
               <View style={styles.row}>
                 <Ionicons name="cash-outline" size={18} color={colour} style={styles.icon} />
-                <Text style={[styles.name, styles.bold, { color: colour }, row.heading === 2 ? styles.italic : null]}>{row.line.name}</Text>
-                <Text style={[styles.amount, styles.bold, { color: colour }, row.heading === 2 ? styles.italic : null]}>
+                <Text
+                  style={[
+                    styles.name,
+                    styles.bold,
+                    { color: colour },
+                    row.heading === 2 ? styles.italic : null,
+                  ]}
+                >
+                  {row.line.name}
+                </Text>
+                <Text
+                  style={[
+                    styles.amount,
+                    styles.bold,
+                    { color: colour },
+                    row.heading === 2 ? styles.italic : null,
+                  ]}
+                >
                   {row.heading === 2 ? `(${row.amount})` : row.amount}
                 </Text>
               </View>
@@ -115,7 +140,10 @@ function ExtraIncomeBlock({ record }: { record: ExtraIncomeRecord }): ReactEleme
  * The payslip of one month with its extra incomes and the pie by kind. While a request runs the
  * payslip lines (and the pie that goes with them) are gone and the previous extras stay.
  */
-export const MonthIncomeDetail = memo(function MonthIncomeDetail({ month, option }: MonthIncomeDetailProps): ReactElement | null {
+export const MonthIncomeDetail = memo(function MonthIncomeDetail({
+  month,
+  option,
+}: MonthIncomeDetailProps): ReactElement | null {
   const range = monthRange(month);
   const key = range.date_from === '' ? null : `${range.date_from}|${option}`;
   const { value, loading } = useIncomeDetail(
@@ -127,11 +155,14 @@ export const MonthIncomeDetail = memo(function MonthIncomeDetail({ month, option
   // `value` is the last reply's until the next one comes: its extras stay, its lines go.
   const rows = loading ? [] : buildDisplayList(value.lines);
   const { extras } = value;
-  if (!loading && rows.length === 0 && extras.every((list) => list.length === 0)) return <EmptyState text="Không có số liệu" />;
+  if (!loading && rows.length === 0 && extras.every((list) => list.length === 0))
+    return <EmptyState text="Không có số liệu" />;
   return (
     <View style={styles.detail}>
       <PayslipRows rows={rows} />
-      {extras.map((list, kind) => list.map((record, i) => <ExtraIncomeBlock key={`${kind}.${i}`} record={record} />))}
+      {extras.map((list, kind) =>
+        list.map((record, i) => <ExtraIncomeBlock key={`${kind}.${i}`} record={record} />),
+      )}
       {rows.length > 0 ? <KindPie kinds={value.chart} testID="income.monthPie" /> : null}
     </View>
   );
@@ -158,6 +189,10 @@ const styles = StyleSheet.create({
   amount: { minWidth: 110, textAlign: 'right', fontSize: fontSizes.verySmall, color: colors.black },
   bold: { fontWeight: fontWeights.bold },
   italic: { fontStyle: 'italic' },
-  divider: { paddingVertical: 6, paddingHorizontal: dimensions.halfIndent, backgroundColor: colors.BrandLightGrey },
+  divider: {
+    paddingVertical: 6,
+    paddingHorizontal: dimensions.halfIndent,
+    backgroundColor: colors.BrandLightGrey,
+  },
   dividerText: { fontWeight: fontWeights.semiBold, fontSize: fontSizes.verySmall },
 });

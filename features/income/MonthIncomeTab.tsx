@@ -25,11 +25,15 @@ export function MonthIncomeTab(): ReactElement {
   const [year, setYear] = useState(today.year);
   const [month, setMonth] = useState(`${pad(today.month)}/${today.year}`);
   const [option, setOption] = useState(ALL_ITEMS);
-  const { chart, setChart, options, load } = useChartLoad((data) => arrayOf(data.data_chart_nhieuthang));
+  const { chart, setChart, options, load } = useChartLoad((data) =>
+    arrayOf(data.data_chart_nhieuthang),
+  );
 
   const loadPage = useCallback(
     (y: number, code: string) =>
-      load(() => dispatch(ThuNhapThang({ date_from: `${y}-01-01`, date_to: `${y}-12-31`, option: code }))),
+      load(() =>
+        dispatch(ThuNhapThang({ date_from: `${y}-01-01`, date_to: `${y}-12-31`, option: code })),
+      ),
     [dispatch, load],
   );
 

@@ -23,7 +23,9 @@ export function QuarterIncomeTab(): ReactElement {
   const [year, setYear] = useState(today.year);
   const [quarter, setQuarter] = useState(today.quarter);
   const [option, setOption] = useState(ALL_ITEMS);
-  const { chart, setChart, options, load } = useChartLoad((data) => arrayOf(data.data_chart_nhieuquy));
+  const { chart, setChart, options, load } = useChartLoad((data) =>
+    arrayOf(data.data_chart_nhieuquy),
+  );
 
   const loadPage = useCallback(
     (y: number, code: string) =>

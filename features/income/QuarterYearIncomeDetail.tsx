@@ -12,18 +12,25 @@ import { useIncomeDetail } from './useIncomeDetail';
 const { colors, fontSizes, fontWeights } = themeConstants;
 
 /** Inputs of `QuarterYearIncomeDetail`: the year and item, and the quarter unless `isYear`. */
-export type QuarterYearIncomeDetailProps = { year: number; option: string; quarter?: number; isYear?: boolean };
+export type QuarterYearIncomeDetailProps = {
+  year: number;
+  option: string;
+  quarter?: number;
+  isYear?: boolean;
+};
 
 type Totals = { table: unknown; kinds: KindAmount[] };
 const NO_TOTALS: Totals = { table: {}, kinds: [] };
 
-const parseTotals = (isYear: boolean) => (body: unknown): Totals => {
-  const data = recordOf(recordOf(body).data);
-  return {
-    table: isYear ? data.data_table_nam : data.data_table_quy,
-    kinds: kindAmounts(isYear ? data.data_chart_nam : data.data_chart_quy),
+const parseTotals =
+  (isYear: boolean) =>
+  (body: unknown): Totals => {
+    const data = recordOf(recordOf(body).data);
+    return {
+      table: isYear ? data.data_table_nam : data.data_table_quy,
+      kinds: kindAmounts(isYear ? data.data_chart_nam : data.data_chart_quy),
+    };
   };
-};
 
 const ROW_STYLES: Record<TotalsRow['style'], object[]> = {
   total: [{ color: colors.black }],
@@ -63,14 +70,25 @@ export const QuarterYearIncomeDetail = memo(function QuarterYearIncomeDetail({
         const text = ROW_STYLES[row.style];
         const isDeduction = row.style === 'deduction' || row.style === 'deductionTotal';
         return (
-          <View key={row.label} style={[incomeRowStyles.row, BANDED.includes(row.style) ? styles.band : null]}>
+          <View
+            key={row.label}
+            style={[incomeRowStyles.row, BANDED.includes(row.style) ? styles.band : null]}
+          >
             <Text style={[styles.name, ...text]}>{row.label}</Text>
-            <Text style={[styles.amount, ...text]}>{isDeduction ? `(${row.amount})` : row.amount}</Text>
+            <Text style={[styles.amount, ...text]}>
+              {isDeduction ? `(${row.amount})` : row.amount}
+            </Text>
           </View>
         );
       })}
       {showPie ? <KindPie kinds={value.kinds} testID="income.totalsPie" /> : null}
-      {loading ? <ActivityIndicator style={styles.spinner} color={colors.blue} testID="income.detail.loading" /> : null}
+      {loading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={colors.blue}
+          testID="income.detail.loading"
+        />
+      ) : null}
     </View>
   );
 });

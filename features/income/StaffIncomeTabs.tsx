@@ -29,7 +29,13 @@ function Captions(): ReactElement {
 }
 
 /** One month's payslip of the employee, asked for when its tab is first shown. */
-export function StaffMonthIncomeTab({ id, month }: { id: number | string; month: string }): ReactElement {
+export function StaffMonthIncomeTab({
+  id,
+  month,
+}: {
+  id: number | string;
+  month: string;
+}): ReactElement {
   const range = monthRange(month);
   const { value: lines, loading } = useIncomeDetail(
     range.date_from === '' ? null : `${id}|${month}`,
@@ -37,7 +43,14 @@ export function StaffMonthIncomeTab({ id, month }: { id: number | string; month:
     (body) => setDataThang(recordOf(recordOf(body).result).phieuluong),
     NO_LINES,
   );
-  if (loading) return <ActivityIndicator style={styles.spinner} color={colors.blue} testID="staffIncome.month.loading" />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        style={styles.spinner}
+        color={colors.blue}
+        testID="staffIncome.month.loading"
+      />
+    );
   if (lines.length === 0) return <EmptyState text="Không có số liệu" />;
   return (
     <ScrollView>
@@ -51,21 +64,37 @@ export function StaffMonthIncomeTab({ id, month }: { id: number | string; month:
       ) : null}
       {lines.map((line, i) => {
         if (line.kind === 'heading') {
-          const text = [styles.bold, { color: GROUP_COLOURS[line.group] }, line.group === 2 ? styles.italic : null];
+          const text = [
+            styles.bold,
+            { color: GROUP_COLOURS[line.group] },
+            line.group === 2 ? styles.italic : null,
+          ];
           return (
             <View key={i} style={incomeRowStyles.row}>
-              <Ionicons name="cash-outline" size={18} color={GROUP_COLOURS[line.group]} style={styles.lead} />
+              <Ionicons
+                name="cash-outline"
+                size={18}
+                color={GROUP_COLOURS[line.group]}
+                style={styles.lead}
+              />
               <Text style={[styles.name, ...text]}>{line.name}</Text>
-              <Text style={[styles.amount, ...text]}>{line.group === 2 ? `(${line.total})` : line.total}</Text>
+              <Text style={[styles.amount, ...text]}>
+                {line.group === 2 ? `(${line.total})` : line.total}
+              </Text>
             </View>
           );
         }
-        const text = [{ color: line.parentGroup === 1 ? colors.black : colors.red }, line.parentGroup === 2 ? styles.italic : null];
+        const text = [
+          { color: line.parentGroup === 1 ? colors.black : colors.red },
+          line.parentGroup === 2 ? styles.italic : null,
+        ];
         return (
           <View key={i} style={incomeRowStyles.row}>
             <Text style={[styles.lead, ...text]}>{line.stt}</Text>
             <Text style={[styles.name, ...text]}>{line.name}</Text>
-            <Text style={[styles.amount, ...text]}>{line.parentGroup === 2 ? `(${line.total})` : line.total}</Text>
+            <Text style={[styles.amount, ...text]}>
+              {line.parentGroup === 2 ? `(${line.total})` : line.total}
+            </Text>
           </View>
         );
       })}
@@ -73,7 +102,11 @@ export function StaffMonthIncomeTab({ id, month }: { id: number | string; month:
   );
 }
 
-const YEAR_ROWS: { label: string; key: string; look: 'total' | 'plain' | 'deductionTotal' | 'deduction' | 'net' }[] = [
+const YEAR_ROWS: {
+  label: string;
+  key: string;
+  look: 'total' | 'plain' | 'deductionTotal' | 'deduction' | 'net';
+}[] = [
   { label: 'Tổng thu nhập', key: 'tong_thu_nhap', look: 'total' },
   { label: 'Lương tháng', key: 'luong_thang', look: 'plain' },
   { label: 'Thu nhập khác', key: 'bosung_phucloi', look: 'plain' },
@@ -88,7 +121,8 @@ const YEAR_ROWS: { label: string; key: string; look: 'total' | 'plain' | 'deduct
 export function StaffYearIncomeTab(): ReactElement {
   const { data, isFetch } = useAppSelector(SalaryNam.select);
   if (isFetch) return <ActivityIndicator style={styles.spinner} color={colors.blue} />;
-  if (data.data_table_nam === undefined || data.data_table_nam === null) return <EmptyState text="Không có số liệu" />;
+  if (data.data_table_nam === undefined || data.data_table_nam === null)
+    return <EmptyState text="Không có số liệu" />;
   const table = recordOf(data.data_table_nam);
   return (
     <ScrollView>
@@ -100,7 +134,11 @@ export function StaffYearIncomeTab(): ReactElement {
         const deduction = row.look === 'deduction' || row.look === 'deductionTotal';
         const banded = row.look === 'total' || row.look === 'deductionTotal' || row.look === 'net';
         const text = [
-          deduction ? styles.salmon : row.look === 'net' ? [{ color: TEAL }, styles.extraBold] : { color: colors.black },
+          deduction
+            ? styles.salmon
+            : row.look === 'net'
+              ? [{ color: TEAL }, styles.extraBold]
+              : { color: colors.black },
         ];
         const amount = _formatMoney(table[row.key]);
         return (
@@ -149,5 +187,10 @@ const styles = StyleSheet.create({
   band: { backgroundColor: colors.BrandGrey },
   divider: { paddingVertical: 6, paddingHorizontal: 8, backgroundColor: colors.BrandLightGrey },
   dividerText: { fontWeight: fontWeights.semiBold, fontSize: fontSizes.verySmall },
-  series: { textAlign: 'center', color: '#3498db', fontWeight: fontWeights.semiBold, marginVertical: 8 },
+  series: {
+    textAlign: 'center',
+    color: '#3498db',
+    fontWeight: fontWeights.semiBold,
+    marginVertical: 8,
+  },
 });

@@ -31,7 +31,8 @@ export function YearIncomeTab(): ReactElement {
   // The bars are labelled from the first year chosen when the reply arrives.
   const fromRef = useRef(from);
   const { chart, setChart, load } = useChartLoad(
-    (data) => arrayOf(data.data_chart_nhieunam).map((amount, i) => ({ year: fromRef.current + i, amount })),
+    (data) =>
+      arrayOf(data.data_chart_nhieunam).map((amount, i) => ({ year: fromRef.current + i, amount })),
     false,
   );
 
@@ -111,5 +112,9 @@ export function YearIncomeTab(): ReactElement {
 }
 
 const local = StyleSheet.create({
-  label: { color: themeConstants.colors.BrandDarkBlue, fontSize: themeConstants.fontSizes.verySmall, marginRight: 4 },
+  label: {
+    color: themeConstants.colors.BrandDarkBlue,
+    fontSize: themeConstants.fontSizes.verySmall,
+    marginRight: 4,
+  },
 });

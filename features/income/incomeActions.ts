@@ -1,8 +1,21 @@
 import { isRecord, recordOf } from '../../api/replyReaders';
 import { requestThunk } from '../../app/store/requestThunk';
-import { getIncomeOptions, getOwnYear, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import {
+  getIncomeOptions,
+  getOwnYear,
+  type MonthChartQuery,
+  type QuarterChartQuery,
+  type YearChartQuery,
+} from './incomeApi';
 import { parseIncomeOptions, type IncomeOption } from './incomeOptions';
-import { luongDonGiaReducer, SalaryNam, type StaffYearQuery, thuNhapCacThang, thuNhapNam, thuNhapQuy } from './incomeReducers';
+import {
+  luongDonGiaReducer,
+  SalaryNam,
+  type StaffYearQuery,
+  thuNhapCacThang,
+  thuNhapNam,
+  thuNhapQuy,
+} from './incomeReducers';
 import {
   THUTHAP_CACTHANG_OPTION_FAILED,
   THUTHAP_CACTHANG_OPTION_REQUEST,

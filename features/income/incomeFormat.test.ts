@@ -1,4 +1,12 @@
-import { _formatMoney, millions, monthAfterYearPick, monthRange, payslipAmount, quarterOf, yearChoices } from './incomeFormat';
+import {
+  _formatMoney,
+  millions,
+  monthAfterYearPick,
+  monthRange,
+  payslipAmount,
+  quarterOf,
+  yearChoices,
+} from './incomeFormat';
 
 describe('_formatMoney', () => {
   it.each<[unknown, unknown[], string]>([
@@ -78,7 +86,9 @@ describe('date rules', () => {
   });
 
   it('offers the current year down to 2017 and picks December of a past year', () => {
-    expect(yearChoices(2027)).toEqual([2027, 2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017]);
+    expect(yearChoices(2027)).toEqual([
+      2027, 2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017,
+    ]);
     expect(monthAfterYearPick(2025, { year: 2027, month: 5 })).toBe('12/2025');
     expect(monthAfterYearPick(2027, { year: 2027, month: 5 })).toBe('05/2027');
   });

@@ -21,8 +21,16 @@ function fixed(abs: number, decimals: number): string {
  * after `decimalMark`. Anything that is not a number counts as 0; a negative amount keeps its
  * sign even when it rounds to 0 ("-0").
  */
-export function _formatMoney(amount: unknown, decimals: unknown = 0, decimalMark = ',', thousands = '.'): string {
-  const places = typeof decimals === 'number' && Number.isFinite(decimals) ? Math.min(100, Math.abs(Math.trunc(decimals))) : 2;
+export function _formatMoney(
+  amount: unknown,
+  decimals: unknown = 0,
+  decimalMark = ',',
+  thousands = '.',
+): string {
+  const places =
+    typeof decimals === 'number' && Number.isFinite(decimals)
+      ? Math.min(100, Math.abs(Math.trunc(decimals)))
+      : 2;
   const value = amountOf(amount);
   const sign = value < 0 ? '-' : '';
   const [whole, fraction = ''] = fixed(Math.abs(value), places).split('.');
@@ -55,7 +63,10 @@ export function monthRange(month: string): { date_from: string; date_to: string 
   const year = Number(match[2]);
   // Day 0 of the next month is the last day of this one, leap years included.
   const last = new Date(Date.UTC(year, m, 0)).getUTCDate();
-  return { date_from: `${match[2]}-${match[1]}-01`, date_to: `${match[2]}-${match[1]}-${pad(last)}` };
+  return {
+    date_from: `${match[2]}-${match[1]}-01`,
+    date_to: `${match[2]}-${match[1]}-${pad(last)}`,
+  };
 }
 
 /** The quarter (1 to 4) of a month (1 to 12). */

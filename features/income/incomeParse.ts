@@ -7,11 +7,22 @@ export type PaySlipLine = { group: string; name: string; value: unknown; chuky: 
 /** A heading's kind: 1 income ("TAM_UNG_LUONG", "TTN"), 2 deductions ("KTR"), 3 the net ("TL"). */
 export type HeadingKind = 1 | 2 | 3;
 
-const HEADING_KINDS: Readonly<Record<string, HeadingKind>> = { TAM_UNG_LUONG: 1, TTN: 1, KTR: 2, TL: 3 };
+const HEADING_KINDS: Readonly<Record<string, HeadingKind>> = {
+  TAM_UNG_LUONG: 1,
+  TTN: 1,
+  KTR: 2,
+  TL: 3,
+};
 
 /** One row of the drawn payslip: a heading, or a numbered line under the last heading (0: none yet). */
 export type PayslipRow =
-  | { kind: 'heading'; heading: HeadingKind; line: PaySlipLine; amount: string; cycle: string | null }
+  | {
+      kind: 'heading';
+      heading: HeadingKind;
+      line: PaySlipLine;
+      amount: string;
+      cycle: string | null;
+    }
   | { kind: 'line'; heading: HeadingKind | 0; number: number; line: PaySlipLine; amount: string };
 
 export function parsePaySlipLine(value: unknown): PaySlipLine {
@@ -40,7 +51,13 @@ export function buildDisplayList(lines: readonly PaySlipLine[]): PayslipRow[] {
         cycle: line.group === 'TTN' ? cycleMonth(line.chuky) : null,
       };
     }
-    const row: PayslipRow = { kind: 'line', heading: current, number: counter, line, amount: payslipAmount(line.group, line.value) };
+    const row: PayslipRow = {
+      kind: 'line',
+      heading: current,
+      number: counter,
+      line,
+      amount: payslipAmount(line.group, line.value),
+    };
     counter += 1;
     return row;
   });
@@ -75,7 +92,12 @@ export function parseExtraIncome(value: unknown): ExtraIncomeRecord {
 }
 
 /** A numbered row of an extra-income block; deductions stand in parentheses, red and italic. */
-export type ExtraIncomeRow = { number: number; label: string; amount: string; isDeduction: boolean };
+export type ExtraIncomeRow = {
+  number: number;
+  label: string;
+  amount: string;
+  isDeduction: boolean;
+};
 
 // A row is left out only for the number 0; a missing value shows as 0.
 const isZero = (value: unknown): boolean => value === 0;
@@ -83,7 +105,9 @@ const shown = (value: unknown): string => _formatMoney(value);
 
 /** The rows of one extra payment's block, numbered from 1 among those shown. */
 export function extraIncomeRows(record: ExtraIncomeRecord): ExtraIncomeRow[] {
-  const rows: Omit<ExtraIncomeRow, 'number'>[] = [{ label: 'Thu nhập', amount: shown(record.thunhap), isDeduction: false }];
+  const rows: Omit<ExtraIncomeRow, 'number'>[] = [
+    { label: 'Thu nhập', amount: shown(record.thunhap), isDeduction: false },
+  ];
   const settlement = numberOf(record.quyettoanthue);
   const year = textOf(record.nam);
   if (!isZero(record.thue)) {
@@ -93,18 +117,31 @@ export function extraIncomeRows(record: ExtraIncomeRecord): ExtraIncomeRow[] {
       isDeduction: true,
     });
   }
-  if (!isZero(record.truylinh)) rows.push({ label: 'Truy lĩnh', amount: shown(record.truylinh), isDeduction: false });
-  if (!isZero(record.truythu)) rows.push({ label: 'Truy thu', amount: shown(record.truythu), isDeduction: true });
+  if (!isZero(record.truylinh))
+    rows.push({ label: 'Truy lĩnh', amount: shown(record.truylinh), isDeduction: false });
+  if (!isZero(record.truythu))
+    rows.push({ label: 'Truy thu', amount: shown(record.truythu), isDeduction: true });
   if (!isZero(record.quyettoanthue)) {
-    rows.push({ label: `Thuế năm ${Math.trunc(numberOf(record.nam)) - 1}`, amount: shown(record.quyettoanthue), isDeduction: true });
+    rows.push({
+      label: `Thuế năm ${Math.trunc(numberOf(record.nam)) - 1}`,
+      amount: shown(record.quyettoanthue),
+      isDeduction: true,
+    });
   }
   const deductions = arrayOf(record.list_trichnop_tnk);
   const first = deductions[0];
   if (Array.isArray(first) && first[0] !== null) {
     for (const pair of deductions) {
       const [name, amount] = Array.isArray(pair) ? pair : [];
-      const n = typeof amount === 'string' || typeof amount === 'number' ? Number.parseFloat(String(amount)) : NaN;
-      rows.push({ label: textOf(name), amount: shown(Number.isFinite(n) ? n : 0), isDeduction: true });
+      const n =
+        typeof amount === 'string' || typeof amount === 'number'
+          ? Number.parseFloat(String(amount))
+          : NaN;
+      rows.push({
+        label: textOf(name),
+        amount: shown(Number.isFinite(n) ? n : 0),
+        isDeduction: true,
+      });
     }
   }
   rows.push({ label: 'Thực lĩnh', amount: shown(record.thucnhan), isDeduction: false });
@@ -133,9 +170,12 @@ export function parseMonthIncomeDetail(body: unknown): MonthIncomeDetailData {
   return {
     lines: arrayOf(result.list_luongthang).map(parsePaySlipLine),
     chart: kindAmounts(result.data_chart_thang),
-    extras: [result.list_bosung, result.list_phucloi, result.list_khenthuong, result.list_khoan_khac].map((list) =>
-      arrayOf(list).map(parseExtraIncome),
-    ),
+    extras: [
+      result.list_bosung,
+      result.list_phucloi,
+      result.list_khenthuong,
+      result.list_khoan_khac,
+    ].map((list) => arrayOf(list).map(parseExtraIncome)),
   };
 }
 
@@ -164,11 +204,17 @@ export function totalsRows(totals: unknown): TotalsRow[] {
   const t = recordOf(totals);
   return [
     { label: 'Tổng thu nhập', amount: shown(t.tong_thu_nhap), style: 'total' },
-    ...KIND_ROWS.filter(([key]) => numberOf(t[key]) > 0).map(
-      ([key, label]): TotalsRow => ({ label, amount: shown(t[key]), style: 'kind' }),
-    ),
+    ...KIND_ROWS.filter(([key]) => numberOf(t[key]) > 0).map(([key, label]): TotalsRow => ({
+      label,
+      amount: shown(t[key]),
+      style: 'kind',
+    })),
     { label: 'Tổng các khoản trừ', amount: shown(t.tong_giam_tru), style: 'deductionTotal' },
-    ...DEDUCTION_ROWS.map(([key, label]): TotalsRow => ({ label, amount: shown(t[key]), style: 'deduction' })),
+    ...DEDUCTION_ROWS.map(([key, label]): TotalsRow => ({
+      label,
+      amount: shown(t[key]),
+      style: 'deduction',
+    })),
     { label: 'Thực nhận', amount: shown(t.thucnhan), style: 'net' },
   ];
 }

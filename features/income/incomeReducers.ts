@@ -7,7 +7,16 @@ import {
   getOutputByYear,
   getUnitPriceByYear,
 } from './incomeApi';
-import { getMonthChart, getStaffYear, getUnitPricePay, getQuarterChart, getYearChart, type MonthChartQuery, type QuarterChartQuery, type YearChartQuery } from './incomeApi';
+import {
+  getMonthChart,
+  getStaffYear,
+  getUnitPricePay,
+  getQuarterChart,
+  getYearChart,
+  type MonthChartQuery,
+  type QuarterChartQuery,
+  type YearChartQuery,
+} from './incomeApi';
 import {
   GET_DON_GIA_NAM_ACTION,
   GET_DON_GIA_NAM_FAILED,
@@ -31,8 +40,16 @@ import {
   STAFF_SALARY_NAM_INFO_REQUEST,
   STAFF_SALARY_NAM_INFO_SUCCESS,
 } from './staffSalaryActionTypes';
-import { LUONG_DON_GIA_INFO_FAILED, LUONG_DON_GIA_INFO_REQUEST, LUONG_DON_GIA_INFO_SUCCESS } from './luongDonGiaActionTypes';
-import { THUTHAP_CACTHANG_FAILED, THUTHAP_CACTHANG_REQUEST, THUTHAP_CACTHANG_SUCCESS } from './thuNhapThangActionTypes';
+import {
+  LUONG_DON_GIA_INFO_FAILED,
+  LUONG_DON_GIA_INFO_REQUEST,
+  LUONG_DON_GIA_INFO_SUCCESS,
+} from './luongDonGiaActionTypes';
+import {
+  THUTHAP_CACTHANG_FAILED,
+  THUTHAP_CACTHANG_REQUEST,
+  THUTHAP_CACTHANG_SUCCESS,
+} from './thuNhapThangActionTypes';
 import {
   SALARY_NAM_INFO_FAILED,
   SALARY_NAM_INFO_REQUEST,
@@ -107,7 +124,11 @@ const chartSlice = {
 export const thuNhapCacThang = defineRequest({
   key: 'thuNhapCacThang',
   initial: initialIncome(),
-  types: { requested: THUTHAP_CACTHANG_REQUEST, success: THUTHAP_CACTHANG_SUCCESS, failed: THUTHAP_CACTHANG_FAILED },
+  types: {
+    requested: THUTHAP_CACTHANG_REQUEST,
+    success: THUTHAP_CACTHANG_SUCCESS,
+    failed: THUTHAP_CACTHANG_FAILED,
+  },
   call: (token, query: MonthChartQuery) => getMonthChart(token, query),
   ...chartSlice,
 });
@@ -116,7 +137,11 @@ export const thuNhapCacThang = defineRequest({
 export const thuNhapQuy = defineRequest({
   key: 'thuNhapQuy',
   initial: initialIncome(),
-  types: { requested: SALARY_QUY_INFO_REQUEST, success: SALARY_QUY_INFO_SUCCESS, failed: SALARY_QUY_INFO_FAILED },
+  types: {
+    requested: SALARY_QUY_INFO_REQUEST,
+    success: SALARY_QUY_INFO_SUCCESS,
+    failed: SALARY_QUY_INFO_FAILED,
+  },
   call: (token, query: QuarterChartQuery) => getQuarterChart(token, query),
   ...chartSlice,
 });
@@ -125,7 +150,11 @@ export const thuNhapQuy = defineRequest({
 export const thuNhapNam = defineRequest({
   key: 'thuNhapNam',
   initial: initialIncome(),
-  types: { requested: SALARY_NAM_INFO_REQUEST, success: SALARY_NAM_INFO_SUCCESS, failed: SALARY_NAM_INFO_FAILED },
+  types: {
+    requested: SALARY_NAM_INFO_REQUEST,
+    success: SALARY_NAM_INFO_SUCCESS,
+    failed: SALARY_NAM_INFO_FAILED,
+  },
   call: (token, query: YearChartQuery) => getYearChart(token, query),
   ...chartSlice,
 });
@@ -163,7 +192,11 @@ const resetOnLeave = { [RESET_LDG]: (): ChartState => ({ data: [] }) };
 export const phongBanLDG = defineRequest({
   key: 'phongBanLDG',
   initial: { data: [] } as ChartState,
-  types: { requested: GET_LIST_PHONGBAN_ACTION, success: GET_LIST_PHONGBAN_SUCCESS, failed: GET_LIST_PHONGBAN_FAILED },
+  types: {
+    requested: GET_LIST_PHONGBAN_ACTION,
+    success: GET_LIST_PHONGBAN_SUCCESS,
+    failed: GET_LIST_PHONGBAN_FAILED,
+  },
   call: (token) => getChartUnits(token),
   parse: (reply: unknown) => recordOf(reply).list_donviphongban,
   ...chartRequest,
@@ -173,7 +206,11 @@ export const phongBanLDG = defineRequest({
 export const listNhanSuLDG = defineRequest({
   key: 'listNhanSuLDG',
   initial: { data: [] } as ChartState,
-  types: { requested: GET_LIST_NGUOINHAN_ACTION, success: GET_LIST_NGUOINHAN_SUCCESS, failed: GET_LIST_NGUOINHAN_FAILED },
+  types: {
+    requested: GET_LIST_NGUOINHAN_ACTION,
+    success: GET_LIST_NGUOINHAN_SUCCESS,
+    failed: GET_LIST_NGUOINHAN_FAILED,
+  },
   call: (token, q: { id_donviquanly: number | string | null }) => getChartPeople(token, q),
   also: resetOnLeave,
   ...chartRequest,
@@ -183,8 +220,13 @@ export const listNhanSuLDG = defineRequest({
 export const sanluongNam = defineRequest({
   key: 'sanluongNam',
   initial: { data: [] } as ChartState,
-  types: { requested: GET_SAN_LUONG_NAM_ACTION, success: GET_SAN_LUONG_NAM_SUCCESS, failed: GET_SAN_LUONG_NAM_FAILED },
-  call: (token, q: { p_nam: number; p_emp_id: number | string | null }) => getOutputByYear(token, q),
+  types: {
+    requested: GET_SAN_LUONG_NAM_ACTION,
+    success: GET_SAN_LUONG_NAM_SUCCESS,
+    failed: GET_SAN_LUONG_NAM_FAILED,
+  },
+  call: (token, q: { p_nam: number; p_emp_id: number | string | null }) =>
+    getOutputByYear(token, q),
   parse: (reply: unknown) => recordOf(reply).list_sanluong_theonam,
   also: resetOnLeave,
   ...chartRequest,
@@ -194,8 +236,13 @@ export const sanluongNam = defineRequest({
 export const sanLuongThang = defineRequest({
   key: 'sanLuongThang',
   initial: { data: [] } as ChartState,
-  types: { requested: GET_SAN_LUONG_THANG_ACTION, success: GET_SAN_LUONG_THANG_SUCCESS, failed: GET_SAN_LUONG_THANG_FAILED },
-  call: (token, q: { p_nam: number; p_thang: number; p_emp_id: number | string | null }) => getOutputByMonth(token, q),
+  types: {
+    requested: GET_SAN_LUONG_THANG_ACTION,
+    success: GET_SAN_LUONG_THANG_SUCCESS,
+    failed: GET_SAN_LUONG_THANG_FAILED,
+  },
+  call: (token, q: { p_nam: number; p_thang: number; p_emp_id: number | string | null }) =>
+    getOutputByMonth(token, q),
   parse: (reply: unknown) => recordOf(reply).list_sanluong_theothang,
   also: resetOnLeave,
   ...chartRequest,
@@ -205,8 +252,13 @@ export const sanLuongThang = defineRequest({
 export const donGiaNam = defineRequest({
   key: 'donGiaNam',
   initial: { data: [] } as ChartState,
-  types: { requested: GET_DON_GIA_NAM_ACTION, success: GET_DON_GIA_NAM_SUCCESS, failed: GET_DON_GIA_NAM_FAILED },
-  call: (token, q: { p_nam: number; p_dep_id: number | string | null }) => getUnitPriceByYear(token, q),
+  types: {
+    requested: GET_DON_GIA_NAM_ACTION,
+    success: GET_DON_GIA_NAM_SUCCESS,
+    failed: GET_DON_GIA_NAM_FAILED,
+  },
+  call: (token, q: { p_nam: number; p_dep_id: number | string | null }) =>
+    getUnitPriceByYear(token, q),
   parse: (reply: unknown) => recordOf(reply).list_dongia_theonam,
   also: resetOnLeave,
   ...chartRequest,

@@ -14,8 +14,12 @@ jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock
 let server: FakeServer;
 let store: AppStore;
 
-const months = (amounts: number[]) => ({ body: { success: true, data: { data_chart_nhieuthang: amounts } } });
-const ITEMS = { body: { success: true, result: { records: [{ name: 'Lương tháng', code: 'LUONG' }] } } };
+const months = (amounts: number[]) => ({
+  body: { success: true, data: { data_chart_nhieuthang: amounts } },
+});
+const ITEMS = {
+  body: { success: true, result: { records: [{ name: 'Lương tháng', code: 'LUONG' }] } },
+};
 const SLIP = {
   body: {
     result: {
@@ -29,7 +33,18 @@ const SLIP = {
       data_chart_thang: [['Lương tháng', 25000000]],
       list_bosung: [],
       list_phucloi: [],
-      list_khenthuong: [{ name: 'Thưởng Tết Nguyên đán', thunhap: 12000000, thue: 1200000, truylinh: 0, truythu: 0, quyettoanthue: 0, nam: 2027, thucnhan: 10800000 }],
+      list_khenthuong: [
+        {
+          name: 'Thưởng Tết Nguyên đán',
+          thunhap: 12000000,
+          thue: 1200000,
+          truylinh: 0,
+          truythu: 0,
+          quyettoanthue: 0,
+          nam: 2027,
+          thucnhan: 10800000,
+        },
+      ],
       list_khoan_khac: [],
     },
   },
@@ -63,7 +78,11 @@ describe('the month page', () => {
     expect(screen.getByText('(1.248.000)')).toBeTruthy();
     expect(screen.getByText('Thưởng Tết Nguyên đán')).toBeTruthy();
     const [detail] = server.sentTo('thunhapcanhanchitiet_option');
-    expect(detail.params).toMatchObject({ date_from: '2027-05-01', date_to: '2027-05-31', option: 'ALL' });
+    expect(detail.params).toMatchObject({
+      date_from: '2027-05-01',
+      date_to: '2027-05-31',
+      option: 'ALL',
+    });
     // Bars carry their height above 0 only.
     expect(screen.getByText('25')).toBeTruthy();
   });
@@ -73,7 +92,11 @@ describe('the month page', () => {
     await screen.findByText('Chi tiết thu nhập tháng 05/2027');
     fireEvent.press(screen.getByTestId('income.month.bar.1'));
     expect(await screen.findByText('Chi tiết thu nhập tháng 02/2027')).toBeTruthy();
-    await waitFor(() => expect(server.sentTo('thunhapcanhanchitiet_option').at(-1)?.params.date_to).toBe('2027-02-28'));
+    await waitFor(() =>
+      expect(server.sentTo('thunhapcanhanchitiet_option').at(-1)?.params.date_to).toBe(
+        '2027-02-28',
+      ),
+    );
     expect(server.sentTo('thunhapcacthang_option')).toHaveLength(1);
 
     pickInDropdown('2024', 'income.month.year');
@@ -82,7 +105,9 @@ describe('the month page', () => {
 
     await waitFor(() => expect(server.sentTo('option_thunhap').length).toBeGreaterThan(1));
     pickInDropdown('', 'income.month.item');
-    await waitFor(() => expect(server.sentTo('thunhapcacthang_option').at(-1)?.params.option).toBe('0'));
+    await waitFor(() =>
+      expect(server.sentTo('thunhapcacthang_option').at(-1)?.params.option).toBe('0'),
+    );
   });
 
   it.each([
@@ -118,13 +143,26 @@ describe('the month page', () => {
 
 describe('the quarter page', () => {
   it('opens on the quarter of the month and shows its totals', async () => {
-    server.reply('thunhapcacquytrongnam_option', { body: { success: true, data: { data_chart_nhieuquy: [60e6, 70e6, 0, 0] } } });
+    server.reply('thunhapcacquytrongnam_option', {
+      body: { success: true, data: { data_chart_nhieuquy: [60e6, 70e6, 0, 0] } },
+    });
     server.reply('thunhapcacquy_chitiet_option', {
-      body: { data: { data_table_quy: { tong_thu_nhap: 70e6, tong_luong: 65e6, tong_bosung: 0, thucnhan: 60e6 }, data_chart_quy: [['Lương tháng', 65e6]] } },
+      body: {
+        data: {
+          data_table_quy: { tong_thu_nhap: 70e6, tong_luong: 65e6, tong_bosung: 0, thucnhan: 60e6 },
+          data_chart_quy: [['Lương tháng', 65e6]],
+        },
+      },
     });
     renderScreen(QuarterIncomeTab, { store });
     expect(await screen.findByText('Chi tiết thu nhập quý 02')).toBeTruthy();
-    expect(server.sentTo('thunhapcacquytrongnam_option')[0].params).toEqual({ access_token: 'tok', quy_from: '1', quy_to: '4', nam: '2027', option: 'ALL' });
+    expect(server.sentTo('thunhapcacquytrongnam_option')[0].params).toEqual({
+      access_token: 'tok',
+      quy_from: '1',
+      quy_to: '4',
+      nam: '2027',
+      option: 'ALL',
+    });
     expect(await screen.findByText('70.000.000')).toBeTruthy();
     expect(screen.getByText('65.000.000')).toBeTruthy();
     // "Bổ sung" of 0 has no row; the pie's fixed legend still names it.

@@ -5,4 +5,9 @@ import { LuongDonGiaScreen } from './LuongDonGiaScreen';
 import { SalaryTicketScreen } from './SalaryTicketScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = { SalaryTicketScreen, LuongDonGiaScreen, ChiTietThongTinThuNhapScreen, BieuDoBienDongScreen };
+export const screens: AreaScreens = {
+  SalaryTicketScreen,
+  LuongDonGiaScreen,
+  ChiTietThongTinThuNhapScreen,
+  BieuDoBienDongScreen,
+};

@@ -5,7 +5,11 @@ const line = (code: string, name: string, total: unknown) => ({ code, name, tota
 
 describe('setDataThang', () => {
   const shown = (lines: unknown[]) =>
-    setDataThang(lines).map((l) => (l.kind === 'heading' ? `H${l.group} ${l.total}` : `${l.stt} ${l.parentGroup ?? '-'} ${l.total}`));
+    setDataThang(lines).map((l) =>
+      l.kind === 'heading'
+        ? `H${l.group} ${l.total}`
+        : `${l.stt} ${l.parentGroup ?? '-'} ${l.total}`,
+    );
 
   it.each<[string, unknown[], string[]]>([
     [
@@ -22,7 +26,11 @@ describe('setDataThang', () => {
     ],
     [
       'a heading of 0 leaves its lines without a group',
-      [line('TTN', 'Tổng thu nhập trong tháng', 0), line('A', 'a', 5), line('KTR', 'Tổng cộng giảm trừ', 1)],
+      [
+        line('TTN', 'Tổng thu nhập trong tháng', 0),
+        line('A', 'a', 5),
+        line('KTR', 'Tổng cộng giảm trừ', 1),
+      ],
       ['01. - 5', 'H2 1'],
     ],
     [
@@ -44,7 +52,12 @@ describe('tabs and months', () => {
   it('builds twelve months, the year and its chart', () => {
     const titles = staffIncomeTabs(2024).map((t) => t.title);
     expect(titles).toHaveLength(14);
-    expect([titles[0], titles[11], titles[12], titles[13]]).toEqual(['01/2024', '12/2024', '2024', 'Thống kê 2024']);
+    expect([titles[0], titles[11], titles[12], titles[13]]).toEqual([
+      '01/2024',
+      '12/2024',
+      '2024',
+      'Thống kê 2024',
+    ]);
   });
 
   it.each([
@@ -67,10 +80,17 @@ describe('tabs and months', () => {
 });
 
 describe('parseUnitPricePay', () => {
-  const group = (name: string) => ({ loaiyeucau_name: name, tongtien_dichvu: 1, danhsach_dichvu: [{ dichvu_name: 'x', thanhtien: 1 }] });
+  const group = (name: string) => ({
+    loaiyeucau_name: name,
+    tongtien_dichvu: 1,
+    danhsach_dichvu: [{ dichvu_name: 'x', thanhtien: 1 }],
+  });
 
   it('orders whole-number keys first, ascending, then the rest as received', () => {
-    const pay = parseUnitPricePay({ tamtinh_chitiet: { b: group('B'), '10': group('10'), '2': group('2'), a: group('A') }, tamtinh_sum: 4 });
+    const pay = parseUnitPricePay({
+      tamtinh_chitiet: { b: group('B'), '10': group('10'), '2': group('2'), a: group('A') },
+      tamtinh_sum: 4,
+    });
     expect(pay?.groups.map((g) => g.name)).toEqual(['2', '10', 'B', 'A']);
   });
 

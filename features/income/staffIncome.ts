@@ -27,7 +27,12 @@ export function setDataThang(lines: unknown): StaffPayslipLine[] {
     const heading = HEADINGS.find(([c, n]) => c === code && n === name);
     if (heading) {
       current = heading[2];
-      out.push({ kind: 'heading', group: heading[2], name, total: payslipAmount(code, line.total) });
+      out.push({
+        kind: 'heading',
+        group: heading[2],
+        name,
+        total: payslipAmount(code, line.total),
+      });
       continue;
     }
     const group = textOf(line.group) || code;
@@ -44,7 +49,12 @@ export function setDataThang(lines: unknown): StaffPayslipLine[] {
 }
 
 /** The 14 tabs of a year: twelve months "MM/Y", the year, and "Thống kê Y". */
-export type StaffIncomeTab = { key: string; title: string; kind: 'thang' | 'nam' | 'chart'; value: string };
+export type StaffIncomeTab = {
+  key: string;
+  title: string;
+  kind: 'thang' | 'nam' | 'chart';
+  value: string;
+};
 
 export function staffIncomeTabs(year: number): StaffIncomeTab[] {
   const months = Array.from({ length: 12 }, (_, i): StaffIncomeTab => {

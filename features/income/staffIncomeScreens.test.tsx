@@ -17,7 +17,13 @@ const YEAR_REPLY = {
     success: true,
     data: {
       thang: 5,
-      data_table_nam: { tong_thu_nhap: 300e6, luong_thang: 250e6, bosung_phucloi: 50e6, tong_giam_tru: 30e6, thucnhan: 270e6 },
+      data_table_nam: {
+        tong_thu_nhap: 300e6,
+        luong_thang: 250e6,
+        bosung_phucloi: 50e6,
+        tong_giam_tru: 30e6,
+        thucnhan: 270e6,
+      },
       data_chart_nam: [25e6, 24e6],
     },
   },
@@ -43,13 +49,21 @@ beforeEach(async () => {
 });
 afterEach(stopAnswering);
 
-const openViewer = () => renderScreen(ChiTietThongTinThuNhapScreen, { store, params: { item: { id: 1234, name_related: 'Lê Văn Hùng' } } });
+const openViewer = () =>
+  renderScreen(ChiTietThongTinThuNhapScreen, {
+    store,
+    params: { item: { id: 1234, name_related: 'Lê Văn Hùng' } },
+  });
 
 describe('ChiTietThongTinThuNhapScreen', () => {
-  it('asks for the year, opens at the record\'s month and asks only for that month', async () => {
+  it("asks for the year, opens at the record's month and asks only for that month", async () => {
     openViewer();
     expect(await screen.findByText('01.')).toBeTruthy();
-    expect(server.sentTo('laythongtinthunhap')[0].params).toEqual({ id: '1234', access_token: 'tok', nam: '2024' });
+    expect(server.sentTo('laythongtinthunhap')[0].params).toEqual({
+      id: '1234',
+      access_token: 'tok',
+      nam: '2024',
+    });
     const months = server.sentTo('laythunhapcanhanchitiet');
     expect(months).toHaveLength(1);
     expect(months[0]).toMatchObject({
@@ -75,7 +89,9 @@ describe('ChiTietThongTinThuNhapScreen', () => {
     openViewer();
     await screen.findByText('01.');
     server.reply('laythongtinthunhap', { network: true });
-    server.reply('laythunhapcanhanchitiet', { body: { success: false, message: 'Bạn không có quyền xem' } });
+    server.reply('laythunhapcanhanchitiet', {
+      body: { success: false, message: 'Bạn không có quyền xem' },
+    });
     fireEvent.press(screen.getByLabelText('Tùy chọn'));
     fireEvent.press(screen.getByText('2023'));
     expect((await screen.findAllByText('01/2023')).length).toBeGreaterThan(0);
@@ -88,8 +104,22 @@ describe('LuongDonGiaScreen', () => {
   const PAY = {
     body: {
       tamtinh_chitiet: {
-        xn: { loaiyeucau_name: 'Xét nghiệm', tongtien_dichvu: 785000, danhsach_dichvu: [{ dichvu_name: 'Công thức máu', thanhtien: 420000 }, { dichvu_name: 'Sinh hoá', thanhtien: 365000 }] },
-        '1': { loaiyeucau_name: 'Khám bệnh', tongtien_dichvu: 1890000, danhsach_dichvu: [{ dichvu_name: 'Khám nội', thanhtien: 1250000 }, { dichvu_name: 'Ngoài giờ', thanhtien: 640000 }] },
+        xn: {
+          loaiyeucau_name: 'Xét nghiệm',
+          tongtien_dichvu: 785000,
+          danhsach_dichvu: [
+            { dichvu_name: 'Công thức máu', thanhtien: 420000 },
+            { dichvu_name: 'Sinh hoá', thanhtien: 365000 },
+          ],
+        },
+        '1': {
+          loaiyeucau_name: 'Khám bệnh',
+          tongtien_dichvu: 1890000,
+          danhsach_dichvu: [
+            { dichvu_name: 'Khám nội', thanhtien: 1250000 },
+            { dichvu_name: 'Ngoài giờ', thanhtien: 640000 },
+          ],
+        },
       },
       tamtinh_sum: 2675000,
     },
@@ -101,15 +131,20 @@ describe('LuongDonGiaScreen', () => {
     renderScreen(LuongDonGiaScreen, { store, params: { tenmenu: 'Lương đơn giá tạm tính' } });
     expect(screen.getByText('Lương đơn giá tạm tính tháng 2/2025')).toBeTruthy();
     expect(await screen.findByText('2.675.000')).toBeTruthy();
-    const order = ['Khám bệnh', 'Khám nội', 'Ngoài giờ', 'Xét nghiệm', 'Công thức máu', 'Sinh hoá'].map(
-      (t) => screen.getByText(t).props,
-    );
+    const order = [
+      'Khám bệnh',
+      'Khám nội',
+      'Ngoài giờ',
+      'Xét nghiệm',
+      'Công thức máu',
+      'Sinh hoá',
+    ].map((t) => screen.getByText(t).props);
     expect(order).toHaveLength(6);
     expect(screen.getAllByText('1')).toHaveLength(2);
     expect(server.sentTo('dongiatamtinh')[0].params).toEqual({ access_token: 'tok' });
   });
 
-  it('a second visit whose request fails shows no figures, not the first visit\'s', async () => {
+  it("a second visit whose request fails shows no figures, not the first visit's", async () => {
     server.reply('hrm_luongdongia/dongiatamtinh', PAY);
     const first = renderScreen(LuongDonGiaScreen, { store, params: {} });
     await screen.findByText('2.675.000');

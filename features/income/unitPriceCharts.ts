@@ -8,7 +8,11 @@ export type ChartSeries = { color: string; seriesName: string; values: number[] 
  * The series of a chart reply's `data_dongia` (values of an object, in key order, or of a list);
  * none for the empty text or anything else.
  */
-export function chartSeries(payload: unknown, nameKey: 'tieuchi' | 'employee_name', valuesKey: 'sanluong' | 'tongluong'): ChartSeries[] {
+export function chartSeries(
+  payload: unknown,
+  nameKey: 'tieuchi' | 'employee_name',
+  valuesKey: 'sanluong' | 'tongluong',
+): ChartSeries[] {
   const sets = recordOf(payload).data_dongia;
   const list = Array.isArray(sets) ? sets : isRecord(sets) ? Object.values(sets) : [];
   return recordsOf(list).map((s) => ({
@@ -38,9 +42,15 @@ export function seriesOfPeople(
 }
 
 /** The people of a people reply as one picker section without a name. */
-export function peopleSection(payload: unknown): { people: { id: number | string; name: string }[]; sections: PickerSection[] } {
+export function peopleSection(payload: unknown): {
+  people: { id: number | string; name: string }[];
+  sections: PickerSection[];
+} {
   const people = recordsOf(recordOf(payload).danhsachnguoinhan)
-    .map((p) => ({ id: typeof p.id === 'number' || typeof p.id === 'string' ? p.id : '', name: textOf(p.name) }))
+    .map((p) => ({
+      id: typeof p.id === 'number' || typeof p.id === 'string' ? p.id : '',
+      name: textOf(p.name),
+    }))
     .filter((p) => p.id !== '');
   return { people, sections: [{ id: 'people', name: '', children: people }] };
 }
@@ -48,7 +58,10 @@ export function peopleSection(payload: unknown): { people: { id: number | string
 /** The units of a unit-list reply. */
 export function chartUnits(payload: unknown): { id: number | string; name: string }[] {
   return recordsOf(recordOf(payload).json_cv_donviphongban_list)
-    .map((u) => ({ id: typeof u.id === 'number' || typeof u.id === 'string' ? u.id : '', name: textOf(u.name) }))
+    .map((u) => ({
+      id: typeof u.id === 'number' || typeof u.id === 'string' ? u.id : '',
+      name: textOf(u.name),
+    }))
     .filter((u) => u.id !== '');
 }
 

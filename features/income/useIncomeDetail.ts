@@ -15,7 +15,10 @@ export function useIncomeDetail<T>(
   empty: T,
 ): { value: T; loading: boolean } {
   const token = useAppSelector(sessionToken) ?? '';
-  const [loaded, setLoaded] = useState<{ key: string | null; value: T }>({ key: null, value: empty });
+  const [loaded, setLoaded] = useState<{ key: string | null; value: T }>({
+    key: null,
+    value: empty,
+  });
   const latest = useRef<string | null>(null);
   const loadRef = useRef(load);
   const parseRef = useRef(parse);

@@ -11,13 +11,21 @@ import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { getKpiDetail } from './kpiActions';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 jest.mock('../../app/startedAt', () => ({ appStartYear: 2024, appStartMonth: 3 }));
-jest.mock('../../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../app/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
 
 const ASSIGN = { parent_menu: 'MOBILE_MENU_BSCCANHAN_02', tenmenu: 'Giao KPI', record_id: null };
-const EVALUATE = { parent_menu: 'MOBILE_MENU_BSCCANHAN_03', tenmenu: 'Đánh giá KPI', record_id: null };
+const EVALUATE = {
+  parent_menu: 'MOBILE_MENU_BSCCANHAN_03',
+  tenmenu: 'Đánh giá KPI',
+  record_id: null,
+};
 
 let server: FakeBscServer;
 let store: AppStore;
@@ -48,15 +56,27 @@ describe('GiaoKpiScreen', () => {
   it('assign mode: the four lists, a first search over the current month unpadded, the defaults by name', async () => {
     await open(ASSIGN);
     expect(screen.getByText('Danh sách giao KPI')).toBeTruthy();
-    for (const list of ['get_list_kyapdung', 'get_list_chuky', 'get_list_donvi', 'get_list_congthucdanhgia'])
+    for (const list of [
+      'get_list_kyapdung',
+      'get_list_chuky',
+      'get_list_donvi',
+      'get_list_congthucdanhgia',
+    ])
       expect(server.to(list)).toHaveLength(1);
-    expect(searches()).toEqual([{ access_token: 'tok-1', department_id: '12', tungay: '2024-3-1', denngay: '2024-3-31' }]);
+    expect(searches()).toEqual([
+      { access_token: 'tok-1', department_id: '12', tungay: '2024-3-1', denngay: '2024-3-31' },
+    ]);
     // The later of the two periods named for 2024, across two years: from-year of its start.
     expect(screen.getByText('Năm 2024 - 2025')).toBeTruthy();
     expect(screen.getByText('Phòng Kế toán')).toBeTruthy();
     fireEvent.press(screen.getByText('Tìm kiếm'));
     await screen.findByText('Lê Thị Hoa');
-    expect(searches()[1]).toEqual({ access_token: 'tok-1', department_id: '12', tungay: '2024-03-01', denngay: '2025-03-31' });
+    expect(searches()[1]).toEqual({
+      access_token: 'tok-1',
+      department_id: '12',
+      tungay: '2024-03-01',
+      denngay: '2025-03-31',
+    });
   });
 
   it('a filter change sends nothing; the chosen state and period go with "Tìm kiếm"', async () => {
@@ -66,7 +86,11 @@ describe('GiaoKpiScreen', () => {
     expect(searches()).toHaveLength(1);
     fireEvent.press(screen.getByText('Tìm kiếm'));
     await screen.findByText('Lê Thị Hoa');
-    expect(searches()[1]).toMatchObject({ trangthai: 'ST', tungay: '2023-03-01', denngay: '2023-03-31' });
+    expect(searches()[1]).toMatchObject({
+      trangthai: 'ST',
+      tungay: '2023-03-01',
+      denngay: '2023-03-31',
+    });
   });
 
   it('the trash is on draft rows only; "Xóa" deletes, tells "Xóa KPI" and searches again', async () => {
@@ -76,7 +100,11 @@ describe('GiaoKpiScreen', () => {
     expect(screen.queryByTestId('kpi.sheet.103.delete')).toBeNull();
     expect(screen.getByText('7.5000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('kpi.sheet.101.delete'));
-    expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Bạn chắc chắn muốn xóa?', cancelable: false });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Bạn chắc chắn muốn xóa?',
+      cancelable: false,
+    });
     await act(async () => alertDouble.press('Xóa'));
     await screen.findByText('Lê Thị Hoa');
     expect(server.to('delete')[0]).toMatchObject({
@@ -87,27 +115,43 @@ describe('GiaoKpiScreen', () => {
         ['idphieugiao', '101'],
       ],
     });
-    expect(alertDouble.current()).toMatchObject({ title: 'Xóa KPI', message: 'Xóa phiếu giao thành công' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xóa KPI',
+      message: 'Xóa phiếu giao thành công',
+    });
     expect(searches()).toHaveLength(2);
   });
 
   it.each([
-    ['a refusal with a reply body', { status: 403, body: { error: 'Không được phép', message: 'Phiếu đã khóa' } }, ['Không được phép', 'Phiếu đã khóa']],
+    [
+      'a refusal with a reply body',
+      { status: 403, body: { error: 'Không được phép', message: 'Phiếu đã khóa' } },
+      ['Không được phép', 'Phiếu đã khóa'],
+    ],
     ['no network', 'network' as const, ['Lỗi kết nối mạng', '']],
-  ])('a failed delete (%s) is told and sends no search', async (_name, answer, [title, message]) => {
-    await open(ASSIGN);
-    server.next('delete', answer);
-    fireEvent.press(screen.getByTestId('kpi.sheet.101.delete'));
-    await act(async () => alertDouble.press('Xóa'));
-    await screen.findByText('Lê Thị Hoa');
-    expect(alertDouble.current()).toMatchObject({ title, message });
-    expect(searches()).toHaveLength(1);
-  });
+  ])(
+    'a failed delete (%s) is told and sends no search',
+    async (_name, answer, [title, message]) => {
+      await open(ASSIGN);
+      server.next('delete', answer);
+      fireEvent.press(screen.getByTestId('kpi.sheet.101.delete'));
+      await act(async () => alertDouble.press('Xóa'));
+      await screen.findByText('Lê Thị Hoa');
+      expect(alertDouble.current()).toMatchObject({ title, message });
+      expect(searches()).toHaveLength(1);
+    },
+  );
 
   it('evaluate mode: loaidulieu 2, no state filter, no trash', async () => {
     await open(EVALUATE);
     expect(screen.getByText('Danh sách đánh giá KPI')).toBeTruthy();
-    expect(searches()[0]).toEqual({ access_token: 'tok-1', department_id: '12', loaidulieu: '2', tungay: '2024-3-1', denngay: '2024-3-31' });
+    expect(searches()[0]).toEqual({
+      access_token: 'tok-1',
+      department_id: '12',
+      loaidulieu: '2',
+      tungay: '2024-3-1',
+      denngay: '2024-3-31',
+    });
     expect(screen.queryByText('Trạng thái')).toBeNull();
     expect(screen.queryByTestId('kpi.sheet.101.delete')).toBeNull();
   });
@@ -116,7 +160,9 @@ describe('GiaoKpiScreen', () => {
     await open(ASSIGN);
     fireEvent.press(screen.getByText('Phạm Minh Đức'));
     act(() => schedulerDouble.runAll());
-    const params = probeParams((await screen.findByTestId('probe.IndividualKpiInfoScreen')).props.children);
+    const params = probeParams(
+      (await screen.findByTestId('probe.IndividualKpiInfoScreen')).props.children,
+    );
     expect(params).toEqual({ phieuKpi: sheetList[1], Ismenu_bsccanhan2: true });
   });
 
@@ -134,8 +180,16 @@ describe('GiaoKpiScreen', () => {
   });
 
   it.each([
-    ['a refused list shows its message instead of the filters', { body: { success: false, message: 'Access Token không hợp lệ' } }, 'Access Token không hợp lệ'],
-    ['a list without a reply tells the network and offers a retry', 'network' as const, 'Lỗi kết nối mạng'],
+    [
+      'a refused list shows its message instead of the filters',
+      { body: { success: false, message: 'Access Token không hợp lệ' } },
+      'Access Token không hợp lệ',
+    ],
+    [
+      'a list without a reply tells the network and offers a retry',
+      'network' as const,
+      'Lỗi kết nối mạng',
+    ],
   ])('%s', async (_name, answer, text) => {
     server.next('get_list_donvi', answer);
     renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, ASSIGN, store);

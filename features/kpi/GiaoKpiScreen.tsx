@@ -21,7 +21,13 @@ import { headerOptions } from '../../widgets/headerOptions';
 import { BSC_RANGE_RULES, bscCycleDateRange, unpaddedMonthRange } from './bscDateRange';
 import { defaultCycleId, defaultPeriodId } from './bscDefaults';
 import { KpiSheetList } from './components/KpiSheetList';
-import { getBSC, getChuky, getCongthucDanhgia, getDonviList, getKpiDonviDefault } from './kpiActions';
+import {
+  getBSC,
+  getChuky,
+  getCongthucDanhgia,
+  getDonviList,
+  getKpiDonviDefault,
+} from './kpiActions';
 import { deleteSheet } from './kpiApi';
 import { cyclesOf, memoByReply, parseKpiSheets, periodsOf, unitsOf } from './kpiParse';
 import type { BscCycle, BscPeriod, KpiSheet } from './kpiTypes';
@@ -51,7 +57,10 @@ export function searchDates(
 ): { from?: string; to?: string } {
   const period = periods.find((p) => p.kyapdung_id === periodId) ?? null;
   const cycle = cycles.find((c) => c.chuky_id === cycleId) ?? null;
-  const range = bscCycleDateRange({ period, cycle, currentYear: appStartYear }, BSC_RANGE_RULES.kpiSheetList);
+  const range = bscCycleDateRange(
+    { period, cycle, currentYear: appStartYear },
+    BSC_RANGE_RULES.kpiSheetList,
+  );
   return range ? { from: range.from, to: range.to } : {};
 }
 
@@ -64,7 +73,10 @@ function problemOf(outcome: ApiResult<unknown>): ApiProblem | null {
  * the tile that opened it. It stays mounted under the sheet screen and searches again whenever
  * the loaded sheet changes, so edits made there show on return.
  */
-export function GiaoKpiScreen({ navigation, route }: MainStackScreenProps<'GiaoKpiScreen'>): ReactElement {
+export function GiaoKpiScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'GiaoKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   // The mode is fixed when the screen is created.
   const [isAssign] = useState(() => route.params?.parent_menu === ASSIGN_MENU);
@@ -98,7 +110,9 @@ export function GiaoKpiScreen({ navigation, route }: MainStackScreenProps<'GiaoK
 
   const search = useCallback(
     async (unit: number | null, dates: { from?: string; to?: string }, code: string) => {
-      const outcome = await dispatch(getKpiDonviDefault(token, unit, dates.from, dates.to, code, isAssign));
+      const outcome = await dispatch(
+        getKpiDonviDefault(token, unit, dates.from, dates.to, code, isAssign),
+      );
       const problem = problemOf(outcome);
       setSearchProblem(problem !== null && isNoReply(problem) ? problem : null);
     },
@@ -150,10 +164,15 @@ export function GiaoKpiScreen({ navigation, route }: MainStackScreenProps<'GiaoK
   useEffect(() => () => pending.current?.cancel(), []);
   const openSheet = useCallback(
     (sheet: KpiSheet) => {
-      const record = sheetSlice.result.find((s) => isRecord(s) && isRecord(s.phieugiao) && s.phieugiao.id === sheet.phieugiao.id);
+      const record = sheetSlice.result.find(
+        (s) => isRecord(s) && isRecord(s.phieugiao) && s.phieugiao.id === sheet.phieugiao.id,
+      );
       pending.current?.cancel();
       pending.current = runAfterInteractions(() => {
-        navigation.navigate('IndividualKpiInfoScreen', { phieuKpi: record ?? sheet, Ismenu_bsccanhan2: isAssign });
+        navigation.navigate('IndividualKpiInfoScreen', {
+          phieuKpi: record ?? sheet,
+          Ismenu_bsccanhan2: isAssign,
+        });
       });
     },
     [navigation, isAssign, sheetSlice.result],
@@ -169,7 +188,11 @@ export function GiaoKpiScreen({ navigation, route }: MainStackScreenProps<'GiaoK
         const body = isRecord(outcome.body) ? outcome.body : {};
         showAlert('Xóa KPI', textOf(body.message), [{ text: 'OK' }], { cancelable: false });
         void search(unit, dates, stateCode);
-      } else if (outcome.kind === 'error-reply' && !isNoReply(outcome.problem) && isRecord(outcome.body)) {
+      } else if (
+        outcome.kind === 'error-reply' &&
+        !isNoReply(outcome.problem) &&
+        isRecord(outcome.body)
+      ) {
         showAlert(textOf(outcome.body.error), textOf(outcome.body.message));
       } else {
         showAlert(problemText(outcome.problem));
@@ -192,9 +215,18 @@ export function GiaoKpiScreen({ navigation, route }: MainStackScreenProps<'GiaoK
     [remove],
   );
 
-  const periodEntries = useMemo(() => periods.map((p) => ({ label: p.tenkyapdung, value: p.kyapdung_id })), [periods]);
-  const cycleEntries = useMemo(() => cycles.map((c) => ({ label: c.tenchuky, value: c.chuky_id })), [cycles]);
-  const unitEntries = useMemo(() => units.map((u) => ({ label: u.department_name, value: u.department_id })), [units]);
+  const periodEntries = useMemo(
+    () => periods.map((p) => ({ label: p.tenkyapdung, value: p.kyapdung_id })),
+    [periods],
+  );
+  const cycleEntries = useMemo(
+    () => cycles.map((c) => ({ label: c.tenchuky, value: c.chuky_id })),
+    [cycles],
+  );
+  const unitEntries = useMemo(
+    () => units.map((u) => ({ label: u.department_name, value: u.department_id })),
+    [units],
+  );
 
   if (unitSlice.isFetching || periodSlice.isFetching || cycleSlice.isFetching) {
     return (

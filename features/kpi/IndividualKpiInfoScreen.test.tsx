@@ -9,8 +9,12 @@ import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBsc
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
-jest.mock('../../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
+jest.mock('../../app/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
 
 let server: FakeBscServer;
 let store: AppStore;
@@ -104,7 +108,11 @@ describe('IndividualKpiInfoScreen', () => {
   });
 
   it.each([
-    ['a refusal: title the message, text the error', { body: { success: false, message: 'Không thể tính điểm', error: 'Chưa có kết quả' } }, ['Không thể tính điểm', 'Chưa có kết quả']],
+    [
+      'a refusal: title the message, text the error',
+      { body: { success: false, message: 'Không thể tính điểm', error: 'Chưa có kết quả' } },
+      ['Không thể tính điểm', 'Chưa có kết quả'],
+    ],
     ['no reply', 'network' as const, ['Lỗi kết nối mạng', '']],
   ])('"Tính điểm", %s, stays on the sheet', async (_name, answer, [title, message]) => {
     await open(1, false);
@@ -118,7 +126,12 @@ describe('IndividualKpiInfoScreen', () => {
 
   it('a detail answered 500 tells a failure and loads again on "Thử lại"', async () => {
     server.next('get_detail', { status: 500, body: { message: 'Internal' } });
-    renderKpiStack('IndividualKpiInfoScreen', IndividualKpiInfoScreen, { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true }, store);
+    renderKpiStack(
+      'IndividualKpiInfoScreen',
+      IndividualKpiInfoScreen,
+      { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true },
+      store,
+    );
     await screen.findByText('Lỗi kết nối mạng');
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('KPI-NS-01');
@@ -126,7 +139,12 @@ describe('IndividualKpiInfoScreen', () => {
 
   it('a reply without a sheet keeps the spinner', async () => {
     server.next('get_detail', { body: { success: true, phieugiaokpis: [] } });
-    renderKpiStack('IndividualKpiInfoScreen', IndividualKpiInfoScreen, { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true }, store);
+    renderKpiStack(
+      'IndividualKpiInfoScreen',
+      IndividualKpiInfoScreen,
+      { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true },
+      store,
+    );
     await act(async () => undefined);
     expect(store.getState().IndividualKpiReducers.success).toBe(true);
     expect(screen.getByTestId('kpi.detail.loading')).toBeTruthy();

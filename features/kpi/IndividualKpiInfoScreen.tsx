@@ -73,7 +73,8 @@ export function IndividualKpiInfoScreen({
   const thenReload = useCallback(
     async (command: Promise<ApiResult<unknown>>, tellNoReply: boolean) => {
       const outcome = await command;
-      if (tellNoReply && !outcome.ok && isNoReply(outcome.problem)) showAlert(problemText(outcome.problem));
+      if (tellNoReply && !outcome.ok && isNoReply(outcome.problem))
+        showAlert(problemText(outcome.problem));
       await load();
     },
     [load],
@@ -86,7 +87,10 @@ export function IndividualKpiInfoScreen({
       'Bạn chắn chắn muốn xác nhận?',
       [
         { text: 'Hủy', style: 'cancel' },
-        { text: 'Gửi', onPress: () => void thenReload(dispatch(confirmPhieugiao(token, sheetId)), false) },
+        {
+          text: 'Gửi',
+          onPress: () => void thenReload(dispatch(confirmPhieugiao(token, sheetId)), false),
+        },
       ],
       { cancelable: false },
     );
@@ -174,6 +178,13 @@ export function IndividualKpiInfoScreen({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12, backgroundColor: themeConstants.colors.white },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    gap: 12,
+    backgroundColor: themeConstants.colors.white,
+  },
   message: { textAlign: 'center', color: themeConstants.colors.primaryText },
 });

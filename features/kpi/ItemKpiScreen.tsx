@@ -19,7 +19,10 @@ import { memoByReply, unitsOf } from './kpiParse';
 const readUnits = memoByReply(unitsOf);
 
 /** The assignment editor of one target of a draft sheet: weight and target value. */
-export function ItemKpiScreen({ navigation, route }: MainStackScreenProps<'ItemKpiScreen'>): ReactElement {
+export function ItemKpiScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'ItemKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const index = numberOrNull(route.params?.index) ?? 0;
   const receivedSheetId = sheetIdOf(route.params?.phieuKpi);
@@ -32,7 +35,9 @@ export function ItemKpiScreen({ navigation, route }: MainStackScreenProps<'ItemK
   useLayoutEffect(() => {
     navigation.setOptions({
       ...headerOptions(navigation, 'Chi tiết KPI'),
-      headerLeft: () => <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
+      ),
     });
   }, [navigation, prompt]);
 

@@ -11,8 +11,12 @@ import { getDonviList, getKpiDetail } from './kpiActions';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
-jest.mock('../../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
+jest.mock('../../app/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
 
 let server: FakeBscServer;
 let store: AppStore;
@@ -24,7 +28,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.uninstall());
 
-const updates = (endpoint = 'kpi_update') => server.to(endpoint).map((r) => Object.fromEntries(r.query));
+const updates = (endpoint = 'kpi_update') =>
+  server.to(endpoint).map((r) => Object.fromEntries(r.query));
 const endpoints = () => server.seen.map((r) => r.path.replace('/api/bsc/kpicanhan/', ''));
 
 async function run(thunk: unknown) {
@@ -41,7 +46,12 @@ describe('ItemKpiScreen', () => {
   async function open() {
     await run(getDonviList('t', true));
     const target = detailReply(0).phieugiaokpis[0].danhsachchitieu[0];
-    renderKpiStack('ItemKpiScreen', ItemKpiScreen, { chitietkpi: target, phieuKpi: sheetList[0], index: 0 }, store);
+    renderKpiStack(
+      'ItemKpiScreen',
+      ItemKpiScreen,
+      { chitietkpi: target, phieuKpi: sheetList[0], index: 0 },
+      store,
+    );
     await screen.findByText('Sửa');
   }
 
@@ -51,7 +61,10 @@ describe('ItemKpiScreen', () => {
     press('Sửa');
     fireEvent.changeText(screen.getByTestId('kpi.edit.muctieu'), '1,5');
     press('Lưu');
-    expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: 'Mục tiêu chỉ được nhập số!' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Cảnh báo',
+      message: 'Mục tiêu chỉ được nhập số!',
+    });
     alertDouble.press('OK');
     expect(server.to('kpi_update')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('kpi.edit.muctieu'), '96');
@@ -59,9 +72,18 @@ describe('ItemKpiScreen', () => {
     await screen.findByText('Sửa');
     await act(async () => undefined);
     expect(updates()).toEqual([
-      { muctieu: '96', iddonvicongbo: '11', idkpi: '5001', access_token: 'tok-1', loaicapnhat: '1' },
+      {
+        muctieu: '96',
+        iddonvicongbo: '11',
+        idkpi: '5001',
+        access_token: 'tok-1',
+        loaicapnhat: '1',
+      },
     ]);
-    expect(server.to('kpi_update')[0]).toMatchObject({ method: 'POST', contentType: 'text/html; charset=utf-8' });
+    expect(server.to('kpi_update')[0]).toMatchObject({
+      method: 'POST',
+      contentType: 'text/html; charset=utf-8',
+    });
     expect(endpoints().slice(-2)).toEqual(['kpi_update', 'get_detail']);
   });
 
@@ -92,8 +114,16 @@ describe('ItemKpiScreen', () => {
   });
 
   it.each([
-    ['a refusal: title its message, text its error', { body: { success: false, message: 'Không lưu được', error: 'Tỷ trọng vượt 100' } }, ['Không lưu được', 'Tỷ trọng vượt 100']],
-    ['no reply: "Cảnh báo" with the failure text', 'network' as const, ['Cảnh báo', 'Lỗi kết nối mạng']],
+    [
+      'a refusal: title its message, text its error',
+      { body: { success: false, message: 'Không lưu được', error: 'Tỷ trọng vượt 100' } },
+      ['Không lưu được', 'Tỷ trọng vượt 100'],
+    ],
+    [
+      'no reply: "Cảnh báo" with the failure text',
+      'network' as const,
+      ['Cảnh báo', 'Lỗi kết nối mạng'],
+    ],
   ])('a failed save, %s, then the reload', async (_name, answer, [title, message]) => {
     await open();
     server.next('kpi_update', answer);
@@ -107,7 +137,12 @@ describe('ItemKpiScreen', () => {
 
   it('a sheet that is not a draft shows the target without buttons', async () => {
     const target = detailReply(1).phieugiaokpis[0].danhsachchitieu[0];
-    renderKpiStack('ItemKpiScreen', ItemKpiScreen, { chitietkpi: target, phieuKpi: sheetList[1], index: 0 }, store);
+    renderKpiStack(
+      'ItemKpiScreen',
+      ItemKpiScreen,
+      { chitietkpi: target, phieuKpi: sheetList[1], index: 0 },
+      store,
+    );
     await screen.findByText('KPI-NS-01');
     expect(screen.queryByText('Sửa')).toBeNull();
     expect(screen.getByText('Không')).toBeTruthy();
@@ -119,7 +154,12 @@ describe('ReviewKpiScreen', () => {
     server.next('get_detail', { body: reply });
     await run(getKpiDetail('t', 102));
     const target = reply.phieugiaokpis[0].danhsachchitieu[0];
-    renderKpiStack('ReviewKpiScreen', ReviewKpiScreen, { chitietkpi: target, phieuKpi: sheetList[1], index: 0 }, store);
+    renderKpiStack(
+      'ReviewKpiScreen',
+      ReviewKpiScreen,
+      { chitietkpi: target, phieuKpi: sheetList[1], index: 0 },
+      store,
+    );
     await screen.findByText('KPI-NS-01');
   }
 
@@ -139,7 +179,13 @@ describe('ReviewKpiScreen', () => {
     await screen.findByText('Sửa');
     await act(async () => undefined);
     expect(updates()).toEqual([
-      { diemtru: '1', ghichudanhgia: 'Trễ hạn', idkpi: '5001', access_token: 'tok-1', loaicapnhat: '3' },
+      {
+        diemtru: '1',
+        ghichudanhgia: 'Trễ hạn',
+        idkpi: '5001',
+        access_token: 'tok-1',
+        loaicapnhat: '3',
+      },
     ]);
     expect(endpoints().slice(-2)).toEqual(['kpi_update', 'get_detail']);
   });
@@ -152,7 +198,10 @@ describe('ReviewKpiScreen', () => {
     await screen.findByText('Sửa');
     await act(async () => undefined);
     expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: 'Phiếu đã khóa' });
-    expect(store.getState().ChitietKpiReducers).toMatchObject({ isFetching: false, message: 'Phiếu đã khóa' });
+    expect(store.getState().ChitietKpiReducers).toMatchObject({
+      isFetching: false,
+      message: 'Phiếu đã khóa',
+    });
   });
 
   it('an ended evaluation shows the target without buttons', async () => {
@@ -163,7 +212,12 @@ describe('ReviewKpiScreen', () => {
 
 describe('TinhdiemdanhgiaScreen', () => {
   async function open() {
-    renderKpiStack('TinhdiemdanhgiaScreen', TinhdiemdanhgiaScreen, { phieuKpi: sheetList[1] }, store);
+    renderKpiStack(
+      'TinhdiemdanhgiaScreen',
+      TinhdiemdanhgiaScreen,
+      { phieuKpi: sheetList[1] },
+      store,
+    );
     await screen.findByText('Tổng điểm đ.giá:');
   }
 
@@ -195,27 +249,44 @@ describe('TinhdiemdanhgiaScreen', () => {
 
   it.each([
     ['an empty body', { body: '' }, ['Cảnh báo', 'Đã có lỗi xảy ra']],
-    ['a refusal', { body: { success: false, message: 'Không lưu được', error: 'Điểm trừ quá lớn' } }, ['Không lưu được', 'Điểm trừ quá lớn']],
-  ])('an update answered with %s is told and scores nothing again', async (_name, answer, [title, message]) => {
-    await open();
-    server.next('phieugiaokpi_update', answer);
-    press('Sửa');
-    press('Lưu');
-    await act(async () => undefined);
-    expect(alertDouble.current()).toMatchObject({ title, message });
-    expect(server.to('tinhdiemdanhgia')).toHaveLength(1);
-  });
+    [
+      'a refusal',
+      { body: { success: false, message: 'Không lưu được', error: 'Điểm trừ quá lớn' } },
+      ['Không lưu được', 'Điểm trừ quá lớn'],
+    ],
+  ])(
+    'an update answered with %s is told and scores nothing again',
+    async (_name, answer, [title, message]) => {
+      await open();
+      server.next('phieugiaokpi_update', answer);
+      press('Sửa');
+      press('Lưu');
+      await act(async () => undefined);
+      expect(alertDouble.current()).toMatchObject({ title, message });
+      expect(server.to('tinhdiemdanhgia')).toHaveLength(1);
+    },
+  );
 
   it('a refused computation shows its message, with no retry', async () => {
     server.next('tinhdiemdanhgia', { body: { success: false, message: 'Không thể tính điểm' } });
-    renderKpiStack('TinhdiemdanhgiaScreen', TinhdiemdanhgiaScreen, { phieuKpi: sheetList[1] }, store);
+    renderKpiStack(
+      'TinhdiemdanhgiaScreen',
+      TinhdiemdanhgiaScreen,
+      { phieuKpi: sheetList[1] },
+      store,
+    );
     await screen.findByText('Không thể tính điểm');
     expect(screen.queryByText('Thử lại')).toBeNull();
   });
 
   it('a computation without a reply tells the network and offers a retry', async () => {
     server.next('tinhdiemdanhgia', 'network');
-    renderKpiStack('TinhdiemdanhgiaScreen', TinhdiemdanhgiaScreen, { phieuKpi: sheetList[1] }, store);
+    renderKpiStack(
+      'TinhdiemdanhgiaScreen',
+      TinhdiemdanhgiaScreen,
+      { phieuKpi: sheetList[1] },
+      store,
+    );
     await screen.findByText('Lỗi kết nối mạng');
     press('Thử lại');
     await screen.findByText('7.5000');

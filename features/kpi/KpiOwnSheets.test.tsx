@@ -13,9 +13,13 @@ import { BaoCaoAction, ChiTiet, UpdateKRIAction } from './kpiCaNhanActions';
 import { ListKPICaNhanScreen } from './ListKPICaNhanScreen';
 import { ReportKpiScreen } from './ReportKpiScreen';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 jest.mock('../../app/startedAt', () => ({ appStartYear: 2024, appStartMonth: 3 }));
-jest.mock('../../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../app/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
 
 let server: FakeBscServer;
 let store: AppStore;
@@ -35,18 +39,35 @@ const run = async (thunk: unknown) => {
 
 describe('own sheet slices', () => {
   const apply = (actions: Record<string, unknown>[]) =>
-    actions.reduce<RootState>((state, action) => rootReducer(state, action as never), rootReducer(undefined, { type: '@@init' }));
+    actions.reduce<RootState>(
+      (state, action) => rootReducer(state, action as never),
+      rootReducer(undefined, { type: '@@init' }),
+    );
 
   it.each([
-    ['the request sets both flags', [{ type: 'FETCH_KPI_CANHAN_LIST', isLoadMore: false, isLoading: true }], { isLoading: true, isLoadMore: false, data: [] }],
-    ['the reply replaces the list and ends loading', [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1, 2] }], { isLoading: false, isLoadMore: false, data: [1, 2] }],
-    ['a reset returns to the start', [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1] }, { type: 'RESET_KPI_CANHAN_LIST_STATE' }], { isLoading: true, isLoadMore: false, data: [] }],
+    [
+      'the request sets both flags',
+      [{ type: 'FETCH_KPI_CANHAN_LIST', isLoadMore: false, isLoading: true }],
+      { isLoading: true, isLoadMore: false, data: [] },
+    ],
+    [
+      'the reply replaces the list and ends loading',
+      [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1, 2] }],
+      { isLoading: false, isLoadMore: false, data: [1, 2] },
+    ],
+    [
+      'a reset returns to the start',
+      [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1] }, { type: 'RESET_KPI_CANHAN_LIST_STATE' }],
+      { isLoading: true, isLoadMore: false, data: [] },
+    ],
   ])('dsKPICaNhan: %s', (_name, actions, expected) => {
     expect(apply(actions).dsKPICaNhan).toEqual(expected);
   });
 
   it('chiTietKPICaNhan takes the header from the first entry; an empty list leaves empty texts', () => {
-    const loaded = apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: ownSheetsReply.phieugiaokpis }]).chiTietKPICaNhan;
+    const loaded = apply([
+      { type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: ownSheetsReply.phieugiaokpis },
+    ]).chiTietKPICaNhan;
     expect(loaded).toEqual({
       isLoading: false,
       kyBSC: 'Năm 2024 - 2025',
@@ -58,7 +79,9 @@ describe('own sheet slices', () => {
       danhsachchitieu: [],
       danhgia: { trangthaidanhgia: 'Chưa đánh giá', ketquadanhgia: 0 },
     });
-    expect(apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: [] }]).chiTietKPICaNhan).toMatchObject({
+    expect(
+      apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: [] }]).chiTietKPICaNhan,
+    ).toMatchObject({
       isLoading: false,
       kyBSC: '',
       danhgia: '',
@@ -88,11 +111,19 @@ describe('own sheet requests', () => {
       ['access_token', 'tok-1'],
     ]);
     expect(server.to('get_detail')).toHaveLength(1);
-    expect(store.getState().updateChitietKPICaNhan).toEqual({ message: 'Cập nhật thành công', success: true });
+    expect(store.getState().updateChitietKPICaNhan).toEqual({
+      message: 'Cập nhật thành công',
+      success: true,
+    });
   });
 
   it.each([
-    ['a refused value tells its message, then loads again', { body: { success: false, message: 'Kết quả phải là số' } }, 'Kết quả phải là số', 1],
+    [
+      'a refused value tells its message, then loads again',
+      { body: { success: false, message: 'Kết quả phải là số' } },
+      'Kết quả phải là số',
+      1,
+    ],
     ['no reply tells the network and loads nothing', 'network' as const, 'Lỗi kết nối mạng', 0],
   ])('%s', async (_name, answer, text, loads) => {
     server.next('kpi_update', answer);
@@ -107,7 +138,11 @@ describe('own sheet requests', () => {
       ['idphieugiao', '101'],
       ['access_token', 'tok-1'],
     ]);
-    expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Gửi báo cáo KPI thành công', cancelable: false });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Thông báo',
+      message: 'Gửi báo cáo KPI thành công',
+      cancelable: false,
+    });
   });
 });
 
@@ -150,7 +185,9 @@ describe('ListKPICaNhanScreen', () => {
     expect(server.to('get_kpicanhan')).toHaveLength(asked);
     fireEvent.press(screen.getByText('Tháng 3'));
     act(() => schedulerDouble.runAll());
-    expect(probeParams((await screen.findByTestId('probe.ViewDetailKPICaNhanScreen')).props.children)).toEqual({ idphieugiao: 402 });
+    expect(
+      probeParams((await screen.findByTestId('probe.ViewDetailKPICaNhanScreen')).props.children),
+    ).toEqual({ idphieugiao: 402 });
   });
 
   it('periods that got no reply tell the network instead of a lasting spinner; "Thử lại" loads them', async () => {
@@ -187,7 +224,11 @@ describe('ListKPICaNhanScreen', () => {
 
 describe('ReportKpiScreen', () => {
   it.each([
-    ['with a report block', { baocao: { ngaybaocao: '2024-02-25', trangthaibaocao: 'Đã báo cáo' } }, ['2024-02-25', 'Đã báo cáo']],
+    [
+      'with a report block',
+      { baocao: { ngaybaocao: '2024-02-25', trangthaibaocao: 'Đã báo cáo' } },
+      ['2024-02-25', 'Đã báo cáo'],
+    ],
     ['without one: only the labels', detailReply(0).phieugiaokpis[0], []],
   ])('%s', async (_name, phieuKpi, values) => {
     renderScreen(ReportKpiScreen, { store, params: { phieuKpi } });

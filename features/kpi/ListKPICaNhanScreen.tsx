@@ -15,7 +15,9 @@ import { getBSC } from './kpiActions';
 import { DanhSach, resetState } from './kpiCaNhanActions';
 
 /** The user's own KPI sheets: loads the BSC periods and draws the list. */
-export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKPICaNhanScreen'>): ReactElement {
+export function ListKPICaNhanScreen({
+  navigation,
+}: MainStackScreenProps<'ListKPICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);
   const dsKPICaNhan = useAppSelector((s) => s.dsKPICaNhan);
@@ -26,7 +28,9 @@ export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKP
     // The spinner first, then page 1 again once interactions have ended.
     dispatch(resetState());
     refreshing.current?.cancel();
-    refreshing.current = runAfterInteractions(() => void dispatch(DanhSach({ page_index: 1, page_size: 15 }, false, true)));
+    refreshing.current = runAfterInteractions(
+      () => void dispatch(DanhSach({ page_index: 1, page_size: 15 }, false, true)),
+    );
   }, [dispatch]);
   useEffect(() => () => refreshing.current?.cancel(), []);
 
@@ -53,7 +57,9 @@ export function ListKPICaNhanScreen({ navigation }: MainStackScreenProps<'ListKP
   useEffect(() => () => pending.current?.cancel(), []);
   const open = (sheetId: number): void => {
     pending.current?.cancel();
-    pending.current = runAfterInteractions(() => navigation.navigate('ViewDetailKPICaNhanScreen', { idphieugiao: sheetId }));
+    pending.current = runAfterInteractions(() =>
+      navigation.navigate('ViewDetailKPICaNhanScreen', { idphieugiao: sheetId }),
+    );
   };
 
   return (

@@ -8,7 +8,10 @@ import { headerOptions } from '../../widgets/headerOptions';
 import { KpiReportView } from './components/KpiReportView';
 
 /** The report state of a sheet it is given; no control of the app opens it. */
-export function ReportKpiScreen({ navigation, route }: MainStackScreenProps<'ReportKpiScreen'>): ReactElement {
+export function ReportKpiScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'ReportKpiScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Báo cáo KPI'));
   }, [navigation]);

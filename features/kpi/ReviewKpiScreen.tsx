@@ -17,7 +17,10 @@ import { changedFields } from './kpiChecks';
 import { leavePrompt, loadedTarget, sheetIdOf } from './kpiEditorState';
 
 /** The evaluation editor of one target, until the sheet's evaluation has ended. */
-export function ReviewKpiScreen({ navigation, route }: MainStackScreenProps<'ReviewKpiScreen'>): ReactElement {
+export function ReviewKpiScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'ReviewKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const index = numberOrNull(route.params?.index) ?? 0;
   const token = useAppSelector(sessionToken) ?? '';
@@ -28,7 +31,9 @@ export function ReviewKpiScreen({ navigation, route }: MainStackScreenProps<'Rev
   useLayoutEffect(() => {
     navigation.setOptions({
       ...headerOptions(navigation, 'Đánh giá KPI'),
-      headerLeft: () => <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />,
+      headerLeft: () => (
+        <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
+      ),
     });
   }, [navigation, prompt]);
 

@@ -20,7 +20,10 @@ import { changedFields } from './kpiChecks';
 import { sheetIdOf } from './kpiEditorState';
 
 /** The scores the server computes for a sheet, with the sheet's own points and comment. */
-export function TinhdiemdanhgiaScreen({ navigation, route }: MainStackScreenProps<'TinhdiemdanhgiaScreen'>): ReactElement {
+export function TinhdiemdanhgiaScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'TinhdiemdanhgiaScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const sheetId = sheetIdOf(route.params?.phieuKpi);
   const token = useAppSelector(sessionToken) ?? '';
@@ -36,7 +39,10 @@ export function TinhdiemdanhgiaScreen({ navigation, route }: MainStackScreenProp
       sheetId === null
         ? Promise.resolve()
         : dispatch(tinhdiemdanhgiaKpi(token, sheetId)).then((outcome) => {
-            const failed = !outcome.ok && outcome.problem.kind !== 'rejected' && outcome.problem.kind !== 'bad-data';
+            const failed =
+              !outcome.ok &&
+              outcome.problem.kind !== 'rejected' &&
+              outcome.problem.kind !== 'bad-data';
             setProblem(failed ? outcome.problem : null);
           }),
     [dispatch, token, sheetId],
@@ -74,7 +80,9 @@ export function TinhdiemdanhgiaScreen({ navigation, route }: MainStackScreenProp
   if (!scores.success) {
     return (
       <View style={styles.center}>
-        <Text style={styles.message}>{problem ? problemText(problem) : (scores.message ?? '')}</Text>
+        <Text style={styles.message}>
+          {problem ? problemText(problem) : (scores.message ?? '')}
+        </Text>
         {problem ? (
           <Button mode="outlined" onPress={() => void compute()}>
             Thử lại

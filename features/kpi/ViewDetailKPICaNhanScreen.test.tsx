@@ -8,8 +8,12 @@ import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBsc
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
-jest.mock('../../app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
+jest.mock('../../app/navigation/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn() },
+}));
 
 let server: FakeBscServer;
 let store: AppStore;
@@ -38,13 +42,31 @@ function ownDetail(trangthaibaocao = 'Chưa báo cáo') {
     success: true,
     phieugiaokpis: [
       {
-        phieugiao: { id: 401, kyapdung: 'Năm 2024', chuky: 'Tháng 7', donvigiao: 'Phòng Kế toán', nguoigiao: 'Lê Văn Cường', tytrong: 100 },
+        phieugiao: {
+          id: 401,
+          kyapdung: 'Năm 2024',
+          chuky: 'Tháng 7',
+          donvigiao: 'Phòng Kế toán',
+          nguoigiao: 'Lê Văn Cường',
+          tytrong: 100,
+        },
         baocao: { trangthaibaocao, ngaybaocao: '' },
-        danhgia: { donvidanhgia: 'Phòng Kế toán', nguoidanhgia: 'Lê Văn Cường', ketquadanhgia: 9.1667, ngaydanhgia: '2024-02-28', ghichudanhgia: 'Tốt', trangthaidanhgia: 'Đã đánh giá' },
+        danhgia: {
+          donvidanhgia: 'Phòng Kế toán',
+          nguoidanhgia: 'Lê Văn Cường',
+          ketquadanhgia: 9.1667,
+          ngaydanhgia: '2024-02-28',
+          ghichudanhgia: 'Tốt',
+          trangthaidanhgia: 'Đã đánh giá',
+        },
         danhsachchitieu: [
           target(1, { lacongbo: false }),
           target(2, { lacongbo: true }),
-          target(3, { trangthaidanhgia: 'Đã đánh giá', diemquydoi: 3.6667, mucdohoanthanh: 0.9167 }),
+          target(3, {
+            trangthaidanhgia: 'Đã đánh giá',
+            diemquydoi: 3.6667,
+            mucdohoanthanh: 0.9167,
+          }),
         ],
       },
     ],
@@ -53,7 +75,12 @@ function ownDetail(trangthaibaocao = 'Chưa báo cáo') {
 
 async function open(reply = ownDetail()) {
   server.next('get_detail', { body: reply });
-  renderKpiStack('ViewDetailKPICaNhanScreen', ViewDetailKPICaNhanScreen, { idphieugiao: 401 }, store);
+  renderKpiStack(
+    'ViewDetailKPICaNhanScreen',
+    ViewDetailKPICaNhanScreen,
+    { idphieugiao: 401 },
+    store,
+  );
   await act(async () => schedulerDouble.runAll());
   await screen.findAllByText('KPI Cá nhân');
 }
@@ -89,7 +116,10 @@ describe('ViewDetailKPICaNhanScreen', () => {
     for (const bad of ['12,5', '']) {
       fireEvent.changeText(screen.getByTestId('kpi.own.report.1.input'), bad);
       fireEvent.press(screen.getByTestId('kpi.own.report.1.send'));
-      expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: 'Chỉ chấp nhận chữ số ở thông tin kết quả báo cáo' });
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Cảnh báo',
+        message: 'Chỉ chấp nhận chữ số ở thông tin kết quả báo cáo',
+      });
       alertDouble.press('OK');
     }
     expect(server.to('kpi_update')).toHaveLength(0);
@@ -111,10 +141,16 @@ describe('ViewDetailKPICaNhanScreen', () => {
     await open();
     fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
     fireEvent.press(screen.getByText(' BÁO CÁO '));
-    expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Bạn chắc chắn muốn gửi báo cáo?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Bạn chắc chắn muốn gửi báo cáo?',
+    });
     await act(async () => alertDouble.press('OK'));
     expect(server.to('guibaocao')).toHaveLength(1);
-    expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Gửi báo cáo KPI thành công' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Thông báo',
+      message: 'Gửi báo cáo KPI thành công',
+    });
   });
 
   it('a reported sheet shows "Đã gửi báo cáo", no button and no pencil', async () => {

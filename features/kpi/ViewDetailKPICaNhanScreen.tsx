@@ -13,7 +13,10 @@ import { KPICaNhanDetailView } from './components/KPICaNhanDetailView';
 import { ChiTiet, resetStateDetail } from './kpiCaNhanActions';
 
 /** One of the user's own KPI sheets, with its report. */
-export function ViewDetailKPICaNhanScreen({ navigation, route }: MainStackScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
+export function ViewDetailKPICaNhanScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const idphieugiao = numberOrNull(route.params?.idphieugiao) ?? 0;
   const detail = useAppSelector((s) => s.chiTietKPICaNhan);
@@ -46,7 +49,11 @@ export function ViewDetailKPICaNhanScreen({ navigation, route }: MainStackScreen
 
   return (
     <View style={styles.screen}>
-      <KPICaNhanDetailView chiTietKPICaNhan={detail} idphieugiao={idphieugiao} onRefresh={refresh} />
+      <KPICaNhanDetailView
+        chiTietKPICaNhan={detail}
+        idphieugiao={idphieugiao}
+        onRefresh={refresh}
+      />
     </View>
   );
 }

@@ -1,7 +1,14 @@
 import type { AppStore } from '../../app/store/configureStore';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { cyclesReply, detailReply, formulasReply, periodsReply, sheetListReply, unitsReply } from './__fixtures__/bscReplies';
+import {
+  cyclesReply,
+  detailReply,
+  formulasReply,
+  periodsReply,
+  sheetListReply,
+  unitsReply,
+} from './__fixtures__/bscReplies';
 import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
 import {
   confirmPhieugiao,
@@ -176,12 +183,20 @@ describe('KPI sheet requests', () => {
 
   it('the search leaves out dates it is not given', async () => {
     await run(getKpiDonviDefault('ignored', 12, undefined, undefined, '', true));
-    expect(query('phieugiao_search')[0].map(([key]) => key)).toEqual(['access_token', 'department_id']);
+    expect(query('phieugiao_search')[0].map(([key]) => key)).toEqual([
+      'access_token',
+      'department_id',
+    ]);
   });
 
   type Slice = 'GiaoKpiReducers' | 'IndividualKpiReducers';
   const loads: [Slice, string, () => unknown, unknown][] = [
-    ['GiaoKpiReducers', 'phieugiao_search', () => getKpiDonviDefault('t', 12, undefined, undefined, '', true), sheetListReply.phieugiaokpis],
+    [
+      'GiaoKpiReducers',
+      'phieugiao_search',
+      () => getKpiDonviDefault('t', 12, undefined, undefined, '', true),
+      sheetListReply.phieugiaokpis,
+    ],
     ['IndividualKpiReducers', 'get_detail', () => getKpiDetail('t', 101), detailReply(0)],
   ];
   it.each(
@@ -190,41 +205,73 @@ describe('KPI sheet requests', () => {
         [
           ['success 1', { body: { success: 1, message: 'Không có quyền' } }, 'Không có quyền'],
           ['no network', 'network', undefined],
-          ['an HTTP 500', { status: 500, body: { success: false, message: 'Lỗi máy chủ' } }, undefined],
+          [
+            'an HTTP 500',
+            { status: 500, body: { success: false, message: 'Lỗi máy chủ' } },
+            undefined,
+          ],
         ] as const
-      ).map(([name, answer, message]) => [slice, name, endpoint, load, stored, answer, message] as const),
+      ).map(
+        ([name, answer, message]) =>
+          [slice, name, endpoint, load, stored, answer, message] as const,
+      ),
     ),
-  )('%s: %s fails after a success, keeps the result, clears the busy flag', async (slice, _name, endpoint, load, stored, answer, message) => {
-    await run(load());
-    server.next(endpoint, answer);
-    await run(load());
-    expect(store.getState()[slice]).toEqual({ result: stored, success: false, isFetching: false, message });
-  });
+  )(
+    '%s: %s fails after a success, keeps the result, clears the busy flag',
+    async (slice, _name, endpoint, load, stored, answer, message) => {
+      await run(load());
+      server.next(endpoint, answer);
+      await run(load());
+      expect(store.getState()[slice]).toEqual({
+        result: stored,
+        success: false,
+        isFetching: false,
+        message,
+      });
+    },
+  );
 
   it.each([
     ['confirm', 'xacnhan', () => confirmPhieugiao('t', 101)],
     ['draft', 'soanthao', () => draftPhieugiao('t', 102)],
     ['end of evaluation', 'ketthucdanhgia', () => ketthucdanhgiakpi('t', 103)],
-  ])('%s: an empty POST under the HTML content type with the sheet in the query', async (_name, endpoint, command) => {
-    await run(command());
-    const [sent] = server.to(endpoint);
-    expect(sent).toMatchObject({ method: 'POST', contentType: 'text/html; charset=utf-8' });
-    expect(sent.body === undefined || sent.body === '').toBe(true);
-    expect(sent.query.map(([key]) => key)).toEqual(['access_token', 'idphieugiao']);
-  });
+  ])(
+    '%s: an empty POST under the HTML content type with the sheet in the query',
+    async (_name, endpoint, command) => {
+      await run(command());
+      const [sent] = server.to(endpoint);
+      expect(sent).toMatchObject({ method: 'POST', contentType: 'text/html; charset=utf-8' });
+      expect(sent.body === undefined || sent.body === '').toBe(true);
+      expect(sent.query.map(([key]) => key)).toEqual(['access_token', 'idphieugiao']);
+    },
+  );
 
   it.each([
-    ['a refusal', { body: { success: false, message: 'Phiếu giao đang bị khóa' } }, 'Phiếu giao đang bị khóa'],
+    [
+      'a refusal',
+      { body: { success: false, message: 'Phiếu giao đang bị khóa' } },
+      'Phiếu giao đang bị khóa',
+    ],
     ['no network', 'network' as const, 'Lỗi kết nối mạng'],
-  ])('a confirmation that fails (%s) tells "Cảnh báo"; the slice is no longer busy', async (_name, answer, text) => {
-    server.next('xacnhan', answer);
-    await run(confirmPhieugiao('t', 101));
-    expect(alertDouble.shown()).toEqual([expect.objectContaining({ title: 'Cảnh báo', message: text })]);
-    expect(store.getState().ConfirmPhieuGiaoReducers).toMatchObject({ success: false, isFetching: false });
-  });
+  ])(
+    'a confirmation that fails (%s) tells "Cảnh báo"; the slice is no longer busy',
+    async (_name, answer, text) => {
+      server.next('xacnhan', answer);
+      await run(confirmPhieugiao('t', 101));
+      expect(alertDouble.shown()).toEqual([
+        expect.objectContaining({ title: 'Cảnh báo', message: text }),
+      ]);
+      expect(store.getState().ConfirmPhieuGiaoReducers).toMatchObject({
+        success: false,
+        isFetching: false,
+      });
+    },
+  );
 
   it('a refused end of evaluation shows nothing and keeps the server text', async () => {
-    server.next('ketthucdanhgia', { body: { success: false, message: 'Phiếu đã kết thúc đánh giá' } });
+    server.next('ketthucdanhgia', {
+      body: { success: false, message: 'Phiếu đã kết thúc đánh giá' },
+    });
     await run(ketthucdanhgiakpi('t', 103));
     expect(alertDouble.shown()).toEqual([]);
     expect(store.getState().KetThucKpiReducers).toEqual({
@@ -236,8 +283,29 @@ describe('KPI sheet requests', () => {
   });
 
   it.each([
-    ['an assignment with a changed formula adds its second name', 1, { idkpi: 5001, macongthucdanhgia: 'CT_NGUOC' }, [['idkpi', '5001'], ['macongthucdanhgia', 'CT_NGUOC'], ['idcongthucdanhgia', 'CT_NGUOC'], ['access_token', 'tok-1'], ['loaicapnhat', '1']]],
-    ['an evaluation sends its fields alone', 3, { diemcong: '1', idkpi: 5001 }, [['diemcong', '1'], ['idkpi', '5001'], ['access_token', 'tok-1'], ['loaicapnhat', '3']]],
+    [
+      'an assignment with a changed formula adds its second name',
+      1,
+      { idkpi: 5001, macongthucdanhgia: 'CT_NGUOC' },
+      [
+        ['idkpi', '5001'],
+        ['macongthucdanhgia', 'CT_NGUOC'],
+        ['idcongthucdanhgia', 'CT_NGUOC'],
+        ['access_token', 'tok-1'],
+        ['loaicapnhat', '1'],
+      ],
+    ],
+    [
+      'an evaluation sends its fields alone',
+      3,
+      { diemcong: '1', idkpi: 5001 },
+      [
+        ['diemcong', '1'],
+        ['idkpi', '5001'],
+        ['access_token', 'tok-1'],
+        ['loaicapnhat', '3'],
+      ],
+    ],
   ])('updateKpi: %s', async (_name, kind, fields, query) => {
     await run(updateKpi('t', fields, kind));
     expect(server.to('kpi_update')[0].query).toEqual(query);

@@ -135,12 +135,20 @@ export function updateKpi(
       : fields;
   return async (dispatch, getState, extra) => {
     let reply: unknown;
-    const outcome = await slice.request({ fields: sent, kind, onReply: (r: unknown) => (reply = r) })(dispatch, getState, extra);
+    const outcome = await slice.request({
+      fields: sent,
+      kind,
+      onReply: (r: unknown) => (reply = r),
+    })(dispatch, getState, extra);
     if (outcome.ok || outcome.problem.kind === 'session-ended') return outcome;
     const { problem } = outcome;
     if (reply !== undefined) {
       if (kind === EVALUATION_UPDATE) showAlert('Cảnh báo', problemText(problem));
-      else showAlert(textOf(isRecord(reply) ? reply.message : undefined), textOf(isRecord(reply) ? reply.error : undefined));
+      else
+        showAlert(
+          textOf(isRecord(reply) ? reply.message : undefined),
+          textOf(isRecord(reply) ? reply.error : undefined),
+        );
     } else {
       showAlert('Cảnh báo', problemText(problem));
     }
@@ -149,6 +157,9 @@ export function updateKpi(
 }
 
 /** Computes the scores of a sheet into `TinhDiemKpiReducers`. */
-export function tinhdiemdanhgiaKpi(_token: string | null | undefined, sheetId: number): KitThunk<ApiResult<unknown>> {
+export function tinhdiemdanhgiaKpi(
+  _token: string | null | undefined,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
   return TinhDiemKpiReducers.request(sheetId);
 }

@@ -152,7 +152,11 @@ function queryOf(fields: UpdateFields): FormRecord {
 }
 
 /** Updates one target of a sheet: the changed fields, `idkpi` among them, and the kind. */
-export async function updateTarget(token: string, fields: UpdateFields, kind: number): Promise<unknown> {
+export async function updateTarget(
+  token: string,
+  fields: UpdateFields,
+  kind: number,
+): Promise<unknown> {
   const response = await http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_KPI, '', {
     params: { ...queryOf(fields), access_token: token, loaicapnhat: kind },
     headers: { 'content-type': HTML },
@@ -166,7 +170,11 @@ export function computeScores(token: string, sheetId: number): Promise<unknown> 
 }
 
 /** Updates the sheet's own evaluation (points and comment); the screen reads the reply itself. */
-export function updateSheetEvaluation(token: string, fields: UpdateFields, sheetId: number): Promise<ScreenOutcome> {
+export function updateSheetEvaluation(
+  token: string,
+  fields: UpdateFields,
+  sheetId: number,
+): Promise<ScreenOutcome> {
   return outcomeOf(() =>
     http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI, '', {
       params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },

@@ -27,11 +27,19 @@ const listOf = (reply: unknown): unknown[] =>
   isRecord(reply) && Array.isArray(reply.phieugiaokpis) ? reply.phieugiaokpis : [];
 
 /** Loads the user's sheets into `dsKPICaNhan`; a failure leaves an empty list. */
-export function DanhSach(page: OwnListPage, isLoadMore: boolean, isLoading: boolean): KitThunk<ApiResult<unknown>> {
+export function DanhSach(
+  page: OwnListPage,
+  isLoadMore: boolean,
+  isLoading: boolean,
+): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
     const epoch = extra.session.epoch;
     dispatch({ type: FETCH_KPI_CANHAN_LIST, isLoadMore, isLoading });
-    const outcome = await RequestPromises.get4(sessionToken(getState()), page, 'kpicanhan/get_kpicanhan');
+    const outcome = await RequestPromises.get4(
+      sessionToken(getState()),
+      page,
+      'kpicanhan/get_kpicanhan',
+    );
     if (extra.session.epoch !== epoch) return outcome;
     dispatch({ type: RECEIVE_KPI_CANHAN__LIST, data: outcome.ok ? listOf(outcome.data) : [] });
     return outcome;
@@ -42,9 +50,16 @@ export function DanhSach(page: OwnListPage, isLoadMore: boolean, isLoading: bool
 export function ChiTiet(query: OwnSheetQuery): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
     const epoch = extra.session.epoch;
-    const outcome = await RequestPromises.get4(sessionToken(getState()), query, 'kpicanhan/get_detail');
+    const outcome = await RequestPromises.get4(
+      sessionToken(getState()),
+      query,
+      'kpicanhan/get_detail',
+    );
     if (extra.session.epoch !== epoch) return outcome;
-    dispatch({ type: RECEIVE_CHITIET_KPI_CANHAN_LIST, data: outcome.ok ? listOf(outcome.data) : [] });
+    dispatch({
+      type: RECEIVE_CHITIET_KPI_CANHAN_LIST,
+      data: outcome.ok ? listOf(outcome.data) : [],
+    });
     return outcome;
   };
 }
@@ -56,7 +71,11 @@ export function ChiTiet(query: OwnSheetQuery): KitThunk<ApiResult<unknown>> {
 export function BaoCaoAction(sheetId: number): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
     const epoch = extra.session.epoch;
-    const outcome = await RequestPromises.post4(sessionToken(getState()), { idphieugiao: sheetId }, 'kpicanhan/guibaocao');
+    const outcome = await RequestPromises.post4(
+      sessionToken(getState()),
+      { idphieugiao: sheetId },
+      'kpicanhan/guibaocao',
+    );
     if (extra.session.epoch !== epoch) return outcome;
     if (!outcome.ok) {
       dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_FAIL, data: [] });
@@ -64,7 +83,9 @@ export function BaoCaoAction(sheetId: number): KitThunk<ApiResult<unknown>> {
       return outcome;
     }
     const body = outcome.data.data;
-    showAlert('Thông báo', textOf(isRecord(body) ? body.message : undefined), [{ text: 'OK' }], { cancelable: false });
+    showAlert('Thông báo', textOf(isRecord(body) ? body.message : undefined), [{ text: 'OK' }], {
+      cancelable: false,
+    });
     dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_SUCCESS, data: body });
     return outcome;
   };
@@ -95,7 +116,11 @@ export function UpdateKRIAction(
     }
     const body = outcome.data.data;
     if (isRecord(body) && body.success === false) showAlert('Cảnh báo', textOf(body.message));
-    await ChiTiet({ idphieugiao: sheetId, page_index: 1, page_size: 15 })(dispatch, getState, extra);
+    await ChiTiet({ idphieugiao: sheetId, page_index: 1, page_size: 15 })(
+      dispatch,
+      getState,
+      extra,
+    );
     dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_SUCCESS, data: body });
     return outcome;
   };

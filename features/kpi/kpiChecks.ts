@@ -23,7 +23,10 @@ function isMissingComment(value: unknown): boolean {
  * The fields of `edited` whose JSON text differs from `base`'s, with the edited values: typed
  * text never equals a number the server sent, even when it reads the same.
  */
-export function changedFields(edited: Record<string, unknown>, base: Record<string, unknown>): Record<string, unknown> {
+export function changedFields(
+  edited: Record<string, unknown>,
+  base: Record<string, unknown>,
+): Record<string, unknown> {
   const changed: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(edited)) {
     if (JSON.stringify(value) !== JSON.stringify(base[key])) changed[key] = value;
@@ -42,7 +45,10 @@ export function assignmentProblem(target: Record<string, unknown>): string | nul
 const PLUS_NEEDS_COMMENT = 'Bạn phải nhập đánh giá nếu thay đổi điểm cộng hoặc điểm trừ';
 
 /** The first failing check of the target evaluation editor, or null. */
-export function reviewProblem(edited: Record<string, unknown>, loaded: Record<string, unknown>): string | null {
+export function reviewProblem(
+  edited: Record<string, unknown>,
+  loaded: Record<string, unknown>,
+): string | null {
   const noComment = isMissingComment(edited.ghichudanhgia);
   if (!isKpiNumber(edited.ketquadanhgia)) return 'Kết quả đánh giá chỉ được nhập số!';
   if (!isKpiNumber(edited.diemcong)) return 'Điểm cộng đánh giá chỉ được nhập số!';
@@ -54,7 +60,10 @@ export function reviewProblem(edited: Record<string, unknown>, loaded: Record<st
 }
 
 /** The first failing check of the sheet's own evaluation (the scoring screen), or null. */
-export function sheetEvaluationProblem(edited: Record<string, unknown>, loaded: Record<string, unknown>): string | null {
+export function sheetEvaluationProblem(
+  edited: Record<string, unknown>,
+  loaded: Record<string, unknown>,
+): string | null {
   const noComment = isMissingComment(edited.ghichudanhgia);
   if (!isKpiNumber(edited.diemcong)) return 'Điểm cộng đánh giá chỉ được nhập số!';
   if (edited.diemcong !== loaded.diemcong && noComment) return PLUS_NEEDS_COMMENT;

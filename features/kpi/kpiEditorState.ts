@@ -7,7 +7,10 @@ export function sheetIdOf(sheet: unknown): number | null {
 }
 
 /** The loaded sheet (the first of the detail reply) and its target at `index`. */
-export function loadedTarget(result: unknown, index: number): { sheet: KpiRecord | null; target: KpiRecord | null } {
+export function loadedTarget(
+  result: unknown,
+  index: number,
+): { sheet: KpiRecord | null; target: KpiRecord | null } {
   const first = arrayOf(isRecord(result) ? result.phieugiaokpis : undefined)[0];
   if (!isRecord(first)) return { sheet: null, target: null };
   const target = arrayOf(first.danhsachchitieu)[index];

@@ -300,7 +300,10 @@ export type TargetUpdate = {
   onReply?: (reply: unknown) => void;
 };
 
-async function sendTargetUpdate(token: string, { fields, kind, onReply }: TargetUpdate): Promise<unknown> {
+async function sendTargetUpdate(
+  token: string,
+  { fields, kind, onReply }: TargetUpdate,
+): Promise<unknown> {
   const reply = await updateTarget(token, fields, kind);
   onReply?.(reply);
   return reply;
@@ -312,10 +315,18 @@ const outcomeFailed = (_state: unknown, action: StoreAction) => ({
   success: false,
   message: replyMessage(action.payload) ?? null,
 });
-const outcomeStored = (_state: unknown, reply: ReplyBody) => ({ success: true, message: replyMessage(reply) ?? null });
+const outcomeStored = (_state: unknown, reply: ReplyBody) => ({
+  success: true,
+  message: replyMessage(reply) ?? null,
+});
 
 /** The assignment editor's update: any true `success` counts. */
-export const ChitietKpiReducers = defineRequest<'ChitietKpiReducers', ChitietKpiReducersState, TargetUpdate, ReplyBody>({
+export const ChitietKpiReducers = defineRequest<
+  'ChitietKpiReducers',
+  ChitietKpiReducersState,
+  TargetUpdate,
+  ReplyBody
+>({
   key: 'ChitietKpiReducers',
   types: updateKpiActionTypes,
   initial: initialChitietKpiReducers,
@@ -334,7 +345,12 @@ export const initialTinhDiemKpiReducers: TinhDiemKpiReducersState = {
   message: null,
   result: [],
 };
-export const TinhDiemKpiReducers = defineRequest<'TinhDiemKpiReducers', TinhDiemKpiReducersState, number, ReplyBody>({
+export const TinhDiemKpiReducers = defineRequest<
+  'TinhDiemKpiReducers',
+  TinhDiemKpiReducersState,
+  number,
+  ReplyBody
+>({
   key: 'TinhDiemKpiReducers',
   types: tinhDiemKpiActionTypes,
   initial: initialTinhDiemKpiReducers,
@@ -381,7 +397,12 @@ export const initialReviewKpiReducers: ReviewKpiReducersState = {
   message: null,
 };
 /** The evaluation editor's update: only `success` exactly true counts. */
-export const ReviewKpiReducers = defineRequest<'ReviewKpiReducers', ReviewKpiReducersState, TargetUpdate, ReplyBody>({
+export const ReviewKpiReducers = defineRequest<
+  'ReviewKpiReducers',
+  ReviewKpiReducersState,
+  TargetUpdate,
+  ReplyBody
+>({
   key: 'ReviewKpiReducers',
   types: updateKpiActionTypes,
   initial: initialReviewKpiReducers,
@@ -420,7 +441,11 @@ export const dsKPICaNhan = declareSlice({
       isLoadMore: action.isLoadMore === true,
       isLoading: action.isLoading === true,
     }),
-    [RECEIVE_KPI_CANHAN__LIST]: (state, action) => ({ ...state, data: arrayOf(action.data), isLoading: false }),
+    [RECEIVE_KPI_CANHAN__LIST]: (state, action) => ({
+      ...state,
+      data: arrayOf(action.data),
+      isLoading: false,
+    }),
     [RESET_KPI_CANHAN_LIST_STATE]: () => initialDsKPICaNhan,
   },
 });
@@ -472,7 +497,10 @@ export const chiTietKPICaNhan = declareSlice({
   key: 'chiTietKPICaNhan',
   initial: initialChiTietKPICaNhan,
   also: {
-    [RECEIVE_CHITIET_KPI_CANHAN_LIST]: (_state, action) => ({ ...ownSheetOf(action.data), isLoading: false }),
+    [RECEIVE_CHITIET_KPI_CANHAN_LIST]: (_state, action) => ({
+      ...ownSheetOf(action.data),
+      isLoading: false,
+    }),
     [RESET_CHITIET_KPI_CANHAN_LIST_STATE]: () => initialChiTietKPICaNhan,
   },
 });

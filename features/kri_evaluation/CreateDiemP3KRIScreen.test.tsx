@@ -14,8 +14,12 @@ async function open(creation: FakeAnswer) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11, tennhanvien: 'Nguyễn Văn An' });
   const fake = fakeBsc({
-    laydanhsachphongban: { body: { success: true, danhsachphongban: [{ id: 13, name: 'Phòng Hành chính' }] } },
-    get_list_kyapdung: { body: { success: true, kyapdungs: [{ kyapdung_id: 27, tenkyapdung: 'Năm 2027' }] } },
+    laydanhsachphongban: {
+      body: { success: true, danhsachphongban: [{ id: 13, name: 'Phòng Hành chính' }] },
+    },
+    get_list_kyapdung: {
+      body: { success: true, kyapdungs: [{ kyapdung_id: 27, tenkyapdung: 'Năm 2027' }] },
+    },
     get_chuky: { body: { success: true, list_loai: [{ id: 3, name: 'Tháng 3' }] } },
     laydanhsachhesop3: { body: { success: true, danhsach_bangiao: [] } },
     taohesop3: creation,
@@ -47,23 +51,47 @@ describe('CreateDiemP3KRIScreen', () => {
     ['one text tap', 1, 'true'],
     ['two text taps', 2, 'false'],
   ])('with %s posts the choices in the query, xeploai %s', async (_n, taps, filter) => {
-    const { fake } = await open({ body: { success: true, message: 'tạo thành công', new_p3: 801 } });
+    const { fake } = await open({
+      body: { success: true, message: 'tạo thành công', new_p3: 801 },
+    });
     pickInDropdown('Phòng Hành chính', 'p3New.unit');
     pickInDropdown('Năm 2027', 'p3New.period');
     pickInDropdown('Tháng 3', 'p3New.month');
     for (let i = 0; i < taps; i += 1) fireEvent.press(screen.getByText(FILTER_TEXT));
     await act(async () => press());
-    await waitFor(() => expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Thông báo', 'Tạo thành công']]));
+    await waitFor(() =>
+      expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
+        ['Thông báo', 'Tạo thành công'],
+      ]),
+    );
     expect(fake.to('taohesop3').map((r) => [r.method, r.query, r.body])).toEqual([
-      ['POST', [['access_token', 'tok'], ['donvi', '13'], ['kyapdung', '27'], ['name', '3'], ['xeploai', filter]], ''],
+      [
+        'POST',
+        [
+          ['access_token', 'tok'],
+          ['donvi', '13'],
+          ['kyapdung', '27'],
+          ['name', '3'],
+          ['xeploai', filter],
+        ],
+        '',
+      ],
     ]);
     expect(fake.to('laydanhsachhesop3')).toHaveLength(1);
   });
 
   it.each([
     ['a duplicate', { status: 400, body: { success: false, message: 'Đã tồn tại' } }, 'Đã tồn tại'],
-    ['a success without the new sheet', { body: { success: true, message: 'tạo thành công' } }, 'tạo thành công'],
-    ['a refusal with a success status', { body: { success: false, message: 'Không tạo được', new_p3: 1 } }, 'Không tạo được'],
+    [
+      'a success without the new sheet',
+      { body: { success: true, message: 'tạo thành công' } },
+      'tạo thành công',
+    ],
+    [
+      'a refusal with a success status',
+      { body: { success: false, message: 'Không tạo được', new_p3: 1 } },
+      'Không tạo được',
+    ],
     ['no reply', { network: true }, 'Lỗi kết nối mạng'],
   ])('%s: "Cảnh báo", nothing opened, the choices kept', async (_n, answer, text) => {
     const { fake } = await open(answer as FakeAnswer);
@@ -71,7 +99,9 @@ describe('CreateDiemP3KRIScreen', () => {
     pickInDropdown('Năm 2027', 'p3New.period');
     pickInDropdown('Tháng 3', 'p3New.month');
     await act(async () => press());
-    await waitFor(() => expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', text]]));
+    await waitFor(() =>
+      expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', text]]),
+    );
     expect(fake.to('laydanhsachhesop3')).toEqual([]);
     expect(screen.getByText('Phòng Hành chính')).toBeTruthy();
   });

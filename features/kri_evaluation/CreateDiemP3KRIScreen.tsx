@@ -73,15 +73,28 @@ export function CreateDiemP3KRIScreen(): ReactElement {
         let status = 0;
         let data: unknown;
         try {
-          ({ status, data } = await createP3Sheet(token, { donvi, kyapdung, name: month, xeploai: filter }));
+          ({ status, data } = await createP3Sheet(token, {
+            donvi,
+            kyapdung,
+            name: month,
+            xeploai: filter,
+          }));
         } catch (error) {
           if (mounted.current) setRefresh(false);
-          showAlert(WARNING_TITLE, isNoReply(toProblem(error)) ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
+          showAlert(
+            WARNING_TITLE,
+            isNoReply(toProblem(error)) ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT,
+            OK_ONLY,
+            NOT_DISMISSABLE,
+          );
           return;
         }
         const r = recordOf(data);
         const newId = r.new_p3;
-        const made = status < 400 && r.success !== false && (typeof newId === 'number' || (typeof newId === 'string' && newId !== ''));
+        const made =
+          status < 400 &&
+          r.success !== false &&
+          (typeof newId === 'number' || (typeof newId === 'string' && newId !== ''));
         if (!made) {
           if (mounted.current) setRefresh(false);
           showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
@@ -99,7 +112,11 @@ export function CreateDiemP3KRIScreen(): ReactElement {
   if (!ready) {
     return (
       <View style={loadingStyles.container}>
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
+        <ActivityIndicator
+          size="large"
+          color={LOADING_SPINNER_COLOR}
+          style={loadingStyles.spinnerStyle}
+        />
       </View>
     );
   }

@@ -42,8 +42,14 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
   it('never draws a set an earlier visit left for another id; a failed load shows no data', async () => {
     const { store } = await createTestStore();
     signIn(store, 'tok');
-    store.dispatch({ type: GET_KRI_DETAIL, payload: wireSet(1, { nguoidangky: 'Người cũ' }), kriId: '7' });
-    const fake = fakeBsc({ getbandangkycanhan: { body: { success: false, message: 'Không tìm thấy', error: 'Đã xóa' } } });
+    store.dispatch({
+      type: GET_KRI_DETAIL,
+      payload: wireSet(1, { nguoidangky: 'Người cũ' }),
+      kriId: '7',
+    });
+    const fake = fakeBsc({
+      getbandangkycanhan: { body: { success: false, message: 'Không tìm thấy', error: 'Đã xóa' } },
+    });
     renderScreen(DanhgiaKRICanhanDetailScreen, { store, params: PARAMS });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
     expect(screen.queryByText('Người cũ')).toBeNull();
@@ -91,7 +97,14 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
         id_bandangky: 501,
         type: 'danhgia',
         danhsachkri: [
-          { id_kri: 2, tytrong_kri: 20, danhgia_chuagui: 0, ghichudg: 'Tốt', diemcong: 0, diemtru: 0 },
+          {
+            id_kri: 2,
+            tytrong_kri: 20,
+            danhgia_chuagui: 0,
+            ghichudg: 'Tốt',
+            diemcong: 0,
+            diemtru: 0,
+          },
         ],
       },
     ]);
@@ -102,44 +115,57 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
   it.each([
     ['no network', { network: true }, 'Lỗi kết nối mạng'],
     ['a refusal', { body: { success: false, message: 'Lỗi lưu', error: 'Chi tiết' } }, 'Chi tiết'],
-  ])('after a save with %s: the alert, the spinner gone, edit mode kept', async (_n, answer, text) => {
-    const { fake } = await open();
-    fake.answer('updatewithjson', answer);
-    fireEvent.press(await screen.findByText('Chỉnh sửa'));
-    fireEvent.changeText(screen.getByLabelText('Điểm trừ'), '2');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Lưu'));
-    });
-    expect(alertDouble.shown()[0].message).toBe(text);
-    expect(await screen.findByText('Lưu')).toBeTruthy();
-    expect(screen.queryByLabelText('Đang tải')).toBeNull();
-  });
+  ])(
+    'after a save with %s: the alert, the spinner gone, edit mode kept',
+    async (_n, answer, text) => {
+      const { fake } = await open();
+      fake.answer('updatewithjson', answer);
+      fireEvent.press(await screen.findByText('Chỉnh sửa'));
+      fireEvent.changeText(screen.getByLabelText('Điểm trừ'), '2');
+      await act(async () => {
+        fireEvent.press(screen.getByText('Lưu'));
+      });
+      expect(alertDouble.shown()[0].message).toBe(text);
+      expect(await screen.findByText('Lưu')).toBeTruthy();
+      expect(screen.queryByLabelText('Đang tải')).toBeNull();
+    },
+  );
 
   it.each([
     [100, 1],
     [90, 2],
     [110, 2],
-  ])('ends at a total weight of %i after %i confirmations, then reloads set and list', async (total, asks) => {
-    const { fake } = await open(wireSet(1, { tongtytrong: total }), { ...PARAMS, ttdg: 'CDG' });
-    fake.answer('ketthucdanhgia', { body: { success: true, message: 'Đã kết thúc' } });
-    fireEvent.press(await screen.findByText('Kết thúc ĐG'));
-    for (let i = 0; i < asks; i += 1) {
-      expect(alertDouble.current()?.title).toBe('Xác nhận');
-      act(() => alertDouble.press('OK'));
-    }
-    await waitFor(() => expect(fake.to('getbandangkycanhan')).toHaveLength(2));
-    expect(fake.to('ketthucdanhgia').map((r) => [r.method, r.query, r.body])).toEqual([
-      ['POST', [['access_token', 'tok'], ['id_kri_dk', '501']], ''],
-    ]);
-    expect(fake.to('laydanhsachdanhgiakri')[0].query).toEqual([
-      ['access_token', 'tok'],
-      ['kyapdung', '27'],
-      ['chuky', '3'],
-      ['donvidangky', '11'],
-      ['trangthai_dg', 'CDG'],
-    ]);
-    expect(alerts().slice(-1)).toEqual([['Thông báo', 'Đã kết thúc']]);
-  });
+  ])(
+    'ends at a total weight of %i after %i confirmations, then reloads set and list',
+    async (total, asks) => {
+      const { fake } = await open(wireSet(1, { tongtytrong: total }), { ...PARAMS, ttdg: 'CDG' });
+      fake.answer('ketthucdanhgia', { body: { success: true, message: 'Đã kết thúc' } });
+      fireEvent.press(await screen.findByText('Kết thúc ĐG'));
+      for (let i = 0; i < asks; i += 1) {
+        expect(alertDouble.current()?.title).toBe('Xác nhận');
+        act(() => alertDouble.press('OK'));
+      }
+      await waitFor(() => expect(fake.to('getbandangkycanhan')).toHaveLength(2));
+      expect(fake.to('ketthucdanhgia').map((r) => [r.method, r.query, r.body])).toEqual([
+        [
+          'POST',
+          [
+            ['access_token', 'tok'],
+            ['id_kri_dk', '501'],
+          ],
+          '',
+        ],
+      ]);
+      expect(fake.to('laydanhsachdanhgiakri')[0].query).toEqual([
+        ['access_token', 'tok'],
+        ['kyapdung', '27'],
+        ['chuky', '3'],
+        ['donvidangky', '11'],
+        ['trangthai_dg', 'CDG'],
+      ]);
+      expect(alerts().slice(-1)).toEqual([['Thông báo', 'Đã kết thúc']]);
+    },
+  );
 
   it('sends one action per tap and keeps the buttons off until the new set is in', async () => {
     const { fake } = await open(wireSet(1, { trangthaibaocao: 'Đã báo cáo' }));
@@ -157,15 +183,20 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
   it.each([
     ['Khác', false],
     ['Access Token không hợp lệ', true],
-  ])('a refused action "%s" is told; only the token text ends the session', async (message, ends) => {
-    const { NavigationService } = jest.requireMock('../../app/navigation/NavigationService');
-    const { fake } = await open(wireSet(1, { trangthaibaocao: 'Đã báo cáo' }));
-    fake.answer('tuchoibaocaokri', { body: { success: false, message } });
-    await act(async () => {
-      fireEvent.press(await screen.findByText('Từ chối BC'));
-    });
-    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', message]]));
-    await waitFor(() => expect(fake.to('logout')).toHaveLength(ends ? 1 : 0));
-    expect((NavigationService.navigate as jest.Mock).mock.calls.some(([r]) => r === 'Login')).toBe(ends);
-  });
+  ])(
+    'a refused action "%s" is told; only the token text ends the session',
+    async (message, ends) => {
+      const { NavigationService } = jest.requireMock('../../app/navigation/NavigationService');
+      const { fake } = await open(wireSet(1, { trangthaibaocao: 'Đã báo cáo' }));
+      fake.answer('tuchoibaocaokri', { body: { success: false, message } });
+      await act(async () => {
+        fireEvent.press(await screen.findByText('Từ chối BC'));
+      });
+      await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', message]]));
+      await waitFor(() => expect(fake.to('logout')).toHaveLength(ends ? 1 : 0));
+      expect(
+        (NavigationService.navigate as jest.Mock).mock.calls.some(([r]) => r === 'Login'),
+      ).toBe(ends);
+    },
+  );
 });

@@ -69,9 +69,17 @@ const REOPEN_TEXT =
   'Sau khi Đánh giá lại, cá nhân sẽ thực hiện chỉnh sửa đánh giá. Bạn thực sự muốn Đánh giá lại?';
 
 function confirm(text: string, onOk: () => void): void {
-  showAlert('Xác nhận', text, [{ text: 'Hủy bỏ', style: 'cancel' }, { text: 'OK', onPress: onOk }], {
-    cancelable: false,
-  });
+  showAlert(
+    'Xác nhận',
+    text,
+    [
+      { text: 'Hủy bỏ', style: 'cancel' },
+      { text: 'OK', onPress: onOk },
+    ],
+    {
+      cancelable: false,
+    },
+  );
 }
 
 /**
@@ -124,7 +132,8 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
   const save = useCallback(
     async ({ working, bonusText, penaltyText }: KRISetSave): Promise<boolean> => {
       if (!stored) return false;
-      const numbersOk = passesNumberCheck(bonusText || '0') && passesNumberCheck(penaltyText || '0');
+      const numbersOk =
+        passesNumberCheck(bonusText || '0') && passesNumberCheck(penaltyText || '0');
       if (!numbersOk) {
         showAlert(WARNING_TITLE, `${BONUS_OR_PENALTY_TEXT}!`);
         return false;
@@ -140,9 +149,14 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
         setLoading(true);
         const body = buildKRISaveBody(stored, working, idP3);
         return dispatch(
-          updateKRI(body, () => {
-            if (mounted.current) setLoading(false);
-          }, navigation, idP3),
+          updateKRI(
+            body,
+            () => {
+              if (mounted.current) setLoading(false);
+            },
+            navigation,
+            idP3,
+          ),
         );
       });
       return outcome?.ok === true;
@@ -176,7 +190,18 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
         ]);
       });
     },
-    [dispatch, idP3, inFlight, loadSet, params.chuky, params.donvi, params.kyapdung, params.ttbc, params.ttdg, stored],
+    [
+      dispatch,
+      idP3,
+      inFlight,
+      loadSet,
+      params.chuky,
+      params.donvi,
+      params.kyapdung,
+      params.ttbc,
+      params.ttdg,
+      stored,
+    ],
   );
 
   const end = useCallback(() => {
@@ -189,7 +214,8 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
   }, [act, stored]);
 
   const openItem = useCallback(
-    (item: KRIItem) => navigation.navigate('DanhgiaKRICanhanMoreDetailScreen', { kri: item, kriForUpdate: stored }),
+    (item: KRIItem) =>
+      navigation.navigate('DanhgiaKRICanhanMoreDetailScreen', { kri: item, kriForUpdate: stored }),
     [navigation, stored],
   );
 
@@ -211,7 +237,11 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
             </Button>
           </>
         ) : (
-          <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
+          <ActivityIndicator
+            size="large"
+            color={LOADING_SPINNER_COLOR}
+            style={loadingStyles.spinnerStyle}
+          />
         )}
       </View>
     );

@@ -9,11 +9,17 @@ import type { KRIItem } from './kri_evaluationTypes';
 
 afterEach(stopFakeBsc);
 
-async function open(item: KRIItem = wireItem(3, { ngaybatdau: '2020-03-09T00:00:00' }), set = wireSet(1)) {
+async function open(
+  item: KRIItem = wireItem(3, { ngaybatdau: '2020-03-09T00:00:00' }),
+  set = wireSet(1),
+) {
   const { store } = await createTestStore();
   signIn(store, 'tok');
   const fake = fakeBsc({ updatewithjson: { body: wireSet(1) } });
-  renderScreen(DanhgiaKRICanhanMoreDetailScreen, { store, params: { kri: item, kriForUpdate: set } });
+  renderScreen(DanhgiaKRICanhanMoreDetailScreen, {
+    store,
+    params: { kri: item, kriForUpdate: set },
+  });
   return { fake };
 }
 
@@ -26,7 +32,10 @@ describe('DanhgiaKRICanhanMoreDetailScreen', () => {
   });
 
   it('has no action strip for a set evaluated and reported', async () => {
-    await open(undefined, wireSet(1, { trangthaidanhgia: 'Đã đánh giá', trangthaibaocao: 'Đã báo cáo' }));
+    await open(
+      undefined,
+      wireSet(1, { trangthaidanhgia: 'Đã đánh giá', trangthaibaocao: 'Đã báo cáo' }),
+    );
     await screen.findByText('Mã KRI');
     expect(screen.queryByText('Chỉnh sửa')).toBeNull();
   });
@@ -57,7 +66,14 @@ describe('DanhgiaKRICanhanMoreDetailScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Lưu'));
     });
-    const element = { id_kri: 3, tytrong_kri: 20, danhgia: 0, ghichudg: 'Tốt', diemcong: 0, diemtru: 0 };
+    const element = {
+      id_kri: 3,
+      tytrong_kri: 20,
+      danhgia: 0,
+      ghichudg: 'Tốt',
+      diemcong: 0,
+      diemtru: 0,
+    };
     expect(fake.to('updatewithjson').map((r) => r.body)).toEqual([
       { access_token: 'tok', id_bandangky: 501, type: 'danhgia', danhsachkri: [element] },
       { access_token: 'tok', id_bandangky: 501, type: 'danhgia', danhsachkri: [element] },

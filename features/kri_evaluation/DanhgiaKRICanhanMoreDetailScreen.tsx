@@ -45,7 +45,11 @@ export function itemSaveOf(
     return { problem: `${WEIGHT_OR_RESULT_TEXT}!` };
   }
   return {
-    body: { id_bandangky: itemSetIdOf(set), type: 'danhgia', danhsachkri: [itemEvaluationRow(working)] },
+    body: {
+      id_bandangky: itemSetIdOf(set),
+      type: 'danhgia',
+      danhsachkri: [itemEvaluationRow(working)],
+    },
   };
 }
 

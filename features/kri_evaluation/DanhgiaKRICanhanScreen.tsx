@@ -123,7 +123,11 @@ export function DanhgiaKRICanhanScreen(): ReactElement {
             </Button>
           </>
         ) : (
-          <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
+          <ActivityIndicator
+            size="large"
+            color={LOADING_SPINNER_COLOR}
+            style={loadingStyles.spinnerStyle}
+          />
         )}
       </View>
     );
@@ -142,5 +146,12 @@ export function DanhgiaKRICanhanScreen(): ReactElement {
 
 /** Without a BSC period the bar has nothing to start at; it shows the lists and no sets. */
 function NoPeriodList({ lists }: { lists: KRIFilterLists }): ReactElement {
-  return <KRIEvaluationList lists={lists} initial={{ kyapdung: '', chuky: currentMonth() }} onOpen={() => undefined} emptyOnly />;
+  return (
+    <KRIEvaluationList
+      lists={lists}
+      initial={{ kyapdung: '', chuky: currentMonth() }}
+      onOpen={() => undefined}
+      emptyOnly
+    />
+  );
 }

@@ -47,7 +47,9 @@ async function open(answers: Record<string, FakeAnswer> = {}, idP3 = 701) {
   signIn(store, 'tok', { iddonvi: 11 });
   const fake = fakeBsc({
     searchhesop3: { body: { success: true, banghi_hesop3: [sheet()] } },
-    laydanhsachloai: { body: { success: true, list_loai: [{ name: 'Loại A' }, { name: 'Loại B' }] } },
+    laydanhsachloai: {
+      body: { success: true, list_loai: [{ name: 'Loại A' }, { name: 'Loại B' }] },
+    },
     ...answers,
   });
   renderScreen(DetailXacNhanP3KRICaNhanScreen, { store, params: { id_p3: idP3 } });
@@ -64,7 +66,10 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
     expect(screen.getAllByText('7.50').length).toBe(2);
     expect(screen.getAllByText('0').length).toBeGreaterThan(0);
     await waitFor(() => expect(fake.to('laydanhsachloai')).toHaveLength(2));
-    expect(fake.to('laydanhsachloai')[0].query).toEqual([['access_token', 'tok'], ['donvi', '11']]);
+    expect(fake.to('laydanhsachloai')[0].query).toEqual([
+      ['access_token', 'tok'],
+      ['donvi', '11'],
+    ]);
   });
 
   it.each([
@@ -83,7 +88,11 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
   });
 
   it('a confirmed sheet offers no buttons', async () => {
-    await open({ searchhesop3: { body: { success: true, banghi_hesop3: [sheet({ trangthai: 'Đã xác nhận' })] } } });
+    await open({
+      searchhesop3: {
+        body: { success: true, banghi_hesop3: [sheet({ trangthai: 'Đã xác nhận' })] },
+      },
+    });
     expect(await screen.findByText('Đã xác nhận')).toBeTruthy();
     expect(screen.queryByText('Xác nhận')).toBeNull();
     expect(screen.queryByText('Chỉnh sửa')).toBeNull();
@@ -103,8 +112,16 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
 
   it.each([
     ['success', { body: { success: true } }, ['Thông báo', 'Cập nhật thành công']],
-    ['a 200 refusal', { body: { success: false, message: 'Không lưu được' } }, ['Cảnh báo', 'Không lưu được']],
-    ['an error status', { status: 400, body: { success: false, message: 'Sai', error: 'Chi tiết' } }, ['Sai', 'Chi tiết']],
+    [
+      'a 200 refusal',
+      { body: { success: false, message: 'Không lưu được' } },
+      ['Cảnh báo', 'Không lưu được'],
+    ],
+    [
+      'an error status',
+      { status: 400, body: { success: false, message: 'Sai', error: 'Chi tiết' } },
+      ['Sai', 'Chi tiết'],
+    ],
     ['no reply', { network: true }, ['Cảnh báo', 'Lỗi kết nối mạng']],
   ])('a save answered with %s', async (_n, answer, alert) => {
     const { fake } = await open({ updatewithjsonp3: answer as FakeAnswer });
@@ -115,7 +132,11 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
     });
     await waitFor(() => expect(alerts()).toEqual([alert]));
     expect(fake.to('updatewithjsonp3')).toHaveLength(1);
-    expect(fake.to('updatewithjsonp3')[0].body).toMatchObject({ access_token: 'tok', xeploai: 701, danhsachlanhdao: [] });
+    expect(fake.to('updatewithjsonp3')[0].body).toMatchObject({
+      access_token: 'tok',
+      xeploai: 701,
+      danhsachlanhdao: [],
+    });
   });
 
   it('a comma is refused with edit mode and the entry kept', async () => {
@@ -123,19 +144,33 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
     fireEvent.press(await screen.findByText('Chỉnh sửa'));
     fireEvent.changeText(screen.getByLabelText('Hệ số KL1 - Người 1'), '7,5');
     fireEvent.press(screen.getByText('Lưu'));
-    expect(alerts()).toEqual([['Cảnh báo', 'Điểm đánh giá, hệ số hoặc điểm xác nhận không đúng định dạng']]);
+    expect(alerts()).toEqual([
+      ['Cảnh báo', 'Điểm đánh giá, hệ số hoặc điểm xác nhận không đúng định dạng'],
+    ]);
     expect(fake.to('updatewithjsonp3')).toEqual([]);
     expect(screen.getByLabelText('Hệ số KL1 - Người 1').props.value).toBe('7,5');
   });
 
   it('confirms once after "OK", then asks for the sheet and the list again', async () => {
-    const { fake } = await open({ updatetrangthaip3: { body: { success: true, message: 'Xác nhận thành công' } } });
+    const { fake } = await open({
+      updatetrangthaip3: { body: { success: true, message: 'Xác nhận thành công' } },
+    });
     fireEvent.press(await screen.findByText('Xác nhận'));
     expect(alertDouble.current()?.message).toBe('Bạn thực sự muốn xác nhận?');
     await act(async () => alertDouble.press('OK'));
     await waitFor(() => expect(fake.to('searchhesop3')).toHaveLength(2));
-    expect(fake.to('updatetrangthaip3').map((r) => r.query)).toEqual([[['access_token', 'tok'], ['id_p3', '701']]]);
-    expect(fake.to('laydanhsachhesop3').map((r) => r.query)).toEqual([[['access_token', 'tok'], ['donvi', '11']]]);
+    expect(fake.to('updatetrangthaip3').map((r) => r.query)).toEqual([
+      [
+        ['access_token', 'tok'],
+        ['id_p3', '701'],
+      ],
+    ]);
+    expect(fake.to('laydanhsachhesop3').map((r) => r.query)).toEqual([
+      [
+        ['access_token', 'tok'],
+        ['donvi', '11'],
+      ],
+    ]);
     expect(alerts().slice(-1)).toEqual([['Thông báo', 'Xác nhận thành công']]);
   });
 });

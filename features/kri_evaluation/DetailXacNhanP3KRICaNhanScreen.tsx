@@ -90,8 +90,10 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
         try {
           const { status, data } = await saveP3Sheet(token, outcome.body);
           const r = recordOf(data);
-          if (status >= 400) showAlert(messageOf(r) ?? WARNING_TITLE, textOf(r.error), OK_ONLY, NOT_DISMISSABLE);
-          else if (!r.success) showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
+          if (status >= 400)
+            showAlert(messageOf(r) ?? WARNING_TITLE, textOf(r.error), OK_ONLY, NOT_DISMISSABLE);
+          else if (!r.success)
+            showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
           else showAlert('Thông báo', 'Cập nhật thành công', OK_ONLY, NOT_DISMISSABLE);
         } catch (error) {
           showAlert(WARNING_TITLE, failureText(error), OK_ONLY, NOT_DISMISSABLE);
@@ -122,7 +124,12 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
                 }
                 const r = recordOf(data);
                 if (!isRecord(data) || !r.success) {
-                  showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
+                  showAlert(
+                    WARNING_TITLE,
+                    messageOf(r) ?? GENERIC_ERROR_TEXT,
+                    OK_ONLY,
+                    NOT_DISMISSABLE,
+                  );
                   return;
                 }
                 setLoading(true);
@@ -155,7 +162,11 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
             </Button>
           </>
         ) : (
-          <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
+          <ActivityIndicator
+            size="large"
+            color={LOADING_SPINNER_COLOR}
+            style={loadingStyles.spinnerStyle}
+          />
         )}
       </View>
     );

@@ -26,9 +26,33 @@ async function open(answers: Record<string, FakeAnswer> = {}) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11 });
   const fake = fakeBsc({
-    laydanhsachphongban: { body: { success: true, danhsachphongban: [{ id: 11, name: 'Phòng Nhân sự' }, { id: 12, name: 'Phòng Kế toán' }] } },
-    get_list_kyapdung: { body: { success: true, kyapdungs: [{ kyapdung_id: 27, tenkyapdung: 'Năm 2027' }, { kyapdung_id: 26, tenkyapdung: 'Năm 2026' }] } },
-    get_chuky: { body: { success: true, list_loai: [{ id: 1, name: 'Tháng 1' }, { id: 2, name: 'Tháng 2' }] } },
+    laydanhsachphongban: {
+      body: {
+        success: true,
+        danhsachphongban: [
+          { id: 11, name: 'Phòng Nhân sự' },
+          { id: 12, name: 'Phòng Kế toán' },
+        ],
+      },
+    },
+    get_list_kyapdung: {
+      body: {
+        success: true,
+        kyapdungs: [
+          { kyapdung_id: 27, tenkyapdung: 'Năm 2027' },
+          { kyapdung_id: 26, tenkyapdung: 'Năm 2026' },
+        ],
+      },
+    },
+    get_chuky: {
+      body: {
+        success: true,
+        list_loai: [
+          { id: 1, name: 'Tháng 1' },
+          { id: 2, name: 'Tháng 2' },
+        ],
+      },
+    },
     laydanhsachhesop3: { body: { success: true, danhsach_bangiao: sheets } },
     ...answers,
   });
@@ -39,12 +63,15 @@ async function open(answers: Record<string, FakeAnswer> = {}) {
 const evaluators = () => screen.queryAllByText(/^Người đánh giá \d$/).map((n) => n.props.children);
 
 describe('XacNhanP3KRICaNhanScreen', () => {
-  it('asks the units before the list, always for the user\'s unit, and starts at the unit and first period', async () => {
+  it("asks the units before the list, always for the user's unit, and starts at the unit and first period", async () => {
     const { fake } = await open();
     await screen.findByText('Tạo mới bản xếp loại');
     const order = fake.seen.map((r) => r.endpoint);
     expect(order.indexOf('laydanhsachphongban')).toBeLessThan(order.indexOf('laydanhsachhesop3'));
-    expect(fake.to('laydanhsachhesop3')[0].query).toEqual([['access_token', 'tok'], ['donvi', '11']]);
+    expect(fake.to('laydanhsachhesop3')[0].query).toEqual([
+      ['access_token', 'tok'],
+      ['donvi', '11'],
+    ]);
     await waitFor(() => expect(evaluators()).toEqual(['Người đánh giá 1', 'Người đánh giá 2']));
     expect(within(screen.getByTestId('p3List.unit.field')).getByText('Phòng Nhân sự')).toBeTruthy();
   });
@@ -68,6 +95,8 @@ describe('XacNhanP3KRICaNhanScreen', () => {
     const { fake } = await open({ laydanhsachphongban: { network: true } });
     await screen.findByText('Tạo mới bản xếp loại');
     expect(fake.to('laydanhsachhesop3')).toHaveLength(1);
-    await waitFor(() => expect(evaluators()).toEqual(['Người đánh giá 1', 'Người đánh giá 2', 'Người đánh giá 3']));
+    await waitFor(() =>
+      expect(evaluators()).toEqual(['Người đánh giá 1', 'Người đánh giá 2', 'Người đánh giá 3']),
+    );
   });
 });

@@ -59,7 +59,9 @@ export function XacNhanP3KRICaNhanScreen(): ReactElement {
       if (!mounted.current) return;
       // The list is always the user's own unit's, whatever unit is shown later.
       void dispatch(getListDiemP3KRI(null, unit ?? ''));
-      const mine = units.ok ? recordsOf(units.data).find((u) => String(u.id) === String(unit)) : undefined;
+      const mine = units.ok
+        ? recordsOf(units.data).find((u) => String(u.id) === String(unit))
+        : undefined;
       if (mine) setFilters((f) => ({ ...f, donvi: textOf(mine.name) }));
     });
     return () => {
@@ -69,9 +71,12 @@ export function XacNhanP3KRICaNhanScreen(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleBSC = useCallback((bsc: string | null, chuky: string | null, donvi: string | null) => {
-    setFilters({ bsc, chuky, donvi });
-  }, []);
+  const handleBSC = useCallback(
+    (bsc: string | null, chuky: string | null, donvi: string | null) => {
+      setFilters({ bsc, chuky, donvi });
+    },
+    [],
+  );
   const open = useCallback(
     (sheet: JsonRecord) => {
       runAfterInteractions(() =>
@@ -81,15 +86,17 @@ export function XacNhanP3KRICaNhanScreen(): ReactElement {
     [navigation],
   );
   const create = useCallback(() => {
-    runAfterInteractions(() =>
-      navigation.navigate('CreateDiemP3KRIScreen', { filters }),
-    );
+    runAfterInteractions(() => navigation.navigate('CreateDiemP3KRIScreen', { filters }));
   }, [filters, navigation]);
 
   if (!ready) {
     return (
       <View style={loadingStyles.container}>
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} style={loadingStyles.spinnerStyle} />
+        <ActivityIndicator
+          size="large"
+          color={LOADING_SPINNER_COLOR}
+          style={loadingStyles.spinnerStyle}
+        />
       </View>
     );
   }

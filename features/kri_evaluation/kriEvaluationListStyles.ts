@@ -20,7 +20,12 @@ export const kriEvaluationListStyles = StyleSheet.create({
   },
   rowBody: { flex: 1 },
   firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
-  period: { color: colors.orange, fontWeight: fontWeights.bold, fontSize: fontSizes.small, marginRight: 6 },
+  period: {
+    color: colors.orange,
+    fontWeight: fontWeights.bold,
+    fontSize: fontSizes.small,
+    marginRight: 6,
+  },
   time: { fontSize: fontSizes.small, marginRight: 6 },
   state: { fontSize: fontSizes.verySmall, fontWeight: fontWeights.semiBold, marginRight: 6 },
   line: { flexDirection: 'row', paddingVertical: 1 },

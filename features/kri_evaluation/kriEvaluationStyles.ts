@@ -8,7 +8,12 @@ const { fontSizes, fontWeights } = themeConstants;
 export const kriEvaluationStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightGray },
   content: { paddingBottom: 24 },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   actionBar: { flexDirection: 'row', backgroundColor: colors.white, padding: 6, gap: 6 },
   actionButton: { flex: 1 },
   actionLabel: { fontSize: fontSizes.verySmall, marginHorizontal: 2 },

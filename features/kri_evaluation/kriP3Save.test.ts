@@ -44,14 +44,24 @@ describe('p3SaveOf', () => {
   type Edits = { staff?: Record<number, object>; leaders?: Record<number, object> };
   it.each<[string, Edits, { staff: number[]; leaders: number[] } | string | null]>([
     ['nothing changed', {}, null],
-    ['a number typed back as its text', { staff: { 1: { diemdanhgia: '7.5' } } }, { staff: [2], leaders: [] }],
-    ['a type chosen for a leader', { leaders: { 0: { loai: 'Loại B' } } }, { staff: [], leaders: [3] }],
+    [
+      'a number typed back as its text',
+      { staff: { 1: { diemdanhgia: '7.5' } } },
+      { staff: [2], leaders: [] },
+    ],
+    [
+      'a type chosen for a leader',
+      { leaders: { 0: { loai: 'Loại B' } } },
+      { staff: [], leaders: [3] },
+    ],
     ['a comma', { staff: { 0: { hesochatluong: '1,2' } } }, P3_NUMBERS_TEXT],
     ['an emptied score', { staff: { 1: { diemxacnhan: '' } } }, { staff: [2], leaders: [] }],
   ])('%s', (_n, edits, expected) => {
     const working = JSON.parse(JSON.stringify(loaded));
-    for (const [i, patch] of Object.entries(edits.staff ?? {})) Object.assign(working.chitiet_nhanvien[Number(i)], patch);
-    for (const [i, patch] of Object.entries(edits.leaders ?? {})) Object.assign(working.chitiet_lanhdao[Number(i)], patch);
+    for (const [i, patch] of Object.entries(edits.staff ?? {}))
+      Object.assign(working.chitiet_nhanvien[Number(i)], patch);
+    for (const [i, patch] of Object.entries(edits.leaders ?? {}))
+      Object.assign(working.chitiet_lanhdao[Number(i)], patch);
     const out = p3SaveOf(701, loaded, working);
     if (expected === null) expect(out).toBeNull();
     else if (typeof expected === 'string') expect(out).toEqual({ problem: expected });
@@ -62,14 +72,22 @@ describe('p3SaveOf', () => {
     }
   });
 
-  it('sends a changed row in the server\'s names, values as held', () => {
+  it("sends a changed row in the server's names, values as held", () => {
     const working = JSON.parse(JSON.stringify(loaded));
     Object.assign(working.chitiet_nhanvien[0], { hesochatluong: '1.10', ghichudanhgia: 'Tốt' });
     expect(p3SaveOf(701, loaded, working)).toEqual({
       body: {
         xeploai: 701,
         danhsachnhanvien: [
-          { id: 1, tongdiem_dg: 7.5, hesochatluong: '1.10', diemxacnhansave: 7.5, danhgia: 'Tốt', loai: 'Loại A', chuky: 1 },
+          {
+            id: 1,
+            tongdiem_dg: 7.5,
+            hesochatluong: '1.10',
+            diemxacnhansave: 7.5,
+            danhgia: 'Tốt',
+            loai: 'Loại A',
+            chuky: 1,
+          },
         ],
         danhsachlanhdao: [],
       },

@@ -30,7 +30,11 @@ export function p3RowOut(row: JsonRecord): JsonRecord {
 export const P3_NUMBERS_TEXT = 'Điểm đánh giá, hệ số hoặc điểm xác nhận không đúng định dạng';
 
 const passes = (value: unknown): boolean =>
-  value === undefined || value === null || value === '' || typeof value === 'number' || (typeof value === 'string' && validateFloatNumber(value));
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  typeof value === 'number' ||
+  (typeof value === 'string' && validateFloatNumber(value));
 
 /**
  * The save of a sheet without the token: the changed staff and leader rows under the sheet's
@@ -41,14 +45,24 @@ export function p3SaveOf(
   loaded: JsonRecord,
   working: JsonRecord,
 ): { body: JsonRecord } | { problem: string } | null {
-  const staff = changedRows(recordsOf(loaded.chitiet_nhanvien), recordsOf(working.chitiet_nhanvien));
-  const leaders = changedRows(recordsOf(loaded.chitiet_lanhdao), recordsOf(working.chitiet_lanhdao));
+  const staff = changedRows(
+    recordsOf(loaded.chitiet_nhanvien),
+    recordsOf(working.chitiet_nhanvien),
+  );
+  const leaders = changedRows(
+    recordsOf(loaded.chitiet_lanhdao),
+    recordsOf(working.chitiet_lanhdao),
+  );
   if (staff.length === 0 && leaders.length === 0) return null;
   const bad = [...staff, ...leaders].some(
     (r) => !passes(r.diemdanhgia) || !passes(r.hesochatluong) || !passes(r.diemxacnhan),
   );
   if (bad) return { problem: P3_NUMBERS_TEXT };
   return {
-    body: { xeploai: idP3, danhsachnhanvien: staff.map(p3RowOut), danhsachlanhdao: leaders.map(p3RowOut) },
+    body: {
+      xeploai: idP3,
+      danhsachnhanvien: staff.map(p3RowOut),
+      danhsachlanhdao: leaders.map(p3RowOut),
+    },
   };
 }

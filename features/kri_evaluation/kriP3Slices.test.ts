@@ -2,8 +2,18 @@ import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
 import { getListChuKyThang } from './chuKyThangActions';
-import { dataListChuKy, dataXacNhanKRICaNhan, initialDsChukyThang, initialXacNhanKRICaNhan } from './kri_evaluationReducers';
-import { getDetailP3KRI, getListDiemP3KRI, getListDonVi, resetXacNhanP3 } from './xacNhanP3KriActions';
+import {
+  dataListChuKy,
+  dataXacNhanKRICaNhan,
+  initialDsChukyThang,
+  initialXacNhanKRICaNhan,
+} from './kri_evaluationReducers';
+import {
+  getDetailP3KRI,
+  getListDiemP3KRI,
+  getListDonVi,
+  resetXacNhanP3,
+} from './xacNhanP3KriActions';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -17,12 +27,27 @@ const done = { ...initialXacNhanKRICaNhan, success: true };
 describe('xacNhanKRICaNhan', () => {
   it.each([
     ['DIEM_P3_KRI_CANHAN_REQUESTED', undefined, done, busy],
-    ['DIEM_P3_KRI_CANHAN_SUCCESS', { success: true }, busy, { ...done, listXacNhanP3KRI: { success: true } }],
+    [
+      'DIEM_P3_KRI_CANHAN_SUCCESS',
+      { success: true },
+      busy,
+      { ...done, listXacNhanP3KRI: { success: true } },
+    ],
     ['DIEM_P3_KRI_CANHAN_FAILED', 'e', busy, { ...done, error: 'e' }],
     ['DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED', undefined, done, busy],
-    ['DETAIL_DIEM_P3_KRI_CANHAN_SUCCESS', { id: 1 }, busy, { ...done, detailXacNhanP3KRI: { id: 1 } }],
+    [
+      'DETAIL_DIEM_P3_KRI_CANHAN_SUCCESS',
+      { id: 1 },
+      busy,
+      { ...done, detailXacNhanP3KRI: { id: 1 } },
+    ],
     ['DETAIL_DIEM_P3_KRI_CANHAN_FAILED', 'e', busy, { ...done, error: 'e' }],
-    ['RESET_XACNHAN_P3_KRI', undefined, { ...done, listDonVi: [{ id: 1 }] }, { ...busy, listDonVi: [{ id: 1 }] }],
+    [
+      'RESET_XACNHAN_P3_KRI',
+      undefined,
+      { ...done, listDonVi: [{ id: 1 }] },
+      { ...busy, listDonVi: [{ id: 1 }] },
+    ],
     ['LIST_DON_VI_P3_KRI_REQUESTED', undefined, done, busy],
     ['LIST_DON_VI_P3_KRI_SUCCESS', [{ id: 11 }], busy, { ...done, listDonVi: [{ id: 11 }] }],
     ['LIST_DON_VI_P3_KRI_FAILED', 'e', busy, { ...done, error: 'e' }],
@@ -41,8 +66,18 @@ describe('xacNhanKRICaNhan', () => {
 
 describe('dsChukyThang', () => {
   it.each([
-    ['LIST_CHU_KY_THANG_REQUESTED', undefined, { ...initialDsChukyThang, success: true }, initialDsChukyThang],
-    ['LIST_CHU_KY_THANG_SUCCESS', { list_loai: [] }, initialDsChukyThang, { ...initialDsChukyThang, success: true, listChukyThang: { list_loai: [] } }],
+    [
+      'LIST_CHU_KY_THANG_REQUESTED',
+      undefined,
+      { ...initialDsChukyThang, success: true },
+      initialDsChukyThang,
+    ],
+    [
+      'LIST_CHU_KY_THANG_SUCCESS',
+      { list_loai: [] },
+      initialDsChukyThang,
+      { ...initialDsChukyThang, success: true, listChukyThang: { list_loai: [] } },
+    ],
   ])('%s', (type, payload, before, after) => {
     expect(dataListChuKy(before, { type, payload })).toEqual(after);
   });
@@ -58,7 +93,9 @@ describe('P3 action creators', () => {
   it('send their GETs with the query and keep the replies', async () => {
     const store = await signedIn();
     const fake = fakeBsc({
-      laydanhsachphongban: { body: { success: true, danhsachphongban: [{ id: 11, name: 'Phòng Nhân sự' }] } },
+      laydanhsachphongban: {
+        body: { success: true, danhsachphongban: [{ id: 11, name: 'Phòng Nhân sự' }] },
+      },
       laydanhsachhesop3: { body: { success: true, danhsach_bangiao: [] } },
       searchhesop3: { body: { success: true, banghi_hesop3: [] } },
       get_chuky: { body: { success: true, list_loai: [] } },
@@ -76,7 +113,10 @@ describe('P3 action creators', () => {
     const s = store.getState();
     expect(s.xacNhanKRICaNhan.listDonVi).toEqual([{ id: 11, name: 'Phòng Nhân sự' }]);
     expect(s.xacNhanKRICaNhan.detailXacNhanP3KRI).toEqual({ success: true, banghi_hesop3: [] });
-    expect(s.dsChukyThang).toMatchObject({ success: true, listChukyThang: { success: true, list_loai: [] } });
+    expect(s.dsChukyThang).toMatchObject({
+      success: true,
+      listChukyThang: { success: true, list_loai: [] },
+    });
   });
 
   it.each<[string, FakeAnswer]>([
@@ -95,11 +135,16 @@ describe('P3 action creators', () => {
 
   it('no reply keeps the session and the last list, and sets the flag', async () => {
     const store = await signedIn();
-    const fake = fakeBsc({ laydanhsachhesop3: { body: { success: true, danhsach_bangiao: [{ id: 1 }] } } });
+    const fake = fakeBsc({
+      laydanhsachhesop3: { body: { success: true, danhsach_bangiao: [{ id: 1 }] } },
+    });
     await store.dispatch(getListDiemP3KRI(null, 11));
     fake.answer('laydanhsachhesop3', { network: true });
     await store.dispatch(getListDiemP3KRI(null, 11));
-    expect(store.getState().xacNhanKRICaNhan).toMatchObject({ success: true, listXacNhanP3KRI: { danhsach_bangiao: [{ id: 1 }] } });
+    expect(store.getState().xacNhanKRICaNhan).toMatchObject({
+      success: true,
+      listXacNhanP3KRI: { danhsach_bangiao: [{ id: 1 }] },
+    });
     expect(store.getState().auth.access_token).toBe('tok');
     expect(alertDouble.shown()).toEqual([]);
   });

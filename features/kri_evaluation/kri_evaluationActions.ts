@@ -1,4 +1,9 @@
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText, toProblem } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  problemText,
+  toProblem,
+} from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
@@ -57,7 +62,10 @@ export function replyAlertOf(problem: ApiProblem): { title: string; text: string
       return { title: WARNING_TITLE, text: problem.detail ?? GENERIC_ERROR_TEXT };
     default:
       // No reply at all (offline, timeout, 5xx) is told as a lost connection.
-      return { title: WARNING_TITLE, text: isNoReply(problem) ? NETWORK_ERROR_TEXT : problemText(problem) };
+      return {
+        title: WARNING_TITLE,
+        text: isNoReply(problem) ? NETWORK_ERROR_TEXT : problemText(problem),
+      };
   }
 }
 
@@ -132,7 +140,10 @@ export function sendSetAction(
       const { data } = await sendKRISetAction(sessionToken(getState()) ?? '', kind, id);
       if (!isRecord(data)) return { ok: false, problem: { kind: 'bad-data' } };
       if (successOf(data)) return { ok: true, data };
-      return { ok: false, problem: { kind: 'rejected', message: messageOf(data) ?? GENERIC_ERROR_TEXT } };
+      return {
+        ok: false,
+        problem: { kind: 'rejected', message: messageOf(data) ?? GENERIC_ERROR_TEXT },
+      };
     } catch (error) {
       return { ok: false, problem: toProblem(error) };
     }
@@ -169,7 +180,11 @@ export function loadKRIFilterLists(): AppThunk<Promise<FilterListsOutcome>> {
     const token = sessionToken(getState()) ?? '';
     let replies: QueryReply[];
     try {
-      replies = await Promise.all([fetchKRIMonths(token), fetchKRIPeriods(token), fetchKRIUnits(token)]);
+      replies = await Promise.all([
+        fetchKRIMonths(token),
+        fetchKRIPeriods(token),
+        fetchKRIUnits(token),
+      ]);
     } catch (error) {
       return lookupFailure(error);
     }

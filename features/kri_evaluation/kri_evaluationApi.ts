@@ -40,7 +40,10 @@ export function fetchListKRI(token: string, query: ListKRIQuery): Promise<QueryR
 export function fetchKRISet(token: string, id: number | string): Promise<QueryReply> {
   return requireRecordBody(
     withErrorReply(
-      getWithQuery(ApiEndpoints.HRM_API_GET_KRI_DETAIL, { access_token: token, id_ban_dang_ky: id }),
+      getWithQuery(ApiEndpoints.HRM_API_GET_KRI_DETAIL, {
+        access_token: token,
+        id_ban_dang_ky: id,
+      }),
     ),
   );
 }
@@ -113,12 +116,17 @@ export function fetchP3Types(token: string, unitId: number | string): Promise<Qu
 /** Confirms a sheet. */
 export function confirmP3Sheet(token: string, sheetId: number | string): Promise<QueryReply> {
   return requireRecordBody(
-    withErrorReply(getWithQuery(ApiEndpoints.HRM_API_P3_KRI_CONFIRM, { access_token: token, id_p3: sheetId })),
+    withErrorReply(
+      getWithQuery(ApiEndpoints.HRM_API_P3_KRI_CONFIRM, { access_token: token, id_p3: sheetId }),
+    ),
   );
 }
 
 /** Saves a sheet's changed rows; the token goes first inside the body. */
-export function saveP3Sheet(token: string, body: Readonly<Record<string, unknown>>): Promise<QueryReply> {
+export function saveP3Sheet(
+  token: string,
+  body: Readonly<Record<string, unknown>>,
+): Promise<QueryReply> {
   return requireRecordBody(
     withErrorReply(postJsonText(ApiEndpoints.HRM_API_UPDATE_P3, { access_token: token, ...body })),
   );

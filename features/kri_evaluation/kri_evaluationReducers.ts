@@ -144,7 +144,10 @@ export const initialXacNhanKRICaNhan: XacNhanKRICaNhanState = {
   detailXacNhanP3KRI: null,
   listDonVi: [],
 };
-const waiting = (state: XacNhanKRICaNhanState): XacNhanKRICaNhanState => ({ ...state, success: false });
+const waiting = (state: XacNhanKRICaNhanState): XacNhanKRICaNhanState => ({
+  ...state,
+  success: false,
+});
 const answered =
   (field?: 'listXacNhanP3KRI' | 'detailXacNhanP3KRI' | 'listDonVi') =>
   (state: XacNhanKRICaNhanState, action: StoreAction): XacNhanKRICaNhanState => ({

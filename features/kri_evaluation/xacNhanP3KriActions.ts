@@ -37,15 +37,25 @@ function p3Request<T>(
 }
 
 /** The sheets of a unit (always the user's own, whatever the filters show). */
-export function getListDiemP3KRI(_token: unknown, unitId: number | string): KitThunk<ApiResult<unknown>> {
+export function getListDiemP3KRI(
+  _token: unknown,
+  unitId: number | string,
+): KitThunk<ApiResult<unknown>> {
   return p3Request(
-    { requested: DIEM_P3_KRI_CANHAN_REQUESTED, success: DIEM_P3_KRI_CANHAN_SUCCESS, failed: DIEM_P3_KRI_CANHAN_FAILED },
+    {
+      requested: DIEM_P3_KRI_CANHAN_REQUESTED,
+      success: DIEM_P3_KRI_CANHAN_SUCCESS,
+      failed: DIEM_P3_KRI_CANHAN_FAILED,
+    },
     (token) => fetchP3Sheets(token, unitId),
   );
 }
 
 /** One sheet with its rows; the reply is kept whole, with the id it was asked for. */
-export function getDetailP3KRI(_token: unknown, sheetId: number | string): KitThunk<ApiResult<unknown>> {
+export function getDetailP3KRI(
+  _token: unknown,
+  sheetId: number | string,
+): KitThunk<ApiResult<unknown>> {
   return p3Request(
     {
       requested: DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED,
@@ -61,7 +71,11 @@ export function getDetailP3KRI(_token: unknown, sheetId: number | string): KitTh
 /** The units of the pickers: only the reply's `danhsachphongban` is kept. */
 export function getListDonVi(_token?: unknown): KitThunk<ApiResult<unknown>> {
   return p3Request(
-    { requested: LIST_DON_VI_P3_KRI_REQUESTED, success: LIST_DON_VI_P3_KRI_SUCCESS, failed: LIST_DON_VI_P3_KRI_FAILED },
+    {
+      requested: LIST_DON_VI_P3_KRI_REQUESTED,
+      success: LIST_DON_VI_P3_KRI_SUCCESS,
+      failed: LIST_DON_VI_P3_KRI_FAILED,
+    },
     (token) => fetchP3Units(token),
     (reply) => {
       const units = recordOf(reply).danhsachphongban;

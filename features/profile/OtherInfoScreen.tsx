@@ -5,7 +5,9 @@ import type { AccountStackScreenProps } from '../../app/navigation/navigationTyp
 import { OtherInfoGrid } from './components/OtherInfoGrid';
 
 /** The other-information grid alone, without a record; the system back action leaves it. */
-export function OtherInfoScreen({ navigation }: AccountStackScreenProps<'OtherInfoScreen'>): ReactElement {
+export function OtherInfoScreen({
+  navigation,
+}: AccountStackScreenProps<'OtherInfoScreen'>): ReactElement {
   return (
     <ScrollView style={{ flex: 1 }}>
       <OtherInfoGrid navigation={navigation} />

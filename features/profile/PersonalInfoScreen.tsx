@@ -5,7 +5,10 @@ import type { AccountStackScreenProps } from '../../app/navigation/navigationTyp
 import { PersonalInfoGrid } from './components/PersonalInfoGrid';
 
 /** The personal-information grid alone, without a record: every label black. */
-export function PersonalInfoScreen({ navigation, route }: AccountStackScreenProps<'PersonalInfoScreen'>): ReactElement {
+export function PersonalInfoScreen({
+  navigation,
+  route,
+}: AccountStackScreenProps<'PersonalInfoScreen'>): ReactElement {
   return (
     <ScrollView style={{ flex: 1 }}>
       <PersonalInfoGrid

@@ -5,12 +5,20 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { imagePickerDouble } from '../../platform/imagePicker/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { answerProfileRequests, loadReply, net, ownRecord, PROFILE, TO_APPROVE } from './__fixtures__/profileNet';
+import {
+  answerProfileRequests,
+  loadReply,
+  net,
+  ownRecord,
+  PROFILE,
+  TO_APPROVE,
+} from './__fixtures__/profileNet';
 import { ProfileScreenChild } from './ProfileScreenChild';
 
 answerProfileRequests();
 
-const sent = (method: string, path = PROFILE) => net.seen.filter((s) => s.method === method && s.path === path);
+const sent = (method: string, path = PROFILE) =>
+  net.seen.filter((s) => s.method === method && s.path === path);
 
 async function open(over: Record<string, unknown> = {}) {
   const { store } = await createTestStore();
@@ -32,10 +40,19 @@ describe('ProfileScreenChild', () => {
     await open();
     expect(sent('GET')).toHaveLength(1);
     expect(screen.getByText('NGUYỄN VĂN AN')).toBeTruthy();
-    expect(['draft', 'wait', 'confirmed', 'rejected'].map(cellIsOn)).toEqual([true, false, false, false]);
+    expect(['draft', 'wait', 'confirmed', 'rejected'].map(cellIsOn)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(screen.getByText('Gửi xác nhận')).toBeTruthy();
     expect(screen.getByText('Phòng Nhân sự')).toBeTruthy();
-    expect([colourOf('Liên hệ'), colourOf('QH gia đình'), colourOf('Cá nhân')]).toEqual(['red', 'red', 'black']);
+    expect([colourOf('Liên hệ'), colourOf('QH gia đình'), colourOf('Cá nhân')]).toEqual([
+      'red',
+      'red',
+      'black',
+    ]);
   });
 
   it('keeps the session when the first load gets no answer, and loads again on "Thử lại"', async () => {
@@ -44,7 +61,12 @@ describe('ProfileScreenChild', () => {
     net.replies.set(`GET ${PROFILE}`, 'network');
     renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
     fireEvent.press(await screen.findByText('Thử lại'));
-    await waitFor(() => expect(alertDouble.shown().map((a) => a.message)).toEqual(['Lỗi kết nối mạng', 'Lỗi kết nối mạng']));
+    await waitFor(() =>
+      expect(alertDouble.shown().map((a) => a.message)).toEqual([
+        'Lỗi kết nối mạng',
+        'Lỗi kết nối mạng',
+      ]),
+    );
     net.replies.set(`GET ${PROFILE}`, loadReply());
     fireEvent.press(await screen.findByText('Thử lại'));
     expect(await screen.findByText('Hồ sơ cá nhân')).toBeTruthy();
@@ -71,7 +93,9 @@ describe('ProfileScreenChild', () => {
     const store = await open();
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.changeText(screen.getByLabelText('Tên nhân viên'), 'NGUYEN A');
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: true, result: [ownRecord({ name: 'NGUYEN A' })] } });
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ name: 'NGUYEN A' })] },
+    });
     fireEvent.press(screen.getByText('Lưu'));
     await screen.findByText('Sửa');
     await waitFor(() => expect(store.getState().detailInfo.result[0].name).toBe('NGUYEN A'));
@@ -107,9 +131,15 @@ describe('ProfileScreenChild', () => {
     imagePickerDouble.willPick({ base64: 'QUJD', name: 'a.jpg', mimeType: 'image/jpeg' });
     fireEvent.press(screen.getByLabelText('Ảnh đại diện'));
     fireEvent.press(await screen.findByText('Chọn từ thư viện...'));
-    await waitFor(() => expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({ uri: 'data:image/png;base64,QUJD' }));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
+        uri: 'data:image/png;base64,QUJD',
+      }),
+    );
     expect(imagePickerDouble.asked()).toEqual([{ source: 'library', quality: 0.1 }]);
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: true, result: [ownRecord({ name: 'NGUYEN A', image: 'QUJD' })] } });
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ name: 'NGUYEN A', image: 'QUJD' })] },
+    });
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(sent('PUT')).toHaveLength(1));
     expect(JSON.parse(String(sent('PUT')[0].data))).toEqual({ name: 'NGUYEN A', image: 'QUJD' });
@@ -134,7 +164,10 @@ describe('ProfileScreenChild', () => {
   it('asks before signing out: "Hủy" stays, "OK" sends the logout and opens Login', async () => {
     await open();
     fireEvent.press(screen.getByText('Đăng xuất'));
-    expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Bạn muốn đăng xuất?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Bạn muốn đăng xuất?',
+    });
     expect(alertDouble.dismiss()).toBe(false);
     alertDouble.press('Hủy');
     expect(NavigationService.navigate).not.toHaveBeenCalled();

@@ -21,7 +21,9 @@ import { loadingStyles, SPINNER_COLOR } from './profileStyles';
  * each return from a section, each switch to the tab), so the markers a save sets colour
  * the grids on return.
  */
-export function ProfileScreenChild({ navigation }: AccountStackScreenProps<'ProfileScreenChild'>): ReactElement {
+export function ProfileScreenChild({
+  navigation,
+}: AccountStackScreenProps<'ProfileScreenChild'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth.access_token);
   const staffCode = textOf(useAppSelector((s) => s.auth.user.manhanvien));

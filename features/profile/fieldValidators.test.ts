@@ -1,7 +1,15 @@
 import { fieldValidators } from './fieldValidators';
 
-const { validateEmail, validateOnlyNumber, validateOnlyFloatNumber, required, maxLength, maxLength15, minLength8, alphaNumeric } =
-  fieldValidators;
+const {
+  validateEmail,
+  validateOnlyNumber,
+  validateOnlyFloatNumber,
+  required,
+  maxLength,
+  maxLength15,
+  minLength8,
+  alphaNumeric,
+} = fieldValidators;
 
 describe('the personnel file’s tests', () => {
   it.each<[unknown, boolean]>([

@@ -28,21 +28,26 @@ export const validateEmail = (value: unknown): boolean => EMAIL.test(asText(valu
 export const validateOnlyNumber = (value: unknown): boolean => ONLY_DIGITS.test(asText(value));
 
 /** True for a signed decimal number such as "-0.5", "+3." or ".25"; the empty text fails. */
-export const validateOnlyFloatNumber = (value: unknown): boolean => SIGNED_DECIMAL.test(asText(value));
+export const validateOnlyFloatNumber = (value: unknown): boolean =>
+  SIGNED_DECIMAL.test(asText(value));
 
 export const required: FieldValidator = (value) => (isEmpty(value) ? 'Yêu cầu nhập' : undefined);
 
 export const maxLength =
   (limit: number): FieldValidator =>
   (value) =>
-    !isEmpty(value) && characters(value) > limit ? `Must be ${limit} characters or less` : undefined;
+    !isEmpty(value) && characters(value) > limit
+      ? `Must be ${limit} characters or less`
+      : undefined;
 
 export const maxLength15: FieldValidator = maxLength(15);
 
 export const minLength =
   (limit: number): FieldValidator =>
   (value) =>
-    !isEmpty(value) && characters(value) < limit ? `Must be ${limit} characters or more` : undefined;
+    !isEmpty(value) && characters(value) < limit
+      ? `Must be ${limit} characters or more`
+      : undefined;
 
 export const minLength8: FieldValidator = minLength(8);
 

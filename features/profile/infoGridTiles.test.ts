@@ -11,7 +11,11 @@ describe('navigateTo', () => {
     ['other', 'Kê khai tài sản', 'OtherInfoKeKhaiTaiSanListScreen'],
   ] as const)('the %s grid opens "%s" as %s with the title', (grid, title, route) => {
     const navigation = handle();
-    navigateTo(navigation, grid === 'personal' ? { grid, isProfileApproval: true } : { grid }, title);
+    navigateTo(
+      navigation,
+      grid === 'personal' ? { grid, isProfileApproval: true } : { grid },
+      title,
+    );
     const params = grid === 'personal' ? { title, isProfileApproval: true } : { title };
     expect(navigation.navigate).toHaveBeenCalledWith({ name: route, params });
   });
@@ -29,7 +33,12 @@ describe('navigateTo', () => {
 
   it('keeps labels and titles in composed form, "Vav bằng" included, with blank cells where the grids have them', () => {
     const cells = [...personalInfoCells, ...otherInfoCells];
-    for (const cell of cells) if (cell) expect([cell.label.normalize('NFC'), cell.title.normalize('NFC')]).toEqual([cell.label, cell.title]);
+    for (const cell of cells)
+      if (cell)
+        expect([cell.label.normalize('NFC'), cell.title.normalize('NFC')]).toEqual([
+          cell.label,
+          cell.title,
+        ]);
     expect(personalInfoCells.map((c) => c === null)).toEqual([...Array(15).fill(false), true]);
     expect(otherInfoCells.flatMap((c, i) => (c === null ? [i] : []))).toEqual([7, 11, 15]);
     expect(otherInfoCells[4]?.label).toBe('Vav bằng');

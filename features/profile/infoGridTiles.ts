@@ -30,41 +30,209 @@ export type GridNavigation = Pick<NavigationProp<AccountStackParamList>, 'naviga
 
 /** The single-record sections, column by column (each column top to bottom). */
 export const personalInfoCells: readonly InfoCell[] = [
-  { label: 'Cá nhân', icon: require('../../assets/icon_profile/thongtincanhan.png'), title: 'Thông tin cá nhân', route: 'PersonalInfoChildScreen', flag: 'ca_nhan' },
-  { label: 'Liên hệ', icon: require('../../assets/icon_profile/thongtinlienhe.png'), title: 'Thông tin liên hệ', route: 'ThongTinLienHeScreen', flag: 'lien_he' },
-  { label: 'Đơn vị', icon: require('../../assets/icon_profile/ngayvaodonvi.png'), title: 'Ngày vào đơn vị', route: 'NgayVaoDonViScreen', flag: 'don_vi' },
-  { label: 'Nhận xét', icon: require('../../assets/icon_profile/nhanxet.png'), title: 'Nhận xét', route: 'NhanXetScreen', flag: 'nhan_xet' },
-  { label: 'Tuyển dụng', icon: require('../../assets/icon_profile/thongtintuyendung.png'), title: 'Thông tin tuyển dụng', route: 'ThongTinTuyenDungScreen', flag: 'tuyen_dung' },
-  { label: 'Hôn nhân', icon: require('../../assets/icon_profile/tinhtranghonnhan.png'), title: 'Tình trạng hôn nhân', route: 'TinhTrangHonNhanScreen', flag: 'hon_nhan' },
-  { label: 'Chuyên môn', icon: require('../../assets/icon_profile/trinhdochuyenmon.png'), title: 'Trình độ chuyên môn', route: 'TrinhDoChuyenMonScreen', flag: 'chuyen_mon' },
-  { label: 'Mạnh/Yếu', icon: require('../../assets/icon_profile/diemmanh.png'), title: 'Điểm mạnh điểm yếu', route: 'DiemManhDiemYeuScreen', flag: 'manh_yeu' },
-  { label: 'Y tế', icon: require('../../assets/icon_profile/thongtinyte.png'), title: 'Thông tin y tế', route: 'ThongTinYTeScreen', flag: 'y_te' },
-  { label: 'Danh hiệu', icon: require('../../assets/icon_profile/danhhieuphongtang.png'), title: 'Danh hiệu phong tặng', route: 'DanhHieuPhongTangScreen', flag: 'danh_hieu' },
-  { label: 'Quân đội', icon: require('../../assets/icon_profile/thongtinquandoi.png'), title: 'Thông tin quân đội', route: 'ThongTinQuanDoiScreen', flag: 'quan_doi' },
-  { label: 'LS bản thân', icon: require('../../assets/icon_profile/lichsubanthan.png'), title: 'Lịch sử bản thân', route: 'LichSuBanThanScreen', flag: 'ls_ban_than' },
-  { label: 'GĐ chính sách', icon: require('../../assets/icon_profile/giadinhchinhsach.png'), title: 'Gia đình chính sách', route: 'GiaDinhChinhSachScreen', flag: 'gd_chinh_sach' },
-  { label: 'Đảng', icon: require('../../assets/icon_profile/thongtindang.png'), title: 'Thông tin Đảng', route: 'ThongTinDangScreen', flag: 'dang' },
-  { label: 'Đoàn', icon: require('../../assets/icon_profile/thongtindoan.png'), title: 'Thông tin Đoàn', route: 'ThongTinDoanScreen', flag: 'doan' },
+  {
+    label: 'Cá nhân',
+    icon: require('../../assets/icon_profile/thongtincanhan.png'),
+    title: 'Thông tin cá nhân',
+    route: 'PersonalInfoChildScreen',
+    flag: 'ca_nhan',
+  },
+  {
+    label: 'Liên hệ',
+    icon: require('../../assets/icon_profile/thongtinlienhe.png'),
+    title: 'Thông tin liên hệ',
+    route: 'ThongTinLienHeScreen',
+    flag: 'lien_he',
+  },
+  {
+    label: 'Đơn vị',
+    icon: require('../../assets/icon_profile/ngayvaodonvi.png'),
+    title: 'Ngày vào đơn vị',
+    route: 'NgayVaoDonViScreen',
+    flag: 'don_vi',
+  },
+  {
+    label: 'Nhận xét',
+    icon: require('../../assets/icon_profile/nhanxet.png'),
+    title: 'Nhận xét',
+    route: 'NhanXetScreen',
+    flag: 'nhan_xet',
+  },
+  {
+    label: 'Tuyển dụng',
+    icon: require('../../assets/icon_profile/thongtintuyendung.png'),
+    title: 'Thông tin tuyển dụng',
+    route: 'ThongTinTuyenDungScreen',
+    flag: 'tuyen_dung',
+  },
+  {
+    label: 'Hôn nhân',
+    icon: require('../../assets/icon_profile/tinhtranghonnhan.png'),
+    title: 'Tình trạng hôn nhân',
+    route: 'TinhTrangHonNhanScreen',
+    flag: 'hon_nhan',
+  },
+  {
+    label: 'Chuyên môn',
+    icon: require('../../assets/icon_profile/trinhdochuyenmon.png'),
+    title: 'Trình độ chuyên môn',
+    route: 'TrinhDoChuyenMonScreen',
+    flag: 'chuyen_mon',
+  },
+  {
+    label: 'Mạnh/Yếu',
+    icon: require('../../assets/icon_profile/diemmanh.png'),
+    title: 'Điểm mạnh điểm yếu',
+    route: 'DiemManhDiemYeuScreen',
+    flag: 'manh_yeu',
+  },
+  {
+    label: 'Y tế',
+    icon: require('../../assets/icon_profile/thongtinyte.png'),
+    title: 'Thông tin y tế',
+    route: 'ThongTinYTeScreen',
+    flag: 'y_te',
+  },
+  {
+    label: 'Danh hiệu',
+    icon: require('../../assets/icon_profile/danhhieuphongtang.png'),
+    title: 'Danh hiệu phong tặng',
+    route: 'DanhHieuPhongTangScreen',
+    flag: 'danh_hieu',
+  },
+  {
+    label: 'Quân đội',
+    icon: require('../../assets/icon_profile/thongtinquandoi.png'),
+    title: 'Thông tin quân đội',
+    route: 'ThongTinQuanDoiScreen',
+    flag: 'quan_doi',
+  },
+  {
+    label: 'LS bản thân',
+    icon: require('../../assets/icon_profile/lichsubanthan.png'),
+    title: 'Lịch sử bản thân',
+    route: 'LichSuBanThanScreen',
+    flag: 'ls_ban_than',
+  },
+  {
+    label: 'GĐ chính sách',
+    icon: require('../../assets/icon_profile/giadinhchinhsach.png'),
+    title: 'Gia đình chính sách',
+    route: 'GiaDinhChinhSachScreen',
+    flag: 'gd_chinh_sach',
+  },
+  {
+    label: 'Đảng',
+    icon: require('../../assets/icon_profile/thongtindang.png'),
+    title: 'Thông tin Đảng',
+    route: 'ThongTinDangScreen',
+    flag: 'dang',
+  },
+  {
+    label: 'Đoàn',
+    icon: require('../../assets/icon_profile/thongtindoan.png'),
+    title: 'Thông tin Đoàn',
+    route: 'ThongTinDoanScreen',
+    flag: 'doan',
+  },
   null,
 ];
 
 /** The list sections, column by column. */
 export const otherInfoCells: readonly InfoCell[] = [
-  { label: 'QH gia đình', icon: require('../../assets/icon_profile/quanhegiadinh.png'), title: 'Quan hệ gia đình', route: 'OtherInfoListScreen', flag: 'qh_giadinh' },
-  { label: 'Học vấn', icon: require('../../assets/icon_profile/trinhdohocvan.png'), title: 'Trình độ học vấn', route: 'OtherInfoEducationListScreen', flag: 'hoc_van' },
-  { label: 'QTĐT nội bộ', icon: require('../../assets/icon_profile/daotaonoibo.png'), title: 'Quá trình đào tạo nội bộ', route: 'OtherInfoDaoTaoNoiBoListScreen', flag: 'daotao_noibo' },
-  { label: 'QT bồi dưỡng', icon: require('../../assets/icon_profile/quatrinhboiduong.png'), title: 'Quá trình bồi dưỡng', route: 'OtherInfoImproveListScreen', flag: 'qt_boiduong' },
-  { label: 'Vav bằng', icon: require('../../assets/icon_profile/vanbangchungchi.png'), title: 'Thông tin văn bằng chứng chỉ', route: 'OtherInfoCertificateListScreen', flag: 'van_bang' },
-  { label: 'QT công tác', icon: require('../../assets/icon_profile/quatrinhcongtac.png'), title: 'Quá trình công tác', route: 'OtherInfoWorkingListScreen', flag: 'qt_congtac' },
-  { label: 'QTSH Đảng', icon: require('../../assets/icon_profile/sinhhoatdang.png'), title: 'Quá trình sinh hoạt Đảng', route: 'OtherInfoDangListScreen', flag: 'qt_sinhhoat_dang' },
+  {
+    label: 'QH gia đình',
+    icon: require('../../assets/icon_profile/quanhegiadinh.png'),
+    title: 'Quan hệ gia đình',
+    route: 'OtherInfoListScreen',
+    flag: 'qh_giadinh',
+  },
+  {
+    label: 'Học vấn',
+    icon: require('../../assets/icon_profile/trinhdohocvan.png'),
+    title: 'Trình độ học vấn',
+    route: 'OtherInfoEducationListScreen',
+    flag: 'hoc_van',
+  },
+  {
+    label: 'QTĐT nội bộ',
+    icon: require('../../assets/icon_profile/daotaonoibo.png'),
+    title: 'Quá trình đào tạo nội bộ',
+    route: 'OtherInfoDaoTaoNoiBoListScreen',
+    flag: 'daotao_noibo',
+  },
+  {
+    label: 'QT bồi dưỡng',
+    icon: require('../../assets/icon_profile/quatrinhboiduong.png'),
+    title: 'Quá trình bồi dưỡng',
+    route: 'OtherInfoImproveListScreen',
+    flag: 'qt_boiduong',
+  },
+  {
+    label: 'Vav bằng',
+    icon: require('../../assets/icon_profile/vanbangchungchi.png'),
+    title: 'Thông tin văn bằng chứng chỉ',
+    route: 'OtherInfoCertificateListScreen',
+    flag: 'van_bang',
+  },
+  {
+    label: 'QT công tác',
+    icon: require('../../assets/icon_profile/quatrinhcongtac.png'),
+    title: 'Quá trình công tác',
+    route: 'OtherInfoWorkingListScreen',
+    flag: 'qt_congtac',
+  },
+  {
+    label: 'QTSH Đảng',
+    icon: require('../../assets/icon_profile/sinhhoatdang.png'),
+    title: 'Quá trình sinh hoạt Đảng',
+    route: 'OtherInfoDangListScreen',
+    flag: 'qt_sinhhoat_dang',
+  },
   null,
-  { label: 'Khen thưởng', icon: require('../../assets/icon_profile/khenthuong.png'), title: 'Quá trình khen thưởng', route: 'OtherInfoKhenThuongListScreen', flag: 'khen_thuong' },
-  { label: 'Kỷ luật', icon: require('../../assets/icon_profile/quatrinhkyluat.png'), title: 'Quá trình kỷ luật', route: 'OtherInfoDisciplineListScreen', flag: 'ky_luat' },
-  { label: 'Đi nước ngoài', icon: require('../../assets/icon_profile/quatrinhdinuocngoai.png'), title: 'Quá trình đi nước ngoài', route: 'OtherInfoTripListScreen', flag: 'di_nuoc_ngoai' },
+  {
+    label: 'Khen thưởng',
+    icon: require('../../assets/icon_profile/khenthuong.png'),
+    title: 'Quá trình khen thưởng',
+    route: 'OtherInfoKhenThuongListScreen',
+    flag: 'khen_thuong',
+  },
+  {
+    label: 'Kỷ luật',
+    icon: require('../../assets/icon_profile/quatrinhkyluat.png'),
+    title: 'Quá trình kỷ luật',
+    route: 'OtherInfoDisciplineListScreen',
+    flag: 'ky_luat',
+  },
+  {
+    label: 'Đi nước ngoài',
+    icon: require('../../assets/icon_profile/quatrinhdinuocngoai.png'),
+    title: 'Quá trình đi nước ngoài',
+    route: 'OtherInfoTripListScreen',
+    flag: 'di_nuoc_ngoai',
+  },
   null,
-  { label: 'Sáng kiến', icon: require('../../assets/icon_profile/sangkiensangtao.png'), title: 'Sáng kiến sáng tạo', route: 'OtherInfoSangKienListScreen', flag: 'sang_kien' },
-  { label: 'QTSH Đoàn', icon: require('../../assets/icon_profile/sinhhoatdoan.png'), title: 'Quá trình sinh hoạt Đoàn', route: 'OtherInfoDoanListScreen', flag: 'qt_sinhhoat_doan' },
-  { label: 'Tài sản', icon: require('../../assets/icon_profile/kekhaitaisan.png'), title: 'Kê khai tài sản', route: 'OtherInfoKeKhaiTaiSanListScreen', flag: 'tai_san' },
+  {
+    label: 'Sáng kiến',
+    icon: require('../../assets/icon_profile/sangkiensangtao.png'),
+    title: 'Sáng kiến sáng tạo',
+    route: 'OtherInfoSangKienListScreen',
+    flag: 'sang_kien',
+  },
+  {
+    label: 'QTSH Đoàn',
+    icon: require('../../assets/icon_profile/sinhhoatdoan.png'),
+    title: 'Quá trình sinh hoạt Đoàn',
+    route: 'OtherInfoDoanListScreen',
+    flag: 'qt_sinhhoat_doan',
+  },
+  {
+    label: 'Tài sản',
+    icon: require('../../assets/icon_profile/kekhaitaisan.png'),
+    title: 'Kê khai tài sản',
+    route: 'OtherInfoKeKhaiTaiSanListScreen',
+    flag: 'tai_san',
+  },
   null,
 ];
 
@@ -73,7 +241,9 @@ export const GOALS_TITLE = 'Mục tiêu';
 
 /** Titles the personal grid's dispatch knows, with their routes. */
 export const personalInfoTitles: ReadonlyMap<string, AccountRoute> = new Map([
-  ...personalInfoCells.filter((c): c is InfoTile => c !== null).map((c) => [c.title, c.route] as const),
+  ...personalInfoCells
+    .filter((c): c is InfoTile => c !== null)
+    .map((c) => [c.title, c.route] as const),
   [GOALS_TITLE, 'ThongTinMucTieuScreen'],
 ]);
 
@@ -89,13 +259,23 @@ export type GridDispatch = { grid: 'personal'; isProfileApproval?: unknown } | {
  * A grid's dispatch by long title: opens the matching section with `title` (and, from the
  * personal grid, the `isProfileApproval` it was given). A title outside the grid does nothing.
  */
-export function navigateTo(navigation: GridNavigation, dispatch: GridDispatch, title: string): void {
+export function navigateTo(
+  navigation: GridNavigation,
+  dispatch: GridDispatch,
+  title: string,
+): void {
   const titles = dispatch.grid === 'personal' ? personalInfoTitles : otherInfoTitles;
   const route = titles.get(title);
   if (route === undefined) return;
-  const params = dispatch.grid === 'personal' ? { title, isProfileApproval: dispatch.isProfileApproval } : { title };
+  const params =
+    dispatch.grid === 'personal'
+      ? { title, isProfileApproval: dispatch.isProfileApproval }
+      : { title };
   // Every section route takes the same parameter record, so one call serves them all.
-  navigation.navigate({ name: route, params } as { name: 'PersonalInfoChildScreen'; params: typeof params });
+  navigation.navigate({ name: route, params } as {
+    name: 'PersonalInfoChildScreen';
+    params: typeof params;
+  });
 }
 
 /** A tile label's colour: red while the grid draws changes and the section's flag is set. */

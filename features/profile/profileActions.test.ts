@@ -1,7 +1,15 @@
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { loadReply, net, ownRecord, PROFILE, TO_APPROVE, answerProfileRequests, type Reply } from './__fixtures__/profileNet';
+import {
+  loadReply,
+  net,
+  ownRecord,
+  PROFILE,
+  TO_APPROVE,
+  answerProfileRequests,
+  type Reply,
+} from './__fixtures__/profileNet';
 import { detailUserInfo, fetchCatalogue, sendRequest, userInfoUpdate } from './profileActions';
 import type { PersonnelRecord } from './profileParse';
 
@@ -23,7 +31,9 @@ describe('detailUserInfo', () => {
     const { store } = await signedInStore();
     net.replies.set(`GET ${PROFILE}`, loadReply());
     const outcome = await store.dispatch(detailUserInfo('T1', 'KL001001'));
-    expect(net.seen).toEqual([expect.objectContaining({ method: 'GET', path: PROFILE, params: { access_token: 'T1' } })]);
+    expect(net.seen).toEqual([
+      expect.objectContaining({ method: 'GET', path: PROFILE, params: { access_token: 'T1' } }),
+    ]);
     expect(outcome.ok).toBe(true);
     expect(store.getState().detailInfo).toMatchObject({ success: true, result: [ownRecord()] });
     // The review slice keeps what the manager opened.
@@ -34,16 +44,19 @@ describe('detailUserInfo', () => {
     ['a refusal, whatever it says', { data: { success: false, message: 'X' } }, 'X'],
     ['a refusal without text', { data: { success: false } }, 'Đã có lỗi xảy ra'],
     ['a 401 with a text', { status: 401, data: { message: 'Hết phiên' } }, 'Hết phiên'],
-  ])('%s warns, opens Login and resets the store, with no logout request', async (_name, reply, text) => {
-    const { store, navigate } = await signedInStore();
-    net.replies.set(`GET ${PROFILE}`, reply);
-    const outcome = await store.dispatch(detailUserInfo('T1', 'KL001001'));
-    expect(warned()).toEqual([['Cảnh báo', text]]);
-    expect(navigate).toHaveBeenCalledWith('Login');
-    expect(store.getState().auth.access_token).toBeNull();
-    expect(net.seen.map((s) => s.path)).toEqual([PROFILE]);
-    expect(outcome).toEqual({ ok: false, problem: { kind: 'session-ended' } });
-  });
+  ])(
+    '%s warns, opens Login and resets the store, with no logout request',
+    async (_name, reply, text) => {
+      const { store, navigate } = await signedInStore();
+      net.replies.set(`GET ${PROFILE}`, reply);
+      const outcome = await store.dispatch(detailUserInfo('T1', 'KL001001'));
+      expect(warned()).toEqual([['Cảnh báo', text]]);
+      expect(navigate).toHaveBeenCalledWith('Login');
+      expect(store.getState().auth.access_token).toBeNull();
+      expect(net.seen.map((s) => s.path)).toEqual([PROFILE]);
+      expect(outcome).toEqual({ ok: false, problem: { kind: 'session-ended' } });
+    },
+  );
 
   it.each<[string, Reply, string]>([
     ['no network', 'network', 'Lỗi kết nối mạng'],
@@ -82,9 +95,21 @@ describe('userInfoUpdate and sendRequest', () => {
     const { store } = await signedInStore();
     net.replies.set(`PUT ${PROFILE}`, { data: { success: true, result: saved } });
     const seenAtDone: unknown[] = [];
-    await store.dispatch(userInfoUpdate(() => seenAtDone.push(store.getState().detailInfo.result), changes, 'KL001001', 'T1'));
+    await store.dispatch(
+      userInfoUpdate(
+        () => seenAtDone.push(store.getState().detailInfo.result),
+        changes,
+        'KL001001',
+        'T1',
+      ),
+    );
     expect(net.seen).toEqual([
-      expect.objectContaining({ method: 'PUT', params: { access_token: 'T1' }, data: '{"name":"NGUYEN A"}', type: 'text/html; charset=utf-8' }),
+      expect.objectContaining({
+        method: 'PUT',
+        params: { access_token: 'T1' },
+        data: '{"name":"NGUYEN A"}',
+        type: 'text/html; charset=utf-8',
+      }),
     ]);
     expect(seenAtDone).toEqual([[]]);
     expect(store.getState().detailInfo).toMatchObject({ success: true, result: saved });
@@ -93,9 +118,24 @@ describe('userInfoUpdate and sendRequest', () => {
 
   type Row = { name: string; reply: Reply; alert: string; ends: boolean };
   const outcomes: Row[] = [
-    { name: 'the exact token refusal', reply: { data: { success: false, message: 'access_token không hợp lệ' } }, alert: 'access_token không hợp lệ', ends: true },
-    { name: 'another token text', reply: { data: { success: false, message: 'Token không hợp lệ' } }, alert: 'Token không hợp lệ', ends: false },
-    { name: 'a refusal without text', reply: { data: { success: false } }, alert: 'Đã có lỗi xảy ra', ends: false },
+    {
+      name: 'the exact token refusal',
+      reply: { data: { success: false, message: 'access_token không hợp lệ' } },
+      alert: 'access_token không hợp lệ',
+      ends: true,
+    },
+    {
+      name: 'another token text',
+      reply: { data: { success: false, message: 'Token không hợp lệ' } },
+      alert: 'Token không hợp lệ',
+      ends: false,
+    },
+    {
+      name: 'a refusal without text',
+      reply: { data: { success: false } },
+      alert: 'Đã có lỗi xảy ra',
+      ends: false,
+    },
     { name: 'no network', reply: 'network', alert: 'Lỗi kết nối mạng', ends: false },
     { name: 'a 500', reply: { status: 500, data: {} }, alert: 'Lỗi kết nối mạng', ends: false },
   ];
@@ -111,7 +151,8 @@ describe('userInfoUpdate and sendRequest', () => {
     expect(warned()).toEqual([['Cảnh báo', alert]]);
     expect(navigate).toHaveBeenCalledTimes(ends ? 1 : 0);
     expect(store.getState().auth.access_token).toBe(ends ? null : 'T1');
-    if (!ends) expect(store.getState().detailInfo).toMatchObject({ success: true, result: [ownRecord()] });
+    if (!ends)
+      expect(store.getState().detailInfo).toMatchObject({ success: true, result: [ownRecord()] });
   });
 
   it.each(outcomes)('send: $name', async ({ reply, alert, ends }) => {
@@ -137,7 +178,14 @@ describe('userInfoUpdate and sendRequest', () => {
     net.replies.set(`POST ${TO_APPROVE}`, { data: { success: true } });
     const list: PersonnelRecord[] = [ownRecord({ status_edition: 'wait' })];
     await store.dispatch(sendRequest(list, 'KL001001', 'T1'));
-    expect(net.seen).toEqual([expect.objectContaining({ method: 'POST', path: TO_APPROVE, params: { access_token: 'T1' }, type: 'text/html; charset=utf-8' })]);
+    expect(net.seen).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: TO_APPROVE,
+        params: { access_token: 'T1' },
+        type: 'text/html; charset=utf-8',
+      }),
+    ]);
     expect([undefined, '']).toContain(net.seen[0].data);
     expect(store.getState().detailInfo).toMatchObject({ success: true, result: list });
   });
@@ -153,7 +201,12 @@ describe('without a staff code', () => {
       await store.dispatch(sendRequest([], '', 'T1')),
     ];
     expect(outcomes.map((o) => o.ok)).toEqual([false, false, false]);
-    expect([net.seen, warned(), navigate.mock.calls.length, done.mock.calls.length]).toEqual([[], [], 0, 1]);
+    expect([net.seen, warned(), navigate.mock.calls.length, done.mock.calls.length]).toEqual([
+      [],
+      [],
+      0,
+      1,
+    ]);
     expect(store.getState().auth.access_token).toBe('T1');
   });
 });
@@ -161,19 +214,45 @@ describe('without a staff code', () => {
 describe('fetchCatalogue', () => {
   it('reads the list under its key, with the parent id after the token', async () => {
     const { store } = await signedInStore();
-    net.replies.set('GET /api/hrm/profiles/huyen/', { data: { success: true, result: { huyen: [{ id: 101, name: 'Quận Ba Đình' }, { id: 'x' }, null] } } });
-    const outcome = await store.dispatch(fetchCatalogue('/api/hrm/profiles/huyen/', 'huyen', { tinh: 1 }));
-    expect(outcome).toEqual({ ok: true, data: { options: [{ id: 101, name: 'Quận Ba Đình' }, { id: 'x', name: '' }], listed: true } });
+    net.replies.set('GET /api/hrm/profiles/huyen/', {
+      data: {
+        success: true,
+        result: { huyen: [{ id: 101, name: 'Quận Ba Đình' }, { id: 'x' }, null] },
+      },
+    });
+    const outcome = await store.dispatch(
+      fetchCatalogue('/api/hrm/profiles/huyen/', 'huyen', { tinh: 1 }),
+    );
+    expect(outcome).toEqual({
+      ok: true,
+      data: {
+        options: [
+          { id: 101, name: 'Quận Ba Đình' },
+          { id: 'x', name: '' },
+        ],
+        listed: true,
+      },
+    });
     expect(net.seen[0].params).toEqual({ access_token: 'T1', tinh: '1' });
   });
 
   it.each<[string, Reply, object]>([
-    ['a message', { data: { message: 'Lỗi' } }, { ok: false, problem: { kind: 'rejected', message: 'Lỗi' } }],
-    ['no list under the key', { data: { success: true, result: {} } }, { ok: true, data: { options: [], listed: false } }],
+    [
+      'a message',
+      { data: { message: 'Lỗi' } },
+      { ok: false, problem: { kind: 'rejected', message: 'Lỗi' } },
+    ],
+    [
+      'no list under the key',
+      { data: { success: true, result: {} } },
+      { ok: true, data: { options: [], listed: false } },
+    ],
     ['no network', 'network', { ok: false, problem: { kind: 'network' } }],
   ])('tells %s apart', async (_name, reply, expected) => {
     const { store } = await signedInStore();
     net.replies.set('GET /api/hrm/profiles/dantoc', reply);
-    expect(await store.dispatch(fetchCatalogue('/api/hrm/profiles/dantoc', 'dan_toc'))).toEqual(expected);
+    expect(await store.dispatch(fetchCatalogue('/api/hrm/profiles/dantoc', 'dan_toc'))).toEqual(
+      expected,
+    );
   });
 });

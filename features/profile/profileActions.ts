@@ -1,6 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { GENERIC_ERROR_TEXT, problemText, type ApiProblem, type ApiResult } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  problemText,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
 import type { FormRecord } from '../../api/http';
 import { isRecord, messageOf, resultOf, successOf } from '../../api/replyReaders';
 import { endSession, isNoReply, SESSION_ENDED } from '../../app/store/requestThunk';
@@ -16,7 +21,12 @@ import {
   USER_INFO_SUCCESS,
   USER_INFO_UPDATE,
 } from './profileActionTypes';
-import { lookupOptionsOf, recordListOf, type LookupOption, type PersonnelRecord } from './profileParse';
+import {
+  lookupOptionsOf,
+  recordListOf,
+  type LookupOption,
+  type PersonnelRecord,
+} from './profileParse';
 
 /** The one refusal that ends the session after a save or a request for confirmation. */
 export const PROFILE_REFUSED_TOKEN = 'access_token không hợp lệ';
@@ -25,7 +35,11 @@ export const PROFILE_REFUSED_TOKEN = 'access_token không hợp lệ';
 export const WARNING_TITLE = 'Cảnh báo';
 
 /** A creator of this area, as the store's thunk middleware runs it. */
-export type ProfileThunk<R> = (dispatch: Dispatch<StoreAction>, getState: () => WithAuth, extra: ThunkExtra) => Promise<R>;
+export type ProfileThunk<R> = (
+  dispatch: Dispatch<StoreAction>,
+  getState: () => WithAuth,
+  extra: ThunkExtra,
+) => Promise<R>;
 
 const ended: ApiResult<never> = { ok: false, problem: SESSION_ENDED };
 
@@ -35,7 +49,9 @@ function warn(text: string): void {
 
 /** The text of a problem; an error status that carries the server's own text shows that text. */
 function textOf(problem: ApiProblem): string {
-  return problem.kind === 'http' && problem.message !== undefined ? problem.message : problemText(problem);
+  return problem.kind === 'http' && problem.message !== undefined
+    ? problem.message
+    : problemText(problem);
 }
 
 // The load takes any truthy `success`; the writes the same, as the server marks both alike.
@@ -57,10 +73,15 @@ function noAnswer(): ApiResult<never> {
  * Loads the own record. Any failed reply ends the session (no logout request is sent),
  * whatever its text; a load that gets no reply keeps the session and says why.
  */
-export function detailUserInfo(_token: string | null, staffCode: string): ProfileThunk<ApiResult<PersonnelRecord[]>> {
+export function detailUserInfo(
+  _token: string | null,
+  staffCode: string,
+): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
     if (staffCode === '') return NO_STAFF_CODE;
-    const outcome = await sendUnderSession(getState, extra, (token) => getProfile(token, staffCode));
+    const outcome = await sendUnderSession(getState, extra, (token) =>
+      getProfile(token, staffCode),
+    );
     if (outcome.kind === 'ended') return ended;
     if (outcome.kind === 'problem') {
       const { problem } = outcome;
@@ -85,14 +106,19 @@ export function detailUserInfo(_token: string | null, staffCode: string): Profil
  * The failure handling of both writes: the exact token refusal warns, marks the load
  * failed and ends the session; any other refusal only warns.
  */
-function refuseWrite(dispatch: Dispatch<StoreAction>, reply: unknown, message: string | undefined): ApiResult<never> {
+function refuseWrite(
+  dispatch: Dispatch<StoreAction>,
+  reply: unknown,
+  message: string | undefined,
+): ApiResult<never> {
   warn(message ?? GENERIC_ERROR_TEXT);
   if (message === PROFILE_REFUSED_TOKEN) {
     dispatch({ type: USER_INFO_FAILED, payload: reply, origin: OWN_ORIGIN });
     endSession(dispatch);
     return ended;
   }
-  const problem: ApiProblem = message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
+  const problem: ApiProblem =
+    message === undefined ? { kind: 'bad-data' } : { kind: 'rejected', message };
   return { ok: false, problem };
 }
 
@@ -121,7 +147,9 @@ export function userInfoUpdate(
       done();
       return NO_STAFF_CODE;
     }
-    const outcome = await sendUnderSession(getState, extra, (token) => putProfile(token, staffCode, changes));
+    const outcome = await sendUnderSession(getState, extra, (token) =>
+      putProfile(token, staffCode, changes),
+    );
     done();
     if (outcome.kind === 'ended') return ended;
     if (outcome.kind === 'problem') return writeProblem(dispatch, outcome.problem);
@@ -148,7 +176,9 @@ export function sendRequest(
 ): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
     if (staffCode === '') return NO_STAFF_CODE;
-    const outcome = await sendUnderSession(getState, extra, (token) => postToApprove(token, staffCode));
+    const outcome = await sendUnderSession(getState, extra, (token) =>
+      postToApprove(token, staffCode),
+    );
     if (outcome.kind === 'ended') return ended;
     if (outcome.kind === 'problem') return writeProblem(dispatch, outcome.problem);
     const { reply } = outcome;
@@ -174,7 +204,9 @@ export function fetchCatalogue(
   params?: FormRecord,
 ): ProfileThunk<ApiResult<CatalogueReply>> {
   return async (_dispatch, getState, extra) => {
-    const outcome = await sendUnderSession(getState, extra, (token) => getCatalogue(token, address, params));
+    const outcome = await sendUnderSession(getState, extra, (token) =>
+      getCatalogue(token, address, params),
+    );
     if (outcome.kind === 'ended') return ended;
     if (outcome.kind === 'problem') return { ok: false, problem: outcome.problem };
     const { reply } = outcome;

@@ -16,7 +16,11 @@ export async function getProfile(token: string, staffCode: string): Promise<unkn
 }
 
 /** Writes changed keys of one record; the reply carries the whole record after the change. */
-export async function putProfile(token: string, staffCode: string, changes: Record<string, unknown>): Promise<unknown> {
+export async function putProfile(
+  token: string,
+  staffCode: string,
+  changes: Record<string, unknown>,
+): Promise<unknown> {
   const response = await http.put<unknown>(
     withPathKey(ApiEndpoints.HRM_API_PROFILE, staffCode),
     JSON.stringify(changes),
@@ -28,10 +32,14 @@ export async function putProfile(token: string, staffCode: string, changes: Reco
 /** Sends the file for a manager's confirmation: POST with no body. */
 export async function postToApprove(token: string, staffCode: string): Promise<unknown> {
   // An empty string body keeps axios from dropping the content type of a body-less request.
-  const response = await http.post<unknown>(withPathKey(ApiEndpoints.HRM_API_APPROVE_PROFILE, staffCode), '', {
-    params: { access_token: token },
-    headers: { 'content-type': HTML },
-  });
+  const response = await http.post<unknown>(
+    withPathKey(ApiEndpoints.HRM_API_APPROVE_PROFILE, staffCode),
+    '',
+    {
+      params: { access_token: token },
+      headers: { 'content-type': HTML },
+    },
+  );
   return response.data;
 }
 
@@ -39,7 +47,11 @@ export async function postToApprove(token: string, staffCode: string): Promise<u
  * One catalogue under `/api/hrm/profiles/`: the address is a URL constant (with a closing
  * "/" for the dependent lists), the token first in the query, then the parent's id.
  */
-export async function getCatalogue(token: string, address: string, params?: FormRecord): Promise<unknown> {
+export async function getCatalogue(
+  token: string,
+  address: string,
+  params?: FormRecord,
+): Promise<unknown> {
   const response = await http.get<unknown>(address, {
     params: { access_token: token, ...params },
     headers: { 'content-type': HTML },

@@ -1,6 +1,19 @@
-import { changedKeys, headerCheckFailure, headerWorkingCopy, waitingCopy } from './profileHeaderRules';
+import {
+  changedKeys,
+  headerCheckFailure,
+  headerWorkingCopy,
+  waitingCopy,
+} from './profileHeaderRules';
 
-const stored = [{ name: 'An', work_email: 'an@kelo.vn', mobile_phone: '0912345678', kelo_so_thich: 'Bóng đá', image: '' }];
+const stored = [
+  {
+    name: 'An',
+    work_email: 'an@kelo.vn',
+    mobile_phone: '0912345678',
+    kelo_so_thich: 'Bóng đá',
+    image: '',
+  },
+];
 
 describe('headerCheckFailure', () => {
   it.each<[object, string | undefined]>([
@@ -29,13 +42,18 @@ describe('the working copy', () => {
     expect(copy).toEqual([{ ...reloaded[0], name: 'NGUYEN A' }]);
     copy[0].name = 'x';
     expect(reloaded[0].name).toBe('An');
-    expect(changedKeys(headerWorkingCopy(reloaded, { name: 'NGUYEN A' })[0], reloaded[0])).toEqual({ name: 'NGUYEN A' });
+    expect(changedKeys(headerWorkingCopy(reloaded, { name: 'NGUYEN A' })[0], reloaded[0])).toEqual({
+      name: 'NGUYEN A',
+    });
   });
 
   it.each<[object, object]>([
     [{}, {}],
     [{ name: 'An' }, {}],
-    [{ name: 'B', image: 'AAAA' }, { name: 'B', image: 'AAAA' }],
+    [
+      { name: 'B', image: 'AAAA' },
+      { name: 'B', image: 'AAAA' },
+    ],
   ])('edits %p change %p', (edits, expected) => {
     expect(changedKeys(headerWorkingCopy(stored, edits)[0], stored[0])).toEqual(expected);
   });

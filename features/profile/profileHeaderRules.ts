@@ -23,7 +23,10 @@ export function headerCheckFailure(record: PersonnelRecord | undefined): string 
  * typed or picked laid over its first record. Taking it afresh on every reload means a
  * reload during edit mode never sends back a stale value of another section.
  */
-export function headerWorkingCopy(stored: readonly PersonnelRecord[], edits: HeaderEdits): PersonnelRecord[] {
+export function headerWorkingCopy(
+  stored: readonly PersonnelRecord[],
+  edits: HeaderEdits,
+): PersonnelRecord[] {
   const copy = copyRecordList(stored);
   if (copy.length > 0) copy[0] = { ...copy[0], ...edits };
   return copy;
@@ -33,7 +36,10 @@ export function headerWorkingCopy(stored: readonly PersonnelRecord[], edits: Hea
  * The keys of the edited record whose values differ, as JSON text, from the stored
  * record's, with the edited values as they are.
  */
-export function changedKeys(edited: PersonnelRecord | undefined, stored: PersonnelRecord | undefined): Record<string, unknown> {
+export function changedKeys(
+  edited: PersonnelRecord | undefined,
+  stored: PersonnelRecord | undefined,
+): Record<string, unknown> {
   const changes: Record<string, unknown> = {};
   if (!edited) return changes;
   for (const [key, value] of Object.entries(edited)) {
@@ -44,5 +50,7 @@ export function changedKeys(edited: PersonnelRecord | undefined, stored: Personn
 
 /** The list handed to the request for confirmation: the stored list with the state it is to show. */
 export function waitingCopy(stored: readonly PersonnelRecord[]): PersonnelRecord[] {
-  return copyRecordList(stored).map((record, i) => (i === 0 ? { ...record, status_edition: 'wait' } : record));
+  return copyRecordList(stored).map((record, i) =>
+    i === 0 ? { ...record, status_edition: 'wait' } : record,
+  );
 }

@@ -2,8 +2,14 @@ import { failureMessageOf } from './profileParse';
 
 describe('failureMessageOf', () => {
   it.each([
-    [{ success: false, message: 'Bạn không có quyền sửa hồ sơ này' }, 'Bạn không có quyền sửa hồ sơ này'],
-    [{ success: false, message: 'Lỗi tại https://hrm.kelo.vn/api/hrm/profiles?access_token=abc' }, ''],
+    [
+      { success: false, message: 'Bạn không có quyền sửa hồ sơ này' },
+      'Bạn không có quyền sửa hồ sơ này',
+    ],
+    [
+      { success: false, message: 'Lỗi tại https://hrm.kelo.vn/api/hrm/profiles?access_token=abc' },
+      '',
+    ],
     [{ success: false, message: { code: 3 } }, ''],
     [{ success: false }, ''],
     ['<html>', ''],

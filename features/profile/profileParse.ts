@@ -75,7 +75,9 @@ export function editionStateOf(record: PersonnelRecord | undefined): EditionStat
 }
 
 /** The section flags of `group_change`; a missing object, or a flag that is not `true`, is off. */
-export function groupChangeOf(record: PersonnelRecord | undefined): Readonly<Record<string, boolean>> {
+export function groupChangeOf(
+  record: PersonnelRecord | undefined,
+): Readonly<Record<string, boolean>> {
   const flags = recordOf(record?.group_change);
   const out: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(flags)) out[key] = value === true;

@@ -35,8 +35,14 @@ export const detailInfo = declareSlice({
       isOwn(action) ? { ...state, result: recordListOf(action.payload), success: true } : state,
     // The old record stays; clearing `success` is what puts the spinner back.
     [USER_INFO_FAILED]: (state, action) =>
-      isOwn(action) ? { ...state, message: failureMessageOf(action.payload), success: false } : state,
-    [USER_INFO_UPDATE]: (state, action) => ({ ...state, result: recordListOf(action.payload), success: true }),
+      isOwn(action)
+        ? { ...state, message: failureMessageOf(action.payload), success: false }
+        : state,
+    [USER_INFO_UPDATE]: (state, action) => ({
+      ...state,
+      result: recordListOf(action.payload),
+      success: true,
+    }),
     [USER_INFO_REQUEST_APPROVAL]: (state, action) => ({
       ...state,
       result: recordListOf(action.payload),

@@ -13,7 +13,9 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests({ 'profiles/KL001002': { body: { success: true, result: [reviewedRecord()] } } });
+  server = answerRequests({
+    'profiles/KL001002': { body: { success: true, result: [reviewedRecord()] } },
+  });
   ({ store } = await createTestStore());
   signIn(store, 'tok', { manhanvien: 'KL001001' });
 });
@@ -26,7 +28,8 @@ const open = (params: object = { manhanvien: 'KL001002' }) =>
     params,
     opens: ['ProfileApproving', 'AprrovePersonalInfoScreen', 'AprroveOtherInfoScreen'],
   });
-const background = (state: string) => StyleSheet.flatten(screen.getByTestId(`approval.step.${state}`).props.style).backgroundColor;
+const background = (state: string) =>
+  StyleSheet.flatten(screen.getByTestId(`approval.step.${state}`).props.style).backgroundColor;
 
 describe('ApproveProfileScreen', () => {
   it('shows the waiting file with its step, the decision and the basic rows; hides the status bar', async () => {
@@ -41,21 +44,30 @@ describe('ApproveProfileScreen', () => {
     expect(statusBarDouble.isHidden()).toBe(true);
   });
 
-  it.each(['draft', 'confirmed', 'rejected', 'khác'])('a file in "%s" offers no decision', async (state) => {
-    server.reply('profiles/KL001002', { body: { success: true, result: [reviewedRecord({ status_edition: state })] } });
-    open();
-    await screen.findByText('TRẦN THỊ BÌNH ');
-    // Only the step: no button.
-    expect(screen.getAllByText('Từ chối')).toHaveLength(1);
-    const shown = ['draft', 'wait', 'confirmed', 'rejected'].filter((s) => background(s) === '#ffa834');
-    expect(shown).toEqual(state === 'khác' ? [] : [state]);
-  });
+  it.each(['draft', 'confirmed', 'rejected', 'khác'])(
+    'a file in "%s" offers no decision',
+    async (state) => {
+      server.reply('profiles/KL001002', {
+        body: { success: true, result: [reviewedRecord({ status_edition: state })] },
+      });
+      open();
+      await screen.findByText('TRẦN THỊ BÌNH ');
+      // Only the step: no button.
+      expect(screen.getAllByText('Từ chối')).toHaveLength(1);
+      const shown = ['draft', 'wait', 'confirmed', 'rejected'].filter(
+        (s) => background(s) === '#ffa834',
+      );
+      expect(shown).toEqual(state === 'khác' ? [] : [state]);
+    },
+  );
 
   it('confirms, reloads and shows the new state, with no alert', async () => {
     open();
     await screen.findByText('TRẦN THỊ BÌNH ');
     server.reply('profiles/confirm/KL001002', { body: { success: true } });
-    server.reply('profiles/KL001002', { body: { success: true, result: [reviewedRecord({ status_edition: 'confirmed' })] } });
+    server.reply('profiles/KL001002', {
+      body: { success: true, result: [reviewedRecord({ status_edition: 'confirmed' })] },
+    });
     fireEvent.press(screen.getAllByText('Xác nhận')[1]);
     await waitFor(() => expect(background('confirmed')).toBe('#ffa834'));
     expect(server.sentTo('KL001002')).toHaveLength(3);
@@ -63,21 +75,39 @@ describe('ApproveProfileScreen', () => {
   });
 
   it.each([
-    ['a refused rejection', 'profiles/reject/KL001002', 'Từ chối', { body: { success: false, message: 'Hồ sơ đang được xử lý' } }, 'Hồ sơ đang được xử lý'],
-    ['a confirmation without a reply', 'profiles/confirm/KL001002', 'Xác nhận', { network: true as const }, 'Lỗi kết nối mạng'],
+    [
+      'a refused rejection',
+      'profiles/reject/KL001002',
+      'Từ chối',
+      { body: { success: false, message: 'Hồ sơ đang được xử lý' } },
+      'Hồ sơ đang được xử lý',
+    ],
+    [
+      'a confirmation without a reply',
+      'profiles/confirm/KL001002',
+      'Xác nhận',
+      { network: true as const },
+      'Lỗi kết nối mạng',
+    ],
   ])('%s warns, then shows the file again', async (_label, path, button, answer, text) => {
     open();
     await screen.findByText('TRẦN THỊ BÌNH ');
     server.reply(path, answer);
     const buttons = screen.getAllByText(button);
     fireEvent.press(buttons[buttons.length - 1]);
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: text }));
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: text }),
+    );
     await screen.findByText('TRẦN THỊ BÌNH ');
     expect(server.sentTo('KL001002').filter((r) => r.method === 'GET')).toHaveLength(2);
   });
 
   it.each([
-    ['a load with success 1', { body: { success: 1, message: 'Không tìm thấy hồ sơ nhân sự' } }, 'Không tìm thấy hồ sơ nhân sự'],
+    [
+      'a load with success 1',
+      { body: { success: 1, message: 'Không tìm thấy hồ sơ nhân sự' } },
+      'Không tìm thấy hồ sơ nhân sự',
+    ],
     ['a load without a reply', { network: true as const }, 'Lỗi kết nối mạng'],
   ])('%s shows the failure page', async (_label, answer, text) => {
     server.reply('profiles/KL001002', answer);

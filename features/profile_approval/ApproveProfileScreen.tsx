@@ -51,7 +51,10 @@ export function ApproveProfileScreen(): ReactElement {
   const decide = (decision: typeof approveInfo) => {
     void dispatch(decision(code)).then((outcome: ApiResult<unknown>) => {
       if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
-        const text = outcome.problem.kind === 'rejected' ? outcome.problem.message : problemText(outcome.problem);
+        const text =
+          outcome.problem.kind === 'rejected'
+            ? outcome.problem.message
+            : problemText(outcome.problem);
         showAlert('Cảnh báo', text);
       }
       load();
@@ -100,7 +103,9 @@ export function ApproveProfileScreen(): ReactElement {
       />
       <MoreInfoLink
         label="Thông tin khác"
-        onPress={() => navigation.push('AprroveOtherInfoScreen', { result: slice.result, manhanvien: code })}
+        onPress={() =>
+          navigation.push('AprroveOtherInfoScreen', { result: slice.result, manhanvien: code })
+        }
       />
     </>
   );
@@ -115,7 +120,6 @@ export function ApproveProfileScreen(): ReactElement {
     />
   );
 }
-
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConstants.colors.white },

@@ -13,17 +13,29 @@ let store: AppStore;
 const rows = [
   requestRow('KL001001'),
   requestRow('KL002', { gioi_tinh: 'nu', name: 'TRẦN THỊ BÌNH' }),
-  requestRow('KL003', { department_id: [13, 'Phòng Hành chính'], status_edition: 'confirmed', gioi_tinh: false }),
+  requestRow('KL003', {
+    department_id: [13, 'Phòng Hành chính'],
+    status_edition: 'confirmed',
+    gioi_tinh: false,
+  }),
 ];
 
 beforeEach(async () => {
-  server = answerRequests({ departments: { body: unitsReply }, 'profiles/search': { body: listReply(...rows) } });
+  server = answerRequests({
+    departments: { body: unitsReply },
+    'profiles/search': { body: listReply(...rows) },
+  });
   ({ store } = await createTestStore());
   signIn(store, 'tok', { manhanvien: 'KL001001' });
 });
 afterEach(stopAnswering);
 
-const open = () => renderScreen(ProfileApprovingScreen, { store, name: 'ProfileApproving', opens: ['ApproveProfileScreen', 'HomeScreen'] });
+const open = () =>
+  renderScreen(ProfileApprovingScreen, {
+    store,
+    name: 'ProfileApproving',
+    opens: ['ApproveProfileScreen', 'HomeScreen'],
+  });
 const codes = () => screen.queryAllByText(/^Mã nhân viên: /).map((n) => String(n.props.children));
 
 describe('ProfileApproving', () => {
@@ -69,7 +81,11 @@ describe('ProfileApproving', () => {
   });
 
   it.each([
-    ['a refusal shows its text', { body: { success: false, message: 'Access Token không hợp lệ' } }, 'Access Token không hợp lệ'],
+    [
+      'a refusal shows its text',
+      { body: { success: false, message: 'Access Token không hợp lệ' } },
+      'Access Token không hợp lệ',
+    ],
     ['no reply tells of the connection', { network: true as const }, 'Lỗi kết nối mạng'],
   ])('%s and keeps the session', async (_label, answer, text) => {
     server.reply('profiles/search', answer);

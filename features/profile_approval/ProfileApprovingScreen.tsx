@@ -79,7 +79,11 @@ export function ProfileApprovingScreen(): ReactElement {
         if (!open || unit === null) return;
         setDefaultLabelPhongBan(unit.name);
         setDonviId(unit.id);
-        load({ trangthai: current.current.trangthai, keyword: current.current.inputSearch, donvi_id: unit.id });
+        load({
+          trangthai: current.current.trangthai,
+          keyword: current.current.inputSearch,
+          donvi_id: unit.id,
+        });
       },
       (error: unknown) => {
         // No default unit and no list; only a missing connection is worth telling.
@@ -131,7 +135,9 @@ export function ProfileApprovingScreen(): ReactElement {
         data={data}
         keyExtractor={(item, index) => `${String(item.kelo_ma_nhan_vien ?? '')}:${index}`}
         renderItem={({ item }) => <ProfileApprovingItem item={item} onPress={open} />}
-        ListHeaderComponent={noReply ? <Text style={styles.message}>{NETWORK_ERROR_TEXT}</Text> : null}
+        ListHeaderComponent={
+          noReply ? <Text style={styles.message}>{NETWORK_ERROR_TEXT}</Text> : null
+        }
         ListEmptyComponent={noReply ? null : <EmptyState text="Không có số liệu" />}
         contentContainerStyle={data.length === 0 ? styles.emptyList : undefined}
       />
@@ -142,7 +148,10 @@ export function ProfileApprovingScreen(): ReactElement {
 
   return (
     <View style={styles.screen}>
-      <ApprovalTopBar title="Xác nhận hồ sơ cá nhân" onBack={() => navigation.navigate('HomeScreen')} />
+      <ApprovalTopBar
+        title="Xác nhận hồ sơ cá nhân"
+        onBack={() => navigation.navigate('HomeScreen')}
+      />
       <View style={styles.searchRow}>
         <MaterialIcons name="search" size={22} color={colors.gray} />
         <TextInput

@@ -19,7 +19,11 @@ export async function getApprovalUnits(token: string): Promise<unknown> {
 }
 
 /** What the request list is filtered by; an empty text or a null leaves the parameter out. */
-export type ProfileSearch = { trangthai?: string | null; keyword?: string | null; donvi_id?: number | string | null };
+export type ProfileSearch = {
+  trangthai?: string | null;
+  keyword?: string | null;
+  donvi_id?: number | string | null;
+};
 
 const given = (value: string | number | null | undefined) =>
   value === null || value === undefined || value === '' ? undefined : value;
@@ -77,10 +81,16 @@ export type ApprovalCatalogue =
   | 'HRM_API_TONGIAO_QUOCGIA_DANTOC';
 
 /** One catalogue; the general one is routed only with its trailing "/". */
-export async function getApprovalCatalogue(token: string, name: ApprovalCatalogue): Promise<unknown> {
+export async function getApprovalCatalogue(
+  token: string,
+  name: ApprovalCatalogue,
+): Promise<unknown> {
   const base = ApiEndpoints[name];
   const url = name === 'HRM_API_TONGIAO_QUOCGIA_DANTOC' ? withTrailingSlash(base) : base;
-  const response = await http.get<unknown>(url, { params: { access_token: token }, ...bodyless(HTML) });
+  const response = await http.get<unknown>(url, {
+    params: { access_token: token },
+    ...bodyless(HTML),
+  });
   return response.data;
 }
 

@@ -10,7 +10,14 @@ import {
 } from './approvalParse';
 
 const unitsReply = (levels: number[]) => ({
-  result: { records: levels.map((kelo_capdv, n) => ({ id: n + 1, name: `Đơn vị ${n + 1}`, kelo_capdv, child: [] })) },
+  result: {
+    records: levels.map((kelo_capdv, n) => ({
+      id: n + 1,
+      name: `Đơn vị ${n + 1}`,
+      kelo_capdv,
+      child: [],
+    })),
+  },
 });
 
 describe('the default unit and the picker tree', () => {
@@ -37,9 +44,22 @@ describe('the default unit and the picker tree', () => {
 
   it('passes the sub-units on to the tree as sent, each made a tree entry', () => {
     const units = approvalUnitsOf({
-      result: { records: [{ id: 1, name: 'Gốc', kelo_capdv: 1, child: [{ id: 11, name: 'Phòng A', children: [{ id: 111, name: 'Tổ 1' }] }] }] },
+      result: {
+        records: [
+          {
+            id: 1,
+            name: 'Gốc',
+            kelo_capdv: 1,
+            child: [{ id: 11, name: 'Phòng A', children: [{ id: 111, name: 'Tổ 1' }] }],
+          },
+        ],
+      },
     });
-    expect(unitTreeOf(units!)[0].children[0]).toMatchObject({ id: 11, name: 'Phòng A', children: [{ id: 111, name: 'Tổ 1' }] });
+    expect(unitTreeOf(units!)[0].children[0]).toMatchObject({
+      id: 11,
+      name: 'Phòng A',
+      children: [{ id: 111, name: 'Tổ 1' }],
+    });
   });
 });
 
@@ -53,10 +73,17 @@ const request = (code: string, fields: Record<string, unknown> = {}) => ({
 });
 
 describe('the shown requests', () => {
-  const list = [request('KL001'), request('KL002', { department_id: [13, 'Phòng Hành chính'] }), request('KL003', { department_id: false })];
+  const list = [
+    request('KL001'),
+    request('KL002', { department_id: [13, 'Phòng Hành chính'] }),
+    request('KL003', { department_id: false }),
+  ];
 
   it('leaves the signed-in user’s own request out, in reply order', () => {
-    expect(withoutOwnRequest(list, 'KL002').map((r) => r.kelo_ma_nhan_vien)).toEqual(['KL001', 'KL003']);
+    expect(withoutOwnRequest(list, 'KL002').map((r) => r.kelo_ma_nhan_vien)).toEqual([
+      'KL001',
+      'KL003',
+    ]);
     expect(withoutOwnRequest(list, null)).toHaveLength(3);
   });
 

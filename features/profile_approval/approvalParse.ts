@@ -1,10 +1,23 @@
-import { arrayOf, isRecord, numberOrNull, recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import {
+  arrayOf,
+  isRecord,
+  numberOrNull,
+  recordOf,
+  recordsOf,
+  textOf,
+  type JsonRecord,
+} from '../../api/replyReaders';
 
 /** One change request of the list reply: the employee whose file changed. */
 export type ProfileChangeRequest = JsonRecord;
 
 /** One unit of the approval's unit reply. */
-export type ApprovalUnitRecord = { id: number; name: string; kelo_capdv: number; child: ApprovalTreeNode[] };
+export type ApprovalUnitRecord = {
+  id: number;
+  name: string;
+  kelo_capdv: number;
+  child: ApprovalTreeNode[];
+};
 
 /** One entry of the unit tree the picker draws. */
 export type ApprovalTreeNode = {
@@ -16,17 +29,27 @@ export type ApprovalTreeNode = {
 };
 
 /** The picker's tree before the units have come: one blank entry. */
-export const BLANK_UNIT_TREE: ApprovalTreeNode[] = [{ id: '', name: null, sortNo: null, parentId: null, children: [] }];
+export const BLANK_UNIT_TREE: ApprovalTreeNode[] = [
+  { id: '', name: null, sortNo: null, parentId: null, children: [] },
+];
 
 // Sub-units are passed on as sent; only what the tree needs is made safe.
 function treeNodeOf(value: unknown): ApprovalTreeNode | null {
   if (!isRecord(value)) return null;
-  const id = numberOrNull(value.id) ?? (typeof value.id === 'string' && value.id !== '' ? value.id : null);
+  const id =
+    numberOrNull(value.id) ?? (typeof value.id === 'string' && value.id !== '' ? value.id : null);
   if (id === null) return null;
   const children = arrayOf(value.children ?? value.child)
     .map(treeNodeOf)
     .filter((n): n is ApprovalTreeNode => n !== null);
-  return { ...value, id, name: textOf(value.name), sortNo: id, parentId: numberOrNull(value.parentId), children };
+  return {
+    ...value,
+    id,
+    name: textOf(value.name),
+    sortNo: id,
+    parentId: numberOrNull(value.parentId),
+    children,
+  };
 }
 
 /** The unit records of a reply, or null when it holds none (the request then counts as failed). */
@@ -37,7 +60,14 @@ export function approvalUnitsOf(reply: unknown): ApprovalUnitRecord[] | null {
     const child = arrayOf(r.child)
       .map(treeNodeOf)
       .filter((n): n is ApprovalTreeNode => n !== null);
-    return [{ id, name: textOf(r.name), kelo_capdv: numberOrNull(r.kelo_capdv) ?? Number.POSITIVE_INFINITY, child }];
+    return [
+      {
+        id,
+        name: textOf(r.name),
+        kelo_capdv: numberOrNull(r.kelo_capdv) ?? Number.POSITIVE_INFINITY,
+        child,
+      },
+    ];
   });
   return records.length > 0 ? records : null;
 }
@@ -74,7 +104,10 @@ export function withoutOwnRequest(
 const SEARCHED = ['name', 'kelo_ma_nhan_vien', 'mobile_phone', 'work_email'] as const;
 
 /** Requests of which a name, code, phone or mail address contains the text, whatever the case. */
-export function searchRequests(requests: readonly ProfileChangeRequest[], text: string): ProfileChangeRequest[] {
+export function searchRequests(
+  requests: readonly ProfileChangeRequest[],
+  text: string,
+): ProfileChangeRequest[] {
   const needle = text.toLocaleUpperCase('vi');
   return requests.filter((r) =>
     SEARCHED.some((key) => {
@@ -95,7 +128,10 @@ export function pairName(value: unknown): string {
 }
 
 /** Requests whose own unit is exactly this one (not its sub-units). */
-export function requestsOfUnit(requests: readonly ProfileChangeRequest[], unitId: number | string): ProfileChangeRequest[] {
+export function requestsOfUnit(
+  requests: readonly ProfileChangeRequest[],
+  unitId: number | string,
+): ProfileChangeRequest[] {
   return requests.filter((r) => {
     const unit = r.department_id;
     return Array.isArray(unit) && unit.length > 0 && unit[0] === unitId;

@@ -2,7 +2,8 @@ import { isRecord, textOf } from '../../api/replyReaders';
 
 // How a value of a reviewed record is shown. Empty fields come as false, null, "" or absent.
 
-const isEmpty = (value: unknown): boolean => value === false || value === null || value === undefined || value === '';
+const isEmpty = (value: unknown): boolean =>
+  value === false || value === null || value === undefined || value === '';
 
 /** A text or number as held; empty shows nothing, 0 shows "0". */
 export function heldText(value: unknown): string {

@@ -4,8 +4,18 @@ export const unitsReply = {
   success: true,
   result: {
     records: [
-      { id: 10, name: 'Khối Quản trị', kelo_capdv: 2, child: [{ id: 12, name: 'Phòng Kế toán', children: [] }] },
-      { id: 1, name: 'Tổng công ty KELO', kelo_capdv: 1, child: [{ id: 10, name: 'Khối Quản trị', children: [] }] },
+      {
+        id: 10,
+        name: 'Khối Quản trị',
+        kelo_capdv: 2,
+        child: [{ id: 12, name: 'Phòng Kế toán', children: [] }],
+      },
+      {
+        id: 1,
+        name: 'Tổng công ty KELO',
+        kelo_capdv: 1,
+        child: [{ id: 10, name: 'Khối Quản trị', children: [] }],
+      },
     ],
   },
 };
@@ -22,7 +32,10 @@ export const requestRow = (code: string, fields: Record<string, unknown> = {}) =
   ...fields,
 });
 
-export const listReply = (...records: Record<string, unknown>[]) => ({ success: 1, result: { records } });
+export const listReply = (...records: Record<string, unknown>[]) => ({
+  success: 1,
+  result: { records },
+});
 
 export const reviewedRecord = (fields: Record<string, unknown> = {}) => ({
   name: 'Trần Thị Bình',
@@ -35,10 +48,32 @@ export const reviewedRecord = (fields: Record<string, unknown> = {}) => ({
   status_edition: 'wait',
   fields_change: ['mobile_phone'],
   kelo_thongtingiadinh_ids: [
-    { id: 1, status_employee_edition: 'draft', kelo_moi_quan_he_id: 2, name: 'Lê Thị Hoa', kelo_nam_sinh: '1960', quequan: 'Nam Định', damat: true },
-    { id: 2, status_employee_edition: 'confirmed', kelo_moi_quan_he_id: 9, name: 'Trần Văn Nam', kelo_nam_sinh: '1958', quequan: 'Hà Nội' },
+    {
+      id: 1,
+      status_employee_edition: 'draft',
+      kelo_moi_quan_he_id: 2,
+      name: 'Lê Thị Hoa',
+      kelo_nam_sinh: '1960',
+      quequan: 'Nam Định',
+      damat: true,
+    },
+    {
+      id: 2,
+      status_employee_edition: 'confirmed',
+      kelo_moi_quan_he_id: 9,
+      name: 'Trần Văn Nam',
+      kelo_nam_sinh: '1958',
+      quequan: 'Hà Nội',
+    },
   ],
-  kelo_vanbang_chungchi_ids: [{ id: 3, status_employee_edition: 'draft', vanbang_chungchi_id: [101, 'IELTS 6.5'], file_dinh_kem: [{ id: 77, name: '../../bao-cao.pdf' }] }],
+  kelo_vanbang_chungchi_ids: [
+    {
+      id: 3,
+      status_employee_edition: 'draft',
+      vanbang_chungchi_id: [101, 'IELTS 6.5'],
+      file_dinh_kem: [{ id: 77, name: '../../bao-cao.pdf' }],
+    },
+  ],
   kelo_quatrinhcongtac_ids: [],
   ...fields,
 });

@@ -17,7 +17,16 @@ export const otherInfoMenuStyles = StyleSheet.create({
     padding: 2,
   },
   icon: { width: width / 10, height: width / 10 },
-  label: { fontSize: 12, textAlign: 'center', color: themeConstants.colors.BrandDarkBlue, marginTop: 4 },
-  heading: { margin: 10, fontWeight: themeConstants.fontWeights.bold, color: themeConstants.colors.BrandDarkBlue },
+  label: {
+    fontSize: 12,
+    textAlign: 'center',
+    color: themeConstants.colors.BrandDarkBlue,
+    marginTop: 4,
+  },
+  heading: {
+    margin: 10,
+    fontWeight: themeConstants.fontWeights.bold,
+    color: themeConstants.colors.BrandDarkBlue,
+  },
   inputPicker: { marginStart: 21, marginBottom: -3, fontSize: 18 },
 });

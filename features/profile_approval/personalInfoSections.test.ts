@@ -1,4 +1,10 @@
-import { dataArray, isRowChanged, onCheckChange, rowValue, type PersonalRow } from './personalInfoSections';
+import {
+  dataArray,
+  isRowChanged,
+  onCheckChange,
+  rowValue,
+  type PersonalRow,
+} from './personalInfoSections';
 
 const rowOf = (label: string, n = 0): PersonalRow =>
   dataArray.flatMap((s) => s.content).filter((r) => r.label === label)[n];
@@ -16,7 +22,16 @@ describe('the personal-information table', () => {
     ['Năm phong tặng', { namphongtang: '2015-09-02' }, ['02/09/2015']],
     ['Dân tộc', { kelo_dan_toc: [12, 'Kinh'] }, ['Kinh']],
     ['Dân tộc', { kelo_dan_toc: false }, ['']],
-    ['Kỹ năng mềm', { kynang_mem: [{ id: 1, ten: 'A' }, { id: 2, ten: 'B' }] }, ['A,B']],
+    [
+      'Kỹ năng mềm',
+      {
+        kynang_mem: [
+          { id: 1, ten: 'A' },
+          { id: 2, ten: 'B' },
+        ],
+      },
+      ['A,B'],
+    ],
     ['Kỹ năng mềm', { kynang_mem: [] }, ['']],
     ['Là quân nhân', { kelo_la_quan_nhan_ok: true }, ['Phải']],
     ['Là quân nhân', { kelo_la_quan_nhan_ok: false }, ['Không']],
@@ -34,12 +49,22 @@ describe('the personal-information table', () => {
     ['Là Đảng viên', {}, false],
     [
       'Hộ khẩu thường trú',
-      { hokhauthuongtru_thon_xom: '12', hokhauthuongtru_xa_phuong: 'Phường 1', hokhauthuongtru_quan_huyen: 'Quận 3', hokhauthuongtru_tinh_thanhpho: 'Hà Nội' },
+      {
+        hokhauthuongtru_thon_xom: '12',
+        hokhauthuongtru_xa_phuong: 'Phường 1',
+        hokhauthuongtru_quan_huyen: 'Quận 3',
+        hokhauthuongtru_tinh_thanhpho: 'Hà Nội',
+      },
       ['12, Phường 1, Quận 3, Hà Nội'],
     ],
     [
       'Nơi ở hiện nay',
-      { noiohiennay_thon_xom: 'Số 5', noiohiennay_xa_phuong_id: [1, 'Phường 1'], noiohiennay_quan_huyen_id: [2, 'Quận 3'], noiohiennay_tinh_thanhpho_id: [3, 'Hà Nội'] },
+      {
+        noiohiennay_thon_xom: 'Số 5',
+        noiohiennay_xa_phuong_id: [1, 'Phường 1'],
+        noiohiennay_quan_huyen_id: [2, 'Quận 3'],
+        noiohiennay_tinh_thanhpho_id: [3, 'Hà Nội'],
+      },
       ['Số 5', 'Phường 1', 'Quận 3', 'Hà Nội'],
     ],
   ])('"%s" of %j shows %j', (label, record, shown) => {
@@ -47,9 +72,19 @@ describe('the personal-information table', () => {
   });
 
   it('the two "Tại chi bộ Đảng" rows read their own fields', () => {
-    const record = { dangboketnapdang: 'Chi bộ A', chibochinhthucvaodang: 'Chi bộ B', fields_change: ['chibochinhthucvaodang'] };
-    expect([rowValue(record, rowOf('Tại chi bộ Đảng', 0)), rowValue(record, rowOf('Tại chi bộ Đảng', 1))]).toEqual([['Chi bộ A'], ['Chi bộ B']]);
-    expect([isRowChanged(record, rowOf('Tại chi bộ Đảng', 0)), isRowChanged(record, rowOf('Tại chi bộ Đảng', 1))]).toEqual([false, true]);
+    const record = {
+      dangboketnapdang: 'Chi bộ A',
+      chibochinhthucvaodang: 'Chi bộ B',
+      fields_change: ['chibochinhthucvaodang'],
+    };
+    expect([
+      rowValue(record, rowOf('Tại chi bộ Đảng', 0)),
+      rowValue(record, rowOf('Tại chi bộ Đảng', 1)),
+    ]).toEqual([['Chi bộ A'], ['Chi bộ B']]);
+    expect([
+      isRowChanged(record, rowOf('Tại chi bộ Đảng', 0)),
+      isRowChanged(record, rowOf('Tại chi bộ Đảng', 1)),
+    ]).toEqual([false, true]);
   });
 });
 

@@ -28,7 +28,11 @@ export type PersonalRow = { label: string; fields: readonly string[]; kind: Pers
 /** One accordion section: its title and rows. */
 export type PersonalSection = { title: string; content: readonly PersonalRow[] };
 
-const row = (label: string, field: string, kind: PersonalRowKind = 'held'): PersonalRow => ({ label, fields: [field], kind });
+const row = (label: string, field: string, kind: PersonalRowKind = 'held'): PersonalRow => ({
+  label,
+  fields: [field],
+  kind,
+});
 
 /** The sixteen sections of the review, in order. */
 export const dataArray: readonly PersonalSection[] = [
@@ -59,12 +63,22 @@ export const dataArray: readonly PersonalSection[] = [
     content: [
       {
         label: 'Nơi ở hiện nay',
-        fields: ['noiohiennay_thon_xom', 'noiohiennay_xa_phuong_id', 'noiohiennay_quan_huyen_id', 'noiohiennay_tinh_thanhpho_id'],
+        fields: [
+          'noiohiennay_thon_xom',
+          'noiohiennay_xa_phuong_id',
+          'noiohiennay_quan_huyen_id',
+          'noiohiennay_tinh_thanhpho_id',
+        ],
         kind: 'address-lines',
       },
       {
         label: 'Hộ khẩu thường trú',
-        fields: ['hokhauthuongtru_thon_xom', 'hokhauthuongtru_xa_phuong', 'hokhauthuongtru_quan_huyen', 'hokhauthuongtru_tinh_thanhpho'],
+        fields: [
+          'hokhauthuongtru_thon_xom',
+          'hokhauthuongtru_xa_phuong',
+          'hokhauthuongtru_quan_huyen',
+          'hokhauthuongtru_tinh_thanhpho',
+        ],
         kind: 'address-line',
       },
       row('Di động', 'mobile_phone'),
@@ -126,7 +140,10 @@ export const dataArray: readonly PersonalSection[] = [
   },
   {
     title: 'Danh hiệu phong tặng',
-    content: [row('Danh hiệu phong tặng', 'danhhieuphongtang', 'reference'), row('Năm phong tặng', 'namphongtang', 'date')],
+    content: [
+      row('Danh hiệu phong tặng', 'danhhieuphongtang', 'reference'),
+      row('Năm phong tặng', 'namphongtang', 'date'),
+    ],
   },
   {
     title: 'Thông tin quân đội',
@@ -221,9 +238,17 @@ export function rowValue(record: PersonnelRecord, row: PersonalRow): string[] | 
     case 'skills':
       return [HandleKynang(value)];
     case 'address-lines':
-      return [heldText(record[row.fields[0]]), ...row.fields.slice(1).map((f) => referenceName(record[f]))];
+      return [
+        heldText(record[row.fields[0]]),
+        ...row.fields.slice(1).map((f) => referenceName(record[f])),
+      ];
     case 'address-line':
-      return [row.fields.map((f) => heldText(record[f])).filter((part) => part !== '').join(', ')];
+      return [
+        row.fields
+          .map((f) => heldText(record[f]))
+          .filter((part) => part !== '')
+          .join(', '),
+      ];
     default:
       return [heldText(value)];
   }

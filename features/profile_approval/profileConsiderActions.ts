@@ -31,7 +31,11 @@ export function detailUserInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
     if (!usableCode(code)) {
       dispatch({ type: USER_INFO });
-      dispatch({ type: USER_INFO_FAILED, payload: { message: GENERIC_ERROR_TEXT }, error: GENERIC_ERROR_TEXT });
+      dispatch({
+        type: USER_INFO_FAILED,
+        payload: { message: GENERIC_ERROR_TEXT },
+        error: GENERIC_ERROR_TEXT,
+      });
       return { ok: false, problem: { kind: 'bad-request' } };
     }
     return requestThunk({
@@ -42,7 +46,8 @@ export function detailUserInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
   };
 }
 
-const refusedCode = (): Promise<ApiResult<unknown>> => Promise.resolve({ ok: false, problem: { kind: 'bad-request' } });
+const refusedCode = (): Promise<ApiResult<unknown>> =>
+  Promise.resolve({ ok: false, problem: { kind: 'bad-request' } });
 
 /** Confirms the whole file. */
 export function approveInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
@@ -64,7 +69,11 @@ export function denyInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
     if (!usableCode(code)) return refusedCode();
     return requestThunk({
-      types: { requested: USER_INFO_DENY_REQUEST, success: USER_INFO_DENY_SUCCESS, failed: USER_INFO_DENY_FAILED },
+      types: {
+        requested: USER_INFO_DENY_REQUEST,
+        success: USER_INFO_DENY_SUCCESS,
+        failed: USER_INFO_DENY_FAILED,
+      },
       call: (token) => postRejectProfile(token, code),
       isSuccess: (reply) => isRecord(reply) && Boolean(reply.success),
     })(dispatch, getState, extra);

@@ -41,10 +41,19 @@ export const initialProfiles: ProfilesState = {
 };
 
 /** The request list and its one writer; `getProfiles` in profilesActions.ts sends it. */
-export const profiles = defineRequest<'profiles', ProfilesState, ProfileSearch, ProfileChangeRequest[]>({
+export const profiles = defineRequest<
+  'profiles',
+  ProfilesState,
+  ProfileSearch,
+  ProfileChangeRequest[]
+>({
   key: 'profiles',
   initial: initialProfiles,
-  types: { requested: PROFILES_GET_REQUESTED, success: PROFILES_GET_SUCCESS, failed: PROFILES_GET_FAILED },
+  types: {
+    requested: PROFILES_GET_REQUESTED,
+    success: PROFILES_GET_SUCCESS,
+    failed: PROFILES_GET_FAILED,
+  },
   busy: 'isFetching',
   call: (token, search) => searchProfiles(token, search),
   parse: changeRequestsOf,
@@ -53,7 +62,8 @@ export const profiles = defineRequest<'profiles', ProfilesState, ProfileSearch, 
   // No reply carries no message of the server's: the action's own text (the connection's) shows.
   failed: (_state, action) => ({
     success: false,
-    message: action.payload === undefined ? String(action.error ?? '') : (messageOf(action.payload) ?? ''),
+    message:
+      action.payload === undefined ? String(action.error ?? '') : (messageOf(action.payload) ?? ''),
   }),
   also: { [PROFILES_INFO]: (state) => ({ ...state }) },
 });
@@ -79,7 +89,10 @@ export const initialProfileConsider: ProfileConsiderState = {
   messageAprrove: null,
 };
 
-const decisionRunning = (state: ProfileConsiderState): ProfileConsiderState => ({ ...state, isFetchingAprrove: true });
+const decisionRunning = (state: ProfileConsiderState): ProfileConsiderState => ({
+  ...state,
+  isFetchingAprrove: true,
+});
 const decisionDone = (state: ProfileConsiderState, action: StoreAction): ProfileConsiderState => ({
   ...state,
   messageAprrove: failureMessageOf(action.payload),
@@ -127,7 +140,11 @@ export const initialGetDepartmentListReducers: GetDepartmentListReducersState = 
 export const GetDepartmentListReducers = declareSlice({
   key: 'GetDepartmentListReducers',
   initial: initialGetDepartmentListReducers,
-  types: { requested: DEPARTMENTS_GET_REQUESTED, success: DEPARTMENTS_GET_SUCCESS, failed: DEPARTMENTS_GET_FAILED },
+  types: {
+    requested: DEPARTMENTS_GET_REQUESTED,
+    success: DEPARTMENTS_GET_SUCCESS,
+    failed: DEPARTMENTS_GET_FAILED,
+  },
   busy: 'isFetching',
   requested: () => ({ success: false }),
   success: (_state, action) => ({

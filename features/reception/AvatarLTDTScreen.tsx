@@ -2,7 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { useAppDispatch } from '../../app/store/hooks';
@@ -84,7 +91,10 @@ export function AvatarLTDTScreen(): ReactElement {
   };
 
   const upload = async (choice: Choice) => {
-    const picked = await pickImage({ source: choice.value === CAMERA ? 'camera' : 'library', quality: 1 });
+    const picked = await pickImage({
+      source: choice.value === CAMERA ? 'camera' : 'library',
+      quality: 1,
+    });
     if (!picked) return;
     const previous = shown.current;
     setAvatarSource(picked.base64);
@@ -98,14 +108,19 @@ export function AvatarLTDTScreen(): ReactElement {
     setAvatarSource(previous);
     if (outcome.problem.kind === 'session-ended') return;
     const noReply = outcome.problem.kind !== 'rejected' && outcome.problem.kind !== 'bad-data';
-    showAlert('Thông báo', noReply ? problemText(outcome.problem) : (outcome.result ?? GENERIC_ERROR_TEXT));
+    showAlert(
+      'Thông báo',
+      noReply ? problemText(outcome.problem) : (outcome.result ?? GENERIC_ERROR_TEXT),
+    );
   };
 
   return (
     <View style={styles.screen}>
       <View style={[styles.photoArea, { width: width - 40 }]}>
         <Image
-          source={avatarSource !== '' ? { uri: `data:image/png;base64,${avatarSource}` } : placeholder}
+          source={
+            avatarSource !== '' ? { uri: `data:image/png;base64,${avatarSource}` } : placeholder
+          }
           style={styles.photo}
           resizeMode="contain"
           accessibilityLabel="Ảnh đại diện"
@@ -119,7 +134,9 @@ export function AvatarLTDTScreen(): ReactElement {
           <Ionicons name={ioniconName('camera')} size={40} color={colors.blue} />
         </Pressable>
       </View>
-      {loading ? <ActivityIndicator size="large" style={styles.spinner} testID="avatar.loading" /> : null}
+      {loading ? (
+        <ActivityIndicator size="large" style={styles.spinner} testID="avatar.loading" />
+      ) : null}
       <ChoiceSheet
         isOpen={choosing}
         onClose={() => setChoosing(false)}
@@ -132,7 +149,12 @@ export function AvatarLTDTScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: colors.white, paddingTop: dimensions.indent },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingTop: dimensions.indent,
+  },
   photoArea: { height: 500 },
   photo: { width: '100%', height: '100%' },
   camera: { position: 'absolute', top: 0, right: 0 },

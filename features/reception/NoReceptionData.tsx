@@ -14,6 +14,11 @@ export function NoReceptionData(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themeConstants.colors.white },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeConstants.colors.white,
+  },
   text: { color: themeConstants.colors.secondaryText, fontSize: themeConstants.fontSizes.small },
 });

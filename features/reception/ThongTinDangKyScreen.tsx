@@ -43,12 +43,21 @@ const GUEST_ROWS: [GuestRegistrationField, string][] = [
   ['trangthai_dangky', 'Trạng thái:'],
 ];
 
-const DECISIONS: Record<RegistrationDecision, { label: string; question: string; mode: 'contained' | 'outlined' }> = {
+const DECISIONS: Record<
+  RegistrationDecision,
+  { label: string; question: string; mode: 'contained' | 'outlined' }
+> = {
   '2': { label: 'Xác nhận', question: 'Bạn muốn xác nhận lịch đăng ký này?', mode: 'contained' },
   '3': { label: 'Từ chối', question: 'Bạn muốn từ chối lịch đăng ký này?', mode: 'outlined' },
 };
 
-function Rows({ record, rows }: { record: GuestRegistrationRecord; rows: [GuestRegistrationField, string][] }) {
+function Rows({
+  record,
+  rows,
+}: {
+  record: GuestRegistrationRecord;
+  rows: [GuestRegistrationField, string][];
+}) {
   return rows.map(([field, label]) => (
     <View key={field} style={styles.row}>
       <Text style={styles.label}>{label}</Text>

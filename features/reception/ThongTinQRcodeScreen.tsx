@@ -81,7 +81,9 @@ export function ThongTinQRcodeScreen(): ReactElement {
         </View>
       ) : (
         <View style={styles.expired}>
-          <Text style={styles.expiredText}>{'Đã hết thời gian hiệu lực.\n Vui lòng lấy QRCode mới!'}</Text>
+          <Text style={styles.expiredText}>
+            {'Đã hết thời gian hiệu lực.\n Vui lòng lấy QRCode mới!'}
+          </Text>
           <Button mode="contained" style={styles.button} onPress={refetch} disabled={busy}>
             Lấy lại QRCode
           </Button>

@@ -16,7 +16,12 @@ beforeEach(async () => {
 afterEach(stopAnswering);
 
 const slice = () => thongtinDkLich.select(store.getState());
-const REGISTRATION = { hoten: 'Trần Minh Quân', trangthai: 'Đang diễn ra', trangthai_dangky: 'Chờ xác nhận', sodienthoai: 905112358 };
+const REGISTRATION = {
+  hoten: 'Trần Minh Quân',
+  trangthai: 'Đang diễn ra',
+  trangthai_dangky: 'Chờ xác nhận',
+  sodienthoai: 905112358,
+};
 
 describe('registration notices', () => {
   it.each([
@@ -29,7 +34,11 @@ describe('registration notices', () => {
     expect([sent.method, sent.query, sent.rawBody]).toEqual(['GET', query, undefined]);
     expect(outcome.ok).toBe(true);
     // Every field as sent; a number is written out, a missing one is empty.
-    expect(slice().data).toMatchObject({ hoten: 'Trần Minh Quân', sodienthoai: '905112358', email: '' });
+    expect(slice().data).toMatchObject({
+      hoten: 'Trần Minh Quân',
+      sodienthoai: '905112358',
+      email: '',
+    });
     expect(slice().isFetch).toBe(false);
   });
 
@@ -51,7 +60,9 @@ describe('registration notices', () => {
     ['confirm', '5', '2', 'access_token=tok&record_id=5&statusId=2'],
     ['refuse without a record id', null, '3', 'access_token=tok&statusId=3'],
   ] as const)('%s: everything in the query, no body', async (_, recordId, statusId, query) => {
-    server.reply('letandientu/xacnhan_dangky', { body: { success: 1, result: 'Đã xác nhận lịch đăng ký' } });
+    server.reply('letandientu/xacnhan_dangky', {
+      body: { success: 1, result: 'Đã xác nhận lịch đăng ký' },
+    });
     await store.dispatch(xacNhan({ record_id: recordId, statusId }));
     const [sent] = server.sentTo('xacnhan_dangky');
     expect([sent.method, sent.query, sent.rawBody]).toEqual(['POST', query, undefined]);
@@ -59,8 +70,15 @@ describe('registration notices', () => {
   });
 
   it('a confirmation without a result text leaves nothing to announce; a refusal carries its message', async () => {
-    server.next('letandientu/xacnhan_dangky', { body: { success: true } }, { body: { success: 0, message: 'Cuộc họp đã kết thúc' } });
-    expect(await store.dispatch(xacNhan({ record_id: '5', statusId: '2' }))).toEqual({ ok: true, data: null });
+    server.next(
+      'letandientu/xacnhan_dangky',
+      { body: { success: true } },
+      { body: { success: 0, message: 'Cuộc họp đã kết thúc' } },
+    );
+    expect(await store.dispatch(xacNhan({ record_id: '5', statusId: '2' }))).toEqual({
+      ok: true,
+      data: null,
+    });
     expect(slice().action_data).toBeNull();
     expect(await store.dispatch(xacNhan({ record_id: '5', statusId: '2' }))).toEqual({
       ok: false,
@@ -91,7 +109,11 @@ describe('QR code and portrait', () => {
   });
 
   it('the portrait load reads a truthy success', async () => {
-    server.next('letandientu/lay_anhdaidien', { body: { success: 1, result: '/9j/' } }, { body: { success: false } });
+    server.next(
+      'letandientu/lay_anhdaidien',
+      { body: { success: 1, result: '/9j/' } },
+      { body: { success: false } },
+    );
     expect(await store.dispatch(getAvatar())).toEqual({ ok: true, data: '/9j/' });
     expect((await store.dispatch(getAvatar())).ok).toBe(false);
   });
@@ -110,11 +132,21 @@ describe('QR code and portrait', () => {
       ['type', 'iamge/jpg'],
       ['data', '/9j/4AAQ'],
     ]);
-    expect(await store.dispatch(UpdateAvatar(upload))).toEqual({ ok: true, result: 'Cập nhật ảnh đại diện thành công' });
+    expect(await store.dispatch(UpdateAvatar(upload))).toEqual({
+      ok: true,
+      result: 'Cập nhật ảnh đại diện thành công',
+    });
     const [sent] = server.sentTo('capnhat_anhdaidien');
     expect(sent.query).toBe('');
     expect(sent.rawBody).toBeInstanceOf(FormData);
-    expect(await store.dispatch(UpdateAvatar(upload))).toMatchObject({ ok: false, result: 'Ảnh không hợp lệ' });
-    expect(await store.dispatch(UpdateAvatar(upload))).toMatchObject({ ok: false, result: null, problem: { kind: 'network' } });
+    expect(await store.dispatch(UpdateAvatar(upload))).toMatchObject({
+      ok: false,
+      result: 'Ảnh không hợp lệ',
+    });
+    expect(await store.dispatch(UpdateAvatar(upload))).toMatchObject({
+      ok: false,
+      result: null,
+      problem: { kind: 'network' },
+    });
   });
 });

@@ -26,7 +26,11 @@ import {
   postRegistrationDecision,
   type PortraitUpload,
 } from './receptionApi';
-import { parseGuestRegistration, type GuestRegistrationRecord, type RegistrationDecision } from './receptionParse';
+import {
+  parseGuestRegistration,
+  type GuestRegistrationRecord,
+  type RegistrationDecision,
+} from './receptionParse';
 
 /** A notice, a decision or a push entry names its registration by this id, or by nothing. */
 export type RecordId = string | number | null;
@@ -42,9 +46,15 @@ function imageText(reply: unknown): string {
 }
 
 /** Loads one guest registration notice; starting clears the slice (the QR image too). */
-export function getInfo(params: { record_id: RecordId }): KitThunk<ApiResult<GuestRegistrationRecord>> {
+export function getInfo(params: {
+  record_id: RecordId;
+}): KitThunk<ApiResult<GuestRegistrationRecord>> {
   return requestThunk({
-    types: { requested: GET_THONGTIN_REQUESTED, success: GET_THONGTIN_SUCCESS, failed: GET_THONGTIN_FAILED },
+    types: {
+      requested: GET_THONGTIN_REQUESTED,
+      success: GET_THONGTIN_SUCCESS,
+      failed: GET_THONGTIN_FAILED,
+    },
     call: (token) => getRegistration(token, params.record_id),
     payload: (reply) => parseGuestRegistration(resultOf(reply)),
   });
@@ -56,7 +66,11 @@ export function xacNhan(params: {
   statusId: RegistrationDecision;
 }): KitThunk<ApiResult<string | null>> {
   return requestThunk({
-    types: { requested: XACNHAN_DANGKY_REQUESTED, success: XACNHAN_DANGKY_SUCCESS, failed: XACNHAN_DANGKY_FAILED },
+    types: {
+      requested: XACNHAN_DANGKY_REQUESTED,
+      success: XACNHAN_DANGKY_SUCCESS,
+      failed: XACNHAN_DANGKY_FAILED,
+    },
     call: (token) => postRegistrationDecision(token, params.record_id, params.statusId),
     payload: (reply) => textOrNull(resultOf(reply)),
   });
@@ -65,7 +79,11 @@ export function xacNhan(params: {
 /** Fetches a fresh access QR code for the user. */
 export function getQRcode(): KitThunk<ApiResult<string>> {
   return requestThunk({
-    types: { requested: GET_QRCODE_REQUESTED, success: GET_QRCODE_SUCCESS, failed: GET_QRCODE_FAILED },
+    types: {
+      requested: GET_QRCODE_REQUESTED,
+      success: GET_QRCODE_SUCCESS,
+      failed: GET_QRCODE_FAILED,
+    },
     call: (token) => getAccessQrCode(token),
     isSuccess: truthySuccess,
     payload: imageText,
@@ -75,7 +93,11 @@ export function getQRcode(): KitThunk<ApiResult<string>> {
 /** Loads the portrait the reception holds for the user. */
 export function getAvatar(): KitThunk<ApiResult<string>> {
   return requestThunk({
-    types: { requested: GET_AVATAR_REQUESTED, success: GET_AVATAR_SUCCESS, failed: GET_AVATAR_FAILED },
+    types: {
+      requested: GET_AVATAR_REQUESTED,
+      success: GET_AVATAR_SUCCESS,
+      failed: GET_AVATAR_FAILED,
+    },
     call: (token) => getPortrait(token),
     isSuccess: truthySuccess,
     payload: imageText,
@@ -84,15 +106,18 @@ export function getAvatar(): KitThunk<ApiResult<string>> {
 
 /** How an upload ended: the server's text for the user either way, or no reply at all. */
 export type PortraitUploadOutcome =
-  | { ok: true; result: string | null }
-  | { ok: false; result: string | null; problem: ApiProblem };
+  { ok: true; result: string | null } | { ok: false; result: string | null; problem: ApiProblem };
 
 /** Uploads a new portrait; a refusal keeps the reply's `result`, which the screen shows. */
 export function UpdateAvatar(upload: PortraitUpload): KitThunk<PortraitUploadOutcome> {
   return async (dispatch, getState, extra) => {
     let reply: unknown;
     const outcome = await requestThunk({
-      types: { requested: POST_AVATAR_REQUESTED, success: POST_AVATAR_SUCCESS, failed: POST_AVATAR_FAILED },
+      types: {
+        requested: POST_AVATAR_REQUESTED,
+        success: POST_AVATAR_SUCCESS,
+        failed: POST_AVATAR_FAILED,
+      },
       call: async (token) => {
         reply = await postPortrait(token, upload);
         return reply;

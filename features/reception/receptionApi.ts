@@ -4,7 +4,10 @@ import { http } from '../../api/http';
 // Each call resolves to the reply body and rejects on a transport failure or an error status.
 
 /** A guest registration; a missing `record_id` goes out as an empty value. */
-export async function getRegistration(token: string, recordId: string | number | null): Promise<unknown> {
+export async function getRegistration(
+  token: string,
+  recordId: string | number | null,
+): Promise<unknown> {
   const response = await http.get<unknown>(ApiEndpoints.HRM_API_THONG_TIN_LICH, {
     params: { access_token: token, record_id: recordId },
   });
@@ -25,13 +28,17 @@ export async function postRegistrationDecision(
 
 /** The user's access QR code as base64 PNG text in `result`. */
 export async function getAccessQrCode(token: string): Promise<unknown> {
-  const response = await http.get<unknown>(ApiEndpoints.HRM_API_LTDT_QRCODE, { params: { access_token: token } });
+  const response = await http.get<unknown>(ApiEndpoints.HRM_API_LTDT_QRCODE, {
+    params: { access_token: token },
+  });
   return response.data;
 }
 
 /** The portrait photo the reception keeps for the user, base64 in `result`. */
 export async function getPortrait(token: string): Promise<unknown> {
-  const response = await http.get<unknown>(ApiEndpoints.HRM_API_LTDT_GET_AVATAR, { params: { access_token: token } });
+  const response = await http.get<unknown>(ApiEndpoints.HRM_API_LTDT_GET_AVATAR, {
+    params: { access_token: token },
+  });
   return response.data;
 }
 

@@ -6,7 +6,9 @@ export type ReceptionParams = { tenmenu?: unknown; record_id?: unknown; id?: unk
 /** The registration id as the requests send it: a text or a number, else none. */
 export function recordIdOf(params: ReceptionParams | undefined): RecordId {
   const value = params?.record_id;
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
 }
 
 /** The notice to mark read: only a set id (null, 0 and "" mark nothing). */

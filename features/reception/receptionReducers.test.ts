@@ -1,4 +1,8 @@
-import { initialThongtinDkLich, thongtinDkLich, type ThongtinDkLichState } from './receptionReducers';
+import {
+  initialThongtinDkLich,
+  thongtinDkLich,
+  type ThongtinDkLichState,
+} from './receptionReducers';
 
 const held: ThongtinDkLichState = {
   isFetch: false,
@@ -12,7 +16,11 @@ describe('thongtinDkLich', () => {
     ['GET_THONGTIN_REQUESTED', undefined, { ...initialThongtinDkLich, isFetch: true }],
     ['GET_THONGTIN_SUCCESS', { hoten: 'B' }, { ...held, data: { hoten: 'B' } }],
     ['GET_THONGTIN_FAILED', undefined, held],
-    ['XACNHAN_DANGKY_SUCCESS', 'Đã từ chối lịch đăng ký', { ...held, action_data: 'Đã từ chối lịch đăng ký' }],
+    [
+      'XACNHAN_DANGKY_SUCCESS',
+      'Đã từ chối lịch đăng ký',
+      { ...held, action_data: 'Đã từ chối lịch đăng ký' },
+    ],
     ['XACNHAN_DANGKY_SUCCESS', undefined, { ...held, action_data: null }],
     ['GET_QRCODE_SUCCESS', 'NEW', { ...held, qrcode_image: 'NEW' }],
     ['GET_QRCODE_FAILED', { success: 0 }, held],

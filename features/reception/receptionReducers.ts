@@ -50,11 +50,13 @@ export const thongtinDkLich = declareSlice({
     [GET_QRCODE_REQUESTED]: touch,
     [XACNHAN_DANGKY_SUCCESS]: (state: ThongtinDkLichState, action: StoreAction) => ({
       ...state,
-      action_data: typeof action.payload === 'string' && action.payload !== '' ? action.payload : null,
+      action_data:
+        typeof action.payload === 'string' && action.payload !== '' ? action.payload : null,
     }),
     [GET_QRCODE_SUCCESS]: (state: ThongtinDkLichState, action: StoreAction) => ({
       ...state,
-      qrcode_image: typeof action.payload === 'string' && action.payload !== '' ? action.payload : null,
+      qrcode_image:
+        typeof action.payload === 'string' && action.payload !== '' ? action.payload : null,
     }),
   },
 });

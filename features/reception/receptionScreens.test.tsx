@@ -79,23 +79,50 @@ describe('ThongTinDangKyScreen', () => {
     ['Đã kết thúc', 'Chờ xác nhận', []],
   ])('a meeting "%s" with a registration "%s" offers %j', async (meeting, state, buttons) => {
     server.reply('letandientu/thongtin_dangky', { body: registration(meeting, state) });
-    renderScreen(ThongTinDangKyScreen, { store, params: { tenmenu: 'Thông báo đăng ký họp', record_id: '5', id: 31 } });
+    renderScreen(ThongTinDangKyScreen, {
+      store,
+      params: { tenmenu: 'Thông báo đăng ký họp', record_id: '5', id: 31 },
+    });
     expect(await screen.findByText('Trần Minh Quân')).toBeTruthy();
     expect(screen.getByText('09:00 10/01/2027')).toBeTruthy();
     const shown = ['Xác nhận', 'Từ chối'].filter((label) => button(label));
     expect(shown).toEqual(buttons);
-    expect(server.sentTo('notification_watched')[0].params).toEqual({ access_token: 'tok', id: '31' });
+    expect(server.sentTo('notification_watched')[0].params).toEqual({
+      access_token: 'tok',
+      id: '31',
+    });
   });
 
   it('confirms after the question, announces the result once and shows the reloaded state', async () => {
-    server.next('letandientu/thongtin_dangky', { body: registration('Đang diễn ra', 'Chờ xác nhận') }, { body: registration('Đang diễn ra', 'Xác nhận') });
-    server.reply('letandientu/xacnhan_dangky', { body: { success: 1, result: 'Đã xác nhận lịch đăng ký' } });
-    renderScreen(ThongTinDangKyScreen, { store, params: { tenmenu: 'T', record_id: '5', id: null } });
+    server.next(
+      'letandientu/thongtin_dangky',
+      { body: registration('Đang diễn ra', 'Chờ xác nhận') },
+      { body: registration('Đang diễn ra', 'Xác nhận') },
+    );
+    server.reply('letandientu/xacnhan_dangky', {
+      body: { success: 1, result: 'Đã xác nhận lịch đăng ký' },
+    });
+    renderScreen(ThongTinDangKyScreen, {
+      store,
+      params: { tenmenu: 'T', record_id: '5', id: null },
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Xác nhận' }));
-    expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Bạn muốn xác nhận lịch đăng ký này?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Bạn muốn xác nhận lịch đăng ký này?',
+    });
     act(() => alertDouble.press('Đồng ý'));
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Đã xác nhận lịch đăng ký' }));
-    expect(server.sentTo('xacnhan_dangky')[0].params).toEqual({ access_token: 'tok', record_id: '5', statusId: '2' });
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Thông báo',
+        message: 'Đã xác nhận lịch đăng ký',
+      }),
+    );
+    expect(server.sentTo('xacnhan_dangky')[0].params).toEqual({
+      access_token: 'tok',
+      record_id: '5',
+      statusId: '2',
+    });
     await waitFor(() => expect(button('Xác nhận')).toBeNull());
     expect(button('Từ chối')).toBeTruthy();
     expect(server.sentTo('thongtin_dangky')).toHaveLength(2);
@@ -109,15 +136,24 @@ describe('ThongTinDangKyScreen', () => {
     renderScreen(ThongTinDangKyScreen, { store, params: { record_id: '5' } });
     fireEvent.press(await screen.findByRole('button', { name: 'Từ chối' }));
     act(() => alertDouble.press('Đồng ý'));
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Lỗi kết nối mạng' }));
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Thông báo',
+        message: 'Lỗi kết nối mạng',
+      }),
+    );
     expect(button('Từ chối')).toBeTruthy();
   });
 
   it('no notice to show: the empty text', async () => {
-    server.reply('letandientu/thongtin_dangky', { body: { success: 0, message: 'Không tìm thấy thông tin đăng ký' } });
+    server.reply('letandientu/thongtin_dangky', {
+      body: { success: 0, message: 'Không tìm thấy thông tin đăng ký' },
+    });
     renderScreen(ThongTinDangKyScreen, { store, params: { record_id: null } });
     expect(await screen.findByText(NO_DATA)).toBeTruthy();
-    await waitFor(() => expect(server.sentTo('thongtin_dangky')[0]?.query).toBe('access_token=tok&record_id='));
+    await waitFor(() =>
+      expect(server.sentTo('thongtin_dangky')[0]?.query).toBe('access_token=tok&record_id='),
+    );
   });
 });
 
@@ -158,7 +194,12 @@ describe('ThongTinQRcodeScreen', () => {
     expect(await screen.findByText('30')).toBeTruthy();
     act(() => jest.advanceTimersByTime(30000));
     fireEvent.press(screen.getByText('Lấy lại QRCode'));
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Lỗi kết nối mạng' }));
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Thông báo',
+        message: 'Lỗi kết nối mạng',
+      }),
+    );
     expect(screen.getByText('Lấy lại QRCode')).toBeTruthy();
     expect(running()).toBe(0);
   });
@@ -181,18 +222,27 @@ describe('AvatarLTDTScreen', () => {
   it.each([
     ['denied', 'Vui lòng mở quyền truy cập Camera để thực hiện thay đổi ảnh đại diện'],
     ['blocked', 'Vui lòng mở quyền truy cập Camera để thực hiện thay ảnh đại diện'],
-  ] as const)('a camera permission %s asks for the settings and picks nothing', async (answer, message) => {
-    imagePickerDouble.setPermission(answer);
-    renderScreen(AvatarLTDTScreen, { store, params: {} });
-    fireEvent.press(await screen.findByLabelText('Thay ảnh đại diện'));
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message }));
-    act(() => alertDouble.press('OK'));
-    await waitFor(() => expect(linksDouble.settingsOpened()).toBe(1));
-    expect(imagePickerDouble.asked()).toEqual([]);
-  });
+  ] as const)(
+    'a camera permission %s asks for the settings and picks nothing',
+    async (answer, message) => {
+      imagePickerDouble.setPermission(answer);
+      renderScreen(AvatarLTDTScreen, { store, params: {} });
+      fireEvent.press(await screen.findByLabelText('Thay ảnh đại diện'));
+      await waitFor(() =>
+        expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message }),
+      );
+      act(() => alertDouble.press('OK'));
+      await waitFor(() => expect(linksDouble.settingsOpened()).toBe(1));
+      expect(imagePickerDouble.asked()).toEqual([]);
+    },
+  );
 
   it.each([
-    ['a refusal with its text', { body: { success: false, result: 'Ảnh không hợp lệ' } }, 'Ảnh không hợp lệ'],
+    [
+      'a refusal with its text',
+      { body: { success: false, result: 'Ảnh không hợp lệ' } },
+      'Ảnh không hợp lệ',
+    ],
     ['a refusal without text', { body: { success: false } }, 'Đã có lỗi xảy ra'],
     ['no reply', { network: true } as const, 'Lỗi kết nối mạng'],
   ])('%s puts the previous photo back', async (_, answer, message) => {
@@ -203,21 +253,33 @@ describe('AvatarLTDTScreen', () => {
     imagePickerDouble.willPick(JPEG);
     fireEvent.press(screen.getByLabelText('Thay ảnh đại diện'));
     fireEvent.press(await screen.findByText('Chọn từ thư viện...'));
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message }));
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message }),
+    );
     expect(imagePickerDouble.asked()).toEqual([{ source: 'library', quality: 1 }]);
-    expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({ uri: 'data:image/png;base64,/9j/OLD' });
+    expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
+      uri: 'data:image/png;base64,/9j/OLD',
+    });
   });
 
-  it('a successful upload keeps the new photo and shows the server\'s text', async () => {
+  it("a successful upload keeps the new photo and shows the server's text", async () => {
     server.reply('letandientu/lay_anhdaidien', { body: { success: false } });
-    server.reply('letandientu/capnhat_anhdaidien', { body: { success: true, result: 'Cập nhật ảnh đại diện thành công' } });
+    server.reply('letandientu/capnhat_anhdaidien', {
+      body: { success: true, result: 'Cập nhật ảnh đại diện thành công' },
+    });
     renderScreen(AvatarLTDTScreen, { store, params: {} });
     await waitFor(() => expect(screen.queryByTestId('avatar.loading')).toBeNull());
-    expect(JSON.stringify(screen.getByLabelText('Ảnh đại diện').props.source)).not.toContain('base64');
+    expect(JSON.stringify(screen.getByLabelText('Ảnh đại diện').props.source)).not.toContain(
+      'base64',
+    );
     imagePickerDouble.willPick(JPEG);
     fireEvent.press(screen.getByLabelText('Thay ảnh đại diện'));
     fireEvent.press(await screen.findByText('Chụp ảnh...'));
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ message: 'Cập nhật ảnh đại diện thành công' }));
-    expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({ uri: 'data:image/png;base64,/9j/NEW' });
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({ message: 'Cập nhật ảnh đại diện thành công' }),
+    );
+    expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
+      uri: 'data:image/png;base64,/9j/NEW',
+    });
   });
 });

@@ -11,7 +11,9 @@ import { SurveyReportView } from './components/SurveyReportView';
 import { reportSurveyActions as A } from './reportSurveyActions';
 
 /** Average scores of one campaign for a surveyed and an evaluating unit. */
-export function ListReportSurveyScreen({ navigation }: StackScreenProps<ParamListBase>): ReactElement {
+export function ListReportSurveyScreen({
+  navigation,
+}: StackScreenProps<ParamListBase>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const unitId = useAppSelector((state) => state.auth.user.iddonvi);

@@ -11,9 +11,18 @@ import { createTestStore, renderScreen, settle, signIn } from '../../test/render
 import { ListSurveyScreen } from './ListSurveyScreen';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 
-const row = (id: number, trangthai: string, name: string, start: string, end: string, extra: object = {}) => ({
+const row = (
+  id: number,
+  trangthai: string,
+  name: string,
+  start: string,
+  end: string,
+  extra: object = {},
+) => ({
   id,
   made: `DE${id}`,
   trangthai,
@@ -53,16 +62,24 @@ async function open() {
 }
 
 const shownNames = () =>
-  ['Hài lòng nhân viên', 'Nhu cầu đào tạo', 'Văn hoá doanh nghiệp'].filter((n) => screen.queryByText(n) !== null);
+  ['Hài lòng nhân viên', 'Nhu cầu đào tạo', 'Văn hoá doanh nghiệp'].filter(
+    (n) => screen.queryByText(n) !== null,
+  );
 
 describe('ListSurveyScreen', () => {
   it('asks for this year’s unanswered surveys and shows them sorted with their lines', async () => {
     await open();
     const [request] = server.sentTo('get_list_khaosat');
     expect(request.order).toEqual(['access_token', 'trangthai', 'tungay']);
-    expect(request.params).toEqual({ access_token: 'tok', trangthai: 'chualam', tungay: '2025-1-1' });
+    expect(request.params).toEqual({
+      access_token: 'tok',
+      trangthai: 'chualam',
+      tungay: '2025-1-1',
+    });
     expect(request.contentType).toBe('text/html; charset=utf-8');
-    const names = screen.getAllByText(/^(Hài lòng nhân viên|Nhu cầu đào tạo|Văn hoá doanh nghiệp)$/).map((t) => t.props.children);
+    const names = screen
+      .getAllByText(/^(Hài lòng nhân viên|Nhu cầu đào tạo|Văn hoá doanh nghiệp)$/)
+      .map((t) => t.props.children);
     expect(names).toEqual(['Nhu cầu đào tạo', 'Hài lòng nhân viên', 'Văn hoá doanh nghiệp']);
     expect(screen.getByText('Điểm trung bình:\u00a07.50')).toBeTruthy();
     expect(screen.getAllByText(/^Điểm trung bình/)).toHaveLength(1);
@@ -74,12 +91,18 @@ describe('ListSurveyScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'kế toán');
     pickInDropdown('Tất cả', 'survey.state');
     await settle();
-    expect(server.sentTo('get_list_khaosat')[1].params).toEqual({ access_token: 'tok', tungay: '2025-1-1' });
+    expect(server.sentTo('get_list_khaosat')[1].params).toEqual({
+      access_token: 'tok',
+      tungay: '2025-1-1',
+    });
     expect(screen.getByPlaceholderText('Tìm kiếm...').props.value).toBe('');
     fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm...'), 'x');
     pickInDropdown('2023', 'survey.year');
     await settle();
-    expect(server.sentTo('get_list_khaosat')[2].params).toEqual({ access_token: 'tok', tungay: '2023-1-1' });
+    expect(server.sentTo('get_list_khaosat')[2].params).toEqual({
+      access_token: 'tok',
+      tungay: '2023-1-1',
+    });
     expect(screen.getByPlaceholderText('Tìm kiếm...').props.value).toBe('');
   });
 
@@ -94,9 +117,24 @@ describe('ListSurveyScreen', () => {
   });
 
   it.each([
-    ['before its window', new Date(2025, 2, 5, 10, 0, 0), 'Nhu cầu đào tạo', 'Chưa đến thời gian làm khảo sát !'],
-    ['at its start to the millisecond', new Date(2025, 2, 1, 8, 0, 0, 0), 'Hài lòng nhân viên', 'Chưa đến thời gian làm khảo sát !'],
-    ['at its end to the millisecond', new Date(2025, 2, 31, 17, 0, 0, 0), 'Hài lòng nhân viên', 'Đã hết thời gian làm khảo sát !'],
+    [
+      'before its window',
+      new Date(2025, 2, 5, 10, 0, 0),
+      'Nhu cầu đào tạo',
+      'Chưa đến thời gian làm khảo sát !',
+    ],
+    [
+      'at its start to the millisecond',
+      new Date(2025, 2, 1, 8, 0, 0, 0),
+      'Hài lòng nhân viên',
+      'Chưa đến thời gian làm khảo sát !',
+    ],
+    [
+      'at its end to the millisecond',
+      new Date(2025, 2, 31, 17, 0, 0, 0),
+      'Hài lòng nhân viên',
+      'Đã hết thời gian làm khảo sát !',
+    ],
   ])('a row tapped %s (%s, %s) says %j', async (_, tap, name, text) => {
     clockDouble.set(tap);
     await open();
@@ -110,7 +148,11 @@ describe('ListSurveyScreen', () => {
     fireEvent.press(screen.getByText('Hài lòng nhân viên'));
     act(() => schedulerDouble.runAll());
     await settle();
-    expect(await screen.findByText('opened SurveyDetailScreen {"kelo_thongtin_nhansu_khaosat_id":1,"made":"DE1"}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'opened SurveyDetailScreen {"kelo_thongtin_nhansu_khaosat_id":1,"made":"DE1"}',
+      ),
+    ).toBeTruthy();
   });
 
   it('an answered row after its window opens the review', async () => {
@@ -118,7 +160,11 @@ describe('ListSurveyScreen', () => {
     fireEvent.press(screen.getByText('Văn hoá doanh nghiệp'));
     act(() => schedulerDouble.runAll());
     await settle();
-    expect(await screen.findByText('opened ReviewSurveyScreen {"kelo_thongtin_nhansu_khaosat_id":2,"made":"DE2"}')).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'opened ReviewSurveyScreen {"kelo_thongtin_nhansu_khaosat_id":2,"made":"DE2"}',
+      ),
+    ).toBeTruthy();
   });
 
   it('only the latest filter’s reply is applied', async () => {

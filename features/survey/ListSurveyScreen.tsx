@@ -29,7 +29,10 @@ export function ListSurveyScreen({ navigation }: StackScreenProps<ParamListBase>
 
   const handleFilter = useCallback(
     (tungay: string, denngay: string, trangthai: string) =>
-      reload({ quiet: true, ask: (t) => getListSurvey(t, listFilter({ tungay, denngay, trangthai })) }),
+      reload({
+        quiet: true,
+        ask: (t) => getListSurvey(t, listFilter({ tungay, denngay, trangthai })),
+      }),
     [reload],
   );
 

@@ -12,7 +12,9 @@ import { SurveyStatusView } from './components/SurveyStatusView';
 import { reportSurveyActions as A } from './reportSurveyActions';
 
 /** How many employees of each unit have answered a campaign. */
-export function ListTrangThaiSurveyScreen({ navigation }: StackScreenProps<ParamListBase>): ReactElement {
+export function ListTrangThaiSurveyScreen({
+  navigation,
+}: StackScreenProps<ParamListBase>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const unitId = useAppSelector((state) => state.auth.user.iddonvi);
@@ -42,7 +44,10 @@ export function ListTrangThaiSurveyScreen({ navigation }: StackScreenProps<Param
       handleFilter={handleFilter}
       onOpenRow={(chosen, row) =>
         runAfterInteractions(() =>
-          navigation.navigate('StatusSurveyDetailScreen', { id_dks: chosen.dotks, id_donvi: row.id_donvi }),
+          navigation.navigate('StatusSurveyDetailScreen', {
+            id_dks: chosen.dotks,
+            id_donvi: row.id_donvi,
+          }),
         )
       }
     />

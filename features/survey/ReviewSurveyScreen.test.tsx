@@ -44,7 +44,10 @@ afterEach(() => {
 });
 
 const open = () =>
-  renderScreen(ReviewSurveyScreen, { store, params: { kelo_thongtin_nhansu_khaosat_id: 45, made: 'DE1' } });
+  renderScreen(ReviewSurveyScreen, {
+    store,
+    params: { kelo_thongtin_nhansu_khaosat_id: 45, made: 'DE1' },
+  });
 
 describe('ReviewSurveyScreen', () => {
   it('shows the answered paper with its score bar, ticks, reason and index boxes', async () => {

@@ -12,7 +12,10 @@ import { reviewOf } from './surveyParse';
 import { useSurveyReply } from './useSurveyReply';
 
 /** An answered survey, read-only; the refresh asks for it again. */
-export function ReviewSurveyScreen({ navigation, route }: StackScreenProps<ParamListBase>): ReactElement {
+export function ReviewSurveyScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>): ReactElement {
   const params = (route.params ?? {}) as { kelo_thongtin_nhansu_khaosat_id?: unknown };
   const [assignmentId] = useState(params.kelo_thongtin_nhansu_khaosat_id);
   const { load, reload } = useSurveyReply((t) => getReviewSurvey(t, assignmentId));

@@ -31,10 +31,24 @@ afterEach(() => stopAnswering());
 
 describe('StatusSurveyDetailScreen', () => {
   it('asks for the unanswered of the unit and draws each state', async () => {
-    server.reply(PATH, { body: { success: true, list_nhanvien: [person('Lê Văn A', 'chualam'), person('Trần B', 'dalam'), person('Phạm C', 'khac')] } });
+    server.reply(PATH, {
+      body: {
+        success: true,
+        list_nhanvien: [
+          person('Lê Văn A', 'chualam'),
+          person('Trần B', 'dalam'),
+          person('Phạm C', 'khac'),
+        ],
+      },
+    });
     renderScreen(StatusSurveyDetailScreen, { store, params: { id_dks: 501, id_donvi: 11 } });
     expect(await screen.findByText('Lê Văn A')).toBeTruthy();
-    expect(server.sentTo(PATH)[0].params).toEqual({ access_token: 'tok', id_dotkhaosat: '501', id_donvi: '11', trangthai: 'chualam' });
+    expect(server.sentTo(PATH)[0].params).toEqual({
+      access_token: 'tok',
+      id_dotkhaosat: '501',
+      id_donvi: '11',
+      trangthai: 'chualam',
+    });
     // The drop-down's field shows "Chưa làm" first; the row's comes after it.
     expect(screen.getAllByText('Chưa làm').at(-1)).toHaveStyle({ color: '#ef1f28' });
     expect(screen.getByText('Đã làm')).toHaveStyle({ color: '#27ae60' });
@@ -60,7 +74,10 @@ describe('StatusSurveyDetailScreen', () => {
   });
 
   it('spins until its own reply, never showing another unit’s list kept from before', async () => {
-    store.dispatch({ type: T.BAOCAO_THONGKE_TRANG_THAI_CHITIET, payload: { success: true, list_nhanvien: [person('Người cũ', 'dalam')] } });
+    store.dispatch({
+      type: T.BAOCAO_THONGKE_TRANG_THAI_CHITIET,
+      payload: { success: true, list_nhanvien: [person('Người cũ', 'dalam')] },
+    });
     const reply = held();
     server.reply(PATH, reply.handler);
     renderScreen(StatusSurveyDetailScreen, { store, params: { id_dks: 501, id_donvi: 12 } });

@@ -18,13 +18,19 @@ import { EmployeeStatusRow } from './components/SurveyStatusView';
 import { STATUS_CHOICES } from './reportRules';
 import { reportSurveyActions as A } from './reportSurveyActions';
 
-const CHOICES: readonly DropdownEntry<string | null>[] = STATUS_CHOICES.map((c) => ({ label: c.label, value: c.value }));
+const CHOICES: readonly DropdownEntry<string | null>[] = STATUS_CHOICES.map((c) => ({
+  label: c.label,
+  value: c.value,
+}));
 
 /** What this opening shows: its spinner until its own first reply, never another unit's list. */
 type Stage = 'waiting' | 'shown' | 'noReply';
 
 /** The employees of one unit with their answering state. */
-export function StatusSurveyDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>): ReactElement {
+export function StatusSurveyDetailScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>): ReactElement {
   const params = (route.params ?? {}) as { id_dks?: unknown; id_donvi?: unknown };
   const [ids] = useState({ campaign: params.id_dks ?? 0, unit: params.id_donvi ?? 0 });
   const dispatch = useAppDispatch();

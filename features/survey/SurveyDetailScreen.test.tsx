@@ -43,7 +43,10 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests({ getchitietdethi_v2: { body: PAPER }, nopbai_v2: { body: { success: true, diemso: 7.5 } } });
+  server = answerRequests({
+    getchitietdethi_v2: { body: PAPER },
+    nopbai_v2: { body: { success: true, diemso: 7.5 } },
+  });
   ({ store } = await createTestStore());
   signIn(store, 'tok');
   clockDouble.set(new Date(2025, 2, 5, 10, 0, 0));
@@ -54,21 +57,30 @@ afterEach(() => {
 });
 
 async function open() {
-  renderScreen(SurveyDetailScreen, { store, params: { kelo_thongtin_nhansu_khaosat_id: 44, made: 'DE7' } });
+  renderScreen(SurveyDetailScreen, {
+    store,
+    params: { kelo_thongtin_nhansu_khaosat_id: 44, made: 'DE7' },
+  });
   await screen.findByText('GỬI BÀI');
 }
 
 async function answerAll() {
   fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Đồng nghiệp' }));
-  fireEvent.changeText(screen.getByPlaceholderText('Lý do chọn đáp án trên (bắt buộc)'), 'Thân thiện');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Lý do chọn đáp án trên (bắt buộc)'),
+    'Thân thiện',
+  );
   fireEvent.changeText(screen.getByPlaceholderText('Nhập câu trả lời'), 'Không');
   await screen.findByText('Số câu đã làm 3/3');
 }
 
 async function sendViaConfirm() {
   fireEvent.press(screen.getByText('GỬI BÀI'));
-  expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Bạn có chắc muốn gửi bài làm khảo sát' });
+  expect(alertDouble.current()).toMatchObject({
+    title: 'Thông báo',
+    message: 'Bạn có chắc muốn gửi bài làm khảo sát',
+  });
   act(() => alertDouble.press('Gửi bài'));
   await settle();
 }
@@ -87,13 +99,19 @@ describe('SurveyDetailScreen', () => {
   it('confirms, then names the first unanswered required question, then the missing reason', async () => {
     await open();
     await sendViaConfirm();
-    expect(alertDouble.current()).toMatchObject({ title: 'Chưa trả lời cho câu hỏi', message: 'Môi trường làm việc?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Chưa trả lời cho câu hỏi',
+      message: 'Môi trường làm việc?',
+    });
     act(() => alertDouble.press('OK'));
     fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Thu nhập' }));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập câu trả lời'), 'Không');
     await sendViaConfirm();
-    expect(alertDouble.current()).toMatchObject({ title: 'Chưa trả lời câu hỏi làm rõ', message: 'Vì sao gắn bó?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Chưa trả lời câu hỏi làm rõ',
+      message: 'Vì sao gắn bó?',
+    });
     expect(server.sentTo('nopbai_v2')).toHaveLength(0);
   });
 
@@ -123,9 +141,33 @@ describe('SurveyDetailScreen', () => {
       tongdiem: 30,
       kelo_thongtin_nhansu_khaosat_id: 44,
       danhsachcautraloi: [
-        { type_cauhoi: 'motluachon', ngay_lam: '2025-03-05', kelo_cauhoi_khaosat_id: 1, value_text: '', value_luachon: 'Tốt', kelo_cauhoi_khaosat_luachon_id: 11, diem: 10 },
-        { type_cauhoi: 'nhieuluachon', ngay_lam: '2025-03-05', kelo_cauhoi_khaosat_id: 2, value_text: 'Thân thiện', value_luachon: 'Đồng nghiệp', kelo_cauhoi_khaosat_luachon_id: 22, diem: 5 },
-        { type_cauhoi: 'tuluan', ngay_lam: '2025-03-05', kelo_cauhoi_khaosat_id: 3, value_text: 'Không', value_luachon: '', kelo_cauhoi_khaosat_luachon_id: '', diem: 0 },
+        {
+          type_cauhoi: 'motluachon',
+          ngay_lam: '2025-03-05',
+          kelo_cauhoi_khaosat_id: 1,
+          value_text: '',
+          value_luachon: 'Tốt',
+          kelo_cauhoi_khaosat_luachon_id: 11,
+          diem: 10,
+        },
+        {
+          type_cauhoi: 'nhieuluachon',
+          ngay_lam: '2025-03-05',
+          kelo_cauhoi_khaosat_id: 2,
+          value_text: 'Thân thiện',
+          value_luachon: 'Đồng nghiệp',
+          kelo_cauhoi_khaosat_luachon_id: 22,
+          diem: 5,
+        },
+        {
+          type_cauhoi: 'tuluan',
+          ngay_lam: '2025-03-05',
+          kelo_cauhoi_khaosat_id: 3,
+          value_text: 'Không',
+          value_luachon: '',
+          kelo_cauhoi_khaosat_luachon_id: '',
+          diem: 0,
+        },
       ],
     });
     reply.release({ body: { success: true, diemso: 7.5 } });
@@ -141,28 +183,44 @@ describe('SurveyDetailScreen', () => {
   });
 
   it.each([
-    ['a refusal', { body: { success: false, message: 'Access Token không hợp lệ' } }, 'Access Token không hợp lệ'],
+    [
+      'a refusal',
+      { body: { success: false, message: 'Access Token không hợp lệ' } },
+      'Access Token không hợp lệ',
+    ],
     ['no reply', { network: true } as const, 'Lỗi kết nối mạng'],
     ['a server error', { status: 502 }, 'Lỗi kết nối mạng'],
-  ])('a submit with %s shows "Có lỗi", keeps the answers and the session', async (_, answer, text) => {
-    server.next('nopbai_v2', answer);
-    await open();
-    await answerAll();
-    await sendViaConfirm();
-    expect(alertDouble.current()).toMatchObject({ title: 'Có lỗi', message: text, cancelable: true });
-    act(() => alertDouble.press('Xem lại'));
-    expect(store.getState().auth.access_token).toBe('tok');
-    expect(screen.getByText('Số câu đã làm 3/3')).toBeTruthy();
-    await sendViaConfirm();
-    expect(alertDouble.current()?.title).toBe('Thành Công');
-  });
+  ])(
+    'a submit with %s shows "Có lỗi", keeps the answers and the session',
+    async (_, answer, text) => {
+      server.next('nopbai_v2', answer);
+      await open();
+      await answerAll();
+      await sendViaConfirm();
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Có lỗi',
+        message: text,
+        cancelable: true,
+      });
+      act(() => alertDouble.press('Xem lại'));
+      expect(store.getState().auth.access_token).toBe('tok');
+      expect(screen.getByText('Số câu đã làm 3/3')).toBeTruthy();
+      await sendViaConfirm();
+      expect(alertDouble.current()?.title).toBe('Thành Công');
+    },
+  );
 
   it('a refused paper shows the message under "Thông báo" and ends the session', async () => {
     const go = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    server.reply('getchitietdethi_v2', { body: { success: true, message: 'Phiên đăng nhập hết hạn', questions: [] } });
+    server.reply('getchitietdethi_v2', {
+      body: { success: true, message: 'Phiên đăng nhập hết hạn', questions: [] },
+    });
     renderScreen(SurveyDetailScreen, { store, params: { kelo_thongtin_nhansu_khaosat_id: 44 } });
     await settle();
-    expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Phiên đăng nhập hết hạn' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Thông báo',
+      message: 'Phiên đăng nhập hết hạn',
+    });
     expect(go).toHaveBeenCalledWith('Login');
     expect(store.getState().auth.access_token).toBeFalsy();
   });
@@ -225,13 +283,18 @@ describe('SurveyDetailScreen', () => {
   it('carries a reason typed before the ticks into them, and an unticked option gives no record', async () => {
     await open();
     fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
-    fireEvent.changeText(screen.getByPlaceholderText('Lý do chọn đáp án trên (bắt buộc)'), 'Vì vậy');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Lý do chọn đáp án trên (bắt buộc)'),
+      'Vì vậy',
+    );
     fireEvent.press(screen.getByRole('checkbox', { name: 'Thu nhập' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Đồng nghiệp' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Thu nhập' }));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập câu trả lời'), 'Không');
     await sendViaConfirm();
-    const records = (server.sentTo('nopbai_v2')[0].body as { danhsachcautraloi: Record<string, unknown>[] }).danhsachcautraloi;
+    const records = (
+      server.sentTo('nopbai_v2')[0].body as { danhsachcautraloi: Record<string, unknown>[] }
+    ).danhsachcautraloi;
     expect(records.filter((r) => r.kelo_cauhoi_khaosat_id === 2)).toEqual([
       expect.objectContaining({ kelo_cauhoi_khaosat_luachon_id: 22, value_text: 'Vì vậy' }),
     ]);

@@ -16,12 +16,21 @@ import { useSurveyReply } from './useSurveyReply';
 type Params = { kelo_thongtin_nhansu_khaosat_id?: unknown; made?: unknown };
 
 /** Answering one assigned survey: the paper, the answers, the guards and the submit. */
-export function SurveyDetailScreen({ navigation, route }: StackScreenProps<ParamListBase>): ReactElement {
+export function SurveyDetailScreen({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase>): ReactElement {
   const params = (route.params ?? {}) as Params;
   // Taken once: the screen answers the assignment it was opened for.
-  const [ids] = useState({ assignmentId: params.kelo_thongtin_nhansu_khaosat_id, made: params.made });
+  const [ids] = useState({
+    assignmentId: params.kelo_thongtin_nhansu_khaosat_id,
+    made: params.made,
+  });
   const answers = useRef<readonly SurveyAnswerRecord[]>([]);
-  const { load, reload, token } = useSurveyReply((t) => getDetailSurvey(t, ids.assignmentId), 'Thông báo');
+  const { load, reload, token } = useSurveyReply(
+    (t) => getDetailSurvey(t, ids.assignmentId),
+    'Thông báo',
+  );
 
   const onAnswersChange = useCallback((next: readonly SurveyAnswerRecord[]) => {
     answers.current = next;
@@ -36,7 +45,10 @@ export function SurveyDetailScreen({ navigation, route }: StackScreenProps<Param
     showAlert(
       'Bài khảo sát chưa hoàn thành',
       'Các câu trả lời sẽ bị xoá. Bạn có muốn tải lại không ?',
-      [{ text: 'Huỷ', style: 'cancel' }, { text: 'OK', onPress: again }],
+      [
+        { text: 'Huỷ', style: 'cancel' },
+        { text: 'OK', onPress: again },
+      ],
       { cancelable: false },
     );
   }, [reload]);
@@ -50,7 +62,10 @@ export function SurveyDetailScreen({ navigation, route }: StackScreenProps<Param
     showAlert(
       'Bài khảo sát chưa hoàn thành',
       'Bạn có muốn thoát không ?',
-      [{ text: 'Huỷ', style: 'cancel' }, { text: 'OK', onPress: () => navigation.goBack() }],
+      [
+        { text: 'Huỷ', style: 'cancel' },
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ],
       { cancelable: false },
     );
   }, [navigation]);

@@ -29,7 +29,10 @@ export function chooseLevel(
   empties: readonly LevelName[],
 ): ChosenLevels | null {
   if (value === 0 || value === '0' || textOf(value) === '') return null;
-  const next: ChosenLevels = { ...chosen, [level]: typeof value === 'number' ? value : textOf(value) };
+  const next: ChosenLevels = {
+    ...chosen,
+    [level]: typeof value === 'number' ? value : textOf(value),
+  };
   for (const below of empties) next[below] = null;
   return next;
 }
@@ -49,17 +52,73 @@ export type ReportLevel = {
 
 /** The average-score report's four levels. */
 export const RESULT_LEVELS: readonly ReportLevel[] = [
-  { name: 'nam', label: 'Năm khảo sát', source: 'namKhaoSat', listKey: 'list_nam', labelKey: 'nam', valueKey: 'nam', empties: ['dotks', 'donvi_ks', 'donvi_dg'] },
-  { name: 'dotks', label: 'Đợt khảo sát', source: 'dotKhaoSat', listKey: 'list_dotkhaosat', labelKey: 'ten_dotkhaosat', valueKey: 'id_dotkhaosat', empties: ['donvi_ks', 'donvi_dg'] },
-  { name: 'donvi_ks', label: 'Đơn vị được khảo sát', source: 'donViKhaoSat', listKey: 'list_donvi', labelKey: 'ten_donvi', valueKey: 'id', empties: ['donvi_dg'] },
-  { name: 'donvi_dg', label: 'Đơn vị tham gia đánh giá', source: 'donViDanhGia', listKey: 'list_donvi', labelKey: 'ten_donvi', valueKey: 'id', empties: [] },
+  {
+    name: 'nam',
+    label: 'Năm khảo sát',
+    source: 'namKhaoSat',
+    listKey: 'list_nam',
+    labelKey: 'nam',
+    valueKey: 'nam',
+    empties: ['dotks', 'donvi_ks', 'donvi_dg'],
+  },
+  {
+    name: 'dotks',
+    label: 'Đợt khảo sát',
+    source: 'dotKhaoSat',
+    listKey: 'list_dotkhaosat',
+    labelKey: 'ten_dotkhaosat',
+    valueKey: 'id_dotkhaosat',
+    empties: ['donvi_ks', 'donvi_dg'],
+  },
+  {
+    name: 'donvi_ks',
+    label: 'Đơn vị được khảo sát',
+    source: 'donViKhaoSat',
+    listKey: 'list_donvi',
+    labelKey: 'ten_donvi',
+    valueKey: 'id',
+    empties: ['donvi_dg'],
+  },
+  {
+    name: 'donvi_dg',
+    label: 'Đơn vị tham gia đánh giá',
+    source: 'donViDanhGia',
+    listKey: 'list_donvi',
+    labelKey: 'ten_donvi',
+    valueKey: 'id',
+    empties: [],
+  },
 ];
 
 /** The completion statistics' three levels. */
 export const STATUS_LEVELS: readonly ReportLevel[] = [
-  { name: 'nam', label: 'Năm khảo sát', source: 'namKhaoSat', listKey: 'list_nam', labelKey: 'nam', valueKey: 'nam', empties: ['dotks'] },
-  { name: 'dotks', label: 'Đợt khảo sát', source: 'dotKhaoSat', listKey: 'list_dotkhaosat', labelKey: 'ten_dotkhaosat', valueKey: 'id_dotkhaosat', empties: [] },
-  { name: 'donvi_dg', label: 'Đơn vị tham gia đánh giá', source: 'donViTraLoi', listKey: 'donvi', labelKey: 'name', valueKey: 'id', empties: [] },
+  {
+    name: 'nam',
+    label: 'Năm khảo sát',
+    source: 'namKhaoSat',
+    listKey: 'list_nam',
+    labelKey: 'nam',
+    valueKey: 'nam',
+    empties: ['dotks'],
+  },
+  {
+    name: 'dotks',
+    label: 'Đợt khảo sát',
+    source: 'dotKhaoSat',
+    listKey: 'list_dotkhaosat',
+    labelKey: 'ten_dotkhaosat',
+    valueKey: 'id_dotkhaosat',
+    empties: [],
+  },
+  {
+    name: 'donvi_dg',
+    label: 'Đơn vị tham gia đánh giá',
+    source: 'donViTraLoi',
+    listKey: 'donvi',
+    labelKey: 'name',
+    valueKey: 'id',
+    empties: [],
+  },
 ];
 
 /** The status choices of the employee list and the `trangthai` each sends (null: left out). */

@@ -7,18 +7,38 @@ import { createTestStore, renderScreen, settle, signIn } from '../../test/render
 import { ListReportSurveyScreen } from './ListReportSurveyScreen';
 import { ListTrangThaiSurveyScreen } from './ListTrangThaiSurveyScreen';
 
-jest.mock('../../platform/scheduler', () => jest.requireActual('../../platform/scheduler/testDouble'));
+jest.mock('../../platform/scheduler', () =>
+  jest.requireActual('../../platform/scheduler/testDouble'),
+);
 
 const ok = (body: object) => ({ body: { success: true, ...body } });
 const REPLIES = {
   get_list_namkhaosat: ok({ list_nam: [{ nam: 2027 }, { nam: 2026 }, { nam: 0 }] }),
-  get_list_dot_codonvitruyen: ok({ list_dotkhaosat: [{ id_dotkhaosat: 501, ten_dotkhaosat: 'Đợt một' }, { id_dotkhaosat: 502, ten_dotkhaosat: 'Đợt hai' }] }),
+  get_list_dot_codonvitruyen: ok({
+    list_dotkhaosat: [
+      { id_dotkhaosat: 501, ten_dotkhaosat: 'Đợt một' },
+      { id_dotkhaosat: 502, ten_dotkhaosat: 'Đợt hai' },
+    ],
+  }),
   get_list_donvi_codotkhaosat: ok({ list_donvi: [{ id: 11, ten_donvi: 'Phòng Nhân sự' }] }),
   get_list_donvithamgia_codotkhaosat: ok({ list_donvi: [{ id: 12, ten_donvi: 'Phòng Kế toán' }] }),
-  baocao_diemtrungbinh: ok({ diemtrungbinh: 8.25, list_diemtong: [{ ten_donvi: 'Phòng Kế toán', diemtrungbinh: 8.5 }] }),
+  baocao_diemtrungbinh: ok({
+    diemtrungbinh: 8.25,
+    list_diemtong: [{ ten_donvi: 'Phòng Kế toán', diemtrungbinh: 8.5 }],
+  }),
   get_donvitraloi: ok({ donvi: [{ id: 10, name: 'Khối Quản trị' }] }),
   thongketrangthaikhaosat_donvitraloi: ok({
-    data: [{ id_donvi: 11, dv_ks: 'Phòng Nhân sự', all: 20, dalam: 15, chualam: 5, tile_chualam: '25%', tile_dalam: '75%' }],
+    data: [
+      {
+        id_donvi: 11,
+        dv_ks: 'Phòng Nhân sự',
+        all: 20,
+        dalam: 15,
+        chualam: 5,
+        tile_chualam: '25%',
+        tile_dalam: '75%',
+      },
+    ],
   }),
 };
 
@@ -47,10 +67,18 @@ describe('the average-score report', () => {
     await settle();
     expect(server.sentTo('get_list_namkhaosat')).toHaveLength(1);
     await choose('nam', '2027');
-    expect(server.sentTo('get_list_dot_codonvitruyen')[0].params).toEqual({ access_token: 'tok', id_donvi: '11', nam: '2027' });
+    expect(server.sentTo('get_list_dot_codonvitruyen')[0].params).toEqual({
+      access_token: 'tok',
+      id_donvi: '11',
+      nam: '2027',
+    });
     await choose('dotks', 'Đợt một');
     await choose('donvi_ks', 'Phòng Nhân sự');
-    expect(server.sentTo('get_list_donvithamgia_codotkhaosat')[0].params).toEqual({ access_token: 'tok', id_dotkhaosat: '501', id_donvi: '11' });
+    expect(server.sentTo('get_list_donvithamgia_codotkhaosat')[0].params).toEqual({
+      access_token: 'tok',
+      id_dotkhaosat: '501',
+      id_donvi: '11',
+    });
     await choose('donvi_dg', 'Phòng Kế toán');
     expect(server.sentTo('baocao_diemtrungbinh')[0].params).toEqual({
       access_token: 'tok',
@@ -69,7 +97,9 @@ describe('the average-score report', () => {
   });
 
   it('a year of 0 cannot be chosen, and a refused report shows "Không có số liệu"', async () => {
-    server.reply('baocao_diemtrungbinh', { body: { success: true, message: 'Không có dữ liệu', diemtrungbinh: 1 } });
+    server.reply('baocao_diemtrungbinh', {
+      body: { success: true, message: 'Không có dữ liệu', diemtrungbinh: 1 },
+    });
     renderScreen(ListReportSurveyScreen, { store });
     await settle();
     await choose('nam', '0');
@@ -90,19 +120,30 @@ describe('the completion statistics', () => {
     await settle();
     await choose('nam', '2027');
     await choose('dotks', 'Đợt một');
-    expect(server.sentTo('get_donvitraloi')[0].params).toEqual({ access_token: 'tok', id_dotkhaosat: '501' });
+    expect(server.sentTo('get_donvitraloi')[0].params).toEqual({
+      access_token: 'tok',
+      id_dotkhaosat: '501',
+    });
     await choose('donvi_dg', 'Khối Quản trị');
-    expect(server.sentTo('thongketrangthaikhaosat_donvitraloi')[0].params).toEqual({ access_token: 'tok', id_dotkhaosat: '501', id_donvi: '10' });
+    expect(server.sentTo('thongketrangthaikhaosat_donvitraloi')[0].params).toEqual({
+      access_token: 'tok',
+      id_dotkhaosat: '501',
+      id_donvi: '10',
+    });
     expect(await screen.findByText('Tỉ lệ chưa làm:\u00a025%')).toBeTruthy();
     expect(screen.getByText('Tỉ lệ đã làm:\u00a075%')).toBeTruthy();
     fireEvent.press(screen.getByText('Đơn vị:\u00a0Phòng Nhân sự'));
     act(() => schedulerDouble.runAll());
     await settle();
-    expect(await screen.findByText('opened StatusSurveyDetailScreen {"id_dks":501,"id_donvi":11}')).toBeTruthy();
+    expect(
+      await screen.findByText('opened StatusSurveyDetailScreen {"id_dks":501,"id_donvi":11}'),
+    ).toBeTruthy();
   });
 
   it('a refused statistics reply shows "Không có số liệu" and keeps the session', async () => {
-    server.reply('thongketrangthaikhaosat_donvitraloi', { body: { success: false, message: 'Access Token không hợp lệ' } });
+    server.reply('thongketrangthaikhaosat_donvitraloi', {
+      body: { success: false, message: 'Access Token không hợp lệ' },
+    });
     renderScreen(ListTrangThaiSurveyScreen, { store });
     await settle();
     await choose('nam', '2027');

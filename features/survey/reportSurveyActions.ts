@@ -14,11 +14,17 @@ export type ReportOutcome = { ok: boolean };
  * reply one action with the whole body, whatever its `success`. A reply that arrives after
  * the session it was sent under ended is dropped.
  */
-function reportRequest(type: string, url: string, token: string, params: readonly [string, Param][]): KitThunk<ReportOutcome> {
+function reportRequest(
+  type: string,
+  url: string,
+  token: string,
+  params: readonly [string, Param][],
+): KitThunk<ReportOutcome> {
   return async (dispatch, _getState, extra) => {
     const startedUnder = extra.session.epoch;
     const query: Record<string, FormValue> = { access_token: token };
-    for (const [key, value] of params) if (value !== null && value !== undefined) query[key] = value;
+    for (const [key, value] of params)
+      if (value !== null && value !== undefined) query[key] = value;
     let body: unknown;
     try {
       body = (await http.get<unknown>(url, { params: query })).data;
@@ -35,22 +41,32 @@ const E = ApiEndpoints;
 
 /** The eight creators of the report filters and reports. */
 export const reportSurveyActions = {
-  listNamKhaoSat: (token: string) => reportRequest(T.LIST_NAM_KHAOSAT, E.HRM_API_LIST_NAM_KHAOSAT, token, []),
+  listNamKhaoSat: (token: string) =>
+    reportRequest(T.LIST_NAM_KHAOSAT, E.HRM_API_LIST_NAM_KHAOSAT, token, []),
   listDotKhaoSat: (token: string, unitId: Param, year: Param) =>
     reportRequest(T.LIST_DOT_KHAOSAT, E.HRM_API_LIST_DOT_KHAOSAT, token, [
       ['id_donvi', unitId],
       ['nam', year],
     ]),
   listDonViKhaoSat: (token: string, campaignId: Param) =>
-    reportRequest(T.LIST_DONVI_KHAOSAT, E.HRM_API_LIST_DONVI_KHAOSAT, token, [['id_dotkhaosat', campaignId]]),
+    reportRequest(T.LIST_DONVI_KHAOSAT, E.HRM_API_LIST_DONVI_KHAOSAT, token, [
+      ['id_dotkhaosat', campaignId],
+    ]),
   listDonViDanhGia: (token: string, campaignId: Param, surveyedUnitId: Param) =>
     reportRequest(T.LIST_DONVI_DANHGIA, E.HRM_API_LIST_DONVI_DANHGIA, token, [
       ['id_dotkhaosat', campaignId],
       ['id_donvi', surveyedUnitId],
     ]),
   listDonViTraLoi: (token: string, campaignId: Param) =>
-    reportRequest(T.LIST_DONVI_TRALOI, E.HRM_API_LIST_DONVI_TRALOI, token, [['id_dotkhaosat', campaignId]]),
-  baoCaoKetQuaDonvi: (token: string, campaignId: Param, surveyedUnitId: Param, evaluatingUnitId: Param) =>
+    reportRequest(T.LIST_DONVI_TRALOI, E.HRM_API_LIST_DONVI_TRALOI, token, [
+      ['id_dotkhaosat', campaignId],
+    ]),
+  baoCaoKetQuaDonvi: (
+    token: string,
+    campaignId: Param,
+    surveyedUnitId: Param,
+    evaluatingUnitId: Param,
+  ) =>
     reportRequest(T.BAOCAO_KETQUA_DONVI, E.HRM_API_BAOCAO_KETQUA_DONVI, token, [
       ['id_dot', campaignId],
       ['id_donvi_duoc_ks', surveyedUnitId],
@@ -62,9 +78,14 @@ export const reportSurveyActions = {
       ['id_donvi', unitId],
     ]),
   baoCaoTrangThaiChiTiet: (token: string, campaignId: Param, unitId: Param, status: Param) =>
-    reportRequest(T.BAOCAO_THONGKE_TRANG_THAI_CHITIET, E.HRM_API_BAOCAO_THONGKE_TRANG_THAI_CHITIET, token, [
-      ['id_dotkhaosat', campaignId],
-      ['id_donvi', unitId],
-      ['trangthai', status],
-    ]),
+    reportRequest(
+      T.BAOCAO_THONGKE_TRANG_THAI_CHITIET,
+      E.HRM_API_BAOCAO_THONGKE_TRANG_THAI_CHITIET,
+      token,
+      [
+        ['id_dotkhaosat', campaignId],
+        ['id_donvi', unitId],
+        ['trangthai', status],
+      ],
+    ),
 };

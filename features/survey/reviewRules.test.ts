@@ -18,7 +18,11 @@ describe('the answered paper', () => {
   });
 
   it.each([
-    ['optional, empty text, no choice list', { batbuoc: false, chosenIds: null, value_text: '' }, false],
+    [
+      'optional, empty text, no choice list',
+      { batbuoc: false, chosenIds: null, value_text: '' },
+      false,
+    ],
     ['required with nothing', { batbuoc: true, chosenIds: null, value_text: '' }, true],
     ['an empty choice list', { batbuoc: false, chosenIds: [], value_text: '' }, true],
     ['an absent text', { batbuoc: false, chosenIds: null, value_text: null }, true],
@@ -37,14 +41,26 @@ describe('the answered paper', () => {
       diemso: 7.5,
       diemtong: 15,
       danhsachdapan: [
-        { id: 3, tencauhoi: 'Q', loaicauhoi: 'motluachon', ds_luachon: [{ id: 1, tendapan: '', tenluachon: 'Khác' }], lamro: true, cauhoilamro: { nguoidung_traloi: 'vì' } },
+        {
+          id: 3,
+          tencauhoi: 'Q',
+          loaicauhoi: 'motluachon',
+          ds_luachon: [{ id: 1, tendapan: '', tenluachon: 'Khác' }],
+          lamro: true,
+          cauhoilamro: { nguoidung_traloi: 'vì' },
+        },
         'rác',
         { tencauhoi: 'không id' },
       ],
     });
     expect(paper).toMatchObject({ tinhdiem: true, diemso: '7.5', diemtong: '15' });
     expect(paper.questions).toHaveLength(1);
-    expect(paper.questions[0]).toMatchObject({ ds_luachon: [{ label: 'Khác' }], reason: 'vì', chosenIds: null, value_text: null });
+    expect(paper.questions[0]).toMatchObject({
+      ds_luachon: [{ label: 'Khác' }],
+      reason: 'vì',
+      chosenIds: null,
+      value_text: null,
+    });
     expect(reviewOf('<html>').questions).toEqual([]);
   });
 });

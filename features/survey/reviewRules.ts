@@ -13,7 +13,9 @@ export function sameOptionId(a: unknown, b: unknown): boolean {
  * The ticked options of an answered question, by position in its option list: a single
  * choice ticks only the last matching option, a multiple choice every matching one.
  */
-export function tickedOptions(question: Pick<ReviewedQuestion, 'loaicauhoi' | 'ds_luachon' | 'chosenIds'>): Set<number> {
+export function tickedOptions(
+  question: Pick<ReviewedQuestion, 'loaicauhoi' | 'ds_luachon' | 'chosenIds'>,
+): Set<number> {
   const chosen = question.chosenIds ?? [];
   const matches = question.ds_luachon
     .map((option, index) => (chosen.some((c) => sameOptionId(option.id, c)) ? index : -1))
@@ -26,7 +28,9 @@ export function tickedOptions(question: Pick<ReviewedQuestion, 'loaicauhoi' | 'd
  * Whether the question's index box is filled: required, or the server sent a choice list
  * (even an empty one), or a text that is not empty (an absent text counts as given).
  */
-export function isIndexFilled(question: Pick<ReviewedQuestion, 'batbuoc' | 'chosenIds' | 'value_text'>): boolean {
+export function isIndexFilled(
+  question: Pick<ReviewedQuestion, 'batbuoc' | 'chosenIds' | 'value_text'>,
+): boolean {
   return question.batbuoc || question.chosenIds !== null || question.value_text !== '';
 }
 

@@ -11,7 +11,10 @@ function getHtml(url: string, params: FormRecord): Promise<ApiResult<unknown>> {
 }
 
 /** The user's assignments; the filter keys follow the token, whichever are present. */
-export function getListSurvey(token: string, filter: Readonly<Record<string, string>>): Promise<ApiResult<unknown>> {
+export function getListSurvey(
+  token: string,
+  filter: Readonly<Record<string, string>>,
+): Promise<ApiResult<unknown>> {
   return getHtml(ApiEndpoints.HRM_API_LIST_SURVEY, { access_token: token, ...filter });
 }
 

@@ -76,5 +76,10 @@ export function reviewOf(reply: unknown): ReviewPaper {
     lamro: flagOf(e.lamro),
     reason: textOf(isRecord(e.cauhoilamro) ? e.cauhoilamro.nguoidung_traloi : undefined),
   }));
-  return { tinhdiem: flagOf(r.tinhdiem), diemso: textOf(r.diemso), diemtong: textOf(r.diemtong), questions };
+  return {
+    tinhdiem: flagOf(r.tinhdiem),
+    diemso: textOf(r.diemso),
+    diemtong: textOf(r.diemtong),
+    questions,
+  };
 }

@@ -22,8 +22,23 @@ const reply = { success: false, message: 'Access Token không hợp lệ' };
 
 describe('reportSurvey', () => {
   it.each([
-    [T.LIST_NAM_KHAOSAT, 'namKhaoSat', ['dotKhaoSat', 'donViKhaoSat', 'donViDanhGia', 'donViTraLoi', 'baoCaoKetQuaDonVi', 'baoCaoThongKe']],
-    [T.LIST_DOT_KHAOSAT, 'dotKhaoSat', ['donViKhaoSat', 'donViDanhGia', 'donViTraLoi', 'baoCaoKetQuaDonVi', 'baoCaoThongKe']],
+    [
+      T.LIST_NAM_KHAOSAT,
+      'namKhaoSat',
+      [
+        'dotKhaoSat',
+        'donViKhaoSat',
+        'donViDanhGia',
+        'donViTraLoi',
+        'baoCaoKetQuaDonVi',
+        'baoCaoThongKe',
+      ],
+    ],
+    [
+      T.LIST_DOT_KHAOSAT,
+      'dotKhaoSat',
+      ['donViKhaoSat', 'donViDanhGia', 'donViTraLoi', 'baoCaoKetQuaDonVi', 'baoCaoThongKe'],
+    ],
     [T.LIST_DONVI_KHAOSAT, 'donViKhaoSat', ['donViDanhGia', 'baoCaoKetQuaDonVi']],
     [T.LIST_DONVI_DANHGIA, 'donViDanhGia', ['baoCaoKetQuaDonVi']],
     [T.LIST_DONVI_TRALOI, 'donViTraLoi', ['baoCaoThongKe']],
@@ -38,7 +53,10 @@ describe('reportSurvey', () => {
   });
 
   it('keeps the detail list through every level and ignores other actions', () => {
-    const next = reportSurvey.reducer(filled, { type: T.LIST_NAM_KHAOSAT, payload: { success: true } });
+    const next = reportSurvey.reducer(filled, {
+      type: T.LIST_NAM_KHAOSAT,
+      payload: { success: true },
+    });
     expect(next.baoCaoThongKeChiTiet).toEqual({ n: 8 });
     expect(reportSurvey.reducer(filled, { type: 'OTHER' })).toBe(filled);
     expect(reportSurvey.reducer(undefined, { type: 'OTHER' })).toEqual(initialReportSurvey);
@@ -48,10 +66,30 @@ describe('reportSurvey', () => {
 describe('the survey list slices nothing fills yet', () => {
   const list = [{ id: 1 }];
   it.each([
-    [S.SURVEYS_GET_REQUESTED, { list_cacdonvi: list, success: true, arrayholder: list, isFetch: false }, undefined, initialSurveysInfo],
-    [S.SURVEYS_GET_SUCCESS, initialSurveysInfo, { list_cacdonvi: list }, { list_cacdonvi: list, success: true, arrayholder: list, isFetch: false }],
-    [S.SURVEYS_GET_FAILED, initialSurveysInfo, undefined, { ...initialSurveysInfo, success: false, isFetch: false }],
-    [S.SURVEYS_SEARCH_SUCCESS, initialSurveysInfo, list, { ...initialSurveysInfo, list_cacdonvi: list, success: true }],
+    [
+      S.SURVEYS_GET_REQUESTED,
+      { list_cacdonvi: list, success: true, arrayholder: list, isFetch: false },
+      undefined,
+      initialSurveysInfo,
+    ],
+    [
+      S.SURVEYS_GET_SUCCESS,
+      initialSurveysInfo,
+      { list_cacdonvi: list },
+      { list_cacdonvi: list, success: true, arrayholder: list, isFetch: false },
+    ],
+    [
+      S.SURVEYS_GET_FAILED,
+      initialSurveysInfo,
+      undefined,
+      { ...initialSurveysInfo, success: false, isFetch: false },
+    ],
+    [
+      S.SURVEYS_SEARCH_SUCCESS,
+      initialSurveysInfo,
+      list,
+      { ...initialSurveysInfo, list_cacdonvi: list, success: true },
+    ],
     [S.SURVEYS_SEARCH, initialSurveysInfo, list, initialSurveysInfo],
   ])('surveysList on %s', (type, state, payload, expected) => {
     expect(surveysList(state, { type, payload })).toEqual(expected);

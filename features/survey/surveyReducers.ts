@@ -99,10 +99,19 @@ export const initialReportSurvey: ReportSurveyState = {
 type ReportField = keyof ReportSurveyState;
 
 /** Per action: the field its reply fills and the fields below that level it empties. */
-export const reportCascade: Readonly<Record<string, { field: ReportField; empties: ReportField[] }>> = {
+export const reportCascade: Readonly<
+  Record<string, { field: ReportField; empties: ReportField[] }>
+> = {
   [R.LIST_NAM_KHAOSAT]: {
     field: 'namKhaoSat',
-    empties: ['dotKhaoSat', 'donViKhaoSat', 'donViDanhGia', 'donViTraLoi', 'baoCaoKetQuaDonVi', 'baoCaoThongKe'],
+    empties: [
+      'dotKhaoSat',
+      'donViKhaoSat',
+      'donViDanhGia',
+      'donViTraLoi',
+      'baoCaoKetQuaDonVi',
+      'baoCaoThongKe',
+    ],
   },
   [R.LIST_DOT_KHAOSAT]: {
     field: 'dotKhaoSat',
@@ -130,6 +139,9 @@ export const reportSurvey = declareSlice({
   key: 'reportSurvey',
   initial: initialReportSurvey,
   also: Object.fromEntries(
-    Object.entries(reportCascade).map(([type, { field, empties }]) => [type, storeReply(field, empties)]),
+    Object.entries(reportCascade).map(([type, { field, empties }]) => [
+      type,
+      storeReply(field, empties),
+    ]),
   ),
 });

@@ -115,12 +115,24 @@ const questions = [
   q({ id: 3, loaicauhoi: 'tuluan' }),
 ];
 const march5 = new Date(2025, 2, 5, 10, 0, 0);
-const opt = (id: number, lamro = ''): ChosenOption => ({ id, tendapan: `Đáp án ${id}`, diem: id, lamro });
+const opt = (id: number, lamro = ''): ChosenOption => ({
+  id,
+  tendapan: `Đáp án ${id}`,
+  diem: id,
+  lamro,
+});
 const empty: AnswerSheet = { answers: [], count: 0 };
 
 describe('answering', () => {
   it('builds a record with its keys in order and the local date', () => {
-    const [record] = handleAnswer(empty, questions, 1, 'motluachon', { 11: opt(11) }, march5).answers;
+    const [record] = handleAnswer(
+      empty,
+      questions,
+      1,
+      'motluachon',
+      { 11: opt(11) },
+      march5,
+    ).answers;
     expect(Object.keys(record)).toEqual([
       'type_cauhoi',
       'ngay_lam',
@@ -150,7 +162,14 @@ describe('answering', () => {
   });
 
   it('gives two ticks with a reason two records that both carry it', () => {
-    const sheet = handleAnswer(empty, questions, 2, 'nhieuluachon', { 21: opt(21, 'vì'), 22: opt(22, 'vì') }, march5);
+    const sheet = handleAnswer(
+      empty,
+      questions,
+      2,
+      'nhieuluachon',
+      { 21: opt(21, 'vì'), 22: opt(22, 'vì') },
+      march5,
+    );
     expect(sheet.answers.map((a) => [a.kelo_cauhoi_khaosat_luachon_id, a.value_text])).toEqual([
       [21, 'vì'],
       [22, 'vì'],
@@ -180,7 +199,13 @@ describe('answering', () => {
       'kelo_thongtin_nhansu_khaosat_id',
       'danhsachcautraloi',
     ]);
-    expect(body).toEqual({ access_token: 'tk', made: 'D7', tongdiem: 30, kelo_thongtin_nhansu_khaosat_id: 44, danhsachcautraloi: [] });
+    expect(body).toEqual({
+      access_token: 'tk',
+      made: 'D7',
+      tongdiem: 30,
+      kelo_thongtin_nhansu_khaosat_id: 44,
+      danhsachcautraloi: [],
+    });
   });
 });
 
@@ -190,13 +215,26 @@ describe('the checks before sending', () => {
     q({ id: 2, tencauhoi: 'Câu B', batbuoc: true }),
     q({ id: 3, tencauhoi: 'Câu C', loaicauhoi: 'motluachon', canlamro: true }),
   ];
-  const text = (id: number, value: string) => handleAnswer(empty, paper, id, 'tuluan', value, march5).answers[0];
+  const text = (id: number, value: string) =>
+    handleAnswer(empty, paper, id, 'tuluan', value, march5).answers[0];
   it.each([
-    ['nothing answered: the first required question', [], { title: 'Chưa trả lời cho câu hỏi', text: 'Câu A' }],
-    ['the first answered: the second', [text(1, 'x')], { title: 'Chưa trả lời cho câu hỏi', text: 'Câu B' }],
+    [
+      'nothing answered: the first required question',
+      [],
+      { title: 'Chưa trả lời cho câu hỏi', text: 'Câu A' },
+    ],
+    [
+      'the first answered: the second',
+      [text(1, 'x')],
+      { title: 'Chưa trả lời cho câu hỏi', text: 'Câu B' },
+    ],
     [
       'both answered, a choice without reason: the reason',
-      [text(1, 'x'), text(2, 'y'), handleAnswer(empty, paper, 3, 'motluachon', { 31: opt(31) }, march5).answers[0]],
+      [
+        text(1, 'x'),
+        text(2, 'y'),
+        handleAnswer(empty, paper, 3, 'motluachon', { 31: opt(31) }, march5).answers[0],
+      ],
       { title: 'Chưa trả lời câu hỏi làm rõ', text: 'Câu C' },
     ],
     [
@@ -206,7 +244,11 @@ describe('the checks before sending', () => {
     ],
     [
       'everything with its reason: passes',
-      [text(1, 'x'), text(2, 'y'), handleAnswer(empty, paper, 3, 'motluachon', { 31: opt(31, 'lý do') }, march5).answers[0]],
+      [
+        text(1, 'x'),
+        text(2, 'y'),
+        handleAnswer(empty, paper, 3, 'motluachon', { 31: opt(31, 'lý do') }, march5).answers[0],
+      ],
       null,
     ],
   ])('%s', (_, answers, expected) => {

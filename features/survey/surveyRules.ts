@@ -31,7 +31,10 @@ export type WindowCheck = 'notYet' | 'ended' | 'open';
  * Open strictly after the start and strictly before the end, to the millisecond. A window
  * time the app cannot read does not close the window: the server checks it on submit.
  */
-export function checkWindow(row: Pick<SurveyAssignment, 'thoigian_batdau' | 'thoigian_ketthuc'>, tapMs: number): WindowCheck {
+export function checkWindow(
+  row: Pick<SurveyAssignment, 'thoigian_batdau' | 'thoigian_ketthuc'>,
+  tapMs: number,
+): WindowCheck {
   const start = parseSurveyTime(row.thoigian_batdau);
   const end = parseSurveyTime(row.thoigian_ketthuc);
   if (start !== null && tapMs <= start) return 'notYet';
@@ -47,7 +50,8 @@ export const WINDOW_TEXTS: Readonly<Record<Exclude<WindowCheck, 'open'>, string>
 
 /** "chualam" rows before "dalam" rows, each state newest start first; unreadable starts last. */
 export function sortAssignments(rows: readonly SurveyAssignment[]): SurveyAssignment[] {
-  const start = (r: SurveyAssignment) => parseSurveyTime(r.thoigian_batdau) ?? Number.NEGATIVE_INFINITY;
+  const start = (r: SurveyAssignment) =>
+    parseSurveyTime(r.thoigian_batdau) ?? Number.NEGATIVE_INFINITY;
   return rows
     .map((row, index) => ({ row, index, at: start(row) }))
     .sort((a, b) => {
@@ -59,10 +63,15 @@ export function sortAssignments(rows: readonly SurveyAssignment[]): SurveyAssign
 }
 
 /** Rows whose name and target group, joined by a blank, hold the text in any letter case. */
-export function searchAssignments(rows: readonly SurveyAssignment[], text: string): SurveyAssignment[] {
+export function searchAssignments(
+  rows: readonly SurveyAssignment[],
+  text: string,
+): SurveyAssignment[] {
   const needle = text.toUpperCase();
   if (needle === '') return [...rows];
-  return rows.filter((r) => `${r.ten_dot_khao_sat} ${r.doi_tuong_khao_sat}`.toUpperCase().includes(needle));
+  return rows.filter((r) =>
+    `${r.ten_dot_khao_sat} ${r.doi_tuong_khao_sat}`.toUpperCase().includes(needle),
+  );
 }
 
 /** An average score with exactly two decimals; nothing for a value that is not a number. */
@@ -77,7 +86,11 @@ export function yearStart(year: number): string {
 }
 
 /** The list query after the token: each filter that is empty is left out. */
-export function listFilter(filter: { tungay?: string; denngay?: string; trangthai?: string }): Record<string, string> {
+export function listFilter(filter: {
+  tungay?: string;
+  denngay?: string;
+  trangthai?: string;
+}): Record<string, string> {
   const out: Record<string, string> = {};
   for (const key of ['trangthai', 'tungay', 'denngay'] as const) {
     const value = filter[key];
@@ -133,13 +146,19 @@ export function answeredIds(answers: readonly SurveyAnswerRecord[]): Set<string>
 }
 
 /** How many questions of the paper have at least one record. */
-export function countAnswered(questions: readonly SurveyQuestion[], answers: readonly SurveyAnswerRecord[]): number {
+export function countAnswered(
+  questions: readonly SurveyQuestion[],
+  answers: readonly SurveyAnswerRecord[],
+): number {
   const ids = answeredIds(answers);
   return questions.filter((q) => ids.has(textOf(q.id))).length;
 }
 
 /** Whether the question has a record: its index box turns green, as `count` counts it. */
-export function isAnswered(question: Pick<SurveyQuestion, 'id'>, answered: ReadonlySet<string>): boolean {
+export function isAnswered(
+  question: Pick<SurveyQuestion, 'id'>,
+  answered: ReadonlySet<string>,
+): boolean {
   return answered.has(textOf(question.id));
 }
 
@@ -161,7 +180,8 @@ export function handleAnswer(
   if (typeof value === 'string') {
     if (value !== '') added.push(generateAnswer(questionId, type, value, today));
   } else {
-    for (const option of Object.values(value)) added.push(generateAnswer(questionId, type, option, today));
+    for (const option of Object.values(value))
+      added.push(generateAnswer(questionId, type, option, today));
   }
   const answers = [...kept, ...added];
   return { answers, count: countAnswered(questions, answers) };
@@ -180,7 +200,8 @@ export function checkQuestionRequired(
 ): RequiredCheckFailure | null {
   for (const q of questions) {
     const own = answers.filter((a) => sameId(a.kelo_cauhoi_khaosat_id, q.id));
-    if (q.batbuoc && own.length === 0) return { title: 'Chưa trả lời cho câu hỏi', text: q.tencauhoi };
+    if (q.batbuoc && own.length === 0)
+      return { title: 'Chưa trả lời cho câu hỏi', text: q.tencauhoi };
     if (q.canlamro && !own.some((a) => a.value_text !== '')) {
       return { title: 'Chưa trả lời câu hỏi làm rõ', text: q.tencauhoi };
     }

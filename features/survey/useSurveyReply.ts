@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText, type ApiResult } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  problemText,
+  type ApiResult,
+} from '../../api/apiProblem';
 import { isRecord, isShowableText, type JsonRecord } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -51,42 +56,46 @@ export function useSurveyReply(
   }, [ask]);
 
   // Sets state only when the reply is in, so the screen's first request can start from an effect.
-  const request = useCallback((options: ReloadOptions) => {
-    latest.current += 1;
-    const mine = latest.current;
-    const quiet = options.quiet === true;
-    const endWith = (message: string) => {
-      const text = isShowableText(message) ? message : GENERIC_ERROR_TEXT;
-      if (refusalTitle) showAlert(refusalTitle, text);
-      else showAlert(text);
-      signOut(dispatch);
-    };
-    const failWith = (text: string) => {
-      if (quiet) showToast(text, { type: 'error' });
-      else setLoad({ status: 'problem', text });
-    };
-    void (options.ask ?? askRef.current)(token).then((result) => {
-      if (!isOpen.current || mine !== latest.current) return;
-      if (!result.ok) {
-        const { problem } = result;
-        // A refusal sent under an error status is still a reply with a message.
-        if (problem.kind === 'http' && problem.status < 500 && problem.message) endWith(problem.message);
-        else failWith(problemText(problem));
-        return;
-      }
-      // A body that is not a reply record (a proxy's page) is no answer from the HR server.
-      if (!isRecord(result.data)) {
-        failWith(NETWORK_ERROR_TEXT);
-        return;
-      }
-      const refusal = refusalOf(result.data);
-      if (refusal !== null) {
-        endWith(refusal);
-        return;
-      }
-      setLoad({ status: 'reply', body: result.data, seq: mine });
-    });
-  }, [dispatch, refusalTitle, token]);
+  const request = useCallback(
+    (options: ReloadOptions) => {
+      latest.current += 1;
+      const mine = latest.current;
+      const quiet = options.quiet === true;
+      const endWith = (message: string) => {
+        const text = isShowableText(message) ? message : GENERIC_ERROR_TEXT;
+        if (refusalTitle) showAlert(refusalTitle, text);
+        else showAlert(text);
+        signOut(dispatch);
+      };
+      const failWith = (text: string) => {
+        if (quiet) showToast(text, { type: 'error' });
+        else setLoad({ status: 'problem', text });
+      };
+      void (options.ask ?? askRef.current)(token).then((result) => {
+        if (!isOpen.current || mine !== latest.current) return;
+        if (!result.ok) {
+          const { problem } = result;
+          // A refusal sent under an error status is still a reply with a message.
+          if (problem.kind === 'http' && problem.status < 500 && problem.message)
+            endWith(problem.message);
+          else failWith(problemText(problem));
+          return;
+        }
+        // A body that is not a reply record (a proxy's page) is no answer from the HR server.
+        if (!isRecord(result.data)) {
+          failWith(NETWORK_ERROR_TEXT);
+          return;
+        }
+        const refusal = refusalOf(result.data);
+        if (refusal !== null) {
+          endWith(refusal);
+          return;
+        }
+        setLoad({ status: 'reply', body: result.data, seq: mine });
+      });
+    },
+    [dispatch, refusalTitle, token],
+  );
 
   const reload = useCallback(
     (options: ReloadOptions = {}) => {

@@ -13,7 +13,8 @@ export const onAppStateChange: OnAppStateChange = (listener) => {
   };
 };
 
-export const onForeground: OnForeground = (listener) => foregroundOf(onAppStateChange, current)(listener);
+export const onForeground: OnForeground = (listener) =>
+  foregroundOf(onAppStateChange, current)(listener);
 
 export const appStateDouble = {
   /** Moves the app to this state and tells every listener. */

@@ -3,4 +3,5 @@
 import { createHistorySync } from './historySync';
 import type { FollowNavigation } from './types';
 
-export const followNavigation: FollowNavigation = (target) => createHistorySync(window.history, window, target);
+export const followNavigation: FollowNavigation = (target) =>
+  createHistorySync(window.history, window, target);

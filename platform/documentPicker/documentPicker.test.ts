@@ -3,7 +3,11 @@ import * as FileSystem from 'expo-file-system/legacy';
 
 import { formatBytes } from './documentLimits';
 import type * as NativePicker from './index';
-import { documentPickerDouble, pickDocument as pickWithDouble, SAMPLE_DOCUMENT } from './testDouble';
+import {
+  documentPickerDouble,
+  pickDocument as pickWithDouble,
+  SAMPLE_DOCUMENT,
+} from './testDouble';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system/legacy', () => ({
@@ -23,12 +27,25 @@ const chosen = (asset: Record<string, unknown>) =>
 
 describe('picking a document on a phone', () => {
   it('reads the chosen file as base64 with its name, type, size and address', async () => {
-    chosen({ uri: 'file:///cache/a.pdf', name: 'Quyết định.pdf', mimeType: 'application/pdf', size: 3 });
+    chosen({
+      uri: 'file:///cache/a.pdf',
+      name: 'Quyết định.pdf',
+      mimeType: 'application/pdf',
+      size: 3,
+    });
     await expect(pickDocument({ maxBytes: 10 })).resolves.toEqual({
       status: 'picked',
-      document: { name: 'Quyết định.pdf', mimeType: 'application/pdf', size: 3, base64: 'QUJD', uri: 'file:///cache/a.pdf' },
+      document: {
+        name: 'Quyết định.pdf',
+        mimeType: 'application/pdf',
+        size: 3,
+        base64: 'QUJD',
+        uri: 'file:///cache/a.pdf',
+      },
     });
-    expect(picker.getDocumentAsync).toHaveBeenCalledWith(expect.objectContaining({ type: '*/*', multiple: false }));
+    expect(picker.getDocumentAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ type: '*/*', multiple: false }),
+    );
   });
 
   it('refuses a file over the limit before reading it', async () => {
@@ -45,12 +62,24 @@ describe('picking a document on a phone', () => {
 
   it('measures a file the chooser gave no size for', async () => {
     chosen({ uri: 'file:///cache/c.txt', name: 'c.txt' });
-    await expect(pickDocument({ maxBytes: 5 })).resolves.toMatchObject({ status: 'tooLarge', size: 7 });
+    await expect(pickDocument({ maxBytes: 5 })).resolves.toMatchObject({
+      status: 'tooLarge',
+      size: 7,
+    });
   });
 
   it.each([
-    ['a cancel', 'cancelled', () => picker.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never)],
-    ['a chooser error', 'failed', () => picker.getDocumentAsync.mockRejectedValueOnce(new Error('busy'))],
+    [
+      'a cancel',
+      'cancelled',
+      () =>
+        picker.getDocumentAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never),
+    ],
+    [
+      'a chooser error',
+      'failed',
+      () => picker.getDocumentAsync.mockRejectedValueOnce(new Error('busy')),
+    ],
     [
       'an unreadable file',
       'failed',
@@ -76,7 +105,10 @@ describe('picking a document on a phone', () => {
 describe('the document double', () => {
   it('answers queued picks with the caller limit, then cancels', async () => {
     documentPickerDouble.willPick(SAMPLE_DOCUMENT, SAMPLE_DOCUMENT);
-    await expect(pickWithDouble()).resolves.toEqual({ status: 'picked', document: SAMPLE_DOCUMENT });
+    await expect(pickWithDouble()).resolves.toEqual({
+      status: 'picked',
+      document: SAMPLE_DOCUMENT,
+    });
     await expect(pickWithDouble({ maxBytes: 2 })).resolves.toMatchObject({ status: 'tooLarge' });
     await expect(pickWithDouble()).resolves.toEqual({ status: 'cancelled' });
   });

@@ -6,7 +6,9 @@ import type { PickDocument } from './types';
 
 export const pickDocument: PickDocument = async ({ types, maxBytes } = {}) => {
   try {
-    const file = await chooseFile({ accept: types && types.length > 0 ? types.join(',') : undefined });
+    const file = await chooseFile({
+      accept: types && types.length > 0 ? types.join(',') : undefined,
+    });
     if (!file) return { status: 'cancelled' };
     const name = file.name || 'tai-lieu';
     const refusal = tooLargeResult(name, file.size, maxBytes);
@@ -14,7 +16,13 @@ export const pickDocument: PickDocument = async ({ types, maxBytes } = {}) => {
     const base64 = await readFileAsBase64(file);
     return {
       status: 'picked',
-      document: { name, mimeType: file.type || 'application/octet-stream', size: file.size, base64, file },
+      document: {
+        name,
+        mimeType: file.type || 'application/octet-stream',
+        size: file.size,
+        base64,
+        file,
+      },
     };
   } catch {
     return { status: 'failed', message: READ_FAILED_TEXT };

@@ -25,9 +25,13 @@ jest.mock('expo-file-system/legacy', () => {
     cacheDirectory: 'file:///app/Caches/',
     EncodingType: { Base64: 'base64', UTF8: 'utf8' },
     makeDirectoryAsync: jest.fn(async () => undefined),
-    readDirectoryAsync: jest.fn(async (uri: string) => [...(mockFs.folders.get(uri)?.keys() ?? [])]),
+    readDirectoryAsync: jest.fn(async (uri: string) => [
+      ...(mockFs.folders.get(uri)?.keys() ?? []),
+    ]),
     writeAsStringAsync: jest.fn(write),
-    readAsStringAsync: jest.fn(async (uri: string) => mockFs.folders.get(folderOf(uri))?.get(nameOf(uri)) ?? ''),
+    readAsStringAsync: jest.fn(
+      async (uri: string) => mockFs.folders.get(folderOf(uri))?.get(nameOf(uri)) ?? '',
+    ),
     deleteAsync: jest.fn(async (uri: string) => {
       mockFs.folders.get(folderOf(uri))?.delete(nameOf(uri));
     }),
@@ -39,7 +43,9 @@ jest.mock('expo-file-system/legacy', () => {
       getUriForDirectoryInRoot: (folder: string) => `content://downloads/root/${folder}`,
       requestDirectoryPermissionsAsync: jest.fn(async () => mockFs.grant),
       readDirectoryAsync: jest.fn(async (dir: string) =>
-        [...(mockFs.folders.get(`${dir}/`)?.keys() ?? [])].map((n) => `${dir}/document/Download%2F${encodeURIComponent(n)}`),
+        [...(mockFs.folders.get(`${dir}/`)?.keys() ?? [])].map(
+          (n) => `${dir}/document/Download%2F${encodeURIComponent(n)}`,
+        ),
       ),
       createFileAsync: jest.fn(async (dir: string, name: string) => `${dir}/${name}`),
     },
@@ -69,7 +75,9 @@ describe('saving on a phone', () => {
       name: 'x.pdf',
       where: 'file:///app/Documents/x.pdf',
     });
-    await expect(saveDownload({ name: 'x.pdf', base64: 'REVG' })).resolves.toMatchObject({ name: 'x (1).pdf' });
+    await expect(saveDownload({ name: 'x.pdf', base64: 'REVG' })).resolves.toMatchObject({
+      name: 'x (1).pdf',
+    });
     expect(folders.get('file:///app/Documents/')).toEqual(
       new Map([
         ['x.pdf', 'QUJD'],
@@ -81,7 +89,11 @@ describe('saving on a phone', () => {
   it.each([
     ['bad base64', { base64: '@@@' }, (): void => undefined],
     ['a failed write', { base64: 'QUJD' }, (): void => void (mockFs.failWrites = true)],
-    ['an HTTP error', { url: 'https://hrm.kelo.vn/f' }, (): void => void (mockFs.downloadStatus = 404)],
+    [
+      'an HTTP error',
+      { url: 'https://hrm.kelo.vn/f' },
+      (): void => void (mockFs.downloadStatus = 404),
+    ],
   ] as const)('reports %s as failed, never as saved', async (_case, source, arrange) => {
     onPlatform('ios', 17);
     arrange();
@@ -100,8 +112,12 @@ describe('saving on a phone', () => {
     const rationale = { title: 'Lưu tệp', message: 'Cho phép lưu', buttonPositive: 'OK' };
     const result = await saveDownload({ name: 'a.pdf', base64: 'QUJD', rationale });
     expect(result.status).toBe(status);
-    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, rationale);
-    if (status === 'saved') expect(result).toMatchObject({ where: 'file:///storage/emulated/0/Download/a.pdf' });
+    expect(request).toHaveBeenCalledWith(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      rationale,
+    );
+    if (status === 'saved')
+      expect(result).toMatchObject({ where: 'file:///storage/emulated/0/Download/a.pdf' });
   });
 
   it('Android 10 and later write through the folder grant, numbering clashes, or report the refusal', async () => {
@@ -114,6 +130,8 @@ describe('saving on a phone', () => {
     });
     expect(request).not.toHaveBeenCalled();
     mockFs.grant = { granted: false, directoryUri: '' };
-    await expect(saveDownload({ name: 'b.pdf', base64: 'QUJD' })).resolves.toEqual({ status: 'denied' });
+    await expect(saveDownload({ name: 'b.pdf', base64: 'QUJD' })).resolves.toEqual({
+      status: 'denied',
+    });
   });
 });

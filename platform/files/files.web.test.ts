@@ -1,7 +1,14 @@
 import type * as WebFiles from './index.web';
 
 // The jest environment has no DOM: a stand-in page records the download links it is handed.
-type Link = { href: string; download: string; rel: string; style: Record<string, string>; click: () => void; remove: () => void };
+type Link = {
+  href: string;
+  download: string;
+  rel: string;
+  style: Record<string, string>;
+  click: () => void;
+  remove: () => void;
+};
 let clicked: { download: string; href: string }[] = [];
 let attached = 0;
 const g = globalThis as unknown as { document: unknown; fetch: unknown };
@@ -39,7 +46,9 @@ describe('saving in the browser', () => {
   const { saveDownload } = jest.requireActual<typeof WebFiles>('./index.web');
 
   it('hands a blob to a download link under the safe name, then takes the link away', async () => {
-    await expect(saveDownload({ name: '../../x.pdf', base64: 'QUJD', mimeType: 'application/pdf' })).resolves.toEqual({
+    await expect(
+      saveDownload({ name: '../../x.pdf', base64: 'QUJD', mimeType: 'application/pdf' }),
+    ).resolves.toEqual({
       status: 'saved',
       name: 'x.pdf',
       where: 'downloads',
@@ -57,7 +66,10 @@ describe('saving in the browser', () => {
       if (url === '/g') throw new Error('Network request failed');
       return { ok: false, status: 500 };
     });
-    await expect(saveDownload({ name: 'x.pdf', ...source })).resolves.toEqual({ status: 'failed', reason });
+    await expect(saveDownload({ name: 'x.pdf', ...source })).resolves.toEqual({
+      status: 'failed',
+      reason,
+    });
     expect(clicked).toEqual([]);
   });
 });

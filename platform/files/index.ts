@@ -59,7 +59,9 @@ function nameOfDocument(uri: string): string {
 }
 
 async function writeThroughGrant(input: SaveDownloadInput, name: string): Promise<SaveResult> {
-  const grant = await saf.requestDirectoryPermissionsAsync(saf.getUriForDirectoryInRoot('Download'));
+  const grant = await saf.requestDirectoryPermissionsAsync(
+    saf.getUriForDirectoryInRoot('Download'),
+  );
   if (!grant.granted) return { status: 'denied' };
   const base64 = await base64Of(input);
   const taken = (await saf.readDirectoryAsync(grant.directoryUri).catch(() => [] as string[])).map(

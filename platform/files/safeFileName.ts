@@ -18,9 +18,16 @@ function splitExtension(name: string): [string, string] {
  * characters with its extension kept, and never empty.
  */
 export function safeFileName(offered: string, fallback: string = FALLBACK_FILE_NAME): string {
-  const segments = String(offered ?? '').normalize('NFC').split(/[/\\]/);
+  const segments = String(offered ?? '')
+    .normalize('NFC')
+    .split(/[/\\]/);
   const last = segments[segments.length - 1] ?? '';
-  let name = last.replace(UNSAFE, '').trim().replace(/^\.+/, '').replace(/[. ]+$/, '').trim();
+  let name = last
+    .replace(UNSAFE, '')
+    .trim()
+    .replace(/^\.+/, '')
+    .replace(/[. ]+$/, '')
+    .trim();
   if (!name) return fallback;
   if (name.length > MAX_NAME_LENGTH) {
     const [stem, ext] = splitExtension(name);

@@ -25,7 +25,10 @@ describe('permission results', () => {
   });
 
   it('reads the camera answer and turns a failing request into a refusal', async () => {
-    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false, canAskAgain: false } as never);
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      canAskAgain: false,
+    } as never);
     await expect(requestCameraPermission()).resolves.toBe('blocked');
     picker.requestCameraPermissionsAsync.mockRejectedValueOnce(new Error('no camera'));
     await expect(requestCameraPermission()).resolves.toBe('denied');
@@ -36,7 +39,16 @@ describe('picking a picture on a phone', () => {
   it('takes a photo as base64 with its name and type at the asked quality', async () => {
     picker.launchCameraAsync.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ base64: 'QUJD', fileName: 'IMG_1.jpg', mimeType: 'image/jpeg', width: 4, height: 3, uri: 'file:///1' }],
+      assets: [
+        {
+          base64: 'QUJD',
+          fileName: 'IMG_1.jpg',
+          mimeType: 'image/jpeg',
+          width: 4,
+          height: 3,
+          uri: 'file:///1',
+        },
+      ],
     } as never);
     await expect(pickImage({ source: 'camera', quality: 0.1 })).resolves.toEqual({
       base64: 'QUJD',
@@ -45,13 +57,32 @@ describe('picking a picture on a phone', () => {
       width: 4,
       height: 3,
     });
-    expect(picker.launchCameraAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 0.1, base64: true }));
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ quality: 0.1, base64: true }),
+    );
   });
 
   it.each([
-    ['a cancel', () => picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never)],
-    ['no bytes', () => picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'x' }] } as never)],
-    ['a picker error', () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('denied'))],
+    [
+      'a cancel',
+      () =>
+        picker.launchImageLibraryAsync.mockResolvedValueOnce({
+          canceled: true,
+          assets: null,
+        } as never),
+    ],
+    [
+      'no bytes',
+      () =>
+        picker.launchImageLibraryAsync.mockResolvedValueOnce({
+          canceled: false,
+          assets: [{ uri: 'x' }],
+        } as never),
+    ],
+    [
+      'a picker error',
+      () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('denied')),
+    ],
   ])('gives null for %s', async (_case, arrange) => {
     arrange();
     await expect(pickImage({ source: 'library' })).resolves.toBeNull();
@@ -63,6 +94,9 @@ describe('the picture double', () => {
     imagePickerDouble.willPick(SAMPLE_IMAGE);
     await expect(pickWithDouble({ source: 'camera', quality: 0.1 })).resolves.toBe(SAMPLE_IMAGE);
     await expect(pickWithDouble({ source: 'library' })).resolves.toBeNull();
-    expect(imagePickerDouble.asked()).toEqual([{ source: 'camera', quality: 0.1 }, { source: 'library' }]);
+    expect(imagePickerDouble.asked()).toEqual([
+      { source: 'camera', quality: 0.1 },
+      { source: 'library' },
+    ]);
   });
 });

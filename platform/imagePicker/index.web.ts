@@ -5,7 +5,10 @@ import { chooseFile } from '../fileInput';
 import type { PickImage, PickedImage, RequestCameraPermission } from './types';
 
 /** Draws the picture on a canvas and takes it back as JPEG base64. */
-export function reencodeAsJpeg(file: Blob, quality: number): Promise<Omit<PickedImage, 'name'> | null> {
+export function reencodeAsJpeg(
+  file: Blob,
+  quality: number,
+): Promise<Omit<PickedImage, 'name'> | null> {
   return new Promise((resolve) => {
     const address = URL.createObjectURL(file);
     const image = new Image();

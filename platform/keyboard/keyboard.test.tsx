@@ -3,14 +3,17 @@ import { Text } from 'react-native';
 
 import type * as KeyboardAdapter from './index.web';
 
-jest.mock('react-native-keyboard-controller', () => jest.requireActual('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 
 describe.each([
   ['phone', './index'],
   ['browser', './index.web'],
 ])('the %s keyboard-aware form', (_name, path) => {
   it('draws its content inside the keyboard host', () => {
-    const { KeyboardHost, KeyboardAwareScrollView } = jest.requireActual<typeof KeyboardAdapter>(path);
+    const { KeyboardHost, KeyboardAwareScrollView } =
+      jest.requireActual<typeof KeyboardAdapter>(path);
     render(
       <KeyboardHost>
         <KeyboardAwareScrollView testID="form">

@@ -9,7 +9,9 @@ export type KeyboardAwareScrollViewProps = ScrollViewProps & {
 };
 
 /** A scrolling form whose focused input is kept above the on-screen keyboard. */
-export type KeyboardAwareScrollViewComponent = (props: KeyboardAwareScrollViewProps) => ReactElement;
+export type KeyboardAwareScrollViewComponent = (
+  props: KeyboardAwareScrollViewProps,
+) => ReactElement;
 
 /** Wraps the app once, at its root, so keyboard-aware views can follow the keyboard. */
 export type KeyboardHostComponent = (props: { children: ReactNode }) => ReactElement;

@@ -27,7 +27,11 @@ function ask(options: PositionOptions): Promise<PositionResult> {
       (error) =>
         resolve({
           status:
-            error.code === PERMISSION_DENIED ? 'denied' : error.code === TIMEOUT ? 'timeout' : 'unavailable',
+            error.code === PERMISSION_DENIED
+              ? 'denied'
+              : error.code === TIMEOUT
+                ? 'timeout'
+                : 'unavailable',
         }),
       options,
     );

@@ -66,8 +66,17 @@ describe('a position fix on a phone', () => {
   });
 
   it.each([
-    ['no permission', () => location.getForegroundPermissionsAsync.mockResolvedValueOnce({ granted: false } as never), 'denied'],
-    ['a service error', () => location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('off')), 'unavailable'],
+    [
+      'no permission',
+      () =>
+        location.getForegroundPermissionsAsync.mockResolvedValueOnce({ granted: false } as never),
+      'denied',
+    ],
+    [
+      'a service error',
+      () => location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('off')),
+      'unavailable',
+    ],
   ])('reports %s as a result', async (_case, arrange, status) => {
     arrange();
     await expect(native.currentPosition()).resolves.toEqual({ status });
@@ -81,7 +90,10 @@ describe('a position fix in the browser', () => {
   afterEach(() => {
     g.navigator = original;
   });
-  const browser = (getCurrentPosition: (ok: (f: unknown) => void, fail: (e: { code: number }) => void) => void, state?: string) => {
+  const browser = (
+    getCurrentPosition: (ok: (f: unknown) => void, fail: (e: { code: number }) => void) => void,
+    state?: string,
+  ) => {
     g.navigator = {
       geolocation: { getCurrentPosition },
       permissions: state ? { query: async () => ({ state }) } : undefined,
@@ -99,7 +111,10 @@ describe('a position fix in the browser', () => {
 
   it('gives the fix', async () => {
     browser((ok) => ok(fix));
-    await expect(web.currentPosition()).resolves.toMatchObject({ status: 'fixed', position: { latitude: 21.03 } });
+    await expect(web.currentPosition()).resolves.toMatchObject({
+      status: 'fixed',
+      position: { latitude: 21.03 },
+    });
   });
 
   it.each([

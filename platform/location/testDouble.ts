@@ -9,7 +9,12 @@ import type {
 } from './types';
 
 /** A fix in Hà Nội for tests that only pass a position along. */
-export const SAMPLE_POSITION: Position = { latitude: 21.0285, longitude: 105.8542, accuracy: 5, timestamp: 0 };
+export const SAMPLE_POSITION: Position = {
+  latitude: 21.0285,
+  longitude: 105.8542,
+  accuracy: 5,
+  timestamp: 0,
+};
 
 let permission: PermissionResult = 'granted';
 let answer: PositionResult = { status: 'fixed', position: SAMPLE_POSITION };

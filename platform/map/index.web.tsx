@@ -2,7 +2,12 @@
 // OpenStreetMap embed; a fixed map lets no pointer through to the frame.
 import { View } from 'react-native';
 
-import { DEFAULT_LATITUDE_DELTA, DEFAULT_LONGITUDE_DELTA, isDrawablePoint, openStreetMapEmbedUrl } from './mapBox';
+import {
+  DEFAULT_LATITUDE_DELTA,
+  DEFAULT_LONGITUDE_DELTA,
+  isDrawablePoint,
+  openStreetMapEmbedUrl,
+} from './mapBox';
 import type { MarkerMapComponent } from './types';
 
 export const MarkerMap: MarkerMapComponent = ({
@@ -21,7 +26,12 @@ export const MarkerMap: MarkerMapComponent = ({
       <iframe
         title={markerTitle || 'Bản đồ'}
         src={openStreetMapEmbedUrl(latitude, longitude, latitudeDelta, longitudeDelta)}
-        style={{ border: 0, width: '100%', height: '100%', pointerEvents: scrollEnabled ? 'auto' : 'none' }}
+        style={{
+          border: 0,
+          width: '100%',
+          height: '100%',
+          pointerEvents: scrollEnabled ? 'auto' : 'none',
+        }}
         loading="lazy"
         referrerPolicy="no-referrer"
         sandbox="allow-scripts allow-same-origin"

@@ -5,7 +5,12 @@ import type * as ReactNative from 'react-native';
 import type * as MapAdapter from './index.web';
 import { isDrawablePoint, openStreetMapEmbedUrl } from './mapBox';
 
-type Props = { children?: ReactNode; region?: unknown; scrollEnabled?: boolean; coordinate?: unknown };
+type Props = {
+  children?: ReactNode;
+  region?: unknown;
+  scrollEnabled?: boolean;
+  coordinate?: unknown;
+};
 const mockDrawn: { kind: string; props: Props }[] = [];
 
 jest.mock('react-native-maps', () => {
@@ -32,9 +37,17 @@ describe('the phone map', () => {
     render(<MarkerMap latitude={21.0285} longitude={105.8542} style={{ height: 200 }} />);
     expect(screen.getByTestId('native.map')).toBeOnTheScreen();
     const map = mockDrawn.find((d) => d.kind === 'map')!.props;
-    expect(map.region).toEqual({ latitude: 21.0285, longitude: 105.8542, latitudeDelta: 0.015, longitudeDelta: 0.0121 });
+    expect(map.region).toEqual({
+      latitude: 21.0285,
+      longitude: 105.8542,
+      latitudeDelta: 0.015,
+      longitudeDelta: 0.0121,
+    });
     expect(map.scrollEnabled).toBe(false);
-    expect(mockDrawn.find((d) => d.kind === 'marker')!.props.coordinate).toEqual({ latitude: 21.0285, longitude: 105.8542 });
+    expect(mockDrawn.find((d) => d.kind === 'marker')!.props.coordinate).toEqual({
+      latitude: 21.0285,
+      longitude: 105.8542,
+    });
   });
 
   it.each([

@@ -16,8 +16,18 @@ export function ScanOverlay({ hint, showScanBar }: ScanOverlayProps): ReactEleme
     if (!showScanBar) return undefined;
     const run = Animated.loop(
       Animated.sequence([
-        Animated.timing(offset, { toValue: FRAME - 2, duration: 1800, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-        Animated.timing(offset, { toValue: 0, duration: 1800, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(offset, {
+          toValue: FRAME - 2,
+          duration: 1800,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: 1800,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
       ]),
     );
     run.start();
@@ -26,7 +36,9 @@ export function ScanOverlay({ hint, showScanBar }: ScanOverlayProps): ReactEleme
   return (
     <View pointerEvents="none" style={styles.cover}>
       <View style={styles.frame}>
-        {showScanBar ? <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]} /> : null}
+        {showScanBar ? (
+          <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]} />
+        ) : null}
       </View>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
     </View>
@@ -34,8 +46,22 @@ export function ScanOverlay({ hint, showScanBar }: ScanOverlayProps): ReactEleme
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: FRAME, height: FRAME, borderWidth: 2, borderColor: colors.white, overflow: 'hidden' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: {
+    width: FRAME,
+    height: FRAME,
+    borderWidth: 2,
+    borderColor: colors.white,
+    overflow: 'hidden',
+  },
   bar: { height: 2, backgroundColor: colors.green },
   hint: { marginTop: 16, color: colors.white, textAlign: 'center', paddingHorizontal: 24 },
 });

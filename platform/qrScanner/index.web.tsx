@@ -7,7 +7,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PermissionResult } from '../permissionResult';
 import { ScanOverlay } from './ScanOverlay';
-import { CAMERA_UNAVAILABLE_TEXT, createScanThrottle, DEFAULT_SCAN_THROTTLE_MS } from './scanThrottle';
+import {
+  CAMERA_UNAVAILABLE_TEXT,
+  createScanThrottle,
+  DEFAULT_SCAN_THROTTLE_MS,
+} from './scanThrottle';
 import type { QrScannerComponent, RequestScannerPermission } from './types';
 
 // Frames are decoded a few times a second, on a copy at most this wide, to spare the page.
@@ -26,7 +30,8 @@ export const requestScannerPermission: RequestScannerPermission = async () => {
   } catch (error) {
     const name = error instanceof Error ? error.name : '';
     // No camera at all can never be granted; a refusal may be asked again after a reload.
-    const result: PermissionResult = name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'blocked';
+    const result: PermissionResult =
+      name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'blocked';
     return result;
   }
 };
@@ -121,7 +126,13 @@ export const QrScanner: QrScannerComponent = ({
   );
 };
 
-const videoStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
+const videoStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000', justifyContent: 'center' },

@@ -7,7 +7,11 @@ import type * as Scanner from './index.web';
 import { createScanThrottle } from './scanThrottle';
 import { QrScanner as ScannerDouble, qrScannerDouble } from './testDouble';
 
-type CameraProps = { onBarcodeScanned?: (r: { data: string }) => void; barcodeScannerSettings?: unknown; children?: ReactNode };
+type CameraProps = {
+  onBarcodeScanned?: (r: { data: string }) => void;
+  barcodeScannerSettings?: unknown;
+  children?: ReactNode;
+};
 const mockCameras: CameraProps[] = [];
 
 jest.mock('expo-camera', () => ({
@@ -32,11 +36,9 @@ describe('the scan gate', () => {
       [null, 30000],
       ['KELO-CC-01', 20000],
     ] as const;
-    expect(reports.filter(([text, at]) => accept(text, at)).map(([text, at]) => `${text}@${at}`)).toEqual([
-      'KELO-CC-01@0',
-      'KELO-CC-02@10000',
-      'KELO-CC-01@20000',
-    ]);
+    expect(
+      reports.filter(([text, at]) => accept(text, at)).map(([text, at]) => `${text}@${at}`),
+    ).toEqual(['KELO-CC-01@0', 'KELO-CC-02@10000', 'KELO-CC-01@20000']);
   });
 });
 
@@ -72,7 +74,11 @@ function QrScannerHost({ onScan }: { onScan: (text: string) => void }) {
   const { QrScanner } = native;
   return (
     <View style={{ flex: 1 }}>
-      <QrScanner onScan={onScan} hint="Di chuyển camera đến vùng chứa mã QR để quét" showScanBar={false} />
+      <QrScanner
+        onScan={onScan}
+        hint="Di chuyển camera đến vùng chứa mã QR để quét"
+        showScanBar={false}
+      />
     </View>
   );
 }

@@ -15,7 +15,12 @@ let clockMs = 0;
 /** Same names as the real adapter, for `jest.mock('…/platform/qrScanner', () => jest.requireActual('…/platform/qrScanner/testDouble'))`. */
 export const requestScannerPermission: RequestScannerPermission = async () => permission;
 
-export const QrScanner: QrScannerComponent = ({ onScan, throttleMs = DEFAULT_SCAN_THROTTLE_MS, hint, testID = 'qrScanner' }) => {
+export const QrScanner: QrScannerComponent = ({
+  onScan,
+  throttleMs = DEFAULT_SCAN_THROTTLE_MS,
+  hint,
+  testID = 'qrScanner',
+}) => {
   const accept = useMemo(() => createScanThrottle(throttleMs), [throttleMs]);
   const onScanRef = useRef(onScan);
   useEffect(() => {

@@ -6,7 +6,9 @@ import type { SecureStorage } from './types';
 
 // Readable only while the phone is unlocked, and never carried to another device by a
 // backup or a phone transfer: a remembered password stays on the phone it was typed on.
-const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
 
 export const secureStorage: SecureStorage = {
   // `?? null` also covers stubbed native modules that resolve to undefined.

@@ -9,7 +9,9 @@ describe('the status bar', () => {
   it('hides and shows through expo-status-bar on phones and does nothing in the browser', () => {
     jest.requireActual<typeof StatusBarAdapter>('./index').setStatusBarHidden(true);
     expect(setHidden).toHaveBeenCalledWith(true, 'fade');
-    expect(() => jest.requireActual<typeof StatusBarAdapter>('./index.web').setStatusBarHidden(true)).not.toThrow();
+    expect(() =>
+      jest.requireActual<typeof StatusBarAdapter>('./index.web').setStatusBarHidden(true),
+    ).not.toThrow();
   });
 
   it('double remembers the last wish', () => {

@@ -54,7 +54,14 @@ function ChartPage() {
           legendColumns={2}
         />
       ) : (
-        <BarChart points={labels.map((label, i) => ({ value: (i % 5) + 10, label, topLabel: String((i % 5) + 10) }))} height={220} />
+        <BarChart
+          points={labels.map((label, i) => ({
+            value: (i % 5) + 10,
+            label,
+            topLabel: String((i % 5) + 10),
+          }))}
+          height={220}
+        />
       )}
     </View>
   );

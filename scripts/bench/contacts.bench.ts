@@ -5,7 +5,11 @@ import path from 'node:path';
 
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { CONTACTS_GET_SUCCESS, CONTACTS_SEARCH_SUCCESS, CONTACTS_SORT_SUCCESS } from '../../features/directory/contactsActionTypes';
+import {
+  CONTACTS_GET_SUCCESS,
+  CONTACTS_SEARCH_SUCCESS,
+  CONTACTS_SORT_SUCCESS,
+} from '../../features/directory/contactsActionTypes';
 import { filterContacts, sortContacts } from '../../features/directory/contactListOps';
 import { contactsInfo } from '../../features/directory/directoryReducers';
 import type { ContactSortKey } from '../../features/directory/directoryTypes';
@@ -56,7 +60,12 @@ const sorts = ([1, 2, 3, 4, 5] as ContactSortKey[]).map((key) => {
   for (let r = 0; r < ROUNDS; r++) {
     const s = loadedStore();
     samples.push(
-      time(() => s.dispatch({ type: CONTACTS_SORT_SUCCESS, payload: sortContacts(s.getState().contactsInfo.result.records, key) })),
+      time(() =>
+        s.dispatch({
+          type: CONTACTS_SORT_SUCCESS,
+          payload: sortContacts(s.getState().contactsInfo.result.records, key),
+        }),
+      ),
     );
   }
   return `${key}: ${median(samples).toFixed(1)}`;
@@ -86,21 +95,29 @@ async function firstDrawInBrowser(): Promise<void> {
   }
   const port = await lib.freePort();
   const server = await lib.startServer({ port, distDir });
-  const browser = await chromium.launch({ executablePath: lib.chromiumPath(), args: ['--no-sandbox', '--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: lib.chromiumPath(),
+    args: ['--no-sandbox', '--disable-gpu'],
+  });
   const base = `http://127.0.0.1:${port}`;
   const ownUnit: number[] = [];
   const wholeOrg: number[] = [];
   const sizes = { own: '', org: '' };
   try {
     for (let r = 0; r < 5; r++) {
-      const context = await browser.newContext({ viewport: { width: 400, height: 760 }, locale: 'vi-VN' });
+      const context = await browser.newContext({
+        viewport: { width: 400, height: 760 },
+        locale: 'vi-VN',
+      });
       await context.addInitScript(() => window.localStorage.setItem('@HRM:intro', 'done'));
       const page = await context.newPage();
       const visible = (id: string) => page.getByTestId(id).filter({ visible: true }).first();
       await page.goto(base);
       await page.getByPlaceholder('Email KELO').fill('an.nguyen');
       await page.getByPlaceholder('Mật khẩu').fill('Kelo@2027');
-      await page.getByTestId('login.codeEntry').fill(((await page.getByTestId('login.captcha').textContent()) ?? '').trim());
+      await page
+        .getByTestId('login.codeEntry')
+        .fill(((await page.getByTestId('login.captcha').textContent()) ?? '').trim());
       await page.getByText('Đăng nhập', { exact: true }).click();
       const tile = page.getByText('Danh bạ', { exact: true }).filter({ visible: true }).first();
       await tile.waitFor({ timeout: 30000 });
@@ -110,7 +127,10 @@ async function firstDrawInBrowser(): Promise<void> {
       ownUnit.push(performance.now() - t0);
       sizes.own = ((await visible('contacts.count').textContent()) ?? '').trim();
       await visible('contacts.unitRow').click();
-      const root = page.getByText('Tổng công ty KELO', { exact: true }).filter({ visible: true }).first();
+      const root = page
+        .getByText('Tổng công ty KELO', { exact: true })
+        .filter({ visible: true })
+        .first();
       await root.waitFor();
       t0 = performance.now();
       await root.click();
@@ -121,7 +141,9 @@ async function firstDrawInBrowser(): Promise<void> {
       await context.close();
     }
   } catch (e) {
-    console.log(`  first draw in the web build: not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+    console.log(
+      `  first draw in the web build: not measured (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`,
+    );
     return;
   } finally {
     await browser.close();

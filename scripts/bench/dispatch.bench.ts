@@ -10,4 +10,6 @@ for (let round = 0; round < 5; round++) {
   samples.push(((performance.now() - t0) * 1000) / runs);
 }
 samples.sort((a, b) => a - b);
-console.log(`one dispatch through rootReducer (median of 5 × ${runs}): ${samples[2].toFixed(2)} µs`);
+console.log(
+  `one dispatch through rootReducer (median of 5 × ${runs}): ${samples[2].toFixed(2)} µs`,
+);

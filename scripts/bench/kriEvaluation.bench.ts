@@ -2,7 +2,13 @@
 // the working copy and the serialised comparisons a redraw makes) and the checks and body built
 // at "Lưu"; and a 500-row list read from its reply and compared row by row on a refilter.
 // Printed as medians, never asserted.
-import { buildKRISaveBody, changedItemsProblem, deepCopy, sameContent, writeField } from '../../features/kri_evaluation/kriEvaluationDiff';
+import {
+  buildKRISaveBody,
+  changedItemsProblem,
+  deepCopy,
+  sameContent,
+  writeField,
+} from '../../features/kri_evaluation/kriEvaluationDiff';
 import { parseListKRI, parseKRISet } from '../../features/kri_evaluation/kri_evaluationParse';
 import { wireItem, wireSet } from '../../features/kri_evaluation/__fixtures__/kriSet';
 
@@ -15,7 +21,10 @@ const time = (fn: () => void) => {
 };
 
 function setOf(count: number) {
-  return parseKRISet({ ...wireSet(0), danhsachkri: Array.from({ length: count }, (_, i) => wireItem(i + 1)) });
+  return parseKRISet({
+    ...wireSet(0),
+    danhsachkri: Array.from({ length: count }, (_, i) => wireItem(i + 1)),
+  });
 }
 
 for (const count of [10, 150]) {
@@ -39,7 +48,9 @@ for (const count of [10, 150]) {
       }),
     );
   }
-  console.log(`KRI set of ${count} items: keystroke ${median(keystrokes).toFixed(3)} ms, "Lưu" ${median(saves).toFixed(3)} ms`);
+  console.log(
+    `KRI set of ${count} items: keystroke ${median(keystrokes).toFixed(3)} ms, "Lưu" ${median(saves).toFixed(3)} ms`,
+  );
 }
 
 const entries = Array.from({ length: 500 }, (_, i) => ({
@@ -57,8 +68,13 @@ const refilters: number[] = [];
 for (let r = 0; r < ROUNDS; r++) {
   let rows = parseListKRI({ success: true, list_kri: entries }).list_kri;
   reads.push(time(() => (rows = parseListKRI({ success: true, list_kri: entries }).list_kri)));
-  const next = parseListKRI({ success: true, list_kri: entries.filter((e) => e.trangthai_dg !== 'DGL') }).list_kri;
+  const next = parseListKRI({
+    success: true,
+    list_kri: entries.filter((e) => e.trangthai_dg !== 'DGL'),
+  }).list_kri;
   // A row is drawn again only when its entry's serialised content differs.
   refilters.push(time(() => next.forEach((e, i) => JSON.stringify(e) !== JSON.stringify(rows[i]))));
 }
-console.log(`KRI list of 500 rows: read ${median(reads).toFixed(3)} ms, refilter comparison ${median(refilters).toFixed(3)} ms`);
+console.log(
+  `KRI list of 500 rows: read ${median(reads).toFixed(3)} ms, refilter comparison ${median(refilters).toFixed(3)} ms`,
+);

@@ -28,13 +28,21 @@ const row = (i: number) => ({
 });
 
 for (const count of [15, 150]) {
-  const loaded = { id: 701, chitiet_nhanvien: Array.from({ length: count }, (_, i) => row(i)), chitiet_lanhdao: [row(999)] };
+  const loaded = {
+    id: 701,
+    chitiet_nhanvien: Array.from({ length: count }, (_, i) => row(i)),
+    chitiet_lanhdao: [row(999)],
+  };
   const working = deepCopy(loaded);
   const keys: number[] = [];
   const diffs: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
-    keys.push(time(() => writeField(working.chitiet_nhanvien[count - 1], 'hesochatluong', `1.${r}`)));
+    keys.push(
+      time(() => writeField(working.chitiet_nhanvien[count - 1], 'hesochatluong', `1.${r}`)),
+    );
     diffs.push(time(() => p3SaveOf(701, loaded, working)));
   }
-  console.log(`P3 sheet of ${count} rows: keystroke ${median(keys).toFixed(4)} ms, "Lưu" diff ${median(diffs).toFixed(3)} ms`);
+  console.log(
+    `P3 sheet of ${count} rows: keystroke ${median(keys).toFixed(4)} ms, "Lưu" diff ${median(diffs).toFixed(3)} ms`,
+  );
 }

@@ -49,7 +49,12 @@ async function measure(browser, count) {
   const t0 = Date.now();
   await shown(page.getByTestId('p3List.row.0')).click();
   await see(page, 'KL1000 - Nhân viên 0', 30000);
-  await waitFor(async () => (await serverRequests('/api/bsc/kricanhan/laydanhsachloai')).length >= Math.min(count, 10), 'types', 30000);
+  await waitFor(
+    async () =>
+      (await serverRequests('/api/bsc/kricanhan/laydanhsachloai')).length >= Math.min(count, 10),
+    'types',
+    30000,
+  );
   const draw = Date.now() - t0;
   await shown(page.getByText('Chỉnh sửa', { exact: true })).click();
   const input = shown(page.getByPlaceholder('Hệ số'));
@@ -58,7 +63,10 @@ async function measure(browser, count) {
   const key = Date.now() - t1;
   const t2 = Date.now();
   await shown(page.getByText('Lưu', { exact: true })).click();
-  await page.getByText(/Cập nhật thành công|Dữ liệu không hợp lệ|Không tìm thấy/).first().waitFor({ timeout: 30000 });
+  await page
+    .getByText(/Cập nhật thành công|Dữ liệu không hợp lệ|Không tìm thấy/)
+    .first()
+    .waitFor({ timeout: 30000 });
   const save = Date.now() - t2;
   await page.context().close();
   return { draw, key, save };
@@ -68,7 +76,9 @@ const browser = await launchBrowser();
 try {
   for (const count of [15, 150]) {
     const { draw, key, save } = await measure(browser, count);
-    console.log(`P3 sheet of ${count} rows in chromium: first draw ${draw} ms, keystroke ${key} ms, "Lưu" ${save} ms (${baseUrl})`);
+    console.log(
+      `P3 sheet of ${count} rows in chromium: first draw ${draw} ms, keystroke ${key} ms, "Lưu" ${save} ms (${baseUrl})`,
+    );
   }
 } finally {
   await browser.close();

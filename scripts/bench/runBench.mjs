@@ -19,7 +19,9 @@ const standInOutside = {
   setup(b) {
     b.onResolve({ filter: /(server\/|lib\.mjs$)/ }, (args) => {
       const full = path.resolve(args.resolveDir, args.path);
-      return full.startsWith(serverDir) || full === scriptsLib ? { path: full, external: true } : undefined;
+      return full.startsWith(serverDir) || full === scriptsLib
+        ? { path: full, external: true }
+        : undefined;
     });
   },
 };

@@ -2,7 +2,12 @@
 // answer update and the answered marks the index column redraws from, as medians. The form
 // redraws only the typed question, the counter and index boxes whose mark changed (memoised
 // rows); this prints what every keystroke still costs. Printed, never asserted.
-import { answeredIds, handleAnswer, isAnswered, type AnswerSheet } from '../../features/survey/surveyRules';
+import {
+  answeredIds,
+  handleAnswer,
+  isAnswered,
+  type AnswerSheet,
+} from '../../features/survey/surveyRules';
 import type { SurveyQuestion } from '../../features/survey/surveyTypes';
 
 const ROUNDS = 15;
@@ -15,7 +20,11 @@ function paper(n: number): SurveyQuestion[] {
     loaicauhoi: i % 3 === 0 ? 'tuluan' : 'motluachon',
     batbuoc: i % 2 === 0,
     canlamro: false,
-    danhsachdapan: [1, 2, 3, 4].map((k) => ({ id: (i + 1) * 10 + k, tendapan: `Đáp án ${k}`, diem: k })),
+    danhsachdapan: [1, 2, 3, 4].map((k) => ({
+      id: (i + 1) * 10 + k,
+      tendapan: `Đáp án ${k}`,
+      diem: k,
+    })),
   }));
 }
 
@@ -24,7 +33,8 @@ function perKeystroke(n: number): number {
   const questions = paper(n);
   const today = new Date(2027, 0, 1);
   let sheet: AnswerSheet = { answers: [], count: 0 };
-  for (const q of questions.slice(0, -1)) sheet = handleAnswer(sheet, questions, q.id, 'tuluan', 'x', today);
+  for (const q of questions.slice(0, -1))
+    sheet = handleAnswer(sheet, questions, q.id, 'tuluan', 'x', today);
   const last = questions[questions.length - 1];
   const typed = 'Góp ý cho đơn vị';
   const samples: number[] = [];

@@ -1,7 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { many2oneValuesOf, operatorsOf, searchFieldsOf, selectionValuesOf } from '../seed/employeeModel';
+import {
+  many2oneValuesOf,
+  operatorsOf,
+  searchFieldsOf,
+  selectionValuesOf,
+} from '../seed/employeeModel';
 import { CriteriaError, parseSearchBody, searchEmployees } from '../seed/employeeModelSearch';
 import { getStaffData, toContactWire } from '../staffData';
 
@@ -24,7 +29,9 @@ function text(v: unknown): string {
 function sendFailure(reply: FastifyReply, failure: unknown): FastifyReply {
   if (typeof failure === 'object' && failure !== null && '__status' in failure) {
     const status = Number((failure as { __status: unknown }).__status);
-    return reply.code(Number.isInteger(status) ? status : 500).send({ success: false, message: 'Lỗi máy chủ' });
+    return reply
+      .code(Number.isInteger(status) ? status : 500)
+      .send({ success: false, message: 'Lỗi máy chủ' });
   }
   return reply.send(failure);
 }
@@ -56,7 +63,11 @@ export function registerAdvancedSearch(app: FastifyInstance, ctx: ServerContext)
     if (failure !== undefined) return sendFailure(reply, failure);
     try {
       const found = searchEmployees(data, parseSearchBody(req.body));
-      return { success: true, message: '', result: { total: found.length, records: found.map(toContactWire) } };
+      return {
+        success: true,
+        message: '',
+        result: { total: found.length, records: found.map(toContactWire) },
+      };
     } catch (error) {
       if (error instanceof CriteriaError) return { success: false, message: error.message };
       throw error;

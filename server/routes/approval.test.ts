@@ -17,21 +17,35 @@ describe('personnel-file approval routes of the stand-in', () => {
     const all = await search('');
     expect(all.success).toBe(1);
     expect(all.result.records).toHaveLength(60);
-    const states = new Set(all.result.records.map((r: { status_edition: string }) => r.status_edition));
+    const states = new Set(
+      all.result.records.map((r: { status_edition: string }) => r.status_edition),
+    );
     expect([...states].sort()).toEqual(['confirmed', 'draft', 'rejected', 'wait']);
-    expect(all.result.records.some((r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien === 'KL001001')).toBe(true);
+    expect(
+      all.result.records.some(
+        (r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien === 'KL001001',
+      ),
+    ).toBe(true);
 
     const waiting = await search('&trangthai=wait');
-    expect(waiting.result.records.every((r: { status_edition: string }) => r.status_edition === 'wait')).toBe(true);
-    const units = (await server.send('GET', `/api/hrm/departments?access_token=${an}&show_tree=true`)).json();
+    expect(
+      waiting.result.records.every((r: { status_edition: string }) => r.status_edition === 'wait'),
+    ).toBe(true);
+    const units = (
+      await server.send('GET', `/api/hrm/departments?access_token=${an}&show_tree=true`)
+    ).json();
     const [root, block] = units.result.records;
     expect([root.kelo_capdv, block.kelo_capdv]).toEqual([1, 2]);
     const inBlock = await search(`&donvi_id=${block.id}`);
     expect(inBlock.result.records.length).toBeGreaterThan(0);
     expect(inBlock.result.records.length).toBeLessThan(60);
-    const other = waiting.result.records.find((r: { kelo_ma_nhan_vien: string }) => !DEMO.includes(r.kelo_ma_nhan_vien));
+    const other = waiting.result.records.find(
+      (r: { kelo_ma_nhan_vien: string }) => !DEMO.includes(r.kelo_ma_nhan_vien),
+    );
     const code = other.kelo_ma_nhan_vien;
-    expect((await search(`&keyword_search_all=${code.toLowerCase()}`)).result.records).toHaveLength(1);
+    expect((await search(`&keyword_search_all=${code.toLowerCase()}`)).result.records).toHaveLength(
+      1,
+    );
 
     const file = (await server.send('GET', `/api/hrm/profiles/${code}?access_token=${an}`)).json();
     expect(file.success).toBe(true);
@@ -43,10 +57,21 @@ describe('personnel-file approval routes of the stand-in', () => {
     const server = await startTestServer();
     const an = server.tokenOf(AN);
     const confirm = async (code: string) =>
-      (await server.send('POST', `/api/hrm/profiles/confirm/${code}`, `access_token=${an}`, 'application/x-www-form-urlencoded')).json();
+      (
+        await server.send(
+          'POST',
+          `/api/hrm/profiles/confirm/${code}`,
+          `access_token=${an}`,
+          'application/x-www-form-urlencoded',
+        )
+      ).json();
 
-    const waitingList = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json().result.records;
-    const code = waitingList.find((r: { kelo_ma_nhan_vien: string }) => !DEMO.includes(r.kelo_ma_nhan_vien)).kelo_ma_nhan_vien;
+    const waitingList = (
+      await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)
+    ).json().result.records;
+    const code = waitingList.find(
+      (r: { kelo_ma_nhan_vien: string }) => !DEMO.includes(r.kelo_ma_nhan_vien),
+    ).kelo_ma_nhan_vien;
     // One's own file, whatever its state, and an unknown code are refused.
     expect(await confirm('KL001001')).toEqual({ success: false, message: expect.any(String) });
     expect(await confirm('KHONG_CO')).toEqual({ success: false, message: expect.any(String) });
@@ -55,22 +80,45 @@ describe('personnel-file approval routes of the stand-in', () => {
     const file = (await server.send('GET', `/api/hrm/profiles/${code}?access_token=${an}`)).json();
     expect(file.result[0].status_edition).toBe('confirmed');
 
-    const every = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}`)).json().result.records;
+    const every = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}`)).json()
+      .result.records;
     const files = await Promise.all(
-      every.map(async (r: { kelo_ma_nhan_vien: string }) => (await server.send('GET', `/api/hrm/profiles/${r.kelo_ma_nhan_vien}?access_token=${an}`)).json().result[0]),
+      every.map(
+        async (r: { kelo_ma_nhan_vien: string }) =>
+          (
+            await server.send('GET', `/api/hrm/profiles/${r.kelo_ma_nhan_vien}?access_token=${an}`)
+          ).json().result[0],
+      ),
     );
-    const climbing = files.find((f) => JSON.stringify(f.kelo_vanbang_chungchi_ids).includes('../../bao-cao.pdf'));
+    const climbing = files.find((f) =>
+      JSON.stringify(f.kelo_vanbang_chungchi_ids).includes('../../bao-cao.pdf'),
+    );
     const certificate = climbing.kelo_vanbang_chungchi_ids[0];
-    const download = (await server.send('GET', `/api/hrm/download_attachment?access_token=${an}&id=${certificate.file_dinh_kem[0].id}`)).json();
-    expect(download).toEqual({ success: true, data: { name: '../../bao-cao.pdf', datas: expect.stringMatching(/^JVBER/) } });
-    expect((await server.send('GET', `/api/hrm/download_attachment?access_token=bad&id=1`)).json().success).toBe(false);
+    const download = (
+      await server.send(
+        'GET',
+        `/api/hrm/download_attachment?access_token=${an}&id=${certificate.file_dinh_kem[0].id}`,
+      )
+    ).json();
+    expect(download).toEqual({
+      success: true,
+      data: { name: '../../bao-cao.pdf', datas: expect.stringMatching(/^JVBER/) },
+    });
+    expect(
+      (await server.send('GET', `/api/hrm/download_attachment?access_token=bad&id=1`)).json()
+        .success,
+    ).toBe(false);
   });
 
   it('rejects with the token in the query and refuses an unknown token', async () => {
     const server = await startTestServer();
     const an = server.tokenOf(AN);
-    const all = (await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)).json();
-    const other = all.result.records.find((r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien !== 'KL001001');
+    const all = (
+      await server.send('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)
+    ).json();
+    const other = all.result.records.find(
+      (r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien !== 'KL001001',
+    );
     const reply = await server.send(
       'POST',
       `/api/hrm/profiles/reject/${other.kelo_ma_nhan_vien}?access_token=${an}`,
@@ -78,9 +126,11 @@ describe('personnel-file approval routes of the stand-in', () => {
       'text/html; charset=utf-8',
     );
     expect(reply.json().success).toBe(true);
-    expect((await server.send('GET', '/api/hrm/profiles/moiqhgd?access_token=bad')).json()).toEqual({
-      success: false,
-      message: 'access_token không hợp lệ',
-    });
+    expect((await server.send('GET', '/api/hrm/profiles/moiqhgd?access_token=bad')).json()).toEqual(
+      {
+        success: false,
+        message: 'access_token không hợp lệ',
+      },
+    );
   });
 });

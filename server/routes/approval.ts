@@ -46,7 +46,12 @@ const CATALOGUES: [string, string, unknown][] = [
 
 /** The sub-units as the approval's unit reply nests them. */
 function childTree(node: UnitTreeNode): Record<string, unknown> {
-  return { id: node.id, name: node.name, parentId: node.parentId, children: node.children.map(childTree) };
+  return {
+    id: node.id,
+    name: node.name,
+    parentId: node.parentId,
+    children: node.children.map(childTree),
+  };
 }
 
 /**
@@ -82,7 +87,9 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   };
   const answerWith = (f: unknown, reply: FastifyReply): boolean => {
     if (typeof f === 'object' && f !== null && '__status' in f) {
-      void reply.code(Number((f as { __status: unknown }).__status) || 500).send({ success: false, message: 'Lỗi máy chủ' });
+      void reply
+        .code(Number((f as { __status: unknown }).__status) || 500)
+        .send({ success: false, message: 'Lỗi máy chủ' });
     } else void reply.send(f);
     return true;
   };
@@ -93,14 +100,19 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
     if (f === undefined) return false;
     if (typeof f === 'object' && f !== null && '__repeat' in f) {
       const { __repeat: repeat, ...rest } = f as { __repeat: unknown };
-      if (Number(repeat) > 1) ctx.control.failNext[name] = { ...rest, __repeat: Number(repeat) - 1 };
+      if (Number(repeat) > 1)
+        ctx.control.failNext[name] = { ...rest, __repeat: Number(repeat) - 1 };
       if (Object.keys(rest).length === 0) return false;
       return answerWith(rest, reply);
     }
     return answerWith(f, reply);
   };
   // The personnel-file module may already answer a path; the first answer registered stays.
-  const route = (method: HTTPMethods, url: string, handler: (req: FastifyRequest, reply: FastifyReply) => unknown) => {
+  const route = (
+    method: HTTPMethods,
+    url: string,
+    handler: (req: FastifyRequest, reply: FastifyReply) => unknown,
+  ) => {
     if (!app.hasRoute({ method, url })) app.route({ method, url, handler });
   };
   const codeOf = (req: FastifyRequest) => String((req.params as { code?: unknown }).code ?? '');
@@ -108,7 +120,8 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   route('GET', '/api/hrm/departments', async (req, reply) => {
     if (failed(APPROVAL_FAILURES.units, reply)) return reply;
     if (!signedIn(req, reply)) return reply;
-    if (text((req.query as Query).show_tree) !== 'true') return { success: true, result: { records: [] } };
+    if (text((req.query as Query).show_tree) !== 'true')
+      return { success: true, result: { records: [] } };
     // The whole organisation: the top unit, then each block, each with its sub-units nested.
     const [root] = data.unitTree();
     const records = [root, ...root.children].map((node) => ({
@@ -160,18 +173,28 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
     return { success: true, message: '', result: [file] };
   });
 
-  const decide = (next: FileState, failure: string) => async (req: FastifyRequest, reply: FastifyReply) => {
-    if (failed(failure, reply)) return reply;
-    const user = signedIn(req, reply);
-    if (!user) return reply;
-    const code = codeOf(req);
-    const file = files.get(code) as PersonnelFile | undefined;
-    if (!file) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
-    if (code === user.manhanvien) return { success: false, message: 'Không thể tự xác nhận hồ sơ của chính mình' };
-    if (file.status_edition !== 'wait') return { success: false, message: 'Hồ sơ không ở trạng thái chờ xác nhận' };
-    files.set(code, { ...file, status_edition: next, fields_change: next === 'confirmed' ? null : file.fields_change });
-    return { success: true, message: next === 'confirmed' ? 'Đã xác nhận hồ sơ' : 'Đã từ chối hồ sơ' };
-  };
+  const decide =
+    (next: FileState, failure: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+      if (failed(failure, reply)) return reply;
+      const user = signedIn(req, reply);
+      if (!user) return reply;
+      const code = codeOf(req);
+      const file = files.get(code) as PersonnelFile | undefined;
+      if (!file) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
+      if (code === user.manhanvien)
+        return { success: false, message: 'Không thể tự xác nhận hồ sơ của chính mình' };
+      if (file.status_edition !== 'wait')
+        return { success: false, message: 'Hồ sơ không ở trạng thái chờ xác nhận' };
+      files.set(code, {
+        ...file,
+        status_edition: next,
+        fields_change: next === 'confirmed' ? null : file.fields_change,
+      });
+      return {
+        success: true,
+        message: next === 'confirmed' ? 'Đã xác nhận hồ sơ' : 'Đã từ chối hồ sơ',
+      };
+    };
   // The token of a confirmation travels in the form body, of a rejection in the query.
   route('POST', '/api/hrm/profiles/confirm/:code', decide('confirmed', APPROVAL_FAILURES.confirm));
   route('POST', '/api/hrm/profiles/reject/:code', decide('rejected', APPROVAL_FAILURES.reject));
@@ -186,7 +209,11 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   route('GET', '/api/hrm/profiles/info/', async (req, reply) => {
     if (failed('catalogue:info', reply)) return reply;
     if (!signedIn(req, reply)) return reply;
-    return { success: true, message: '', result: { quoc_tich: nationalities, dan_toc: [{ id: 1, name: 'Kinh' }], ton_giao: [] } };
+    return {
+      success: true,
+      message: '',
+      result: { quoc_tich: nationalities, dan_toc: [{ id: 1, name: 'Kinh' }], ton_giao: [] },
+    };
   });
 
   route('GET', '/api/hrm/download_attachment', async (req, reply) => {

@@ -40,7 +40,10 @@ type SeedSheet = {
   donvinhan: string;
   nguoinhan: string;
   tytrong: number | string;
-  danhgia: Record<string, unknown> & { trangthaidanhgia: string; ketquadanhgia: number | string | null };
+  danhgia: Record<string, unknown> & {
+    trangthaidanhgia: string;
+    ketquadanhgia: number | string | null;
+  };
   danhsachchitieu: Target[];
   /** The employee a sheet of the own list belongs to (login); absent on the others. */
   owner?: string;
@@ -66,7 +69,8 @@ export function dayNumber(value: string): number | null {
 /** A whole numeric text or a number; anything else is not a number. */
 function numeric(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(value.trim())) return Number(value);
+  if (typeof value === 'string' && /^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(value.trim()))
+    return Number(value);
   return null;
 }
 
@@ -77,13 +81,17 @@ function loadJson<T>(seedDir: string, file: string): T {
 /** The BSC reference lists and the KPI sheets, in memory; writes last until /__reset. */
 export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
   const bsc = loadJson<BscSeed>(ctx.seedDir, 'bsc.json');
-  const seedSheets = loadJson<{ phieugiaokpis: SeedSheet[] }>(ctx.seedDir, 'kpiSheets.json').phieugiaokpis;
+  const seedSheets = loadJson<{ phieugiaokpis: SeedSheet[] }>(
+    ctx.seedDir,
+    'kpiSheets.json',
+  ).phieugiaokpis;
   let sheets: SeedSheet[] = structuredClone(seedSheets);
   ctx.onReset.push(() => {
     sheets = structuredClone(seedSheets);
   });
 
-  const periodOf = (sheet: SeedSheet) => bsc.kyapdungs.find((p) => p.kyapdung_id === sheet.kyapdung_id);
+  const periodOf = (sheet: SeedSheet) =>
+    bsc.kyapdungs.find((p) => p.kyapdung_id === sheet.kyapdung_id);
   const cycleOf = (sheet: SeedSheet) => bsc.chukys.find((c) => c.chuky_id === sheet.chuky_id);
 
   /** The days a sheet covers: its month in its period's years. */
@@ -119,7 +127,10 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
   const failed = (name: string, reply: FastifyReply): boolean => {
     const f = ctx.takeFailure(name);
     if (f === undefined) return false;
-    const status = typeof f === 'object' && f !== null && '__status' in f ? Number((f as { __status: unknown }).__status) : 200;
+    const status =
+      typeof f === 'object' && f !== null && '__status' in f
+        ? Number((f as { __status: unknown }).__status)
+        : 200;
     void reply.code(Number.isInteger(status) ? status : 200).send(f);
     return true;
   };
@@ -128,12 +139,17 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
   const admitted = (name: string, req: FastifyRequest, reply: FastifyReply): boolean =>
     !failed(name, reply) && ctx.requireUser(req, reply) !== null;
 
-  const sheetOf = (q: Query): SeedSheet | undefined => sheets.find((s) => String(s.id) === text(q.idphieugiao));
+  const sheetOf = (q: Query): SeedSheet | undefined =>
+    sheets.find((s) => String(s.id) === text(q.idphieugiao));
   const NOT_FOUND = { success: false, message: 'Không tìm thấy phiếu giao KPI' };
 
   app.get(`${BASE}/get_list_kyapdung`, async (req, reply) => {
     if (!admitted('get_list_kyapdung', req, reply)) return reply;
-    return { success: true, message: '', kyapdungs: runningPeriodFirst(bsc.kyapdungs, new Date().getFullYear()) };
+    return {
+      success: true,
+      message: '',
+      kyapdungs: runningPeriodFirst(bsc.kyapdungs, new Date().getFullYear()),
+    };
   });
   app.get(`${BASE}/get_list_chuky`, async (req, reply) => {
     if (!admitted('get_list_chuky', req, reply)) return reply;
@@ -182,7 +198,8 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     if (!admitted('delete', req, reply)) return reply;
     const sheet = sheetOf(req.query as Query);
     if (!sheet) return NOT_FOUND;
-    if (sheet.trangthai !== DRAFT) return { success: false, message: 'Chỉ xóa được phiếu giao đang soạn thảo' };
+    if (sheet.trangthai !== DRAFT)
+      return { success: false, message: 'Chỉ xóa được phiếu giao đang soạn thảo' };
     sheets = sheets.filter((s) => s !== sheet);
     return { success: true, message: 'Xóa phiếu giao KPI thành công' };
   });
@@ -191,7 +208,8 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     if (!admitted('xacnhan', req, reply)) return reply;
     const sheet = sheetOf(req.query as Query);
     if (!sheet) return NOT_FOUND;
-    if (sheet.trangthai !== DRAFT) return { success: false, message: 'Phiếu giao KPI đã được xác nhận' };
+    if (sheet.trangthai !== DRAFT)
+      return { success: false, message: 'Phiếu giao KPI đã được xác nhận' };
     sheet.trangthai = CONFIRMED;
     return { success: true, message: 'Xác nhận phiếu giao KPI thành công' };
   });
@@ -210,16 +228,23 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     if (!admitted('ketthucdanhgia', req, reply)) return reply;
     const sheet = sheetOf(req.query as Query);
     if (!sheet) return NOT_FOUND;
-    if (sheet.danhgia.trangthaidanhgia === ENDED) return { success: false, message: 'Phiếu đã kết thúc đánh giá' };
+    if (sheet.danhgia.trangthaidanhgia === ENDED)
+      return { success: false, message: 'Phiếu đã kết thúc đánh giá' };
     sheet.danhgia.trangthaidanhgia = ENDED;
-    return { success: true, message: 'Kết thúc đánh giá thành công', result: [{ id: sheet.id, trangthaidanhgia: ENDED }] };
+    return {
+      success: true,
+      message: 'Kết thúc đánh giá thành công',
+      result: [{ id: sheet.id, trangthaidanhgia: ENDED }],
+    };
   });
 
   app.post(`${BASE}/tinhdiemdanhgia`, async (req, reply) => {
     if (!admitted('tinhdiemdanhgia', req, reply)) return reply;
     const sheet = sheetOf(req.query as Query);
     if (!sheet) return { ...NOT_FOUND, error: '' };
-    const unscored = sheet.danhsachchitieu.find((t) => numeric(t.ketquadanhgia) === null || numeric(t.muctieu) === null);
+    const unscored = sheet.danhsachchitieu.find(
+      (t) => numeric(t.ketquadanhgia) === null || numeric(t.muctieu) === null,
+    );
     if (unscored)
       return {
         success: false,
@@ -232,7 +257,13 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
       const completion = target === 0 ? 0 : (numeric(t.ketquadanhgia) ?? 0) / target;
       t.mucdohoanthanh = Number(completion.toFixed(6));
       t.tylethuchien = Number((completion * 100).toFixed(4));
-      t.diemquydoi = Number(((completion * (numeric(t.tytrong) ?? 0)) / 10 + (numeric(t.diemcong) ?? 0) - (numeric(t.diemtru) ?? 0)).toFixed(4));
+      t.diemquydoi = Number(
+        (
+          (completion * (numeric(t.tytrong) ?? 0)) / 10 +
+          (numeric(t.diemcong) ?? 0) -
+          (numeric(t.diemtru) ?? 0)
+        ).toFixed(4),
+      );
       t.trangthaidanhgia = EVALUATED;
       total += t.diemquydoi;
     }
@@ -241,7 +272,12 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     sheet.danhgia.ketquadanhgia = Number((total + plus - minus).toFixed(4));
     if (sheet.danhgia.trangthaidanhgia !== ENDED) sheet.danhgia.trangthaidanhgia = EVALUATED;
     sheet.danhgia.ngaydanhgia = new Date().toISOString().slice(0, 10);
-    return { success: true, message: 'Tính điểm đánh giá thành công', error: '', result: [wire(sheet, true)] };
+    return {
+      success: true,
+      message: 'Tính điểm đánh giá thành công',
+      error: '',
+      result: [wire(sheet, true)],
+    };
   });
 
   // The fields each kind of target update may change: the assignment, the report, the evaluation.
@@ -250,7 +286,14 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     '2': ['ketquabaocaotmp'],
     '3': ['ketquadanhgia', 'diemcong', 'diemtru', 'ghichudanhgia'],
   };
-  const NUMERIC = new Set(['tytrong', 'muctieu', 'ketquabaocaotmp', 'ketquadanhgia', 'diemcong', 'diemtru']);
+  const NUMERIC = new Set([
+    'tytrong',
+    'muctieu',
+    'ketquabaocaotmp',
+    'ketquadanhgia',
+    'diemcong',
+    'diemtru',
+  ]);
   const LABELS: Record<string, string> = {
     tytrong: 'Tỷ trọng',
     muctieu: 'Mục tiêu',
@@ -266,7 +309,11 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
       if (!(field in q)) continue;
       const value = text(q[field]);
       if (NUMERIC.has(field) && value !== '' && numeric(value) === null)
-        return { success: false, message: 'Cập nhật không thành công', error: `${LABELS[field]} phải là số` };
+        return {
+          success: false,
+          message: 'Cập nhật không thành công',
+          error: `${LABELS[field]} phải là số`,
+        };
     }
     for (const field of fields) {
       if (!(field in q)) continue;
@@ -283,13 +330,22 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     if (!fields) return { success: false, message: 'Loại cập nhật không hợp lệ', error: '' };
     const sheet = sheets.find((s) => s.danhsachchitieu.some((t) => String(t.id) === text(q.idkpi)));
     const target = sheet?.danhsachchitieu.find((t) => String(t.id) === text(q.idkpi));
-    if (!sheet || !target) return { success: false, message: 'Không tìm thấy chỉ tiêu KPI', error: '' };
+    if (!sheet || !target)
+      return { success: false, message: 'Không tìm thấy chỉ tiêu KPI', error: '' };
     if (text(q.loaicapnhat) === '1' && sheet.trangthai !== DRAFT)
-      return { success: false, message: 'Cập nhật không thành công', error: 'Phiếu giao không ở trạng thái soạn thảo' };
+      return {
+        success: false,
+        message: 'Cập nhật không thành công',
+        error: 'Phiếu giao không ở trạng thái soạn thảo',
+      };
     if (text(q.loaicapnhat) === '2' && sheet.baocao?.trangthaibaocao === REPORTED)
       return { success: false, message: 'Phiếu giao KPI đã được báo cáo', error: '' };
     if (text(q.loaicapnhat) === '3' && sheet.danhgia.trangthaidanhgia === ENDED)
-      return { success: false, message: 'Cập nhật không thành công', error: 'Phiếu đã kết thúc đánh giá' };
+      return {
+        success: false,
+        message: 'Cập nhật không thành công',
+        error: 'Phiếu đã kết thúc đánh giá',
+      };
     if ('iddonvicongbo' in q) {
       const unit = bsc.departments.find((d) => String(d.department_id) === text(q.iddonvicongbo));
       if (unit) target.donvicongbo = unit.department_name;
@@ -322,7 +378,8 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     const sheet = sheetOf(req.query as Query);
     if (!sheet || sheet.owner !== user.login) return NOT_FOUND;
     if (!sheet.baocao) return { success: false, message: 'Phiếu giao không có báo cáo' };
-    if (sheet.baocao.trangthaibaocao === REPORTED) return { success: false, message: 'Phiếu giao KPI đã được báo cáo' };
+    if (sheet.baocao.trangthaibaocao === REPORTED)
+      return { success: false, message: 'Phiếu giao KPI đã được báo cáo' };
     sheet.baocao.trangthaibaocao = REPORTED;
     sheet.baocao.ngaybaocao = new Date().toISOString().slice(0, 10);
     for (const t of sheet.danhsachchitieu) if (t.lacongbo === false) t.trangthaibaocao = REPORTED;
@@ -334,7 +391,8 @@ export function registerBsc(app: FastifyInstance, ctx: ServerContext): void {
     const q = req.query as Query;
     const sheet = sheetOf(q);
     if (!sheet) return { ...NOT_FOUND, error: '' };
-    if (text(q.loaicapnhat) !== '2') return { success: false, message: 'Loại cập nhật không hợp lệ', error: '' };
+    if (text(q.loaicapnhat) !== '2')
+      return { success: false, message: 'Loại cập nhật không hợp lệ', error: '' };
     const refused = applyFields(sheet.danhgia, q, ['diemcong', 'diemtru', 'ghichudanhgia']);
     if (refused) return refused;
     return { success: true, message: 'Cập nhật đánh giá thành công', error: '' };

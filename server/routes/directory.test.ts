@@ -17,8 +17,16 @@ describe('staff data', () => {
   const data = buildStaffData(seedDir);
 
   it('holds the demo users in their units, a three-level tree and a few thousand staff', () => {
-    expect(data.staffById(1001)).toMatchObject({ name_related: 'Nguyễn Văn An', department_id: [11, 'Phòng Nhân sự'], gioi_tinh: 'nam' });
-    expect(data.staffById(1002)).toMatchObject({ name_related: 'Trần Thị Bình', department_id: [12, 'Phòng Kế toán'], gioi_tinh: 'nu' });
+    expect(data.staffById(1001)).toMatchObject({
+      name_related: 'Nguyễn Văn An',
+      department_id: [11, 'Phòng Nhân sự'],
+      gioi_tinh: 'nam',
+    });
+    expect(data.staffById(1002)).toMatchObject({
+      name_related: 'Trần Thị Bình',
+      department_id: [12, 'Phòng Kế toán'],
+      gioi_tinh: 'nu',
+    });
     expect(Math.max(...data.units.map((u) => u.level))).toBe(3);
     expect(data.staff.length).toBeGreaterThanOrEqual(2000);
     expect(data.staff.some((s) => s.mobile_phone === false)).toBe(true);
@@ -32,9 +40,15 @@ describe('staff data', () => {
 
 describe('directory answers', () => {
   it('lists a unit with or without its sub-units, paged', async () => {
-    const block = await get(`/api/hrm/employees?access_token=${token}&department=10&child=true&page_index=1&page_size=10000000`);
-    const own = await get(`/api/hrm/employees?access_token=${token}&department=10&child=false&page_index=1&page_size=10`);
-    const page2 = await get(`/api/hrm/employees?access_token=${token}&department=11&child=true&page_index=2&page_size=5`);
+    const block = await get(
+      `/api/hrm/employees?access_token=${token}&department=10&child=true&page_index=1&page_size=10000000`,
+    );
+    const own = await get(
+      `/api/hrm/employees?access_token=${token}&department=10&child=false&page_index=1&page_size=10`,
+    );
+    const page2 = await get(
+      `/api/hrm/employees?access_token=${token}&department=11&child=true&page_index=2&page_size=5`,
+    );
     expect(block.success).toBe(true);
     expect(block.result.records.length).toBeGreaterThan(100);
     expect(own.result.records).toHaveLength(1);
@@ -49,7 +63,9 @@ describe('directory answers', () => {
     ['donvi_name', 'kế toán', 1002],
     ['keyword_search_all', 'Trần Thị Bình', 1002],
   ])('searches by %s', async (field, value, id) => {
-    const r = await get(`/api/hrm/list_employees/search?access_token=${token}&${field}=${encodeURIComponent(value)}&page_size=1000000&page_index=1`);
+    const r = await get(
+      `/api/hrm/list_employees/search?access_token=${token}&${field}=${encodeURIComponent(value)}&page_size=1000000&page_index=1`,
+    );
     expect(r.result.records.map((s: { id: number }) => s.id)).toContain(id);
   });
 
@@ -68,10 +84,15 @@ describe('directory answers', () => {
     });
   });
 
-  it.each(['/api/hrm/employees?department=11', '/api/hrm/all_departments_tree', '/api/hrm/departments/child_of/1', '/api/hrm/list_employees/search?name_related=a'])(
-    'refuses %s without a valid token',
-    async (url) => {
-        expect(await get(`${url}${url.includes('?') ? '&' : '?'}access_token=stale`)).toEqual({ success: false, message: 'Token không hợp lệ' });
-      },
-  );
+  it.each([
+    '/api/hrm/employees?department=11',
+    '/api/hrm/all_departments_tree',
+    '/api/hrm/departments/child_of/1',
+    '/api/hrm/list_employees/search?name_related=a',
+  ])('refuses %s without a valid token', async (url) => {
+    expect(await get(`${url}${url.includes('?') ? '&' : '?'}access_token=stale`)).toEqual({
+      success: false,
+      message: 'Token không hợp lệ',
+    });
+  });
 });

@@ -40,7 +40,13 @@ const SEARCH_FIELDS: Record<string, (s: StaffRecord) => string[]> = {
   mobile_phone: (s) => [s.mobile_phone || ''],
   work_email: (s) => [s.work_email || ''],
   donvi_name: (s) => [s.department_id[1]],
-  keyword_search_all: (s) => [s.name_related, s.kelo_ma_nhan_vien, s.mobile_phone || '', s.work_email || '', s.department_id[1]],
+  keyword_search_all: (s) => [
+    s.name_related,
+    s.kelo_ma_nhan_vien,
+    s.mobile_phone || '',
+    s.work_email || '',
+    s.department_id[1],
+  ],
 };
 
 function matches(values: string[], needle: string): boolean {
@@ -67,7 +73,10 @@ export function registerDirectory(app: FastifyInstance, ctx: ServerContext): voi
   const failure = (name: string, reply: FastifyReply): boolean => {
     const f = ctx.takeFailure(name);
     if (f === undefined) return false;
-    const status = typeof f === 'object' && f !== null && '__status' in f ? Number((f as { __status: unknown }).__status) : 200;
+    const status =
+      typeof f === 'object' && f !== null && '__status' in f
+        ? Number((f as { __status: unknown }).__status)
+        : 200;
     void reply.code(Number.isInteger(status) ? status : 200).send(f);
     return true;
   };
@@ -77,9 +86,14 @@ export function registerDirectory(app: FastifyInstance, ctx: ServerContext): voi
     if (!signedIn(req, reply)) return reply;
     const q = req.query as Query;
     const unitId = Number(text(q.department));
-    if (!text(q.department) || !data.unitById(unitId)) return { success: false, message: 'Không tìm thấy đơn vị' };
+    if (!text(q.department) || !data.unitById(unitId))
+      return { success: false, message: 'Không tìm thấy đơn vị' };
     const staff = data.staffOfUnit(unitId, text(q.child) === 'true');
-    return { success: true, message: '', result: { total: staff.length, records: page(staff, q).map(toContactWire) } };
+    return {
+      success: true,
+      message: '',
+      result: { total: staff.length, records: page(staff, q).map(toContactWire) },
+    };
   });
 
   app.get('/api/hrm/list_employees/search', async (req, reply) => {
@@ -90,7 +104,11 @@ export function registerDirectory(app: FastifyInstance, ctx: ServerContext): voi
     if (!field) return { success: true, message: '', result: { total: 0, records: [] } };
     const needle = text(q[field]).trim().toLowerCase();
     const found = data.staff.filter((s) => matches(SEARCH_FIELDS[field](s), needle));
-    return { success: true, message: '', result: { total: found.length, records: page(found, q).map(toContactWire) } };
+    return {
+      success: true,
+      message: '',
+      result: { total: found.length, records: page(found, q).map(toContactWire) },
+    };
   });
 
   app.get('/api/hrm/all_departments_tree', async (req, reply) => {
@@ -98,7 +116,8 @@ export function registerDirectory(app: FastifyInstance, ctx: ServerContext): voi
     const user = signedIn(req, reply);
     if (!user) return reply;
     const q = req.query as Query;
-    const roots = text(q.menu) === 'pheduyetnghi' ? data.unitTree(approvalRoots(data, user)) : data.unitTree();
+    const roots =
+      text(q.menu) === 'pheduyetnghi' ? data.unitTree(approvalRoots(data, user)) : data.unitTree();
     return { success: true, message: '', result: { record: roots } };
   });
 

@@ -2,7 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { answerGet, wholeNumber, type Query } from './answerGet';
-import { INCOME_OPTIONS, amountFor, hasMonth, monthIncome, totalsOf, type MonthIncome } from '../seed/income';
+import {
+  INCOME_OPTIONS,
+  amountFor,
+  hasMonth,
+  monthIncome,
+  totalsOf,
+  type MonthIncome,
+} from '../seed/income';
 import type { SeedUser } from '../sessions';
 
 const int = wholeNumber;
@@ -25,22 +32,32 @@ export function registerIncome(app: FastifyInstance, ctx: ServerContext): void {
     }
     return list;
   };
-  const sumOf = (months: MonthIncome[], option: string) => months.reduce((s, m) => s + amountFor(m, option), 0);
+  const sumOf = (months: MonthIncome[], option: string) =>
+    months.reduce((s, m) => s + amountFor(m, option), 0);
 
   const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) =>
     answerGet(app, ctx, path, name, handle);
 
-  answer('/api/hrm/option_thunhap', 'option_thunhap', () => ({ success: true, result: { records: INCOME_OPTIONS } }));
+  answer('/api/hrm/option_thunhap', 'option_thunhap', () => ({
+    success: true,
+    result: { records: INCOME_OPTIONS },
+  }));
 
   answer('/api/hrm/thunhapcacthang_option', 'thunhapcacthang_option', (user, q) => {
     const from = yearMonth(q.date_from);
     const to = yearMonth(q.date_to);
-    if (!from || !to || from.year !== to.year) return { success: false, message: 'Khoảng thời gian không hợp lệ' };
+    if (!from || !to || from.year !== to.year)
+      return { success: false, message: 'Khoảng thời gian không hợp lệ' };
     const option = optionOf(q);
     const months = Array.from({ length: to.month - from.month + 1 }, (_, i) => from.month + i);
     return {
       success: true,
-      data: { data_chart_nhieuthang: months.map((m) => { const income = month(user, from.year, m); return income ? amountFor(income, option) : 0; }) },
+      data: {
+        data_chart_nhieuthang: months.map((m) => {
+          const income = month(user, from.year, m);
+          return income ? amountFor(income, option) : 0;
+        }),
+      },
     };
   });
 
@@ -48,14 +65,27 @@ export function registerIncome(app: FastifyInstance, ctx: ServerContext): void {
     const from = yearMonth(q.date_from);
     const income = from ? month(user, from.year, from.month) : null;
     if (!income) {
-      return { success: true, result: { list_luongthang: [], data_chart_thang: [], list_bosung: [], list_phucloi: [], list_khenthuong: [], list_khoan_khac: [] } };
+      return {
+        success: true,
+        result: {
+          list_luongthang: [],
+          data_chart_thang: [],
+          list_bosung: [],
+          list_phucloi: [],
+          list_khenthuong: [],
+          list_khoan_khac: [],
+        },
+      };
     }
     const [bosung, phucloi, khenthuong, khac] = income.extras;
     return {
       success: true,
       result: {
         list_luongthang: income.lines,
-        data_chart_thang: income.kinds.map((amount, k) => [['Lương tháng', 'Bổ sung', 'Phúc lợi', 'Khen thưởng', 'Khoản khác'][k], amount]),
+        data_chart_thang: income.kinds.map((amount, k) => [
+          ['Lương tháng', 'Bổ sung', 'Phúc lợi', 'Khen thưởng', 'Khoản khác'][k],
+          amount,
+        ]),
         list_bosung: bosung,
         list_phucloi: phucloi,
         list_khenthuong: khenthuong,
@@ -71,14 +101,16 @@ export function registerIncome(app: FastifyInstance, ctx: ServerContext): void {
     if (year === null) return { success: false, message: 'Năm không hợp lệ' };
     const option = optionOf(q);
     const quarters: number[] = [];
-    for (let quy = first; quy <= last; quy += 1) quarters.push(sumOf(monthsOf(user, year, quy * 3 - 2, quy * 3), option));
+    for (let quy = first; quy <= last; quy += 1)
+      quarters.push(sumOf(monthsOf(user, year, quy * 3 - 2, quy * 3), option));
     return { success: true, data: { data_chart_nhieuquy: quarters } };
   });
 
   answer('/api/hrm/thunhapcacquy_chitiet_option', 'thunhapcacquy_chitiet_option', (user, q) => {
     const year = int(q.nam);
     const quy = int(q.quy);
-    if (year === null || quy === null || quy < 1 || quy > 4) return { success: false, message: 'Quý không hợp lệ' };
+    if (year === null || quy === null || quy < 1 || quy > 4)
+      return { success: false, message: 'Quý không hợp lệ' };
     const totals = totalsOf(monthsOf(user, year, quy * 3 - 2, quy * 3));
     return { success: true, data: { data_table_quy: totals.table, data_chart_quy: totals.chart } };
   });
@@ -89,7 +121,8 @@ export function registerIncome(app: FastifyInstance, ctx: ServerContext): void {
     if (first === null || last === null) return { success: false, message: 'Năm không hợp lệ' };
     const option = optionOf(q);
     const years: number[] = [];
-    for (let y = first; y <= last && years.length < 50; y += 1) years.push(sumOf(monthsOf(user, y), option));
+    for (let y = first; y <= last && years.length < 50; y += 1)
+      years.push(sumOf(monthsOf(user, y), option));
     return { success: true, data: { data_chart_nhieunam: years } };
   });
 

@@ -11,7 +11,9 @@ async function setUp() {
   const server = await startTestServer();
   const token = server.tokenOf(AN);
   const get = async (route: string, query: Record<string, string> = {}): Promise<Json> =>
-    (await server.send('GET', `${route}?${new URLSearchParams({ access_token: token, ...query })}`)).json();
+    (
+      await server.send('GET', `${route}?${new URLSearchParams({ access_token: token, ...query })}`)
+    ).json();
   const post = async (route: string, query: Record<string, string>, body = ''): Promise<Json> =>
     (await server.send('POST', `${route}?${new URLSearchParams(query)}`, body, HTML)).json();
   return { server, token, get, post };
@@ -27,7 +29,7 @@ const LIST = '/api/bsc/kricanhan/laydanhsachdanhgiakri';
 const SET = '/api/bsc/kricanhan/getbandangkycanhan';
 
 describe('KRI evaluation routes of the stand-in', () => {
-  it('gives twelve months, this year\'s period first, and the units', async () => {
+  it("gives twelve months, this year's period first, and the units", async () => {
     const { get } = await setUp();
     const months = await get('/api/bsc/kricanhan/get_chuky', { get_thang: 'true' });
     const periods = await get('/api/bsc/kpicanhan/get_list_kyapdung');
@@ -35,8 +37,14 @@ describe('KRI evaluation routes of the stand-in', () => {
     expect(months.list_loai.map((m: Json) => m.name)).toEqual(
       Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`),
     );
-    expect(periods.kyapdungs[0]).toMatchObject({ kyapdung_id: Number(period), tenkyapdung: `Năm ${year}` });
-    expect(units.departments).toContainEqual({ department_id: 11, department_name: 'Phòng Nhân sự' });
+    expect(periods.kyapdungs[0]).toMatchObject({
+      kyapdung_id: Number(period),
+      tenkyapdung: `Năm ${year}`,
+    });
+    expect(units.departments).toContainEqual({
+      department_id: 11,
+      department_name: 'Phòng Nhân sự',
+    });
   });
 
   it.each([
@@ -58,12 +66,19 @@ describe('KRI evaluation routes of the stand-in', () => {
     const pairs = new Set(list_kri.map((e: Json) => `${e.trangthai_dg}/${e.trangthai_bc}`));
     expect(pairs.size).toBe(9);
     const weights = await Promise.all(
-      list_kri.map(async (e: Json) => (await get(SET, { id_ban_dang_ky: String(e.id) })).tongtytrong),
+      list_kri.map(
+        async (e: Json) => (await get(SET, { id_ban_dang_ky: String(e.id) })).tongtytrong,
+      ),
     );
     expect(weights).toContain(90);
     const withParent = await get(SET, { id_ban_dang_ky: '503' });
     expect(withParent.danhsachkri[0]).toMatchObject({ lacongvieccha: true, tytrong: 0 });
-    expect(withParent).toMatchObject({ diemcong: 0, diemtru: 0, ghichu_dg: '', trangthaidanhgia: 'Chưa đánh giá' });
+    expect(withParent).toMatchObject({
+      diemcong: 0,
+      diemtru: 0,
+      ghichu_dg: '',
+      trangthaidanhgia: 'Chưa đánh giá',
+    });
   });
 
   it('applies a save and answers with the whole set; a parent item keeps its numbers', async () => {
@@ -79,14 +94,36 @@ describe('KRI evaluation routes of the stand-in', () => {
         type: 'danhgia',
         diemcong: 5,
         danhsachkri: [
-          { id_kri: parent.id, tytrong_kri: 9, danhgia_chuagui: 9, ghichudg: 'Nhóm tốt', diemcong: 0, diemtru: 0 },
-          { id_kri: child.id, tytrong_kri: 40, danhgia_chuagui: 12.5, ghichudg: 'Tốt', diemcong: 1, diemtru: 0 },
+          {
+            id_kri: parent.id,
+            tytrong_kri: 9,
+            danhgia_chuagui: 9,
+            ghichudg: 'Nhóm tốt',
+            diemcong: 0,
+            diemtru: 0,
+          },
+          {
+            id_kri: child.id,
+            tytrong_kri: 40,
+            danhgia_chuagui: 12.5,
+            ghichudg: 'Tốt',
+            diemcong: 1,
+            diemtru: 0,
+          },
         ],
       }),
     );
     expect(saved).toMatchObject({ success: true, dangkykriId: 503, diemcong: 5 });
-    expect(saved.danhsachkri[0]).toMatchObject({ tytrong: 0, danhgia_chuagui: 0, ghichudg: 'Nhóm tốt' });
-    expect(saved.danhsachkri[1]).toMatchObject({ danhgia_chuagui: 12.5, diemcong: 1, ghichudg: 'Tốt' });
+    expect(saved.danhsachkri[0]).toMatchObject({
+      tytrong: 0,
+      danhgia_chuagui: 0,
+      ghichudg: 'Nhóm tốt',
+    });
+    expect(saved.danhsachkri[1]).toMatchObject({
+      danhgia_chuagui: 12.5,
+      diemcong: 1,
+      ghichudg: 'Tốt',
+    });
     expect((await get(SET, { id_ban_dang_ky: '503' })).diemcong).toBe(5);
   });
 
@@ -107,7 +144,7 @@ describe('KRI evaluation routes of the stand-in', () => {
     expect((await get(SET, { id_ban_dang_ky: '501' })).diemcong).toBe(0);
   });
 
-  it('ends, reopens and refuses by the set\'s states', async () => {
+  it("ends, reopens and refuses by the set's states", async () => {
     const { get, post, token } = await setUp();
     const act = (name: string, id: string) =>
       post(`/api/bsc/kricanhan/${name}`, { access_token: token, id_kri_dk: id });
@@ -121,7 +158,7 @@ describe('KRI evaluation routes of the stand-in', () => {
     expect((await act('tuchoibaocaokri', '501')).success).toBe(false);
   });
 
-  it('refuses an unknown token with the server\'s text', async () => {
+  it("refuses an unknown token with the server's text", async () => {
     const { server } = await setUp();
     const reply = (await server.send('GET', `${LIST}?access_token=nope`)).json();
     expect(reply).toEqual({ success: false, message: 'Access Token không hợp lệ' });

@@ -96,11 +96,14 @@ const BASE = '/api/bsc/kricanhan';
 
 /** A period's id on the wire: the year's last two digits and the century, e.g. 2027 → 27. */
 /** The id of the one-year BSC period of a year in the shared period list (-1 when it has none). */
-export const periodIdOf = (year: number, periods: readonly BscPeriod[]): number => periodIdOfYear(periods, year) ?? -1;
+export const periodIdOf = (year: number, periods: readonly BscPeriod[]): number =>
+  periodIdOfYear(periods, year) ?? -1;
 
 const pad = (n: number): string => String(n).padStart(2, '0');
-const lastDay = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
-const day = (year: number, month: number, d: number): string => `${year}-${pad(month)}-${pad(d)}T00:00:00`;
+const lastDay = (year: number, month: number): number =>
+  new Date(Date.UTC(year, month, 0)).getUTCDate();
+const day = (year: number, month: number, d: number): string =>
+  `${year}-${pad(month)}-${pad(d)}T00:00:00`;
 
 /** Whole months moved from a year and month, e.g. (2027, 1) by -1 is (2026, 12). */
 function shiftMonth(year: number, month: number, by: number): { year: number; month: number } {
@@ -117,7 +120,13 @@ function reportedScore(setId: number, position: number): number {
   return 70 + ((setId * 7 + position * 11) % 31);
 }
 
-function buildItem(t: Template, set: SeedSet, position: number, year: number, month: number): KriItem {
+function buildItem(
+  t: Template,
+  set: SeedSet,
+  position: number,
+  year: number,
+  month: number,
+): KriItem {
   const parent = t.parent === true;
   const reported = set.bc !== 'CBC';
   const score = parent ? 0 : reportedScore(set.id, position);
@@ -174,11 +183,15 @@ export function buildSets(seed: Seed, now: Date): KriSetRecord[] {
   });
 }
 
-const totalWeight = (set: KriSetRecord): number => round2(set.items.reduce((n, i) => n + i.tytrong, 0));
+const totalWeight = (set: KriSetRecord): number =>
+  round2(set.items.reduce((n, i) => n + i.tytrong, 0));
 
 function reportScore(set: KriSetRecord): number {
   return round2(
-    set.items.reduce((n, i) => n + (i.tytrong * (Number.parseFloat(i.baocao.replace(/^\D+/, '')) || 0)) / 100, 0),
+    set.items.reduce(
+      (n, i) => n + (i.tytrong * (Number.parseFloat(i.baocao.replace(/^\D+/, '')) || 0)) / 100,
+      0,
+    ),
   );
 }
 
@@ -240,7 +253,11 @@ function numberField(value: unknown): number | undefined {
 
 type SaveOutcome = { ok: true } | { ok: false; message: string; error: string };
 
-const BAD_DATA = (error: string): SaveOutcome => ({ ok: false, message: 'Dữ liệu không hợp lệ', error });
+const BAD_DATA = (error: string): SaveOutcome => ({
+  ok: false,
+  message: 'Dữ liệu không hợp lệ',
+  error,
+});
 
 /**
  * Applies an evaluation save to a set. Nothing changes unless the whole body is sound, so a
@@ -266,7 +283,8 @@ export function applySave(set: KriSetRecord, body: Record<string, unknown>): Sav
   if ('danhsachkri' in body) {
     if (!Array.isArray(body.danhsachkri)) return BAD_DATA('danhsachkri phải là danh sách');
     for (const row of body.danhsachkri as unknown[]) {
-      if (typeof row !== 'object' || row === null) return BAD_DATA('Phần tử danhsachkri không hợp lệ');
+      if (typeof row !== 'object' || row === null)
+        return BAD_DATA('Phần tử danhsachkri không hợp lệ');
       const r = row as Record<string, unknown>;
       const item = set.items.find((i) => i.id === Number(r.id_kri));
       if (!item) return BAD_DATA(`Không tìm thấy KRI ${String(r.id_kri)}`);
@@ -393,8 +411,12 @@ export function registerKriEvaluation(
   options: KriEvaluationOptions = {},
 ): void {
   const now = options.now ?? (() => new Date());
-  const seed = JSON.parse(readFileSync(path.join(ctx.seedDir, 'kriEvaluation.json'), 'utf8')) as Seed;
-  const units = (JSON.parse(readFileSync(path.join(ctx.seedDir, 'units.json'), 'utf8')) as { units: Unit[] }).units;
+  const seed = JSON.parse(
+    readFileSync(path.join(ctx.seedDir, 'kriEvaluation.json'), 'utf8'),
+  ) as Seed;
+  const units = (
+    JSON.parse(readFileSync(path.join(ctx.seedDir, 'units.json'), 'utf8')) as { units: Unit[] }
+  ).units;
   const periods = loadBscPeriods(ctx.seedDir);
   let sets = buildSets(seed, now());
   ctx.onReset.push(() => {
@@ -407,13 +429,17 @@ export function registerKriEvaluation(
     const f = ctx.takeFailure(name);
     if (f === undefined) return false;
     const status =
-      typeof f === 'object' && f !== null && '__status' in f ? Number((f as { __status: unknown }).__status) : 200;
+      typeof f === 'object' && f !== null && '__status' in f
+        ? Number((f as { __status: unknown }).__status)
+        : 200;
     void reply.code(Number.isInteger(status) ? status : 200).send(f);
     return true;
   };
 
-  const query = (req: FastifyRequest): Record<string, unknown> => (req.query ?? {}) as Record<string, unknown>;
-  const setById = (id: unknown): KriSetRecord | undefined => sets.find((s) => String(s.id) === String(id));
+  const query = (req: FastifyRequest): Record<string, unknown> =>
+    (req.query ?? {}) as Record<string, unknown>;
+  const setById = (id: unknown): KriSetRecord | undefined =>
+    sets.find((s) => String(s.id) === String(id));
 
   app.get(`${BASE}/get_chuky`, async (req, reply) => {
     if (failure('get_chuky', reply)) return reply;
@@ -433,14 +459,22 @@ export function registerKriEvaluation(
   app.get(`${BASE}/laydanhsachdanhgiakri`, async (req, reply) => {
     if (failure('laydanhsachdanhgiakri', reply)) return reply;
     if (!ctx.requireUser(req, reply)) return reply;
-    return { success: true, list_kri: filterSets(sets, units, query(req), periods).map((s) => entryOf(s, seed.approver)) };
+    return {
+      success: true,
+      list_kri: filterSets(sets, units, query(req), periods).map((s) => entryOf(s, seed.approver)),
+    };
   });
 
   app.get(`${BASE}/getbandangkycanhan`, async (req, reply) => {
     if (failure('getbandangkycanhan', reply)) return reply;
     if (!ctx.requireUser(req, reply)) return reply;
     const set = setById(query(req).id_ban_dang_ky);
-    if (!set) return { success: false, message: 'Không tìm thấy bản đăng ký', error: 'Mã bản đăng ký không tồn tại' };
+    if (!set)
+      return {
+        success: false,
+        message: 'Không tìm thấy bản đăng ký',
+        error: 'Mã bản đăng ký không tồn tại',
+      };
     return setReplyOf(set, seed.approver);
   });
 
@@ -449,11 +483,20 @@ export function registerKriEvaluation(
     if (!ctx.requireUser(req, reply)) return reply;
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return { success: false, message: 'Dữ liệu không hợp lệ', error: 'Nội dung phải là một bản ghi JSON' };
+      return {
+        success: false,
+        message: 'Dữ liệu không hợp lệ',
+        error: 'Nội dung phải là một bản ghi JSON',
+      };
     }
     const record = body as Record<string, unknown>;
     const set = setById(record.id_bandangky);
-    if (!set) return { success: false, message: 'Không tìm thấy bản đăng ký', error: 'Mã bản đăng ký không tồn tại' };
+    if (!set)
+      return {
+        success: false,
+        message: 'Không tìm thấy bản đăng ký',
+        error: 'Mã bản đăng ký không tồn tại',
+      };
     const outcome = applySave(set, record);
     if (!outcome.ok) return { success: false, message: outcome.message, error: outcome.error };
     return { ...setReplyOf(set, seed.approver), message: 'Cập nhật thành công' };

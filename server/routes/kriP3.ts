@@ -70,7 +70,12 @@ function shiftMonth(year: number, month: number, by: number): { year: number; mo
   return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 
-function rowsOf(staff: StaffData, seed: SheetSeed, types: string[], month: number): { staff: P3Row[]; leaders: P3Row[] } {
+function rowsOf(
+  staff: StaffData,
+  seed: SheetSeed,
+  types: string[],
+  month: number,
+): { staff: P3Row[]; leaders: P3Row[] } {
   const people = staff.staffOfUnit(seed.unit, false);
   const unitName = staff.unitById(seed.unit)?.name ?? '';
   const row = (p: (typeof people)[number], i: number): P3Row => {
@@ -98,7 +103,11 @@ function rowsOf(staff: StaffData, seed: SheetSeed, types: string[], month: numbe
 
 export function buildSheets(seed: Seed, staff: StaffData, now: Date): P3Sheet[] {
   return seed.sheets.map((s) => {
-    const { year, month } = shiftMonth(now.getFullYear() + (s.yearOffset ?? 0), now.getMonth() + 1, s.monthOffset);
+    const { year, month } = shiftMonth(
+      now.getFullYear() + (s.yearOffset ?? 0),
+      now.getMonth() + 1,
+      s.monthOffset,
+    );
     return {
       id: s.id,
       unit: s.unit,
@@ -140,27 +149,40 @@ function fullOf(sheet: P3Sheet, staff: StaffData) {
 function numberOf(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return 0;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(value.trim())) return Number(value.trim());
+  if (typeof value === 'string' && /^[+-]?(\d+\.?\d*|\.\d+)$/.test(value.trim()))
+    return Number(value.trim());
   return undefined;
 }
 
 type SaveOutcome = { ok: true } | { ok: false; message: string; error: string };
 
 /** Applies a save to a draft; nothing changes unless every row is sound. */
-export function applyP3Save(sheet: P3Sheet, body: Record<string, unknown>, types: string[]): SaveOutcome {
-  if (sheet.state !== DRAFT) return { ok: false, message: 'Không thể cập nhật', error: 'Bản xếp loại đã được xác nhận' };
+export function applyP3Save(
+  sheet: P3Sheet,
+  body: Record<string, unknown>,
+  types: string[],
+): SaveOutcome {
+  if (sheet.state !== DRAFT)
+    return { ok: false, message: 'Không thể cập nhật', error: 'Bản xếp loại đã được xác nhận' };
   const patches: { row: P3Row; patch: Partial<P3Row> }[] = [];
   for (const [field, rows] of [
     ['danhsachnhanvien', sheet.staff],
     ['danhsachlanhdao', sheet.leaders],
   ] as const) {
     const list = body[field] ?? [];
-    if (!Array.isArray(list)) return { ok: false, message: 'Dữ liệu không hợp lệ', error: `${field} phải là danh sách` };
+    if (!Array.isArray(list))
+      return { ok: false, message: 'Dữ liệu không hợp lệ', error: `${field} phải là danh sách` };
     for (const raw of list as unknown[]) {
-      if (typeof raw !== 'object' || raw === null) return { ok: false, message: 'Dữ liệu không hợp lệ', error: 'Dòng không hợp lệ' };
+      if (typeof raw !== 'object' || raw === null)
+        return { ok: false, message: 'Dữ liệu không hợp lệ', error: 'Dòng không hợp lệ' };
       const r = raw as Record<string, unknown>;
       const row = rows.find((x) => x.id === Number(r.id));
-      if (!row) return { ok: false, message: 'Dữ liệu không hợp lệ', error: `Không tìm thấy dòng ${String(r.id)}` };
+      if (!row)
+        return {
+          ok: false,
+          message: 'Dữ liệu không hợp lệ',
+          error: `Không tìm thấy dòng ${String(r.id)}`,
+        };
       const patch: Partial<P3Row> = {};
       for (const [wire, key] of [
         ['tongdiem_dg', 'diemdanhgia'],
@@ -169,14 +191,20 @@ export function applyP3Save(sheet: P3Sheet, body: Record<string, unknown>, types
       ] as const) {
         if (!(wire in r)) continue;
         const n = numberOf(r[wire]);
-        if (n === undefined) return { ok: false, message: 'Dữ liệu không hợp lệ', error: `${wire} của ${row.manv} không phải là số` };
+        if (n === undefined)
+          return {
+            ok: false,
+            message: 'Dữ liệu không hợp lệ',
+            error: `${wire} của ${row.manv} không phải là số`,
+          };
         patch[key] = n;
       }
       // A row with its report done keeps the evaluation score it was given.
       if (row.trangthai_baocao === 'DaBC') delete patch.diemdanhgia;
       if ('danhgia' in r) patch.ghichudanhgia = typeof r.danhgia === 'string' ? r.danhgia : '';
       if (typeof r.loai === 'string' && r.loai !== '') {
-        if (!types.includes(r.loai)) return { ok: false, message: 'Dữ liệu không hợp lệ', error: `Loại "${r.loai}" không có` };
+        if (!types.includes(r.loai))
+          return { ok: false, message: 'Dữ liệu không hợp lệ', error: `Loại "${r.loai}" không có` };
         patch.loai = r.loai;
       }
       patches.push({ row, patch });
@@ -202,11 +230,14 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
     const f = ctx.takeFailure(name);
     if (f === undefined) return false;
     const status =
-      typeof f === 'object' && f !== null && '__status' in f ? Number((f as { __status: unknown }).__status) : 200;
+      typeof f === 'object' && f !== null && '__status' in f
+        ? Number((f as { __status: unknown }).__status)
+        : 200;
     void reply.code(Number.isInteger(status) ? status : 200).send(f);
     return true;
   };
-  const query = (req: FastifyRequest): Record<string, unknown> => (req.query ?? {}) as Record<string, unknown>;
+  const query = (req: FastifyRequest): Record<string, unknown> =>
+    (req.query ?? {}) as Record<string, unknown>;
   /** The units a user works on: the block of his unit (or his unit alone under the root). */
   const scopeOf = (unitId: number): number[] => {
     const unit = staff.unitById(unitId);
@@ -254,13 +285,25 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
     if (!ctx.requireUser(req, reply)) return reply;
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-      return reply.code(400).send({ success: false, message: 'Dữ liệu không hợp lệ', error: 'Nội dung phải là một bản ghi JSON' });
+      return reply.code(400).send({
+        success: false,
+        message: 'Dữ liệu không hợp lệ',
+        error: 'Nội dung phải là một bản ghi JSON',
+      });
     }
     const record = body as Record<string, unknown>;
     const sheet = sheets.find((s) => String(s.id) === String(record.xeploai));
-    if (!sheet) return reply.code(400).send({ success: false, message: 'Không tìm thấy bản xếp loại', error: 'Mã bản xếp loại không tồn tại' });
+    if (!sheet)
+      return reply.code(400).send({
+        success: false,
+        message: 'Không tìm thấy bản xếp loại',
+        error: 'Mã bản xếp loại không tồn tại',
+      });
     const outcome = applyP3Save(sheet, record, seed.types);
-    if (!outcome.ok) return reply.code(400).send({ success: false, message: outcome.message, error: outcome.error });
+    if (!outcome.ok)
+      return reply
+        .code(400)
+        .send({ success: false, message: outcome.message, error: outcome.error });
     return { success: true, message: 'Cập nhật thành công' };
   });
 
@@ -288,9 +331,13 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
       return reply.code(400).send({ success: false, message: 'Thông tin tạo mới không hợp lệ' });
     }
     const year = yearOfPeriod(periods, period);
-    if (year === null) return reply.code(400).send({ success: false, message: 'Kỳ áp dụng không hợp lệ' });
+    if (year === null)
+      return reply.code(400).send({ success: false, message: 'Kỳ áp dụng không hợp lệ' });
     if (sheets.some((s) => s.unit === unit && s.year === year && s.month === month)) {
-      return reply.code(400).send({ success: false, message: 'Bản xếp loại của đơn vị trong kỳ và thời gian này đã tồn tại' });
+      return reply.code(400).send({
+        success: false,
+        message: 'Bản xếp loại của đơn vị trong kỳ và thời gian này đã tồn tại',
+      });
     }
     nextId += 1;
     const made: SheetSeed = {

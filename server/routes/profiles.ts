@@ -15,16 +15,21 @@ type Json = Record<string, unknown>;
 function sendFailure(reply: FastifyReply, failure: unknown): FastifyReply {
   if (typeof failure === 'object' && failure !== null && '__status' in failure) {
     const status = Number((failure as { __status: unknown }).__status);
-    return reply.code(Number.isInteger(status) ? status : 500).send({ success: false, message: 'Lỗi máy chủ' });
+    return reply
+      .code(Number.isInteger(status) ? status : 500)
+      .send({ success: false, message: 'Lỗi máy chủ' });
   }
   return reply.send(failure);
 }
 
-const isRow = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Row).id === 'number';
+const isRow = (v: unknown): v is Row =>
+  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as Row).id === 'number';
 
 // The app sends the dates a user picked as YYYY/MM/DD; the file keeps YYYY-MM-DD.
 function normaliseDate(value: unknown): unknown {
-  return typeof value === 'string' && /^\d{4}\/\d{2}\/\d{2}$/.test(value) ? value.replace(/\//g, '-') : value;
+  return typeof value === 'string' && /^\d{4}\/\d{2}\/\d{2}$/.test(value)
+    ? value.replace(/\//g, '-')
+    : value;
 }
 
 function nameIn(options: readonly Option[] | undefined, id: number): string {
@@ -33,12 +38,17 @@ function nameIn(options: readonly Option[] | undefined, id: number): string {
 
 /** One written value in the form the file keeps: an id back to [id, name], a set to its entries, a date as YYYY-MM-DD. */
 function storedValue(key: string, value: unknown, before: unknown): unknown {
-  if (key in referenceCatalogue || (Array.isArray(before) && before.length === 2 && typeof before[0] === 'number')) {
+  if (
+    key in referenceCatalogue ||
+    (Array.isArray(before) && before.length === 2 && typeof before[0] === 'number')
+  ) {
     if (typeof value === 'number') return [value, nameIn(referenceCatalogue[key], value)];
     if (value === false || value === null) return [];
   }
   if (key === 'kynang_mem' && Array.isArray(value)) {
-    const set = value.find((c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]));
+    const set = value.find(
+      (c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]),
+    );
     const ids = set ? set[2] : [];
     return ids.map((id) => ({ id, name: nameIn(kynangmem, id), ten: nameIn(kynangmem, id) }));
   }
@@ -59,9 +69,14 @@ function applyCommands(rows: unknown, commands: unknown[], nextId: () => number)
     if (!Array.isArray(command)) continue;
     const [op, id, values] = command as [unknown, unknown, unknown];
     if (op === 0) {
-      list = [...list, { ...rowValues(values, undefined), id: nextId(), status_employee_edition: 'draft' }];
+      list = [
+        ...list,
+        { ...rowValues(values, undefined), id: nextId(), status_employee_edition: 'draft' },
+      ];
     } else if (op === 1 && typeof id === 'number') {
-      list = list.map((r) => (r.id === id ? { ...r, ...rowValues(values, r), id, status_employee_edition: 'draft' } : r));
+      list = list.map((r) =>
+        r.id === id ? { ...r, ...rowValues(values, r), id, status_employee_edition: 'draft' } : r,
+      );
     } else if (op === 2 && typeof id === 'number') {
       list = list.filter((r) => r.id !== id);
     }
@@ -71,7 +86,9 @@ function applyCommands(rows: unknown, commands: unknown[], nextId: () => number)
 }
 
 const isCommandList = (v: unknown): v is unknown[] =>
-  Array.isArray(v) && v.length > 0 && v.every((c) => Array.isArray(c) && typeof c[0] === 'number' && c.length === 3);
+  Array.isArray(v) &&
+  v.length > 0 &&
+  v.every((c) => Array.isArray(c) && typeof c[0] === 'number' && c.length === 3);
 
 /** The stand-in's personnel files, reset to the seed by /__reset. */
 export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void {
@@ -93,7 +110,8 @@ export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void
     if (!user) void reply.send({ success: false, message: PROFILE_REFUSED_TOKEN });
     return user;
   };
-  const codeOf = (req: FastifyRequest): string => String((req.params as { code?: unknown }).code ?? '');
+  const codeOf = (req: FastifyRequest): string =>
+    String((req.params as { code?: unknown }).code ?? '');
 
   for (const catalogue of catalogues) {
     const answer = async (req: FastifyRequest, reply: FastifyReply) => {
@@ -105,7 +123,10 @@ export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void
         const parent = Number((req.query as Json)[catalogue.parentParam]);
         entries = entries.filter((e) => e.parent === parent);
       }
-      return { success: true, result: { [catalogue.key]: entries.map(({ id, name }) => ({ id, name })) } };
+      return {
+        success: true,
+        result: { [catalogue.key]: entries.map(({ id, name }) => ({ id, name })) },
+      };
     };
     app.get(`/api/hrm/profiles/${catalogue.path}`, answer);
     app.get(`/api/hrm/profiles/${catalogue.path}/`, answer);
@@ -128,19 +149,29 @@ export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void
     const code = codeOf(req);
     const record = profiles.get(code);
     if (!record) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
-    if (code !== user.manhanvien) return { success: false, message: 'Bạn không có quyền sửa hồ sơ này' };
+    if (code !== user.manhanvien)
+      return { success: false, message: 'Bạn không có quyền sửa hồ sơ này' };
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return { success: false, message: 'Dữ liệu gửi lên không hợp lệ' };
     }
     const next: ProfileRecord = { ...record };
-    const changed = new Set(Array.isArray(record.fields_change) ? (record.fields_change as string[]) : []);
+    const changed = new Set(
+      Array.isArray(record.fields_change) ? (record.fields_change as string[]) : [],
+    );
     const groups = { ...(record.group_change as Record<string, boolean>) };
     for (const [key, value] of Object.entries(body as Json)) {
-      if (key === 'status_edition' || key === 'group_change' || key === 'fields_change' || key === 'id') continue;
-      next[key] = isCommandList(value) && key !== 'kynang_mem'
-        ? applyCommands(record[key], value, () => ++lastRowId)
-        : storedValue(key, value, record[key]);
+      if (
+        key === 'status_edition' ||
+        key === 'group_change' ||
+        key === 'fields_change' ||
+        key === 'id'
+      )
+        continue;
+      next[key] =
+        isCommandList(value) && key !== 'kynang_mem'
+          ? applyCommands(record[key], value, () => ++lastRowId)
+          : storedValue(key, value, record[key]);
       changed.add(key);
       const group = groupOfKey[key];
       if (group) groups[group] = true;
@@ -160,7 +191,8 @@ export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void
     const code = codeOf(req);
     const record = profiles.get(code);
     if (!record) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
-    if (code !== user.manhanvien) return { success: false, message: 'Bạn không có quyền gửi hồ sơ này' };
+    if (code !== user.manhanvien)
+      return { success: false, message: 'Bạn không có quyền gửi hồ sơ này' };
     profiles.set(code, { ...record, status_edition: 'wait' });
     return { success: true, message: 'Đã gửi xác nhận' };
   });

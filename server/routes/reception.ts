@@ -10,17 +10,19 @@ import { buildNotifications, loadSeed } from './notifications';
 
 const RECEPTION_NOTICES = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
 const OPEN_MEETINGS = ['Đang diễn ra', 'Sắp diễn ra'];
-const DECISIONS: Record<string, { state: GuestRegistration['trangthai_dangky']; result: string }> = {
-  '2': { state: 'Xác nhận', result: 'Đã xác nhận lịch đăng ký' },
-  '3': { state: 'Từ chối', result: 'Đã từ chối lịch đăng ký' },
-};
+const DECISIONS: Record<string, { state: GuestRegistration['trangthai_dangky']; result: string }> =
+  {
+    '2': { state: 'Xác nhận', result: 'Đã xác nhận lịch đăng ký' },
+    '3': { state: 'Từ chối', result: 'Đã từ chối lịch đăng ký' },
+  };
 const MAX_PORTRAIT_BYTES = 10 * 1024 * 1024;
 
 /** A multipart field's text (the parser hands fields over as parts), or a plain body value. */
 function fieldText(body: unknown, name: string): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const field = (body as Record<string, unknown>)[name];
-  const value = typeof field === 'object' && field !== null && 'value' in field ? field.value : field;
+  const value =
+    typeof field === 'object' && field !== null && 'value' in field ? field.value : field;
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -30,7 +32,9 @@ function isPortrait(base64: string): boolean {
   const bytes = Buffer.from(base64, 'base64');
   if (bytes.length === 0 || bytes.length > MAX_PORTRAIT_BYTES) return false;
   const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
-  const png = bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  const png = bytes
+    .subarray(0, 8)
+    .equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
   return jpeg || png;
 }
 
@@ -77,7 +81,8 @@ export function registerReception(app: FastifyInstance, ctx: ServerContext): voi
     if (!registration) return { success: 0, message: 'Không tìm thấy thông tin đăng ký' };
     const decision = typeof q.statusId === 'string' ? DECISIONS[q.statusId] : undefined;
     if (!decision) return { success: 0, message: 'Trạng thái xác nhận không hợp lệ' };
-    if (!OPEN_MEETINGS.includes(registration.trangthai)) return { success: 0, message: 'Cuộc họp đã kết thúc' };
+    if (!OPEN_MEETINGS.includes(registration.trangthai))
+      return { success: 0, message: 'Cuộc họp đã kết thúc' };
     registration.trangthai_dangky = decision.state;
     return { success: 1, result: decision.result };
   });
@@ -106,7 +111,8 @@ export function registerReception(app: FastifyInstance, ctx: ServerContext): voi
   app.post('/api/letandientu/capnhat_anhdaidien', async (req) => {
     // The token comes only as a form field; one in the query is not looked at.
     const user = ctx.sessions.userOf(fieldText(req.body, 'access_token'));
-    if (!user) return { success: false, message: REFUSED_TOKEN, result: 'Phiên đăng nhập đã hết hạn' };
+    if (!user)
+      return { success: false, message: REFUSED_TOKEN, result: 'Phiên đăng nhập đã hết hạn' };
     const failure = ctx.takeFailure('capnhat_anhdaidien');
     if (failure !== undefined) return failure;
     const data = fieldText(req.body, 'data') ?? '';

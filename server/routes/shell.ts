@@ -6,9 +6,20 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { menuPicture } from './shellPictures';
 
-type SeedTile = { mamenu: string; tenmenu: string; stt: string; picture?: string; record_id?: number; id?: number };
+type SeedTile = {
+  mamenu: string;
+  tenmenu: string;
+  stt: string;
+  picture?: string;
+  record_id?: number;
+  id?: number;
+};
 type SeedGroup = { mamenu: string; tenmenu: string; children: SeedTile[] };
-type MenuSeed = { groups: SeedGroup[]; users?: Record<string, string[]>; version: { linkcaidat: string } };
+type MenuSeed = {
+  groups: SeedGroup[];
+  users?: Record<string, string[]>;
+  version: { linkcaidat: string };
+};
 
 const PICTURE_PATH = '/static/menu';
 
@@ -27,7 +38,9 @@ function originOf(req: FastifyRequest): string {
 function sendFailure(reply: FastifyReply, failure: unknown): FastifyReply {
   if (typeof failure === 'object' && failure !== null && '__status' in failure) {
     const status = Number((failure as { __status: unknown }).__status);
-    return reply.code(Number.isInteger(status) ? status : 500).send({ success: false, message: 'Lỗi máy chủ' });
+    return reply
+      .code(Number.isInteger(status) ? status : 500)
+      .send({ success: false, message: 'Lỗi máy chủ' });
   }
   return reply.send(failure);
 }
@@ -70,6 +83,9 @@ export function registerShell(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { name: string } }>(`${PICTURE_PATH}/:name`, async (req, reply) => {
     const png = menuPicture(req.params.name.replace(/\.png$/, ''));
     if (!png) return reply.code(404).send({ success: false, message: 'Không tìm thấy' });
-    return reply.header('content-type', 'image/png').header('cache-control', 'public, max-age=86400').send(png);
+    return reply
+      .header('content-type', 'image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(png);
   });
 }

@@ -3,39 +3,57 @@ import { deflateSync } from 'node:zlib';
 /** A point test in unit coordinates (0..1 across the picture). */
 type Shape = (x: number, y: number) => boolean;
 
-const circle = (cx: number, cy: number, r: number): Shape => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const circle =
+  (cx: number, cy: number, r: number): Shape =>
+  (x, y) =>
+    (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 const ring = (cx: number, cy: number, r: number, w: number): Shape => {
   const outer = circle(cx, cy, r);
   const inner = circle(cx, cy, r - w);
   return (x, y) => outer(x, y) && !inner(x, y);
 };
-const rect = (x0: number, y0: number, w: number, h: number): Shape => (x, y) =>
-  x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
+const rect =
+  (x0: number, y0: number, w: number, h: number): Shape =>
+  (x, y) =>
+    x >= x0 && x <= x0 + w && y >= y0 && y <= y0 + h;
 const frame = (x0: number, y0: number, w: number, h: number, t: number): Shape => {
   const outer = rect(x0, y0, w, h);
   const inner = rect(x0 + t, y0 + t, w - 2 * t, h - 2 * t);
   return (x, y) => outer(x, y) && !inner(x, y);
 };
-const line = (x1: number, y1: number, x2: number, y2: number, w: number): Shape => (x, y) => {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
-  return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (w / 2) ** 2;
-};
-const polygon = (points: [number, number][]): Shape => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-const union = (...shapes: Shape[]): Shape => (x, y) => shapes.some((s) => s(x, y));
-const minus = (a: Shape, b: Shape): Shape => (x, y) => a(x, y) && !b(x, y);
+const line =
+  (x1: number, y1: number, x2: number, y2: number, w: number): Shape =>
+  (x, y) => {
+    const dx = x2 - x1;
+    const dy = y2 - y1;
+    const t = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy)));
+    return (x - (x1 + t * dx)) ** 2 + (y - (y1 + t * dy)) ** 2 <= (w / 2) ** 2;
+  };
+const polygon =
+  (points: [number, number][]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
+const minus =
+  (a: Shape, b: Shape): Shape =>
+  (x, y) =>
+    a(x, y) && !b(x, y);
 
 const person = (cx: number, cy: number, s: number): Shape =>
-  union(circle(cx, cy - 0.14 * s, 0.12 * s), (x, y) => circle(cx, cy + 0.26 * s, 0.24 * s)(x, y) && y <= cy + 0.2 * s);
+  union(
+    circle(cx, cy - 0.14 * s, 0.12 * s),
+    (x, y) => circle(cx, cy + 0.26 * s, 0.24 * s)(x, y) && y <= cy + 0.2 * s,
+  );
 
 function star(): Shape {
   const pts: [number, number][] = [];
@@ -51,20 +69,58 @@ function star(): Shape {
 const pictures: Record<string, { color: [number, number, number]; glyph: Shape }> = {
   person: { color: [52, 152, 219], glyph: person(0.5, 0.5, 1) },
   people: { color: [26, 188, 156], glyph: union(person(0.36, 0.52, 0.8), person(0.64, 0.52, 0.8)) },
-  folder: { color: [243, 156, 18], glyph: union(rect(0.22, 0.34, 0.56, 0.4), rect(0.22, 0.28, 0.22, 0.08)) },
-  check: { color: [39, 174, 96], glyph: union(line(0.28, 0.52, 0.44, 0.68, 0.09), line(0.44, 0.68, 0.74, 0.34, 0.09)) },
+  folder: {
+    color: [243, 156, 18],
+    glyph: union(rect(0.22, 0.34, 0.56, 0.4), rect(0.22, 0.28, 0.22, 0.08)),
+  },
+  check: {
+    color: [39, 174, 96],
+    glyph: union(line(0.28, 0.52, 0.44, 0.68, 0.09), line(0.44, 0.68, 0.74, 0.34, 0.09)),
+  },
   calendar: {
     color: [231, 76, 60],
-    glyph: union(frame(0.24, 0.28, 0.52, 0.48, 0.05), rect(0.24, 0.28, 0.52, 0.12), rect(0.34, 0.5, 0.1, 0.1), rect(0.56, 0.5, 0.1, 0.1)),
+    glyph: union(
+      frame(0.24, 0.28, 0.52, 0.48, 0.05),
+      rect(0.24, 0.28, 0.52, 0.12),
+      rect(0.34, 0.5, 0.1, 0.1),
+      rect(0.56, 0.5, 0.1, 0.1),
+    ),
   },
-  money: { color: [22, 160, 133], glyph: union(frame(0.2, 0.32, 0.6, 0.36, 0.05), circle(0.5, 0.5, 0.09)) },
-  clock: { color: [142, 68, 173], glyph: union(ring(0.5, 0.5, 0.28, 0.06), line(0.5, 0.5, 0.5, 0.32, 0.06), line(0.5, 0.5, 0.64, 0.58, 0.06)) },
+  money: {
+    color: [22, 160, 133],
+    glyph: union(frame(0.2, 0.32, 0.6, 0.36, 0.05), circle(0.5, 0.5, 0.09)),
+  },
+  clock: {
+    color: [142, 68, 173],
+    glyph: union(
+      ring(0.5, 0.5, 0.28, 0.06),
+      line(0.5, 0.5, 0.5, 0.32, 0.06),
+      line(0.5, 0.5, 0.64, 0.58, 0.06),
+    ),
+  },
   note: {
     color: [41, 128, 185],
-    glyph: minus(rect(0.28, 0.22, 0.44, 0.56), union(rect(0.34, 0.34, 0.32, 0.04), rect(0.34, 0.46, 0.32, 0.04), rect(0.34, 0.58, 0.2, 0.04))),
+    glyph: minus(
+      rect(0.28, 0.22, 0.44, 0.56),
+      union(
+        rect(0.34, 0.34, 0.32, 0.04),
+        rect(0.34, 0.46, 0.32, 0.04),
+        rect(0.34, 0.58, 0.2, 0.04),
+      ),
+    ),
   },
-  chart: { color: [211, 84, 0], glyph: union(rect(0.26, 0.5, 0.12, 0.26), rect(0.44, 0.34, 0.12, 0.42), rect(0.62, 0.24, 0.12, 0.52)) },
-  target: { color: [192, 57, 43], glyph: union(ring(0.5, 0.5, 0.3, 0.06), ring(0.5, 0.5, 0.18, 0.06), circle(0.5, 0.5, 0.06)) },
+  chart: {
+    color: [211, 84, 0],
+    glyph: union(
+      rect(0.26, 0.5, 0.12, 0.26),
+      rect(0.44, 0.34, 0.12, 0.42),
+      rect(0.62, 0.24, 0.12, 0.52),
+    ),
+  },
+  target: {
+    color: [192, 57, 43],
+    glyph: union(ring(0.5, 0.5, 0.3, 0.06), ring(0.5, 0.5, 0.18, 0.06), circle(0.5, 0.5, 0.06)),
+  },
   star: { color: [241, 196, 15], glyph: star() },
   qr: {
     color: [44, 62, 80],
@@ -100,7 +156,10 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** Encodes RGBA rows as a PNG file. */
-function encodePng(size: number, pixel: (x: number, y: number) => [number, number, number, number]): Buffer {
+function encodePng(
+  size: number,
+  pixel: (x: number, y: number) => [number, number, number, number],
+): Buffer {
   const raw = Buffer.alloc(size * (size * 4 + 1));
   for (let y = 0; y < size; y++) {
     const row = y * (size * 4 + 1);
@@ -113,7 +172,12 @@ function encodePng(size: number, pixel: (x: number, y: number) => [number, numbe
   header.writeUInt8(8, 8); // bit depth
   header.writeUInt8(6, 9); // RGBA
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 const SIZE = 96;

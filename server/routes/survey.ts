@@ -22,7 +22,9 @@ type Query = Record<string, unknown>;
 function sendFailure(reply: FastifyReply, failure: unknown): FastifyReply {
   if (typeof failure === 'object' && failure !== null && '__status' in failure) {
     const status = Number((failure as { __status: unknown }).__status);
-    return reply.code(Number.isInteger(status) ? status : 500).send({ success: false, message: 'Lỗi máy chủ' });
+    return reply
+      .code(Number.isInteger(status) ? status : 500)
+      .send({ success: false, message: 'Lỗi máy chủ' });
   }
   return reply.send(failure);
 }
@@ -73,11 +75,17 @@ function reviewReply(a: Assignment) {
         batbuoc: q.batbuoc,
         ds_luachon: q.danhsachdapan,
         ...(isChoice
-          ? { ds_luachon_nguoidung: own.filter((x) => x.optionId !== null).map((x) => ({ luachon_id: String(x.optionId) })) }
+          ? {
+              ds_luachon_nguoidung: own
+                .filter((x) => x.optionId !== null)
+                .map((x) => ({ luachon_id: String(x.optionId) })),
+            }
           : {}),
         value_text: isChoice ? '' : (own[0]?.text ?? ''),
         lamro: q.canlamro,
-        cauhoilamro: { nguoidung_traloi: q.canlamro ? (own.find((x) => x.text !== '')?.text ?? '') : '' },
+        cauhoilamro: {
+          nguoidung_traloi: q.canlamro ? (own.find((x) => x.text !== '')?.text ?? '') : '',
+        },
       };
     }),
   };
@@ -100,15 +108,20 @@ export function readAnswers(paper: PaperSeed, sent: unknown): StoredAnswer[] | s
       out.push({ questionId: q.id, optionId: null, text });
       continue;
     }
-    const option = q.danhsachdapan.find((o) => o.id === idParam(rec.kelo_cauhoi_khaosat_luachon_id));
+    const option = q.danhsachdapan.find(
+      (o) => o.id === idParam(rec.kelo_cauhoi_khaosat_luachon_id),
+    );
     if (!option) return 'Đáp án không thuộc câu hỏi';
-    if (q.loaicauhoi === 'motluachon' && out.some((x) => x.questionId === q.id)) return 'Câu hỏi chỉ được chọn một đáp án';
+    if (q.loaicauhoi === 'motluachon' && out.some((x) => x.questionId === q.id))
+      return 'Câu hỏi chỉ được chọn một đáp án';
     out.push({ questionId: q.id, optionId: option.id, text });
   }
   for (const q of paper.questions) {
     const own = out.filter((x) => x.questionId === q.id);
-    if (q.batbuoc && !own.some((x) => x.optionId !== null || x.text.trim() !== '')) return `Chưa trả lời câu hỏi: ${q.tencauhoi}`;
-    if (q.canlamro && !own.some((x) => x.text.trim() !== '')) return `Chưa trả lời câu hỏi làm rõ: ${q.tencauhoi}`;
+    if (q.batbuoc && !own.some((x) => x.optionId !== null || x.text.trim() !== ''))
+      return `Chưa trả lời câu hỏi: ${q.tencauhoi}`;
+    if (q.canlamro && !own.some((x) => x.text.trim() !== ''))
+      return `Chưa trả lời câu hỏi làm rõ: ${q.tencauhoi}`;
   }
   return out;
 }
@@ -140,7 +153,12 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
       const year = yearOf(q.tungay);
       const state = q.trangthai === 'chualam' || q.trangthai === 'dalam' ? q.trangthai : null;
       const list_dot = assignments
-        .filter((a) => a.login === login && (year === null || a.campaign.nam === year) && (state === null || a.trangthai === state))
+        .filter(
+          (a) =>
+            a.login === login &&
+            (year === null || a.campaign.nam === year) &&
+            (state === null || a.trangthai === state),
+        )
         .map((a) => ({
           id: a.id,
           made: a.campaign.made,
@@ -171,12 +189,17 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
       if (!user) return reply;
       const failure = ctx.takeFailure('nopbai_v2');
       if (failure !== undefined) return sendFailure(reply, failure);
-      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+      const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+        string,
+        unknown
+      >;
       const a = own(user.login, idParam(body.kelo_thongtin_nhansu_khaosat_id));
       if (!a) return { success: false, message: 'Không tìm thấy bài khảo sát của bạn' };
-      if (a.trangthai === 'dalam') return { success: false, message: 'Bạn đã nộp bài khảo sát này' };
+      if (a.trangthai === 'dalam')
+        return { success: false, message: 'Bạn đã nộp bài khảo sát này' };
       const now = Date.now();
-      if (now <= a.campaign.start || now >= a.campaign.end) return { success: false, message: 'Bài khảo sát không trong thời gian làm' };
+      if (now <= a.campaign.start || now >= a.campaign.end)
+        return { success: false, message: 'Bài khảo sát không trong thời gian làm' };
       const paper = PAPERS[a.campaign.made];
       const answers = readAnswers(paper, body.danhsachcautraloi);
       if (typeof answers === 'string') return { success: false, message: answers };
@@ -185,7 +208,8 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
     });
 
     // The reports: every list follows the same unit set, so the cascades always lead somewhere.
-    const campaignOf = (q: Query, key: string) => campaigns.find((c) => c.id_dotkhaosat === idParam(q[key]));
+    const campaignOf = (q: Query, key: string) =>
+      campaigns.find((c) => c.id_dotkhaosat === idParam(q[key]));
     const units = () => reportUnits(staff());
     const demoAnswered = (campaignId: number) =>
       new Set(
@@ -196,11 +220,14 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
 
     get('get_list_namkhaosat', () => ({
       success: true,
-      list_nam: [...new Set(campaigns.map((c) => c.nam))].sort((x, y) => y - x).map((nam) => ({ nam })),
+      list_nam: [...new Set(campaigns.map((c) => c.nam))]
+        .sort((x, y) => y - x)
+        .map((nam) => ({ nam })),
     }));
 
     get('get_list_dot_codonvitruyen', (q) => {
-      if (idParam(q.id_donvi) === null) return { success: false, message: 'Thiếu đơn vị', list_dotkhaosat: [] };
+      if (idParam(q.id_donvi) === null)
+        return { success: false, message: 'Thiếu đơn vị', list_dotkhaosat: [] };
       const year = idParam(q.nam);
       return {
         success: true,
@@ -217,7 +244,8 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
 
     get('get_list_donvithamgia_codotkhaosat', (q) => {
       const surveyed = idParam(q.id_donvi);
-      if (!campaignOf(q, 'id_dotkhaosat') || surveyed === null) return { success: false, list_donvi: [] };
+      if (!campaignOf(q, 'id_dotkhaosat') || surveyed === null)
+        return { success: false, list_donvi: [] };
       return {
         success: true,
         list_donvi: units()
@@ -237,12 +265,21 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
       const c = campaignOf(q, 'id_dot');
       const surveyed = idParam(q.id_donvi_duoc_ks);
       const evaluating = idParam(q.id_donvi_thamgia);
-      if (!c || surveyed === null || evaluating === null) return { success: false, message: 'Thiếu tham số báo cáo' };
+      if (!c || surveyed === null || evaluating === null)
+        return { success: false, message: 'Thiếu tham số báo cáo' };
       const rows = units()
-        .filter((u) => u.id !== surveyed && (u.id === evaluating || u.parentId === staff().unitById(evaluating)?.parentId))
+        .filter(
+          (u) =>
+            u.id !== surveyed &&
+            (u.id === evaluating || u.parentId === staff().unitById(evaluating)?.parentId),
+        )
         .slice(0, 4)
-        .map((u) => ({ ten_donvi: u.name, diemtrungbinh: unitAverage(surveyed, c.id_dotkhaosat, u.id) }));
-      const mean = rows.length === 0 ? 0 : rows.reduce((s, r) => s + r.diemtrungbinh, 0) / rows.length;
+        .map((u) => ({
+          ten_donvi: u.name,
+          diemtrungbinh: unitAverage(surveyed, c.id_dotkhaosat, u.id),
+        }));
+      const mean =
+        rows.length === 0 ? 0 : rows.reduce((s, r) => s + r.diemtrungbinh, 0) / rows.length;
       return { success: true, diemtrungbinh: Math.round(mean * 100) / 100, list_diemtong: rows };
     });
 
@@ -252,10 +289,16 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
       return data.unitAndDescendants(unitId).flatMap((u) => {
         const people = data.staffOfUnit(u.id, false);
         if (people.length === 0) return [];
-        return [{ unit: u, people: people.map((p) => ({ p, done: hasAnswered(p.id, campaignId, answered) })) }];
+        return [
+          {
+            unit: u,
+            people: people.map((p) => ({ p, done: hasAnswered(p.id, campaignId, answered) })),
+          },
+        ];
       });
     };
-    const rate = (n: number, all: number) => `${all === 0 ? 0 : Math.round((n / all) * 10000) / 100}%`;
+    const rate = (n: number, all: number) =>
+      `${all === 0 ? 0 : Math.round((n / all) * 10000) / 100}%`;
 
     get('thongketrangthaikhaosat_donvitraloi', (q) => {
       const c = campaignOf(q, 'id_dotkhaosat');
@@ -296,7 +339,10 @@ export function surveyRoutes(startedAt: () => number = () => Date.now()) {
             trangthai: done ? 'dalam' : 'chualam',
           })),
         )
-        .filter((row) => state === undefined || state === 'tatca' || state === '' || row.trangthai === state);
+        .filter(
+          (row) =>
+            state === undefined || state === 'tatca' || state === '' || row.trangthai === state,
+        );
       return { success: true, list_nhanvien };
     });
   };

@@ -4,7 +4,10 @@
 import type { StaffRecord } from '../staffData';
 
 export type FileState = 'draft' | 'wait' | 'confirmed' | 'rejected';
-export type ReviewRecord = Record<string, unknown> & { kelo_ma_nhan_vien: string; status_edition: FileState };
+export type ReviewRecord = Record<string, unknown> & {
+  kelo_ma_nhan_vien: string;
+  status_edition: FileState;
+};
 export type StoredAttachment = { id: number; name: string; mimeType: string; datas: string };
 
 type Option = { id: number; name: string };
@@ -64,26 +67,55 @@ const PNG =
 
 const STATES: FileState[] = ['wait', 'wait', 'draft', 'confirmed', 'rejected'];
 const PROVINCES = ['Hà Nội', 'Hải Phòng', 'Đà Nẵng', 'TP. Hồ Chí Minh', 'Cần Thơ', 'Nghệ An'];
-const DISTRICTS = ['Quận Cầu Giấy', 'Quận Lê Chân', 'Quận Hải Châu', 'Quận 3', 'Quận Ninh Kiều', 'TP. Vinh'];
-const WARDS = ['Phường Dịch Vọng', 'Phường An Biên', 'Phường Thạch Thang', 'Phường 1', 'Phường Tân An', 'Phường Hưng Bình'];
+const DISTRICTS = [
+  'Quận Cầu Giấy',
+  'Quận Lê Chân',
+  'Quận Hải Châu',
+  'Quận 3',
+  'Quận Ninh Kiều',
+  'TP. Vinh',
+];
+const WARDS = [
+  'Phường Dịch Vọng',
+  'Phường An Biên',
+  'Phường Thạch Thang',
+  'Phường 1',
+  'Phường Tân An',
+  'Phường Hưng Bình',
+];
 
 /** The codes whose files the stand-in keeps for review, with their attachments by id. */
-export type ReviewSeed = { files: Map<string, ReviewRecord>; attachments: Map<number, StoredAttachment> };
+export type ReviewSeed = {
+  files: Map<string, ReviewRecord>;
+  attachments: Map<number, StoredAttachment>;
+};
 
 const date = (year: number, month: number, day: number) =>
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
-function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (a: Omit<StoredAttachment, 'id'>) => Option): ReviewRecord {
+function recordOf(
+  staff: StaffRecord,
+  index: number,
+  state: FileState,
+  attach: (a: Omit<StoredAttachment, 'id'>) => Option,
+): ReviewRecord {
   const p = index % PROVINCES.length;
   const born = 1975 + (index % 25);
   const draft = state === 'wait' || state === 'draft';
   const mark = (n: number) => (draft && n === 0 ? 'draft' : 'confirmed');
   const rowId = (n: number) => index * 100 + n;
   const changed = draft
-    ? [['mobile_phone', 'noiohiennay_quan_huyen_id', 'kelo_la_dang_vien_ok'], ['hokhauthuongtru_xa_phuong', 'birthday'], ['marital', 'kelo_thongtingiadinh_ids']][(index + 2) % 3]
+    ? [
+        ['mobile_phone', 'noiohiennay_quan_huyen_id', 'kelo_la_dang_vien_ok'],
+        ['hokhauthuongtru_xa_phuong', 'birthday'],
+        ['marital', 'kelo_thongtingiadinh_ids'],
+      ][(index + 2) % 3]
     : null;
   // One waiting request of an employee without a demo account carries a name that climbs out of its folder.
-  const firstFile = index === 5 ? attach({ name: '../../bao-cao.pdf', mimeType: 'application/pdf', datas: PDF }) : null;
+  const firstFile =
+    index === 5
+      ? attach({ name: '../../bao-cao.pdf', mimeType: 'application/pdf', datas: PDF })
+      : null;
   return {
     id: staff.id,
     image: '',
@@ -113,7 +145,7 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
     otherid: false,
     kelo_thanh_phan_gia_dinh: [1, 'Công nhân'],
     kelo_thanh_phan_ban_than: [2, 'Viên chức'],
-    noiohiennay_thon_xom: `Số ${10 + index} ngõ ${index % 9 + 1}`,
+    noiohiennay_thon_xom: `Số ${10 + index} ngõ ${(index % 9) + 1}`,
     noiohiennay_xa_phuong_id: [p + 1, WARDS[p]],
     noiohiennay_quan_huyen_id: [p + 1, DISTRICTS[p]],
     noiohiennay_tinh_thanhpho_id: [p + 1, PROVINCES[p]],
@@ -186,8 +218,34 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
     nhanxetdonviquanly: 'Hoàn thành tốt nhiệm vụ',
     group_change: {},
     kelo_thongtingiadinh_ids: [
-      { id: rowId(1), status_employee_edition: mark(0), kelo_moi_quan_he_id: 1, name: 'Nguyễn Văn Hùng', kelo_nam_sinh: String(born - 28), quequan: PROVINCES[p], diachinoio: PROVINCES[p], nghenghiep: 'Hưu trí', donvicongtac: false, thanhvientochucchinhtrixahoi: false, nguoiphuthuoc: false, damat: index % 5 === 0 },
-      { id: rowId(2), status_employee_edition: mark(1), kelo_moi_quan_he_id: 2, name: 'Lê Thị Hoa', kelo_nam_sinh: String(born - 26), quequan: PROVINCES[p], diachinoio: PROVINCES[p], nghenghiep: 'Giáo viên', donvicongtac: 'Trường Tiểu học Dịch Vọng', thanhvientochucchinhtrixahoi: 'Hội Phụ nữ', nguoiphuthuoc: true, damat: false },
+      {
+        id: rowId(1),
+        status_employee_edition: mark(0),
+        kelo_moi_quan_he_id: 1,
+        name: 'Nguyễn Văn Hùng',
+        kelo_nam_sinh: String(born - 28),
+        quequan: PROVINCES[p],
+        diachinoio: PROVINCES[p],
+        nghenghiep: 'Hưu trí',
+        donvicongtac: false,
+        thanhvientochucchinhtrixahoi: false,
+        nguoiphuthuoc: false,
+        damat: index % 5 === 0,
+      },
+      {
+        id: rowId(2),
+        status_employee_edition: mark(1),
+        kelo_moi_quan_he_id: 2,
+        name: 'Lê Thị Hoa',
+        kelo_nam_sinh: String(born - 26),
+        quequan: PROVINCES[p],
+        diachinoio: PROVINCES[p],
+        nghenghiep: 'Giáo viên',
+        donvicongtac: 'Trường Tiểu học Dịch Vọng',
+        thanhvientochucchinhtrixahoi: 'Hội Phụ nữ',
+        nguoiphuthuoc: true,
+        damat: false,
+      },
     ],
     kelo_daotao_chungchi_ids: [
       {
@@ -203,11 +261,25 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
         vanbangchungchi_id: [1, 'Cử nhân'],
         kelo_ngay_bat_dau: date(born + 18, 9, 5),
         kelo_ngay_ket_thuc: date(born + 22, 6, 30),
-        file_dinh_kem: [attach({ name: `bang-tot-nghiep-${staff.kelo_ma_nhan_vien}.pdf`, mimeType: 'application/pdf', datas: PDF })],
+        file_dinh_kem: [
+          attach({
+            name: `bang-tot-nghiep-${staff.kelo_ma_nhan_vien}.pdf`,
+            mimeType: 'application/pdf',
+            datas: PDF,
+          }),
+        ],
       },
     ],
     kelo_daotao_boiduong_ids: [
-      { id: rowId(21), status_employee_edition: mark(1), kelo_ngay_bat_dau: date(2021, 4, 5), kelo_ngay_ket_thuc: date(2021, 4, 30), noidaotao: 'Trung tâm Đào tạo KELO', tenvanbang: 'Kỹ năng quản lý cấp trung', notes: false },
+      {
+        id: rowId(21),
+        status_employee_edition: mark(1),
+        kelo_ngay_bat_dau: date(2021, 4, 5),
+        kelo_ngay_ket_thuc: date(2021, 4, 30),
+        noidaotao: 'Trung tâm Đào tạo KELO',
+        tenvanbang: 'Kỹ năng quản lý cấp trung',
+        notes: false,
+      },
     ],
     kelo_vanbang_chungchi_ids: [
       {
@@ -223,7 +295,11 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
         notes: false,
         file_dinh_kem: [
           ...(firstFile ? [firstFile] : []),
-          attach({ name: `chung-chi-${staff.kelo_ma_nhan_vien}.png`, mimeType: 'image/png', datas: PNG }),
+          attach({
+            name: `chung-chi-${staff.kelo_ma_nhan_vien}.png`,
+            mimeType: 'image/png',
+            datas: PNG,
+          }),
         ],
       },
       {
@@ -241,34 +317,122 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
       },
     ],
     kelo_quatrinhcongtac_ids: [
-      { id: rowId(41), status_employee_edition: mark(1), kelo_ngay_bat_dau: date(2008, 7, 1), kelo_ngay_ket_thuc: date(2011, 12, 31), job_code: 'Nhân viên kinh doanh', name_id: 'Công ty CP Thương mại Hà Thành', mota: 'Phụ trách khách hàng doanh nghiệp', lydonghiviec: 'Chuyển công tác', mucthunhap: '12000000', notes: false, trongnganh_ok: true },
+      {
+        id: rowId(41),
+        status_employee_edition: mark(1),
+        kelo_ngay_bat_dau: date(2008, 7, 1),
+        kelo_ngay_ket_thuc: date(2011, 12, 31),
+        job_code: 'Nhân viên kinh doanh',
+        name_id: 'Công ty CP Thương mại Hà Thành',
+        mota: 'Phụ trách khách hàng doanh nghiệp',
+        lydonghiviec: 'Chuyển công tác',
+        mucthunhap: '12000000',
+        notes: false,
+        trongnganh_ok: true,
+      },
     ],
     kelo_quatrinhsinhhoatdangdoan_ids:
       index % 3 === 0
-        ? [{ id: rowId(51), status_employee_edition: mark(1), name: 'Chi bộ Văn phòng', muc_dong_phi: 50000, kelo_ngay_bat_dau: date(2015, 5, 19), kelo_ngay_ket_thuc: false, notes: false }]
+        ? [
+            {
+              id: rowId(51),
+              status_employee_edition: mark(1),
+              name: 'Chi bộ Văn phòng',
+              muc_dong_phi: 50000,
+              kelo_ngay_bat_dau: date(2015, 5, 19),
+              kelo_ngay_ket_thuc: false,
+              notes: false,
+            },
+          ]
         : [],
     kelo_quatrinhsinhhoatdoan_ids: [
-      { id: rowId(61), status_employee_edition: mark(1), name: 'Chi đoàn Thanh niên KELO', muc_dong_phi: 10000, kelo_ngay_bat_dau: date(2012, 3, 26), kelo_ngay_ket_thuc: date(2020, 3, 26), notes: false },
+      {
+        id: rowId(61),
+        status_employee_edition: mark(1),
+        name: 'Chi đoàn Thanh niên KELO',
+        muc_dong_phi: 10000,
+        kelo_ngay_bat_dau: date(2012, 3, 26),
+        kelo_ngay_ket_thuc: date(2020, 3, 26),
+        notes: false,
+      },
     ],
     kelo_kyluat_ids:
       index % 10 === 0
-        ? [{ id: rowId(71), status_employee_edition: mark(0), ngayquyetdinh: date(2020, 11, 2), soquyetdinh: '112/QĐ-KELO', nguoiquyetdinh: 'Tổng giám đốc', noiquyetdinh: 'Tổng công ty KELO', hinhthuckhenthuong: [1, 'Khiển trách'], name: 'Đi muộn nhiều lần' }]
+        ? [
+            {
+              id: rowId(71),
+              status_employee_edition: mark(0),
+              ngayquyetdinh: date(2020, 11, 2),
+              soquyetdinh: '112/QĐ-KELO',
+              nguoiquyetdinh: 'Tổng giám đốc',
+              noiquyetdinh: 'Tổng công ty KELO',
+              hinhthuckhenthuong: [1, 'Khiển trách'],
+              name: 'Đi muộn nhiều lần',
+            },
+          ]
         : [],
     kelo_congtacnuocngoai_ids: [
-      { id: rowId(81), status_employee_edition: mark(1), kelo_ngay_bat_dau: date(2023, 9, 10), kelo_ngay_ket_thuc: date(2023, 9, 16), nuoccongtac_id: [110, { id: 200, name: 'Singapore' }], name: 'Khảo sát đối tác', type: index % 2 === 0 ? 'tudi' : 'cudi', donvicudi: [1, 'Tổng công ty KELO'], kelo_ngay_quyet_dinh: date(2023, 8, 30), soquyetdinh: '88/QĐ-KELO', notes: false },
+      {
+        id: rowId(81),
+        status_employee_edition: mark(1),
+        kelo_ngay_bat_dau: date(2023, 9, 10),
+        kelo_ngay_ket_thuc: date(2023, 9, 16),
+        nuoccongtac_id: [110, { id: 200, name: 'Singapore' }],
+        name: 'Khảo sát đối tác',
+        type: index % 2 === 0 ? 'tudi' : 'cudi',
+        donvicudi: [1, 'Tổng công ty KELO'],
+        kelo_ngay_quyet_dinh: date(2023, 8, 30),
+        soquyetdinh: '88/QĐ-KELO',
+        notes: false,
+      },
     ],
     kelo_quatrinhthuchiendaotao_ids: [
-      { id: rowId(91), status_employee_edition: 'draft', date_start: date(2024, 2, 1), date_end: date(2024, 2, 3), khoadaotao: 'An toàn thông tin', noidaotao: false, noidungcamketdaotao: 'Làm việc 12 tháng sau đào tạo', diemkhoadaotao: index % 2 === 0 ? 0 : 8.5, notes: false },
+      {
+        id: rowId(91),
+        status_employee_edition: 'draft',
+        date_start: date(2024, 2, 1),
+        date_end: date(2024, 2, 3),
+        khoadaotao: 'An toàn thông tin',
+        noidaotao: false,
+        noidungcamketdaotao: 'Làm việc 12 tháng sau đào tạo',
+        diemkhoadaotao: index % 2 === 0 ? 0 : 8.5,
+        notes: false,
+      },
     ],
     kelo_khenthuong_ids: [
-      { id: rowId(92), ngayquyetdinh: date(2023, 12, 28), soquyetdinh: '305/QĐ-KELO', nguoiquyetdinh: 'Tổng giám đốc', noiquyetdinh: 'Tổng công ty KELO', hinhthuckhenthuong: [1, 'Giấy khen'], name: 'Hoàn thành xuất sắc nhiệm vụ năm 2023', chu_ky: [2023, 'Năm 2023'], cap_thanh_tich: 'Cấp Tổng công ty', thanh_tich: [1, 'Lao động tiên tiến'] },
+      {
+        id: rowId(92),
+        ngayquyetdinh: date(2023, 12, 28),
+        soquyetdinh: '305/QĐ-KELO',
+        nguoiquyetdinh: 'Tổng giám đốc',
+        noiquyetdinh: 'Tổng công ty KELO',
+        hinhthuckhenthuong: [1, 'Giấy khen'],
+        name: 'Hoàn thành xuất sắc nhiệm vụ năm 2023',
+        chu_ky: [2023, 'Năm 2023'],
+        cap_thanh_tich: 'Cấp Tổng công ty',
+        thanh_tich: [1, 'Lao động tiên tiến'],
+      },
     ],
     ke_khai_tai_san_id: [
-      { id: rowId(93), nam_kekhai: '2024', ngay_tao: date(2024, 12, 20), phongban: { id: staff.department_id[0], name: staff.department_id[1] }, nhanvien: { id: staff.id, name: staff.name_related } },
+      {
+        id: rowId(93),
+        nam_kekhai: '2024',
+        ngay_tao: date(2024, 12, 20),
+        phongban: { id: staff.department_id[0], name: staff.department_id[1] },
+        nhanvien: { id: staff.id, name: staff.name_related },
+      },
     ],
     sangkien:
       index % 4 === 1
-        ? [{ id: rowId(94), loai_sangkien_sangtao: 'Cải tiến quy trình', phongban: { id: staff.department_id[0], name: staff.department_id[1] }, ten_sangkien: 'Số hoá hồ sơ nhân sự', xeploai: 'Loại A' }]
+        ? [
+            {
+              id: rowId(94),
+              loai_sangkien_sangtao: 'Cải tiến quy trình',
+              phongban: { id: staff.department_id[0], name: staff.department_id[1] },
+              ten_sangkien: 'Số hoá hồ sơ nhân sự',
+              xeploai: 'Loại A',
+            },
+          ]
         : [],
   };
 }
@@ -277,7 +441,10 @@ function recordOf(staff: StaffRecord, index: number, state: FileState, attach: (
  * Sixty requests: the two demo accounts' own (the manager's among them) and fifty-eight other
  * staff spread over the units, in every state, more of them waiting.
  */
-export function seedReviewFiles(staff: readonly StaffRecord[], demoCodes: readonly string[]): ReviewSeed {
+export function seedReviewFiles(
+  staff: readonly StaffRecord[],
+  demoCodes: readonly string[],
+): ReviewSeed {
   const files = new Map<string, ReviewRecord>();
   const attachments = new Map<number, StoredAttachment>();
   let nextAttachment = 5000;
@@ -287,7 +454,10 @@ export function seedReviewFiles(staff: readonly StaffRecord[], demoCodes: readon
     return { id: nextAttachment, name: a.name };
   };
   const demo = demoCodes.flatMap((code) => staff.filter((s) => s.kelo_ma_nhan_vien === code));
-  const others = staff.filter((s) => !demo.includes(s)).filter((_, i) => i % 47 === 3).slice(0, 60 - demo.length);
+  const others = staff
+    .filter((s) => !demo.includes(s))
+    .filter((_, i) => i % 47 === 3)
+    .slice(0, 60 - demo.length);
   [...demo, ...others].forEach((s, index) => {
     const state = index < demo.length ? 'wait' : STATES[index % STATES.length];
     files.set(s.kelo_ma_nhan_vien, recordOf(s, index, state, attach));

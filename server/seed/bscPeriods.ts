@@ -2,11 +2,18 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** One BSC period of the stand-in, as `get_list_kyapdung` lists it. */
-export type BscPeriod = { kyapdung_id: number; tenkyapdung: string; tungay: string; denngay: string };
+export type BscPeriod = {
+  kyapdung_id: number;
+  tenkyapdung: string;
+  tungay: string;
+  denngay: string;
+};
 
 /** The BSC periods of the seed (bsc.json), shared by the KPI and KRI answers. */
 export function loadBscPeriods(seedDir: string): BscPeriod[] {
-  const seed = JSON.parse(readFileSync(path.join(seedDir, 'bsc.json'), 'utf8')) as { kyapdungs: BscPeriod[] };
+  const seed = JSON.parse(readFileSync(path.join(seedDir, 'bsc.json'), 'utf8')) as {
+    kyapdungs: BscPeriod[];
+  };
   return seed.kyapdungs;
 }
 
@@ -17,7 +24,9 @@ export function periodIdOfYear(periods: readonly BscPeriod[], year: number): num
 
 /** The year of a one-year period, or null for a period of several years or an unknown id. */
 export function yearOfPeriod(periods: readonly BscPeriod[], id: unknown): number | null {
-  const match = /^Năm (\d{4})$/.exec(periods.find((p) => String(p.kyapdung_id) === String(id))?.tenkyapdung ?? '');
+  const match = /^Năm (\d{4})$/.exec(
+    periods.find((p) => String(p.kyapdung_id) === String(id))?.tenkyapdung ?? '',
+  );
   return match ? Number(match[1]) : null;
 }
 

@@ -72,16 +72,38 @@ export const SCHOOLS = [
   { id: 6, name: 'Cao đẳng Kỹ thuật Cao Thắng' },
 ] as const;
 
-export const MAJORS = ['Quản trị kinh doanh', 'Kế toán', 'Công nghệ thông tin', 'Kỹ thuật điện', 'Luật kinh tế', 'Tài chính - Ngân hàng', 'Marketing'] as const;
+export const MAJORS = [
+  'Quản trị kinh doanh',
+  'Kế toán',
+  'Công nghệ thông tin',
+  'Kỹ thuật điện',
+  'Luật kinh tế',
+  'Tài chính - Ngân hàng',
+  'Marketing',
+] as const;
 
-const char = (name: string, field_description: string): ModelField => ({ name, field_description, ttype: 'char', relation: false });
-const typed = (name: string, field_description: string, ttype: FieldType, relation: string | false = false): ModelField => ({
+const char = (name: string, field_description: string): ModelField => ({
+  name,
+  field_description,
+  ttype: 'char',
+  relation: false,
+});
+const typed = (
+  name: string,
+  field_description: string,
+  ttype: FieldType,
+  relation: string | false = false,
+): ModelField => ({
   name,
   field_description,
   ttype,
   relation,
 });
-const selection = (name: string, field_description: string, values: readonly (readonly [string, string])[]): ModelField => ({
+const selection = (
+  name: string,
+  field_description: string,
+  values: readonly (readonly [string, string])[],
+): ModelField => ({
   name,
   field_description,
   ttype: 'selection',
@@ -128,7 +150,10 @@ export const MODEL_FIELDS: Readonly<Record<string, readonly ModelField[]>> = {
     typed('job_id', 'Chức danh kiêm nhiệm', 'many2one', 'hr.job'),
     typed('kelo_tu_ngay', 'Từ ngày', 'date'),
   ],
-  'hr.employee.category': [char('name', 'Tên nhóm'), selection('kelo_loai_nhom', 'Loại nhóm', GROUP_KINDS)],
+  'hr.employee.category': [
+    char('name', 'Tên nhóm'),
+    selection('kelo_loai_nhom', 'Loại nhóm', GROUP_KINDS),
+  ],
   'hr.department': [char('name', 'Tên đơn vị'), typed('kelo_cap_don_vi', 'Cấp đơn vị', 'integer')],
   'hr.job': [char('name', 'Tên chức danh')],
 };
@@ -174,8 +199,15 @@ export function isFieldType(value: unknown): value is FieldType {
 
 /** The fields of a model as `getsearchfieldbymodel` lists them; an unknown model has none. */
 export function searchFieldsOf(model: string): FieldWire[] {
-  const fields = Object.prototype.hasOwnProperty.call(MODEL_FIELDS, model) ? MODEL_FIELDS[model] : [];
-  return fields.map(({ field_description, name, relation, ttype }) => ({ field_description, name, relation, ttype }));
+  const fields = Object.prototype.hasOwnProperty.call(MODEL_FIELDS, model)
+    ? MODEL_FIELDS[model]
+    : [];
+  return fields.map(({ field_description, name, relation, ttype }) => ({
+    field_description,
+    name,
+    relation,
+    ttype,
+  }));
 }
 
 export function fieldOf(model: string, name: string): ModelField | undefined {
@@ -209,7 +241,12 @@ function reachableModels(model: string): string[] {
   const seen = [model];
   for (let i = 0; i < seen.length; i += 1) {
     for (const f of MODEL_FIELDS[seen[i]] ?? []) {
-      if (f.relation !== false && !seen.includes(f.relation) && Object.prototype.hasOwnProperty.call(MODEL_FIELDS, f.relation)) seen.push(f.relation);
+      if (
+        f.relation !== false &&
+        !seen.includes(f.relation) &&
+        Object.prototype.hasOwnProperty.call(MODEL_FIELDS, f.relation)
+      )
+        seen.push(f.relation);
     }
   }
   return seen;

@@ -76,7 +76,9 @@ function derive(s: StaffRecord, data: StaffData): EmployeeValues {
   }).map((c) => ({ id: c.id, values: { name: c.name, kelo_loai_nhom: c.kelo_loai_nhom } }));
 
   // Heads answer for their own unit and everything below it.
-  const charge: SubRecord[] = (leader && !jobName.startsWith('Phó') ? data.unitAndDescendants(s.department_id[0]) : []).map((u) => ({
+  const charge: SubRecord[] = (
+    leader && !jobName.startsWith('Phó') ? data.unitAndDescendants(s.department_id[0]) : []
+  ).map((u) => ({
     id: u.id,
     values: { name: u.name, kelo_cap_don_vi: u.level },
   }));

@@ -6,7 +6,12 @@
 
 import type { StaffData, StaffRecord } from '../staffData';
 import { EMPLOYEE_MODEL, fieldOf, operatorsOf, type ModelField } from './employeeModel';
-import { employeeValuesOf, type EmployeeValues, type ScalarValue, type SubRecord } from './employeeModelRecords';
+import {
+  employeeValuesOf,
+  type EmployeeValues,
+  type ScalarValue,
+  type SubRecord,
+} from './employeeModelRecords';
 
 /** One criterion as the app sends it. */
 export type Criterion = {
@@ -70,7 +75,12 @@ export function dayOf(text: string): string | null {
   if (!m) return null;
   const [, d, mo, y] = m;
   const date = new Date(Date.UTC(Number(y), Number(mo) - 1, Number(d)));
-  if (date.getUTCFullYear() !== Number(y) || date.getUTCMonth() !== Number(mo) - 1 || date.getUTCDate() !== Number(d)) return null;
+  if (
+    date.getUTCFullYear() !== Number(y) ||
+    date.getUTCMonth() !== Number(mo) - 1 ||
+    date.getUTCDate() !== Number(d)
+  )
+    return null;
   return `${y}-${mo}-${d}`;
 }
 
@@ -81,7 +91,12 @@ function coerce(field: ModelField, value: unknown): Coerced {
       if (typeof value === 'string' || typeof value === 'number') return String(value).trim();
       break;
     case 'integer': {
-      const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*-?\d{1,12}\s*$/.test(value) ? Number(value) : NaN;
+      const n =
+        typeof value === 'number'
+          ? value
+          : typeof value === 'string' && /^\s*-?\d{1,12}\s*$/.test(value)
+            ? Number(value)
+            : NaN;
       if (Number.isInteger(n)) return n;
       throw new CriteriaError(`Giá trị của "${field.field_description}" phải là số nguyên`);
     }
@@ -89,7 +104,9 @@ function coerce(field: ModelField, value: unknown): Coerced {
     case 'datetime': {
       const day = typeof value === 'string' ? dayOf(value) : null;
       if (day) return day;
-      throw new CriteriaError(`Giá trị của "${field.field_description}" phải là ngày dạng DD/MM/YYYY`);
+      throw new CriteriaError(
+        `Giá trị của "${field.field_description}" phải là ngày dạng DD/MM/YYYY`,
+      );
     }
     case 'boolean':
       if (value === true || value === 'true' || value === 1) return true;
@@ -122,7 +139,12 @@ function ordered(compare: string, a: string | number, b: string | number): boole
 
 type ScalarTest = (actual: ScalarValue) => boolean;
 
-function scalarTest(field: ModelField, compare: string, value: Coerced, data: StaffData): ScalarTest {
+function scalarTest(
+  field: ModelField,
+  compare: string,
+  value: Coerced,
+  data: StaffData,
+): ScalarTest {
   const negated = compare === '!=' || compare === 'not ilike';
   // An unset field equals nothing, so only the negated operators hold for it.
   const unset = (actual: ScalarValue) => actual === null || actual === false || actual === '';
@@ -138,18 +160,24 @@ function scalarTest(field: ModelField, compare: string, value: Coerced, data: St
       };
     }
     case 'integer':
-      return (actual) => (typeof actual === 'number' ? ordered(compare, actual, value as number) : negated);
+      return (actual) =>
+        typeof actual === 'number' ? ordered(compare, actual, value as number) : negated;
     case 'date':
     case 'datetime':
       // A datetime is compared by its day.
-      return (actual) => (typeof actual === 'string' && actual.length >= 10 ? ordered(compare, actual.slice(0, 10), value as string) : negated);
+      return (actual) =>
+        typeof actual === 'string' && actual.length >= 10
+          ? ordered(compare, actual.slice(0, 10), value as string)
+          : negated;
     case 'boolean':
-      return (actual) => (compare === '=' ? (actual === true) === value : (actual === true) !== value);
+      return (actual) =>
+        compare === '=' ? (actual === true) === value : (actual === true) !== value;
     case 'many2one':
       if (field.relation === 'hr.department') {
         // A unit stands for itself and every unit below it.
         const units = new Set(data.unitAndDescendants(value as number).map((u) => u.id));
-        return (actual) => (compare === '=' ? units.has(actual as number) : !units.has(actual as number));
+        return (actual) =>
+          compare === '=' ? units.has(actual as number) : !units.has(actual as number);
       }
       return (actual) => (compare === '=' ? actual === value : actual !== value);
     default:
@@ -160,7 +188,13 @@ function scalarTest(field: ModelField, compare: string, value: Coerced, data: St
 type EmployeeTest = (values: EmployeeValues) => boolean;
 
 function isComplete(c: Criterion): boolean {
-  return c.option1 !== null && c.compare !== null && c.value !== null && c.value !== undefined && c.value !== '';
+  return (
+    c.option1 !== null &&
+    c.compare !== null &&
+    c.value !== null &&
+    c.value !== undefined &&
+    c.value !== ''
+  );
 }
 
 function criterionTest(c: Criterion, data: StaffData): EmployeeTest {
@@ -174,14 +208,16 @@ function criterionTest(c: Criterion, data: StaffData): EmployeeTest {
     if (!sub) throw new CriteriaError('Trường tìm kiếm không hợp lệ');
     governing = sub;
   }
-  if (!operatorsOf(governing.ttype).some((o) => o.value === compare)) throw new CriteriaError('Phép so sánh không hợp lệ');
+  if (!operatorsOf(governing.ttype).some((o) => o.value === compare))
+    throw new CriteriaError('Phép so sánh không hợp lệ');
   const value = coerce(governing, c.value);
   const name = field.name;
 
   if (isMany && c.option2 !== null) {
     const test = scalarTest(governing, compare, value, data);
     const sub = c.option2;
-    return (values) => ((values[name] ?? []) as readonly SubRecord[]).some((r) => test(r.values[sub] ?? null));
+    return (values) =>
+      ((values[name] ?? []) as readonly SubRecord[]).some((r) => test(r.values[sub] ?? null));
   }
   if (isMany) {
     return (values) => {
@@ -195,12 +231,17 @@ function criterionTest(c: Criterion, data: StaffData): EmployeeTest {
 
 /** One test for the whole list; rows without a field, an operator or a value take no part. */
 export function compileCriteria(list: readonly Criterion[], data: StaffData): EmployeeTest {
-  const tests = list.filter(isComplete).map((c) => ({ join: c.operation, test: criterionTest(c, data) }));
+  const tests = list
+    .filter(isComplete)
+    .map((c) => ({ join: c.operation, test: criterionTest(c, data) }));
   if (tests.length === 0) return () => true;
-  return tests.slice(1).reduce<EmployeeTest>(
-    (before, { join, test }) => (join === 1 ? (v) => before(v) || test(v) : (v) => before(v) && test(v)),
-    tests[0].test,
-  );
+  return tests
+    .slice(1)
+    .reduce<EmployeeTest>(
+      (before, { join, test }) =>
+        join === 1 ? (v) => before(v) || test(v) : (v) => before(v) && test(v),
+      tests[0].test,
+    );
 }
 
 /** The staff of the unit (and its sub-units; everyone without a unit) who meet the criteria. */

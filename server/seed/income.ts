@@ -2,7 +2,13 @@
 // that every run shows the same figures. Amounts are whole đồng, as the payroll sends them.
 
 /** The income kinds in the order of every by-kind chart. */
-export const INCOME_KINDS = ['Lương tháng', 'Bổ sung', 'Phúc lợi', 'Khen thưởng', 'Khoản khác'] as const;
+export const INCOME_KINDS = [
+  'Lương tháng',
+  'Bổ sung',
+  'Phúc lợi',
+  'Khen thưởng',
+  'Khoản khác',
+] as const;
 
 /** The income items the screens offer, with the codes sent back as `option`. */
 export const INCOME_OPTIONS = [
@@ -14,7 +20,13 @@ export const INCOME_OPTIONS = [
   { name: 'Khoản khác', code: 'KHAC' },
 ];
 
-const KIND_OF_OPTION: Record<string, number> = { LUONG: 0, BOSUNG: 1, PHUCLOI: 2, KHENTHUONG: 3, KHAC: 4 };
+const KIND_OF_OPTION: Record<string, number> = {
+  LUONG: 0,
+  BOSUNG: 1,
+  PHUCLOI: 2,
+  KHENTHUONG: 3,
+  KHAC: 4,
+};
 
 export type ExtraIncome = {
   name: string;
@@ -38,7 +50,12 @@ export type MonthIncome = {
 
 const round = (n: number) => Math.round(n / 1000) * 1000;
 
-function extra(name: string, gross: number, year: number, more: Partial<ExtraIncome> = {}): ExtraIncome {
+function extra(
+  name: string,
+  gross: number,
+  year: number,
+  more: Partial<ExtraIncome> = {},
+): ExtraIncome {
   const record: ExtraIncome = {
     name,
     thunhap: gross,
@@ -51,8 +68,17 @@ function extra(name: string, gross: number, year: number, more: Partial<ExtraInc
     thucnhan: 0,
     ...more,
   };
-  const further = record.list_trichnop_tnk[0]?.[0] === null ? 0 : record.list_trichnop_tnk.reduce((s, [, a]) => s + Number(a), 0);
-  record.thucnhan = record.thunhap - record.thue + record.truylinh - record.truythu - record.quyettoanthue - further;
+  const further =
+    record.list_trichnop_tnk[0]?.[0] === null
+      ? 0
+      : record.list_trichnop_tnk.reduce((s, [, a]) => s + Number(a), 0);
+  record.thucnhan =
+    record.thunhap -
+    record.thue +
+    record.truylinh -
+    record.truythu -
+    record.quyettoanthue -
+    further;
   return record;
 }
 
@@ -76,15 +102,28 @@ export function monthIncome(employeeId: number, year: number, month: number): Mo
   const deductionsTotal = insurance + tax + union;
   const cycle = `${year}${String(month).padStart(2, '0')}`;
 
-  const bosung = month % 3 === 0 ? [extra('Bổ sung lương làm thêm giờ', round(basic * 0.08), year, { truylinh: 150_000 })] : [];
+  const bosung =
+    month % 3 === 0
+      ? [extra('Bổ sung lương làm thêm giờ', round(basic * 0.08), year, { truylinh: 150_000 })]
+      : [];
   const phucloi = [extra('Hỗ trợ ăn ca', 730_000, year, { thue: 0 })];
   const khenthuong =
     month === 1
-      ? [extra('Thưởng Tết Nguyên đán', round(basic * 1.2), year, { list_trichnop_tnk: [['Quỹ khuyến học', '50000'], ['Quỹ vì người nghèo', '100000']] })]
+      ? [
+          extra('Thưởng Tết Nguyên đán', round(basic * 1.2), year, {
+            list_trichnop_tnk: [
+              ['Quỹ khuyến học', '50000'],
+              ['Quỹ vì người nghèo', '100000'],
+            ],
+          }),
+        ]
       : month === 9
         ? [extra('Thưởng hoàn thành kế hoạch quý III', round(basic * 0.5), year)]
         : [];
-  const khac = month === 3 ? [extra('Quyết toán thuế TNCN', 0, year, { thue: 0, quyettoanthue: 420_000 })] : [];
+  const khac =
+    month === 3
+      ? [extra('Quyết toán thuế TNCN', 0, year, { thue: 0, quyettoanthue: 420_000 })]
+      : [];
   const extras = [bosung, phucloi, khenthuong, khac];
   const sum = (list: ExtraIncome[]) => list.reduce((s, r) => s + r.thunhap, 0);
   return {

@@ -25,11 +25,26 @@ const MEETING_STATES: MeetingState[] = ['Đang diễn ra', 'Sắp diễn ra', '�
 const REGISTRATION_STATES: RegistrationState[] = ['Chờ xác nhận', 'Xác nhận', 'Từ chối'];
 
 const GUESTS = [
-  ['Trần Minh Quân', 'Công ty Cổ phần Xây lắp Miền Trung', 'quan.tm@xaylapmientrung.vn', '0905 112 358'],
+  [
+    'Trần Minh Quân',
+    'Công ty Cổ phần Xây lắp Miền Trung',
+    'quan.tm@xaylapmientrung.vn',
+    '0905 112 358',
+  ],
   ['Lê Thị Hồng Nhung', 'Sở Kế hoạch và Đầu tư Đà Nẵng', 'nhunglth@danang.gov.vn', '0914 226 731'],
-  ['Phạm Quốc Bảo', 'Ngân hàng TMCP Công Thương - CN Hải Châu', 'baopq@vietinbank.vn', '0983 450 902'],
+  [
+    'Phạm Quốc Bảo',
+    'Ngân hàng TMCP Công Thương - CN Hải Châu',
+    'baopq@vietinbank.vn',
+    '0983 450 902',
+  ],
   ['Nguyễn Hoàng Anh Thư', 'Trường Đại học Bách khoa', 'thu.nha@dut.udn.vn', '0935 771 046'],
-  ['Võ Đức Thịnh', 'Công ty TNHH Thiết bị Điện Hoà Phát', 'thinh.vd@hoaphatelectric.com', '0976 318 554'],
+  [
+    'Võ Đức Thịnh',
+    'Công ty TNHH Thiết bị Điện Hoà Phát',
+    'thinh.vd@hoaphatelectric.com',
+    '0976 318 554',
+  ],
 ];
 
 const HOSTS = ['Nguyễn Văn An', 'Trần Thị Bình', 'Hoàng Minh Cường', 'Đặng Thu Hà'];

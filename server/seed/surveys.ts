@@ -16,7 +16,12 @@ export type QuestionSeed = {
   danhsachdapan: { id: number; tendapan: string; diem: number }[];
 };
 
-export type PaperSeed = { made: string; tinhdiem: boolean; tongdiem: number; questions: QuestionSeed[] };
+export type PaperSeed = {
+  made: string;
+  tinhdiem: boolean;
+  tongdiem: number;
+  questions: QuestionSeed[];
+};
 
 export type CampaignSeed = {
   id_dotkhaosat: number;
@@ -58,7 +63,12 @@ export const PAPERS: Record<string, PaperSeed> = {
         loaicauhoi: 'motluachon',
         batbuoc: true,
         canlamro: false,
-        danhsachdapan: options(1010, [['Rất tốt', 10], ['Tốt', 8], ['Bình thường', 5], ['Chưa tốt', 2]]),
+        danhsachdapan: options(1010, [
+          ['Rất tốt', 10],
+          ['Tốt', 8],
+          ['Bình thường', 5],
+          ['Chưa tốt', 2],
+        ]),
       },
       {
         id: 102,
@@ -66,7 +76,12 @@ export const PAPERS: Record<string, PaperSeed> = {
         loaicauhoi: 'nhieuluachon',
         batbuoc: false,
         canlamro: true,
-        danhsachdapan: options(1020, [['Thu nhập ổn định', 5], ['Đồng nghiệp thân thiện', 5], ['Cơ hội thăng tiến', 5], ['Chế độ phúc lợi', 5]]),
+        danhsachdapan: options(1020, [
+          ['Thu nhập ổn định', 5],
+          ['Đồng nghiệp thân thiện', 5],
+          ['Cơ hội thăng tiến', 5],
+          ['Chế độ phúc lợi', 5],
+        ]),
       },
       {
         id: 103,
@@ -74,7 +89,11 @@ export const PAPERS: Record<string, PaperSeed> = {
         loaicauhoi: 'motluachon',
         batbuoc: false,
         canlamro: false,
-        danhsachdapan: options(1030, [['Hài lòng', 10], ['Tạm được', 5], ['Không hài lòng', 0]]),
+        danhsachdapan: options(1030, [
+          ['Hài lòng', 10],
+          ['Tạm được', 5],
+          ['Không hài lòng', 0],
+        ]),
       },
       {
         id: 104,
@@ -105,7 +124,12 @@ export const PAPERS: Record<string, PaperSeed> = {
         loaicauhoi: 'nhieuluachon',
         batbuoc: true,
         canlamro: false,
-        danhsachdapan: options(2010, [['Kỹ năng mềm', 0], ['Ngoại ngữ', 0], ['Tin học văn phòng', 0], ['Chuyên môn nghiệp vụ', 0]]),
+        danhsachdapan: options(2010, [
+          ['Kỹ năng mềm', 0],
+          ['Ngoại ngữ', 0],
+          ['Tin học văn phòng', 0],
+          ['Chuyên môn nghiệp vụ', 0],
+        ]),
       },
       {
         id: 202,
@@ -113,7 +137,11 @@ export const PAPERS: Record<string, PaperSeed> = {
         loaicauhoi: 'motluachon',
         batbuoc: false,
         canlamro: true,
-        danhsachdapan: options(2020, [['Trực tiếp', 0], ['Trực tuyến', 0], ['Kết hợp', 0]]),
+        danhsachdapan: options(2020, [
+          ['Trực tiếp', 0],
+          ['Trực tuyến', 0],
+          ['Kết hợp', 0],
+        ]),
       },
       {
         id: 203,
@@ -132,17 +160,68 @@ export function campaignsFrom(startedAt: number): CampaignSeed[] {
   const year = new Date(startedAt).getFullYear();
   const all = 'Toàn thể cán bộ nhân viên';
   return [
-    { id_dotkhaosat: 501, ten_dotkhaosat: `Khảo sát mức độ hài lòng của nhân viên năm ${year}`, doi_tuong: all, nam: year, made: 'DE01', start: startedAt - 2 * DAY, end: startedAt + 30 * DAY },
-    { id_dotkhaosat: 502, ten_dotkhaosat: `Khảo sát nhu cầu đào tạo năm ${year}`, doi_tuong: 'Cán bộ quản lý và chuyên viên', nam: year, made: 'DE02', start: startedAt + 3 * DAY, end: startedAt + 20 * DAY },
-    { id_dotkhaosat: 503, ten_dotkhaosat: 'Đánh giá chất lượng dịch vụ nội bộ', doi_tuong: all, nam: year, made: 'DE01', start: startedAt - 40 * DAY, end: startedAt - 10 * DAY },
-    { id_dotkhaosat: 504, ten_dotkhaosat: 'Khảo sát văn hoá doanh nghiệp', doi_tuong: 'Khối Quản trị', nam: year, made: 'DE01', start: startedAt - 20 * DAY, end: startedAt - 5 * DAY },
-    { id_dotkhaosat: 505, ten_dotkhaosat: 'Khảo sát môi trường làm việc', doi_tuong: all, nam: year, made: 'DE02', start: startedAt - 7 * DAY, end: startedAt + 7 * DAY },
-    { id_dotkhaosat: 506, ten_dotkhaosat: `Khảo sát hài lòng năm ${year - 1}`, doi_tuong: all, nam: year - 1, made: 'DE01', start: startedAt - 300 * DAY, end: startedAt - 280 * DAY },
+    {
+      id_dotkhaosat: 501,
+      ten_dotkhaosat: `Khảo sát mức độ hài lòng của nhân viên năm ${year}`,
+      doi_tuong: all,
+      nam: year,
+      made: 'DE01',
+      start: startedAt - 2 * DAY,
+      end: startedAt + 30 * DAY,
+    },
+    {
+      id_dotkhaosat: 502,
+      ten_dotkhaosat: `Khảo sát nhu cầu đào tạo năm ${year}`,
+      doi_tuong: 'Cán bộ quản lý và chuyên viên',
+      nam: year,
+      made: 'DE02',
+      start: startedAt + 3 * DAY,
+      end: startedAt + 20 * DAY,
+    },
+    {
+      id_dotkhaosat: 503,
+      ten_dotkhaosat: 'Đánh giá chất lượng dịch vụ nội bộ',
+      doi_tuong: all,
+      nam: year,
+      made: 'DE01',
+      start: startedAt - 40 * DAY,
+      end: startedAt - 10 * DAY,
+    },
+    {
+      id_dotkhaosat: 504,
+      ten_dotkhaosat: 'Khảo sát văn hoá doanh nghiệp',
+      doi_tuong: 'Khối Quản trị',
+      nam: year,
+      made: 'DE01',
+      start: startedAt - 20 * DAY,
+      end: startedAt - 5 * DAY,
+    },
+    {
+      id_dotkhaosat: 505,
+      ten_dotkhaosat: 'Khảo sát môi trường làm việc',
+      doi_tuong: all,
+      nam: year,
+      made: 'DE02',
+      start: startedAt - 7 * DAY,
+      end: startedAt + 7 * DAY,
+    },
+    {
+      id_dotkhaosat: 506,
+      ten_dotkhaosat: `Khảo sát hài lòng năm ${year - 1}`,
+      doi_tuong: all,
+      nam: year - 1,
+      made: 'DE01',
+      start: startedAt - 300 * DAY,
+      end: startedAt - 280 * DAY,
+    },
   ];
 }
 
 /** Points of the chosen options: the total, and the average over the scored questions answered. */
-export function scoreOf(paper: PaperSeed, answers: readonly StoredAnswer[]): { diemso: number; diemtong: number } {
+export function scoreOf(
+  paper: PaperSeed,
+  answers: readonly StoredAnswer[],
+): { diemso: number; diemtong: number } {
   if (!paper.tinhdiem) return { diemso: 0, diemtong: 0 };
   let total = 0;
   const scored = new Set<number>();
@@ -161,7 +240,11 @@ const ANSWERED: Record<number, StoredAnswer[]> = {
   504: [
     { questionId: 101, optionId: 1011, text: '' },
     { questionId: 102, optionId: 1022, text: 'Mọi người luôn sẵn lòng hỗ trợ' },
-    { questionId: 104, optionId: null, text: 'Tăng cường các hoạt động gắn kết giữa các phòng ban' },
+    {
+      questionId: 104,
+      optionId: null,
+      text: 'Tăng cường các hoạt động gắn kết giữa các phòng ban',
+    },
   ],
   505: [
     { questionId: 201, optionId: 2012, text: '' },
@@ -176,7 +259,10 @@ const ANSWERED: Record<number, StoredAnswer[]> = {
 };
 
 /** Each demo user's assignments: the first three unanswered, the others answered. */
-export function assignmentsFor(users: readonly SeedUser[], campaigns: readonly CampaignSeed[]): Assignment[] {
+export function assignmentsFor(
+  users: readonly SeedUser[],
+  campaigns: readonly CampaignSeed[],
+): Assignment[] {
   const out: Assignment[] = [];
   for (const user of users) {
     campaigns.forEach((campaign, i) => {
@@ -208,7 +294,11 @@ export function reportUnits(staff: StaffData): UnitRecord[] {
 }
 
 /** Whether a staff member has answered a campaign: the demo users' own answers, a fixed share of the others. */
-export function hasAnswered(staffId: number, campaignId: number, demoAnswered: ReadonlySet<number>): boolean {
+export function hasAnswered(
+  staffId: number,
+  campaignId: number,
+  demoAnswered: ReadonlySet<number>,
+): boolean {
   if (demoAnswered.has(staffId)) return true;
   return seededRandom(staffId * 7919 + campaignId)() < 0.62;
 }

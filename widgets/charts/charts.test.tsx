@@ -53,7 +53,14 @@ describe('BarChart', () => {
   });
 
   it('draws an all-zero or broken series without crashing', async () => {
-    renderWidget(<BarChart points={[{ value: 0, label: '01' }, { value: Number.NaN, label: '02' }]} />);
+    renderWidget(
+      <BarChart
+        points={[
+          { value: 0, label: '01' },
+          { value: Number.NaN, label: '02' },
+        ]}
+      />,
+    );
     expect(await screen.findByTestId('chart.bar.1')).toHaveTextContent('02');
   });
 });
@@ -71,11 +78,14 @@ describe('PieChart', () => {
     expect(screen.queryByTestId('pie.empty')).toBeNull();
   });
 
-  it.each([[[]], [[{ value: 0 }, { value: -2 }]]])('with no share above 0 (%j) shows an empty disc and the legend', async (slices) => {
-    renderWidget(<PieChart slices={slices} legend={legend} />);
-    expect(await screen.findByTestId('pie.empty')).toBeOnTheScreen();
-    expect(screen.getByText('Lương tháng')).toBeOnTheScreen();
-  });
+  it.each([[[]], [[{ value: 0 }, { value: -2 }]]])(
+    'with no share above 0 (%j) shows an empty disc and the legend',
+    async (slices) => {
+      renderWidget(<PieChart slices={slices} legend={legend} />);
+      expect(await screen.findByTestId('pie.empty')).toBeOnTheScreen();
+      expect(screen.getByText('Lương tháng')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('LineChart', () => {
@@ -91,7 +101,9 @@ describe('LineChart', () => {
     );
     expect(await screen.findByText('Nguyễn Văn An - Sản lượng')).toBeOnTheScreen();
     expect(screen.getByText('Trần Thị Bình - Sản lượng')).toBeOnTheScreen();
-    expect(screen.getByTestId('lineChart.legend.1.swatch')).toHaveStyle({ backgroundColor: '#ff0000' });
+    expect(screen.getByTestId('lineChart.legend.1.swatch')).toHaveStyle({
+      backgroundColor: '#ff0000',
+    });
   });
 
   it('draws no lines and an empty legend for no series', async () => {

@@ -17,7 +17,12 @@ export type CollapsibleAreaProps = {
  * Slides its content down into view and up out of it. The content stays mounted while
  * hidden, so a typed search text survives collapsing.
  */
-export function CollapsibleArea({ expanded, children, openMs = 500, closeMs = 250 }: CollapsibleAreaProps): ReactElement {
+export function CollapsibleArea({
+  expanded,
+  children,
+  openMs = 500,
+  closeMs = 250,
+}: CollapsibleAreaProps): ReactElement {
   const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
   const [contentHeight, setContentHeight] = useState(0);
   const [isClosed, setClosed] = useState(!expanded);
@@ -48,9 +53,17 @@ export function CollapsibleArea({ expanded, children, openMs = 500, closeMs = 25
     if (h > 0) setContentHeight(h);
   };
   // Until the content has been measured it takes its natural height.
-  const height = contentHeight === 0 ? undefined : progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
+  const height =
+    contentHeight === 0
+      ? undefined
+      : progress.interpolate({ inputRange: [0, 1], outputRange: [0, contentHeight] });
   return (
-    <Animated.View style={[styles.clip, { height }]} pointerEvents={hidden ? 'none' : 'auto'} accessibilityElementsHidden={hidden} importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+    <Animated.View
+      style={[styles.clip, { height }]}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
       <View onLayout={onLayout} style={hidden ? styles.hidden : null}>
         {children}
       </View>

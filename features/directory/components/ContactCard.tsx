@@ -37,7 +37,11 @@ function CardComponent({ item: staff, index, onPressItem }: ContactCardProps): R
   const key = item.id ?? `i${index}`;
   const job = jobName(item);
   return (
-    <RippleTouchable testID={`contacts.card.${key}`} onPress={() => onPressItem?.(staff)} style={styles.card}>
+    <RippleTouchable
+      testID={`contacts.card.${key}`}
+      onPress={() => onPressItem?.(staff)}
+      style={styles.card}
+    >
       <View style={styles.row}>
         <View style={styles.left}>
           <ContactAvatar url={item.avatar_url} size={56} />
@@ -48,13 +52,21 @@ function CardComponent({ item: staff, index, onPressItem }: ContactCardProps): R
           {job !== '' ? <Text style={styles.line}>{job}</Text> : null}
           <Text style={styles.line}>{unitName(item)}</Text>
           <Text style={styles.line}>{`Mã nhân viên: ${item.kelo_ma_nhan_vien}`}</Text>
-          <Pressable testID={`contacts.card.${key}.phone`} accessibilityRole="link" onPress={() => open(telUrl(item.mobile_phone))}>
+          <Pressable
+            testID={`contacts.card.${key}.phone`}
+            accessibilityRole="link"
+            onPress={() => open(telUrl(item.mobile_phone))}
+          >
             <Text style={styles.link}>
               <Ionicons name="call" size={fontSizes.small} color={colors.green} />
               {`${NBSP2}${item.mobile_phone}`}
             </Text>
           </Pressable>
-          <Pressable testID={`contacts.card.${key}.mail`} accessibilityRole="link" onPress={() => open(mailtoUrl(item.work_email))}>
+          <Pressable
+            testID={`contacts.card.${key}.mail`}
+            accessibilityRole="link"
+            onPress={() => open(mailtoUrl(item.work_email))}
+          >
             <Text style={styles.link}>
               <Ionicons name="mail" size={fontSizes.small} color={colors.blue} />
               {`${NBSP2}${item.work_email}`}

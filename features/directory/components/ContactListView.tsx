@@ -26,7 +26,9 @@ const keyOf = (item: StaffRecord, index: number): string => {
  */
 export function ContactListView({ data, onClickItem }: ContactListViewProps): ReactElement {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<StaffRecord>) => <ContactCard item={item} index={index} onPressItem={onClickItem} />,
+    ({ item, index }: ListRenderItemInfo<StaffRecord>) => (
+      <ContactCard item={item} index={index} onPressItem={onClickItem} />
+    ),
     [onClickItem],
   );
   return (

@@ -10,10 +10,21 @@ const { dimensions } = themeConstants;
 export const CHOSEN_UNIT_COLOR = '#f83101';
 const CLOSED_ICON_COLOR = '#188087';
 
-export const chosenUnitStyle: TreeItemStyle = { backgroudColor: 'transparent', color: CHOSEN_UNIT_COLOR };
+export const chosenUnitStyle: TreeItemStyle = {
+  backgroudColor: 'transparent',
+  color: CHOSEN_UNIT_COLOR,
+};
 
 /** A minus on open nodes and a plus on closed ones. */
 export const unitTreeIcons: TreeNodeStyle = {
-  openIcon: <Ionicons name={ioniconName('md-remove')} size={dimensions.iconSize} color={CHOSEN_UNIT_COLOR} />,
-  closeIcon: <Ionicons name={ioniconName('md-add')} size={dimensions.iconSize} color={CLOSED_ICON_COLOR} />,
+  openIcon: (
+    <Ionicons
+      name={ioniconName('md-remove')}
+      size={dimensions.iconSize}
+      color={CHOSEN_UNIT_COLOR}
+    />
+  ),
+  closeIcon: (
+    <Ionicons name={ioniconName('md-add')} size={dimensions.iconSize} color={CLOSED_ICON_COLOR} />
+  ),
 };

@@ -81,7 +81,8 @@ export function valueEditorOf(row: AdvancedSearchRow): ValueEditor {
 }
 
 /** Metadata paths under the HR base. */
-export type MetaPath = 'getsearchfieldbymodel' | 'getoperaterbytype' | 'getmany2onevalue' | 'getselectionvalue';
+export type MetaPath =
+  'getsearchfieldbymodel' | 'getoperaterbytype' | 'getmany2onevalue' | 'getselectionvalue';
 
 /** The list of a row that a metadata reply fills. */
 export type MetaTarget = 'compareListObject' | 'option2ListObject' | 'valueListObject';
@@ -103,23 +104,40 @@ export type MetaReply =
 /** What a choice did to its row and what it asks the server for. */
 export type RowChange = { row: AdvancedSearchRow; requests: MetaRequest[] };
 
-function request(row: AdvancedSearchRow, target: MetaTarget, path: MetaPath, params: Record<string, string>): MetaRequest {
+function request(
+  row: AdvancedSearchRow,
+  target: MetaTarget,
+  path: MetaPath,
+  params: Record<string, string>,
+): MetaRequest {
   return { rowId: row.id, choice: row.choice, target, path, params };
 }
 
 // The operators always, then the first of: the related model's fields (only for the field
 // itself), the relation's records, the selection's values, or a flag's `true`.
-function askFor(row: AdvancedSearchRow, field: SearchFieldOption, withSubFields: boolean): RowChange {
+function askFor(
+  row: AdvancedSearchRow,
+  field: SearchFieldOption,
+  withSubFields: boolean,
+): RowChange {
   const requests = [request(row, 'compareListObject', 'getoperaterbytype', { ttype: field.ttype })];
   if (withSubFields && isManyField(field)) {
-    if (field.relation !== null) requests.push(request(row, 'option2ListObject', 'getsearchfieldbymodel', { model: field.relation }));
+    if (field.relation !== null)
+      requests.push(
+        request(row, 'option2ListObject', 'getsearchfieldbymodel', { model: field.relation }),
+      );
     return { row, requests };
   }
   if (field.relation !== null) {
     requests.push(request(row, 'valueListObject', 'getmany2onevalue', { model: field.relation }));
   } else if (field.ttype === 'selection') {
     // Asked with the employee model also for a sub-field: that is what the server is asked.
-    requests.push(request(row, 'valueListObject', 'getselectionvalue', { model: EMPLOYEE_MODEL, field: field.Value }));
+    requests.push(
+      request(row, 'valueListObject', 'getselectionvalue', {
+        model: EMPLOYEE_MODEL,
+        field: field.Value,
+      }),
+    );
   } else if (field.ttype === 'boolean') {
     return { row: { ...row, value: true }, requests };
   }
@@ -169,7 +187,10 @@ export function chooseValue(row: AdvancedSearchRow, entry: PickerOption): Advanc
 }
 
 /** A unit picked in the unit editor: shown by the editor, its id sent. */
-export function chooseUnitValue(row: AdvancedSearchRow, unit: { id: number; name: string }): AdvancedSearchRow {
+export function chooseUnitValue(
+  row: AdvancedSearchRow,
+  unit: { id: number; name: string },
+): AdvancedSearchRow {
   return { ...row, treeItemSelected: { Id: unit.id, Name: unit.name }, value: unit.id };
 }
 
@@ -215,6 +236,9 @@ export function toCriterion(row: AdvancedSearchRow): AdvancedCriterion {
 }
 
 /** The search request for a unit (null: all units) and the rows, in their order. */
-export function buildSearchBody(idDonVi: number | null, rows: readonly AdvancedSearchRow[]): AdvancedSearchBody {
+export function buildSearchBody(
+  idDonVi: number | null,
+  rows: readonly AdvancedSearchRow[],
+): AdvancedSearchBody {
   return { idDonVi, listAdvanced: rows.map(toCriterion) };
 }

@@ -9,12 +9,20 @@ import type { AdvancedSearchRow } from './AdvancedSearchRow';
 import { answerRequests, held, stopAnswering } from '../../../test/answerRequests';
 import type { Answer, FakeServer, Replies, SentRequest } from '../../../test/answerRequests';
 
-jest.mock('../../../platform/clock', () => jest.requireActual('../../../platform/clock/testDouble'));
+jest.mock('../../../platform/clock', () =>
+  jest.requireActual('../../../platform/clock/testDouble'),
+);
 
 const TOKEN = 'tok+en/1';
 const AUTH = { access_token: TOKEN, user: { iddonvi: 11, donvi: 'Phòng Nhân sự' } };
 const TREE: DepartmentTreeNode[] = [
-  { id: 1, name: 'Tổng công ty KELO', sortNo: 1, parentId: null, children: [{ id: 11, name: 'Phòng Nhân sự', sortNo: 11, parentId: 1, children: [] }] },
+  {
+    id: 1,
+    name: 'Tổng công ty KELO',
+    sortNo: 1,
+    parentId: null,
+    children: [{ id: 11, name: 'Phòng Nhân sự', sortNo: 11, parentId: 1, children: [] }],
+  },
   { id: 2, name: 'Chi nhánh Đà Nẵng', sortNo: 2, parentId: null, children: [] },
 ];
 
@@ -22,14 +30,36 @@ const FIELDS = [
   { field_description: 'Họ và tên', name: 'name_related', relation: false, ttype: 'char' },
   { field_description: 'Ngày sinh', name: 'birthday', relation: false, ttype: 'date' },
   { field_description: 'Giới tính', name: 'gioi_tinh', relation: false, ttype: 'selection' },
-  { field_description: 'Là đảng viên', name: 'kelo_la_dang_vien', relation: false, ttype: 'boolean' },
-  { field_description: 'Đơn vị/Phòng ban', name: 'department_id', relation: 'hr.department', ttype: 'many2one' },
-  { field_description: 'Bằng cấp', name: 'kelo_bang_cap_ids', relation: 'hr.employee.bangcap', ttype: 'one2many' },
+  {
+    field_description: 'Là đảng viên',
+    name: 'kelo_la_dang_vien',
+    relation: false,
+    ttype: 'boolean',
+  },
+  {
+    field_description: 'Đơn vị/Phòng ban',
+    name: 'department_id',
+    relation: 'hr.department',
+    ttype: 'many2one',
+  },
+  {
+    field_description: 'Bằng cấp',
+    name: 'kelo_bang_cap_ids',
+    relation: 'hr.employee.bangcap',
+    ttype: 'one2many',
+  },
   // Entries the panel cannot show or send are left out.
   { name: 'no_label', ttype: 'char' },
   'not a field',
 ];
-const SUB_FIELDS = [{ field_description: 'Trình độ đào tạo', name: 'kelo_trinh_do_dao_tao', relation: false, ttype: 'selection' }];
+const SUB_FIELDS = [
+  {
+    field_description: 'Trình độ đào tạo',
+    name: 'kelo_trinh_do_dao_tao',
+    relation: false,
+    ttype: 'selection',
+  },
+];
 const OPERATORS: Record<string, { text: string; value: string }[]> = {
   char: [{ text: 'Chứa', value: 'ilike' }],
   date: [{ text: 'Lớn hơn hoặc bằng', value: '>=' }],
@@ -47,7 +77,9 @@ const SELECTIONS: Record<string, { text: string; value: string }[]> = {
 };
 
 const metadata = {
-  getsearchfieldbymodel: (r: SentRequest): Answer => ({ body: r.params.model === 'hr.employee' ? FIELDS : SUB_FIELDS }),
+  getsearchfieldbymodel: (r: SentRequest): Answer => ({
+    body: r.params.model === 'hr.employee' ? FIELDS : SUB_FIELDS,
+  }),
   getoperaterbytype: (r: SentRequest): Answer => ({ body: OPERATORS[r.params.ttype] ?? [] }),
   getselectionvalue: (r: SentRequest): Answer => ({ body: SELECTIONS[r.params.field] ?? [] }),
   getmany2onevalue: (): Answer => ({ body: [] }),
@@ -62,7 +94,14 @@ async function settle() {
 
 async function renderSheet(props: Partial<AdvancedSearchSheetProps> = {}) {
   const onClose = jest.fn<void, [readonly AdvancedSearchRow[]]>();
-  const all: AdvancedSearchSheetProps = { isOpen: true, onClose, auth: AUTH, treeData: TREE, onGetMoreUnit: jest.fn(), ...props };
+  const all: AdvancedSearchSheetProps = {
+    isOpen: true,
+    onClose,
+    auth: AUTH,
+    treeData: TREE,
+    onGetMoreUnit: jest.fn(),
+    ...props,
+  };
   const view = renderWidget(<AdvancedSearchSheet {...all} />);
   await settle();
   return { ...view, onClose, props: all };
@@ -100,7 +139,9 @@ describe('the panel', () => {
     serve(metadata);
     await renderSheet();
     await waitFor(() => expect(server.sentTo('getsearchfieldbymodel')).toHaveLength(1));
-    expect(server.sentTo('getsearchfieldbymodel')[0].query).toBe(`access_token=${TOKEN}&model=hr.employee`);
+    expect(server.sentTo('getsearchfieldbymodel')[0].query).toBe(
+      `access_token=${TOKEN}&model=hr.employee`,
+    );
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     fireEvent.press(screen.getByTestId('advancedSearch.row.0.field'));
     expect(await screen.findByText('Giới tính')).toBeTruthy();
@@ -118,7 +159,10 @@ describe('the panel', () => {
     await pick('advancedSearch.row.0.compare', 'Bằng');
     await pick('advancedSearch.row.0.value', 'Nữ');
     // The selection values were asked for with the employee model.
-    expect(server.sentTo('getselectionvalue')[0].params).toMatchObject({ model: 'hr.employee', field: 'gioi_tinh' });
+    expect(server.sentTo('getselectionvalue')[0].params).toMatchObject({
+      model: 'hr.employee',
+      field: 'gioi_tinh',
+    });
 
     await pick('advancedSearch.row.1.joiner', 'Hoặc');
     await pick('advancedSearch.row.1.field', 'Là đảng viên');
@@ -132,7 +176,10 @@ describe('the panel', () => {
     await pick('advancedSearch.row.3.subField', 'Trình độ đào tạo');
     await pick('advancedSearch.row.3.compare', 'Bằng');
     await pick('advancedSearch.row.3.value', 'Thạc sĩ');
-    expect(server.sentTo('getselectionvalue')[1].params).toMatchObject({ model: 'hr.employee', field: 'kelo_trinh_do_dao_tao' });
+    expect(server.sentTo('getselectionvalue')[1].params).toMatchObject({
+      model: 'hr.employee',
+      field: 'kelo_trinh_do_dao_tao',
+    });
 
     fireEvent.press(screen.getByText('Tìm kiếm'));
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -140,7 +187,13 @@ describe('the panel', () => {
       { operation: 0, option1: 'gioi_tinh', option2: null, compare: '=', value: 'nu' },
       { operation: 1, option1: 'kelo_la_dang_vien', option2: null, compare: '=', value: true },
       { operation: 0, option1: 'name_related', option2: null, compare: 'ilike', value: 'Hùng' },
-      { operation: 0, option1: 'kelo_bang_cap_ids', option2: 'kelo_trinh_do_dao_tao', compare: '=', value: 'thac_si' },
+      {
+        operation: 0,
+        option1: 'kelo_bang_cap_ids',
+        option2: 'kelo_trinh_do_dao_tao',
+        compare: '=',
+        value: 'thac_si',
+      },
     ]);
   });
 
@@ -158,7 +211,9 @@ describe('the panel', () => {
     expect(screen.getByTestId('advancedSearch.row.0.value')).toHaveTextContent('15/01/2024');
     rerender(<AdvancedSearchSheet {...props} isOpen={false} />);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(sentCriteria(onClose)).toEqual([{ operation: 0, option1: 'birthday', option2: null, compare: null, value: '15/01/2024' }]);
+    expect(sentCriteria(onClose)).toEqual([
+      { operation: 0, option1: 'birthday', option2: null, compare: null, value: '15/01/2024' },
+    ]);
   });
 
   it('a unit field shows the own unit and sends a unit only once one is picked', async () => {
@@ -203,7 +258,10 @@ describe('the panel', () => {
 
   it.each<[string, Answer]>([
     ['a failed request', { network: true }],
-    ['a reply that is not a list', { body: { success: false, message: 'Access Token không hợp lệ' } }],
+    [
+      'a reply that is not a list',
+      { body: { success: false, message: 'Access Token không hợp lệ' } },
+    ],
   ])('leaves the operator list empty after %s', async (_what, answer) => {
     serve({ ...metadata, getoperaterbytype: () => answer });
     await renderSheet();

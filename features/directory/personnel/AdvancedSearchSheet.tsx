@@ -52,7 +52,13 @@ export type AdvancedSearchSheetProps = {
  * the server's metadata. It asks for the model's fields once, when it is created; its rows
  * live as long as it does.
  */
-export function AdvancedSearchSheet({ isOpen, onClose, auth, treeData, onGetMoreUnit }: AdvancedSearchSheetProps): ReactElement {
+export function AdvancedSearchSheet({
+  isOpen,
+  onClose,
+  auth,
+  treeData,
+  onGetMoreUnit,
+}: AdvancedSearchSheetProps): ReactElement {
   const { height } = useWindowDimensions();
   const token = sessionToken({ auth });
   const [fields, setFields] = useState<readonly SearchFieldOption[]>([]);
@@ -108,7 +114,11 @@ export function AdvancedSearchSheet({ isOpen, onClose, auth, treeData, onGetMore
   );
 
   const update = useCallback(
-    (rowId: number, change: (row: AdvancedSearchRow) => RowChange | AdvancedSearchRow, redraw = true) => {
+    (
+      rowId: number,
+      change: (row: AdvancedSearchRow) => RowChange | AdvancedSearchRow,
+      redraw = true,
+    ) => {
       const at = rowsRef.current.findIndex((r) => r.id === rowId);
       if (at < 0) return;
       const result = change(rowsRef.current[at]);
@@ -124,20 +134,50 @@ export function AdvancedSearchSheet({ isOpen, onClose, auth, treeData, onGetMore
   const onAdd = (): void => {
     const id = nextId.current;
     nextId.current += 1;
-    commit([...rowsRef.current, newAdvancedSearchRow(id, { Id: auth.user.iddonvi, Name: auth.user.donvi ?? '' })]);
+    commit([
+      ...rowsRef.current,
+      newAdvancedSearchRow(id, { Id: auth.user.iddonvi, Name: auth.user.donvi ?? '' }),
+    ]);
   };
 
   const handlers = {
-    onJoiner: useCallback((id: number, joiner: JoinerOption) => update(id, (r) => chooseJoiner(r, joiner)), [update]),
-    onField: useCallback((id: number, field: SearchFieldOption) => update(id, (r) => chooseField(r, field)), [update]),
-    onSubField: useCallback((id: number, field: SearchFieldOption) => update(id, (r) => chooseSubField(r, field)), [update]),
-    onCompare: useCallback((id: number, entry: PickerOption) => update(id, (r) => chooseCompare(r, entry)), [update]),
-    onValue: useCallback((id: number, entry: PickerOption) => update(id, (r) => chooseValue(r, entry)), [update]),
-    onUnit: useCallback((id: number, node: DepartmentTreeNode) => update(id, (r) => chooseUnitValue(r, node)), [update]),
+    onJoiner: useCallback(
+      (id: number, joiner: JoinerOption) => update(id, (r) => chooseJoiner(r, joiner)),
+      [update],
+    ),
+    onField: useCallback(
+      (id: number, field: SearchFieldOption) => update(id, (r) => chooseField(r, field)),
+      [update],
+    ),
+    onSubField: useCallback(
+      (id: number, field: SearchFieldOption) => update(id, (r) => chooseSubField(r, field)),
+      [update],
+    ),
+    onCompare: useCallback(
+      (id: number, entry: PickerOption) => update(id, (r) => chooseCompare(r, entry)),
+      [update],
+    ),
+    onValue: useCallback(
+      (id: number, entry: PickerOption) => update(id, (r) => chooseValue(r, entry)),
+      [update],
+    ),
+    onUnit: useCallback(
+      (id: number, node: DepartmentTreeNode) => update(id, (r) => chooseUnitValue(r, node)),
+      [update],
+    ),
     // Typing is kept without a redraw; the input shows its own text.
-    onText: useCallback((id: number, text: string) => update(id, (r) => typeValue(r, text), false), [update]),
-    onDate: useCallback((id: number, text: string) => update(id, (r) => chooseDateValue(r, text)), [update]),
-    onDelete: useCallback((id: number) => commit(rowsRef.current.filter((r) => r.id !== id)), [commit]),
+    onText: useCallback(
+      (id: number, text: string) => update(id, (r) => typeValue(r, text), false),
+      [update],
+    ),
+    onDate: useCallback(
+      (id: number, text: string) => update(id, (r) => chooseDateValue(r, text)),
+      [update],
+    ),
+    onDelete: useCallback(
+      (id: number) => commit(rowsRef.current.filter((r) => r.id !== id)),
+      [commit],
+    ),
   };
 
   // Closing reports the rows once, whichever way it happened: the panel's own button or
@@ -169,15 +209,30 @@ export function AdvancedSearchSheet({ isOpen, onClose, auth, treeData, onGetMore
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Đóng" />
         <View testID="advancedSearch.sheet" style={[styles.sheet, { height: height * 0.75 }]}>
           <View style={styles.band}>
-            <Pressable testID="advancedSearch.search" accessibilityRole="button" onPress={close} hitSlop={8}>
+            <Pressable
+              testID="advancedSearch.search"
+              accessibilityRole="button"
+              onPress={close}
+              hitSlop={8}
+            >
               <Text style={styles.bandText}>Tìm kiếm</Text>
             </Pressable>
           </View>
           <Text style={styles.title}>Tìm kiếm nâng cao</Text>
-          <Pressable testID="advancedSearch.add" accessibilityRole="button" accessibilityLabel="Thêm điều kiện" onPress={onAdd} style={styles.add}>
+          <Pressable
+            testID="advancedSearch.add"
+            accessibilityRole="button"
+            accessibilityLabel="Thêm điều kiện"
+            onPress={onAdd}
+            style={styles.add}
+          >
             <Feather name="plus" size={22} color={colors.white} />
           </Pressable>
-          <ScrollView style={styles.rows} contentContainerStyle={styles.rowsContent} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            style={styles.rows}
+            contentContainerStyle={styles.rowsContent}
+            keyboardShouldPersistTaps="handled"
+          >
             {rows.map((row, index) => (
               <AdvancedSearchRowView
                 key={row.id}
@@ -199,10 +254,29 @@ export function AdvancedSearchSheet({ isOpen, onClose, auth, treeData, onGetMore
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { width: '100%', backgroundColor: colors.white, borderTopLeftRadius: dimensions.borderRadius, borderTopRightRadius: dimensions.borderRadius, overflow: 'hidden' },
-  band: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', backgroundColor: colors.blue, paddingHorizontal: dimensions.indent, paddingVertical: 10 },
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: dimensions.borderRadius,
+    borderTopRightRadius: dimensions.borderRadius,
+    overflow: 'hidden',
+  },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.blue,
+    paddingHorizontal: dimensions.indent,
+    paddingVertical: 10,
+  },
   bandText: { color: colors.white, fontSize: fontSizes.small, fontWeight: fontWeights.bold },
-  title: { textAlign: 'center', fontSize: fontSizes.medium, fontWeight: fontWeights.bold, color: colors.primaryText, marginTop: dimensions.halfIndent },
+  title: {
+    textAlign: 'center',
+    fontSize: fontSizes.medium,
+    fontWeight: fontWeights.bold,
+    color: colors.primaryText,
+    marginTop: dimensions.halfIndent,
+  },
   add: {
     alignSelf: 'flex-start',
     marginLeft: dimensions.halfIndent,

@@ -12,7 +12,9 @@ import { HoSoNhanSuScreen } from './HoSoNhanSuScreen';
 import { answerRequests, held, stopAnswering } from '../../../test/answerRequests';
 import type { Answer, FakeServer, SentRequest } from '../../../test/answerRequests';
 
-jest.mock('../../../platform/scheduler', () => jest.requireActual('../../../platform/scheduler/testDouble'));
+jest.mock('../../../platform/scheduler', () =>
+  jest.requireActual('../../../platform/scheduler/testDouble'),
+);
 
 const TOKEN = 'tok+en/1';
 const SEARCH = 'getemployeesbysearchadvanced';
@@ -32,9 +34,18 @@ const TREE_REPLY = {
     ],
   },
 };
-const FIELDS = [{ field_description: 'Là đảng viên', name: 'kelo_la_dang_vien', relation: false, ttype: 'boolean' }];
+const FIELDS = [
+  {
+    field_description: 'Là đảng viên',
+    name: 'kelo_la_dang_vien',
+    relation: false,
+    ttype: 'boolean',
+  },
+];
 
-const staffReply = (records: readonly unknown[]): Answer => ({ body: { success: true, message: '', result: { records } } });
+const staffReply = (records: readonly unknown[]): Answer => ({
+  body: { success: true, message: '', result: { records } },
+});
 const [an, binh, duc] = wireStaff;
 
 type Search = (r: SentRequest) => Answer | Promise<Answer>;
@@ -49,9 +60,18 @@ function serve(search: Search) {
 }
 
 // The staff summary's stand-in: shows the record it was opened with, its unit pair as sent.
-function Summary({ route }: StackScreenProps<Record<string, { item?: { id?: unknown; name_related?: unknown; department_id?: unknown } } | undefined>>): ReactElement {
+function Summary({
+  route,
+}: StackScreenProps<
+  Record<
+    string,
+    { item?: { id?: unknown; name_related?: unknown; department_id?: unknown } } | undefined
+  >
+>): ReactElement {
   const item = route.params?.item;
-  return <Text>{`summary of ${String(item?.name_related)} (${String(item?.id)}) ${JSON.stringify(item?.department_id)}`}</Text>;
+  return (
+    <Text>{`summary of ${String(item?.name_related)} (${String(item?.id)}) ${JSON.stringify(item?.department_id)}`}</Text>
+  );
 }
 
 const Stack = createStackNavigator();
@@ -61,7 +81,14 @@ async function renderBrowser() {
   signIn(store, TOKEN, { iddonvi: 11, donvi: 'Phòng Nhân sự' });
   renderWithProviders(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="HoSoNhanSuScreen" component={HoSoNhanSuScreen as ComponentType<MainStackScreenProps<'HoSoNhanSuScreen'>> as ComponentType<object>} />
+      <Stack.Screen
+        name="HoSoNhanSuScreen"
+        component={
+          HoSoNhanSuScreen as ComponentType<
+            MainStackScreenProps<'HoSoNhanSuScreen'>
+          > as ComponentType<object>
+        }
+      />
       <Stack.Screen name="ThongTinNhanSuScreen" component={Summary as ComponentType<object>} />
     </Stack.Navigator>,
     { store },
@@ -90,7 +117,12 @@ describe('the personnel-file browser', () => {
     expect(count()).toHaveTextContent('2');
     expect(screen.getByTestId('personnel.unitRow')).toHaveTextContent(/Phòng Nhân sự/);
     const [first] = server.sentTo(SEARCH);
-    expect(first).toMatchObject({ method: 'POST', query: `access_token=${TOKEN}`, contentType: 'text/plain', body: { idDonVi: 11, listAdvanced: [] } });
+    expect(first).toMatchObject({
+      method: 'POST',
+      query: `access_token=${TOKEN}`,
+      contentType: 'text/plain',
+      body: { idDonVi: 11, listAdvanced: [] },
+    });
   });
 
   it.each<[string, Answer]>([
@@ -121,7 +153,7 @@ describe('the personnel-file browser', () => {
     expect(count()).toHaveTextContent('1');
   });
 
-  it('searches with the panel\'s rows when it closes, and keeps them for a unit change and a refresh', async () => {
+  it("searches with the panel's rows when it closes, and keeps them for a unit change and a refresh", async () => {
     serve(() => staffReply([an]));
     await renderBrowser();
     await screen.findByText('Nguyễn Văn An');
@@ -131,7 +163,13 @@ describe('the personnel-file browser', () => {
     fireEvent.press(await screen.findByText('Là đảng viên'));
     await settle();
     fireEvent.press(screen.getByText('Tìm kiếm'));
-    const row = { operation: 0, option1: 'kelo_la_dang_vien', option2: null, compare: null, value: true };
+    const row = {
+      operation: 0,
+      option1: 'kelo_la_dang_vien',
+      option2: null,
+      compare: null,
+      value: true,
+    };
     await waitFor(() => expect(bodies()).toHaveLength(2));
     expect(bodies()[1]).toEqual({ idDonVi: 11, listAdvanced: [row] });
 
@@ -152,7 +190,9 @@ describe('the personnel-file browser', () => {
     fireEvent.press(await screen.findByText('Trần Thị Bình'));
     expect(screen.queryByText(/summary of/)).toBeNull();
     act(() => schedulerDouble.runAll());
-    expect(await screen.findByText('summary of Trần Thị Bình (1002) [12,"Phòng Kế toán"]')).toBeTruthy();
+    expect(
+      await screen.findByText('summary of Trần Thị Bình (1002) [12,"Phòng Kế toán"]'),
+    ).toBeTruthy();
     await settle();
   });
 

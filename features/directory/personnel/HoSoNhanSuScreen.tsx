@@ -25,7 +25,12 @@ import { isContactSortKey, sortContacts } from '../contactListOps';
 import { departmentList } from '../contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
 import { parseContactRecords } from '../directoryParse';
-import type { ContactSortKey, DepartmentTreeNode, SelectedUnit, StaffRecord } from '../directoryTypes';
+import type {
+  ContactSortKey,
+  DepartmentTreeNode,
+  SelectedUnit,
+  StaffRecord,
+} from '../directoryTypes';
 import { useRefreshHeader } from '../useRefreshHeader';
 import { useUnitTree } from '../useUnitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
@@ -42,7 +47,9 @@ const NO_ROWS: readonly AdvancedSearchRow[] = [];
  * under the last criteria, a unit picker that grows level by level, and a tap on a card that
  * opens the staff member's summary.
  */
-export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanSuScreen'>): ReactElement {
+export function HoSoNhanSuScreen({
+  navigation,
+}: MainStackScreenProps<'HoSoNhanSuScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((s) => s.auth);
   const token = useAppSelector((s) => sessionToken(s));
@@ -50,7 +57,10 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
   const ownUnitName = auth.user.donvi;
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
 
-  const ownUnit = useCallback((): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }), [ownUnitId, ownUnitName]);
+  const ownUnit = useCallback(
+    (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
+    [ownUnitId, ownUnitName],
+  );
   const [selectedItem, setSelectedItem] = useState<SelectedUnit>(ownUnit);
   const [searchContent, setSearchContent] = useState('');
   const [expanded, setExpanded] = useState(true);
@@ -86,7 +96,12 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
         setListContact(records);
         setLoadingContact(false);
       };
-      searchEmployeesAdvanced(token, buildSearchBody(unitId, rows), (reply) => settle(parseContactRecords(reply)), () => settle([]));
+      searchEmployeesAdvanced(
+        token,
+        buildSearchBody(unitId, rows),
+        (reply) => settle(parseContactRecords(reply)),
+        () => settle([]),
+      );
     },
     [token],
   );
@@ -159,7 +174,14 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
       pendingOpen.current?.cancel();
       pendingOpen.current = runAfterInteractions(() => {
         if (!isMounted.current) return;
-        navigation.dispatch(CommonActions.navigate({ name: 'ThongTinNhanSuScreen', params: { item }, pop: true, merge: true }));
+        navigation.dispatch(
+          CommonActions.navigate({
+            name: 'ThongTinNhanSuScreen',
+            params: { item },
+            pop: true,
+            merge: true,
+          }),
+        );
       });
     },
     [navigation],
@@ -178,7 +200,10 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
 
   const field = markedField();
   const shown = useMemo(() => {
-    const filtered = field !== null && isSearchField(field) ? filterByField(listContact, searchContent, field) : listContact;
+    const filtered =
+      field !== null && isSearchField(field)
+        ? filterByField(listContact, searchContent, field)
+        : listContact;
     return sortKey === null ? filtered : sortContacts(filtered, sortKey);
   }, [field, listContact, searchContent, sortKey]);
 
@@ -188,11 +213,18 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
     <View style={styles.screen}>
       <CollapsibleArea expanded={expanded}>
         <View style={styles.unitRow}>
-          <UnitRowButton testID="personnel.unitRow" name={selectedItem.Name} onPress={openUnitPicker} style={styles.unitButton} />
+          <UnitRowButton
+            testID="personnel.unitRow"
+            name={selectedItem.Name}
+            onPress={openUnitPicker}
+            style={styles.unitButton}
+          />
           <IconButton
             testID="personnel.advancedSearch"
             accessibilityLabel="Tìm kiếm nâng cao"
-            icon={({ size }) => <MaterialCommunityIcons name="filter-variant" size={size} color={colors.blue} />}
+            icon={({ size }) => (
+              <MaterialCommunityIcons name="filter-variant" size={size} color={colors.blue} />
+            )}
             onPress={() => setOpenAdvanceSearch((open) => !open)}
           />
         </View>
@@ -232,10 +264,26 @@ export function HoSoNhanSuScreen({ navigation }: MainStackScreenProps<'HoSoNhanS
         testID="personnel.unitPicker"
       />
       <StaffChoiceSheets
-        sort={{ isOpen: modalSort, onClose: () => setModalSort(false), choices: optionSort, onSelect: onClickSort }}
-        searchField={{ isOpen: modalSearch, onClose: () => setModalSearch(false), choices: optionSearch, onSelect: onClickSearch }}
+        sort={{
+          isOpen: modalSort,
+          onClose: () => setModalSort(false),
+          choices: optionSort,
+          onSelect: onClickSort,
+        }}
+        searchField={{
+          isOpen: modalSearch,
+          onClose: () => setModalSearch(false),
+          choices: optionSearch,
+          onSelect: onClickSearch,
+        }}
       />
-      <AdvancedSearchSheet isOpen={isOpenAdvanceSearch} onClose={onCloseAdvanced} auth={auth} treeData={treeData ?? []} onGetMoreUnit={onGetMoreUnit} />
+      <AdvancedSearchSheet
+        isOpen={isOpenAdvanceSearch}
+        onClose={onCloseAdvanced}
+        auth={auth}
+        treeData={treeData ?? []}
+        onGetMoreUnit={onGetMoreUnit}
+      />
     </View>
   );
 }

@@ -98,9 +98,30 @@ export function UnitTreePopup({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(120, 120, 120, 0.6)', padding: dimensions.halfIndent, justifyContent: 'center' },
-  dialog: { flex: 1, backgroundColor: colors.white, borderRadius: dimensions.borderRadius, overflow: 'hidden', marginVertical: dimensions.indent },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: dimensions.halfIndent },
-  title: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.primaryText, textAlign: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(120, 120, 120, 0.6)',
+    padding: dimensions.halfIndent,
+    justifyContent: 'center',
+  },
+  dialog: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: dimensions.borderRadius,
+    overflow: 'hidden',
+    marginVertical: dimensions.indent,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: dimensions.halfIndent,
+  },
+  title: {
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.bold,
+    color: colors.primaryText,
+    textAlign: 'center',
+  },
   close: { position: 'absolute', right: dimensions.halfIndent },
 });

@@ -21,7 +21,12 @@ export function parseSearchFields(reply: unknown): SearchFieldOption[] | null {
     const Name = nonEmptyText(entry.field_description);
     const Value = nonEmptyText(entry.name);
     if (Name === null || Value === null) continue;
-    out.push({ Name, Value, relation: nonEmptyText(entry.relation), ttype: typeof entry.ttype === 'string' ? entry.ttype : '' });
+    out.push({
+      Name,
+      Value,
+      relation: nonEmptyText(entry.relation),
+      ttype: typeof entry.ttype === 'string' ? entry.ttype : '',
+    });
   }
   return out;
 }

@@ -9,7 +9,14 @@ const FIELD_TEXTS: Readonly<Record<ContactSearchField, (r: ContactRecord) => rea
   3: (r) => [r.mobile_phone],
   4: (r) => [r.work_email],
   5: (r) => [unitName(r)],
-  6: (r) => [r.name_related, r.kelo_ma_nhan_vien, r.mobile_phone, r.work_email, unitName(r), jobName(r)],
+  6: (r) => [
+    r.name_related,
+    r.kelo_ma_nhan_vien,
+    r.mobile_phone,
+    r.work_email,
+    unitName(r),
+    jobName(r),
+  ],
 };
 
 export function isSearchField(value: number): value is ContactSearchField {
@@ -21,7 +28,11 @@ export function isSearchField(value: number): value is ContactSearchField {
  * locale-independent Unicode mapping and not trimmed, like the contacts search; an empty
  * text keeps every record, also those with empty fields.
  */
-export function filterByField(records: readonly StaffRecord[], text: string, field: ContactSearchField): readonly StaffRecord[] {
+export function filterByField(
+  records: readonly StaffRecord[],
+  text: string,
+  field: ContactSearchField,
+): readonly StaffRecord[] {
   const needle = text.toUpperCase();
   if (needle === '') return records;
   const texts = FIELD_TEXTS[field];

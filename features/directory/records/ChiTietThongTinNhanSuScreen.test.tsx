@@ -123,7 +123,9 @@ afterEach(stopAnswering);
 describe('ChiTietThongTinNhanSuScreen', () => {
   it('shows the seven sections of the record, every value exactly as sent', async () => {
     answerWith({ getchitietthongtinhsns: { body: detailReply } });
-    await renderRecordScreen('ChiTietThongTinNhanSuScreen', ChiTietThongTinNhanSuScreen, { item: ITEM });
+    await renderRecordScreen('ChiTietThongTinNhanSuScreen', ChiTietThongTinNhanSuScreen, {
+      item: ITEM,
+    });
 
     expect(await screen.findByText('Thông tin liên hệ')).toBeTruthy();
     expect(screen.getByText('Lê Văn Hùng')).toBeTruthy();

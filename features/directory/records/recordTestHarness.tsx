@@ -21,7 +21,10 @@ export function answerWith(answers: Record<string, FakeAnswer>): void {
 
 /** Every request the screens sent, as path (below /api/hrm/) and raw query. */
 export function sentRequests(): { path: string; query: string }[] {
-  return (server?.sent ?? []).map((r) => ({ path: r.path.replace(/^\/api\/hrm\//, ''), query: r.query }));
+  return (server?.sent ?? []).map((r) => ({
+    path: r.path.replace(/^\/api\/hrm\//, ''),
+    query: r.query,
+  }));
 }
 
 /** Routes a summary may open; each shows its name and parameters. */
@@ -35,7 +38,11 @@ const TARGETS = [
 ];
 
 /** Renders one record screen as a signed-in user opening it with `params`. */
-export async function renderRecordScreen(name: string, Screen: ComponentType, params: object | undefined) {
+export async function renderRecordScreen(
+  name: string,
+  Screen: ComponentType,
+  params: object | undefined,
+) {
   const { store } = await createTestStore();
   signIn(store, TEST_TOKEN);
   const rendered = renderScreen(Screen, { store, name, params, opens: TARGETS });

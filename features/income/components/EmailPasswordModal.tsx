@@ -5,20 +5,33 @@ import { Button, Text, TextInput } from 'react-native-paper';
 import { themeConstants } from '../../../theme/themeConstants';
 
 /** Inputs of `EmailPasswordModal`: the owner keeps it open and receives the typed text. */
-export type EmailPasswordModalProps = { visible: boolean; onConfirm: (password: string) => void; onClose: () => void };
+export type EmailPasswordModalProps = {
+  visible: boolean;
+  onConfirm: (password: string) => void;
+  onClose: () => void;
+};
 
 /**
  * A box asking for the mail password. The typed text lives only in this box's state and goes
  * only to `onConfirm`: it is never stored, logged or sent from here.
  */
-export function EmailPasswordModal({ visible, onConfirm, onClose }: EmailPasswordModalProps): ReactElement {
+export function EmailPasswordModal({
+  visible,
+  onConfirm,
+  onClose,
+}: EmailPasswordModalProps): ReactElement {
   const [password, setPassword] = useState('');
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <Text style={styles.title}>Nhập mật khẩu Email để xác thực</Text>
-          <TextInput secureTextEntry value={password} onChangeText={setPassword} autoCapitalize="none" />
+          <TextInput
+            secureTextEntry
+            value={password}
+            onChangeText={setPassword}
+            autoCapitalize="none"
+          />
           <Button
             mode="contained"
             style={styles.button}

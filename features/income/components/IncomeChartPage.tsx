@@ -33,8 +33,19 @@ export function IncomeChartPage(props: IncomeChartPageProps): ReactElement {
     <View style={styles.page}>
       <BusyOverlay visible={props.loading} />
       <View style={filterStyles.row}>
-        <YearPicker label="Năm:" years={props.years} value={props.year} onChange={props.onYear} testID={`${props.testID}.year`} />
-        <ItemPicker options={props.options} value={props.option} onChange={props.onItem} testID={`${props.testID}.item`} />
+        <YearPicker
+          label="Năm:"
+          years={props.years}
+          value={props.year}
+          onChange={props.onYear}
+          testID={`${props.testID}.year`}
+        />
+        <ItemPicker
+          options={props.options}
+          value={props.option}
+          onChange={props.onItem}
+          testID={`${props.testID}.item`}
+        />
       </View>
       {props.amounts.length > 0 ? (
         <ScrollView contentContainerStyle={styles.content}>

@@ -57,17 +57,32 @@ export function ItemPicker({
   return (
     <View style={styles.cell}>
       <Text style={styles.label}>Các hạng mục:</Text>
-      <Dropdown entries={itemEntries(options)} value={value} onChange={onChange} placeholder="Chọn" style={styles.field} testID={testID} />
+      <Dropdown
+        entries={itemEntries(options)}
+        value={value}
+        onChange={onChange}
+        placeholder="Chọn"
+        style={styles.field}
+        testID={testID}
+      />
     </View>
   );
 }
 
 export const filterStyles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: themeConstants.dimensions.halfIndent },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: themeConstants.dimensions.halfIndent,
+  },
 });
 
 const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  label: { color: themeConstants.colors.BrandDarkBlue, fontSize: themeConstants.fontSizes.verySmall, marginRight: 4 },
+  label: {
+    color: themeConstants.colors.BrandDarkBlue,
+    fontSize: themeConstants.fontSizes.verySmall,
+    marginRight: 4,
+  },
   field: { flex: 1 },
 });

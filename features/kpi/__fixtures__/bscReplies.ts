@@ -144,7 +144,13 @@ export function detailReply(
   };
 }
 
-const ownSheet = (id: number, kyapdung_id: number, kyapdung: string, trangthai: string, chuky: string) => ({
+const ownSheet = (
+  id: number,
+  kyapdung_id: number,
+  kyapdung: string,
+  trangthai: string,
+  chuky: string,
+) => ({
   phieugiao: {
     id,
     kyapdung,

@@ -51,7 +51,14 @@ function defaultAnswer(endpoint: string, query: Record<string, string>): FakeAns
     case 'ketthucdanhgia':
       return { body: { success: true, message: 'Kết thúc đánh giá thành công', result: [] } };
     case 'tinhdiemdanhgia':
-      return { body: { success: true, message: 'Tính điểm thành công', error: '', result: detailReply(1).phieugiaokpis } };
+      return {
+        body: {
+          success: true,
+          message: 'Tính điểm thành công',
+          error: '',
+          result: detailReply(1).phieugiaokpis,
+        },
+      };
     case 'get_kpicanhan':
       return { body: ownSheetsReply };
     case 'guibaocao':
@@ -76,7 +83,9 @@ export function installFakeBscServer() {
     {},
     {
       otherwise: (request) => {
-        const endpoint = request.path.startsWith(BASE) ? request.path.slice(BASE.length) : request.path;
+        const endpoint = request.path.startsWith(BASE)
+          ? request.path.slice(BASE.length)
+          : request.path;
         return toAnswer(defaultAnswer(endpoint, request.params));
       },
     },
@@ -94,7 +103,8 @@ export function installFakeBscServer() {
       return server.sent.map(seenOf);
     },
     /** Requests to one endpoint (last path segment), in order. */
-    to: (endpoint: string) => server.sent.filter((r) => r.path === `${BASE}${endpoint}`).map(seenOf),
+    to: (endpoint: string) =>
+      server.sent.filter((r) => r.path === `${BASE}${endpoint}`).map(seenOf),
     next(endpoint: string, answer: FakeAnswer) {
       server.next(`${BASE}${endpoint}`, toAnswer(answer));
     },

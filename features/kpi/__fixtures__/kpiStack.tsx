@@ -10,7 +10,13 @@ function Probe({ route }: { route: { name: string; params?: object } }): ReactEl
   return <Text testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-const PROBED = ['IndividualKpiInfoScreen', 'ItemKpiScreen', 'ReviewKpiScreen', 'TinhdiemdanhgiaScreen', 'ViewDetailKPICaNhanScreen'];
+const PROBED = [
+  'IndividualKpiInfoScreen',
+  'ItemKpiScreen',
+  'ReviewKpiScreen',
+  'TinhdiemdanhgiaScreen',
+  'ViewDetailKPICaNhanScreen',
+];
 
 /** The screen under test as the first route of a stack whose other KPI routes are probes. */
 export function renderKpiStack(
@@ -22,7 +28,11 @@ export function renderKpiStack(
   const Stack = createStackNavigator();
   return renderWithProviders(
     <Stack.Navigator>
-      <Stack.Screen name={name} component={screen as ComponentType<object>} initialParams={params} />
+      <Stack.Screen
+        name={name}
+        component={screen as ComponentType<object>}
+        initialParams={params}
+      />
       {PROBED.filter((route) => route !== name).map((route) => (
         <Stack.Screen key={route} name={route} component={Probe} />
       ))}

@@ -1,7 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
 import { isRecord, textOf } from '../../../api/replyReaders';
@@ -33,7 +41,15 @@ export type KPICaNhanDetailViewProps = {
   onRefresh: () => void;
 };
 
-function Line({ label, value, valueStyle }: { label: string; value: string; valueStyle?: object }): ReactElement {
+function Line({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  valueStyle?: object;
+}): ReactElement {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
@@ -51,7 +67,13 @@ function Pair({ label, value }: { label: string; value: string }): ReactElement 
   );
 }
 
-function CollapseBar({ expanded, onPress }: { expanded: boolean; onPress: () => void }): ReactElement {
+function CollapseBar({
+  expanded,
+  onPress,
+}: {
+  expanded: boolean;
+  onPress: () => void;
+}): ReactElement {
   return (
     <Pressable style={styles.collapse} onPress={onPress} accessibilityRole="button">
       <Text>{expanded ? 'Thu gọn' : 'Mở rộng'}</Text>
@@ -61,7 +83,11 @@ function CollapseBar({ expanded, onPress }: { expanded: boolean; onPress: () => 
 }
 
 /** One of the user's own sheets in three tabs: the targets, the report, the evaluation. */
-export function KPICaNhanDetailView({ chiTietKPICaNhan: detail, idphieugiao, onRefresh }: KPICaNhanDetailViewProps): ReactElement {
+export function KPICaNhanDetailView({
+  chiTietKPICaNhan: detail,
+  idphieugiao,
+  onRefresh,
+}: KPICaNhanDetailViewProps): ReactElement {
   const [expanded, setExpanded] = useState(true);
   const [isEditing, setEditing] = useState(false);
   if (detail.isLoading) {
@@ -95,11 +121,22 @@ type DetailTabsProps = {
 };
 
 // Built again after every spinner, so a reload starts on the first tab.
-function DetailTabs({ detail, idphieugiao, onRefresh, expanded, onToggle, isEditing, setEditing }: DetailTabsProps): ReactElement {
+function DetailTabs({
+  detail,
+  idphieugiao,
+  onRefresh,
+  expanded,
+  onToggle,
+  isEditing,
+  setEditing,
+}: DetailTabsProps): ReactElement {
   const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
   // Typed report values live until the next load brings the server's.
-  const [typed, setTyped] = useState<{ list: unknown[]; values: Record<string, string> }>({ list: detail.danhsachchitieu, values: {} });
+  const [typed, setTyped] = useState<{ list: unknown[]; values: Record<string, string> }>({
+    list: detail.danhsachchitieu,
+    values: {},
+  });
   const values = typed.list === detail.danhsachchitieu ? typed.values : {};
   const targets = detail.danhsachchitieu.filter(isRecord);
   const reportTargets = targets.filter((t) => t.lacongbo === false);
@@ -148,7 +185,12 @@ function DetailTabs({ detail, idphieugiao, onRefresh, expanded, onToggle, isEdit
       {isReported ? (
         <Text style={styles.reported}>Đã gửi báo cáo</Text>
       ) : reportTargets.length > 0 ? (
-        <Button mode="contained" buttonColor={themeConstants.colors.green} style={styles.report} onPress={askReport}>
+        <Button
+          mode="contained"
+          buttonColor={themeConstants.colors.green}
+          style={styles.report}
+          onPress={askReport}
+        >
           {' BÁO CÁO '}
         </Button>
       ) : null}
@@ -230,14 +272,22 @@ function DetailTabs({ detail, idphieugiao, onRefresh, expanded, onToggle, isEdit
                   )}
                   {isReported ? null : isEditing ? (
                     <IconButton
-                      icon={({ size }) => <Ionicons name={ioniconName('md-checkbox')} size={size} color={themeConstants.colors.green} />}
+                      icon={({ size }) => (
+                        <Ionicons
+                          name={ioniconName('md-checkbox')}
+                          size={size}
+                          color={themeConstants.colors.green}
+                        />
+                      )}
                       onPress={() => send(item)}
                       accessibilityLabel="Gửi kết quả"
                       testID={`kpi.own.report.${String(item.id)}.send`}
                     />
                   ) : (
                     <IconButton
-                      icon={({ size }) => <Ionicons name={ioniconName('md-create')} size={size} color={BLUE} />}
+                      icon={({ size }) => (
+                        <Ionicons name={ioniconName('md-create')} size={size} color={BLUE} />
+                      )}
                       onPress={() => setEditing(true)}
                       accessibilityLabel="Sửa kết quả"
                       testID={`kpi.own.report.${String(item.id)}.edit`}
@@ -318,7 +368,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 26 },
   halves: { flexDirection: 'row', paddingVertical: 2 },
   pair: { flex: 1 },
-  label: { width: 120, fontWeight: themeConstants.fontWeights.semiBold, color: themeConstants.colors.primaryText },
+  label: {
+    width: 120,
+    fontWeight: themeConstants.fontWeights.semiBold,
+    color: themeConstants.colors.primaryText,
+  },
   value: { flex: 1, color: themeConstants.colors.primaryText },
   code: { color: '#e67e22', fontWeight: themeConstants.fontWeights.bold },
   blue: { color: BLUE },

@@ -1,7 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { appStartYear } from '../../../app/startedAt';
@@ -27,7 +34,9 @@ const readSheets = memoByReply(parseKpiSheets);
 /** The confirmed sheets of the loaded page, of the chosen period when there is one. */
 export function shownSheets(sheets: readonly KpiSheet[], periodId: number | null): KpiSheet[] {
   return sheets.filter(
-    (s) => s.phieugiao.trangthai === KPI_CONFIRMED && (periodId === null || s.phieugiao.kyapdung_id === periodId),
+    (s) =>
+      s.phieugiao.trangthai === KPI_CONFIRMED &&
+      (periodId === null || s.phieugiao.kyapdung_id === periodId),
   );
 }
 
@@ -56,8 +65,14 @@ export function KPICaNhanList({
   const [chosenPeriod, setPeriod] = useState<number | null>(null);
   const periods = readPeriods(GetBSCreducer.result);
   const periodId = chosenPeriod ?? defaultPeriodId(periods, appStartYear);
-  const sheets = useMemo(() => shownSheets(readSheets(dsKPICaNhan.data), periodId), [dsKPICaNhan.data, periodId]);
-  const periodEntries = useMemo(() => periods.map((p) => ({ label: p.tenkyapdung, value: p.kyapdung_id })), [periods]);
+  const sheets = useMemo(
+    () => shownSheets(readSheets(dsKPICaNhan.data), periodId),
+    [dsKPICaNhan.data, periodId],
+  );
+  const periodEntries = useMemo(
+    () => periods.map((p) => ({ label: p.tenkyapdung, value: p.kyapdung_id })),
+    [periods],
+  );
 
   const pending = useRef<ScheduledTask | null>(null);
   useEffect(() => {
@@ -105,7 +120,12 @@ export function KPICaNhanList({
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyState text="Không có số liệu" />}
         renderItem={({ item }) => (
-          <Pressable style={styles.row} onPress={() => onOpen(item.phieugiao.id)} accessibilityRole="button" testID={`kpi.own.${item.phieugiao.id}`}>
+          <Pressable
+            style={styles.row}
+            onPress={() => onOpen(item.phieugiao.id)}
+            accessibilityRole="button"
+            testID={`kpi.own.${item.phieugiao.id}`}
+          >
             <View style={styles.left}>
               <Text style={styles.title}>Kỳ áp dụng</Text>
               <Text>{item.phieugiao.kyapdung}</Text>
@@ -125,7 +145,9 @@ export function KPICaNhanList({
 }
 
 function isRecordWithSuccess(reply: unknown): boolean {
-  return typeof reply === 'object' && reply !== null && Boolean((reply as { success?: unknown }).success);
+  return (
+    typeof reply === 'object' && reply !== null && Boolean((reply as { success?: unknown }).success)
+  );
 }
 
 const styles = StyleSheet.create({

@@ -13,20 +13,40 @@ export type KpiEditButtonsProps = {
 };
 
 /** "Sửa" in view mode; "Lưu" and "Huỷ" side by side while editing. */
-export function KpiEditButtons({ isEditing, onEdit, onSave, onCancel }: KpiEditButtonsProps): ReactElement {
+export function KpiEditButtons({
+  isEditing,
+  onEdit,
+  onSave,
+  onCancel,
+}: KpiEditButtonsProps): ReactElement {
   if (!isEditing) {
     return (
-      <Button mode="contained" buttonColor={themeConstants.colors.blue} style={styles.wide} onPress={onEdit}>
+      <Button
+        mode="contained"
+        buttonColor={themeConstants.colors.blue}
+        style={styles.wide}
+        onPress={onEdit}
+      >
         Sửa
       </Button>
     );
   }
   return (
     <View style={styles.row}>
-      <Button mode="contained" buttonColor={themeConstants.colors.green} style={styles.half} onPress={onSave}>
+      <Button
+        mode="contained"
+        buttonColor={themeConstants.colors.green}
+        style={styles.half}
+        onPress={onSave}
+      >
         Lưu
       </Button>
-      <Button mode="contained" buttonColor={themeConstants.colors.orange} style={styles.half} onPress={onCancel}>
+      <Button
+        mode="contained"
+        buttonColor={themeConstants.colors.orange}
+        style={styles.half}
+        onPress={onCancel}
+      >
         Huỷ
       </Button>
     </View>

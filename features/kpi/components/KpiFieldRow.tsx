@@ -58,7 +58,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: themeConstants.colors.greyLighter,
   },
-  label: { flex: 1, color: themeConstants.colors.primaryText, fontWeight: themeConstants.fontWeights.semiBold },
+  label: {
+    flex: 1,
+    color: themeConstants.colors.primaryText,
+    fontWeight: themeConstants.fontWeights.semiBold,
+  },
   value: { flex: 2, color: themeConstants.colors.primaryText },
   emphasis: { color: '#e67e22', fontWeight: themeConstants.fontWeights.bold },
   input: {

@@ -15,7 +15,12 @@ export type KpiLabelLineProps = {
 };
 
 /** One labelled line of a KPI row: the label in a column 110 wide, the value beside it. */
-export function KpiLabelLine({ label, value, isLabelBold, textStyle }: KpiLabelLineProps): ReactElement {
+export function KpiLabelLine({
+  label,
+  value,
+  isLabelBold,
+  textStyle,
+}: KpiLabelLineProps): ReactElement {
   return (
     <View style={styles.line}>
       <Text style={[styles.label, isLabelBold && styles.bold, textStyle]}>{label}</Text>

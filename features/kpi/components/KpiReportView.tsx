@@ -23,6 +23,9 @@ export function KpiReportView({ phieuKpi }: KpiReportViewProps): ReactElement {
 
 const styles = StyleSheet.create({
   box: { paddingTop: 20, paddingLeft: 20, gap: 4 },
-  label: { fontWeight: themeConstants.fontWeights.semiBold, color: themeConstants.colors.primaryText },
+  label: {
+    fontWeight: themeConstants.fontWeights.semiBold,
+    color: themeConstants.colors.primaryText,
+  },
   value: { color: themeConstants.colors.primaryText },
 });

@@ -28,7 +28,15 @@ function firstSheet(result: readonly unknown[]): KpiRecord {
   return isRecord(first) ? first : {};
 }
 
-function Line({ label, value, isEmphasised }: { label: string; value: string; isEmphasised?: boolean }): ReactElement {
+function Line({
+  label,
+  value,
+  isEmphasised,
+}: {
+  label: string;
+  value: string;
+  isEmphasised?: boolean;
+}): ReactElement {
   return (
     <View style={styles.line}>
       <Text style={[styles.label, isEmphasised && styles.emphasis]}>{label}</Text>
@@ -114,7 +122,12 @@ export function KpiScoreView({ result, onUpdateDanhgiaKPI }: KpiScoreViewProps):
 
   const header = (
     <View>
-      <KpiEditButtons isEditing={isCheck} onEdit={() => setCheck(true)} onSave={save} onCancel={cancel} />
+      <KpiEditButtons
+        isEditing={isCheck}
+        onEdit={() => setCheck(true)}
+        onSave={save}
+        onCancel={cancel}
+      />
       <View style={styles.card}>
         <Line label="Đ.vị đánh giá:" value={textOf(evaluation.donvidanhgia)} isEmphasised />
         <Line label="Người đánh giá:" value={textOf(evaluation.nguoidanhgia)} />
@@ -124,16 +137,28 @@ export function KpiScoreView({ result, onUpdateDanhgiaKPI }: KpiScoreViewProps):
         <View style={styles.halves}>
           <View style={styles.half}>
             <Text style={styles.label}>Điểm cộng:</Text>
-            {isCheck ? input('diemcong', 'Điểm cộng:', true) : <Text style={styles.value}>{fourDecimals(evaluation.diemcong)}</Text>}
+            {isCheck ? (
+              input('diemcong', 'Điểm cộng:', true)
+            ) : (
+              <Text style={styles.value}>{fourDecimals(evaluation.diemcong)}</Text>
+            )}
           </View>
           <View style={styles.half}>
             <Text style={styles.label}>Điểm trừ:</Text>
-            {isCheck ? input('diemtru', 'Điểm trừ:', true) : <Text style={styles.value}>{fourDecimals(evaluation.diemtru)}</Text>}
+            {isCheck ? (
+              input('diemtru', 'Điểm trừ:', true)
+            ) : (
+              <Text style={styles.value}>{fourDecimals(evaluation.diemtru)}</Text>
+            )}
           </View>
         </View>
         <View style={styles.line}>
           <Text style={styles.label}>Ghi chú:</Text>
-          {isCheck ? input('ghichudanhgia', 'Ghi chú:', false) : <Text style={styles.value}>{textOf(evaluation.ghichudanhgia)}</Text>}
+          {isCheck ? (
+            input('ghichudanhgia', 'Ghi chú:', false)
+          ) : (
+            <Text style={styles.value}>{textOf(evaluation.ghichudanhgia)}</Text>
+          )}
         </View>
       </View>
     </View>
@@ -166,7 +191,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   halves: { flexDirection: 'row', paddingVertical: 2 },
   half: { flex: 1 },
-  label: { width: 130, fontWeight: themeConstants.fontWeights.semiBold, color: themeConstants.colors.primaryText },
+  label: {
+    width: 130,
+    fontWeight: themeConstants.fontWeights.semiBold,
+    color: themeConstants.colors.primaryText,
+  },
   value: { flex: 1, color: themeConstants.colors.primaryText },
   emphasis: { color: ORANGE, fontWeight: themeConstants.fontWeights.bold },
   input: {

@@ -53,10 +53,20 @@ export function KpiSheetDetailView({
         </Button>
       ) : isEnded ? null : (
         <View style={styles.buttons}>
-          <Button mode="contained" buttonColor={themeConstants.colors.green} style={styles.half} onPress={onScore}>
+          <Button
+            mode="contained"
+            buttonColor={themeConstants.colors.green}
+            style={styles.half}
+            onPress={onScore}
+          >
             Tính điểm
           </Button>
-          <Button mode="contained" buttonColor={themeConstants.colors.orange} style={styles.half} onPress={onEnd}>
+          <Button
+            mode="contained"
+            buttonColor={themeConstants.colors.orange}
+            style={styles.half}
+            onPress={onEnd}
+          >
             Kết thúc
           </Button>
         </View>
@@ -66,7 +76,11 @@ export function KpiSheetDetailView({
         data={sheet.danhsachchitieu}
         keyExtractor={(target) => `key${target.id}`}
         renderItem={({ item, index }) => (
-          <KpiTargetItem target={item} Ismenu_bsccanhan2={isAssign} onOpen={() => onOpenTarget(index)} />
+          <KpiTargetItem
+            target={item}
+            Ismenu_bsccanhan2={isAssign}
+            onOpen={() => onOpenTarget(index)}
+          />
         )}
       />
     </View>

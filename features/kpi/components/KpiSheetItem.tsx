@@ -13,7 +13,10 @@ const RED = '#CF5C55';
 const GREEN = '#54BD5A';
 
 /** The state label of a row and its colour, by mode. */
-export function sheetStateLabel(sheet: KpiSheet, isAssign: boolean): { text: string; color: string } {
+export function sheetStateLabel(
+  sheet: KpiSheet,
+  isAssign: boolean,
+): { text: string; color: string } {
   if (isAssign) {
     const text = sheet.phieugiao.trangthai;
     return { text, color: text === KPI_DRAFT ? RED : GREEN };
@@ -34,7 +37,12 @@ export type KpiSheetItemProps = {
 };
 
 /** One sheet of the list: period and month, state, the people and units, the total score. */
-export function KpiSheetItem({ sheet, Ismenu_bsccanhan2: isAssign, onOpen, onDelete }: KpiSheetItemProps): ReactElement {
+export function KpiSheetItem({
+  sheet,
+  Ismenu_bsccanhan2: isAssign,
+  onOpen,
+  onDelete,
+}: KpiSheetItemProps): ReactElement {
   const { phieugiao } = sheet;
   const state = sheetStateLabel(sheet, isAssign);
   const canDelete = isAssign && phieugiao.trangthai === KPI_DRAFT;
@@ -44,7 +52,11 @@ export function KpiSheetItem({ sheet, Ismenu_bsccanhan2: isAssign, onOpen, onDel
         {/* The trash button sits beside the tappable parts, never inside one: a press on it must
             not open the sheet as well. */}
         <View style={styles.head}>
-          <Pressable style={styles.headText} onPress={() => onOpen(sheet)} accessibilityRole="button">
+          <Pressable
+            style={styles.headText}
+            onPress={() => onOpen(sheet)}
+            accessibilityRole="button"
+          >
             <View style={styles.period}>
               <Text style={styles.orange}>{phieugiao.kyapdung}</Text>
               <Text style={styles.orange}>{phieugiao.chuky}</Text>
@@ -66,7 +78,10 @@ export function KpiSheetItem({ sheet, Ismenu_bsccanhan2: isAssign, onOpen, onDel
           <KpiLabelLine label="Đơn vị nhận" value={phieugiao.donvinhan} />
           <KpiLabelLine label="Người nhận" value={phieugiao.nguoinhan} />
           <KpiLabelLine label="Tỷ Trọng(%)" value={asSent(phieugiao.tytrong)} />
-          <KpiLabelLine label="Tổng điểm đánh giá" value={totalScore(sheet.danhgia.ketquadanhgia)} />
+          <KpiLabelLine
+            label="Tổng điểm đánh giá"
+            value={totalScore(sheet.danhgia.ketquadanhgia)}
+          />
         </Pressable>
       </View>
       <Ionicons name="chevron-forward" size={22} color={themeConstants.colors.greyDarker} />

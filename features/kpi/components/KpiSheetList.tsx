@@ -15,7 +15,13 @@ export type KpiSheetListProps = {
 };
 
 /** The sheets of the search, one row each, keyed by the sheet's id. */
-export function KpiSheetList({ sheets, Ismenu_bsccanhan2, isDeleting, onOpen, onDelete }: KpiSheetListProps): ReactElement {
+export function KpiSheetList({
+  sheets,
+  Ismenu_bsccanhan2,
+  isDeleting,
+  onOpen,
+  onDelete,
+}: KpiSheetListProps): ReactElement {
   if (isDeleting) {
     return (
       <View style={styles.busy}>
@@ -29,7 +35,12 @@ export function KpiSheetList({ sheets, Ismenu_bsccanhan2, isDeleting, onOpen, on
       data={sheets}
       keyExtractor={(sheet) => String(sheet.phieugiao.id)}
       renderItem={({ item }) => (
-        <KpiSheetItem sheet={item} Ismenu_bsccanhan2={Ismenu_bsccanhan2} onOpen={onOpen} onDelete={onDelete} />
+        <KpiSheetItem
+          sheet={item}
+          Ismenu_bsccanhan2={Ismenu_bsccanhan2}
+          onOpen={onOpen}
+          onDelete={onDelete}
+        />
       )}
       testID="kpi.sheets"
     />

@@ -43,7 +43,8 @@ export function KpiTargetEditForm({
   // The unit whose name the target shows; the last of equal names wins.
   const [selectedDonvi] = useState<number | ''>(() => {
     let found: number | '' = '';
-    for (const unit of listDonvi) if (unit.department_name === chitietkpi.donvicongbo) found = unit.department_id;
+    for (const unit of listDonvi)
+      if (unit.department_name === chitietkpi.donvicongbo) found = unit.department_id;
     return found;
   });
 
@@ -59,7 +60,8 @@ export function KpiTargetEditForm({
       return;
     }
     setEditState(false);
-    const edited = working.lacongbo === true ? working : { ...working, iddonvicongbo: selectedDonvi };
+    const edited =
+      working.lacongbo === true ? working : { ...working, iddonvicongbo: selectedDonvi };
     onUpdateButton(edited);
   };
   const cancel = (): void => {
@@ -95,7 +97,12 @@ export function KpiTargetEditForm({
   return (
     <View style={styles.screen}>
       {sheetState === KPI_DRAFT ? (
-        <KpiEditButtons isEditing={editState} onEdit={() => setEditState(true)} onSave={save} onCancel={cancel} />
+        <KpiEditButtons
+          isEditing={editState}
+          onEdit={() => setEditState(true)}
+          onSave={save}
+          onCancel={cancel}
+        />
       ) : null}
       {editState ? (
         <KeyboardAvoidingView style={styles.screen} behavior="padding">

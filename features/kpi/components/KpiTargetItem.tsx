@@ -16,7 +16,11 @@ export type KpiTargetItemProps = {
 };
 
 /** One target of a sheet, in the layout of the mode. */
-export function KpiTargetItem({ target, Ismenu_bsccanhan2: isAssign, onOpen }: KpiTargetItemProps): ReactElement {
+export function KpiTargetItem({
+  target,
+  Ismenu_bsccanhan2: isAssign,
+  onOpen,
+}: KpiTargetItemProps): ReactElement {
   return (
     <View style={styles.row} testID={`kpi.target.${target.id}`}>
       <Pressable style={styles.content} onPress={onOpen} accessibilityRole="button">
@@ -28,9 +32,17 @@ export function KpiTargetItem({ target, Ismenu_bsccanhan2: isAssign, onOpen }: K
           <KpiLabelLine label="Đ.vị công bố" value={target.donvicongbo} />
         ) : (
           <>
-            <KpiLabelLine label="Kết quả đánh giá" value={asSent(target.ketquadanhgia)} isLabelBold />
+            <KpiLabelLine
+              label="Kết quả đánh giá"
+              value={asSent(target.ketquadanhgia)}
+              isLabelBold
+            />
             <KpiLabelLine label="MĐHT" value={fourDecimals(target.mucdohoanthanh)} isLabelBold />
-            <KpiLabelLine label="Điểm quy đổi" value={fourDecimals(target.diemquydoi)} isLabelBold />
+            <KpiLabelLine
+              label="Điểm quy đổi"
+              value={fourDecimals(target.diemquydoi)}
+              isLabelBold
+            />
           </>
         )}
       </Pressable>

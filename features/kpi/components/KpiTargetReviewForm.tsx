@@ -21,7 +21,12 @@ export type KpiTargetReviewFormProps = {
 };
 
 /** The evaluation of one target: result, plus and minus points and the comment. */
-export function KpiTargetReviewForm({ chitietkpi, danhgia, onUpdateButton, onChange }: KpiTargetReviewFormProps): ReactElement {
+export function KpiTargetReviewForm({
+  chitietkpi,
+  danhgia,
+  onUpdateButton,
+  onChange,
+}: KpiTargetReviewFormProps): ReactElement {
   const [working, setWorking] = useState(() => copyRecord(chitietkpi));
   const [editState, setEditState] = useState(false);
   const isPublished = chitietkpi.lacongbo === true;
@@ -59,8 +64,18 @@ export function KpiTargetReviewForm({ chitietkpi, danhgia, onUpdateButton, onCha
         onChangeText={isPublished ? undefined : field('ketquadanhgia')}
         keyboardType={decimalKeyboard}
       />
-      <KpiFieldRow label="Điểm cộng" value={inputText(working.diemcong)} onChangeText={field('diemcong')} keyboardType={decimalKeyboard} />
-      <KpiFieldRow label="Điểm trừ" value={inputText(working.diemtru)} onChangeText={field('diemtru')} keyboardType={decimalKeyboard} />
+      <KpiFieldRow
+        label="Điểm cộng"
+        value={inputText(working.diemcong)}
+        onChangeText={field('diemcong')}
+        keyboardType={decimalKeyboard}
+      />
+      <KpiFieldRow
+        label="Điểm trừ"
+        value={inputText(working.diemtru)}
+        onChangeText={field('diemtru')}
+        keyboardType={decimalKeyboard}
+      />
       <KpiFieldRow
         label={editState ? 'Ghi chú' : 'Ghi chú đánh giá'}
         value={inputText(working.ghichudanhgia)}
@@ -71,7 +86,12 @@ export function KpiTargetReviewForm({ chitietkpi, danhgia, onUpdateButton, onCha
   return (
     <View style={styles.screen}>
       {danhgia.trangthaidanhgia !== EVALUATION_ENDED ? (
-        <KpiEditButtons isEditing={editState} onEdit={() => setEditState(true)} onSave={save} onCancel={cancel} />
+        <KpiEditButtons
+          isEditing={editState}
+          onEdit={() => setEditState(true)}
+          onSave={save}
+          onCancel={cancel}
+        />
       ) : null}
       {editState ? (
         <KeyboardAvoidingView style={styles.screen} behavior="padding">

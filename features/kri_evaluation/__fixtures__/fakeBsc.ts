@@ -31,7 +31,9 @@ function seenOf(r: SentRequest): SeenRequest {
 }
 
 const toAnswer = (a: FakeAnswer): Answer =>
-  a.network ? { network: true } : { body: a.body, ...(a.status === undefined ? {} : { status: a.status }) };
+  a.network
+    ? { network: true }
+    : { body: a.body, ...(a.status === undefined ? {} : { status: a.status }) };
 
 /**
  * The evaluation endpoints over the one fake server at the client's adapter: answers by
@@ -45,7 +47,11 @@ export function fakeBsc(routes: Record<string, Handler | FakeAnswer> = {}) {
       otherwise: async (request) => {
         const handler = handlers[endpointOf(request.path)];
         const answer =
-          handler === undefined ? { body: { success: true } } : typeof handler === 'function' ? await handler(seenOf(request)) : handler;
+          handler === undefined
+            ? { body: { success: true } }
+            : typeof handler === 'function'
+              ? await handler(seenOf(request))
+              : handler;
         return toAnswer(answer);
       },
     },
@@ -55,7 +61,8 @@ export function fakeBsc(routes: Record<string, Handler | FakeAnswer> = {}) {
       return server.sent.map(seenOf);
     },
     /** Requests to one endpoint. */
-    to: (endpoint: string) => server.sent.filter((r) => endpointOf(r.path) === endpoint).map(seenOf),
+    to: (endpoint: string) =>
+      server.sent.filter((r) => endpointOf(r.path) === endpoint).map(seenOf),
     /** Replaces an endpoint's answer. */
     answer: (endpoint: string, handler: Handler | FakeAnswer) => {
       handlers[endpoint] = handler;

@@ -33,7 +33,10 @@ export function ConfirmBackButton({ target }: { target: string }): ReactElement 
     showAlert(
       UNSAVED_TITLE,
       UNSAVED_TEXT,
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'OK', onPress: leave }],
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'OK', onPress: leave },
+      ],
       { cancelable: false },
     );
   };

@@ -30,7 +30,8 @@ function setUp(over: Partial<KRIItem> = {}) {
   const item = wireItem(1, { tytrong: 20, danhgia_chuagui: 0, ghichudg: 'Cũ', ...over });
   const navigation = { setParams: jest.fn() };
   renderWidget(<Row item={item} navigation={navigation} />);
-  const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+  const type = (label: string, text: string) =>
+    fireEvent.changeText(screen.getByLabelText(label), text);
   return { item, navigation, type };
 }
 

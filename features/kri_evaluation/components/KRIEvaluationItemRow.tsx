@@ -35,7 +35,13 @@ function Line({ label, value }: { label: string; value: unknown }): ReactElement
   );
 }
 
-function ItemRow({ item, isEditing, onOpen, onEdited, navigation }: KRIEvaluationItemRowProps): ReactElement {
+function ItemRow({
+  item,
+  isEditing,
+  onOpen,
+  onEdited,
+  navigation,
+}: KRIEvaluationItemRowProps): ReactElement {
   const [isOpen, setOpen] = useState(false);
   const toggle = (): void => {
     setOpen((o) => !o);
@@ -47,7 +53,12 @@ function ItemRow({ item, isEditing, onOpen, onEdited, navigation }: KRIEvaluatio
   };
   return (
     <>
-      <Pressable style={styles.itemRow} onPress={press} accessibilityRole="button" testID={`kriSet.item.${textOf(item.id)}`}>
+      <Pressable
+        style={styles.itemRow}
+        onPress={press}
+        accessibilityRole="button"
+        testID={`kriSet.item.${textOf(item.id)}`}
+      >
         <View style={styles.itemBody}>
           <Text style={styles.itemCode}>{textOf(item.makri)}</Text>
           <Text style={styles.itemName}>{textOf(item.name)}</Text>
@@ -76,5 +87,9 @@ function ItemRow({ item, isEditing, onOpen, onEdited, navigation }: KRIEvaluatio
 /** One KRI of the set, with its editor. */
 export const KRIEvaluationItemRow = memo(
   ItemRow,
-  (a, b) => a.content === b.content && a.item === b.item && a.onOpen === b.onOpen && a.navigation === b.navigation,
+  (a, b) =>
+    a.content === b.content &&
+    a.item === b.item &&
+    a.onOpen === b.onOpen &&
+    a.navigation === b.navigation,
 );

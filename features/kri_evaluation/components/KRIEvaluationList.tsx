@@ -34,11 +34,22 @@ export type KRIEvaluationListProps = {
 };
 
 export function queryOfSelection(s: KRIListSelection): ListKRIQuery {
-  return { kyapdung: s.kyapdung, chuky: s.chuky, donvidangky: s.donvi, trangthai_dg: s.ttdg, trangthai_bc: s.ttbc };
+  return {
+    kyapdung: s.kyapdung,
+    chuky: s.chuky,
+    donvidangky: s.donvi,
+    trangthai_dg: s.ttdg,
+    trangthai_bc: s.ttbc,
+  };
 }
 
 /** The filter bar over the sets to evaluate; every change asks for the list at once. */
-export function KRIEvaluationList({ lists, initial, onOpen, emptyOnly = false }: KRIEvaluationListProps): ReactElement {
+export function KRIEvaluationList({
+  lists,
+  initial,
+  onOpen,
+  emptyOnly = false,
+}: KRIEvaluationListProps): ReactElement {
   const dispatch = useAppDispatch();
   const rows = useAppSelector(listKRI.select).list_kri;
   const [selection, setSelection] = useState<KRIListSelection>(initial);
@@ -57,11 +68,44 @@ export function KRIEvaluationList({ lists, initial, onOpen, emptyOnly = false }:
   return (
     <View style={styles.page}>
       <View style={styles.header}>
-        <KRIFilterPicker label="Kỳ BSC" data={lists.kyapdungs} pickerType={1} defaultValue={initial.kyapdung} defaultName={(v) => change({ kyapdung: v ?? '' })} testID="kriList.period" />
-        <KRIFilterPicker label="Thời gian" data={lists.chukys} pickerType={3} defaultValue={initial.chuky} defaultName={(v) => change({ chuky: v ?? '' })} testID="kriList.month" />
-        <KRIFilterPicker label="Đơn vị đăng ký" data={lists.departments} pickerType={2} defaultValue={initial.donvi} defaultName={(v) => change({ donvi: v })} testID="kriList.unit" />
-        <KRIFilterPicker label="Trạng thái ĐG" data={evaluationStateChoices} pickerType={4} defaultName={(v) => change({ ttdg: asText(v) })} testID="kriList.evaluation" />
-        <KRIFilterPicker label="Trạng thái BC" data={reportStateChoices} pickerType={4} defaultName={(v) => change({ ttbc: asText(v) })} testID="kriList.report" />
+        <KRIFilterPicker
+          label="Kỳ BSC"
+          data={lists.kyapdungs}
+          pickerType={1}
+          defaultValue={initial.kyapdung}
+          defaultName={(v) => change({ kyapdung: v ?? '' })}
+          testID="kriList.period"
+        />
+        <KRIFilterPicker
+          label="Thời gian"
+          data={lists.chukys}
+          pickerType={3}
+          defaultValue={initial.chuky}
+          defaultName={(v) => change({ chuky: v ?? '' })}
+          testID="kriList.month"
+        />
+        <KRIFilterPicker
+          label="Đơn vị đăng ký"
+          data={lists.departments}
+          pickerType={2}
+          defaultValue={initial.donvi}
+          defaultName={(v) => change({ donvi: v })}
+          testID="kriList.unit"
+        />
+        <KRIFilterPicker
+          label="Trạng thái ĐG"
+          data={evaluationStateChoices}
+          pickerType={4}
+          defaultName={(v) => change({ ttdg: asText(v) })}
+          testID="kriList.evaluation"
+        />
+        <KRIFilterPicker
+          label="Trạng thái BC"
+          data={reportStateChoices}
+          pickerType={4}
+          defaultName={(v) => change({ ttbc: asText(v) })}
+          testID="kriList.report"
+        />
       </View>
       <FlatList
         data={emptyOnly ? [] : rows}

@@ -28,7 +28,12 @@ function RowContent({ entry, onPress }: KRIEvaluationListRowProps): ReactElement
   const report = reportStateLook(entry.trangthai_bc);
   const evaluation = evaluationStateLook(entry.trangthai_dg);
   return (
-    <Pressable style={styles.row} onPress={() => onPress(entry)} accessibilityRole="button" testID={`kriList.row.${entry.id}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(entry)}
+      accessibilityRole="button"
+      testID={`kriList.row.${entry.id}`}
+    >
       <View style={styles.rowBody}>
         <View style={styles.firstLine}>
           <Text style={styles.period}>{entry.kyapdung}</Text>
@@ -40,7 +45,12 @@ function RowContent({ entry, onPress }: KRIEvaluationListRowProps): ReactElement
         <Line label="Người phê duyệt" value={entry.nguoipheduyet} />
         <Line label="Tổng điểm" value={entry.tongdiem_dg} />
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={colors.greyDarker} style={styles.arrow} />
+      <MaterialIcons
+        name="chevron-right"
+        size={24}
+        color={colors.greyDarker}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }

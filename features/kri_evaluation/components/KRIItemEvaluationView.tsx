@@ -14,7 +14,13 @@ import type { KRIItem } from '../kri_evaluationTypes';
 type Editable = 'tytrong' | 'danhgia' | 'ghichudg' | 'diemcong' | 'diemtru';
 
 type Row =
-  | { label: string; field: keyof KRIItem & string; date?: boolean; editable?: Editable; numeric?: boolean }
+  | {
+      label: string;
+      field: keyof KRIItem & string;
+      date?: boolean;
+      editable?: Editable;
+      numeric?: boolean;
+    }
   | { separator: string };
 
 const ROWS: readonly Row[] = [
@@ -75,16 +81,29 @@ export function KRIItemEvaluationView({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} accessibilityLabel="Đang tải" />
+        <ActivityIndicator
+          size="large"
+          color={LOADING_SPINNER_COLOR}
+          accessibilityLabel="Đang tải"
+        />
       </View>
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <HideStatusBar />
       {canEdit ? (
         <View style={styles.actionBar}>
-          <Button mode="contained" compact style={styles.actionButton} onPress={showInputInfo ? onSave : onEdit}>
+          <Button
+            mode="contained"
+            compact
+            style={styles.actionButton}
+            onPress={showInputInfo ? onSave : onEdit}
+          >
             {showInputInfo ? 'Lưu' : 'Chỉnh sửa'}
           </Button>
         </View>
@@ -100,7 +119,8 @@ export function KRIItemEvaluationView({
           }
           const { editable } = row;
           const source = editable ? working : kri;
-          const asInput = showInputInfo && editable !== undefined && (!isParent || editable === 'ghichudg');
+          const asInput =
+            showInputInfo && editable !== undefined && (!isParent || editable === 'ghichudg');
           const value = row.date ? dayMonthYear(source[row.field]) : textOf(source[row.field]);
           return (
             <View key={row.field} style={styles.line}>

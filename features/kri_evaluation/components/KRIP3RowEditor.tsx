@@ -22,7 +22,13 @@ export type KRIP3RowEditorProps = {
   testID: string;
 };
 
-function Line({ label, children }: { label: string; children: ReactElement | ReactElement[] }): ReactElement {
+function Line({
+  label,
+  children,
+}: {
+  label: string;
+  children: ReactElement | ReactElement[];
+}): ReactElement {
   return (
     <View style={styles.rowLine}>
       <Text style={styles.rowLabel}>{label}</Text>
@@ -31,7 +37,17 @@ function Line({ label, children }: { label: string; children: ReactElement | Rea
   );
 }
 
-function NumberInput({ row, field, placeholder, label }: { row: JsonRecord; field: string; placeholder: string; label: string }) {
+function NumberInput({
+  row,
+  field,
+  placeholder,
+  label,
+}: {
+  row: JsonRecord;
+  field: string;
+  placeholder: string;
+  label: string;
+}) {
   const [text, setText] = useState(() => textOf(row[field]));
   return (
     <TextInput
@@ -106,20 +122,35 @@ export function KRIP3RowEditor({ row, index, isEdit, testID }: KRIP3RowEditorPro
       </Line>
       <Line label="Điểm đánh giá:">
         {isEdit && !reported ? (
-          <NumberInput row={row} field="diemdanhgia" placeholder="Đánh giá" label={`Điểm đánh giá ${name}`} />
+          <NumberInput
+            row={row}
+            field="diemdanhgia"
+            placeholder="Đánh giá"
+            label={`Điểm đánh giá ${name}`}
+          />
         ) : (
           <Text style={styles.rowValue}>{fixedDecimals(row.diemdanhgia, 4)}</Text>
         )}
         <Text style={styles.rowLabel}>Hệ số:</Text>
         {isEdit ? (
-          <NumberInput row={row} field="hesochatluong" placeholder="Hệ số" label={`Hệ số ${name}`} />
+          <NumberInput
+            row={row}
+            field="hesochatluong"
+            placeholder="Hệ số"
+            label={`Hệ số ${name}`}
+          />
         ) : (
           <Text style={styles.rowValue}>{fixedDecimals(row.hesochatluong, 2)}</Text>
         )}
       </Line>
       <Line label="Điểm xác nhận:">
         {isEdit ? (
-          <NumberInput row={row} field="diemxacnhan" placeholder="Xác nhận" label={`Điểm xác nhận ${name}`} />
+          <NumberInput
+            row={row}
+            field="diemxacnhan"
+            placeholder="Xác nhận"
+            label={`Điểm xác nhận ${name}`}
+          />
         ) : (
           <Text style={styles.rowValue}>{fixedDecimals(row.diemxacnhan, 4)}</Text>
         )}

@@ -51,7 +51,11 @@ export function KRIP3SheetCreatingForm({
   if (isRefresh) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} accessibilityLabel="Đang tải" />
+        <ActivityIndicator
+          size="large"
+          color={LOADING_SPINNER_COLOR}
+          accessibilityLabel="Đang tải"
+        />
       </View>
     );
   }
@@ -63,17 +67,49 @@ export function KRIP3SheetCreatingForm({
     else onCreate(donvi, bsc, chuky, xeploai);
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.controls} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.controls}
+      keyboardShouldPersistTaps="handled"
+    >
       <View style={styles.headLine}>
         <Text style={formStyles.labelStyle2}>Người đánh giá: </Text>
         <Text>{evaluator}</Text>
       </View>
-      <Dropdown label="Đơn vị" labelStyle={formStyles.labelStyle2} leadingEntry={NO_CHOICE} entries={entriesOf(units, 'name', 'id')} value={donvi} onChange={setDonvi} testID="p3New.unit" />
-      <Dropdown label="Kỳ BSC" labelStyle={formStyles.labelStyle2} leadingEntry={NO_CHOICE} entries={entriesOf(periods, 'tenkyapdung', 'kyapdung_id')} value={bsc} onChange={setBsc} testID="p3New.period" />
-      <Dropdown label="Thời gian" labelStyle={formStyles.labelStyle2} leadingEntry={NO_CHOICE} entries={entriesOf(months, 'name', 'id')} value={chuky} onChange={setChuky} testID="p3New.month" />
+      <Dropdown
+        label="Đơn vị"
+        labelStyle={formStyles.labelStyle2}
+        leadingEntry={NO_CHOICE}
+        entries={entriesOf(units, 'name', 'id')}
+        value={donvi}
+        onChange={setDonvi}
+        testID="p3New.unit"
+      />
+      <Dropdown
+        label="Kỳ BSC"
+        labelStyle={formStyles.labelStyle2}
+        leadingEntry={NO_CHOICE}
+        entries={entriesOf(periods, 'tenkyapdung', 'kyapdung_id')}
+        value={bsc}
+        onChange={setBsc}
+        testID="p3New.period"
+      />
+      <Dropdown
+        label="Thời gian"
+        labelStyle={formStyles.labelStyle2}
+        leadingEntry={NO_CHOICE}
+        entries={entriesOf(months, 'name', 'id')}
+        value={chuky}
+        onChange={setChuky}
+        testID="p3New.month"
+      />
       <View style={styles.checkLine}>
         <Text style={formStyles.labelStyle2}>Lọc theo HĐLĐ</Text>
-        <Checkbox.Android status={xeploai ? 'checked' : 'unchecked'} onPress={() => setXeploai((x) => !x)} testID="p3New.filter" />
+        <Checkbox.Android
+          status={xeploai ? 'checked' : 'unchecked'}
+          onPress={() => setXeploai((x) => !x)}
+          testID="p3New.filter"
+        />
         <Pressable style={styles.checkText} onPress={() => setXeploai((x) => !x)}>
           <Text>{FILTER_TEXT}</Text>
         </Pressable>

@@ -24,7 +24,13 @@ export type KRIP3SheetDetailViewProps = {
   onSave: (working: JsonRecord) => boolean;
 };
 
-function HeadLine({ label, children }: { label: string; children: ReactElement | string }): ReactElement {
+function HeadLine({
+  label,
+  children,
+}: {
+  label: string;
+  children: ReactElement | string;
+}): ReactElement {
   return (
     <View style={styles.headLine}>
       <Text style={styles.headLabel}>{label}</Text>
@@ -33,7 +39,15 @@ function HeadLine({ label, children }: { label: string; children: ReactElement |
   );
 }
 
-function Rows({ rows, isEdit, testID }: { rows: JsonRecord[]; isEdit: boolean; testID: string }): ReactElement {
+function Rows({
+  rows,
+  isEdit,
+  testID,
+}: {
+  rows: JsonRecord[];
+  isEdit: boolean;
+  testID: string;
+}): ReactElement {
   if (rows.length === 0) return <EmptyState text="Không có dữ liệu" />;
   return (
     <KeyboardAwareScrollView bottomOffset={180} keyboardShouldPersistTaps="handled">
@@ -48,7 +62,12 @@ function Rows({ rows, isEdit, testID }: { rows: JsonRecord[]; isEdit: boolean; t
  * One sheet: its head, and its staff and leader rows in two tabs. Entries go into a deep copy
  * of the sheet, which is made afresh when the body is made.
  */
-export function KRIP3SheetDetailView({ sheet, busy, onConfirm, onSave }: KRIP3SheetDetailViewProps): ReactElement {
+export function KRIP3SheetDetailView({
+  sheet,
+  busy,
+  onConfirm,
+  onSave,
+}: KRIP3SheetDetailViewProps): ReactElement {
   const [working] = useState<JsonRecord>(() => deepCopy(sheet));
   const [expanded, setExpanded] = useState(true);
   const [isEdit, setEdit] = useState(false);
@@ -95,15 +114,27 @@ export function KRIP3SheetDetailView({ sheet, busy, onConfirm, onSave }: KRIP3Sh
           {isEdit ? 'Lưu' : 'Chỉnh sửa'}
         </Button>
       ) : null}
-      <Pressable style={styles.fold} onPress={() => setExpanded((e) => !e)} accessibilityRole="button">
+      <Pressable
+        style={styles.fold}
+        onPress={() => setExpanded((e) => !e)}
+        accessibilityRole="button"
+      >
         <Text>{expanded ? 'Thu gọn' : 'Mở rộng'}</Text>
       </Pressable>
       <SwipeTabs
         index={tab}
         onIndexChange={setTab}
         tabs={[
-          { key: 'staff', title: 'Xếp loại nhân viên', render: () => <Rows rows={staff} isEdit={isEdit} testID="p3.staff" /> },
-          { key: 'leaders', title: 'Xếp loại lãnh đạo', render: () => <Rows rows={leaders} isEdit={isEdit} testID="p3.leaders" /> },
+          {
+            key: 'staff',
+            title: 'Xếp loại nhân viên',
+            render: () => <Rows rows={staff} isEdit={isEdit} testID="p3.staff" />,
+          },
+          {
+            key: 'leaders',
+            title: 'Xếp loại lãnh đạo',
+            render: () => <Rows rows={leaders} isEdit={isEdit} testID="p3.leaders" />,
+          },
         ]}
         testID="p3.tabs"
       />

@@ -21,7 +21,12 @@ export type KRIP3SheetItemProps = {
 export function KRIP3SheetItem({ sheet, index, onOpen }: KRIP3SheetItemProps): ReactElement {
   const state = textOf(sheet.trangthai);
   return (
-    <Pressable style={styles.item} onPress={() => onOpen(sheet)} accessibilityRole="button" testID={`p3List.row.${index}`}>
+    <Pressable
+      style={styles.item}
+      onPress={() => onOpen(sheet)}
+      accessibilityRole="button"
+      testID={`p3List.row.${index}`}
+    >
       <View style={styles.itemLeft}>
         <Text style={styles.heading}>Kỳ áp dụng</Text>
         <Text style={styles.strong}>{textOf(sheet.kyBSC)}</Text>

@@ -62,14 +62,43 @@ export function KRIP3SheetList({
         <Button mode="contained" onPress={onCreate}>
           Tạo mới bản xếp loại
         </Button>
-        <Dropdown label="Kỳ BSC" labelStyle={formStyles.labelStyle2} leadingEntry={NO_CHOICE} entries={namedEntries(periods, 'tenkyapdung')} value={f.bsc} onChange={(v) => change({ bsc: text(v) })} containerStyle={styles.dropdownRow} testID="p3List.period" />
-        <Dropdown label="Đơn vị" labelStyle={formStyles.labelStyle2} leadingEntry={NO_CHOICE} entries={namedEntries(units, 'name')} value={f.donvi} onChange={(v) => change({ donvi: text(v) })} containerStyle={styles.dropdownRow} testID="p3List.unit" />
-        <Dropdown label="Thời gian" labelStyle={formStyles.labelStyle2} leadingEntry={NO_CHOICE} entries={namedEntries(months, 'name')} value={f.chuky} onChange={(v) => change({ chuky: text(v) })} containerStyle={styles.dropdownRow} testID="p3List.month" />
+        <Dropdown
+          label="Kỳ BSC"
+          labelStyle={formStyles.labelStyle2}
+          leadingEntry={NO_CHOICE}
+          entries={namedEntries(periods, 'tenkyapdung')}
+          value={f.bsc}
+          onChange={(v) => change({ bsc: text(v) })}
+          containerStyle={styles.dropdownRow}
+          testID="p3List.period"
+        />
+        <Dropdown
+          label="Đơn vị"
+          labelStyle={formStyles.labelStyle2}
+          leadingEntry={NO_CHOICE}
+          entries={namedEntries(units, 'name')}
+          value={f.donvi}
+          onChange={(v) => change({ donvi: text(v) })}
+          containerStyle={styles.dropdownRow}
+          testID="p3List.unit"
+        />
+        <Dropdown
+          label="Thời gian"
+          labelStyle={formStyles.labelStyle2}
+          leadingEntry={NO_CHOICE}
+          entries={namedEntries(months, 'name')}
+          value={f.chuky}
+          onChange={(v) => change({ chuky: text(v) })}
+          containerStyle={styles.dropdownRow}
+          testID="p3List.month"
+        />
       </View>
       <FlatList
         data={rows}
         keyExtractor={(_s, i) => String(i)}
-        renderItem={({ item, index }) => <KRIP3SheetItem sheet={item} index={index} onOpen={onOpen} />}
+        renderItem={({ item, index }) => (
+          <KRIP3SheetItem sheet={item} index={index} onOpen={onOpen} />
+        )}
         ListEmptyComponent={<EmptyState text="Không có dữ liệu" />}
       />
     </View>

@@ -97,13 +97,21 @@ export function KRISetEvaluationView({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} accessibilityLabel="Đang tải" />
+        <ActivityIndicator
+          size="large"
+          color={LOADING_SPINNER_COLOR}
+          accessibilityLabel="Đang tải"
+        />
       </View>
     );
   }
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       <HideStatusBar />
       <View style={styles.actionBar}>
         {actions.canEdit && showInputInfo ? (
@@ -113,8 +121,12 @@ export function KRISetEvaluationView({
           <ActionButton label="Chỉnh sửa" busy={busy} onPress={startEditing} />
         ) : null}
         {actions.canEnd ? <ActionButton label="Kết thúc ĐG" busy={busy} onPress={onEnd} /> : null}
-        {actions.canRefuse ? <ActionButton label="Từ chối BC" busy={busy} onPress={onRefuse} /> : null}
-        {actions.canReopen ? <ActionButton label="Đánh giá lại" busy={busy} onPress={onReopen} /> : null}
+        {actions.canRefuse ? (
+          <ActionButton label="Từ chối BC" busy={busy} onPress={onRefuse} />
+        ) : null}
+        {actions.canReopen ? (
+          <ActionButton label="Đánh giá lại" busy={busy} onPress={onReopen} />
+        ) : null}
       </View>
       <View style={styles.block}>
         <Line label="Người đăng ký " value={working.nguoidangky} />
@@ -208,7 +220,15 @@ function NumberLine({
   );
 }
 
-function ActionButton({ label, busy, onPress }: { label: string; busy: boolean; onPress: () => void }): ReactElement {
+function ActionButton({
+  label,
+  busy,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}): ReactElement {
   return (
     <Button
       mode="contained"

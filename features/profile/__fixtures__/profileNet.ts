@@ -3,7 +3,13 @@
 import { answerRequests, stopAnswering, type Answer } from '../../../test/answerRequests';
 
 export type Reply = { status?: number; data?: unknown } | 'network';
-export type Seen = { method: string; path: string; params: Record<string, string>; data: unknown; type: unknown };
+export type Seen = {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  data: unknown;
+  type: unknown;
+};
 
 export const net = {
   seen: [] as Seen[],
@@ -26,7 +32,13 @@ export function answerProfileRequests(): void {
       {
         otherwise: async (request) => {
           const key = `${request.method} ${request.path}`;
-          net.seen.push({ method: request.method, path: request.path, params: request.params, data: request.rawBody, type: request.contentType });
+          net.seen.push({
+            method: request.method,
+            path: request.path,
+            params: request.params,
+            data: request.rawBody,
+            type: request.contentType,
+          });
           if (net.hold.has(key)) await new Promise<void>((release) => net.held.set(key, release));
           return answerOf(net.replies.get(key) ?? { data: { success: true, result: [] } });
         },
@@ -63,4 +75,6 @@ export function ownRecord(over: Record<string, unknown> = {}): Record<string, un
   };
 }
 
-export const loadReply = (over: Record<string, unknown> = {}) => ({ data: { success: true, result: [ownRecord(over)] } });
+export const loadReply = (over: Record<string, unknown> = {}) => ({
+  data: { success: true, result: [ownRecord(over)] },
+});

@@ -42,7 +42,9 @@ export function CatalogueDropdown({
   textStyle,
 }: CatalogueDropdownProps): ReactElement {
   const [isOpen, setOpen] = useState(false);
-  const entries: LookupOption[] = withEmptyChoice ? [{ id: EMPTY_CHOICE_ID, name: '' }, ...options] : [...options];
+  const entries: LookupOption[] = withEmptyChoice
+    ? [{ id: EMPTY_CHOICE_ID, name: '' }, ...options]
+    : [...options];
   const held = entries.find((o) => String(o.id) === String(selected));
   const name = held ? held.name : (selectedName ?? '');
   const shown = name !== '' ? name : PLACEHOLDER;
@@ -52,8 +54,16 @@ export function CatalogueDropdown({
   };
   return (
     <>
-      <Pressable style={[styles.field, style]} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
-        <Text style={[styles.text, textStyle, shown === PLACEHOLDER ? styles.placeholder : null]} numberOfLines={1}>
+      <Pressable
+        style={[styles.field, style]}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        testID={testID}
+      >
+        <Text
+          style={[styles.text, textStyle, shown === PLACEHOLDER ? styles.placeholder : null]}
+          numberOfLines={1}
+        >
           {shown}
         </Text>
       </Pressable>
@@ -76,7 +86,11 @@ export function CatalogueDropdown({
           renderItem={({ item }) => {
             const isHeld = String(item.id) === String(selected);
             return (
-              <Pressable style={[styles.row, isHeld ? styles.rowHeld : null]} onPress={() => choose(item)} accessibilityRole="button">
+              <Pressable
+                style={[styles.row, isHeld ? styles.rowHeld : null]}
+                onPress={() => choose(item)}
+                accessibilityRole="button"
+              >
                 <Text style={styles.rowText}>{item.name}</Text>
               </Pressable>
             );
@@ -89,11 +103,27 @@ export function CatalogueDropdown({
 }
 
 const styles = StyleSheet.create({
-  field: { minHeight: 36, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#d3d3d3' },
+  field: {
+    minHeight: 36,
+    justifyContent: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#d3d3d3',
+  },
   text: { fontSize: 15, color: '#606060' },
   placeholder: { color: '#a0a0a0' },
-  header: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingVertical: 14, backgroundColor: '#f2f2f2' },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d3d3d3' },
+  header: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingVertical: 14,
+    backgroundColor: '#f2f2f2',
+  },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d3d3d3',
+  },
   rowHeld: { backgroundColor: '#e8f4fc' },
   rowText: { fontSize: 15, color: '#131314' },
   backButton: { flex: 1 },

@@ -32,7 +32,14 @@ export type InfoGridProps = {
 const ROWS = 4;
 
 /** A heading over four columns of four tiles, filled column by column. */
-export function InfoGrid({ heading, cells, styles, isApproval, data, onOpen }: InfoGridProps): ReactElement {
+export function InfoGrid({
+  heading,
+  cells,
+  styles,
+  isApproval,
+  data,
+  onOpen,
+}: InfoGridProps): ReactElement {
   const flags = groupChangeOf(data?.[0]);
   const columns = [0, 1, 2, 3].map((c) => cells.slice(c * ROWS, c * ROWS + ROWS));
   return (
@@ -45,9 +52,19 @@ export function InfoGrid({ heading, cells, styles, isApproval, data, onOpen }: I
               const place = [styles.cell, c > 0 ? styles.cellAfterFirst : null];
               if (cell === null) return <View key={r} style={place} />;
               return (
-                <Pressable key={r} style={place} onPress={() => onOpen(cell.title)} accessibilityRole="button">
+                <Pressable
+                  key={r}
+                  style={place}
+                  onPress={() => onOpen(cell.title)}
+                  accessibilityRole="button"
+                >
                   <Image source={cell.icon} style={styles.icon} />
-                  <Text style={[styles.tileLabel, { color: setColor(isApproval, flags[cell.flag] === true) }]}>
+                  <Text
+                    style={[
+                      styles.tileLabel,
+                      { color: setColor(isApproval, flags[cell.flag] === true) },
+                    ]}
+                  >
                     {cell.label}
                   </Text>
                 </Pressable>

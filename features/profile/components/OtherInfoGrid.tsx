@@ -13,7 +13,11 @@ export type OtherInfoGridProps = {
 };
 
 /** The thirteen list sections of the file. */
-export function OtherInfoGrid({ navigation, isApproval = false, data }: OtherInfoGridProps): ReactElement {
+export function OtherInfoGrid({
+  navigation,
+  isApproval = false,
+  data,
+}: OtherInfoGridProps): ReactElement {
   return (
     <InfoGrid
       heading="THÔNG TIN THÊM"

@@ -15,7 +15,12 @@ export type PersonalInfoGridProps = {
 };
 
 /** The fifteen single-record sections of the file. */
-export function PersonalInfoGrid({ navigation, isApproval = false, data, isProfileApproval }: PersonalInfoGridProps): ReactElement {
+export function PersonalInfoGrid({
+  navigation,
+  isApproval = false,
+  data,
+  isProfileApproval,
+}: PersonalInfoGridProps): ReactElement {
   return (
     <InfoGrid
       heading="THÔNG TIN CÁ NHÂN"

@@ -1,12 +1,31 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { ChoiceSheet, type Choice } from '../../../widgets/ChoiceSheet';
 import { WARNING_TITLE } from '../profileActions';
-import { headerCheckFailure, headerWorkingCopy, MOBILE_MAX_LENGTH, waitingCopy, type HeaderEdits } from '../profileHeaderRules';
-import { EDITION_STATES, editionStateOf, referenceName, type PersonnelRecord } from '../profileParse';
+import {
+  headerCheckFailure,
+  headerWorkingCopy,
+  MOBILE_MAX_LENGTH,
+  waitingCopy,
+  type HeaderEdits,
+} from '../profileHeaderRules';
+import {
+  EDITION_STATES,
+  editionStateOf,
+  referenceName,
+  type PersonnelRecord,
+} from '../profileParse';
 import { profileStyles as styles, SPINNER_COLOR } from '../profileStyles';
 import type { GridNavigation } from '../infoGridTiles';
 import { OtherInfoGrid } from './OtherInfoGrid';
@@ -94,7 +113,8 @@ export function ProfileView({
   const record = copy[0];
   const state = editionStateOf(stored);
 
-  const edit = (key: keyof HeaderEdits) => (text: string) => setEdits((e) => ({ ...e, [key]: text }));
+  const edit = (key: keyof HeaderEdits) => (text: string) =>
+    setEdits((e) => ({ ...e, [key]: text }));
 
   const leaveEditMode = () => {
     setShowInputInfo(false);
@@ -161,7 +181,9 @@ export function ProfileView({
                 style={[styles.statusCell, isOn ? styles.statusCellOn : null]}
                 testID={`profile.state.${s.state}${isOn ? '.on' : ''}`}
               >
-                <Text style={[styles.statusText, isOn ? styles.statusTextOn : null]}>{s.label}</Text>
+                <Text style={[styles.statusText, isOn ? styles.statusTextOn : null]}>
+                  {s.label}
+                </Text>
               </View>
             );
           })}
@@ -169,14 +191,26 @@ export function ProfileView({
       </View>
       <ScrollView style={styles.body}>
         {state === 'draft' || state === 'rejected' ? (
-          <Pressable style={styles.approveButton} onPress={sendApprovalRequest} accessibilityRole="button">
+          <Pressable
+            style={styles.approveButton}
+            onPress={sendApprovalRequest}
+            accessibilityRole="button"
+          >
             <Text style={styles.approveText}>Gửi xác nhận</Text>
           </Pressable>
         ) : null}
         <View style={styles.card}>
           <IdentityRow label="Mã nhân viên" value={textOf(record?.kelo_ma_nhan_vien)} />
-          <IdentityRow label="Tên nhân viên" value={text('name')} onChange={showInputInfo ? edit('name') : undefined} />
-          <IdentityRow label="Hòm thư" value={text('work_email')} onChange={showInputInfo ? edit('work_email') : undefined} />
+          <IdentityRow
+            label="Tên nhân viên"
+            value={text('name')}
+            onChange={showInputInfo ? edit('name') : undefined}
+          />
+          <IdentityRow
+            label="Hòm thư"
+            value={text('work_email')}
+            onChange={showInputInfo ? edit('work_email') : undefined}
+          />
           <IdentityRow
             label="Di động"
             value={text('mobile_phone')}

@@ -30,7 +30,12 @@ export function SectionHeader({ title, onBack, action }: SectionHeaderProps): Re
   return (
     <View style={sectionHeaderStyles.bar} testID="section.header">
       <View style={sectionHeaderStyles.side}>
-        <Pressable style={sectionHeaderStyles.back} onPress={onBack} accessibilityRole="button" accessibilityLabel="Quay lại">
+        <Pressable
+          style={sectionHeaderStyles.back}
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Quay lại"
+        >
           <Ionicons name="arrow-back" size={24} color="#ffffff" />
         </Pressable>
       </View>

@@ -4,7 +4,9 @@ import { renderWidget } from '../../../test/renderWithProviders';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
 import { GroupDateField, GroupPickerField } from './GroupFields';
 
-jest.mock('../../../platform/clock', () => jest.requireActual('../../../platform/clock/testDouble'));
+jest.mock('../../../platform/clock', () =>
+  jest.requireActual('../../../platform/clock/testDouble'),
+);
 
 const entries = [
   { id: 1, name: 'Kinh' },
@@ -19,14 +21,34 @@ describe('GroupPickerField', () => {
     [9, undefined, ''],
     [undefined, undefined, ''],
   ])('id %p with label %p shows %p', (id, label, shown) => {
-    renderWidget(<GroupPickerField defaultValue={id} defaultLabel={label} defaultName={jest.fn()} data={entries} showInputInfo={false} results={{}} name="kelo_dan_toc" testID="f" />);
+    renderWidget(
+      <GroupPickerField
+        defaultValue={id}
+        defaultLabel={label}
+        defaultName={jest.fn()}
+        data={entries}
+        showInputInfo={false}
+        results={{}}
+        name="kelo_dan_toc"
+        testID="f"
+      />,
+    );
     expect(screen.getByTestId('f')).toHaveTextContent(shown, { exact: true });
   });
 
   it('offers the entries in edit mode, reports a choice with its name, and holds it over new props', () => {
     const defaultName = jest.fn();
     const ui = (data: typeof entries) => (
-      <GroupPickerField defaultValue={1} defaultLabel="Kinh" defaultName={defaultName} data={data} showInputInfo results={{}} name="kelo_dan_toc" testID="f" />
+      <GroupPickerField
+        defaultValue={1}
+        defaultLabel="Kinh"
+        defaultName={defaultName}
+        data={data}
+        showInputInfo
+        results={{}}
+        name="kelo_dan_toc"
+        testID="f"
+      />
     );
     const { rerender } = renderWidget(ui(entries));
     fireEvent.press(screen.getByTestId('f'));
@@ -41,7 +63,15 @@ describe('GroupPickerField', () => {
 describe('CatalogueDropdown', () => {
   it('shows "Chọn..." with no choice, offers the empty choice "0" when asked, and closes on "Quay lại"', () => {
     const onChoose = jest.fn();
-    renderWidget(<CatalogueDropdown options={entries} selected={null} onChoose={onChoose} withEmptyChoice testID="d" />);
+    renderWidget(
+      <CatalogueDropdown
+        options={entries}
+        selected={null}
+        onChoose={onChoose}
+        withEmptyChoice
+        testID="d"
+      />,
+    );
     expect(screen.getByTestId('d')).toHaveTextContent('Chọn...');
     fireEvent.press(screen.getByTestId('d'));
     fireEvent.press(screen.getByText('Quay lại'));
@@ -55,7 +85,16 @@ describe('CatalogueDropdown', () => {
 describe('GroupDateField', () => {
   it('shows the stored date as DD/MM/YYYY and hands a pick on as YYYY/MM/DD', () => {
     const setDate = jest.fn();
-    renderWidget(<GroupDateField date="1990-03-07" setDate={setDate} showInputInfo results={{}} name="birthday" testID="d" />);
+    renderWidget(
+      <GroupDateField
+        date="1990-03-07"
+        setDate={setDate}
+        showInputInfo
+        results={{}}
+        name="birthday"
+        testID="d"
+      />,
+    );
     expect(screen.getByTestId('d')).toHaveTextContent('07/03/1990');
     fireEvent.press(screen.getByTestId('d'));
     fireEvent.press(screen.getByText('Hủy'));
@@ -66,9 +105,27 @@ describe('GroupDateField', () => {
   });
 
   it('offers "Chọn ngày" without a date, and shows nothing in read mode', () => {
-    renderWidget(<GroupDateField date={false} setDate={jest.fn()} showInputInfo results={{}} name="x" testID="d" />);
+    renderWidget(
+      <GroupDateField
+        date={false}
+        setDate={jest.fn()}
+        showInputInfo
+        results={{}}
+        name="x"
+        testID="d"
+      />,
+    );
     expect(screen.getByTestId('d')).toHaveTextContent('Chọn ngày');
-    renderWidget(<GroupDateField date={null} setDate={jest.fn()} showInputInfo={false} results={{}} name="x" testID="r" />);
+    renderWidget(
+      <GroupDateField
+        date={null}
+        setDate={jest.fn()}
+        showInputInfo={false}
+        results={{}}
+        name="x"
+        testID="r"
+      />,
+    );
     expect(screen.getByTestId('r')).toHaveTextContent('', { exact: true });
   });
 });

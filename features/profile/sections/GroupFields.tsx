@@ -31,12 +31,29 @@ export type GroupPickerFieldProps = {
  * A choice from a catalogue. It holds the choice it was built with (later props do not
  * change it): the stored name, else the name of the entry with the stored id.
  */
-export function GroupPickerField({ defaultValue, defaultLabel, defaultName, data, showInputInfo, results, name, testID }: GroupPickerFieldProps): ReactElement {
+export function GroupPickerField({
+  defaultValue,
+  defaultLabel,
+  defaultName,
+  data,
+  showInputInfo,
+  results,
+  name,
+  testID,
+}: GroupPickerFieldProps): ReactElement {
   const [held, setHeld] = useState(() => {
-    const label = typeof defaultLabel === 'string' && defaultLabel !== '' ? defaultLabel : data.find((o) => o.id === defaultValue)?.name ?? '';
+    const label =
+      typeof defaultLabel === 'string' && defaultLabel !== ''
+        ? defaultLabel
+        : (data.find((o) => o.id === defaultValue)?.name ?? '');
     return { id: defaultValue, name: label };
   });
-  if (!showInputInfo) return <Text style={highlightUpdatedFields(results, name, 2)} testID={testID}>{held.name}</Text>;
+  if (!showInputInfo)
+    return (
+      <Text style={highlightUpdatedFields(results, name, 2)} testID={testID}>
+        {held.name}
+      </Text>
+    );
   return (
     <CatalogueDropdown
       options={data}
@@ -64,9 +81,21 @@ export type GroupDateFieldProps = {
 };
 
 /** A date shown as DD/MM/YYYY; a pick is held and handed on as YYYY/MM/DD. */
-export function GroupDateField({ date, setDate, showInputInfo, results, name, testID }: GroupDateFieldProps): ReactElement {
+export function GroupDateField({
+  date,
+  setDate,
+  showInputInfo,
+  results,
+  name,
+  testID,
+}: GroupDateFieldProps): ReactElement {
   const [held, setHeld] = useState(() => toDisplayDate(date));
-  if (!showInputInfo) return <Text style={highlightUpdatedFields(results, name, 2)} testID={testID}>{held}</Text>;
+  if (!showInputInfo)
+    return (
+      <Text style={highlightUpdatedFields(results, name, 2)} testID={testID}>
+        {held}
+      </Text>
+    );
   return (
     <DateField
       value={held === '' ? null : held}
@@ -92,7 +121,12 @@ export type GroupCheckboxProps = {
 };
 
 /** A yes/no flag; the label beside it carries the highlight. */
-export function GroupCheckbox({ defaultValue, defaultName, showInputInfo, testID }: GroupCheckboxProps): ReactElement {
+export function GroupCheckbox({
+  defaultValue,
+  defaultName,
+  showInputInfo,
+  testID,
+}: GroupCheckboxProps): ReactElement {
   const [held, setHeld] = useState(defaultValue);
   return (
     <Checkbox.Android
@@ -123,12 +157,23 @@ export type GroupSkillsSelectProps = {
  * only in edit mode. Its close button stands in for the confirm, which it has none of: each
  * tap already reports the choice.
  */
-export function GroupSkillsSelect({ data, selectedItems, onSelectedItemsChange, showInputInfo }: GroupSkillsSelectProps): ReactElement {
+export function GroupSkillsSelect({
+  data,
+  selectedItems,
+  onSelectedItemsChange,
+  showInputInfo,
+}: GroupSkillsSelectProps): ReactElement {
   return (
     <SectionedSelect
       items={[{ id: 0, name: SKILLS_HEADING, children: data }]}
       selectedItems={selectedItems}
-      onSelectedItemsChange={(ids) => onSelectedItemsChange(ids.filter((id): id is LookupOption['id'] => typeof id === 'number' || typeof id === 'string'))}
+      onSelectedItemsChange={(ids) =>
+        onSelectedItemsChange(
+          ids.filter(
+            (id): id is LookupOption['id'] => typeof id === 'number' || typeof id === 'string',
+          ),
+        )
+      }
       showDropDowns={false}
       selectText=""
       selectedText="kỹ năng được chọn"

@@ -9,10 +9,19 @@ import { USER_INFO_UPDATE } from '../profileActionTypes';
 import { SingleRecordSectionScreen } from './SingleRecordSectionScreen';
 
 answerProfileRequests();
-jest.mock('../../../platform/clock', () => jest.requireActual('../../../platform/clock/testDouble'));
+jest.mock('../../../platform/clock', () =>
+  jest.requireActual('../../../platform/clock/testDouble'),
+);
 
 const CATALOGUES = [
-  ['dantoc', 'dan_toc', [{ id: 1, name: 'Kinh' }, { id: 5, name: 'Khmer' }]],
+  [
+    'dantoc',
+    'dan_toc',
+    [
+      { id: 1, name: 'Kinh' },
+      { id: 5, name: 'Khmer' },
+    ],
+  ],
   ['quoctich', 'quoc_tich', [{ id: 241, name: 'Việt Nam' }]],
   ['tongiao', 'ton_giao', []],
   ['danhsachnganhang', 'bank', []],
@@ -37,11 +46,17 @@ const personal = {
 
 function answerCatalogues() {
   for (const [path, key, list] of CATALOGUES) {
-    net.replies.set(`GET /api/hrm/profiles/${path}`, { data: { success: true, result: { [key]: list } } });
+    net.replies.set(`GET /api/hrm/profiles/${path}`, {
+      data: { success: true, result: { [key]: list } },
+    });
   }
 }
 
-async function openSection(name: string, title: string, over: Record<string, unknown> = {}): Promise<AppStore> {
+async function openSection(
+  name: string,
+  title: string,
+  over: Record<string, unknown> = {},
+): Promise<AppStore> {
   const { store } = await createTestStore();
   signIn(store, 'T1', { manhanvien: 'KL001001' });
   store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ ...personal, ...over })] });
@@ -50,7 +65,10 @@ async function openSection(name: string, title: string, over: Record<string, unk
   return store;
 }
 
-const puts = () => net.seen.filter((s) => s.method === 'PUT' && s.path === PROFILE).map((s) => JSON.parse(String(s.data)));
+const puts = () =>
+  net.seen
+    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
+    .map((s) => JSON.parse(String(s.data)));
 const gets = () => net.seen.filter((s) => s.method === 'GET').map((s) => [s.path, s.params]);
 
 afterEach(() => jest.restoreAllMocks());
@@ -79,7 +97,9 @@ describe('the personal-data section', () => {
     fireEvent.press(await screen.findByText('Khmer'));
     fireEvent.press(screen.getByTestId('section.field.birthday'));
     fireEvent.press(screen.getByText('Chọn'));
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: true, result: [ownRecord({ ...personal, kelo_dan_toc: [5, 'Khmer'] })] } });
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ ...personal, kelo_dan_toc: [5, 'Khmer'] })] },
+    });
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(puts()).toEqual([{ kelo_dan_toc: 5, birthday: '1990/03/07' }]));
   });
@@ -110,13 +130,18 @@ describe('the personal-data section', () => {
 
   it('draws a changed field red and asks before leaving edits: "Cancel" keeps them, even once sent, "OK" leaves', async () => {
     answerCatalogues();
-    await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân', { fields_change: ['birthday'] });
+    await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân', {
+      fields_change: ['birthday'],
+    });
     expect((await screen.findByText('Ngày sinh ')).props.style).toMatchObject({ color: '#e61610' });
     expect(screen.getByText('Dân tộc ').props.style).toMatchObject({ color: '#606060' });
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.changeText(screen.getByTestId('section.field.place_of_birth'), 'Huế');
     fireEvent.press(screen.getByLabelText('Quay lại'));
-    expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại?',
+    });
     expect(alertDouble.dismiss()).toBe(false);
     alertDouble.press('Cancel');
     expect(alertDouble.current()).toBeNull();
@@ -136,7 +161,11 @@ describe('the personal-data section', () => {
     answerCatalogues();
     net.replies.set('GET /api/hrm/profiles/tongiao', 'network');
     const store = await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
-    await waitFor(() => expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', 'Lỗi kết nối mạng']]));
+    await waitFor(() =>
+      expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
+        ['Cảnh báo', 'Lỗi kết nối mạng'],
+      ]),
+    );
     expect(store.getState().auth.access_token).toBe('T1');
     net.replies.delete('GET /api/hrm/profiles/tongiao');
     answerCatalogues();
@@ -152,19 +181,37 @@ describe('the personal-data section', () => {
     answerCatalogues();
     net.replies.set('GET /api/hrm/profiles/tongiao', { data: body });
     await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
-    await waitFor(() => expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]));
+    await waitFor(() =>
+      expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
+        ['Cảnh báo', 'Đã có lỗi xảy ra'],
+      ]),
+    );
     await waitFor(() => expect(net.seen.some((s) => s.path === '/api/hrm/logout')).toBe(true));
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
   });
 });
 
 describe('the contact section', () => {
-  const list = (key: string, entries: object[]) => ({ data: { success: true, result: { [key]: entries } } });
+  const list = (key: string, entries: object[]) => ({
+    data: { success: true, result: { [key]: entries } },
+  });
 
   it('loads province, district and ward in sequence and saves only the changed province', async () => {
-    net.replies.set('GET /api/hrm/profiles/tinh/', list('tinh', [{ id: 1, name: 'Hà Nội' }, { id: 79, name: 'TP. Hồ Chí Minh' }]));
-    net.replies.set('GET /api/hrm/profiles/huyen/', list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]));
-    net.replies.set('GET /api/hrm/profiles/xa/', list('xa', [{ id: 10201, name: 'Phường Dịch Vọng' }]));
+    net.replies.set(
+      'GET /api/hrm/profiles/tinh/',
+      list('tinh', [
+        { id: 1, name: 'Hà Nội' },
+        { id: 79, name: 'TP. Hồ Chí Minh' },
+      ]),
+    );
+    net.replies.set(
+      'GET /api/hrm/profiles/huyen/',
+      list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]),
+    );
+    net.replies.set(
+      'GET /api/hrm/profiles/xa/',
+      list('xa', [{ id: 10201, name: 'Phường Dịch Vọng' }]),
+    );
     await openSection('ThongTinLienHeScreen', 'Thông tin liên hệ');
     fireEvent.press(await screen.findByText('Sửa'));
     expect(gets()).toEqual([
@@ -181,8 +228,18 @@ describe('the contact section', () => {
   });
 
   it('drops a district list that comes back for a province no longer chosen', async () => {
-    net.replies.set('GET /api/hrm/profiles/tinh/', list('tinh', [{ id: 1, name: 'Hà Nội' }, { id: 79, name: 'TP. Hồ Chí Minh' }, { id: 48, name: 'Đà Nẵng' }]));
-    net.replies.set('GET /api/hrm/profiles/huyen/', list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]));
+    net.replies.set(
+      'GET /api/hrm/profiles/tinh/',
+      list('tinh', [
+        { id: 1, name: 'Hà Nội' },
+        { id: 79, name: 'TP. Hồ Chí Minh' },
+        { id: 48, name: 'Đà Nẵng' },
+      ]),
+    );
+    net.replies.set(
+      'GET /api/hrm/profiles/huyen/',
+      list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]),
+    );
     net.replies.set('GET /api/hrm/profiles/xa/', list('xa', []));
     await openSection('ThongTinLienHeScreen', 'Thông tin liên hệ');
     fireEvent.press(await screen.findByText('Sửa'));
@@ -193,7 +250,10 @@ describe('the contact section', () => {
     const slow = net.held.get('GET /api/hrm/profiles/huyen/');
     net.held.clear();
     net.hold.clear();
-    net.replies.set('GET /api/hrm/profiles/huyen/', list('huyen', [{ id: 490, name: 'Quận Hải Châu' }]));
+    net.replies.set(
+      'GET /api/hrm/profiles/huyen/',
+      list('huyen', [{ id: 490, name: 'Quận Hải Châu' }]),
+    );
     fireEvent.press(screen.getByTestId('section.field.noiohiennay_tinh_thanhpho_id'));
     fireEvent.press(await screen.findByText('Đà Nẵng'));
     await waitFor(() => expect(gets()).toHaveLength(5));
@@ -207,12 +267,17 @@ describe('the contact section', () => {
 
 describe('the unit-date, recruitment and goals sections', () => {
   it('refuses an entry after its official date', async () => {
-    await openSection('NgayVaoDonViScreen', 'Ngày vào đơn vị', { kelo_ngay_vao_don_vi: '2010-06-02', kelo_ngay_vao_don_vi_ct: '2010-06-01' });
+    await openSection('NgayVaoDonViScreen', 'Ngày vào đơn vị', {
+      kelo_ngay_vao_don_vi: '2010-06-02',
+      kelo_ngay_vao_don_vi_ct: '2010-06-01',
+    });
     fireEvent.press(await screen.findByText('Sửa'));
     fireEvent.press(screen.getByTestId('section.field.kelo_ngay_vao_kelo'));
     fireEvent.press(screen.getByText('Chọn'));
     fireEvent.press(screen.getByText('Lưu'));
-    expect(alertDouble.current()?.message).toBe('Ngày vào đơn vị/KELO phải nhỏ hơn ngày vào đơn vị chính thức/KELO chính thức');
+    expect(alertDouble.current()?.message).toBe(
+      'Ngày vào đơn vị/KELO phải nhỏ hơn ngày vào đơn vị chính thức/KELO chính thức',
+    );
     expect(puts()).toEqual([]);
   });
 

@@ -13,7 +13,12 @@ import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
-import { copyRecordList, referenceName, type LookupOption, type PersonnelRecord } from '../profileParse';
+import {
+  copyRecordList,
+  referenceName,
+  type LookupOption,
+  type PersonnelRecord,
+} from '../profileParse';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
 import { GroupCheckbox, GroupDateField, GroupPickerField, GroupSkillsSelect } from './GroupFields';
@@ -50,10 +55,19 @@ const backToProfile = (navigation: Navigation) =>
  * its province, district and ward, one after the other), shows the loading screen until then,
  * and saves the keys the form changed.
  */
-export function SingleRecordSectionScreen({ navigation, route }: AccountStackScreenProps<'PersonalInfoChildScreen'>): ReactElement {
+export function SingleRecordSectionScreen({
+  navigation,
+  route,
+}: AccountStackScreenProps<'PersonalInfoChildScreen'>): ReactElement {
   const section = sectionOf(route.name);
   if (!section) return <Text>{route.name}</Text>;
-  return <SectionContainer navigation={navigation} section={section} title={textOf(route.params?.title) || section.title} />;
+  return (
+    <SectionContainer
+      navigation={navigation}
+      section={section}
+      title={textOf(route.params?.title) || section.title}
+    />
+  );
 }
 
 type ContainerProps = { navigation: Navigation; section: SingleRecordSection; title: string };
@@ -100,7 +114,8 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
             // No answer at all is no refusal: the session stays and the user can try again.
             showAlert(WARNING_TITLE, problemText(outcome.problem));
             setOffline(true);
-          } else if (outcome.problem.kind !== 'session-ended') handleLogout(refusalText(outcome.problem));
+          } else if (outcome.problem.kind !== 'session-ended')
+            handleLogout(refusalText(outcome.problem));
         }
         return [c.key, outcome.ok ? outcome.data.options : []] as const;
       }),
@@ -132,8 +147,10 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
       else problems.push(outcome.problem);
     };
     take('tinh', await level(ApiEndpoints.HRM_TINH, 'tinh'));
-    if (province !== undefined) take('huyen', await level(ApiEndpoints.HRM_HUYEN_THEO_TINH, 'huyen', { tinh: province }));
-    if (district !== undefined) take('xa', await level(ApiEndpoints.HRM_XA_THEO_HUYEN, 'xa', { huyen: district }));
+    if (province !== undefined)
+      take('huyen', await level(ApiEndpoints.HRM_HUYEN_THEO_TINH, 'huyen', { tinh: province }));
+    if (district !== undefined)
+      take('xa', await level(ApiEndpoints.HRM_XA_THEO_HUYEN, 'xa', { huyen: district }));
     if (!mounted.current) return;
     const shown = problems.find((p) => p.kind !== 'session-ended');
     if (problems.some((p) => p.kind === 'session-ended')) return;
@@ -146,7 +163,8 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
     async (which: 'huyen' | 'xa', parent: LookupOption['id']) => {
       const parentKey = which === 'huyen' ? 'tinh' : 'huyen';
       chosen.current = { ...chosen.current, [parentKey]: parent };
-      const address = which === 'huyen' ? ApiEndpoints.HRM_HUYEN_THEO_TINH : ApiEndpoints.HRM_XA_THEO_HUYEN;
+      const address =
+        which === 'huyen' ? ApiEndpoints.HRM_HUYEN_THEO_TINH : ApiEndpoints.HRM_XA_THEO_HUYEN;
       const outcome = await level(address, which, { [parentKey]: parent });
       // A failed reload keeps the entries offered; a reply for a parent no longer chosen is dropped.
       if (!mounted.current || !outcome.ok || chosen.current[parentKey] !== parent) return;
@@ -192,7 +210,12 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
             Thử lại
           </Button>
         ) : (
-          <ActivityIndicator size="large" color={SPINNER_COLOR} style={styles.spinner} testID="section.loading" />
+          <ActivityIndicator
+            size="large"
+            color={SPINNER_COLOR}
+            style={styles.spinner}
+            testID="section.loading"
+          />
         )}
       </View>
     );
@@ -218,7 +241,8 @@ function SectionContainer({ navigation, section, title }: ContainerProps): React
 function skillIdsOf(value: unknown): LookupOption['id'][] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry: unknown) => {
-    const id = typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
+    const id =
+      typeof entry === 'object' && entry !== null ? (entry as { id?: unknown }).id : undefined;
     return typeof id === 'number' || typeof id === 'string' ? [id] : [];
   });
 }
@@ -258,7 +282,15 @@ export type SingleRecordFormProps = {
  * A section's form in read or edit mode. It edits a working copy held beside its state (a
  * keystroke does not redraw it) and takes a fresh copy whenever the stored record changes.
  */
-export function SingleRecordForm({ section, title, result, lists, saveResult, onLeave, onChoose }: SingleRecordFormProps): ReactElement {
+export function SingleRecordForm({
+  section,
+  title,
+  result,
+  lists,
+  saveResult,
+  onLeave,
+  onChoose,
+}: SingleRecordFormProps): ReactElement {
   const storedText = JSON.stringify(result);
   // The working copy is written in place: typing into it does not redraw the form. A new
   // stored record replaces it (and rebuilds the widgets, which hold what they were built with).
@@ -267,7 +299,9 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
   const isSaved = useRef(false);
   const [isEditing, setEditing] = useState(false);
   // The chosen skills, taken once from the record; they stay the last chosen after a save.
-  const [selectedItems, setSelectedItems] = useState<LookupOption['id'][]>(() => skillIdsOf(result[0]?.kynang_mem));
+  const [selectedItems, setSelectedItems] = useState<LookupOption['id'][]>(() =>
+    skillIdsOf(result[0]?.kynang_mem),
+  );
 
   const record = copy.list[0];
   const write = (key: string, value: unknown) => copy.write(key, value);
@@ -355,10 +389,24 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
         );
       case 'date':
         return (
-          <GroupDateField date={value} setDate={(d) => write(row.key, d)} showInputInfo={isEditing} results={record} name={row.key} testID={testID} />
+          <GroupDateField
+            date={value}
+            setDate={(d) => write(row.key, d)}
+            showInputInfo={isEditing}
+            results={record}
+            name={row.key}
+            testID={testID}
+          />
         );
       case 'checkbox':
-        return <GroupCheckbox defaultValue={value === true} defaultName={(v) => write(row.key, v)} showInputInfo={isEditing} testID={testID} />;
+        return (
+          <GroupCheckbox
+            defaultValue={value === true}
+            defaultName={(v) => write(row.key, v)}
+            showInputInfo={isEditing}
+            testID={testID}
+          />
+        );
       case 'text':
         if (isEditing) {
           return (
@@ -372,10 +420,23 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
             />
           );
         }
-        return <Text style={highlightUpdatedFields(record, row.key, 2)} testID={testID}>{textOf(value)}</Text>;
+        return (
+          <Text style={highlightUpdatedFields(record, row.key, 2)} testID={testID}>
+            {textOf(value)}
+          </Text>
+        );
       default: {
-        const shown = row.shownAs === 'name' ? referenceName(value) : row.shownAs === 'date' ? toDisplayDate(value) : textOf(value);
-        return <Text style={highlightUpdatedFields(marked, row.key, 2)} testID={testID}>{shown}</Text>;
+        const shown =
+          row.shownAs === 'name'
+            ? referenceName(value)
+            : row.shownAs === 'date'
+              ? toDisplayDate(value)
+              : textOf(value);
+        return (
+          <Text style={highlightUpdatedFields(marked, row.key, 2)} testID={testID}>
+            {shown}
+          </Text>
+        );
       }
     }
   };
@@ -385,12 +446,24 @@ export function SingleRecordForm({ section, title, result, lists, saveResult, on
       <SectionHeader
         title={title}
         onBack={_back}
-        action={section.edit === 'none' ? undefined : { text: isEditing ? 'Lưu' : 'Sửa', onPress: onEditAndSave }}
+        action={
+          section.edit === 'none'
+            ? undefined
+            : { text: isEditing ? 'Lưu' : 'Sửa', onPress: onEditAndSave }
+        }
       />
       <ScrollView key={copy.generation} contentContainerStyle={styles.body}>
         {section.rows.map((row) => (
           <View key={row.key} style={styles.row}>
-            <Text style={highlightUpdatedFields(row.highlighted === false ? undefined : record, row.key, 1)}>{row.label}</Text>
+            <Text
+              style={highlightUpdatedFields(
+                row.highlighted === false ? undefined : record,
+                row.key,
+                1,
+              )}
+            >
+              {row.label}
+            </Text>
             <View style={styles.value}>{control(row)}</View>
           </View>
         ))}
@@ -403,7 +476,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   spinner: { marginTop: 40 },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e0e0e0' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
   value: { flex: 1.5 },
-  input: { flex: undefined, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#d3d3d3' },
+  input: {
+    flex: undefined,
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: '#d3d3d3',
+  },
 });

@@ -15,7 +15,10 @@ export type EditPress = {
 export type EditOutcome = { isEditing: boolean; save: boolean; alert?: string };
 
 /** The edit button of each kind. */
-export function pressEdit(section: Pick<SingleRecordSection, 'edit' | 'savedMarker'>, press: EditPress): EditOutcome {
+export function pressEdit(
+  section: Pick<SingleRecordSection, 'edit' | 'savedMarker'>,
+  press: EditPress,
+): EditOutcome {
   const { isEditing, differs, isSaved, failure } = press;
   switch (section.edit) {
     case 'plain':

@@ -7,7 +7,11 @@ import { sectionFormStyles } from '../sectionFormStyles';
 export type HighlightKind = number;
 
 /** A field's label or value style: red while `fields_change` names its key, grey otherwise. */
-export function highlightUpdatedFields(record: PersonnelRecord | undefined, key: string, kind: HighlightKind): TextStyle {
+export function highlightUpdatedFields(
+  record: PersonnelRecord | undefined,
+  key: string,
+  kind: HighlightKind,
+): TextStyle {
   const changed = fieldsChangeOf(record).includes(key);
   if (kind === 1) return changed ? sectionFormStyles.labelChanged : sectionFormStyles.label;
   return changed ? sectionFormStyles.valueChanged : sectionFormStyles.value;

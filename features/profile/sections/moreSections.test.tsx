@@ -9,7 +9,9 @@ import { SingleRecordSectionScreen } from './SingleRecordSectionScreen';
 
 answerProfileRequests();
 
-const list = (key: string, entries: object[]) => ({ data: { success: true, result: { [key]: entries } } });
+const list = (key: string, entries: object[]) => ({
+  data: { success: true, result: { [key]: entries } },
+});
 const skills = [
   { id: 1, name: 'Giao tiếp' },
   { id: 4, name: 'Quản lý thời gian' },
@@ -30,8 +32,22 @@ async function openSection(name: string, over: Record<string, unknown> = {}) {
     ['lyluanchinhtri', 'lyluanchinhtri', []],
     ['kynangmem', 'kynangmem', skills],
     ['quanlynhanuoc', 'quanlynhanuoc', []],
-    ['nhommau', 'nhommau', [{ id: 1, name: 'A' }, { id: 4, name: 'O' }]],
-    ['chucvudang', 'chucvudang', [{ id: 2, name: 'Bí thư chi bộ' }, { id: 6, name: 'Bí thư chi đoàn' }]],
+    [
+      'nhommau',
+      'nhommau',
+      [
+        { id: 1, name: 'A' },
+        { id: 4, name: 'O' },
+      ],
+    ],
+    [
+      'chucvudang',
+      'chucvudang',
+      [
+        { id: 2, name: 'Bí thư chi bộ' },
+        { id: 6, name: 'Bí thư chi đoàn' },
+      ],
+    ],
     ['quanhamquandoi', 'quanham', [{ id: 4, name: 'Trung sĩ' }]],
   ] as const) {
     net.replies.set(`GET /api/hrm/profiles/${path}`, list(key, [...entries]));
@@ -42,7 +58,10 @@ async function openSection(name: string, over: Record<string, unknown> = {}) {
   return store;
 }
 
-const puts = () => net.seen.filter((s) => s.method === 'PUT' && s.path === PROFILE).map((s) => JSON.parse(String(s.data)));
+const puts = () =>
+  net.seen
+    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
+    .map((s) => JSON.parse(String(s.data)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -59,9 +78,15 @@ describe('marital status', () => {
   });
 
   it('sends the chosen code bare; the family figures never become inputs', async () => {
-    await openSection('TinhTrangHonNhanScreen', { gioi_tinh: 'nu', marital: 'single', fields_change: ['marital'] });
+    await openSection('TinhTrangHonNhanScreen', {
+      gioi_tinh: 'nu',
+      marital: 'single',
+      fields_change: ['marital'],
+    });
     fireEvent.press(screen.getByText('Sửa'));
-    expect(screen.getByTestId('section.field.marital').props.style).toMatchObject({ color: '#e61610' });
+    expect(screen.getByTestId('section.field.marital').props.style).toMatchObject({
+      color: '#e61610',
+    });
     expect(screen.getByTestId('section.field.marital').type).toBe('Text');
     fireEvent.press(screen.getByTestId('section.field.gioi_tinh'));
     fireEvent.press(await screen.findByText('Không xác định'));
@@ -72,10 +97,19 @@ describe('marital status', () => {
 
 describe('professional level', () => {
   it('sends the chosen skills as the set command, and the emptied set too', async () => {
-    await openSection('TrinhDoChuyenMonScreen', { kynang_mem: [{ id: 1, ten: 'Giao tiếp' }], fields_change: ['kelo_trinhdodaotao_id'], kelo_trinhdodaotao_id: [4, 'Thạc sĩ'], kelo_ngay_tot_nghiep: '2015-06-30' });
+    await openSection('TrinhDoChuyenMonScreen', {
+      kynang_mem: [{ id: 1, ten: 'Giao tiếp' }],
+      fields_change: ['kelo_trinhdodaotao_id'],
+      kelo_trinhdodaotao_id: [4, 'Thạc sĩ'],
+      kelo_ngay_tot_nghiep: '2015-06-30',
+    });
     expect(screen.getByTestId('section.field.kelo_trinhdodaotao_id')).toHaveTextContent('Thạc sĩ');
-    expect(screen.getByTestId('section.field.kelo_trinhdodaotao_id').props.style).toMatchObject({ color: '#606060' });
-    expect(screen.getByTestId('section.field.kelo_ngay_tot_nghiep')).toHaveTextContent('30/06/2015');
+    expect(screen.getByTestId('section.field.kelo_trinhdodaotao_id').props.style).toMatchObject({
+      color: '#606060',
+    });
+    expect(screen.getByTestId('section.field.kelo_ngay_tot_nghiep')).toHaveTextContent(
+      '30/06/2015',
+    );
     // Read mode: the select does not open.
     fireEvent.press(screen.getByText('Giao tiếp'));
     expect(screen.queryByText('Chọn một/nhiều kỹ năng')).toBeNull();
@@ -118,7 +152,10 @@ describe('health, military, party and union, comment', () => {
   });
 
   it('switching the soldier flag off sends it alone', async () => {
-    await openSection('ThongTinQuanDoiScreen', { kelo_la_quan_nhan_ok: true, ngaynhapngu: '2003-02-15' });
+    await openSection('ThongTinQuanDoiScreen', {
+      kelo_la_quan_nhan_ok: true,
+      ngaynhapngu: '2003-02-15',
+    });
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.press(screen.getByTestId('section.field.kelo_la_quan_nhan_ok'));
     fireEvent.press(screen.getByText('Lưu'));
@@ -136,16 +173,22 @@ describe('health, military, party and union, comment', () => {
   });
 
   it('the unit comment is grey, read only and asks for nothing', async () => {
-    await openSection('NhanXetScreen', { nhanxetdonviquanly: 'Tốt', fields_change: ['nhanxetdonviquanly'] });
+    await openSection('NhanXetScreen', {
+      nhanxetdonviquanly: 'Tốt',
+      fields_change: ['nhanxetdonviquanly'],
+    });
     expect(screen.getByText('Nhận xét của đơn vị').props.style).toMatchObject({ color: '#606060' });
     expect(screen.getByTestId('section.field.nhanxetdonviquanly')).toHaveTextContent('Tốt');
     expect(screen.queryByText('Sửa')).toBeNull();
     expect(net.seen).toEqual([]);
   });
 
-  it.each(['DiemManhDiemYeuScreen', 'LichSuBanThanScreen', 'GiaDinhChinhSachScreen'])('%s opens at once without a request', async (route) => {
-    await openSection(route);
-    expect(screen.getByText('Sửa')).toBeTruthy();
-    expect(net.seen).toEqual([]);
-  });
+  it.each(['DiemManhDiemYeuScreen', 'LichSuBanThanScreen', 'GiaDinhChinhSachScreen'])(
+    '%s opens at once without a request',
+    async (route) => {
+      await openSection(route);
+      expect(screen.getByText('Sửa')).toBeTruthy();
+      expect(net.seen).toEqual([]);
+    },
+  );
 });

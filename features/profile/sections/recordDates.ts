@@ -3,7 +3,8 @@
  * sent as YYYY/MM/DD, and the two are read alike by position (year 1-4, month 6-7, day 9-10).
  */
 
-const isDateText = (value: unknown): value is string => typeof value === 'string' && value.length >= 10;
+const isDateText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= 10;
 
 /** DD/MM/YYYY of a record date; an empty date (false, null, absent, too short) shows as nothing. */
 export function toDisplayDate(value: unknown): string {

@@ -16,7 +16,8 @@ function mobileFailure(mobile: unknown): string | undefined {
 export function personalDataFailure(record: PersonnelRecord | undefined): string | undefined {
   const id = record?.identification_id;
   if (!validateOnlyNumber(id)) return 'Số CMND không được chứa chữ cái!';
-  if (lengthOf(id) !== 9 && lengthOf(id) !== 12) return 'Số CMND phải có chính xác 9 hoặc 12 chữ số!';
+  if (lengthOf(id) !== 9 && lengthOf(id) !== 12)
+    return 'Số CMND phải có chính xác 9 hoặc 12 chữ số!';
   return mobileFailure(record?.mobile_phone);
 }
 
@@ -48,6 +49,7 @@ export function unitDatesFailure(record: PersonnelRecord | undefined): string | 
   if (!checkValidDateNgayVaoDonVi(record)) {
     return 'Ngày vào đơn vị/KELO phải nhỏ hơn ngày vào đơn vị chính thức/KELO chính thức';
   }
-  if (!checkValidDateNgayVaoDonViVaKELO(record)) return 'Ngày vào đơn vị phải lớn hơn ngày vào KELO';
+  if (!checkValidDateNgayVaoDonViVaKELO(record))
+    return 'Ngày vào đơn vị phải lớn hơn ngày vào KELO';
   return undefined;
 }

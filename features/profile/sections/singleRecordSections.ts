@@ -53,18 +53,35 @@ export type SingleRecordSection = {
   savedMarker?: boolean;
 };
 
-const text = (label: string, key: string, maxLength?: number): SectionRow => ({ label, key, kind: 'text', maxLength });
+const text = (label: string, key: string, maxLength?: number): SectionRow => ({
+  label,
+  key,
+  kind: 'text',
+  maxLength,
+});
 const plain = (label: string, key: string): SectionRow => ({ label, key, kind: 'plain' });
 const date = (label: string, key: string): SectionRow => ({ label, key, kind: 'date' });
-const picker = (label: string, key: string, catalogue: string): SectionRow => ({ label, key, kind: 'picker', catalogue });
+const picker = (label: string, key: string, catalogue: string): SectionRow => ({
+  label,
+  key,
+  kind: 'picker',
+  catalogue,
+});
 
 const checkbox = (label: string, key: string): SectionRow => ({ label, key, kind: 'checkbox' });
 const catalogue = (address: string, key: string): SectionCatalogue => ({ address, key });
 
 const { HRM_API_DANTOC, HRM_API_QUOCTICH, HRM_API_TONGIAO, HRM_API_BANKACCOUNT } = ApiEndpoints;
 const { HRM_API_THANHPHANGIADINH, HRM_API_THANHPHANBANTHAN, HRM_API_MARITAL } = ApiEndpoints;
-const { HRM_API_TRINHDOVANHOA, HRM_API_HOCVI, HRM_API_LYLUANCHINHTRI, HRM_API_KYNANGMEM } = ApiEndpoints;
-const { HRM_API_QUANLYNHANUOC, HRM_API_NHOMMAU, HRM_API_DANHHIEUPHONGTANG, HRM_API_QUANHAM, HRM_API_DANG } = ApiEndpoints;
+const { HRM_API_TRINHDOVANHOA, HRM_API_HOCVI, HRM_API_LYLUANCHINHTRI, HRM_API_KYNANGMEM } =
+  ApiEndpoints;
+const {
+  HRM_API_QUANLYNHANUOC,
+  HRM_API_NHOMMAU,
+  HRM_API_DANHHIEUPHONGTANG,
+  HRM_API_QUANHAM,
+  HRM_API_DANG,
+} = ApiEndpoints;
 
 /** The genders, by the bare code the record keeps. */
 export const GENDERS: readonly LookupOption[] = [
@@ -196,11 +213,35 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
       picker('Trình độ văn hóa', 'datotnghieplop_id', 'trinhdovanhoa'),
       text('Thuộc hệ?', 'hetotnghiep'),
       picker('Học hàm', 'hoc_ham', 'hocvi'),
-      { label: 'Trình độ đào tạo', key: 'kelo_trinhdodaotao_id', kind: 'plain', shownAs: 'name', highlighted: false },
-      { label: 'Nơi đào tạo', key: 'kelo_noi_dao_tao', kind: 'plain', shownAs: 'name', highlighted: false },
-      { label: 'Ngày tốt nghiệp', key: 'kelo_ngay_tot_nghiep', kind: 'plain', shownAs: 'date', highlighted: false },
+      {
+        label: 'Trình độ đào tạo',
+        key: 'kelo_trinhdodaotao_id',
+        kind: 'plain',
+        shownAs: 'name',
+        highlighted: false,
+      },
+      {
+        label: 'Nơi đào tạo',
+        key: 'kelo_noi_dao_tao',
+        kind: 'plain',
+        shownAs: 'name',
+        highlighted: false,
+      },
+      {
+        label: 'Ngày tốt nghiệp',
+        key: 'kelo_ngay_tot_nghiep',
+        kind: 'plain',
+        shownAs: 'date',
+        highlighted: false,
+      },
       picker('Lý luận chính trị', 'lyluanchinhtri', 'lyluanchinhtri'),
-      { label: 'Kỹ năng mềm', key: 'kynang_mem', kind: 'multi', catalogue: 'kynangmem', highlighted: false },
+      {
+        label: 'Kỹ năng mềm',
+        key: 'kynang_mem',
+        kind: 'multi',
+        catalogue: 'kynangmem',
+        highlighted: false,
+      },
       picker('Quản lý nhà nước', 'quanlynhanuoc', 'quanlynhanuoc'),
     ],
     edit: 'plain',
@@ -229,7 +270,10 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
     route: 'DanhHieuPhongTangScreen',
     title: 'Danh hiệu phong tặng',
     catalogues: [catalogue(HRM_API_DANHHIEUPHONGTANG, 'danhhieuphongtang')],
-    rows: [picker('Danh hiệu', 'danhhieuphongtang', 'danhhieuphongtang'), date('Năm phong tặng ', 'namphongtang')],
+    rows: [
+      picker('Danh hiệu', 'danhhieuphongtang', 'danhhieuphongtang'),
+      date('Năm phong tặng ', 'namphongtang'),
+    ],
     edit: 'plain',
   },
   {
@@ -275,7 +319,14 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
     route: 'NhanXetScreen',
     title: 'Nhận xét',
     catalogues: [],
-    rows: [{ label: 'Nhận xét của đơn vị', key: 'nhanxetdonviquanly', kind: 'plain', highlighted: false }],
+    rows: [
+      {
+        label: 'Nhận xét của đơn vị',
+        key: 'nhanxetdonviquanly',
+        kind: 'plain',
+        highlighted: false,
+      },
+    ],
     edit: 'none',
   },
   {

@@ -14,7 +14,13 @@ export type ApprovalTopBarProps = { title: string; onBack: () => void };
 export function ApprovalTopBar({ title, onBack }: ApprovalTopBarProps): ReactElement {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Quay lại" onPress={onBack} style={styles.side} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Quay lại"
+        onPress={onBack}
+        style={styles.side}
+        hitSlop={8}
+      >
         <Ionicons name="arrow-back" size={24} color={colors.white} />
       </Pressable>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -28,5 +34,11 @@ export function ApprovalTopBar({ title, onBack }: ApprovalTopBarProps): ReactEle
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.blue },
   side: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: fontSizes.medium, fontWeight: fontWeights.bold },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: fontSizes.medium,
+    fontWeight: fontWeights.bold,
+  },
 });

@@ -8,7 +8,12 @@ import { themeConstants } from '../../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../../widgets/DepartmentTreePicker';
 import { unitTreeIcons } from '../../directory/components/unitTreeLooks';
 import { getApprovalUnits } from '../approvalApi';
-import { approvalUnitsOf, BLANK_UNIT_TREE, unitTreeOf, type ApprovalTreeNode } from '../approvalParse';
+import {
+  approvalUnitsOf,
+  BLANK_UNIT_TREE,
+  unitTreeOf,
+  type ApprovalTreeNode,
+} from '../approvalParse';
 
 /** Inputs of `ApprovalUnitPicker`. */
 export type ApprovalUnitPickerProps = {
@@ -19,7 +24,10 @@ export type ApprovalUnitPickerProps = {
 };
 
 /** The unit field of the request list: the manager's unit tree, one unit chosen by a touch. */
-export function ApprovalUnitPicker({ defaultLabelPhongBan, setIdDonvi }: ApprovalUnitPickerProps): ReactElement {
+export function ApprovalUnitPicker({
+  defaultLabelPhongBan,
+  setIdDonvi,
+}: ApprovalUnitPickerProps): ReactElement {
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const [treeData, setTreeData] = useState<ApprovalTreeNode[]>(BLANK_UNIT_TREE);
   const [error, setError] = useState(false);

@@ -73,7 +73,9 @@ export function ApproveProfileView({
                 accessibilityState={{ selected: isCurrent }}
                 style={[styles.step, isCurrent && styles.currentStep]}
               >
-                <Text style={[styles.stepText, isCurrent && styles.currentStepText]}>{step.label}</Text>
+                <Text style={[styles.stepText, isCurrent && styles.currentStepText]}>
+                  {step.label}
+                </Text>
               </View>
             );
           })}
@@ -81,10 +83,20 @@ export function ApproveProfileView({
       </View>
       {state === 'wait' ? (
         <View style={styles.decision}>
-          <Button mode="contained" buttonColor={colors.green} style={styles.half} onPress={onPressApprove}>
+          <Button
+            mode="contained"
+            buttonColor={colors.green}
+            style={styles.half}
+            onPress={onPressApprove}
+          >
             Xác nhận
           </Button>
-          <Button mode="contained" buttonColor={colors.red} style={styles.half} onPress={onPressDeny}>
+          <Button
+            mode="contained"
+            buttonColor={colors.red}
+            style={styles.half}
+            onPress={onPressDeny}
+          >
             Từ chối
           </Button>
         </View>
@@ -103,7 +115,13 @@ export function ApproveProfileView({
 }
 
 /** One link row with its forward arrow. */
-export function MoreInfoLink({ label, onPress }: { label: string; onPress: () => void }): ReactElement {
+export function MoreInfoLink({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}): ReactElement {
   return (
     <Button
       onPress={onPress}
@@ -123,7 +141,13 @@ const styles = StyleSheet.create({
   portrait: { width: 90, height: 90, borderRadius: 45, borderWidth: 2, borderColor: colors.white },
   name: { color: colors.white, fontWeight: fontWeights.bold, marginVertical: 8 },
   steps: { flexDirection: 'row', marginHorizontal: 10 },
-  step: { flex: 1, backgroundColor: colors.white, paddingVertical: 6, alignItems: 'center', marginHorizontal: 1 },
+  step: {
+    flex: 1,
+    backgroundColor: colors.white,
+    paddingVertical: 6,
+    alignItems: 'center',
+    marginHorizontal: 1,
+  },
   currentStep: { backgroundColor: '#ffa834' },
   stepText: { color: colors.primaryText, fontSize: 12 },
   currentStepText: { color: colors.white },
@@ -139,7 +163,15 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, color: colors.BrandDarkBlue },
   value: { flex: 2, color: colors.primaryText },
-  link: { borderRadius: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.BrandGrey },
-  linkContent: { flexDirection: 'row-reverse', justifyContent: 'space-between', paddingVertical: 4 },
+  link: {
+    borderRadius: 0,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.BrandGrey,
+  },
+  linkContent: {
+    flexDirection: 'row-reverse',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+  },
   linkLabel: { color: colors.BrandDarkBlue, fontSize: 15 },
 });

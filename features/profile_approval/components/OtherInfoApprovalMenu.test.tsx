@@ -7,7 +7,12 @@ describe('OtherInfoApprovalMenu', () => {
   it('fills four columns from the top: four tiles, then three and a blank each', () => {
     expect(MENU_COLUMNS.map((c) => c.length)).toEqual([4, 3, 3, 3]);
     // Read by rows, as the grid shows them.
-    expect(MENU_COLUMNS.map((c) => c[0].label)).toEqual(['QH gia đình', 'Vav bằng', 'Khen thưởng', 'Sáng kiến']);
+    expect(MENU_COLUMNS.map((c) => c[0].label)).toEqual([
+      'QH gia đình',
+      'Vav bằng',
+      'Khen thưởng',
+      'Sáng kiến',
+    ]);
     renderWidget(<OtherInfoApprovalMenu onOpen={jest.fn()} onBack={jest.fn()} />);
     expect(screen.getAllByTestId('approval.menu.blank')).toHaveLength(3);
     expect(screen.getByText('Thông tin khác ')).toBeTruthy();

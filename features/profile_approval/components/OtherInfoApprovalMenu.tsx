@@ -29,25 +29,90 @@ const icons = {
 /** The thirteen sections by their full name, in the order of the grid's columns. */
 export const MENU_COLUMNS: readonly (readonly MenuTile[])[] = [
   [
-    { label: 'QH gia đình', title: 'Quan hệ gia đình', route: 'ApproveOtherInfoListScreen', icon: icons.quanhegiadinh },
-    { label: 'Học vấn', title: 'Trình độ học vấn', route: 'ApproveOtherInfoEducationListScreen', icon: icons.trinhdohocvan },
-    { label: 'QTĐT nội bộ', title: 'Quá trình đào tạo nội bộ', route: 'ApproveOtherInfoDaoTaoNoiBoListScreen', icon: icons.daotaonoibo },
-    { label: 'QT bồi dưỡng', title: 'Quá trình bồi dưỡng', route: 'ApproveOtherInfoImproveListScreen', icon: icons.quatrinhboiduong },
+    {
+      label: 'QH gia đình',
+      title: 'Quan hệ gia đình',
+      route: 'ApproveOtherInfoListScreen',
+      icon: icons.quanhegiadinh,
+    },
+    {
+      label: 'Học vấn',
+      title: 'Trình độ học vấn',
+      route: 'ApproveOtherInfoEducationListScreen',
+      icon: icons.trinhdohocvan,
+    },
+    {
+      label: 'QTĐT nội bộ',
+      title: 'Quá trình đào tạo nội bộ',
+      route: 'ApproveOtherInfoDaoTaoNoiBoListScreen',
+      icon: icons.daotaonoibo,
+    },
+    {
+      label: 'QT bồi dưỡng',
+      title: 'Quá trình bồi dưỡng',
+      route: 'ApproveOtherInfoImproveListScreen',
+      icon: icons.quatrinhboiduong,
+    },
   ],
   [
-    { label: 'Vav bằng', title: 'Vav bằng chứng chỉ', route: 'ApproveOtherInfoCertificateListScreen', icon: icons.vanbangchungchi },
-    { label: 'QT công tác', title: 'Quá trình công tác', route: 'ApproveOtherInfoWorkingListScreen', icon: icons.quatrinhcongtac },
-    { label: 'QTSH Đảng', title: 'Quá trình sinh hoạt Đảng', route: 'ApproveOtherInfoDangListScreen', icon: icons.sinhhoatdang },
+    {
+      label: 'Vav bằng',
+      title: 'Vav bằng chứng chỉ',
+      route: 'ApproveOtherInfoCertificateListScreen',
+      icon: icons.vanbangchungchi,
+    },
+    {
+      label: 'QT công tác',
+      title: 'Quá trình công tác',
+      route: 'ApproveOtherInfoWorkingListScreen',
+      icon: icons.quatrinhcongtac,
+    },
+    {
+      label: 'QTSH Đảng',
+      title: 'Quá trình sinh hoạt Đảng',
+      route: 'ApproveOtherInfoDangListScreen',
+      icon: icons.sinhhoatdang,
+    },
   ],
   [
-    { label: 'Khen thưởng', title: 'Quá trình khen thưởng', route: 'ApproveOtherInfoKhenThuongListScreen', icon: icons.khenthuong },
-    { label: 'Kỷ luật', title: 'Quá trình kỷ luật', route: 'ApproveOtherInfoDisciplineListScreen', icon: icons.quatrinhkyluat },
-    { label: 'Đi nước ngoài', title: 'Quá trình đi nước ngoài', route: 'ApproveOtherInfoTripListScreen', icon: icons.quatrinhdinuocngoai },
+    {
+      label: 'Khen thưởng',
+      title: 'Quá trình khen thưởng',
+      route: 'ApproveOtherInfoKhenThuongListScreen',
+      icon: icons.khenthuong,
+    },
+    {
+      label: 'Kỷ luật',
+      title: 'Quá trình kỷ luật',
+      route: 'ApproveOtherInfoDisciplineListScreen',
+      icon: icons.quatrinhkyluat,
+    },
+    {
+      label: 'Đi nước ngoài',
+      title: 'Quá trình đi nước ngoài',
+      route: 'ApproveOtherInfoTripListScreen',
+      icon: icons.quatrinhdinuocngoai,
+    },
   ],
   [
-    { label: 'Sáng kiến', title: 'Sáng kiến sáng tạo', route: 'ApproveOtherInfoSangKienListScreen', icon: icons.sangkiensangtao },
-    { label: 'QTSH Đoàn', title: 'Quá trình sinh hoạt Đoàn', route: 'ApproveOtherInfoDoanListScreen', icon: icons.sinhhoatdoan },
-    { label: 'Tài sản', title: 'Kê khai tài sản', route: 'ApproveOtherInfoKeKhaiTaiSanListScreen', icon: icons.kekhaitaisan },
+    {
+      label: 'Sáng kiến',
+      title: 'Sáng kiến sáng tạo',
+      route: 'ApproveOtherInfoSangKienListScreen',
+      icon: icons.sangkiensangtao,
+    },
+    {
+      label: 'QTSH Đoàn',
+      title: 'Quá trình sinh hoạt Đoàn',
+      route: 'ApproveOtherInfoDoanListScreen',
+      icon: icons.sinhhoatdoan,
+    },
+    {
+      label: 'Tài sản',
+      title: 'Kê khai tài sản',
+      route: 'ApproveOtherInfoKeKhaiTaiSanListScreen',
+      icon: icons.kekhaitaisan,
+    },
   ],
 ];
 
@@ -55,7 +120,8 @@ const ROWS_PER_COLUMN = 4;
 
 /** `navigateTo`: the route of a section name, or null for a name outside the menu. */
 export function routeOfSection(title: string): ApprovalStackRouteName | null {
-  for (const column of MENU_COLUMNS) for (const tile of column) if (tile.title === title) return tile.route;
+  for (const column of MENU_COLUMNS)
+    for (const tile of column) if (tile.title === title) return tile.route;
   return null;
 }
 
@@ -67,7 +133,10 @@ export type OtherInfoApprovalMenuProps = {
 };
 
 /** The menu of the thirteen list sections: four columns filled from the top, blank places at the ends. */
-export function OtherInfoApprovalMenu({ onOpen, onBack }: OtherInfoApprovalMenuProps): ReactElement {
+export function OtherInfoApprovalMenu({
+  onOpen,
+  onBack,
+}: OtherInfoApprovalMenuProps): ReactElement {
   const navigateTo = (title: string) => {
     const route = routeOfSection(title);
     if (route !== null) onOpen(route, title);
@@ -84,8 +153,18 @@ export function OtherInfoApprovalMenu({ onOpen, onBack }: OtherInfoApprovalMenuP
                 const tile = column[r];
                 if (!tile) return <View key={r} style={styles.tile} testID="approval.menu.blank" />;
                 return (
-                  <Pressable key={r} accessibilityRole="button" style={styles.tile} onPress={() => navigateTo(tile.title)}>
-                    <Image source={tile.icon} style={styles.icon} resizeMode="contain" accessibilityIgnoresInvertColors />
+                  <Pressable
+                    key={r}
+                    accessibilityRole="button"
+                    style={styles.tile}
+                    onPress={() => navigateTo(tile.title)}
+                  >
+                    <Image
+                      source={tile.icon}
+                      style={styles.icon}
+                      resizeMode="contain"
+                      accessibilityIgnoresInvertColors
+                    />
                     <Text style={styles.label}>{tile.label}</Text>
                   </Pressable>
                 );

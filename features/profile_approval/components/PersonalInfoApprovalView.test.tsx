@@ -10,7 +10,12 @@ const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props
 describe('PersonalInfoApprovalView', () => {
   it('starts closed, opens one section at a time and marks the changed fields', () => {
     const onBack = jest.fn();
-    renderWidget(<PersonalInfoApprovalView result={[reviewedRecord({ kelo_dien_thoai_khac: '024 3999 0000' })]} onBack={onBack} />);
+    renderWidget(
+      <PersonalInfoApprovalView
+        result={[reviewedRecord({ kelo_dien_thoai_khac: '024 3999 0000' })]}
+        onBack={onBack}
+      />,
+    );
     expect(screen.getAllByText('Thông tin cá nhân')).toHaveLength(2);
     expect(screen.queryByText('Di động')).toBeNull();
 

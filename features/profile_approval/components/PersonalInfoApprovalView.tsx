@@ -5,7 +5,13 @@ import { Checkbox, List, Text } from 'react-native-paper';
 
 import { themeConstants } from '../../../theme/themeConstants';
 import type { PersonnelRecord } from '../../profile/profileParse';
-import { dataArray, isRowChanged, rowValue, type PersonalRow, type PersonalSection } from '../personalInfoSections';
+import {
+  dataArray,
+  isRowChanged,
+  rowValue,
+  type PersonalRow,
+  type PersonalSection,
+} from '../personalInfoSections';
 import { ApprovalTopBar } from './ApprovalTopBar';
 
 const { colors, fontWeights } = themeConstants;
@@ -44,7 +50,13 @@ function InfoRow({ record, row }: { record: PersonnelRecord; row: PersonalRow })
 }
 
 /** `_renderContent`: the rows of an open section, faded in as it opens. */
-function SectionContent({ record, section }: { record: PersonnelRecord; section: PersonalSection }): ReactElement {
+function SectionContent({
+  record,
+  section,
+}: {
+  record: PersonnelRecord;
+  section: PersonalSection;
+}): ReactElement {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
@@ -59,7 +71,10 @@ function SectionContent({ record, section }: { record: PersonnelRecord; section:
 }
 
 /** The single-value fields of the reviewed file in sixteen sections, one open at a time, all closed at first. */
-export function PersonalInfoApprovalView({ result, onBack }: PersonalInfoApprovalViewProps): ReactElement {
+export function PersonalInfoApprovalView({
+  result,
+  onBack,
+}: PersonalInfoApprovalViewProps): ReactElement {
   const record = result[0] ?? {};
   const [open, setOpen] = useState<string | number | undefined>(undefined);
   return (
@@ -79,7 +94,11 @@ export function PersonalInfoApprovalView({ result, onBack }: PersonalInfoApprova
               titleStyle={styles.title}
               style={styles.header}
               right={({ isExpanded }) => (
-                <MaterialIcons name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.BrandDarkBlue} />
+                <MaterialIcons
+                  name={isExpanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+                  size={24}
+                  color={colors.BrandDarkBlue}
+                />
               )}
             >
               {open === section.title ? <SectionContent record={record} section={section} /> : null}
@@ -93,7 +112,11 @@ export function PersonalInfoApprovalView({ result, onBack }: PersonalInfoApprova
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.BrandGrey },
+  header: {
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.BrandGrey,
+  },
   title: { color: colors.BrandDarkBlue, fontWeight: fontWeights.bold },
   content: { backgroundColor: '#efeff4', paddingHorizontal: 12 },
   row: { flexDirection: 'row', paddingVertical: 8 },

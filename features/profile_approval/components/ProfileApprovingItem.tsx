@@ -16,7 +16,10 @@ import {
 const { colors, fontWeights } = themeConstants;
 
 /** Inputs of `ProfileApprovingItem`. */
-export type ProfileApprovingItemProps = { item: ProfileChangeRequest; onPress: (code: string) => void };
+export type ProfileApprovingItemProps = {
+  item: ProfileChangeRequest;
+  onPress: (code: string) => void;
+};
 
 /** One change request of the list. */
 export function ProfileApprovingItem({ item, onPress }: ProfileApprovingItemProps): ReactElement {

@@ -18,7 +18,14 @@ export type ApprovalRecordListViewProps = {
 };
 
 /** A section's rows as the record holds them: not sorted, filtered or paged; no edit control. */
-export function ApprovalRecordListView({ title, rows, table, catalogues, token, onBack }: ApprovalRecordListViewProps): ReactElement {
+export function ApprovalRecordListView({
+  title,
+  rows,
+  table,
+  catalogues,
+  token,
+  onBack,
+}: ApprovalRecordListViewProps): ReactElement {
   return (
     <View style={styles.screen}>
       <ApprovalTopBar title={title} onBack={onBack} />
@@ -29,7 +36,13 @@ export function ApprovalRecordListView({ title, rows, table, catalogues, token, 
           data={rows}
           keyExtractor={(row, index) => `${String(row.id ?? '')}:${index}`}
           renderItem={({ item, index }) => (
-            <ApprovalRecordRow row={item} index={index} table={table} catalogues={catalogues} token={token} />
+            <ApprovalRecordRow
+              row={item}
+              index={index}
+              table={table}
+              catalogues={catalogues}
+              token={token}
+            />
           )}
           contentContainerStyle={styles.list}
         />

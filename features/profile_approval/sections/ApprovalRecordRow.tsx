@@ -24,7 +24,15 @@ export type ApprovalRecordRowProps = {
 };
 
 /** `listFileUpload`: one chip per attachment; a tap anywhere on it, its mark included, asks to download. */
-function AttachmentChips({ row, token, color }: { row: SectionRow; token: string; color: string }): ReactElement {
+function AttachmentChips({
+  row,
+  token,
+  color,
+}: {
+  row: SectionRow;
+  token: string;
+  color: string;
+}): ReactElement {
   // Built once with the row.
   const [files] = useState(() => getFileDinhKem(row));
   return (
@@ -95,7 +103,12 @@ export const ApprovalRecordRow = memo(
 /** The rows of a list, keyed by their content's position. */
 export function useRows(list: unknown): SectionRow[] {
   return useMemo(
-    () => (Array.isArray(list) ? list.filter((r): r is SectionRow => typeof r === 'object' && r !== null && !Array.isArray(r)) : []),
+    () =>
+      Array.isArray(list)
+        ? list.filter(
+            (r): r is SectionRow => typeof r === 'object' && r !== null && !Array.isArray(r),
+          )
+        : [],
     [list],
   );
 }
@@ -108,7 +121,11 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 6,
   },
-  heading: { fontWeight: themeConstants.fontWeights.bold, color: themeConstants.colors.BrandDarkBlue, marginBottom: 4 },
+  heading: {
+    fontWeight: themeConstants.fontWeights.bold,
+    color: themeConstants.colors.BrandDarkBlue,
+    marginBottom: 4,
+  },
   line: { flexDirection: 'row', paddingVertical: 4 },
   half: { flex: 1 },
   flag: { paddingVertical: 4 },

@@ -5,7 +5,12 @@ import type { AppStore } from '../../../app/store/configureStore';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { filesDouble } from '../../../platform/files/testDouble';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../../test/answerRequests';
-import { createTestStore, renderStack, signIn, type TestRoutes } from '../../../test/renderWithProviders';
+import {
+  createTestStore,
+  renderStack,
+  signIn,
+  type TestRoutes,
+} from '../../../test/renderWithProviders';
 import { reviewedRecord } from '../fixtures';
 import { USER_INFO_SUCCESS } from '../profile_approvalActionTypes';
 import { sectionScreen } from './ApprovalSectionScreen';
@@ -15,7 +20,10 @@ let server: FakeServer;
 let store: AppStore;
 
 const relations = { success: true, result: { kelo_moi_quan_he_id: [{ id: 2, name: 'Mẹ đẻ' }] } };
-const catalogue = (key: string) => ({ success: true, result: { [key]: [{ id: 1, name: 'Mục 1' }] } });
+const catalogue = (key: string) => ({
+  success: true,
+  result: { [key]: [{ id: 1, name: 'Mục 1' }] },
+});
 
 beforeEach(async () => {
   server = answerRequests({
@@ -23,12 +31,17 @@ beforeEach(async () => {
     loaichungchi: { body: catalogue('loai_chungchi') },
     lvchungchi: { body: catalogue('linhvuc_chungchi') },
     vbchungchi: { body: catalogue('vangbang_chungchi') },
-    download_attachment: { body: { success: true, data: { name: '../../bao-cao.pdf', datas: 'JVBERi0=' } } },
+    download_attachment: {
+      body: { success: true, data: { name: '../../bao-cao.pdf', datas: 'JVBERi0=' } },
+    },
   });
   ({ store } = await createTestStore());
   signIn(store, 'tok', { manhanvien: 'KL001001' });
   // The review's own load, untagged, as the request screen dispatches it.
-  store.dispatch({ type: USER_INFO_SUCCESS, payload: { success: true, result: [reviewedRecord()] } });
+  store.dispatch({
+    type: USER_INFO_SUCCESS,
+    payload: { success: true, result: [reviewedRecord()] },
+  });
 });
 afterEach(stopAnswering);
 
@@ -42,7 +55,11 @@ function LoginStandIn() {
 
 const section = (route: string) => SECTION_TABLES.find((t) => t.route === route)!;
 const open = (route: string, title: string) => {
-  const routes: TestRoutes = { AprroveOtherInfoScreen: Menu, [route]: sectionScreen(section(route)), Login: LoginStandIn };
+  const routes: TestRoutes = {
+    AprroveOtherInfoScreen: Menu,
+    [route]: sectionScreen(section(route)),
+    Login: LoginStandIn,
+  };
   return renderStack(routes, { store, initial: route, params: { title } });
 };
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -62,12 +79,18 @@ describe('approval section lists', () => {
   });
 
   it.each([
-    ['a refusal', { body: { success: true, message: 'access_token không hợp lệ' } }, 'access_token không hợp lệ'],
+    [
+      'a refusal',
+      { body: { success: true, message: 'access_token không hợp lệ' } },
+      'access_token không hợp lệ',
+    ],
     ['any other text', { body: { success: false, message: 'Lỗi' } }, 'Lỗi'],
   ])('family: %s warns, logs out and opens the login', async (_label, answer, text) => {
     server.reply('moiqhgd', answer);
     open('ApproveOtherInfoListScreen', 'Quan hệ gia đình');
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: text }));
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: text }),
+    );
     await waitFor(() => expect(server.sentTo('logout')).toHaveLength(1));
     expect(store.getState().auth.access_token).toBeNull();
     await screen.findByText('màn đăng nhập');
@@ -96,38 +119,69 @@ describe('approval section lists', () => {
   it('certificates: all three catalogues, then the chip asks and saves under the safe name', async () => {
     open('ApproveOtherInfoCertificateListScreen', 'Vav bằng chứng chỉ');
     await screen.findByText('IELTS 6.5');
-    expect(server.askedFor().slice(0, 3).sort()).toEqual(['loaichungchi', 'lvchungchi', 'vbchungchi']);
+    expect(server.askedFor().slice(0, 3).sort()).toEqual([
+      'loaichungchi',
+      'lvchungchi',
+      'vbchungchi',
+    ]);
     fireEvent.press(screen.getByText('../../bao-cao.pdf'));
-    expect(alertDouble.current()).toMatchObject({ title: 'Xác nhận', message: 'Chọn một lựa chọn?' });
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Xác nhận',
+      message: 'Chọn một lựa chọn?',
+    });
     // The question stays until a button is pressed.
     expect(alertDouble.dismiss()).toBe(false);
     alertDouble.press('Tải về');
-    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo', message: 'Hoàn tất tải về' }));
-    expect(server.sentTo('download_attachment')[0].params).toEqual({ access_token: 'tok', id: '77' });
-    expect(filesDouble.saves()[0]).toMatchObject({ name: 'bao-cao.pdf', base64: 'JVBERi0=', mimeType: 'application/pdf' });
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Thông báo',
+        message: 'Hoàn tất tải về',
+      }),
+    );
+    expect(server.sentTo('download_attachment')[0].params).toEqual({
+      access_token: 'tok',
+      id: '77',
+    });
+    expect(filesDouble.saves()[0]).toMatchObject({
+      name: 'bao-cao.pdf',
+      base64: 'JVBERi0=',
+      mimeType: 'application/pdf',
+    });
   });
 
   it.each([
     ['a reply without success', { body: { success: false } }, 'Lỗi xảy ra'],
     ['no reply', { network: true as const }, 'Lỗi kết nối mạng'],
-  ])('certificates: a download with %s tells so and saves nothing', async (_label, answer, title) => {
-    server.reply('download_attachment', answer);
-    open('ApproveOtherInfoCertificateListScreen', 'Vav bằng chứng chỉ');
-    fireEvent.press(await screen.findByText('../../bao-cao.pdf'));
-    alertDouble.press('Tải về');
-    await waitFor(() => expect(alertDouble.current()?.title).toBe(title));
-    expect(filesDouble.saves()).toEqual([]);
-  });
+  ])(
+    'certificates: a download with %s tells so and saves nothing',
+    async (_label, answer, title) => {
+      server.reply('download_attachment', answer);
+      open('ApproveOtherInfoCertificateListScreen', 'Vav bằng chứng chỉ');
+      fireEvent.press(await screen.findByText('../../bao-cao.pdf'));
+      alertDouble.press('Tải về');
+      await waitFor(() => expect(alertDouble.current()?.title).toBe(title));
+      expect(filesDouble.saves()).toEqual([]);
+    },
+  );
 
   it.each([
-    ['one catalogue without success stays waiting, silently', { body: { success: false, message: 'x' } }, false],
+    [
+      'one catalogue without success stays waiting, silently',
+      { body: { success: false, message: 'x' } },
+      false,
+    ],
     ['an error status ends the session with the generic text', { status: 403 }, true],
   ])('certificates: %s', async (_label, answer, endsSession) => {
     server.reply('lvchungchi', answer);
     open('ApproveOtherInfoCertificateListScreen', 'Vav bằng chứng chỉ');
     await waitFor(() => expect(server.sentTo('vbchungchi')).toHaveLength(1));
     if (endsSession) {
-      await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: 'Đã có lỗi xảy ra' }));
+      await waitFor(() =>
+        expect(alertDouble.current()).toMatchObject({
+          title: 'Cảnh báo',
+          message: 'Đã có lỗi xảy ra',
+        }),
+      );
     } else {
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(alertDouble.shown()).toEqual([]);

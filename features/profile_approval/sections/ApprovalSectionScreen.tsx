@@ -33,7 +33,9 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
   const record = useAppSelector((state) => profileConsider.select(state).result[0]);
   const rows = useRows(record?.[table.listKey]);
 
-  const [catalogues, setCatalogues] = useState<SectionCatalogues>(() => initialCatalogues(table.loading));
+  const [catalogues, setCatalogues] = useState<SectionCatalogues>(() =>
+    initialCatalogues(table.loading),
+  );
   const [stored, setStored] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
   const isOpen = useRef(false);
@@ -87,7 +89,14 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
     return <OtherInfoLoadingView title={title} onBack={back} problem={problem} onRetry={retry} />;
   }
   return (
-    <ApprovalRecordListView title={title} rows={rows} table={table} catalogues={catalogues} token={token} onBack={back} />
+    <ApprovalRecordListView
+      title={title}
+      rows={rows}
+      table={table}
+      catalogues={catalogues}
+      token={token}
+      onBack={back}
+    />
   );
 }
 

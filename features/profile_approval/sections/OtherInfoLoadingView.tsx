@@ -15,7 +15,12 @@ export type OtherInfoLoadingViewProps = {
 };
 
 /** A section's whole screen while its record or catalogues are awaited. */
-export function OtherInfoLoadingView({ title, onBack, problem, onRetry }: OtherInfoLoadingViewProps): ReactElement {
+export function OtherInfoLoadingView({
+  title,
+  onBack,
+  problem,
+  onRetry,
+}: OtherInfoLoadingViewProps): ReactElement {
   return (
     <View style={styles.screen}>
       <ApprovalTopBar title={title} onBack={onBack} />

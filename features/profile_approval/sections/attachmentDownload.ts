@@ -23,14 +23,20 @@ function mimeOf(name: string): string {
 }
 
 /** `downloadFile`: the reply of the download when it has `success`, else null after telling the user. */
-export async function downloadFile(token: string, id: number | string): Promise<Record<string, unknown> | null> {
+export async function downloadFile(
+  token: string,
+  id: number | string,
+): Promise<Record<string, unknown> | null> {
   let reply: unknown;
   try {
     reply = await getAttachment(token, id);
   } catch (error) {
     const problem = toProblem(error);
     // No reply is not the server's refusal: the user can simply try again.
-    showAlert(isNoReply(problem) ? 'Lỗi kết nối mạng' : 'Lỗi xảy ra', isNoReply(problem) ? problemText(problem) : 'Mời thử lại sau');
+    showAlert(
+      isNoReply(problem) ? 'Lỗi kết nối mạng' : 'Lỗi xảy ra',
+      isNoReply(problem) ? problemText(problem) : 'Mời thử lại sau',
+    );
     return null;
   }
   if (isRecord(reply) && reply.success) return reply;

@@ -9,26 +9,50 @@ const TRIP = 'ApproveOtherInfoTripListScreen';
 const EDUCATION = 'ApproveOtherInfoEducationListScreen';
 const DISCIPLINE = 'ApproveOtherInfoDisciplineListScreen';
 
-const trip = (nationalities: unknown, units: unknown): Replies => ({ quoctich: { body: nationalities }, donvicudicongtac: { body: units } });
+const trip = (nationalities: unknown, units: unknown): Replies => ({
+  quoctich: { body: nationalities },
+  donvicudicongtac: { body: units },
+});
 const countries = { success: true, result: { quoc_tich: [{ id: 110, name: 'Nhật Bản' }] } };
-const units = { success: true, result: { donvicudicongtac: [{ id: 1, name: 'Tổng công ty KELO' }] } };
+const units = {
+  success: true,
+  result: { donvicudicongtac: [{ id: 1, name: 'Tổng công ty KELO' }] },
+};
 
 describe('section catalogue loading', () => {
   it('trip: both catalogues in one step, ready only with both', async () => {
     answerRequests(trip(countries, units));
     const outcome = await loadCatalogues('tok', loadingOf(TRIP));
-    expect(outcome).toEqual({ kind: 'stored', catalogues: { nationalities: [{ id: 110, name: 'Nhật Bản' }], sendingUnits: [{ id: 1, name: 'Tổng công ty KELO' }] } });
-    expect(outcome.kind === 'stored' && isReady(loadingOf(TRIP), outcome.catalogues, true)).toBe(true);
-    expect(isReady(loadingOf(TRIP), { nationalities: [{ id: 1, name: 'x' }], sendingUnits: [] }, true)).toBe(false);
+    expect(outcome).toEqual({
+      kind: 'stored',
+      catalogues: {
+        nationalities: [{ id: 110, name: 'Nhật Bản' }],
+        sendingUnits: [{ id: 1, name: 'Tổng công ty KELO' }],
+      },
+    });
+    expect(outcome.kind === 'stored' && isReady(loadingOf(TRIP), outcome.catalogues, true)).toBe(
+      true,
+    );
+    expect(
+      isReady(loadingOf(TRIP), { nationalities: [{ id: 1, name: 'x' }], sendingUnits: [] }, true),
+    ).toBe(false);
   });
 
   it.each([
     ['the unit reply', countries, { success: false, message: 'Lỗi' }, ''],
-    ['the nationality reply', { success: false, message: 'Access Token không hợp lệ' }, units, 'Access Token không hợp lệ'],
-  ])('trip: a message in %s ends the session with the nationality reply’s text', async (_label, first, second, text) => {
-    answerRequests(trip(first, second));
-    expect(await loadCatalogues('tok', loadingOf(TRIP))).toEqual({ kind: 'end-session', text });
-  });
+    [
+      'the nationality reply',
+      { success: false, message: 'Access Token không hợp lệ' },
+      units,
+      'Access Token không hợp lệ',
+    ],
+  ])(
+    'trip: a message in %s ends the session with the nationality reply’s text',
+    async (_label, first, second, text) => {
+      answerRequests(trip(first, second));
+      expect(await loadCatalogues('tok', loadingOf(TRIP))).toEqual({ kind: 'end-session', text });
+    },
+  );
 
   it.each([
     ['no reply', { network: true as const }, { kind: 'no-reply', text: 'Lỗi kết nối mạng' }],
@@ -40,10 +64,14 @@ describe('section catalogue loading', () => {
 
   it('education: ready before the reply, and for good no longer once a reply lacks its result', async () => {
     expect(initialCatalogues(loadingOf(EDUCATION))).toEqual({ info: PRESENT });
-    expect(isReady(loadingOf(EDUCATION), initialCatalogues(loadingOf(EDUCATION)), false)).toBe(true);
+    expect(isReady(loadingOf(EDUCATION), initialCatalogues(loadingOf(EDUCATION)), false)).toBe(
+      true,
+    );
     const server = answerRequests({ info: { body: { success: true, result: false } } });
     const outcome = await loadCatalogues('tok', loadingOf(EDUCATION));
     expect(server.sent[0].path).toBe('/api/hrm/profiles/info/');
-    expect(outcome.kind === 'stored' && isReady(loadingOf(EDUCATION), outcome.catalogues, true)).toBe(false);
+    expect(
+      outcome.kind === 'stored' && isReady(loadingOf(EDUCATION), outcome.catalogues, true),
+    ).toBe(false);
   });
 });

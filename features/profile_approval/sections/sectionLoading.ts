@@ -2,7 +2,13 @@ import { problemText, toProblem, type ApiProblem } from '../../../api/apiProblem
 import { isRecord, messageOf, recordOf, recordsOf, textOf } from '../../../api/replyReaders';
 import { isNoReply } from '../../../app/store/requestThunk';
 import { getApprovalCatalogue } from '../approvalApi';
-import { PRESENT, type CatalogueRequest, type LookupOption, type SectionCatalogues, type SectionLoading } from './sectionTables';
+import {
+  PRESENT,
+  type CatalogueRequest,
+  type LookupOption,
+  type SectionCatalogues,
+  type SectionLoading,
+} from './sectionTables';
 
 /** How a section's catalogue load ended. */
 export type CatalogueOutcome =
@@ -19,13 +25,15 @@ export type CatalogueOutcome =
 export function initialCatalogues(loading: SectionLoading): SectionCatalogues {
   if (loading.kind === 'none') return {};
   const catalogues: SectionCatalogues = {};
-  for (const request of loading.requests) catalogues[request.name] = request.key === null ? PRESENT : [];
+  for (const request of loading.requests)
+    catalogues[request.name] = request.key === null ? PRESENT : [];
   return catalogues;
 }
 
 function optionsOf(reply: unknown, request: CatalogueRequest): LookupOption[] {
   const result = recordOf(reply).result;
-  if (request.key === null) return result === undefined || result === null || result === false ? [] : PRESENT;
+  if (request.key === null)
+    return result === undefined || result === null || result === false ? [] : PRESENT;
   return recordsOf(recordOf(result)[request.key]).map((o) => ({ id: o.id, name: textOf(o.name) }));
 }
 
@@ -40,7 +48,10 @@ async function send(token: string, request: CatalogueRequest): Promise<Sent> {
 }
 
 /** `getData`: every catalogue of a section, sent together and read together. */
-export async function loadCatalogues(token: string, loading: SectionLoading): Promise<CatalogueOutcome> {
+export async function loadCatalogues(
+  token: string,
+  loading: SectionLoading,
+): Promise<CatalogueOutcome> {
   if (loading.kind === 'none') return { kind: 'stored', catalogues: {} };
   const sent = await Promise.all(loading.requests.map((request) => send(token, request)));
   const failure = sent.find((s): s is { ok: false; problem: ApiProblem } => !s.ok);
@@ -48,7 +59,9 @@ export async function loadCatalogues(token: string, loading: SectionLoading): Pr
     if (isNoReply(failure.problem)) return { kind: 'no-reply', text: problemText(failure.problem) };
     // A certificate catalogue that cannot be had ends the session with the problem's own text,
     // never the error's (which holds the address and its token); the other sections wait.
-    return loading.kind === 'all-succeed' ? { kind: 'end-session', text: problemText(failure.problem) } : { kind: 'stay' };
+    return loading.kind === 'all-succeed'
+      ? { kind: 'end-session', text: problemText(failure.problem) }
+      : { kind: 'stay' };
   }
   const replies = sent.map((s) => (s.ok ? s.reply : undefined));
   if (loading.kind === 'all-succeed') {
@@ -65,7 +78,11 @@ export async function loadCatalogues(token: string, loading: SectionLoading): Pr
 }
 
 /** Whether a section's list may show with these catalogues. */
-export function isReady(loading: SectionLoading, catalogues: SectionCatalogues, stored: boolean): boolean {
+export function isReady(
+  loading: SectionLoading,
+  catalogues: SectionCatalogues,
+  stored: boolean,
+): boolean {
   if (loading.kind === 'none') return true;
   if (loading.kind === 'all-succeed') return stored;
   return loading.ready(catalogues);

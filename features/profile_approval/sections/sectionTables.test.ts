@@ -34,8 +34,18 @@ describe('section line tables', () => {
 
   it('draws a family row: relation from the catalogue, name and year, the flag line only when dead', () => {
     const family = table('ApproveOtherInfoListScreen');
-    const row = { kelo_moi_quan_he_id: 2, name: 'Lê Thị Hoa', kelo_nam_sinh: '1960', nguoiphuthuoc: true, damat: true, quequan: 'Nam Định' };
-    expect(family.headings!(row, { relations: [{ id: 2, name: 'Mẹ đẻ' }] })).toEqual(['Mẹ đẻ', 'Lê Thị Hoa - 1960']);
+    const row = {
+      kelo_moi_quan_he_id: 2,
+      name: 'Lê Thị Hoa',
+      kelo_nam_sinh: '1960',
+      nguoiphuthuoc: true,
+      damat: true,
+      quequan: 'Nam Định',
+    };
+    expect(family.headings!(row, { relations: [{ id: 2, name: 'Mẹ đẻ' }] })).toEqual([
+      'Mẹ đẻ',
+      'Lê Thị Hoa - 1960',
+    ]);
     expect(family.headings!(row, { relations: [{ id: '2', name: 'Mẹ đẻ' }] })[0]).toBe('');
     expect(shown('ApproveOtherInfoListScreen', row)).toEqual([
       ['Quê quán', 'Nam Định'],
@@ -53,38 +63,110 @@ describe('section line tables', () => {
   });
 
   it('reads education by its pairs and dates, with the heading of the place', () => {
-    const row = { daotao: 'trongnuoc', linhvucdaotao_id: [2, 'Kinh tế'], vanbangchungchi_id: [1, 'Cử nhân'], kelo_ngay_bat_dau: '2020-01-31', kelo_ngay_ket_thuc: false };
+    const row = {
+      daotao: 'trongnuoc',
+      linhvucdaotao_id: [2, 'Kinh tế'],
+      vanbangchungchi_id: [1, 'Cử nhân'],
+      kelo_ngay_bat_dau: '2020-01-31',
+      kelo_ngay_ket_thuc: false,
+    };
     expect(table('ApproveOtherInfoEducationListScreen').headings!(row, {})).toEqual(['Trong nước']);
     expect(table('ApproveOtherInfoEducationListScreen').headings!({}, {})).toEqual(['Ngoài nước']);
     const lines = Object.fromEntries(shown('ApproveOtherInfoEducationListScreen', row));
-    expect(lines).toMatchObject({ 'Ngành đào tạo': 'Kinh tế', 'Danh hiệu đào tạo': 'Cử nhân', 'Từ ngày': '31/01/2020', 'Đến ngày': '' });
+    expect(lines).toMatchObject({
+      'Ngành đào tạo': 'Kinh tế',
+      'Danh hiệu đào tạo': 'Cử nhân',
+      'Từ ngày': '31/01/2020',
+      'Đến ngày': '',
+    });
   });
 
   it.each([
-    ['a work row', 'ApproveOtherInfoWorkingListScreen', { mucthunhap: 12000000, trongnganh_ok: true }, { 'Mức thu nhập': '12000000', 'Trong ngành': 'Có' }],
-    ['a Party row', 'ApproveOtherInfoDangListScreen', { name: 'Chi bộ 1', muc_dong_phi: 50000 }, { 'Đơn vị/ Chi bộ sinh hoạt Đảng': 'Chi bộ 1', 'Mức đóng phí': '50000' }],
-    ['a Union row', 'ApproveOtherInfoDoanListScreen', { name: 'Chi đoàn 2' }, { 'Đơn vị/ Chi bộ sinh hoạt Đoàn': 'Chi đoàn 2', 'Từ ngày': '' }],
-    ['a discipline row', 'ApproveOtherInfoDisciplineListScreen', { hinhthuckhenthuong: [9, 'Khiển trách'] }, { 'Hình thức kỷ luật': 'Khiển trách' }],
-    ['a trip row', 'ApproveOtherInfoTripListScreen', { nuoccongtac_id: [200, { id: 110, name: 'tên riêng' }, 999], type: 'tudi' }, { 'Nước công tác': 'Singapore, Nhật Bản', 'Cử hay Tự đi': 'Tự đi' }],
-    ['a trip without a type', 'ApproveOtherInfoTripListScreen', { nuoccongtac_id: [] }, { 'Nước công tác': '', 'Cử hay Tự đi': 'Cử đi' }],
-    ['a training row', 'ApproveOtherInfoDaoTaoNoiBoListScreen', { diemkhoadaotao: 0, noidaotao: false, khoadaotao: 'ATTT' }, { 'Điểm khóa đào tạo': '', 'Nơi đào tạo': '', 'Tên khóa đào tạo': 'ATTT' }],
-    ['a reward row', 'ApproveOtherInfoKhenThuongListScreen', { chu_ky: false, cap_thanh_tich: 'Cấp 1' }, { 'Chu kỳ': '', 'Cấp thành tích': 'Cấp 1' }],
-    ['an asset row', 'ApproveOtherInfoKeKhaiTaiSanListScreen', { phongban: { id: 1, name: 'Phòng A' } }, { 'Đơn vị/ Phong ban': 'Phòng A' }],
-    ['an initiative row', 'ApproveOtherInfoSangKienListScreen', { phongban: { id: 1, name: 'Phòng B' } }, { 'Đơn vị/ Phòng ban': 'Phòng B' }],
+    [
+      'a work row',
+      'ApproveOtherInfoWorkingListScreen',
+      { mucthunhap: 12000000, trongnganh_ok: true },
+      { 'Mức thu nhập': '12000000', 'Trong ngành': 'Có' },
+    ],
+    [
+      'a Party row',
+      'ApproveOtherInfoDangListScreen',
+      { name: 'Chi bộ 1', muc_dong_phi: 50000 },
+      { 'Đơn vị/ Chi bộ sinh hoạt Đảng': 'Chi bộ 1', 'Mức đóng phí': '50000' },
+    ],
+    [
+      'a Union row',
+      'ApproveOtherInfoDoanListScreen',
+      { name: 'Chi đoàn 2' },
+      { 'Đơn vị/ Chi bộ sinh hoạt Đoàn': 'Chi đoàn 2', 'Từ ngày': '' },
+    ],
+    [
+      'a discipline row',
+      'ApproveOtherInfoDisciplineListScreen',
+      { hinhthuckhenthuong: [9, 'Khiển trách'] },
+      { 'Hình thức kỷ luật': 'Khiển trách' },
+    ],
+    [
+      'a trip row',
+      'ApproveOtherInfoTripListScreen',
+      { nuoccongtac_id: [200, { id: 110, name: 'tên riêng' }, 999], type: 'tudi' },
+      { 'Nước công tác': 'Singapore, Nhật Bản', 'Cử hay Tự đi': 'Tự đi' },
+    ],
+    [
+      'a trip without a type',
+      'ApproveOtherInfoTripListScreen',
+      { nuoccongtac_id: [] },
+      { 'Nước công tác': '', 'Cử hay Tự đi': 'Cử đi' },
+    ],
+    [
+      'a training row',
+      'ApproveOtherInfoDaoTaoNoiBoListScreen',
+      { diemkhoadaotao: 0, noidaotao: false, khoadaotao: 'ATTT' },
+      { 'Điểm khóa đào tạo': '', 'Nơi đào tạo': '', 'Tên khóa đào tạo': 'ATTT' },
+    ],
+    [
+      'a reward row',
+      'ApproveOtherInfoKhenThuongListScreen',
+      { chu_ky: false, cap_thanh_tich: 'Cấp 1' },
+      { 'Chu kỳ': '', 'Cấp thành tích': 'Cấp 1' },
+    ],
+    [
+      'an asset row',
+      'ApproveOtherInfoKeKhaiTaiSanListScreen',
+      { phongban: { id: 1, name: 'Phòng A' } },
+      { 'Đơn vị/ Phong ban': 'Phòng A' },
+    ],
+    [
+      'an initiative row',
+      'ApproveOtherInfoSangKienListScreen',
+      { phongban: { id: 1, name: 'Phòng B' } },
+      { 'Đơn vị/ Phòng ban': 'Phòng B' },
+    ],
   ])('%s', (_label, route, row, expected) => {
     expect(Object.fromEntries(shown(route, row, { nationalities }))).toMatchObject(expected);
   });
 
   it('marks draft rows of the edited sections only', () => {
-    expect(handleDraftField({ status_employee_edition: 'draft' }, true)).toEqual({ label: '#ef1f28', value: '#ef1f28' });
-    expect(handleDraftField({ status_employee_edition: 'confirmed' }, true)).toEqual({ label: '#323643', value: '#323643' });
-    expect(handleDraftField({ status_employee_edition: 'draft' }, false)).toEqual({ label: '#323643', value: '#212121' });
+    expect(handleDraftField({ status_employee_edition: 'draft' }, true)).toEqual({
+      label: '#ef1f28',
+      value: '#ef1f28',
+    });
+    expect(handleDraftField({ status_employee_edition: 'confirmed' }, true)).toEqual({
+      label: '#323643',
+      value: '#323643',
+    });
+    expect(handleDraftField({ status_employee_edition: 'draft' }, false)).toEqual({
+      label: '#323643',
+      value: '#212121',
+    });
   });
 
   it('finds names and attachments tolerantly', () => {
     expect(findLabel(undefined, 1)).toBe('');
     expect(handleNuocCongTac('không phải danh sách', nationalities)).toBe('');
-    expect(getFileDinhKem({ file_dinh_kem: [{ id: 7, name: 'a.pdf' }, null, { name: 'không id' }] })).toEqual([{ id: 7, name: 'a.pdf' }]);
+    expect(
+      getFileDinhKem({ file_dinh_kem: [{ id: 7, name: 'a.pdf' }, null, { name: 'không id' }] }),
+    ).toEqual([{ id: 7, name: 'a.pdf' }]);
     expect(getFileDinhKem({ file_dinh_kem: false })).toEqual([]);
   });
 });

@@ -42,7 +42,11 @@ export type SectionLoading =
   /** No request: always ready. */
   | { kind: 'none' }
   /** Requests sent together; a reply with a `message` ends the session (the first reply's text). */
-  | { kind: 'message-ends-session'; requests: CatalogueRequest[]; ready: (c: SectionCatalogues) => boolean }
+  | {
+      kind: 'message-ends-session';
+      requests: CatalogueRequest[];
+      ready: (c: SectionCatalogues) => boolean;
+    }
   /** Requests sent together; all must have `success`, else the loading view stays. */
   | { kind: 'all-succeed'; requests: CatalogueRequest[] };
 
@@ -59,7 +63,11 @@ export type SectionTable = {
   loading: SectionLoading;
 };
 
-const line = (label: string, field: string, kind: LineKind = 'text'): RowLine => ({ label, field, kind });
+const line = (label: string, field: string, kind: LineKind = 'text'): RowLine => ({
+  label,
+  field,
+  kind,
+});
 
 /** `findLabel`: the name of the catalogue entry whose id is the field, same value and type. */
 export function findLabel(options: readonly LookupOption[] | undefined, id: unknown): string {
@@ -67,7 +75,10 @@ export function findLabel(options: readonly LookupOption[] | undefined, id: unkn
 }
 
 /** `handleNuocCongTac`: the catalogue's names for the ids of a list, in list order, joined by ", ". */
-export function handleNuocCongTac(value: unknown, nationalities: readonly LookupOption[] | undefined): string {
+export function handleNuocCongTac(
+  value: unknown,
+  nationalities: readonly LookupOption[] | undefined,
+): string {
   const names: string[] = [];
   for (const element of arrayOf(value)) {
     const id = isRecord(element) ? element.id : element;
@@ -204,7 +215,11 @@ export const SECTION_TABLES: readonly SectionTable[] = [
       requests: [
         { name: 'loai_chungchi', endpoint: 'HRM_API_LOAICHUNGCHI', key: 'loai_chungchi' },
         { name: 'linhvuc_chungchi', endpoint: 'HRM_API_LINHVUCCHUNGCHI', key: 'linhvuc_chungchi' },
-        { name: 'vangbang_chungchi', endpoint: 'HRM_API_VANBANGCHUNGCHI', key: 'vangbang_chungchi' },
+        {
+          name: 'vangbang_chungchi',
+          endpoint: 'HRM_API_VANBANGCHUNGCHI',
+          key: 'vangbang_chungchi',
+        },
       ],
     },
   },
@@ -254,7 +269,9 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     ],
     loading: {
       kind: 'message-ends-session',
-      requests: [{ name: 'disciplineForms', endpoint: 'HRM_API_HINHTHUCKYLUAT', key: 'hinhthuckyluat' }],
+      requests: [
+        { name: 'disciplineForms', endpoint: 'HRM_API_HINHTHUCKYLUAT', key: 'hinhthuckyluat' },
+      ],
       ready: nonEmpty('disciplineForms'),
     },
   },
@@ -338,7 +355,10 @@ export const SECTION_TABLES: readonly SectionTable[] = [
 ];
 
 /** `handleDraftField`: the colour of a row's field labels, and of its values. */
-export function handleDraftField(row: SectionRow, marksDrafts: boolean): { label: string; value: string } {
+export function handleDraftField(
+  row: SectionRow,
+  marksDrafts: boolean,
+): { label: string; value: string } {
   if (marksDrafts) {
     const colour = row.status_employee_edition === 'draft' ? '#ef1f28' : '#323643';
     return { label: colour, value: colour };

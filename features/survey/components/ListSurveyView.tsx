@@ -33,7 +33,13 @@ const STATES: readonly DropdownEntry<string>[] = [
   { label: 'Chưa làm', value: 'chualam' },
 ];
 
-const SurveyRow = memo(function SurveyRow({ row, onOpen }: { row: SurveyAssignment; onOpen: (row: SurveyAssignment) => void }) {
+const SurveyRow = memo(function SurveyRow({
+  row,
+  onOpen,
+}: {
+  row: SurveyAssignment;
+  onOpen: (row: SurveyAssignment) => void;
+}) {
   const isDone = row.trangthai !== 'chualam';
   return (
     <Pressable onPress={() => onOpen(row)} accessibilityRole="button" style={styles.row}>
@@ -42,7 +48,9 @@ const SurveyRow = memo(function SurveyRow({ row, onOpen }: { row: SurveyAssignme
         <Text style={styles.line}>{`Trạng thái:${NBSP}${isDone ? 'Đã làm' : 'Chưa làm'}`}</Text>
         <Text style={styles.line}>{`Đối tượng:${NBSP}${row.doi_tuong_khao_sat}`}</Text>
         {row.trangthai === 'dalam' ? (
-          <Text style={styles.line}>{`Điểm trung bình:${NBSP}${formatScore(row.diemtrungbinh)}`}</Text>
+          <Text
+            style={styles.line}
+          >{`Điểm trung bình:${NBSP}${formatScore(row.diemtrungbinh)}`}</Text>
         ) : null}
         <View style={surveyStyles.nameContainer}>
           <MaterialCommunityIcons name="calendar" size={16} color={colors.gray} />
@@ -63,7 +71,12 @@ const SurveyRow = memo(function SurveyRow({ row, onOpen }: { row: SurveyAssignme
  * on the device by the search text; a change of year or of state empties the search, so the
  * new reply shows in full and in order at once.
  */
-export function ListSurveyView({ rows, currentYear, handleFilter, onOpen }: ListSurveyViewProps): ReactElement {
+export function ListSurveyView({
+  rows,
+  currentYear,
+  handleFilter,
+  onOpen,
+}: ListSurveyViewProps): ReactElement {
   const [fromDate, setFromDate] = useState(currentYear);
   const [status, setStatus] = useState('chualam');
   const [searchContent, setSearchContent] = useState('');
@@ -71,10 +84,14 @@ export function ListSurveyView({ rows, currentYear, handleFilter, onOpen }: List
   const toDate = '';
 
   const years = useMemo<DropdownEntry<number>[]>(
-    () => [currentYear, currentYear - 1, currentYear - 2].map((y) => ({ label: String(y), value: y })),
+    () =>
+      [currentYear, currentYear - 1, currentYear - 2].map((y) => ({ label: String(y), value: y })),
     [currentYear],
   );
-  const shown = useMemo(() => searchAssignments(sortAssignments(rows), searchContent), [rows, searchContent]);
+  const shown = useMemo(
+    () => searchAssignments(sortAssignments(rows), searchContent),
+    [rows, searchContent],
+  );
 
   return (
     <View style={surveyStyles.container}>

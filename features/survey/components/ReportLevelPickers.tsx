@@ -6,7 +6,14 @@ import { Text } from 'react-native-paper';
 import { textOf, type JsonRecord } from '../../../api/replyReaders';
 import { themeConstants } from '../../../theme/themeConstants';
 import { SearchablePicker } from '../../../widgets/SearchablePicker';
-import { NO_CHOICE, chooseLevel, levelOptions, type ChosenLevels, type LevelName, type ReportLevel } from '../reportRules';
+import {
+  NO_CHOICE,
+  chooseLevel,
+  levelOptions,
+  type ChosenLevels,
+  type LevelName,
+  type ReportLevel,
+} from '../reportRules';
 
 /** A report screen's level handler: the level chosen and every chosen value after the choice. */
 export type HandleFilter = (level: LevelName, chosen: ChosenLevels) => void;
@@ -18,12 +25,18 @@ type Labels = Readonly<Partial<Record<LevelName, string | null>>>;
  * emptied by a choice above it shows "Chọn..." again.
  */
 export function useReportLevels(levels: readonly ReportLevel[], handleFilter: HandleFilter) {
-  const [state, setState] = useState<{ chosen: ChosenLevels; labels: Labels }>({ chosen: NO_CHOICE, labels: {} });
+  const [state, setState] = useState<{ chosen: ChosenLevels; labels: Labels }>({
+    chosen: NO_CHOICE,
+    labels: {},
+  });
   const choose = useCallback(
     (level: ReportLevel, option: JsonRecord) => {
       const next = chooseLevel(state.chosen, level.name, option[level.valueKey], level.empties);
       if (next === null) return;
-      const labels: Record<string, string | null> = { ...state.labels, [level.name]: textOf(option[level.labelKey]) };
+      const labels: Record<string, string | null> = {
+        ...state.labels,
+        [level.name]: textOf(option[level.labelKey]),
+      };
       for (const below of level.empties) labels[below] = null;
       setState({ chosen: next, labels });
       handleFilter(level.name, next);

@@ -26,7 +26,11 @@ export function ReviewSurveyView({ paper }: { paper: ReviewPaper }): ReactElemen
         </View>
       ) : null}
       <View style={styles.body}>
-        <ScrollView ref={scrollRef} style={surveyStyles.listBody} contentContainerStyle={styles.list}>
+        <ScrollView
+          ref={scrollRef}
+          style={surveyStyles.listBody}
+          contentContainerStyle={styles.list}
+        >
           {paper.questions.map((q, index) => (
             <View
               key={`${String(q.id)}#${index}`}
@@ -37,7 +41,9 @@ export function ReviewSurveyView({ paper }: { paper: ReviewPaper }): ReactElemen
               <View style={surveyStyles.titleBody}>
                 <Text style={surveyStyles.titleQuestion}>
                   {`Câu hỏi ${index + 1}:${NBSP}`}
-                  {q.batbuoc ? <Text style={surveyStyles.required}>{`(bắt buộc)${NBSP}`}</Text> : null}
+                  {q.batbuoc ? (
+                    <Text style={surveyStyles.required}>{`(bắt buộc)${NBSP}`}</Text>
+                  ) : null}
                   {q.tencauhoi}
                 </Text>
               </View>
@@ -56,16 +62,23 @@ export function ReviewSurveyView({ paper }: { paper: ReviewPaper }): ReactElemen
           {paper.questions.map((q, index) => (
             <Pressable
               key={`${String(q.id)}#${index}`}
-              onPress={() => scrollRef.current?.scrollTo({ y: offsets.current[index + 1] ?? 0, animated: true })}
+              onPress={() =>
+                scrollRef.current?.scrollTo({ y: offsets.current[index + 1] ?? 0, animated: true })
+              }
               accessibilityRole="button"
               accessibilityLabel={`Câu ${index + 1}`}
               testID={`review.index.${index + 1}`}
               style={[
                 surveyStyles.indexBox,
-                { borderColor: FILLED, backgroundColor: isIndexFilled(q) ? FILLED : themeConstants.colors.white },
+                {
+                  borderColor: FILLED,
+                  backgroundColor: isIndexFilled(q) ? FILLED : themeConstants.colors.white,
+                },
               ]}
             >
-              <Text style={[surveyStyles.indexText, isIndexFilled(q) && styles.filledText]}>{index + 1}</Text>
+              <Text style={[surveyStyles.indexText, isIndexFilled(q) && styles.filledText]}>
+                {index + 1}
+              </Text>
             </Pressable>
           ))}
         </ScrollView>

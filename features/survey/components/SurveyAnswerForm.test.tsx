@@ -41,7 +41,13 @@ beforeEach(async () => {
 describe('SurveyAnswerForm', () => {
   it('a keystroke in one answer of a 200-question paper draws no other question again', () => {
     renderWithProviders(
-      <SurveyAnswerForm paper={paper(200)} token="t" assignmentId={1} made="D" onAnswersChange={() => undefined} />,
+      <SurveyAnswerForm
+        paper={paper(200)}
+        token="t"
+        assignmentId={1}
+        made="D"
+        onAnswersChange={() => undefined}
+      />,
       { store, navigation: false },
     );
     expect(drawn).toHaveLength(200);

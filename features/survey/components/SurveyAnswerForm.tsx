@@ -1,6 +1,13 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
@@ -56,7 +63,9 @@ const QuestionBlock = memo(function QuestionBlock({
       <View style={surveyStyles.titleBody}>
         <Text style={surveyStyles.titleQuestion}>
           {`Câu hỏi ${position}: `}
-          {question.batbuoc ? <Text style={surveyStyles.required}>{`${NBSP}(bắt buộc)${NBSP}`}</Text> : null}
+          {question.batbuoc ? (
+            <Text style={surveyStyles.required}>{`${NBSP}(bắt buộc)${NBSP}`}</Text>
+          ) : null}
           {question.tencauhoi}
         </Text>
       </View>
@@ -87,14 +96,23 @@ const IndexBox = memo(function IndexBox({
       accessibilityRole="button"
       accessibilityLabel={`Câu ${position}`}
       testID={`survey.index.${position}`}
-      style={[surveyStyles.indexBox, { borderColor: isDone ? themeConstants.colors.green : themeConstants.colors.red }]}
+      style={[
+        surveyStyles.indexBox,
+        { borderColor: isDone ? themeConstants.colors.green : themeConstants.colors.red },
+      ]}
     >
       <Text style={surveyStyles.indexText}>{position}</Text>
     </Pressable>
   );
 });
 
-const AnswerCounter = memo(function AnswerCounter({ count, total }: { count: number; total: number }) {
+const AnswerCounter = memo(function AnswerCounter({
+  count,
+  total,
+}: {
+  count: number;
+  total: number;
+}) {
   return <Text style={surveyStyles.textHeader}>{`Số câu đã làm ${count}/${total}`}</Text>;
 });
 
@@ -102,7 +120,13 @@ const AnswerCounter = memo(function AnswerCounter({ count, total }: { count: num
  * The answering form: every answer lives here. A keystroke redraws only its question, the
  * counter and the index box whose colour changes.
  */
-export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersChange }: SurveyAnswerFormProps): ReactElement {
+export function SurveyAnswerForm({
+  paper,
+  token,
+  assignmentId,
+  made,
+  onAnswersChange,
+}: SurveyAnswerFormProps): ReactElement {
   const { questions, tinhdiem } = paper;
   const [sheet, setSheet] = useState<AnswerSheet>({ answers: [], count: 0 });
   const isSending = useRef(false);
@@ -116,7 +140,8 @@ export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersCh
   }, [onAnswersChange, sheet.answers]);
 
   const onAnswer = useCallback<AnswerHandler>(
-    (questionId, type, value) => setSheet((prev) => nextSheet(prev, questions, questionId, type, value, now())),
+    (questionId, type, value) =>
+      setSheet((prev) => nextSheet(prev, questions, questionId, type, value, now())),
     [questions],
   );
   const onLayout = useCallback((position: number, event: LayoutChangeEvent) => {
@@ -137,14 +162,17 @@ export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersCh
       return;
     }
     isSending.current = true;
-    const result = await submitAnswer(buildSubmitBody(token, made, paper.tongdiem, assignmentId, answers));
+    const result = await submitAnswer(
+      buildSubmitBody(token, made, paper.tongdiem, assignmentId, answers),
+    );
     const fail = (text: string) => {
       isSending.current = false;
       showAlert('Có lỗi', text, [{ text: 'Xem lại' }], { cancelable: true });
     };
     if (!result.ok) return fail(problemText(result.problem));
     if (!isRecord(result.data)) return fail(NETWORK_ERROR_TEXT);
-    if (!isTruthySuccess(result.data.success)) return fail(messageOf(result.data) ?? GENERIC_ERROR_TEXT);
+    if (!isTruthySuccess(result.data.success))
+      return fail(messageOf(result.data) ?? GENERIC_ERROR_TEXT);
     // Stays locked: the only way on is the alert's button, and the paper is sent.
     showAlert(
       'Thành Công',
@@ -180,7 +208,11 @@ export function SurveyAnswerForm({ paper, token, assignmentId, made, onAnswersCh
         <AnswerCounter count={sheet.count} total={questions.length} />
       </View>
       <View style={styles.body}>
-        <ScrollView ref={scrollRef} style={surveyStyles.listBody} contentContainerStyle={styles.list}>
+        <ScrollView
+          ref={scrollRef}
+          style={surveyStyles.listBody}
+          contentContainerStyle={styles.list}
+        >
           {questions.map((question, index) => (
             <QuestionBlock
               key={String(question.id)}

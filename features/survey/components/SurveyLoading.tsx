@@ -15,7 +15,13 @@ export function SurveySpinner(): ReactElement {
 }
 
 /** What a survey screen shows when its request got no usable reply: the reason and a way to ask again. */
-export function SurveyProblem({ text, onRetry }: { text: string; onRetry?: () => void }): ReactElement {
+export function SurveyProblem({
+  text,
+  onRetry,
+}: {
+  text: string;
+  onRetry?: () => void;
+}): ReactElement {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.problem}>
       <EmptyState text={text} containerStyle={styles.empty} />

@@ -102,9 +102,14 @@ export const SurveyQuestionInput = memo(function SurveyQuestionInput({
   const isSingle = type === 'motluachon';
   const tap = (option: SurveyOption): void => {
     const id = key(option.id);
-    const chosen = { id: option.id, tendapan: option.tendapan, diem: option.diem, lamro: lamRoText };
+    const chosen = {
+      id: option.id,
+      tendapan: option.tendapan,
+      diem: option.diem,
+      lamro: lamRoText,
+    };
     let nextSelected: Record<string, boolean>;
-    let nextValue: Record<string, (typeof chosen)>;
+    let nextValue: Record<string, typeof chosen>;
     if (isSingle) {
       nextSelected = { [id]: true };
       nextValue = { [id]: chosen };

@@ -45,13 +45,22 @@ export function SurveyReportView({
   const { labels, choose } = useReportLevels(RESULT_LEVELS, handleFilter);
   const report = slice.baoCaoKetQuaDonVi;
   const cards =
-    isRecord(report) && isTruthySuccess(report.success) && textOf(report.message) === '' ? [report] : [];
+    isRecord(report) && isTruthySuccess(report.success) && textOf(report.message) === ''
+      ? [report]
+      : [];
   return (
     <FlatList
       style={styles.page}
       data={cards}
       keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={<ReportLevelPickers levels={RESULT_LEVELS} replies={slice} labels={labels} onChoose={choose} />}
+      ListHeaderComponent={
+        <ReportLevelPickers
+          levels={RESULT_LEVELS}
+          replies={slice}
+          labels={labels}
+          onChoose={choose}
+        />
+      }
       renderItem={({ item }) => <SurveyReportCard report={item} />}
       ListEmptyComponent={<EmptyState text="Không có số liệu" containerStyle={styles.empty} />}
     />
@@ -63,6 +72,10 @@ const styles = StyleSheet.create({
   card: { margin: 12 },
   green: { color: themeConstants.colors.green, fontWeight: themeConstants.fontWeights.bold },
   unit: { color: '#2196F3', fontWeight: themeConstants.fontWeights.bold },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: themeConstants.colors.greyDarker, marginVertical: 8 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: themeConstants.colors.greyDarker,
+    marginVertical: 8,
+  },
   empty: { paddingTop: 40 },
 });

@@ -13,7 +13,15 @@ import { ReportLevelPickers, useReportLevels, type HandleFilter } from './Report
 
 const { colors, fontWeights } = themeConstants;
 
-function Line({ label, value, style }: { label: string; value: unknown; style?: object }): ReactElement {
+function Line({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: unknown;
+  style?: object;
+}): ReactElement {
   return (
     <Text style={styles.line}>
       {`${label}${NBSP}`}
@@ -56,7 +64,14 @@ export function SurveyStatusView({
       style={styles.page}
       data={rows}
       keyExtractor={(row, index) => `${textOf(row.id_donvi)}#${index}`}
-      ListHeaderComponent={<ReportLevelPickers levels={STATUS_LEVELS} replies={slice} labels={labels} onChoose={choose} />}
+      ListHeaderComponent={
+        <ReportLevelPickers
+          levels={STATUS_LEVELS}
+          replies={slice}
+          labels={labels}
+          onChoose={choose}
+        />
+      }
       renderItem={({ item }) => <StatusRow row={item} onPress={() => onOpenRow(chosen, item)} />}
       ListEmptyComponent={<EmptyState text="Không có số liệu" containerStyle={styles.empty} />}
     />

@@ -4,7 +4,8 @@ export type Option = { id: number; name: string };
 /** A dependent catalogue's entries carry their parent's id. */
 export type ChildOption = Option & { parent: number };
 
-const list = (names: string[], first = 1): Option[] => names.map((name, i) => ({ id: first + i, name }));
+const list = (names: string[], first = 1): Option[] =>
+  names.map((name, i) => ({ id: first + i, name }));
 
 export const dantoc = list(['Kinh', 'Tày', 'Thái', 'Mường', 'Khmer', 'Hoa', 'Nùng', "H'Mông"]);
 export const quoctich = list(['Việt Nam', 'Lào', 'Campuchia', 'Nhật Bản', 'Hàn Quốc'], 241);
@@ -53,8 +54,19 @@ export const kynangmem = list([
 ]);
 export const quanlynhanuoc = list(['Chuyên viên', 'Chuyên viên chính', 'Chuyên viên cao cấp']);
 export const nhommau = list(['A', 'B', 'AB', 'O']);
-export const danhhieuphongtang = list(['Chiến sĩ thi đua cơ sở', 'Lao động tiên tiến', 'Chiến sĩ thi đua toàn quốc']);
-export const quanham = list(['Binh nhì', 'Binh nhất', 'Hạ sĩ', 'Trung sĩ', 'Thượng sĩ', 'Thiếu úy']);
+export const danhhieuphongtang = list([
+  'Chiến sĩ thi đua cơ sở',
+  'Lao động tiên tiến',
+  'Chiến sĩ thi đua toàn quốc',
+]);
+export const quanham = list([
+  'Binh nhì',
+  'Binh nhất',
+  'Hạ sĩ',
+  'Trung sĩ',
+  'Thượng sĩ',
+  'Thiếu úy',
+]);
 export const chucvudang = list([
   'Đảng viên',
   'Bí thư chi bộ',
@@ -73,9 +85,18 @@ export const moiqhgd: Option[] = [
   { id: 80, name: 'Anh ruột' },
   { id: 81, name: 'Chị ruột' },
 ];
-export const cosodaotao = list(['Đại học Bách khoa Hà Nội', 'Đại học Kinh tế Quốc dân', 'Đại học Quốc gia TP. Hồ Chí Minh']);
+export const cosodaotao = list([
+  'Đại học Bách khoa Hà Nội',
+  'Đại học Kinh tế Quốc dân',
+  'Đại học Quốc gia TP. Hồ Chí Minh',
+]);
 export const nganhdaotao = list(['Kỹ thuật', 'Kinh tế', 'Luật', 'Quản trị nhân lực']);
-export const chuyennganhdaotao = list(['Công nghệ thông tin', 'Kế toán', 'Tài chính ngân hàng', 'Quản trị kinh doanh']);
+export const chuyennganhdaotao = list([
+  'Công nghệ thông tin',
+  'Kế toán',
+  'Tài chính ngân hàng',
+  'Quản trị kinh doanh',
+]);
 export const trinhdodaotao = list(['Trung cấp', 'Cao đẳng', 'Đại học', 'Thạc sĩ', 'Tiến sĩ']);
 export const hinhthucdaotao = list(['Chính quy', 'Tại chức', 'Từ xa', 'Liên thông']);
 export const xeploaitotnghiep = list(['Trung bình', 'Khá', 'Giỏi', 'Xuất sắc']);
@@ -98,12 +119,22 @@ export const vanbangchungchi: ChildOption[] = [
   { id: 311, name: 'Chứng chỉ kế toán trưởng', parent: 31 },
 ];
 export const hinhthuckyluat = list(['Khiển trách', 'Cảnh cáo', 'Hạ bậc lương', 'Cách chức']);
-export const donvicudicongtac = list(['Tổng công ty KELO', 'Phòng Nhân sự', 'Phòng Kế toán', 'Ban Giám đốc']);
+export const donvicudicongtac = list([
+  'Tổng công ty KELO',
+  'Phòng Nhân sự',
+  'Phòng Kế toán',
+  'Ban Giám đốc',
+]);
 
 const plain = (o: Option[] | ChildOption[]): Option[] => o.map(({ id, name }) => ({ id, name }));
 
 /** One catalogue: its path, its reply key and, for a dependent list, the query parameter naming the parent. */
-export type Catalogue = { path: string; key: string; entries: Option[] | ChildOption[]; parentParam?: string };
+export type Catalogue = {
+  path: string;
+  key: string;
+  entries: Option[] | ChildOption[];
+  parentParam?: string;
+};
 
 export const catalogues: readonly Catalogue[] = [
   { path: 'dantoc', key: 'dan_toc', entries: dantoc },
@@ -136,8 +167,18 @@ export const catalogues: readonly Catalogue[] = [
   { path: 'loaichungchi', key: 'loai_chungchi', entries: loaichungchi },
   { path: 'lvchungchi', key: 'linhvuc_chungchi', entries: plain(linhvucchungchi) },
   { path: 'vbchungchi', key: 'vangbang_chungchi', entries: plain(vanbangchungchi) },
-  { path: 'linhvucchungchi', key: 'linhvucchungchi', entries: linhvucchungchi, parentParam: 'loaichungchi' },
-  { path: 'vanbangchungchi', key: 'vbcc', entries: vanbangchungchi, parentParam: 'linhvucchungchi' },
+  {
+    path: 'linhvucchungchi',
+    key: 'linhvucchungchi',
+    entries: linhvucchungchi,
+    parentParam: 'loaichungchi',
+  },
+  {
+    path: 'vanbangchungchi',
+    key: 'vbcc',
+    entries: vanbangchungchi,
+    parentParam: 'linhvucchungchi',
+  },
   { path: 'hinhthuckyluat', key: 'hinhthuckyluat', entries: hinhthuckyluat },
   { path: 'donvicudicongtac', key: 'donvicudicongtac', entries: donvicudicongtac },
 ];

@@ -7,36 +7,108 @@ export type ProfileRecord = Record<string, unknown>;
 
 /** Which section tile each key of the record belongs to (its `group_change` flag). */
 export const groupOfKey: Readonly<Record<string, string>> = {
-  name: 'ca_nhan', image: 'ca_nhan', birthday: 'ca_nhan', gioi_tinh: 'ca_nhan', country_id: 'ca_nhan', kelo_dan_toc: 'ca_nhan',
-  kelo_ton_giao: 'ca_nhan', kelo_nguyen_quan: 'ca_nhan', place_of_birth: 'ca_nhan', identification_id: 'ca_nhan',
-  kelo_ngay_cap_cmnd: 'ca_nhan', kelo_noicap_cmnd: 'ca_nhan', passport_id: 'ca_nhan', kelo_ngay_cap_ho_chieu: 'ca_nhan',
-  kelo_ngay_het_han_ho_chieu: 'ca_nhan', kelo_noicap_hochieu: 'ca_nhan', kelo_ma_so_thue_ca_nhan: 'ca_nhan', otherid: 'ca_nhan',
-  kelo_thanh_phan_gia_dinh: 'ca_nhan', kelo_thanh_phan_ban_than: 'ca_nhan',
-  work_email: 'lien_he', mobile_phone: 'lien_he', noiohiennay_tinh_thanhpho_id: 'lien_he', noiohiennay_quan_huyen_id: 'lien_he',
-  noiohiennay_xa_phuong_id: 'lien_he', noiohiennay_thon_xom: 'lien_he', hokhauthuongtru_thon_xom: 'lien_he',
-  hokhauthuongtru_xa_phuong: 'lien_he', hokhauthuongtru_quan_huyen: 'lien_he', hokhauthuongtru_tinh_thanhpho: 'lien_he',
-  kelo_dien_thoai_khac: 'lien_he', kelo_lien_he_khan_cap: 'lien_he',
-  kelo_ngay_vao_don_vi: 'don_vi', kelo_ngay_vao_don_vi_ct: 'don_vi', kelo_ngay_vao_kelo: 'don_vi', kelo_ngay_vao_kelo_ct: 'don_vi',
-  nhanxetdonviquanly: 'nhan_xet', kelo_muc_tieu_ca_nhan: 'manh_yeu',
-  ngay_tuyendung: 'tuyen_dung', donvi_tuyendung: 'tuyen_dung', chucdanh_khituyendung: 'tuyen_dung',
-  marital: 'hon_nhan', children: 'hon_nhan', kelo_so_nguoi_phu_thuoc: 'hon_nhan',
-  datotnghieplop_id: 'chuyen_mon', hetotnghiep: 'chuyen_mon', hoc_ham: 'chuyen_mon', kelo_trinhdodaotao_id: 'chuyen_mon',
-  kelo_noi_dao_tao: 'chuyen_mon', hinhthuc_daotao: 'chuyen_mon', kelo_chuyen_nganh_dao_tao: 'chuyen_mon', kelo_ngay_tot_nghiep: 'chuyen_mon',
-  lyluanchinhtri: 'chuyen_mon', quanlynhanuoc: 'chuyen_mon', kynang_mem: 'chuyen_mon',
-  kelo_so_thich: 'manh_yeu', kelo_diem_manh: 'manh_yeu', kelo_diem_yeu: 'manh_yeu',
-  kelo_nhommau: 'y_te', kelo_trang_thai_suc_khoe: 'y_te', kelo_chieu_cao: 'y_te', kelo_can_nang: 'y_te', kelo_ghi_chu_suc_khoe: 'y_te',
-  danhhieuphongtang: 'danh_hieu', namphongtang: 'danh_hieu',
-  kelo_la_quan_nhan_ok: 'quan_doi', ngaynhapngu: 'quan_doi', ngayxuatngu: 'quan_doi', quanhamcaonhat: 'quan_doi', kelo_lydonhapngu: 'quan_doi',
-  dacdiemlichsubanthan: 'ls_ban_than', quanhenuocngoai: 'ls_ban_than', thannhannuocngoai: 'ls_ban_than',
-  giadinhchinhsach_ok: 'gd_chinh_sach', lathuongbinh: 'gd_chinh_sach', hangthuongbinh: 'gd_chinh_sach', namthuongbinh: 'gd_chinh_sach',
-  cocongcachmang_ok: 'gd_chinh_sach', noidungcongcachmang: 'gd_chinh_sach', ghichuchinhsach: 'gd_chinh_sach',
-  kelo_la_dang_vien_ok: 'dang', kelo_ngay_vao_dang: 'dang', ngaychinhthucvaodang: 'dang', dangboketnapdang: 'dang',
-  chibochinhthucvaodang: 'dang', chucvudang: 'dang',
-  kelo_la_doan_vien_ok: 'doan', kelo_ngay_vao_doan: 'doan', kelo_noi_ket_nap_doan: 'doan', chucvudoan: 'doan',
-  kelo_thongtingiadinh_ids: 'qh_giadinh', kelo_daotao_chungchi_ids: 'hoc_van', kelo_quatrinhthuchiendaotao_ids: 'daotao_noibo',
-  kelo_daotao_boiduong_ids: 'qt_boiduong', kelo_vanbang_chungchi_ids: 'van_bang', kelo_quatrinhcongtac_ids: 'qt_congtac',
-  kelo_quatrinhsinhhoatdangdoan_ids: 'qt_sinhhoat_dang', kelo_khenthuong_ids: 'khen_thuong', kelo_kyluat_ids: 'ky_luat',
-  kelo_congtacnuocngoai_ids: 'di_nuoc_ngoai', sangkien: 'sang_kien', kelo_quatrinhsinhhoatdoan_ids: 'qt_sinhhoat_doan',
+  name: 'ca_nhan',
+  image: 'ca_nhan',
+  birthday: 'ca_nhan',
+  gioi_tinh: 'ca_nhan',
+  country_id: 'ca_nhan',
+  kelo_dan_toc: 'ca_nhan',
+  kelo_ton_giao: 'ca_nhan',
+  kelo_nguyen_quan: 'ca_nhan',
+  place_of_birth: 'ca_nhan',
+  identification_id: 'ca_nhan',
+  kelo_ngay_cap_cmnd: 'ca_nhan',
+  kelo_noicap_cmnd: 'ca_nhan',
+  passport_id: 'ca_nhan',
+  kelo_ngay_cap_ho_chieu: 'ca_nhan',
+  kelo_ngay_het_han_ho_chieu: 'ca_nhan',
+  kelo_noicap_hochieu: 'ca_nhan',
+  kelo_ma_so_thue_ca_nhan: 'ca_nhan',
+  otherid: 'ca_nhan',
+  kelo_thanh_phan_gia_dinh: 'ca_nhan',
+  kelo_thanh_phan_ban_than: 'ca_nhan',
+  work_email: 'lien_he',
+  mobile_phone: 'lien_he',
+  noiohiennay_tinh_thanhpho_id: 'lien_he',
+  noiohiennay_quan_huyen_id: 'lien_he',
+  noiohiennay_xa_phuong_id: 'lien_he',
+  noiohiennay_thon_xom: 'lien_he',
+  hokhauthuongtru_thon_xom: 'lien_he',
+  hokhauthuongtru_xa_phuong: 'lien_he',
+  hokhauthuongtru_quan_huyen: 'lien_he',
+  hokhauthuongtru_tinh_thanhpho: 'lien_he',
+  kelo_dien_thoai_khac: 'lien_he',
+  kelo_lien_he_khan_cap: 'lien_he',
+  kelo_ngay_vao_don_vi: 'don_vi',
+  kelo_ngay_vao_don_vi_ct: 'don_vi',
+  kelo_ngay_vao_kelo: 'don_vi',
+  kelo_ngay_vao_kelo_ct: 'don_vi',
+  nhanxetdonviquanly: 'nhan_xet',
+  kelo_muc_tieu_ca_nhan: 'manh_yeu',
+  ngay_tuyendung: 'tuyen_dung',
+  donvi_tuyendung: 'tuyen_dung',
+  chucdanh_khituyendung: 'tuyen_dung',
+  marital: 'hon_nhan',
+  children: 'hon_nhan',
+  kelo_so_nguoi_phu_thuoc: 'hon_nhan',
+  datotnghieplop_id: 'chuyen_mon',
+  hetotnghiep: 'chuyen_mon',
+  hoc_ham: 'chuyen_mon',
+  kelo_trinhdodaotao_id: 'chuyen_mon',
+  kelo_noi_dao_tao: 'chuyen_mon',
+  hinhthuc_daotao: 'chuyen_mon',
+  kelo_chuyen_nganh_dao_tao: 'chuyen_mon',
+  kelo_ngay_tot_nghiep: 'chuyen_mon',
+  lyluanchinhtri: 'chuyen_mon',
+  quanlynhanuoc: 'chuyen_mon',
+  kynang_mem: 'chuyen_mon',
+  kelo_so_thich: 'manh_yeu',
+  kelo_diem_manh: 'manh_yeu',
+  kelo_diem_yeu: 'manh_yeu',
+  kelo_nhommau: 'y_te',
+  kelo_trang_thai_suc_khoe: 'y_te',
+  kelo_chieu_cao: 'y_te',
+  kelo_can_nang: 'y_te',
+  kelo_ghi_chu_suc_khoe: 'y_te',
+  danhhieuphongtang: 'danh_hieu',
+  namphongtang: 'danh_hieu',
+  kelo_la_quan_nhan_ok: 'quan_doi',
+  ngaynhapngu: 'quan_doi',
+  ngayxuatngu: 'quan_doi',
+  quanhamcaonhat: 'quan_doi',
+  kelo_lydonhapngu: 'quan_doi',
+  dacdiemlichsubanthan: 'ls_ban_than',
+  quanhenuocngoai: 'ls_ban_than',
+  thannhannuocngoai: 'ls_ban_than',
+  giadinhchinhsach_ok: 'gd_chinh_sach',
+  lathuongbinh: 'gd_chinh_sach',
+  hangthuongbinh: 'gd_chinh_sach',
+  namthuongbinh: 'gd_chinh_sach',
+  cocongcachmang_ok: 'gd_chinh_sach',
+  noidungcongcachmang: 'gd_chinh_sach',
+  ghichuchinhsach: 'gd_chinh_sach',
+  kelo_la_dang_vien_ok: 'dang',
+  kelo_ngay_vao_dang: 'dang',
+  ngaychinhthucvaodang: 'dang',
+  dangboketnapdang: 'dang',
+  chibochinhthucvaodang: 'dang',
+  chucvudang: 'dang',
+  kelo_la_doan_vien_ok: 'doan',
+  kelo_ngay_vao_doan: 'doan',
+  kelo_noi_ket_nap_doan: 'doan',
+  chucvudoan: 'doan',
+  kelo_thongtingiadinh_ids: 'qh_giadinh',
+  kelo_daotao_chungchi_ids: 'hoc_van',
+  kelo_quatrinhthuchiendaotao_ids: 'daotao_noibo',
+  kelo_daotao_boiduong_ids: 'qt_boiduong',
+  kelo_vanbang_chungchi_ids: 'van_bang',
+  kelo_quatrinhcongtac_ids: 'qt_congtac',
+  kelo_quatrinhsinhhoatdangdoan_ids: 'qt_sinhhoat_dang',
+  kelo_khenthuong_ids: 'khen_thuong',
+  kelo_kyluat_ids: 'ky_luat',
+  kelo_congtacnuocngoai_ids: 'di_nuoc_ngoai',
+  sangkien: 'sang_kien',
+  kelo_quatrinhsinhhoatdoan_ids: 'qt_sinhhoat_doan',
   ke_khai_tai_san_id: 'tai_san',
 };
 
@@ -49,7 +121,13 @@ export function clearGroups(): Record<string, boolean> {
 }
 
 /** A family row with the keys the family section reads. */
-function family(relation: number, name: string, born: string, job: string, dependant: boolean): Record<string, unknown> {
+function family(
+  relation: number,
+  name: string,
+  born: string,
+  job: string,
+  dependant: boolean,
+): Record<string, unknown> {
   return {
     kelo_moi_quan_he_id: relation,
     name,
@@ -129,13 +207,17 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     hokhauthuongtru_quan_huyen: female ? 'Huyện Hải Hậu' : 'Huyện Vũ Thư',
     hokhauthuongtru_tinh_thanhpho: female ? 'Nam Định' : 'Thái Bình',
     kelo_dien_thoai_khac: female ? false : '02437654321',
-    kelo_lien_he_khan_cap: female ? 'Trần Văn Hùng (bố) - 0903111222' : 'Nguyễn Thị Hoa (vợ) - 0904333444',
+    kelo_lien_he_khan_cap: female
+      ? 'Trần Văn Hùng (bố) - 0903111222'
+      : 'Nguyễn Thị Hoa (vợ) - 0904333444',
     // Unit entry, goals, recruitment, comment
     kelo_ngay_vao_don_vi: female ? '2016-07-01' : '2013-03-01',
     kelo_ngay_vao_don_vi_ct: female ? '2016-09-01' : '2013-03-20',
     kelo_ngay_vao_kelo: female ? '2016-07-01' : '2013-01-10',
     kelo_ngay_vao_kelo_ct: female ? '2016-09-01' : '2013-02-10',
-    kelo_muc_tieu_ca_nhan: female ? 'Đạt chứng chỉ kế toán trưởng năm 2027' : 'Hoàn thiện quy trình tuyển dụng toàn tổng công ty',
+    kelo_muc_tieu_ca_nhan: female
+      ? 'Đạt chứng chỉ kế toán trưởng năm 2027'
+      : 'Hoàn thiện quy trình tuyển dụng toàn tổng công ty',
     ngay_tuyendung: female ? '2016-07-01' : '2012-09-01',
     donvi_tuyendung: female ? 'Phòng Kế toán' : 'Phòng Nhân sự',
     chucdanh_khituyendung: female ? 'Nhân viên kế toán' : 'Chuyên viên nhân sự',
@@ -157,7 +239,10 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     // Each skill carries both `name` and `ten`: the two readers of the file name it apart.
     kynang_mem: female
       ? [{ id: 1, name: 'Giao tiếp', ten: 'Giao tiếp' }]
-      : [{ id: 1, name: 'Giao tiếp', ten: 'Giao tiếp' }, { id: 3, name: 'Thuyết trình', ten: 'Thuyết trình' }],
+      : [
+          { id: 1, name: 'Giao tiếp', ten: 'Giao tiếp' },
+          { id: 3, name: 'Thuyết trình', ten: 'Thuyết trình' },
+        ],
     // Strengths, health, titles
     kelo_so_thich: female ? 'Đọc sách' : 'Bóng đá, chạy bộ',
     kelo_diem_manh: female ? 'Tỉ mỉ, chính xác' : 'Giao tiếp tốt, quyết đoán',
@@ -198,30 +283,141 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     chucvudoan: [],
     // The thirteen lists
     kelo_thongtingiadinh_ids: [
-      row(1, family(75, female ? 'Trần Văn Hùng' : 'Nguyễn Văn Minh', female ? '1962' : '1955', 'Hưu trí', false)),
-      row(2, family(76, female ? 'Phạm Thị Lan' : 'Lê Thị Hằng', female ? '1965' : '1958', 'Giáo viên', false)),
-      ...(hasDrafts ? [row(3, family(79, 'Nguyễn Minh Khôi', '2015', 'Học sinh', true), true)] : []),
+      row(
+        1,
+        family(
+          75,
+          female ? 'Trần Văn Hùng' : 'Nguyễn Văn Minh',
+          female ? '1962' : '1955',
+          'Hưu trí',
+          false,
+        ),
+      ),
+      row(
+        2,
+        family(
+          76,
+          female ? 'Phạm Thị Lan' : 'Lê Thị Hằng',
+          female ? '1965' : '1958',
+          'Giáo viên',
+          false,
+        ),
+      ),
+      ...(hasDrafts
+        ? [row(3, family(79, 'Nguyễn Minh Khôi', '2015', 'Học sinh', true), true)]
+        : []),
     ],
     kelo_daotao_chungchi_ids: [
-      row(10, { kelo_co_so_dao_tao: female ? [2, 'Đại học Kinh tế Quốc dân'] : [1, 'Đại học Bách khoa Hà Nội'], linhvucdaotao: [2, 'Kinh tế'], kelo_chuyen_nganh_dao_tao: female ? [2, 'Kế toán'] : [4, 'Quản trị kinh doanh'], kelo_hr_trinhdodaotao: [3, 'Đại học'], kelo_he_dao_tao: [1, 'Chính quy'], xeploaitotnghiep: [3, 'Giỏi'], vanbangchungchi: [2, 'Cử nhân'], kelo_tu_ngay: female ? '2010-09-05' : '2003-09-05', kelo_den_ngay: female ? '2014-06-30' : '2008-06-30', file_dinh_kem: [{ id: rowBase + 900, name: 'bang_tot_nghiep.pdf' }] }),
+      row(10, {
+        kelo_co_so_dao_tao: female
+          ? [2, 'Đại học Kinh tế Quốc dân']
+          : [1, 'Đại học Bách khoa Hà Nội'],
+        linhvucdaotao: [2, 'Kinh tế'],
+        kelo_chuyen_nganh_dao_tao: female ? [2, 'Kế toán'] : [4, 'Quản trị kinh doanh'],
+        kelo_hr_trinhdodaotao: [3, 'Đại học'],
+        kelo_he_dao_tao: [1, 'Chính quy'],
+        xeploaitotnghiep: [3, 'Giỏi'],
+        vanbangchungchi: [2, 'Cử nhân'],
+        kelo_tu_ngay: female ? '2010-09-05' : '2003-09-05',
+        kelo_den_ngay: female ? '2014-06-30' : '2008-06-30',
+        file_dinh_kem: [{ id: rowBase + 900, name: 'bang_tot_nghiep.pdf' }],
+      }),
     ],
     kelo_daotao_boiduong_ids: hasDrafts
-      ? [row(20, { kelo_noi_dung: 'Bồi dưỡng kỹ năng quản lý', kelo_tu_ngay: '2026-03-02', kelo_den_ngay: '2026-03-06', kelo_noi_dao_tao: 'Học viện Cán bộ' }, true)]
+      ? [
+          row(
+            20,
+            {
+              kelo_noi_dung: 'Bồi dưỡng kỹ năng quản lý',
+              kelo_tu_ngay: '2026-03-02',
+              kelo_den_ngay: '2026-03-06',
+              kelo_noi_dao_tao: 'Học viện Cán bộ',
+            },
+            true,
+          ),
+        ]
       : [],
     kelo_vanbang_chungchi_ids: [
-      row(30, { loai_chungchi: [1, 'Ngoại ngữ'], linhvuc_chungchi: [11, 'Tiếng Anh'], vangbang_chungchi: [112, 'TOEIC'], kelo_ngay_cap: '2022-05-10', kelo_ngay_het_han: '2024-05-10', file_dinh_kem: [{ id: rowBase + 901, name: 'toeic.jpg' }] }),
+      row(30, {
+        loai_chungchi: [1, 'Ngoại ngữ'],
+        linhvuc_chungchi: [11, 'Tiếng Anh'],
+        vangbang_chungchi: [112, 'TOEIC'],
+        kelo_ngay_cap: '2022-05-10',
+        kelo_ngay_het_han: '2024-05-10',
+        file_dinh_kem: [{ id: rowBase + 901, name: 'toeic.jpg' }],
+      }),
     ],
     kelo_quatrinhcongtac_ids: [
-      row(40, { kelo_tu_ngay: female ? '2016-07-01' : '2009-09-01', kelo_den_ngay: false, kelo_don_vi: user.donvi, kelo_chuc_vu: user.chucdanh, mucthunhap: female ? 15000000 : 28000000 }),
+      row(40, {
+        kelo_tu_ngay: female ? '2016-07-01' : '2009-09-01',
+        kelo_den_ngay: false,
+        kelo_don_vi: user.donvi,
+        kelo_chuc_vu: user.chucdanh,
+        mucthunhap: female ? 15000000 : 28000000,
+      }),
     ],
-    kelo_quatrinhsinhhoatdangdoan_ids: female ? [] : [row(50, { kelo_tu_ngay: '2012-05-19', kelo_den_ngay: false, kelo_noi_sinh_hoat: 'Chi bộ Phòng Nhân sự', muc_dong_phi: 120000 })],
-    kelo_quatrinhsinhhoatdoan_ids: [row(60, { kelo_tu_ngay: '2016-07-01', kelo_den_ngay: false, kelo_noi_sinh_hoat: 'Chi đoàn Khối văn phòng', muc_dong_phi: 20000 })],
+    kelo_quatrinhsinhhoatdangdoan_ids: female
+      ? []
+      : [
+          row(50, {
+            kelo_tu_ngay: '2012-05-19',
+            kelo_den_ngay: false,
+            kelo_noi_sinh_hoat: 'Chi bộ Phòng Nhân sự',
+            muc_dong_phi: 120000,
+          }),
+        ],
+    kelo_quatrinhsinhhoatdoan_ids: [
+      row(60, {
+        kelo_tu_ngay: '2016-07-01',
+        kelo_den_ngay: false,
+        kelo_noi_sinh_hoat: 'Chi đoàn Khối văn phòng',
+        muc_dong_phi: 20000,
+      }),
+    ],
     kelo_kyluat_ids: [],
-    kelo_congtacnuocngoai_ids: female ? [] : [row(70, { kelo_tu_ngay: '2024-10-07', kelo_den_ngay: '2024-10-12', country_id: [244, 'Nhật Bản'], kelo_muc_dich: 'Khảo sát mô hình quản trị nhân sự', kelo_tu_di: false, donvicudicongtac: [1, 'Tổng công ty KELO'] })],
-    kelo_quatrinhthuchiendaotao_ids: [row(80, { kelo_khoa_hoc: 'Văn hóa doanh nghiệp KELO', kelo_tu_ngay: '2025-04-14', kelo_den_ngay: '2025-04-15', kelo_ket_qua: 'Đạt' })],
-    kelo_khenthuong_ids: [row(90, { kelo_hinh_thuc: 'Giấy khen', kelo_noi_dung: 'Hoàn thành xuất sắc nhiệm vụ năm 2025', kelo_ngay: '2026-01-15' })],
-    ke_khai_tai_san_id: [row(95, { kelo_nam: '2026', kelo_noi_dung: 'Kê khai tài sản, thu nhập lần đầu', kelo_ngay_ke_khai: '2026-02-10' })],
-    sangkien: female ? [] : [row(99, { kelo_ten_sang_kien: 'Số hóa hồ sơ nhân sự', kelo_nam: '2025', kelo_cap_cong_nhan: 'Cấp cơ sở' })],
+    kelo_congtacnuocngoai_ids: female
+      ? []
+      : [
+          row(70, {
+            kelo_tu_ngay: '2024-10-07',
+            kelo_den_ngay: '2024-10-12',
+            country_id: [244, 'Nhật Bản'],
+            kelo_muc_dich: 'Khảo sát mô hình quản trị nhân sự',
+            kelo_tu_di: false,
+            donvicudicongtac: [1, 'Tổng công ty KELO'],
+          }),
+        ],
+    kelo_quatrinhthuchiendaotao_ids: [
+      row(80, {
+        kelo_khoa_hoc: 'Văn hóa doanh nghiệp KELO',
+        kelo_tu_ngay: '2025-04-14',
+        kelo_den_ngay: '2025-04-15',
+        kelo_ket_qua: 'Đạt',
+      }),
+    ],
+    kelo_khenthuong_ids: [
+      row(90, {
+        kelo_hinh_thuc: 'Giấy khen',
+        kelo_noi_dung: 'Hoàn thành xuất sắc nhiệm vụ năm 2025',
+        kelo_ngay: '2026-01-15',
+      }),
+    ],
+    ke_khai_tai_san_id: [
+      row(95, {
+        kelo_nam: '2026',
+        kelo_noi_dung: 'Kê khai tài sản, thu nhập lần đầu',
+        kelo_ngay_ke_khai: '2026-02-10',
+      }),
+    ],
+    sangkien: female
+      ? []
+      : [
+          row(99, {
+            kelo_ten_sang_kien: 'Số hóa hồ sơ nhân sự',
+            kelo_nam: '2025',
+            kelo_cap_cong_nhan: 'Cấp cơ sở',
+          }),
+        ],
   };
 }
 
@@ -237,7 +433,9 @@ export function seedProfiles(users: readonly SeedUser[]): Map<string, ProfileRec
         mobile: first ? '0912345678' : '0987654321',
         female: !first,
         state: first ? 'draft' : 'confirmed',
-        changed: first ? ['kelo_dien_thoai_khac', 'kelo_so_thich', 'nhanxetdonviquanly', 'kelo_trinhdodaotao_id'] : [],
+        changed: first
+          ? ['kelo_dien_thoai_khac', 'kelo_so_thich', 'nhanxetdonviquanly', 'kelo_trinhdodaotao_id']
+          : [],
         rowBase: first ? 1000 : 2000,
       }),
     );

@@ -43,7 +43,9 @@ export function SearchablePicker<T extends PickerItem>({
 
   const shown = useMemo(() => {
     const needle = query.trim().toUpperCase();
-    return items.filter((item) => item.Name !== '' && (needle === '' || item.Name.toUpperCase().includes(needle)));
+    return items.filter(
+      (item) => item.Name !== '' && (needle === '' || item.Name.toUpperCase().includes(needle)),
+    );
   }, [items, query]);
 
   const open = (): void => {
@@ -91,7 +93,12 @@ export function SearchablePicker<T extends PickerItem>({
                 style={styles.searchInput}
                 autoCorrect={false}
               />
-              <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={close} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+                onPress={close}
+                hitSlop={8}
+              >
                 <Ionicons name="close" size={22} color={colors.secondaryText} />
               </Pressable>
             </View>
@@ -121,7 +128,12 @@ export function SearchablePicker<T extends PickerItem>({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   dialog: {
     width: '90%',
     maxHeight: '80%',
@@ -137,7 +149,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.greyDarker,
   },
-  searchInput: { flex: 1, height: 44, marginHorizontal: 6, fontSize: fontSizes.small, color: colors.primaryText },
+  searchInput: {
+    flex: 1,
+    height: 44,
+    marginHorizontal: 6,
+    fontSize: fontSizes.small,
+    color: colors.primaryText,
+  },
   entry: {
     paddingHorizontal: dimensions.indent,
     paddingVertical: 12,
@@ -146,6 +164,11 @@ const styles = StyleSheet.create({
   },
   entryChosen: { backgroundColor: '#FFEDCE' },
   entryText: { fontSize: fontSizes.small, color: colors.primaryText },
-  none: { textAlign: 'center', padding: dimensions.indent, color: colors.secondaryText, fontWeight: fontWeights.semiBold },
+  none: {
+    textAlign: 'center',
+    padding: dimensions.indent,
+    color: colors.secondaryText,
+    fontWeight: fontWeights.semiBold,
+  },
   top: { position: 'absolute', right: 12, bottom: 12 },
 });
