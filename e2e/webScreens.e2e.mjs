@@ -27,7 +27,7 @@ const USER = 'an.nguyen';
 const UNIT = 11;
 const LAST_SECTION = 'Quá trình sinh hoạt đoàn';
 // A tile whose screen is not built yet.
-const PLACEHOLDER_TILE = 'Duyệt hồ sơ cá nhân';
+const PLACEHOLDER_TILE = 'Phê duyệt giải trình';
 
 let browser;
 let page;
@@ -169,14 +169,12 @@ test('the last section of the staff summary comes into view under the wheel', as
 test("the browser's Back from a placeholder returns to the home tab; the placeholder has its header", async () => {
   await home();
   await openTile(page, PLACEHOLDER_TILE);
-  const placeholder = shownById(page, 'placeholder.ProfileApproving');
+  const placeholder = shownById(page, 'placeholder.PheDuyetCCScreen');
   await placeholder.waitFor();
-  assert.equal(await shownText(page, 'ProfileApproving').count(), 0, 'the raw route name shows');
+  assert.equal(await shownText(page, 'PheDuyetCCScreen').count(), 0, 'the raw route name shows');
   assert.ok(
-    (await page
-      .getByText('Duyệt hồ sơ cá nhân', { exact: true })
-      .filter({ visible: true })
-      .count()) >= 1,
+    (await page.getByText(PLACEHOLDER_TILE, { exact: true }).filter({ visible: true }).count()) >=
+      1,
   );
   await page
     .getByRole('button', { name: 'Quay lại', exact: true })
