@@ -22,8 +22,10 @@ export const KRI_CONFIRM_STATES: readonly {
 
 /** The label and colour a row shows for a state code; every unknown code reads "Từ chối". */
 export function checkTrangThai(code: unknown): { label: string; color: string } {
-  const known = KRI_CONFIRM_STATES.find((s) => s.code === code && s.code !== 'TC');
-  return known ?? { label: 'Từ chối', color: WAITING_RED };
+  const known = KRI_CONFIRM_STATES.find((s) => s.code === code);
+  return known
+    ? { label: known.label, color: known.color }
+    : { label: 'Từ chối', color: WAITING_RED };
 }
 
 /** One element of the list reply's `list_kri`. */

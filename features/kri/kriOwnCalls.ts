@@ -1,4 +1,10 @@
-import { GENERIC_ERROR_TEXT, problemText, toProblem, type ApiResult } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  problemText,
+  toProblem,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
 import type { QueryReply } from '../../api/queryRequests';
 import { isRecord, messageOf, successOf, type JsonRecord } from '../../api/replyReaders';
 import { endSessionWithNotice, isNoReply, SESSION_ENDED } from '../../app/store/requestThunk';
@@ -84,4 +90,14 @@ export function writeFailureText(result: ApiResult<unknown>): string {
   const { problem } = result;
   if (problem.kind === 'rejected') return problem.message || GENERIC_ERROR_TEXT;
   return isNoReply(problem) ? problemText({ kind: 'network' }) : problemText(problem);
+}
+
+/**
+ * Why a creator's request got no reply, read from what it resolved to: the text for an
+ * `ApiResult` that failed without ending the session, else null.
+ */
+export function noReplyText(result: unknown): string | null {
+  if (!isRecord(result) || result.ok !== false || !isRecord(result.problem)) return null;
+  const problem = result.problem as ApiProblem;
+  return problem.kind === 'session-ended' ? null : problemText(problem);
 }
