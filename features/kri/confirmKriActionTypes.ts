@@ -1,5 +1,5 @@
-// The approver's KRI actions. The list and detail texts are also those of the employee's KRI
-// slices, so every such load reaches all three.
+// The approver's KRI confirmation; the list and detail texts are shared with the employee's
+// two KRI modules.
 export const KRI_CANHAN_REQUESTED = 'KRI_CANHAN_REQUESTED';
 export const KRI_CANHAN_SUCCESS = 'KRI_CANHAN_SUCCESS';
 export const KRI_CANHAN_FAILED = 'KRI_CANHAN_FAILED';
