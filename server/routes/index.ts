@@ -8,6 +8,7 @@ import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerKriApproval } from './kriApproval';
 import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
 import { registerKriRegistration } from './kriRegistration';
@@ -36,6 +37,8 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerLeave,
   registerKriEvaluation,
   registerKriP3,
+  // Before the registration, whose sets it shares: its report entry must be asked first.
+  registerKriApproval,
   registerKriRegistration,
   registerSurvey,
   registerAttendance,

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { loadBscPeriods, periodIdOfYear, type BscPeriod } from '../seed/bscPeriods';
 import type { SeedUser } from '../sessions';
+import { shareKriRegistrations } from './kriRegistrationStore';
 import { addKriSetSource } from './kriSetSources';
 
 // The employee's KRI registration: monthly sets of items with attachments, their lookups, and
@@ -32,7 +33,14 @@ type SeedItem = {
 
 type SeedSet = {
   owner: string;
+  /** The registrant's name when the owner is not a demo account. */
+  ownerName?: string;
+  /** The approver's id (an entry of `approvers`); last month's approver when absent. */
+  approver?: number;
   monthOffset: number;
+  /** A fixed month instead of one counted from the clock (the tests' own dates). */
+  year?: number;
+  month?: number;
   dangky: string;
   baocao: string;
   danhgia: string;
@@ -51,7 +59,8 @@ type Seed = {
 
 type Attachment = { id: number; name: string; data: string };
 
-type Item = {
+/** One KRI item of a registration set, as held in memory. */
+export type Item = {
   id: number;
   stt: string;
   makri: string;
@@ -70,7 +79,8 @@ type Item = {
   attachments: Attachment[];
 };
 
-type RegistrationSet = {
+/** A registration set as held in memory. */
+export type RegistrationSet = {
   id: number;
   owner: string;
   ownerName: string;
@@ -109,7 +119,10 @@ type Counters = { set: number; attachment: number };
 
 function buildSets(seed: Seed, now: Date, names: Map<string, string>, next: Counters) {
   return seed.sets.map((s, n): RegistrationSet => {
-    const { year, month } = shiftMonth(now.getFullYear(), now.getMonth() + 1, s.monthOffset);
+    const { year, month } =
+      s.year !== undefined && s.month !== undefined
+        ? { year: s.year, month: s.month }
+        : shiftMonth(now.getFullYear(), now.getMonth() + 1, s.monthOffset);
     const id = 7001 + n;
     const items: Item[] = [];
     s.items.forEach((index, position) => {
@@ -142,8 +155,8 @@ function buildSets(seed: Seed, now: Date, names: Map<string, string>, next: Coun
     return {
       id,
       owner: s.owner,
-      ownerName: names.get(s.owner) ?? '',
-      approver: seed.previousApprover,
+      ownerName: names.get(s.owner) ?? s.ownerName ?? '',
+      approver: s.approver ?? seed.previousApprover,
       year,
       month,
       dangky: s.dangky,
@@ -372,6 +385,9 @@ export function registerKriRegistration(
   }
 
   const refused = (message: string, error = '') => ({ success: false, message, error });
+
+  // The approval and the report (kriApproval.ts) work on these same sets.
+  shareKriRegistrations(ctx, { sets: () => sets, reply: setReply, approvers: seed.approvers });
 
   addKriSetSource(ctx, {
     detail: (user, id) => {
@@ -604,7 +620,8 @@ export function registerKriRegistration(
     if (failure('xoabandangkykri', reply)) return reply;
     const user = ctx.requireUser(req, reply);
     if (!user) return reply;
-    const set = ownSet(user, bodyOf(req).id_kri);
+    // The set list sends the id in a form body, the registration list in the query.
+    const set = ownSet(user, bodyOf(req).id_kri ?? query(req).id_kri);
     if (!set) return refused('Không tìm thấy bản đăng ký');
     if (!isEditable(set)) return refused('Chỉ xóa được bản đăng ký soạn thảo hoặc bị từ chối');
     sets = sets.filter((s) => s !== set);
