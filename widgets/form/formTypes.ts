@@ -49,6 +49,8 @@ export type FormField = {
   lines?: number;
   /** Draws this field instead of the built-in template of its kind. */
   template?: ComponentType<FieldTemplateProps>;
+  /** Options a template reads for itself. */
+  config?: Readonly<Record<string, unknown>>;
   /** A test id for the field's control (`form.<key>` otherwise). */
   testID?: string;
 };
