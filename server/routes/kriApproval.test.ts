@@ -89,7 +89,7 @@ describe('KRI approval routes of the stand-in', () => {
     ).toBe(false);
     const mine = await registrant.get('getbandangkycanhan', { id_ban_dang_ky: String(waiting.id) });
     expect(mine.trangthaidangky).toBe('Đã xác nhận');
-    const other = byName(list_kri, 'LÊ HOÀNG AN');
+    const other = byName(list_kri, 'LÊ HOÀNG AN') ?? {};
     expect((await approver.post('tuchoidangkykri', { id_kri_dk: String(other.id) })).success).toBe(
       true,
     );
