@@ -252,6 +252,7 @@ export function DangKyKRIScreen({
   const goBack = (): void => navigation.goBack();
   return (
     <SwipeTabs
+      testID="kri.set.tabs"
       index={tab}
       onIndexChange={setTab}
       scrollable

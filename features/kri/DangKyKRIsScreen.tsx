@@ -393,6 +393,7 @@ export function DangKyKRIsScreen({
           {changed ? (
             <KRIButton
               kind="action"
+              testID="kri.item.save.kri"
               title={actionTitle}
               onPress={onSave}
               disabled={save.isRunning}
@@ -417,6 +418,7 @@ export function DangKyKRIsScreen({
           {changed ? (
             <KRIButton
               kind="action"
+              testID="kri.item.save.info"
               title={actionTitle}
               onPress={onSave}
               disabled={save.isRunning}
@@ -448,6 +450,7 @@ export function DangKyKRIsScreen({
   return (
     <KeyboardAvoidingView style={styles.screen} behavior="padding">
       <SwipeTabs
+        testID="kri.item.tabs"
         index={Math.min(tab, tabKeys.length - 1)}
         onIndexChange={setTab}
         scrollable
