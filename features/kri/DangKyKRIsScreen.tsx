@@ -24,7 +24,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Form } from '../../widgets/form/Form';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
-import { choiceMap } from '../../widgets/form/formValues';
+import { checkForm, choiceMap } from '../../widgets/form/formValues';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
 import { useInFlight } from '../../widgets/useInFlight';
@@ -259,7 +259,7 @@ export function DangKyKRIsScreen({
   ];
 
   const onSave = (): void => {
-    const first = form.current?.getValue();
+    const first = model ? checkForm(form.current, model, value) : null;
     if (!first) {
       showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
       setTab(0);
@@ -267,7 +267,7 @@ export function DangKyKRIsScreen({
     }
     let read: ItemValues = { ...value, ...first };
     if (!isParent) {
-      const second = formKri.current?.getValue();
+      const second = modelKri ? checkForm(formKri.current, modelKri, value) : null;
       if (!second) {
         showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
         setTab(1);

@@ -24,6 +24,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { Form } from '../../widgets/form/Form';
+import { checkForm } from '../../widgets/form/formValues';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
 import { headerOptions } from '../../widgets/headerOptions';
 import { useInFlight } from '../../widgets/useInFlight';
@@ -223,7 +224,7 @@ export function DetailKRICaNhanScreen2({
     });
 
   const copy = (): void => {
-    const read = copyForm.current?.getValue();
+    const read = checkForm(copyForm.current, copyModel, copyValue);
     if (!read) return;
     void action.run(async () => {
       const outcome = await dispatch(
