@@ -147,6 +147,28 @@ describe('KRI registration routes of the stand-in', () => {
     });
   });
 
+  it('keeps a report on a confirmed set and refuses one on a draft', async () => {
+    const { get, postJson } = await setUp();
+    const rows = (await get('getbandangkytieuchi', yearRange)).kri_canhan;
+    const confirmed = rows.find(
+      (r: Json) => r.trangthaidangky === 'Đã xác nhận' && r.trangthaibaocao === 'Chưa báo cáo',
+    );
+    const draft = rows.find((r: Json) => r.trangthaidangky === 'Soạn thảo');
+    const set = await get('getbandangkycanhan', { id_ban_dang_ky: String(confirmed.id) });
+    const entry = {
+      id_kri: set.danhsachkri[0].id,
+      ketquadaura_baocao: 'Đã cập nhật',
+      tytrong_kri: '40',
+      baocao_chuagui: 95,
+    };
+    const body = { id_bandangky: confirmed.id, type: 'guibaocao', danhsachkri: [entry] };
+    expect((await postJson('updatewithjson', body)).json()).toMatchObject({ success: true });
+    const after = await get('getbandangkycanhan', { id_ban_dang_ky: String(confirmed.id) });
+    expect(after.danhsachkri[0]).toMatchObject({ ketquadaura_baocao: 'Đã cập nhật', baocao: 95 });
+    const onDraft = { ...body, id_bandangky: draft.id };
+    expect((await postJson('updatewithjson', onDraft)).json()).toMatchObject({ success: false });
+  });
+
   it('gives the lookups: approvers with last month, units, formulas and work types', async () => {
     const { get } = await setUp();
     expect(await get('getnguoipheduyet', { iddonvi: '11' })).toMatchObject({
