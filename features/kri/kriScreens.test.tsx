@@ -243,4 +243,32 @@ describe('DangKyKRIScreen', () => {
     await settle();
     await screen.findByText(/opened DetailKRICaNhanScreen2 \{"item":\{"id":77\}\}/);
   });
+
+  it('an edit starts from the set, and a refused update shows the reply’s error text', async () => {
+    fake = answerRequests({
+      ...LOOKUPS,
+      updatewithjson: {
+        body: { success: false, message: 'Không lưu được', error: 'Trùng tháng đăng ký' },
+      },
+    });
+    renderScreen(DangKyKRIScreen, {
+      store,
+      params: { KyBSC: { result: PERIODS }, Loai: 'edit', item: row(5, 'Từ chối') },
+    });
+    await screen.findByText('Lê Minh Châu');
+    expect(screen.getByText('Tháng 3')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kri.set.thang.field'));
+    fireEvent.press(screen.getAllByText('Tháng 4').at(-1)!);
+    fireEvent.press(screen.getByText('Lưu bản đăng ký KRI'));
+    await waitFor(() => expect(alertDouble.current()?.message).toBe('Trùng tháng đăng ký'));
+    expect(fake.sentTo('updatewithjson')[0].body).toEqual({
+      access_token: 'tok',
+      id_bandangky: 5,
+      type: 'guibaocao',
+      nguoipheduyet: '2101',
+      kyapdung: 3,
+      chuky: '4',
+      taomoi: false,
+    });
+  });
 });
