@@ -30,6 +30,7 @@ import { headerOptions } from '../../widgets/headerOptions';
 import { useInFlight } from '../../widgets/useInFlight';
 import { memoByReply } from '../kpi/kpiParse';
 import { KRIButton, KRIIcon, KRILine, kriStyles } from './components/KRILines';
+import { SlideBlock } from './components/SlideBlock';
 import { deleteKRIItem } from './kriApi';
 import { CopyKRIJSON, GuiDangKyKRI, getDetailKRICaNhan2, upFileFunc } from './kriCaNhanActions';
 import { MONTH_CHOICES, periodChoices, periodIdByName, periodsOfSlice } from './kriForms';
@@ -249,7 +250,7 @@ export function DetailKRICaNhanScreen2({
   const hasItems = set.danhsachkri.length > 0;
   return (
     <View style={styles.screen}>
-      {isShow ? (
+      <SlideBlock shown={isShow}>
         <View style={styles.block}>
           <KRILine label="Người đăng ký" value={set.nguoidangky} />
           <KRILine label="Người phê duyệt" value={set.nguoipheduyet} />
@@ -267,7 +268,7 @@ export function DetailKRICaNhanScreen2({
             </Pressable>
           ) : null}
         </View>
-      ) : null}
+      </SlideBlock>
       <View style={styles.toolbar}>
         <Pressable accessibilityRole="button" style={styles.add} onPress={() => openItem('add')}>
           <MaterialIcons name="add" size={22} color={colors.blueLight} />

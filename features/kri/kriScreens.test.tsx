@@ -128,6 +128,11 @@ describe('DetailKRICaNhanScreen2', () => {
     expect(screen.getAllByLabelText('Đính kèm')).toHaveLength(1);
     expect(screen.getByText('Phải')).toBeTruthy();
     expect(screen.getAllByText('01/03/2024')).toHaveLength(2);
+    // The caret folds the set block away and brings it back.
+    fireEvent.press(screen.getByLabelText('Ẩn thông tin bản đăng ký'));
+    await waitFor(() => expect(screen.queryByText('Gửi đăng ký')).toBeNull());
+    fireEvent.press(screen.getByLabelText('Hiện thông tin bản đăng ký'));
+    expect(await screen.findByText('Gửi đăng ký')).toBeTruthy();
   });
 
   it('never shows another set that a failed load left in the store', async () => {
