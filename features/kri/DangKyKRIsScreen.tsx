@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
 import { isRecord, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
@@ -16,6 +8,7 @@ import type { MainStackScreenProps } from '../../app/navigation/navigationTypes'
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { now } from '../../platform/clock';
 import { pickDocument } from '../../platform/documentPicker';
 import { saveDownload } from '../../platform/files';
@@ -388,7 +381,7 @@ export function DangKyKRIsScreen({
       key: 'kri',
       title: 'KRI cá nhân',
       render: () => (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           <Form ref={form} model={model} value={value} onChange={onChange} testID="kri.item.form" />
           {changed ? (
             <KRIButton
@@ -400,14 +393,14 @@ export function DangKyKRIsScreen({
             />
           ) : null}
           <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ),
     },
     info: {
       key: 'info',
       title: 'Thông tin KRI',
       render: () => (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           <Form
             ref={formKri}
             model={modelKri}
@@ -425,14 +418,14 @@ export function DangKyKRIsScreen({
             />
           ) : null}
           <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ),
     },
     files: {
       key: 'files',
       title: 'Đính kèm',
       render: () => (
-        <ScrollView>
+        <KeyboardAwareScrollView>
           {files.map((f) => (
             <KRIAttachmentCard
               key={String(f.id)}
@@ -443,12 +436,12 @@ export function DangKyKRIsScreen({
           ))}
           <KRIButton kind="action" title="Đính kèm" onPress={attach} disabled={save.isRunning} />
           <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ),
     },
   };
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+    <View style={styles.screen}>
       <SwipeTabs
         testID="kri.item.tabs"
         index={Math.min(tab, tabKeys.length - 1)}
@@ -456,7 +449,7 @@ export function DangKyKRIsScreen({
         scrollable
         tabs={tabKeys.map((k) => pages[k])}
       />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
