@@ -89,6 +89,28 @@ describe('ListKRICaNhanScreen', () => {
     await waitFor(() => expect(fake.sentTo('getbandangkytieuchi')).toHaveLength(2));
   });
 
+  it('loads a chosen month, the whole period after closing its picker, nothing without a period', async () => {
+    renderScreen(ListKRICaNhanScreen, { store });
+    await screen.findByText('Tháng 03/2024');
+    const ranges = () =>
+      fake.sentTo('getbandangkytieuchi').map((r) => `${r.params.tungay}..${r.params.denngay}`);
+    fireEvent.press(screen.getByTestId('kri.list.chuky.field'));
+    // Listed by id whatever the reply's order.
+    expect(screen.getAllByText(/^Tháng [23]$/).map((t) => t.props.children)).toEqual([
+      'Tháng 2',
+      'Tháng 3',
+    ]);
+    fireEvent.press(screen.getByText('Tháng 2'));
+    await waitFor(() => expect(ranges().at(-1)).toBe('2024-02-01..2024-02-29'));
+    fireEvent.press(screen.getByTestId('kri.list.chuky.field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    await waitFor(() => expect(ranges().at(-1)).toBe('2024-01-01..2024-12-31'));
+    fireEvent.press(screen.getByTestId('kri.list.kybsc.field'));
+    fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
+    await settle();
+    expect(ranges()).toHaveLength(3);
+  });
+
   it('tells a lost connection for the periods and tries again', async () => {
     fake.next('get_list_kyapdung', { network: true });
     renderScreen(ListKRICaNhanScreen, { store });
