@@ -203,6 +203,13 @@ test('a new set: created once, an item and an attachment added, sent, back on th
 test('refusals: a parent of another type, a kept attachment, a safe download name, no network', async () => {
   const page = await openSignedInAt(browser, USER, MARCH_2024);
   await openList(page);
+  // This month through the searchable cycle picker: the list covers the month alone.
+  const month = new Date().getMonth() + 1;
+  await shownById(page, 'kri.list.chuky.field').click();
+  await shown(page.getByRole('button', { name: `Tháng ${month}`, exact: true })).click();
+  const lists = await waitRequests('getbandangkytieuchi', 2);
+  const last = lists.at(-1).query;
+  assert.equal(last.tungay, `${YEAR}-${String(month).padStart(2, '0')}-01`);
   // The seeded draft of this month.
   const row = shownById(page, 'kri.list.row.7001');
   await row.getByRole('button', { name: 'Xem bản đăng ký' }).click();
