@@ -17,7 +17,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Form } from '../../widgets/form/Form';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
-import { choiceMap } from '../../widgets/form/formValues';
+import { checkForm, choiceMap } from '../../widgets/form/formValues';
 import { InlineSelect2 } from '../../widgets/form/inlineTemplates';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs } from '../../widgets/SwipeTabs';
@@ -175,7 +175,7 @@ export function DangKyKRIScreen({
   };
 
   const onSave = (): void => {
-    const read = form.current?.getValue();
+    const read = model ? checkForm(form.current, model, value) : null;
     if (!read) return;
     const body = {
       access_token: token,
@@ -211,8 +211,8 @@ export function DangKyKRIScreen({
   };
 
   const onCopy = (): void => {
-    const copyRead = formCopy.current?.getValue();
-    const read = form.current?.getValue();
+    const copyRead = checkForm(formCopy.current, modelCopy, valueCopy);
+    const read = model ? checkForm(form.current, model, value) : null;
     if (!copyRead || !read) return;
     void save.run(async () => {
       const outcome = await dispatch(
@@ -252,6 +252,7 @@ export function DangKyKRIScreen({
   const goBack = (): void => navigation.goBack();
   return (
     <SwipeTabs
+      testID="kri.set.tabs"
       index={tab}
       onIndexChange={setTab}
       scrollable

@@ -1,14 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
 import { isRecord, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
@@ -16,6 +8,7 @@ import type { MainStackScreenProps } from '../../app/navigation/navigationTypes'
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { now } from '../../platform/clock';
 import { pickDocument } from '../../platform/documentPicker';
 import { saveDownload } from '../../platform/files';
@@ -24,7 +17,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Form } from '../../widgets/form/Form';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
-import { choiceMap } from '../../widgets/form/formValues';
+import { checkForm, choiceMap } from '../../widgets/form/formValues';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
 import { useInFlight } from '../../widgets/useInFlight';
@@ -259,7 +252,7 @@ export function DangKyKRIsScreen({
   ];
 
   const onSave = (): void => {
-    const first = form.current?.getValue();
+    const first = model ? checkForm(form.current, model, value) : null;
     if (!first) {
       showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
       setTab(0);
@@ -267,7 +260,7 @@ export function DangKyKRIsScreen({
     }
     let read: ItemValues = { ...value, ...first };
     if (!isParent) {
-      const second = formKri.current?.getValue();
+      const second = modelKri ? checkForm(formKri.current, modelKri, value) : null;
       if (!second) {
         showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
         setTab(1);
@@ -388,25 +381,26 @@ export function DangKyKRIsScreen({
       key: 'kri',
       title: 'KRI cá nhân',
       render: () => (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           <Form ref={form} model={model} value={value} onChange={onChange} testID="kri.item.form" />
           {changed ? (
             <KRIButton
               kind="action"
+              testID="kri.item.save.kri"
               title={actionTitle}
               onPress={onSave}
               disabled={save.isRunning}
             />
           ) : null}
           <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ),
     },
     info: {
       key: 'info',
       title: 'Thông tin KRI',
       render: () => (
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
           <Form
             ref={formKri}
             model={modelKri}
@@ -417,20 +411,21 @@ export function DangKyKRIsScreen({
           {changed ? (
             <KRIButton
               kind="action"
+              testID="kri.item.save.info"
               title={actionTitle}
               onPress={onSave}
               disabled={save.isRunning}
             />
           ) : null}
           <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ),
     },
     files: {
       key: 'files',
       title: 'Đính kèm',
       render: () => (
-        <ScrollView>
+        <KeyboardAwareScrollView>
           {files.map((f) => (
             <KRIAttachmentCard
               key={String(f.id)}
@@ -441,19 +436,20 @@ export function DangKyKRIsScreen({
           ))}
           <KRIButton kind="action" title="Đính kèm" onPress={attach} disabled={save.isRunning} />
           <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </ScrollView>
+        </KeyboardAwareScrollView>
       ),
     },
   };
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior="padding">
+    <View style={styles.screen}>
       <SwipeTabs
+        testID="kri.item.tabs"
         index={Math.min(tab, tabKeys.length - 1)}
         onIndexChange={setTab}
         scrollable
         tabs={tabKeys.map((k) => pages[k])}
       />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -24,11 +24,13 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { Form } from '../../widgets/form/Form';
+import { checkForm } from '../../widgets/form/formValues';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
 import { headerOptions } from '../../widgets/headerOptions';
 import { useInFlight } from '../../widgets/useInFlight';
 import { memoByReply } from '../kpi/kpiParse';
 import { KRIButton, KRIIcon, KRILine, kriStyles } from './components/KRILines';
+import { SlideBlock } from './components/SlideBlock';
 import { deleteKRIItem } from './kriApi';
 import { CopyKRIJSON, GuiDangKyKRI, getDetailKRICaNhan2, upFileFunc } from './kriCaNhanActions';
 import { MONTH_CHOICES, periodChoices, periodIdByName, periodsOfSlice } from './kriForms';
@@ -223,7 +225,7 @@ export function DetailKRICaNhanScreen2({
     });
 
   const copy = (): void => {
-    const read = copyForm.current?.getValue();
+    const read = checkForm(copyForm.current, copyModel, copyValue);
     if (!read) return;
     void action.run(async () => {
       const outcome = await dispatch(
@@ -248,7 +250,7 @@ export function DetailKRICaNhanScreen2({
   const hasItems = set.danhsachkri.length > 0;
   return (
     <View style={styles.screen}>
-      {isShow ? (
+      <SlideBlock shown={isShow}>
         <View style={styles.block}>
           <KRILine label="Người đăng ký" value={set.nguoidangky} />
           <KRILine label="Người phê duyệt" value={set.nguoipheduyet} />
@@ -266,7 +268,7 @@ export function DetailKRICaNhanScreen2({
             </Pressable>
           ) : null}
         </View>
-      ) : null}
+      </SlideBlock>
       <View style={styles.toolbar}>
         <Pressable accessibilityRole="button" style={styles.add} onPress={() => openItem('add')}>
           <MaterialIcons name="add" size={22} color={colors.blueLight} />

@@ -34,7 +34,9 @@ async function anyStatus(request: Promise<{ data: unknown }>): Promise<JsonRecor
   } catch (error) {
     if (!isAxiosError(error) || !error.response) throw error;
     data = error.response.data;
-    if (!isRecord(data)) throw error;
+    // Only the server's own reply (it always says `success`) is read; a proxy's or gateway's
+    // error body is no answer.
+    if (!isRecord(data) || !('success' in data)) throw error;
   }
   if (!isRecord(data)) throw new NoReplyBodyError();
   return data;

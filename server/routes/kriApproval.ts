@@ -12,8 +12,7 @@ import { addKriSetSource } from './kriSetSources';
 // The approver's side of the KRI registration and the employee's report: the list of sets to
 // confirm, their confirmation and rejection, the report entry of an item and the report of a
 // set. It works on the registration module's sets (kriRegistration.ts), so a decision or a
-// report shows at once in the registrant's screens; `/__reset` puts those back, and the
-// report values kept here with them.
+// report shows at once in the registrant's screens; `/__reset` puts those back.
 
 const BASE = '/api/bsc/kricanhan';
 const DRAFT = 'Soạn thảo';
@@ -40,9 +39,6 @@ function stateCodeOf(dangky: string): string {
 
 type Registrant = { manhanvien: string; donvi_id: number; donvi: string };
 
-/** An item's report as entered: the output, the result value and the weight typed with it. */
-type ItemReport = { output: string; value: number | null };
-
 const pad = (n: number): string => String(n).padStart(2, '0');
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -66,11 +62,6 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
       { id: r.donvi_id, name: r.donvi },
     ]),
   ]);
-  let reports = new Map<number, ItemReport>();
-  ctx.onReset.push(() => {
-    reports = new Map();
-  });
-
   const store = () => {
     const shared = kriRegistrationsOf(ctx);
     if (!shared) throw new Error('the KRI registration answers are not registered');
@@ -97,22 +88,6 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
       .sets()
       .find((s) => String(s.id) === String(id));
 
-  /** The set's detail with the reports entered so far. */
-  const detailOf = (set: RegistrationSet): Record<string, unknown> => {
-    const reply = store().reply(set);
-    const items = Array.isArray(reply.danhsachkri) ? reply.danhsachkri : [];
-    return {
-      ...reply,
-      danhsachkri: items.map((raw: unknown) => {
-        const item = raw as Record<string, unknown>;
-        const report = reports.get(Number(item.id));
-        return report
-          ? { ...item, ketquadaura_baocao: report.output, baocao: report.value ?? 0 }
-          : item;
-      }),
-    };
-  };
-
   /** Applies a report entry of one item; nothing changes unless the whole entry is sound. */
   const applyReport = (set: RegistrationSet, body: Record<string, unknown>) => {
     if (set.dangky !== CONFIRMED) return refused('Bản KRI chưa được xác nhận, chưa thể báo cáo');
@@ -131,17 +106,18 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
     if (value !== null && (typeof value !== 'number' || !Number.isFinite(value)))
       return refused('Kết quả thực hiện phải là số');
     if (weight !== null && !item.parent) item.weight = weight;
-    reports.set(item.id, { output: text(r.ketquadaura_baocao), value });
+    // A blank result is no result yet.
+    item.report = { output: text(r.ketquadaura_baocao), value: value ?? 0 };
     return { success: true, message: 'Cập nhật KRI cá nhân thành công' };
   };
 
-  // First among the sources, so a report entry on an own set reaches it before the
-  // registration's own update (which takes only sets still in draft).
+  // First among the sources: the approver opens sets the registration answers only to their
+  // owner, and a report entry here also takes the weight typed with it and a blank result.
   addKriSetSource(ctx, {
     detail: (user, id) => {
       const set = setById(id);
-      if (!set || (set.owner !== user.manhanvien && !isApprover(user, set))) return undefined;
-      return detailOf(set);
+      if (!set || set.owner === user.manhanvien || !isApprover(user, set)) return undefined;
+      return store().reply(set);
     },
     update: (user, body) => {
       const isReport =

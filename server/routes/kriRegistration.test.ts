@@ -147,6 +147,61 @@ describe('KRI registration routes of the stand-in', () => {
     });
   });
 
+  it('keeps a report on a confirmed set and refuses one on a draft', async () => {
+    const { get, postJson } = await setUp();
+    const rows = (await get('getbandangkytieuchi', yearRange)).kri_canhan;
+    const confirmed = rows.find(
+      (r: Json) => r.trangthaidangky === 'Đã xác nhận' && r.trangthaibaocao === 'Chưa báo cáo',
+    );
+    const draft = rows.find((r: Json) => r.trangthaidangky === 'Soạn thảo');
+    const set = await get('getbandangkycanhan', { id_ban_dang_ky: String(confirmed.id) });
+    const entry = {
+      id_kri: set.danhsachkri[0].id,
+      ketquadaura_baocao: 'Đã cập nhật',
+      tytrong_kri: '40',
+      baocao_chuagui: 95,
+    };
+    const body = { id_bandangky: confirmed.id, type: 'guibaocao', danhsachkri: [entry] };
+    expect((await postJson('updatewithjson', body)).json()).toMatchObject({ success: true });
+    const after = await get('getbandangkycanhan', { id_ban_dang_ky: String(confirmed.id) });
+    expect(after.danhsachkri[0]).toMatchObject({ ketquadaura_baocao: 'Đã cập nhật', baocao: 95 });
+    const onDraft = { ...body, id_bandangky: draft.id };
+    expect((await postJson('updatewithjson', onDraft)).json()).toMatchObject({ success: false });
+  });
+
+  it('attaches a multipart file to an item and deletes it by id', async () => {
+    const { server, get, postQuery } = await setUp();
+    const token = server.tokenOf(AN);
+    const boundary = 'kelo-boundary';
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="file_dinh_kem"; filename="ke-hoach.pdf"',
+      'Content-Type: application/pdf',
+      '',
+      '%PDF-1.4 KELO',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const reply = await server.send(
+      'POST',
+      `${BASE}/taofile?${new URLSearchParams({ access_token: token, id_kri: '700103' })}`,
+      body,
+      `multipart/form-data; boundary=${boundary}`,
+    );
+    const added = reply.json();
+    expect(added).toMatchObject({ success: true });
+    const set = await get('getbandangkycanhan', { id_ban_dang_ky: '7001' });
+    const files = set.danhsachkri[2].kri_attachments_dangky;
+    expect(files.at(-1)).toMatchObject({ id: added.new_file_id, name: 'ke-hoach.pdf' });
+    expect(Buffer.from(files.at(-1).data, 'base64').toString()).toBe('%PDF-1.4 KELO');
+    expect(await postQuery('xoafile', { id_file: String(added.new_file_id) })).toMatchObject({
+      success: true,
+    });
+    expect(await postQuery('xoafile', { id_file: String(added.new_file_id) })).toMatchObject({
+      success: false,
+    });
+  });
+
   it('gives the lookups: approvers with last month, units, formulas and work types', async () => {
     const { get } = await setUp();
     expect(await get('getnguoipheduyet', { iddonvi: '11' })).toMatchObject({

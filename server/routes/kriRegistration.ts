@@ -77,6 +77,8 @@ export type Item = {
   formula: number | null;
   ghichudk: string;
   attachments: Attachment[];
+  /** The employee's report not yet sent: output and result value. */
+  report?: { output: string; value: number };
 };
 
 /** A registration set as held in memory. */
@@ -269,8 +271,8 @@ export function registerKriRegistration(
     congthucdanhgia_id: i.formula ?? false,
     congthucdanhgia: nameIn(seed.formulas, i.formula),
     ghichudk: i.ghichudk,
-    ketquadaura_baocao: set.baocao === 'Đã báo cáo' ? i.ketquadaura : '',
-    baocao: set.baocao === 'Đã báo cáo' ? 90 : 0,
+    ketquadaura_baocao: i.report?.output ?? (set.baocao === 'Đã báo cáo' ? i.ketquadaura : ''),
+    baocao: i.report?.value ?? (set.baocao === 'Đã báo cáo' ? 90 : 0),
     ykienbaocao: '',
     ngayhoanthanhthucte: null,
     ketquadanhgia: set.danhgia === 'Đã đánh giá' ? 'Đạt' : '',
@@ -389,6 +391,22 @@ export function registerKriRegistration(
   // The approval and the report (kriApproval.ts) work on these same sets.
   shareKriRegistrations(ctx, { sets: () => sets, reply: setReply, approvers: seed.approvers });
 
+  function report(set: RegistrationSet, list: unknown[]) {
+    if (isEditable(set) || set.dangky === WAITING)
+      return refused('Bản đăng ký chưa được xác nhận, chưa thể báo cáo');
+    if (set.baocao !== 'Chưa báo cáo') return refused('Bản đăng ký đã gửi báo cáo');
+    for (const entry of list) {
+      if (typeof entry !== 'object' || entry === null) return refused('Dữ liệu không hợp lệ');
+      const e = entry as Record<string, unknown>;
+      const item = set.items.find((i) => String(i.id) === String(e.id_kri));
+      if (!item) return refused('Không tìm thấy KRI cá nhân', 'id_kri');
+      if (typeof e.baocao_chuagui !== 'number' || !Number.isFinite(e.baocao_chuagui))
+        return refused('Kết quả báo cáo phải là một số', 'baocao_chuagui');
+      item.report = { output: text(e.ketquadaura_baocao), value: e.baocao_chuagui };
+    }
+    return { success: true, message: 'Lưu báo cáo KRI cá nhân thành công' };
+  }
+
   addKriSetSource(ctx, {
     detail: (user, id) => {
       const set = ownSet(user, id);
@@ -397,8 +415,12 @@ export function registerKriRegistration(
     update: (user, body) => {
       const set = ownSet(user, body.id_bandangky);
       if (!set) return undefined;
-      if (!isEditable(set)) return refused('Bản đăng ký đã gửi, không thể chỉnh sửa');
       const list = Array.isArray(body.danhsachkri) ? body.danhsachkri : undefined;
+      const first = list?.[0];
+      // A report on items of a confirmed set carries their output and value, not their fields.
+      if (typeof first === 'object' && first !== null && 'baocao_chuagui' in first)
+        return report(set, list ?? []);
+      if (!isEditable(set)) return refused('Bản đăng ký đã gửi, không thể chỉnh sửa');
       if (list === undefined) {
         // The set's header: approver, period and month.
         const approver = idValue(body.nguoipheduyet);
@@ -549,6 +571,7 @@ export function registerKriRegistration(
       from: i.parent ? '' : `${year}-${pad(month)}-01`,
       to: i.parent ? '' : `${year}-${pad(month)}-${pad(lastDay(year, month))}`,
       attachments: [],
+      report: undefined,
     }));
     return { success: true, message: 'Sao chép KRI cá nhân thành công', new_dk_id: receiving.id };
   });

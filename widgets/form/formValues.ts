@@ -72,3 +72,17 @@ export function labelOf(model: FormModel, field: FormField): string {
   const mark = field.required ? (model.requiredMark ?? '') : (model.optionalMark ?? '');
   return `${field.label}${mark}`;
 }
+
+/**
+ * Checks a form by its model and value, and has the drawn form (when its page is drawn) mark
+ * its invalid fields. Gives the read values, or null when incomplete.
+ */
+export function checkForm(
+  drawn: { getValue: () => Record<string, unknown> | null } | null | undefined,
+  model: FormModel,
+  values: Readonly<Record<string, unknown>>,
+): Record<string, unknown> | null {
+  drawn?.getValue();
+  const read = readForm(model, values);
+  return read.invalid.length === 0 ? read.value : null;
+}

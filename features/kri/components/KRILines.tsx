@@ -58,14 +58,17 @@ export function KRIButton({
   onPress,
   kind,
   disabled = false,
+  testID,
 }: {
   title: string;
   onPress: () => void;
   kind: 'action' | 'back';
   disabled?: boolean;
+  testID?: string;
 }): ReactElement {
   return (
     <Pressable
+      testID={testID}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
