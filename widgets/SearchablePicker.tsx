@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -25,6 +25,25 @@ export type SearchablePickerProps<T> = {
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list fills the whole screen instead of a card. */
+  fullScreen?: boolean;
+  /** Given, the close button reports an empty choice through it (the owner empties the field). */
+  onClear?: () => void;
+  /** A back arrow before the search bar that closes the list and reports nothing. */
+  showBack?: boolean;
+  /** A button that scrolls the list back to its top. */
+  backToTop?: boolean;
+  /** Draws the closed field instead of the built-in one; it opens only when there are options. */
+  renderField?: (face: FieldFace) => ReactElement;
+};
+
+/** What a caller's closed field is given. */
+export type FieldFace = {
+  /** No options: the field does not open. */
+  disabled: boolean;
+  /** The label of the option last chosen in the picker, or null. */
+  ownLabel: string | null;
+  open: () => void;
 };
 
 const labelText = <T,>(getLabel: (option: T) => string | number, option: T): string =>
@@ -43,8 +62,14 @@ export function SearchablePicker<T>({
   placeholder = 'Chọn...',
   style,
   testID = 'searchablePicker',
+  fullScreen = false,
+  onClear,
+  showBack = false,
+  backToTop = false,
+  renderField,
 }: SearchablePickerProps<T>): ReactElement {
   const [isOpen, setOpen] = useState(false);
+  const list = useRef<FlatList<T>>(null);
   const [ownLabel, setOwnLabel] = useState<string | null>(null);
   const [search, setSearch] = useState<{ text: string; shown: readonly T[] }>({
     text: '',
@@ -67,32 +92,59 @@ export function SearchablePicker<T>({
     onValueChange(option);
   };
 
+  const close = (): void => {
+    setOpen(false);
+    if (onClear) {
+      setOwnLabel(null);
+      onClear();
+    }
+  };
+  const disabled = options.length === 0;
+  const open = (): void => {
+    if (!renderField || !disabled) setOpen(true);
+  };
+
   return (
     <View style={style}>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        style={styles.field}
-        testID={`${testID}.field`}
-      >
-        <Text
-          numberOfLines={1}
-          style={[styles.fieldText, label === null && styles.placeholder]}
-          testID={`${testID}.text`}
+      {renderField ? (
+        renderField({ disabled, ownLabel, open })
+      ) : (
+        <Pressable
+          onPress={open}
+          accessibilityRole="button"
+          style={styles.field}
+          testID={`${testID}.field`}
         >
-          {label ?? placeholder}
-        </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={colors.gray} />
-      </Pressable>
+          <Text
+            numberOfLines={1}
+            style={[styles.fieldText, label === null && styles.placeholder]}
+            testID={`${testID}.text`}
+          >
+            {label ?? placeholder}
+          </Text>
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.gray} />
+        </Pressable>
+      )}
       <SelectModalFrame
         open={isOpen}
         animation="fade"
         orientations={['portrait', 'landscape']}
         onClose={() => setOpen(false)}
         closeOnBackdrop
-        styles={{}}
+        styles={fullScreen ? fullScreenFrame : {}}
         header={
           <View style={styles.header}>
+            {showBack ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Quay lại"
+                onPress={() => setOpen(false)}
+                hitSlop={8}
+                testID={`${testID}.back`}
+              >
+                <MaterialIcons name="arrow-back" size={26} color={colors.blueLight} />
+              </Pressable>
+            ) : null}
             <View style={styles.headerMain}>
               {options.length > 0 ? (
                 <Searchbar
@@ -107,11 +159,24 @@ export function SearchablePicker<T>({
                 <Text style={styles.empty}>Không có số liệu</Text>
               )}
             </View>
-            <PickerCloseControl onPress={() => setOpen(false)} />
+            <PickerCloseControl onPress={close} />
           </View>
+        }
+        footer={
+          backToTop && rows.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+              style={styles.toTop}
+            >
+              <MaterialIcons name="keyboard-arrow-up" size={22} color={colors.blueLight} />
+              <Text style={styles.toTopText}>Lên đầu danh sách</Text>
+            </Pressable>
+          ) : null
         }
       >
         <FlatList
+          ref={list}
           data={rows}
           keyExtractor={(option, index) => `${labelText(getLabel, option)}#${index}`}
           keyboardShouldPersistTaps="handled"
@@ -126,7 +191,14 @@ export function SearchablePicker<T>({
   );
 }
 
+const fullScreenFrame = StyleSheet.create({
+  backdrop: { paddingHorizontal: 0, paddingVertical: 0 },
+  container: { borderRadius: 0 },
+});
+
 const styles = StyleSheet.create({
+  toTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  toTopText: { color: colors.blueLight },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

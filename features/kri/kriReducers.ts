@@ -1,7 +1,21 @@
+import { isRecord } from '../../api/replyReaders';
 import { declareSlice } from '../../app/store/defineRequest';
+import type { StoreAction } from '../../app/store/storeTypes';
+import * as T from './kriCaNhanActionTypes';
+import { KRI_CANHAN_SELECT } from './kriCaNhanListActionTypes';
+import { KRI_CANHAN_SELECTED } from './confirmKriActionTypes';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
+
+// A load that got a reply carries it; one that got none carries only the failure text.
+function failurePayload(action: StoreAction): unknown {
+  return action.payload !== undefined ? action.payload : action.error;
+}
+
+function bodyOf(action: StoreAction): ReplyBody | undefined {
+  return isRecord(action.payload) ? action.payload : undefined;
+}
 
 /** Slice `dsKRICaNhan`: the employee's KRI registration sets and the chosen period. */
 export type DsKRICaNhanState = {
@@ -15,7 +29,52 @@ export type DsKRICaNhanState = {
   chukySelect?: unknown;
 };
 export const initialDsKRICaNhan: DsKRICaNhanState = { success: false };
-export const dsKRICaNhan = declareSlice({ key: 'dsKRICaNhan', initial: initialDsKRICaNhan });
+
+type Reduce<S> = (state: S, action: StoreAction) => S;
+
+const lowered = <S extends { success: boolean }>(state: S): S => ({ ...state, success: false });
+
+const completion = {
+  [T.KRI_CANHAN_REQUESTED]: lowered,
+  [T.CHITIET_KRI_CANHAN_REQUESTED]: lowered,
+  [T.KRI_CANHAN_FAILED]: <S>(state: S, action: StoreAction): S => ({
+    ...state,
+    error: failurePayload(action),
+    success: true,
+  }),
+  [T.CHITIET_KRI_CANHAN_FAILED]: <S>(state: S, action: StoreAction): S => ({
+    ...state,
+    error: failurePayload(action),
+    success: true,
+  }),
+};
+
+export const dsKRICaNhan = declareSlice({
+  key: 'dsKRICaNhan',
+  initial: initialDsKRICaNhan,
+  also: {
+    ...completion,
+    [T.KRI_CANHAN_SUCCESS]: (state, action) => ({
+      ...state,
+      listKRICaNhan: bodyOf(action),
+      success: true,
+    }),
+    [T.CHITIET_KRI_CANHAN_SUCCESS]: (state, action) => ({
+      ...state,
+      detailKRI: bodyOf(action),
+      success: true,
+    }),
+    [T.KRI_RESET]: lowered,
+    [KRI_CANHAN_SELECT]: (state, action) => ({
+      ...state,
+      kyapdungSelect: action.kyapdung,
+      chukySelect: action.chuky,
+    }),
+  } satisfies Record<string, Reduce<DsKRICaNhanState>>,
+});
+
+/** The update function of `dsKRICaNhan`. */
+export const dataKRICaNhan = dsKRICaNhan.reducer;
 
 /** Slice `listConfirmKRI`: the approver's KRI registrations. */
 export type ListConfirmKRIState = {
@@ -31,7 +90,28 @@ export const initialListConfirmKRI: ListConfirmKRIState = { success: false };
 export const listConfirmKRI = declareSlice({
   key: 'listConfirmKRI',
   initial: initialListConfirmKRI,
+  also: {
+    ...completion,
+    [T.KRI_CANHAN_SUCCESS]: (state, action) => ({
+      ...state,
+      listConfirmKRICaNhan: bodyOf(action),
+      success: true,
+    }),
+    [T.CHITIET_KRI_CANHAN_SUCCESS]: (state, action) => ({
+      ...state,
+      listDetailKRICaNhan: bodyOf(action),
+      success: true,
+    }),
+    [KRI_CANHAN_SELECTED]: (state, action) => ({
+      ...state,
+      kyapdungSelected: action.kyapdung,
+      chukySelected: action.chuky,
+    }),
+  } satisfies Record<string, Reduce<ListConfirmKRIState>>,
 });
+
+/** The update function of `listConfirmKRI`. */
+export const listConfirmKRICaNhan = listConfirmKRI.reducer;
 
 /** Slice `dsKRICaNhan2`: KRI registration editing: sets, items, approvers, parameter lists. */
 export type DsKRICaNhan2State = {
@@ -47,4 +127,61 @@ export type DsKRICaNhan2State = {
   listDanhsachloaicongviec?: ReplyBody;
 };
 export const initialDsKRICaNhan2: DsKRICaNhan2State = { success: false, isFetch: false };
-export const dsKRICaNhan2 = declareSlice({ key: 'dsKRICaNhan2', initial: initialDsKRICaNhan2 });
+
+type Editing = DsKRICaNhan2State;
+
+const loading: Reduce<Editing> = (state) => ({ ...state, success: false, isFetch: true });
+const loadFailed: Reduce<Editing> = (state, action) => ({
+  ...state,
+  error: failurePayload(action),
+  success: false,
+  isFetch: false,
+});
+const loaded =
+  (field: keyof Editing): Reduce<Editing> =>
+  (state, action) => ({ ...state, [field]: bodyOf(action), success: true, isFetch: false });
+
+function textOrNone(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export const dsKRICaNhan2 = declareSlice({
+  key: 'dsKRICaNhan2',
+  initial: initialDsKRICaNhan2,
+  also: {
+    [T.KRI_CANHAN_REQUESTED]: loading,
+    [T.KRI_CANHAN_SUCCESS]: loaded('listKRICaNhan'),
+    [T.KRI_CANHAN_FAILED]: loadFailed,
+    [T.CHITIET_KRI_CANHAN_REQUESTED]: loading,
+    [T.CHITIET_KRI_CANHAN_SUCCESS]: loaded('detailKRI'),
+    [T.CHITIET_KRI_CANHAN_FAILED]: loadFailed,
+    [T.KRI_DS_NGUOI_PHEDUYET_REQUESTED]: loading,
+    [T.KRI_DS_NGUOI_PHEDUYET_SUCCESS]: loaded('listNguoiPheDuyet'),
+    [T.KRI_DS_NGUOI_PHEDUYET_FAILED]: loadFailed,
+    [T.KRI_DS_THAMSO_REQUESTED]: loading,
+    [T.KRI_DS_THAMSO_SUCCESS]: loaded('listDonvitinhvacongthucdanhgia'),
+    [T.KRI_DS_THAMSO_FAILED]: loadFailed,
+    [T.KRI_DS_LCV_REQUESTED]: loading,
+    [T.KRI_DS_LCV_SUCCESS]: loaded('listDanhsachloaicongviec'),
+    [T.KRI_DS_LCV_FAILED]: loadFailed,
+    [T.KRI_RESET]: (state) => ({ ...state, success: false }),
+    [T.POST_REQUESTED]: (state) => ({ ...state, success: false, message: undefined }),
+    [T.POST_SUCCESS]: (state, action) => {
+      const body = bodyOf(action) ?? {};
+      return { ...state, success: body.success === true, message: textOrNone(body.message) };
+    },
+    [T.POST_FAILED]: (state, action) => {
+      const body = bodyOf(action);
+      // Without a reply the failure's own text is what the screens tell.
+      if (body === undefined)
+        return { ...state, success: false, message: textOrNone(action.error), error: undefined };
+      const error = body.error;
+      return {
+        ...state,
+        success: false,
+        message: textOrNone(body.message),
+        error: error === undefined || error === null || error === '' ? undefined : error,
+      };
+    },
+  } satisfies Record<string, Reduce<Editing>>,
+});

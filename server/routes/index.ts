@@ -8,8 +8,10 @@ import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
+import { registerKriApproval } from './kriApproval';
 import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
+import { registerKriRegistration } from './kriRegistration';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
@@ -35,6 +37,9 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerLeave,
   registerKriEvaluation,
   registerKriP3,
+  // Before the registration, whose sets it shares: its report entry must be asked first.
+  registerKriApproval,
+  registerKriRegistration,
   registerSurvey,
   registerAttendance,
   // After the personnel file's own routes, which it shares paths and files with.

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { loadBscPeriods, periodIdOfYear, type BscPeriod } from '../seed/bscPeriods';
+import { kriSetDetailFromSources, kriSetUpdateFromSources } from './kriSetSources';
 
 // The manager's evaluation of employees' KRI sets, with the period, month and unit lists its
 // filter bar reads. Sets live in memory (a save or an action changes them) and go back to the
@@ -467,7 +468,10 @@ export function registerKriEvaluation(
 
   app.get(`${BASE}/getbandangkycanhan`, async (req, reply) => {
     if (failure('getbandangkycanhan', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
+    const registered = kriSetDetailFromSources(ctx, user, query(req).id_ban_dang_ky);
+    if (registered !== undefined) return registered;
     const set = setById(query(req).id_ban_dang_ky);
     if (!set)
       return {
@@ -480,7 +484,8 @@ export function registerKriEvaluation(
 
   app.post(`${BASE}/updatewithjson`, async (req, reply) => {
     if (failure('updatewithjson', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    const user = ctx.requireUser(req, reply);
+    if (!user) return reply;
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return {
@@ -490,6 +495,8 @@ export function registerKriEvaluation(
       };
     }
     const record = body as Record<string, unknown>;
+    const registered = kriSetUpdateFromSources(ctx, user, record);
+    if (registered !== undefined) return registered;
     const set = setById(record.id_bandangky);
     if (!set)
       return {

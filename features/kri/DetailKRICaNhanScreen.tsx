@@ -1,0 +1,131 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
+import { messageOf, recordOf, textOf } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { showAlert } from '../../platform/alert';
+import { sessionToken } from '../../session/authSelectors';
+import { headerOptions } from '../../widgets/headerOptions';
+import { useInFlight } from '../../widgets/useInFlight';
+import { KRILoadFailure } from './components/KRILoadFailure';
+import { KRISetTabView } from './components/KRISetTabView';
+import { confirmKriStyles } from './confirmKriStyles';
+import { getDetailKRICaNhan, listKRICaNhan } from './kriCaNhanListActions';
+import { confirmListRange, rememberedCycle, rememberedPeriod } from './kriConfirmState';
+import { kriLoadingStyles } from './kriLoadingStyles';
+import { sendOwnWrite, writeFailureText } from './kriOwnCalls';
+import { dsKRICaNhan } from './kriReducers';
+import { sendRegistration, sendReport } from './kriSentApi';
+import { heldSetFor } from './kriSentRules';
+import { registrationIdOf } from './DetailConfirmKRIScreen';
+
+/**
+ * The range the list of sets reloads after a send: the month last chosen on the registration
+ * list when both a period and a cycle are remembered, else the whole current year.
+ */
+export function sentListRange(kyapdung: unknown, chuky: unknown): { from: string; to: string } {
+  const period = rememberedPeriod(kyapdung);
+  const cycle = rememberedCycle(chuky);
+  return period && cycle ? confirmListRange(period, cycle) : confirmListRange(null, null);
+}
+
+/**
+ * A sent KRI set in its three tabs, from which the registration is sent again or the report is
+ * sent. It draws and acts only on the set loaded for its own id.
+ */
+export function DetailKRICaNhanScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const id = registrationIdOf(route.params);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken);
+  const staffCode = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));
+  const slice = useAppSelector(dsKRICaNhan.select);
+  const held = heldSetFor(slice.detailKRI, id);
+  const [hasLoadEnded, setLoadEnded] = useState(false);
+  const inFlight = useInFlight();
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Chi tiết đăng ký KRI'));
+  }, [navigation]);
+
+  const load = useCallback(() => {
+    if (id === null) return;
+    void Promise.resolve(dispatch(getDetailKRICaNhan(token, id))).then(() => {
+      if (mounted.current) setLoadEnded(true);
+    });
+  }, [dispatch, id, token]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
+    // The item screen calls this with "Refresh" after a saved report; any value reloads.
+    navigation.setParams({ returnData: () => load() });
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening; `returnData` and the sends reload by themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onGuiDangKy = useCallback(
+    (setId: unknown, kind?: 'BC') => {
+      void inFlight.run(async () => {
+        const send = kind === 'BC' ? sendReport : sendRegistration;
+        const result = await sendOwnWrite(() => send(token ?? '', setId as number | string));
+        if (!result.ok) {
+          showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], { cancelable: false });
+          return;
+        }
+        // The set and the list are asked for at once; the alert does not wait for them.
+        load();
+        const range = sentListRange(slice.kyapdungSelect, slice.chukySelect);
+        void dispatch(listKRICaNhan(token, staffCode, range.from, range.to));
+        showAlert('Thông báo', messageOf(result.data) ?? '', [{ text: 'OK' }], {
+          cancelable: false,
+        });
+      });
+    },
+    [dispatch, inFlight, load, slice.chukySelect, slice.kyapdungSelect, staffCode, token],
+  );
+
+  const returnData = recordOf(route.params).returnData;
+  if (!slice.success || !held) {
+    // Only a load that ended without this set (no reply; another set may be held) is told.
+    const isFailed = slice.success && hasLoadEnded;
+    return (
+      <View style={kriLoadingStyles.container}>
+        {isFailed || id === null ? (
+          <KRILoadFailure
+            text={id === null ? 'Không có dữ liệu' : NETWORK_ERROR_TEXT}
+            onRetry={load}
+          />
+        ) : (
+          <ActivityIndicator
+            size="large"
+            style={kriLoadingStyles.spinnerStyle}
+            testID="kriSet.loading"
+          />
+        )}
+      </View>
+    );
+  }
+  return (
+    <View style={confirmKriStyles.screen}>
+      <KRISetTabView
+        navigation={navigation}
+        dataDetailKRI={held}
+        onGuiDangKy={onGuiDangKy}
+        isBusy={inFlight.isRunning}
+        returnData={typeof returnData === 'function' ? (returnData as () => void) : undefined}
+      />
+    </View>
+  );
+}

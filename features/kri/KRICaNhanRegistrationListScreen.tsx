@@ -1,0 +1,158 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { isRecord, recordOf, textOf } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { showAlert } from '../../platform/alert';
+import { sessionToken } from '../../session/authSelectors';
+import { headerOptions } from '../../widgets/headerOptions';
+import { getBSC, getChuky } from '../kpi/kpiActions';
+import { cyclesOf, periodsOf } from '../kpi/kpiParse';
+import { GetBscChukyReducer, GetBSCreducer } from '../kpi/kpiReducers';
+import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
+import { KRICaNhanRegistrationListView } from './components/KRICaNhanRegistrationListView';
+import { KRILoadFailure } from './components/KRILoadFailure';
+import { confirmKriStyles } from './confirmKriStyles';
+import { getSelect, listKRICaNhan, resetKRI } from './kriCaNhanListActions';
+import { chosenRecords, confirmListRange } from './kriConfirmState';
+import { kriLoadingStyles } from './kriLoadingStyles';
+import { noReplyText, sendOwnWrite, writeFailureText } from './kriOwnCalls';
+import { dsKRICaNhan } from './kriReducers';
+import { deleteRegistration } from './kriSentApi';
+
+/** The cycle the pickers start from until the employee picks another. */
+const FIRST_CYCLE_ID = 19;
+
+const hasSuccess = (reply: unknown): boolean => isRecord(reply) && Boolean(reply.success);
+
+/**
+ * The employee's own KRI sets of a chosen month, opened or deleted from here. No route names
+ * this screen; the employee reaches the sets through the set list.
+ */
+export function KRICaNhanRegistrationListScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken);
+  const staffCode = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));
+  const periodReply = useAppSelector(GetBSCreducer.select).result;
+  const cycleReply = useAppSelector(GetBscChukyReducer.select).result;
+  const slice = useAppSelector(dsKRICaNhan.select);
+  const periods = useMemo(() => periodsOf(periodReply), [periodReply]);
+  const cycles = useMemo(() => cyclesOf(cycleReply), [cycleReply]);
+  const [chosen, setChosen] = useState<{ period: BscPeriod | null; cycle: BscCycle | null }>({
+    period: null,
+    cycle: null,
+  });
+  const [start, setStart] = useState<{ periodId: number | null; cycleId: number | null }>({
+    periodId: null,
+    cycleId: FIRST_CYCLE_ID,
+  });
+  const [isDeleting, setDeleting] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const lastRange = useRef(confirmListRange(null, null));
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Cá nhân đăng ký KRI'));
+  }, [navigation]);
+
+  const loadList = useCallback(
+    (range: { from: string; to: string }) => {
+      lastRange.current = range;
+      void Promise.resolve(dispatch(listKRICaNhan(token, staffCode, range.from, range.to))).then(
+        (result: unknown) => {
+          if (mounted.current) setProblem(noReplyText(result));
+        },
+      );
+    },
+    [dispatch, staffCode, token],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      await dispatch(getBSC(token));
+      if (!mounted.current) return;
+      void dispatch(getChuky(token));
+      dispatch(getSelect(null, null));
+      dispatch(resetKRI());
+      loadList(confirmListRange(null, null));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The first period becomes the pickers' start once the period list is in.
+  const firstPeriodId = periods[0]?.kyapdung_id ?? null;
+  const startPeriodId = start.periodId ?? firstPeriodId;
+
+  const handleDataBSC = useCallback(
+    (periodId: number | null, cycleId: number | null) => {
+      const records = chosenRecords(periods, cycles, periodId, cycleId);
+      setChosen(records);
+      setStart({ periodId, cycleId });
+      dispatch(getSelect(records.period, records.cycle));
+      loadList(confirmListRange(records.period, records.cycle));
+    },
+    [cycles, dispatch, loadList, periods],
+  );
+
+  const onDeleteKRI = useCallback(
+    (id: unknown) => {
+      setDeleting(true);
+      void sendOwnWrite(() => deleteRegistration(token ?? '', id as number | string)).then(
+        (result) => {
+          if (!mounted.current) return;
+          setDeleting(false);
+          if (!result.ok) {
+            showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], {
+              cancelable: false,
+            });
+            return;
+          }
+          loadList(confirmListRange(chosen.period, chosen.cycle));
+          showAlert('Thông báo', 'Xóa thành công !', [{ text: 'OK' }], { cancelable: false });
+        },
+      );
+    },
+    [chosen.cycle, chosen.period, loadList, token],
+  );
+
+  const ready = hasSuccess(periodReply) && hasSuccess(cycleReply) && slice.success && !isDeleting;
+  if (!ready) {
+    return (
+      <View style={kriLoadingStyles.container}>
+        <ActivityIndicator
+          size="large"
+          style={kriLoadingStyles.spinnerStyle}
+          testID="kriRegistration.loading"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={confirmKriStyles.screen}>
+      {problem ? (
+        <KRILoadFailure text={problem} onRetry={() => loadList(lastRange.current)} isBar />
+      ) : null}
+      <KRICaNhanRegistrationListView
+        navigation={navigation}
+        kyapdungs={periods}
+        chukys={cycles}
+        dataKRI={slice.listKRICaNhan}
+        selectBSC={startPeriodId}
+        selectChuky={start.cycleId}
+        handleDataBSC={handleDataBSC}
+        onDeleteKRI={onDeleteKRI}
+      />
+    </View>
+  );
+}
