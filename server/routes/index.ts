@@ -12,6 +12,7 @@ import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
+import { registerP3 } from './p3';
 import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -32,6 +33,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncomeStaff,
   registerProfiles,
   registerBsc,
+  registerP3,
   registerLeave,
   registerKriEvaluation,
   registerKriP3,
