@@ -1,4 +1,4 @@
-import { checkBoxP3Reducers, reloadingState } from './kpiReducers';
+import { checkBoxP3Reducers } from './kpiReducers';
 import {
   changeSingleCheckboxValue,
   loadCheckboxDefaultValue,
@@ -17,6 +17,7 @@ import {
   type P3EmployeeScore,
 } from './p3Rules';
 import type { StoreAction } from '../../app/store/storeTypes';
+import { createTestStore } from '../../test/renderWithProviders';
 
 const periods = [
   { kyapdung_id: 1, tenkyapdung: 'Năm 2023', tungay: '2023-01-01', denngay: '2023-12-31' },
@@ -84,18 +85,12 @@ describe('checkBoxP3Reducers', () => {
 });
 
 describe('reloadingState', () => {
-  it('rises by one on each reload and never on its failure type', () => {
-    const dispatched: StoreAction[] = [];
-    updateReloadState()(
-      (a: StoreAction) => dispatched.push(a) as never,
-      () => ({}) as never,
-      {} as never,
-    );
-    const state = [...dispatched, ...dispatched, { type: 'RELOAD_INFO_FAILED' }].reduce(
-      reloadingState.reducer,
-      reloadingState.initial,
-    );
-    expect(state).toEqual({ shouldReload: 2 });
+  it('rises by one on each reload and never on its failure type', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(updateReloadState());
+    store.dispatch(updateReloadState());
+    store.dispatch({ type: 'RELOAD_INFO_FAILED' });
+    expect(store.getState().reloadingState).toEqual({ shouldReload: 2 });
   });
 });
 
