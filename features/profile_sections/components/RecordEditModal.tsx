@@ -216,7 +216,13 @@ export function RecordEditModal({
   };
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      testID={isAddModal ? 'listSection.addModal' : 'listSection.rowModal'}
+    >
       <View style={recordListStyles.backdrop}>
         {modalVisible ? (
           <View style={recordListStyles.box} testID="listSection.modal">
