@@ -15,13 +15,23 @@ import { lineText } from './listLines';
 import type { ListRow, ReadOnlySection } from './listSectionTypes';
 import { readOnlySectionOf } from './readOnlySections';
 
-type RowProps = { section: ReadOnlySection; json: string; item: ListRow; user: SessionUser };
+type RowProps = {
+  section: ReadOnlySection;
+  json: string;
+  item: ListRow;
+  index: number;
+  user: SessionUser;
+};
 
 const NO_DATA: Readonly<Record<string, never>> = {};
 
-function ReadOnlyRowView({ section, item, user }: RowProps): ReactElement {
+function ReadOnlyRowView({ section, item, index, user }: RowProps): ReactElement {
   return (
-    <Pressable style={recordListStyles.row} accessibilityRole="button">
+    <Pressable
+      style={recordListStyles.row}
+      accessibilityRole="button"
+      testID={`listSection.row.${index}`}
+    >
       <View style={recordListStyles.rowBody}>
         <Text style={recordListStyles.headingTitle}>{textOf(user.tennhanvien)}</Text>
         <Text style={recordListStyles.headingSubtitle}>{textOf(user.manhanvien)}</Text>
@@ -71,6 +81,7 @@ export function ReadOnlyListSectionScreen({
               section={section}
               json={JSON.stringify(row)}
               item={row}
+              index={index}
               user={user}
             />
           ))}
