@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { personnelFilesOf } from '../personnelFiles';
-import { catalogues, kynangmem, referenceCatalogue, type Option } from '../seed/profile/catalogues';
+import {
+  catalogues,
+  kynangmem,
+  quoctich,
+  referenceCatalogue,
+  type Option,
+} from '../seed/profile/catalogues';
 import { groupOfKey, seedProfiles, type ProfileRecord, type Row } from '../seed/profile/records';
 import { tokenOf, type SeedUser } from '../sessions';
 
@@ -43,16 +49,26 @@ function storedValue(key: string, value: unknown, before: unknown): unknown {
     (Array.isArray(before) && before.length === 2 && typeof before[0] === 'number')
   ) {
     if (typeof value === 'number') return [value, nameIn(referenceCatalogue[key], value)];
-    if (value === false || value === null) return [];
+    if (value === false || value === null || value === 0) return [];
   }
   if (key === 'kynang_mem' && Array.isArray(value)) {
-    const set = value.find(
-      (c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]),
-    );
-    const ids = set ? set[2] : [];
+    const ids = setIdsOf(value) ?? [];
     return ids.map((id) => ({ id, name: nameIn(kynangmem, id), ten: nameIn(kynangmem, id) }));
   }
+  // A trip's countries: the set command back to the entries of the chosen ids.
+  if (key === 'nuoccongtac_id' && Array.isArray(value)) {
+    const ids = setIdsOf(value) ?? [];
+    return ids.map((id) => ({ id, name: nameIn(quoctich, id) }));
+  }
   return normaliseDate(value);
+}
+
+/** The ids of a [[6, false, ids]] set command; undefined when the list holds none. */
+function setIdsOf(value: unknown[]): number[] | undefined {
+  const set = value.find(
+    (c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]),
+  );
+  return set ? set[2] : undefined;
 }
 
 function rowValues(values: unknown, before: Row | undefined): Json {

@@ -206,6 +206,9 @@ export const referenceCatalogue: Readonly<Record<string, Option[]>> = {
   quanhamcaonhat: quanham,
   chucvudang,
   chucvudoan: chucvudang,
+  // The list sections' pairs: a discipline's form and a trip's sending unit.
+  hinhthuckhenthuong: hinhthuckyluat,
+  donvicudi: donvicudicongtac,
   department_id: [
     { id: 11, name: 'Phòng Nhân sự' },
     { id: 12, name: 'Phòng Kế toán' },

@@ -323,20 +323,30 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
         file_dinh_kem: [{ id: rowBase + 900, name: 'bang_tot_nghiep.pdf' }],
       }),
     ],
-    kelo_daotao_boiduong_ids: hasDrafts
-      ? [
-          row(
-            20,
-            {
-              kelo_noi_dung: 'Bồi dưỡng kỹ năng quản lý',
-              kelo_tu_ngay: '2026-03-02',
-              kelo_den_ngay: '2026-03-06',
-              kelo_noi_dao_tao: 'Học viện Cán bộ',
-            },
-            true,
-          ),
-        ]
-      : [],
+    kelo_daotao_boiduong_ids: [
+      row(20, {
+        kelo_ngay_bat_dau: '2024-03-04',
+        kelo_ngay_ket_thuc: '2024-03-08',
+        noidaotao: 'Học viện Cán bộ',
+        tenvanbang: 'Bồi dưỡng kỹ năng quản lý cấp phòng',
+        notes: '',
+      }),
+      ...(hasDrafts
+        ? [
+            row(
+              21,
+              {
+                kelo_ngay_bat_dau: '2026-03-02',
+                kelo_ngay_ket_thuc: '2026-03-06',
+                noidaotao: 'Trường Đào tạo KELO',
+                tenvanbang: 'Chứng chỉ An toàn thông tin',
+                notes: 'Chờ cấp chứng chỉ',
+              },
+              true,
+            ),
+          ]
+        : []),
+    ],
     kelo_vanbang_chungchi_ids: [
       row(30, {
         loai_chungchi: [1, 'Ngoại ngữ'],
@@ -349,73 +359,149 @@ function recordOf({ user, mobile, female, state, changed, rowBase }: Person): Pr
     ],
     kelo_quatrinhcongtac_ids: [
       row(40, {
-        kelo_tu_ngay: female ? '2016-07-01' : '2009-09-01',
-        kelo_den_ngay: false,
-        kelo_don_vi: user.donvi,
-        kelo_chuc_vu: user.chucdanh,
+        trongnganh_ok: true,
+        name_id: female ? 'Công ty Kiểm toán An Phát' : 'Công ty Cổ phần Viễn thông Hà Nội',
+        kelo_ngay_bat_dau: female ? '2014-08-01' : '2008-07-01',
+        kelo_ngay_ket_thuc: female ? '2016-06-30' : '2013-02-28',
+        job_code: female ? 'Kiểm toán viên' : 'Chuyên viên nhân sự',
+        vitricongviec: female ? 'Kiểm toán nội bộ' : 'Tuyển dụng',
+        mota: female ? 'Kiểm toán báo cáo tài chính' : 'Tuyển dụng và đào tạo nhân viên mới',
+        lydonghiviec: 'Chuyển công tác',
+        mucthunhap: female ? 9000000 : 12000000,
+        notes: '',
+        message_ids: false,
+      }),
+      row(41, {
+        trongnganh_ok: true,
+        name_id: user.donvi,
+        kelo_ngay_bat_dau: female ? '2016-07-01' : '2013-03-01',
+        kelo_ngay_ket_thuc: false,
+        job_code: user.chucdanh,
+        vitricongviec: user.chucdanh,
+        mota: '',
+        lydonghiviec: '',
         mucthunhap: female ? 15000000 : 28000000,
+        notes: '',
+        message_ids: false,
       }),
     ],
     kelo_quatrinhsinhhoatdangdoan_ids: female
       ? []
       : [
           row(50, {
-            kelo_tu_ngay: '2012-05-19',
-            kelo_den_ngay: false,
-            kelo_noi_sinh_hoat: 'Chi bộ Phòng Nhân sự',
+            name: 'Chi bộ Phòng Nhân sự',
+            kelo_ngay_bat_dau: '2012-05-19',
+            kelo_ngay_ket_thuc: false,
             muc_dong_phi: 120000,
+            notes: '',
+            message_ids: false,
           }),
         ],
     kelo_quatrinhsinhhoatdoan_ids: [
       row(60, {
-        kelo_tu_ngay: '2016-07-01',
-        kelo_den_ngay: false,
-        kelo_noi_sinh_hoat: 'Chi đoàn Khối văn phòng',
+        name: 'Chi đoàn Khối văn phòng',
+        kelo_ngay_bat_dau: female ? '2016-07-01' : '2013-03-01',
+        kelo_ngay_ket_thuc: female ? false : '2020-12-31',
         muc_dong_phi: 20000,
+        notes: '',
+        message_ids: false,
       }),
     ],
-    kelo_kyluat_ids: [],
+    kelo_kyluat_ids: female
+      ? []
+      : [
+          row(65, {
+            ngayquyetdinh: '2019-11-05',
+            ngayhieuluc: '2019-11-15',
+            name: 'Chậm nộp báo cáo tổng hợp nhân sự quý III',
+            hinhthuckhenthuong: [1, 'Khiển trách'],
+            soquyetdinh: '125/QĐ-KELO',
+            nguoiquyetdinh: 'Trần Quốc Toản',
+            noiquyetdinh: 'Tổng công ty KELO',
+            notes: '',
+            message_ids: false,
+          }),
+        ],
     kelo_congtacnuocngoai_ids: female
       ? []
       : [
           row(70, {
-            kelo_tu_ngay: '2024-10-07',
-            kelo_den_ngay: '2024-10-12',
-            country_id: [244, 'Nhật Bản'],
-            kelo_muc_dich: 'Khảo sát mô hình quản trị nhân sự',
-            kelo_tu_di: false,
-            donvicudicongtac: [1, 'Tổng công ty KELO'],
+            type: 'cudi',
+            nuoccongtac_id: [{ id: 244, name: 'Nhật Bản' }],
+            kelo_ngay_bat_dau: '2024-10-07',
+            kelo_ngay_ket_thuc: '2024-10-12',
+            name: 'Khảo sát mô hình quản trị nhân sự',
+            donvicudi: [1, 'Tổng công ty KELO'],
+            kelo_ngay_quyet_dinh: '2024-09-20',
+            soquyetdinh: '310/QĐ-KELO',
+            notes: '',
+            message_ids: false,
+          }),
+          row(71, {
+            type: 'tudi',
+            nuoccongtac_id: [
+              { id: 243, name: 'Campuchia' },
+              { id: 242, name: 'Lào' },
+            ],
+            kelo_ngay_bat_dau: '2025-04-28',
+            kelo_ngay_ket_thuc: '2025-05-03',
+            name: 'Du lịch cùng gia đình',
+            donvicudi: [],
+            kelo_ngay_quyet_dinh: false,
+            soquyetdinh: '',
+            notes: '',
+            message_ids: false,
           }),
         ],
     kelo_quatrinhthuchiendaotao_ids: [
       row(80, {
-        kelo_khoa_hoc: 'Văn hóa doanh nghiệp KELO',
-        kelo_tu_ngay: '2025-04-14',
-        kelo_den_ngay: '2025-04-15',
-        kelo_ket_qua: 'Đạt',
+        date_start: '2025-04-14',
+        date_end: '2025-04-15',
+        khoadaotao: 'Văn hóa doanh nghiệp KELO',
+        noidaotao: 'Trung tâm Đào tạo KELO',
+        noidungcamketdaotao: false,
+        diemkhoadaotao: 8.5,
+        notes: '',
+      }),
+      row(81, {
+        date_start: '2025-09-08',
+        date_end: '2025-09-10',
+        khoadaotao: 'An toàn lao động',
+        noidaotao: 'Trung tâm Đào tạo KELO',
+        noidungcamketdaotao: 'Làm việc tối thiểu 12 tháng sau khóa học',
+        diemkhoadaotao: 0,
+        notes: 'Chưa có điểm',
       }),
     ],
     kelo_khenthuong_ids: [
       row(90, {
-        kelo_hinh_thuc: 'Giấy khen',
-        kelo_noi_dung: 'Hoàn thành xuất sắc nhiệm vụ năm 2025',
-        kelo_ngay: '2026-01-15',
+        ngayquyetdinh: '2026-01-15',
+        soquyetdinh: '15/QĐ-KELO',
+        nguoiquyetdinh: 'Trần Quốc Toản',
+        noiquyetdinh: 'Tổng công ty KELO',
+        hinhthuckhenthuong: [2, 'Giấy khen'],
+        name: 'Hoàn thành xuất sắc nhiệm vụ năm 2025',
+        chu_ky: [2025, 'Năm 2025'],
+        cap_thanh_tich: 'Cấp tổng công ty',
+        thanh_tich: [3, 'Lao động tiên tiến'],
       }),
     ],
     ke_khai_tai_san_id: [
       row(95, {
-        kelo_nam: '2026',
-        kelo_noi_dung: 'Kê khai tài sản, thu nhập lần đầu',
-        kelo_ngay_ke_khai: '2026-02-10',
+        nam_kekhai: 2026,
+        ngay_tao: '2026-02-10',
+        phongban: { id: user.iddonvi, name: user.donvi },
+        nhanvien: { id: user.employeeId, name: user.tennhanvien },
       }),
     ],
     sangkien: female
       ? []
       : [
           row(99, {
-            kelo_ten_sang_kien: 'Số hóa hồ sơ nhân sự',
-            kelo_nam: '2025',
-            kelo_cap_cong_nhan: 'Cấp cơ sở',
+            loai_sangkien_sangtao: 'Cải tiến quy trình',
+            phongban: { id: user.iddonvi, name: user.donvi },
+            ten_sangkien: 'Số hóa hồ sơ nhân sự',
+            xeploai: 'Loại A',
           }),
         ],
   };
