@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerApproval } from './approval';
+import { registerAttachments } from './attachments';
 import { registerAttendance } from './attendance';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
@@ -32,6 +33,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncome,
   registerIncomeStaff,
   registerProfiles,
+  registerAttachments,
   registerBsc,
   registerP3,
   registerLeave,
