@@ -3,6 +3,7 @@ import { textOf } from '../../api/replyReaders';
 import { validateOnlyNumber } from '../profile/fieldValidators';
 import type { AccountRoute } from '../profile/infoGridTiles';
 import type { LookupOption } from '../profile/profileParse';
+import { educationSection } from './attachments/educationSection';
 import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
@@ -373,6 +374,7 @@ export const listSections: readonly ListSection[] = [
     rowKey: 'position',
     snapshot: 'created',
   },
+  educationSection,
 ];
 
 /** The editable section of a route, if it is one. */
