@@ -35,7 +35,8 @@ function seeded(ctx: ServerContext): StoredAttachment[] {
     return [
       {
         id: base + 900,
-        name: 'bang_tot_nghiep.pdf',
+        // The server's own file name may carry a path; the phone keeps only its last part.
+        name: '../../bang_tot_nghiep.pdf',
         mimetype: 'application/pdf',
         datas: samplePdf('Bằng tốt nghiệp').toString('base64'),
         res_model: ATTACHMENT_MODELS[0],
