@@ -71,7 +71,8 @@ export function attachmentsOf(ctx: ServerContext): {
   if (!store) {
     const fresh = (): Store => ({
       byId: new Map(seeded(ctx).map((a) => [a.id, a])),
-      next: 5000,
+      // Above the ids of the staff files under review.
+      next: 900000,
     });
     const made = fresh();
     stores.set(ctx, made);
