@@ -94,6 +94,10 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
     if (outcomes.some((o) => !o.ok && o.problem.kind === 'session-ended')) return;
     const refusals = outcomes.map((o) => (o.ok ? null : refusalOf(o.problem)));
     const refused = refusals.findIndex((r) => r !== null);
+    if (refused >= 0 && section.openingRefusal === 'stay') {
+      showAlert(WARNING_TITLE, refusals[refused] || 'Đã có lỗi xảy ra');
+      return;
+    }
     if (refused >= 0) {
       handleLogout(
         section.refusalText === 'first' ? (refusals[0] ?? '') : (refusals[refused] ?? ''),
@@ -190,7 +194,7 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
       />
     );
   }
-  return (
+  const list = (
     <RecordListView
       section={section}
       navigation={navigation}
@@ -203,5 +207,13 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
       loading={loading}
       generation={generation}
     />
+  );
+  const { Provider } = section;
+  return Provider ? (
+    <Provider rows={stored} data={data}>
+      {list}
+    </Provider>
+  ) : (
+    list
   );
 }

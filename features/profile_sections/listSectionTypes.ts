@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { SessionUser } from '../../session/authReducers';
 import type { AccountRoute } from '../profile/infoGridTiles';
@@ -118,6 +118,20 @@ export type ListSection = {
   writesBeforeSave?: boolean;
   /** Drawn under a row's lines (attachment chips). */
   rowExtra?: (row: ListRow, context: RowContext) => ReactNode;
+  /**
+   * A catalogue refused at opening: `logout` (default) ends the session; `stay` tells the
+   * server's text and keeps the loading screen.
+   */
+  openingRefusal?: 'logout' | 'stay';
+  /** Wraps the list view with state of the section's own (the certificates' catalogue sets). */
+  Provider?: ComponentType<SectionProviderProps>;
+};
+
+/** What a section's `Provider` is given: the stored rows and the loaded catalogues. */
+export type SectionProviderProps = {
+  children: ReactNode;
+  rows: readonly ListRow[];
+  data: SectionCatalogues;
 };
 
 /** One read-only list section: its route, container, title, key and lines. */

@@ -3,6 +3,7 @@ import { textOf } from '../../api/replyReaders';
 import { validateOnlyNumber } from '../profile/fieldValidators';
 import type { AccountRoute } from '../profile/infoGridTiles';
 import type { LookupOption } from '../profile/profileParse';
+import { certificateSection } from './attachments/certificateSection';
 import { educationSection } from './attachments/educationSection';
 import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
@@ -375,6 +376,7 @@ export const listSections: readonly ListSection[] = [
     snapshot: 'created',
   },
   educationSection,
+  certificateSection,
 ];
 
 /** The editable section of a route, if it is one. */
