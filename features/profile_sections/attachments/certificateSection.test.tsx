@@ -44,7 +44,7 @@ const list = (key: string, entries: object[]) => ({
   data: { success: true, result: { [key]: entries } },
 });
 
-async function open(rows: unknown[]) {
+async function open(rows: unknown[], over: Record<string, { data: unknown }> = {}) {
   net.replies.set(
     'GET /api/hrm/profiles/loaichungchi',
     list('loai_chungchi', [
@@ -66,6 +66,7 @@ async function open(rows: unknown[]) {
       { id: 211, name: 'MOS' },
     ]),
   );
+  for (const [key, reply] of Object.entries(over)) net.replies.set(key, reply);
   const { store } = await createTestStore();
   signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
   store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ [KEY]: rows })] });
@@ -186,9 +187,8 @@ describe('degrees and certificates', () => {
   });
 
   it('an opening catalogue refused keeps the loading screen and the session', async () => {
-    const store = await open([row(30)]);
-    net.replies.set('GET /api/hrm/profiles/lvchungchi', {
-      data: { success: false, message: 'Lỗi danh mục' },
+    const store = await open([row(30)], {
+      'GET /api/hrm/profiles/lvchungchi': { data: { success: false, message: 'Lỗi danh mục' } },
     });
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Lỗi danh mục']]));
     expect(screen.queryByText('Nơi 30')).toBeNull();
