@@ -157,3 +157,33 @@ test('a refused upload warns with its message and signs out', async () => {
   await answerAlert();
   await see(page, 'Đăng nhập');
 });
+
+test('certificates: the three lists, the cascade by type and field, the date of issue required, the model of an upload', async () => {
+  page = await openSignedInAt(browser, 'an.nguyen', NOW);
+  await shownText(page, 'Tài khoản').click();
+  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
+  await shown(page.getByRole('button', { name: 'Vav bằng', exact: true })).click();
+  await see(page, 'TOEIC', 15000);
+  const opened = (await serverRequests()).map((r) => r.path);
+  for (const path of ['loaichungchi', 'lvchungchi', 'vbchungchi'])
+    assert.ok(opened.includes(`/api/hrm/profiles/${path}`), `${path} was not asked`);
+  await shown(header().getByText('Sửa', { exact: true })).click();
+  await shownText(page, 'Thêm một mục mới').click();
+  await pick('loai_chungchi_id', 'Tin học');
+  const [fields] = await requestsTo('/api/hrm/profiles/linhvucchungchi/');
+  assert.equal(fields.query.loaichungchi, '2');
+  await pick('linhvuc_chungchi_id', 'An toàn thông tin');
+  const [certificates] = await requestsTo('/api/hrm/profiles/vanbangchungchi/');
+  assert.equal(certificates.query.linhvucchungchi, '22');
+  await pick('vanbang_chungchi_id', 'CompTIA Security+');
+  await inModal('Lưu').click();
+  assert.match(
+    await answerAlert(),
+    /Thông tin loại, lĩnh vực, văn bằng chứng chỉ và ngày cấp chứng chỉ là bắt buộc!/,
+  );
+  await attachFile('Security+.pdf', '%PDF-1.4 security');
+  const [upload] = await requestsTo(UPLOAD);
+  assert.equal(upload.body.res_model, 'kelo.hrm.danhsach.vanbang.chungchi.edition');
+  await shown(modal().getByText('Security+.pdf', { exact: true })).waitFor();
+  assert.equal((await puts()).length, 0);
+});
