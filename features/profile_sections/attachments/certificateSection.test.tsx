@@ -195,6 +195,70 @@ describe('degrees and certificates', () => {
     expect(store.getState().auth.access_token).toBe('T1');
   });
 
+  it('an added row keeps the lists of the add modal, also after another row is deleted', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
+    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
+    await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
+    pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
+    for (const key of ['ngaycap_chungchi', 'date_start']) {
+      fireEvent.press(screen.getByTestId(`listSection.field.${key}`));
+      fireEvent.press(screen.getByText('Chọn'));
+    }
+    const added = row(31, {
+      loai_chungchi_id: [2, 'Tin học'],
+      linhvuc_chungchi_id: [21, 'Tin học văn phòng'],
+      vanbang_chungchi_id: [211, 'MOS'],
+      diadiem_daotao: 'Nơi 31',
+    });
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ [KEY]: [row(30), added] })] },
+    });
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const create = puts()[0][KEY][1] as [number, boolean, Record<string, unknown>];
+    expect(create[0]).toBe(0);
+    expect(Object.keys(create[2])).toEqual([
+      'loai_chungchi_id',
+      'linhvuc_chungchi_id',
+      'vanbang_chungchi_id',
+      'date_start',
+      'date_end',
+      'file_dinh_kem',
+      'ngaycap_chungchi',
+      'coso_daotao',
+      'diadiem_daotao',
+      'cudihoc',
+      'diem',
+      'notes',
+      'message_follower_ids',
+      'message_ids',
+    ]);
+    expect([
+      create[2].loai_chungchi_id,
+      create[2].vanbang_chungchi_id,
+      create[2].file_dinh_kem,
+    ]).toEqual([2, 211, null]);
+    fireEvent.press(await screen.findByText('Nơi 31'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
+    fireEvent.press(modal().getByText('Hủy'));
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ [KEY]: [added] })] },
+    });
+    fireEvent.press(screen.getByTestId('listSection.delete.0'));
+    act(() => alertDouble.press('OK'));
+    await waitFor(() => expect(screen.queryByText('Nơi 30')).toBeNull());
+    fireEvent.press(screen.getByText('Nơi 31'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
+    expect(offered('loai_chungchi_id')).toEqual(['Ngoại ngữ', 'Tin học']);
+  });
+
   it.each([
     ['no date of issue', { ngaycap_chungchi: null }, CERTIFICATE_REQUIRED],
     ['no dates at all', { date_start: null, date_end: null }, 'Từ ngày phải bé hơn đến ngày'],
