@@ -166,8 +166,12 @@ export function AttachmentField({
   const attach = useCallback(async () => {
     const picked = await pickDocument();
     if (picked.status === 'cancelled') return;
-    if (picked.status !== 'picked') {
-      showAlert(picked.message, picked.status === 'tooLarge' ? 'tooLarge' : 'failed');
+    if (picked.status === 'tooLarge') {
+      showAlert(WARNING_TITLE, picked.message);
+      return;
+    }
+    if (picked.status === 'failed') {
+      showAlert(picked.message, picked.code ?? '');
       return;
     }
     const { document } = picked;
