@@ -92,7 +92,9 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
     );
     if (!mounted.current) return;
     if (outcomes.some((o) => !o.ok && o.problem.kind === 'session-ended')) return;
-    const refusals = outcomes.map((o) => (o.ok ? null : refusalOf(o.problem)));
+    const refusals = outcomes.map((o) =>
+      o.ok ? (section.missingListRefuses && !o.data.listed ? '' : null) : refusalOf(o.problem),
+    );
     const refused = refusals.findIndex((r) => r !== null);
     if (refused >= 0) {
       handleLogout(
@@ -123,6 +125,10 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
     };
     // The catalogues load once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setCatalogue = useCallback((key: string, options: readonly LookupOption[]) => {
+    if (mounted.current) setData((d) => ({ ...d, [key]: options }));
   }, []);
 
   const offLoading = useCallback(() => {
@@ -198,6 +204,7 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
       title={title}
       data={data}
       user={user}
+      setCatalogue={setCatalogue}
       saveResult={saveResult}
       deleteRecord={deleteRecord}
       loading={loading}

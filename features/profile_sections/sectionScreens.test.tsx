@@ -22,12 +22,14 @@ async function open(
   signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
   if (record) store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord(record)] });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(screenOf, {
+  const options = {
     store,
     name: route,
     params: { title: 'Tiêu đề' },
     opens: ['ProfileScreenChild', 'OtherInfoScreen'],
-  });
+  };
+  if (screenOf === ListSectionScreen) renderScreen(ListSectionScreen, options);
+  else renderScreen(ReadOnlyListSectionScreen, options);
   return store;
 }
 const puts = () =>
