@@ -157,7 +157,12 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
 
   const saveResult = useCallback(
     (edited: ListRow[]) => {
-      if (!mounted.current || !held.current) return;
+      if (!mounted.current) return;
+      // Nothing to write against while no record is held: the copy drops what was not sent.
+      if (!held.current) {
+        setGeneration((g) => g + 1);
+        return;
+      }
       const before = rowsOf(held.current[section.key]);
       setLoading(true);
       const commands = buildSaveCommands(edited, before, section.convert);

@@ -227,6 +227,24 @@ describe('refresher courses and party activity', () => {
   });
 });
 
+describe('without a held record', () => {
+  it('shows the empty list and sends nothing, neither a save nor an add', async () => {
+    await open(ListSectionScreen, 'OtherInfoWorkingListScreen', null);
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Lưu'));
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.changeText(modal().getByLabelText('Đơn vị'), 'KELO');
+    fireEvent.changeText(modal().getByLabelText('Mức thu nhập'), '1');
+    fireEvent.press(modal().getByTestId('listSection.field.kelo_ngay_bat_dau'));
+    fireEvent.press(screen.getByText('Chọn'));
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    expect(net.seen).toEqual([]);
+  });
+});
+
 describe('read-only lists', () => {
   it('the rows under the user, a score of 0 empty, no edit button and no request', async () => {
     await open(ReadOnlyListSectionScreen, 'OtherInfoDaoTaoNoiBoListScreen', {
