@@ -63,9 +63,9 @@ async function nextPut(count) {
   return (await puts())[count].body;
 }
 
-/** Signs An in, opens the account tab and taps a tile of the list sections. */
-async function openSection(tile, firstText) {
-  page = await openSignedInAt(browser, 'an.nguyen', NOW);
+/** Signs a demo user in (An by default), opens the account tab and taps a tile of the list sections. */
+async function openSection(tile, firstText, user = 'an.nguyen') {
+  page = await openSignedInAt(browser, user, NOW);
   await shownText(page, 'Tài khoản').click();
   await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
   await shown(page.getByRole('button', { name: tile, exact: true })).click();
@@ -309,6 +309,14 @@ test('trips: a country ticked in a stored trip goes as the set command of all it
   ]);
   await waitFor(async () => !(await shownById(page, 'listSection.saving').isVisible()), 'spinner');
   await see(page, 'Campuchia, Lào, Nhật Bản');
+});
+
+test('an empty list shows "Không có dữ liệu"; "Sửa" offers the add button and "Lưu"', async () => {
+  await openSection('QTSH Đảng', 'Không có dữ liệu', 'binh.tran');
+  await press('Sửa');
+  await see(page, 'Thêm một mục mới');
+  await shown(header().getByText('Lưu', { exact: true })).waitFor();
+  await see(page, 'Không có dữ liệu');
 });
 
 test('a read-only list: the rows under the user’s name, no "Sửa", no request of its own', async () => {
