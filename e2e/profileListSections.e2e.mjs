@@ -63,9 +63,9 @@ async function nextPut(count) {
   return (await puts())[count].body;
 }
 
-/** Signs An in, opens the account tab and taps a tile of the list sections. */
-async function openSection(tile, firstText) {
-  page = await openSignedInAt(browser, 'an.nguyen', NOW);
+/** Signs a demo user in (An by default), opens the account tab and taps a tile of the list sections. */
+async function openSection(tile, firstText, user = 'an.nguyen') {
+  page = await openSignedInAt(browser, user, NOW);
   await shownText(page, 'Tài khoản').click();
   await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
   await shown(page.getByRole('button', { name: tile, exact: true })).click();
@@ -240,6 +240,83 @@ test('discipline: the form catalogue is asked for; a trip of "Tự đi" hides th
       },
     ],
   ]);
+});
+
+test('discipline: a new decision without a form sends the nine keys with the form as 0; a refused catalogue signs out', async () => {
+  await openSection('Kỷ luật', 'Chậm nộp báo cáo tổng hợp nhân sự quý III');
+  await press('Sửa');
+  await shownText(page, 'Thêm một mục mới').click();
+  await input('Số quyết định').fill('7/QĐ-KELO');
+  await inModal('Lưu').click();
+  assert.match(await answerAlert(), /Thông tin ngày quyết định và số quyết định là bắt buộc/);
+  await shownById(page, 'listSection.field.ngayquyetdinh').click();
+  await shownText(page, 'Chọn').click();
+  await inModal('Lưu').click();
+  const body = await nextPut(0);
+  assert.deepEqual(body.kelo_kyluat_ids, [
+    [4, 1065, false],
+    [
+      0,
+      false,
+      {
+        ngayquyetdinh: '2027/01/01',
+        ngayhieuluc: null,
+        name: '',
+        hinhthuckhenthuong: 0,
+        soquyetdinh: '7/QĐ-KELO',
+        nguoiquyetdinh: '',
+        noiquyetdinh: '',
+        notes: '',
+        message_ids: false,
+      },
+    ],
+  ]);
+
+  await controlServer({
+    failNext: {
+      'catalogue:hinhthuckyluat': { success: false, message: 'Token không hợp lệ' },
+    },
+  });
+  await page
+    .getByRole('button', { name: 'Quay lại', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await shown(page.getByRole('button', { name: 'Kỷ luật', exact: true })).click();
+  assert.match(await answerAlert(), /Token không hợp lệ/);
+  await page.getByPlaceholder('Email KELO').waitFor();
+  await waitFor(
+    async () => (await serverRequests('/api/hrm/logout')).length === 1,
+    'no logout request',
+  );
+});
+
+test('trips: a country ticked in a stored trip goes as the set command of all its ids', async () => {
+  await openSection('Đi nước ngoài', 'Du lịch cùng gia đình');
+  await press('Sửa');
+  await shownText(page, 'Du lịch cùng gia đình').click();
+  await shown(modal().getByText(/nước đã được chọn/)).click();
+  await see(page, 'Chọn một/nhiều nước');
+  await page.getByText('Nhật Bản', { exact: true }).filter({ visible: true }).last().click();
+  await shown(page.getByLabel('Hủy', { exact: true })).click();
+  await inModal('Lưu').click();
+  await see(page, 'Campuchia, Lào, Nhật Bản');
+  await press('Lưu');
+  const body = await nextPut(0);
+  assert.deepEqual(body.kelo_congtacnuocngoai_ids, [
+    [4, 1070, false],
+    [1, 1071, { nuoccongtac_id: [[6, false, [243, 242, 244]]] }],
+  ]);
+  await waitFor(async () => !(await shownById(page, 'listSection.saving').isVisible()), 'spinner');
+  await see(page, 'Campuchia, Lào, Nhật Bản');
+});
+
+test('an empty list shows "Không có dữ liệu"; "Sửa" offers the add button and "Lưu"', async () => {
+  await openSection('QTSH Đảng', 'Không có dữ liệu', 'binh.tran');
+  await press('Sửa');
+  await see(page, 'Thêm một mục mới');
+  await shown(header().getByText('Lưu', { exact: true })).waitFor();
+  await see(page, 'Không có dữ liệu');
 });
 
 test('a read-only list: the rows under the user’s name, no "Sửa", no request of its own', async () => {

@@ -92,7 +92,9 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
     );
     if (!mounted.current) return;
     if (outcomes.some((o) => !o.ok && o.problem.kind === 'session-ended')) return;
-    const refusals = outcomes.map((o) => (o.ok ? null : refusalOf(o.problem)));
+    const refusals = outcomes.map((o) =>
+      o.ok ? (section.missingListRefuses && !o.data.listed ? '' : null) : refusalOf(o.problem),
+    );
     const refused = refusals.findIndex((r) => r !== null);
     if (refused >= 0 && section.openingRefusal === 'stay') {
       showAlert(WARNING_TITLE, refusals[refused] || 'Đã có lỗi xảy ra');
@@ -129,6 +131,10 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const setCatalogue = useCallback((key: string, options: readonly LookupOption[]) => {
+    if (mounted.current) setData((d) => ({ ...d, [key]: options }));
+  }, []);
+
   const offLoading = useCallback(() => {
     if (mounted.current) setLoading(false);
   }, []);
@@ -155,7 +161,12 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
 
   const saveResult = useCallback(
     (edited: ListRow[]) => {
-      if (!mounted.current || !held.current) return;
+      if (!mounted.current) return;
+      // Nothing to write against while no record is held: the copy drops what was not sent.
+      if (!held.current) {
+        setGeneration((g) => g + 1);
+        return;
+      }
       const before = rowsOf(held.current[section.key]);
       setLoading(true);
       const commands = buildSaveCommands(edited, before, section.convert);
@@ -202,6 +213,7 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
       title={title}
       data={data}
       user={user}
+      setCatalogue={setCatalogue}
       saveResult={saveResult}
       deleteRecord={deleteRecord}
       loading={loading}

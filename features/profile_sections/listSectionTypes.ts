@@ -66,10 +66,10 @@ export type ListField = (
     }
   | { kind: 'countries'; key: string; catalogue: string }
   | {
-      /** A part drawn by the section itself (attachment chips and buttons). */
+      /** A part drawn by the section itself (attachment chips and buttons); it may use hooks. */
       kind: 'custom';
       key: string;
-      render: (props: CustomFieldProps) => ReactNode;
+      Component: ComponentType<CustomFieldProps>;
     }
 ) & { shownWhen?: (row: ListRow) => boolean };
 
@@ -77,9 +77,19 @@ export type ListField = (
 export type CustomFieldProps = RowContext & {
   row: ListRow;
   isEditing: boolean;
+  /** Writes a value into the edited row, in place, as every field does. */
+  write: (key: string, value: unknown) => void;
   /** Redraws the modal after the part changed the row. */
   redraw: () => void;
+  /** Replaces one catalogue of the section (a list that depends on another choice). */
+  setCatalogue: SetCatalogue;
 };
+
+/** Replaces one catalogue of the open section. */
+export type SetCatalogue = (key: string, options: readonly LookupOption[]) => void;
+
+/** What a section's own part under a row's lines is given. */
+export type RowExtraProps = RowContext & { row: ListRow; isEditing: boolean };
 
 /** A warning a check raises: under "Cảnh báo" unless `plain` (the platform's plain alert). */
 export type CheckFailure = { text: string; plain?: boolean };
@@ -99,6 +109,8 @@ export type ListSection = {
    * the first catalogue's (another's refusal shows the fallback text).
    */
   refusalText?: 'any' | 'first';
+  /** A reply without its list under `result` is a refusal too (signs out); else it counts as empty. */
+  missingListRefuses?: boolean;
   /** A fresh blank row for the add modal; `today` is YYYY-MM-DD, taken once per list view. */
   blankRow: (today: string) => ListRow;
   heading: ListHeading;
@@ -116,8 +128,8 @@ export type ListSection = {
   snapshot: 'created' | 'opened';
   /** The edited rows are written into the record before a save (the family). */
   writesBeforeSave?: boolean;
-  /** Drawn under a row's lines (attachment chips). */
-  rowExtra?: (row: ListRow, context: RowContext) => ReactNode;
+  /** Drawn under a row's lines (attachment chips); it may use hooks. */
+  RowExtra?: ComponentType<RowExtraProps>;
   /**
    * A catalogue refused at opening: `logout` (default) ends the session; `stay` tells the
    * server's text and keeps the loading screen.

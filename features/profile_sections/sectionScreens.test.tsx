@@ -22,12 +22,14 @@ async function open(
   signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
   if (record) store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord(record)] });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(screenOf, {
+  const options = {
     store,
     name: route,
     params: { title: 'Tiêu đề' },
     opens: ['ProfileScreenChild', 'OtherInfoScreen'],
-  });
+  };
+  if (screenOf === ListSectionScreen) renderScreen(ListSectionScreen, options);
+  else renderScreen(ReadOnlyListSectionScreen, options);
   return store;
 }
 const puts = () =>
@@ -222,6 +224,24 @@ describe('refresher courses and party activity', () => {
       kelo_ngay_bat_dau: '2024/01/15',
     });
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+});
+
+describe('without a held record', () => {
+  it('shows the empty list and sends nothing, neither a save nor an add', async () => {
+    await open(ListSectionScreen, 'OtherInfoWorkingListScreen', null);
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Lưu'));
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.changeText(modal().getByLabelText('Đơn vị'), 'KELO');
+    fireEvent.changeText(modal().getByLabelText('Mức thu nhập'), '1');
+    fireEvent.press(modal().getByTestId('listSection.field.kelo_ngay_bat_dau'));
+    fireEvent.press(screen.getByText('Chọn'));
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    expect(net.seen).toEqual([]);
   });
 });
 

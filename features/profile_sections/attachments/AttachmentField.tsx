@@ -38,6 +38,8 @@ export type AttachmentFieldProps = {
   row: ListRow;
   isEditing: boolean;
   model: AttachmentModel;
+  /** Writes a value into the row, in place. */
+  write: (key: string, value: unknown) => void;
   redraw: () => void;
 };
 
@@ -85,11 +87,6 @@ export function useAttachmentRequests(model: AttachmentModel) {
   return { upFileFunc, downloadFile };
 }
 
-// The modal edits its row in place, as every field of the list sections does.
-function writeAttachments(row: ListRow, chips: readonly AttachmentChip[]): void {
-  row.file_dinh_kem = setFormOf(chips);
-}
-
 /** Writes a downloaded attachment for the user and tells how it went. */
 async function onHandleDownload(reply: unknown): Promise<void> {
   const data = recordOf(recordOf(reply).data);
@@ -123,6 +120,7 @@ export function AttachmentField({
   row,
   isEditing,
   model,
+  write,
   redraw,
 }: AttachmentFieldProps): ReactElement {
   const { upFileFunc, downloadFile } = useAttachmentRequests(model);
@@ -140,11 +138,11 @@ export function AttachmentField({
   const writeChips = useCallback(
     (next: AttachmentChip[]) => {
       chipsRef.current = next;
-      writeAttachments(row, next);
+      write('file_dinh_kem', setFormOf(next));
       setChips(next);
       redraw();
     },
-    [redraw, row],
+    [redraw, write],
   );
 
   const upload = useCallback(

@@ -162,13 +162,8 @@ function CertificateSetsProvider({ children, rows, data }: SectionProviderProps)
   return <CascadeContext.Provider value={api}>{children}</CascadeContext.Provider>;
 }
 
-// The modal edits its row in place, as every field of the list sections does.
-function writePair(row: ListRow, key: string, id: unknown, name: string): void {
-  row[key] = [id, name];
-}
-
 /** The type, field and certificate pickers of a certificate's modal, each narrowing the next. */
-function CertificateCascade({ row, isEditing, redraw }: CustomFieldProps): ReactElement {
+function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps): ReactElement {
   const cascade = useContext(CascadeContext);
   const key = keyOf(row);
   const set = cascade.setOf(key);
@@ -186,7 +181,7 @@ function CertificateCascade({ row, isEditing, redraw }: CustomFieldProps): React
         data={set.loai_chungchi}
         defaultValue={pairIdOf(row.loai_chungchi_id)}
         defaultName={(id, name) => {
-          writePair(row, 'loai_chungchi_id', id, name);
+          write('loai_chungchi_id', [id, name]);
           if (typeof id === 'number') cascade.filterLinhVucTheoLoai(key, id, row);
           redraw();
         }}
@@ -198,8 +193,8 @@ function CertificateCascade({ row, isEditing, redraw }: CustomFieldProps): React
         data={set.linhvuc_chungchi}
         defaultValue={hasField ? fieldId : undefined}
         defaultName={(id, name) => {
-          writePair(row, 'linhvuc_chungchi_id', id, name);
-          writePair(row, 'vanbang_chungchi_id', 0, '');
+          write('linhvuc_chungchi_id', [id, name]);
+          write('vanbang_chungchi_id', [0, '']);
           setCertificateRound((n) => n + 1);
           if (typeof id === 'number') cascade.filterVanBangTheoLinhVuc(key, id, row);
           redraw();
@@ -213,7 +208,7 @@ function CertificateCascade({ row, isEditing, redraw }: CustomFieldProps): React
         data={set.vangbang_chungchi}
         defaultValue={hasField ? pairIdOf(row.vanbang_chungchi_id) : undefined}
         defaultName={(id, name) => {
-          writePair(row, 'vanbang_chungchi_id', id, name);
+          write('vanbang_chungchi_id', [id, name]);
           redraw();
         }}
         enabled={isEditing}
@@ -296,7 +291,7 @@ export const certificateSection: ListSection = {
     {
       kind: 'custom',
       key: 'loai_chungchi_id',
-      render: (props) => <CertificateCascade {...props} />,
+      Component: CertificateCascade,
     },
     text('Địa điểm', 'diadiem_daotao'),
     text('Cở sở', 'coso_daotao'),

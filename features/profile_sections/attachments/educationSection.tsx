@@ -1,9 +1,11 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import type { LookupOption } from '../../profile/profileParse';
 import { pairsAsIds } from '../listCommands';
-import type { ListField, ListRow, ListSection } from '../listSectionTypes';
+import type { ComponentType } from 'react';
+
+import type { CustomFieldProps, ListField, ListRow, ListSection } from '../listSectionTypes';
 import { AttachmentField } from './AttachmentField';
-import { ATTACHMENT_MODELS, setFormOf, setIdsOf } from './attachmentRules';
+import { ATTACHMENT_MODELS, setFormOf, setIdsOf, type AttachmentModel } from './attachmentRules';
 
 const {
   HRM_API_COSODAOTAO,
@@ -41,17 +43,23 @@ export function attachmentRowValue(key: string, value: unknown): unknown {
 }
 
 /** The attachment line of a modal, for rows of this model. */
-export function attachmentField(
-  model: (typeof ATTACHMENT_MODELS)[keyof typeof ATTACHMENT_MODELS],
-): ListField {
-  return {
-    kind: 'custom',
-    key: 'file_dinh_kem',
-    render: ({ row, isEditing, redraw }) => (
-      <AttachmentField row={row} isEditing={isEditing} model={model} redraw={redraw} />
-    ),
-  };
+export function attachmentField(model: AttachmentModel): ListField {
+  return { kind: 'custom', key: 'file_dinh_kem', Component: attachmentParts[model] };
 }
+
+function partOf(model: AttachmentModel): ComponentType<CustomFieldProps> {
+  const Part = ({ row, isEditing, write, redraw }: CustomFieldProps) => (
+    <AttachmentField row={row} isEditing={isEditing} model={model} write={write} redraw={redraw} />
+  );
+  Part.displayName = `AttachmentPart(${model})`;
+  return Part;
+}
+
+// One part per model, made once: a part made at each drawing would remount its chips.
+const attachmentParts: Record<AttachmentModel, ComponentType<CustomFieldProps>> = {
+  [ATTACHMENT_MODELS.education]: partOf(ATTACHMENT_MODELS.education),
+  [ATTACHMENT_MODELS.certificate]: partOf(ATTACHMENT_MODELS.certificate),
+};
 
 const picker = (label: string, key: string, catalogue: string): ListField => ({
   kind: 'picker',

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { recordListStyles } from './recordListStyles';
@@ -39,7 +39,10 @@ export function CheckboxField({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Checkbox.Android status={checked ? 'checked' : 'unchecked'} disabled={!disabled} />
+      {/* The row takes the tap; the box only shows the state. */}
+      <View pointerEvents="none">
+        <Checkbox.Android status={checked ? 'checked' : 'unchecked'} disabled={!disabled} />
+      </View>
       <Text style={recordListStyles.fieldLabel}>{label}</Text>
     </Pressable>
   );

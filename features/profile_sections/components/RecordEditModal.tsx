@@ -13,6 +13,7 @@ import type {
   ListRow,
   ListSection,
   SectionCatalogues,
+  SetCatalogue,
 } from '../listSectionTypes';
 import { CheckboxField } from './CheckboxField';
 import { CountriesField } from './CountriesField';
@@ -29,6 +30,7 @@ export type RecordEditModalProps = {
   item: ListRow;
   data: SectionCatalogues;
   user: SessionUser;
+  setCatalogue: SetCatalogue;
   /** Accepts the row: the row's own toggle, or the list view's add. */
   goDetail: (row: ListRow) => void;
   cancel: () => void;
@@ -82,6 +84,7 @@ export function RecordEditModal({
   item,
   data,
   user,
+  setCatalogue,
   goDetail,
   cancel,
   isAddModal = false,
@@ -208,9 +211,18 @@ export function RecordEditModal({
         );
       default:
         return (
-          <View key={f.key}>
-            {f.render({ row: item, isEditing: showInputInfo, data, user, redraw })}
-          </View>
+          <f.Component
+            key={f.key}
+            row={item}
+            isEditing={showInputInfo}
+            write={(key, value) => {
+              item[key] = value;
+            }}
+            data={data}
+            user={user}
+            redraw={redraw}
+            setCatalogue={setCatalogue}
+          />
         );
     }
   };

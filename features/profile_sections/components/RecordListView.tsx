@@ -10,7 +10,7 @@ import { appConstants } from '../../../widgets/appConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { SectionHeader } from '../../profile/components/SectionHeader';
 import { recordToday } from '../listDates';
-import type { ListRow, ListSection, SectionCatalogues } from '../listSectionTypes';
+import type { ListRow, ListSection, SectionCatalogues, SetCatalogue } from '../listSectionTypes';
 import { RecordEditModal, warnOf } from './RecordEditModal';
 import { deleteTexts, RecordRow } from './RecordRow';
 import { recordListStyles } from './recordListStyles';
@@ -24,6 +24,8 @@ export type RecordListViewProps = {
   title: string;
   data: SectionCatalogues;
   user: SessionUser;
+  /** Replaces one catalogue (a list that depends on another choice). */
+  setCatalogue: SetCatalogue;
   saveResult: (rows: ListRow[]) => void;
   deleteRecord: (rows: ListRow[], id: number) => void;
   loading: boolean;
@@ -48,6 +50,7 @@ export function RecordListView({
   title,
   data,
   user,
+  setCatalogue,
   saveResult,
   deleteRecord,
   loading,
@@ -117,6 +120,7 @@ export function RecordListView({
       showInputInfo={showInputInfo}
       data={data}
       user={user}
+      setCatalogue={setCatalogue}
       handleDeleteFunc={handleDelete}
     />
   );
@@ -145,6 +149,7 @@ export function RecordListView({
         item={item}
         data={data}
         user={user}
+        setCatalogue={setCatalogue}
         goDetail={addNew}
         cancel={cancel}
         isAddModal

@@ -13,6 +13,7 @@ import type {
   ListSection,
   RowContext,
   SectionCatalogues,
+  SetCatalogue,
 } from '../listSectionTypes';
 import { RecordEditModal } from './RecordEditModal';
 import { recordListStyles } from './recordListStyles';
@@ -27,6 +28,7 @@ export type RecordRowProps = {
   showInputInfo: boolean;
   data: SectionCatalogues;
   user: SessionUser;
+  setCatalogue: SetCatalogue;
   handleDeleteFunc: (id: number | undefined) => void;
 };
 
@@ -53,6 +55,7 @@ function RecordRowView({
   showInputInfo,
   data,
   user,
+  setCatalogue,
   handleDeleteFunc,
 }: RecordRowProps): ReactElement {
   const { item, index } = myData;
@@ -88,6 +91,7 @@ function RecordRowView({
         item={item}
         data={data}
         user={user}
+        setCatalogue={setCatalogue}
         goDetail={goDetail}
         cancel={cancel}
       />
@@ -100,7 +104,9 @@ function RecordRowView({
             <Text style={[recordListStyles.lineValue, draft]}>{lineText(line, item, context)}</Text>
           </View>
         ))}
-        {section.rowExtra?.(item, context)}
+        {section.RowExtra ? (
+          <section.RowExtra row={item} isEditing={showInputInfo} data={data} user={user} />
+        ) : null}
       </Pressable>
       <View style={recordListStyles.rowSide}>
         <Ionicons name="chevron-forward" size={20} color="#a0a0a0" />
@@ -132,5 +138,6 @@ export const RecordRow = memo(
     a.showInputInfo === b.showInputInfo &&
     a.data === b.data &&
     a.user === b.user &&
+    a.setCatalogue === b.setCatalogue &&
     a.section === b.section,
 );
