@@ -64,7 +64,11 @@ async function open(replies: Record<string, Answer> = {}, params: object = { idP
     logout: { body: { success: true } },
     ...replies,
   });
-  renderScreen(P3ConfirmationDetailScreen, { store, params: { ...LISTS, ...params } });
+  renderScreen(P3ConfirmationDetailScreen, {
+    store,
+    params: { ...LISTS, ...params },
+    opens: ['P3ConfirmationScreen'],
+  });
   return { server, store };
 }
 
@@ -205,6 +209,25 @@ describe('P3ConfirmationDetailScreen', () => {
     await waitFor(() => expect(server.sentTo('xacnhanp3_reload')).toHaveLength(1));
     expect(server.sentTo('xacnhanp3_reload')[0].params.phieuxacnhan_id).toBe('77');
     expect(server.sentTo('xacnhanp3_detail')).toHaveLength(0);
+  });
+
+  it('the back arrow asks after a typed comment, and leaves at once after a save', async () => {
+    const { store } = await open({
+      update_xacnhanp3: { body: { success: true, result: sheet() } },
+    });
+    fireEvent.press(await screen.findByText('Chỉnh sửa'));
+    fireEvent.changeText(screen.getByTestId('p3Detail.comment.501'), 'Tốt');
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(alerts()).toEqual([
+      ['Xác nhận', 'Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại?'],
+    ]);
+    expect(alertDouble.dismiss()).toBe(false);
+    alertDouble.press('Cancel');
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(store.getState().reloadingState.shouldReload).toBe(1));
+    fireEvent.press(await screen.findByLabelText('Quay lại'));
+    expect(alerts()).toHaveLength(1);
+    expect(await screen.findByText(/^opened P3ConfirmationScreen/)).toBeTruthy();
   });
 
   it('a detail reply with a message ends the session', async () => {

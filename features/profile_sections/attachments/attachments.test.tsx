@@ -249,6 +249,19 @@ describe('education section', () => {
     expect(screen.queryByText('don-xin-nghi.pdf')).toBeNull();
   });
 
+  it('a picked file that cannot be read is told by its message and code, and nothing is sent', async () => {
+    await open([course]);
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    documentPickerDouble.willFail('Không thể đọc tệp đã chọn', 'ERR_READ_FILE');
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Đính kèm'));
+    await waitFor(() =>
+      expect(alerts()).toContainEqual(['Không thể đọc tệp đã chọn', 'ERR_READ_FILE']),
+    );
+    expect(net.seen.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
+  });
+
   it('an upload without a reply keeps the session and adds no chip', async () => {
     await open([course]);
     net.replies.set(UPLOAD, 'network');
