@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { isRecord, recordsOf, type JsonRecord } from '../../../api/replyReaders';
+import { recordsOf, type JsonRecord } from '../../../api/replyReaders';
 import { NETWORK_ERROR_TEXT } from '../../../api/apiProblem';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
@@ -64,7 +64,7 @@ export function PersonalP3ResultList({
       {hasList ? (
         <FlatList
           data={rows}
-          keyExtractor={(item, index) => (isRecord(item) ? `${index}` : `${index}`)}
+          keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <PersonalP3ResultItem item={item} />}
           contentContainerStyle={styles.list}
         />
