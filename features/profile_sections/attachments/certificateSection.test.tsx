@@ -259,6 +259,33 @@ describe('degrees and certificates', () => {
     expect(offered('loai_chungchi_id')).toEqual(['Ngoại ngữ', 'Tin học']);
   });
 
+  it('a refused add makes no row; the add modal keeps its narrowed lists for the next add', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
+    pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
+    await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
+    pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
+    for (const key of ['ngaycap_chungchi', 'date_start']) {
+      fireEvent.press(screen.getByTestId(`listSection.field.${key}`));
+      fireEvent.press(screen.getByText('Chọn'));
+    }
+    net.replies.set(`PUT ${PROFILE}`, { data: { success: false, message: 'Không lưu được' } });
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(alerts()).toContainEqual(['Cảnh báo', 'Không lưu được']));
+    expect(screen.getAllByTestId(/^listSection\.row\./)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
+    fireEvent.press(modal().getByText('Hủy'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh', 'Tin học văn phòng']);
+  });
+
   it.each([
     ['no date of issue', { ngaycap_chungchi: null }, CERTIFICATE_REQUIRED],
     ['no dates at all', { date_start: null, date_end: null }, 'Từ ngày phải bé hơn đến ngày'],
