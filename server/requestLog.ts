@@ -11,7 +11,8 @@ export const REDACTED = '***';
 const SECRET_KEY = /password|token|device_register|secret/i;
 const MAX_TEXT = 4096;
 const MAX_ITEMS = 200;
-const MAX_DEPTH = 6;
+// Deep enough for a list section's set command inside a create: body, list, command, values, set.
+const MAX_DEPTH = 8;
 
 type MultipartPart = {
   type: 'field' | 'file';

@@ -51,6 +51,9 @@ const reception = lazyArea(() =>
 const profile = lazyArea(() =>
   import('../../features/profile/profileScreens').then((m) => m.screens),
 );
+const profileSections = lazyArea(() =>
+  import('../../features/profile_sections/profile_sectionsScreens').then((m) => m.screens),
+);
 const profileApproval = lazyArea(() =>
   import('../../features/profile_approval/profile_approvalScreens').then((m) => m.screens),
 );
@@ -181,19 +184,19 @@ export const accountStackScreens: {
   ProfileScreenChild: profile('ProfileScreenChild'),
   PersonalInfoScreen: profile('PersonalInfoScreen'),
   OtherInfoScreen: profile('OtherInfoScreen'),
-  OtherInfoListScreen: profile('OtherInfoListScreen'),
-  OtherInfoEducationListScreen: profile('OtherInfoEducationListScreen'),
-  OtherInfoImproveListScreen: profile('OtherInfoImproveListScreen'),
-  OtherInfoCertificateListScreen: profile('OtherInfoCertificateListScreen'),
-  OtherInfoWorkingListScreen: profile('OtherInfoWorkingListScreen'),
-  OtherInfoDangListScreen: profile('OtherInfoDangListScreen'),
-  OtherInfoDoanListScreen: profile('OtherInfoDoanListScreen'),
-  OtherInfoDisciplineListScreen: profile('OtherInfoDisciplineListScreen'),
-  OtherInfoTripListScreen: profile('OtherInfoTripListScreen'),
-  OtherInfoDaoTaoNoiBoListScreen: profile('OtherInfoDaoTaoNoiBoListScreen'),
-  OtherInfoKhenThuongListScreen: profile('OtherInfoKhenThuongListScreen'),
-  OtherInfoKeKhaiTaiSanListScreen: profile('OtherInfoKeKhaiTaiSanListScreen'),
-  OtherInfoSangKienListScreen: profile('OtherInfoSangKienListScreen'),
+  OtherInfoListScreen: profileSections('OtherInfoListScreen'),
+  OtherInfoEducationListScreen: profileSections('OtherInfoEducationListScreen'),
+  OtherInfoImproveListScreen: profileSections('OtherInfoImproveListScreen'),
+  OtherInfoCertificateListScreen: profileSections('OtherInfoCertificateListScreen'),
+  OtherInfoWorkingListScreen: profileSections('OtherInfoWorkingListScreen'),
+  OtherInfoDangListScreen: profileSections('OtherInfoDangListScreen'),
+  OtherInfoDoanListScreen: profileSections('OtherInfoDoanListScreen'),
+  OtherInfoDisciplineListScreen: profileSections('OtherInfoDisciplineListScreen'),
+  OtherInfoTripListScreen: profileSections('OtherInfoTripListScreen'),
+  OtherInfoDaoTaoNoiBoListScreen: profileSections('OtherInfoDaoTaoNoiBoListScreen'),
+  OtherInfoKhenThuongListScreen: profileSections('OtherInfoKhenThuongListScreen'),
+  OtherInfoKeKhaiTaiSanListScreen: profileSections('OtherInfoKeKhaiTaiSanListScreen'),
+  OtherInfoSangKienListScreen: profileSections('OtherInfoSangKienListScreen'),
   PersonalInfoChildScreen: profile('PersonalInfoChildScreen'),
   ThongTinLienHeScreen: profile('ThongTinLienHeScreen'),
   NgayVaoDonViScreen: profile('NgayVaoDonViScreen'),

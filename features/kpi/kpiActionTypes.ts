@@ -49,3 +49,14 @@ export const tinhDiemKpiActionTypes = {
   success: TINH_DIEM_DANH_GIA_SUCCESS,
   failed: TINH_DIEM_DANH_GIA_FAILED,
 } as const;
+
+// Row check boxes of the P3 confirmation sheet list
+export const LOAD_CHECKBOX_DEFAULT_VALUE_P3 = 'LOAD_CHECKBOX_DEFAULT_VALUE_P3';
+export const PARENT_CLICK_P3 = 'PARENT_CLICK_P3';
+export const CHANGE_CHECKBOX_VALUE_P3 = 'CHANGE_CHECKBOX_VALUE_P3';
+export const RESET_SPECIFIC_CHECKBOX_P3 = 'RESET_SPECIFIC_CHECKBOX_P3';
+export const RESET_WHEN_CHANGE_VALUE = 'RESET_WHEN_CHANGE_VALUE';
+
+// The reload counter of the P3 confirmation sheet list
+export const RELOAD_INFO_SUCCESS = 'RELOAD_INFO_SUCCESS';
+export const RELOAD_INFO_FAILED = 'RELOAD_INFO_FAILED';

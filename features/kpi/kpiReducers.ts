@@ -27,6 +27,12 @@ import {
   KET_THUC_DANH_GIA,
   KET_THUC_DANH_GIA_FAILED,
   KET_THUC_DANH_GIA_SUCCESS,
+  CHANGE_CHECKBOX_VALUE_P3,
+  LOAD_CHECKBOX_DEFAULT_VALUE_P3,
+  PARENT_CLICK_P3,
+  RELOAD_INFO_SUCCESS,
+  RESET_SPECIFIC_CHECKBOX_P3,
+  RESET_WHEN_CHANGE_VALUE,
   tinhDiemKpiActionTypes,
   updateKpiActionTypes,
 } from './kpiActionTypes';
@@ -419,6 +425,9 @@ export const initialReloadingState: ReloadingStateState = { shouldReload: 0 };
 export const reloadingState = declareSlice({
   key: 'reloadingState',
   initial: initialReloadingState,
+  also: {
+    [RELOAD_INFO_SUCCESS]: (state) => ({ shouldReload: state.shouldReload + 1 }),
+  },
 });
 
 /** Slice `dsKPICaNhan`: the user's KPI sheets, page by page. */
@@ -538,7 +547,48 @@ export type CheckBoxP3ReducersState = {
   child: boolean;
 };
 export const initialCheckBoxP3Reducers: CheckBoxP3ReducersState = { result: [], child: true };
+
+function entryOf(payload: unknown): P3CheckBoxEntry | null {
+  if (!isRecord(payload) || typeof payload.index !== 'number') return null;
+  return { index: payload.index, value: payload.value === true, child: payload.child === true };
+}
+
 export const checkBoxP3Reducers = declareSlice({
   key: 'checkBoxP3Reducers',
   initial: initialCheckBoxP3Reducers,
+  also: {
+    [LOAD_CHECKBOX_DEFAULT_VALUE_P3]: (state, action) => {
+      const entry = entryOf(action.payload);
+      return entry ? { ...state, result: [...state.result, entry] } : state;
+    },
+    [PARENT_CLICK_P3]: (state) => {
+      if (state.result.length === 0) return state;
+      const value = !state.result[0].value;
+      return { ...state, result: state.result.map((e) => ({ ...e, value })) };
+    },
+    [CHANGE_CHECKBOX_VALUE_P3]: (state, action) => {
+      const entry = entryOf(action.payload);
+      if (!entry) return state;
+      return {
+        ...state,
+        result: state.result.map((e) =>
+          e.index === entry.index
+            ? { ...e, value: entry.value }
+            : e.index === 0
+              ? { index: 0, value: false, child: false }
+              : e,
+        ),
+      };
+    },
+    [RESET_SPECIFIC_CHECKBOX_P3]: (state, action) => {
+      const index = isRecord(action.payload) ? action.payload.index : undefined;
+      return { ...state, result: state.result.filter((e) => e.index !== index) };
+    },
+    [RESET_WHEN_CHANGE_VALUE]: (state, action) => ({
+      ...state,
+      result: arrayOf(action.payload)
+        .map(entryOf)
+        .filter((e): e is P3CheckBoxEntry => e !== null),
+    }),
+  },
 });

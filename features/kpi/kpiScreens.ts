@@ -3,6 +3,10 @@ import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
 import { ItemKpiScreen } from './ItemKpiScreen';
 import { ListKPICaNhanScreen } from './ListKPICaNhanScreen';
+import { P3ConfirmationCreatingScreen } from './P3ConfirmationCreatingScreen';
+import { P3ConfirmationDetailScreen } from './P3ConfirmationDetailScreen';
+import { P3ConfirmationScreen } from './P3ConfirmationScreen';
+import { PersonalP3ResultScreen } from './PersonalP3ResultScreen';
 import { ReportKpiScreen } from './ReportKpiScreen';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
@@ -18,4 +22,8 @@ export const screens: AreaScreens = {
   ListKPICaNhanScreen,
   ViewDetailKPICaNhanScreen,
   TinhdiemdanhgiaScreen,
+  P3ConfirmationScreen,
+  P3ConfirmationCreatingScreen,
+  P3ConfirmationDetailScreen,
+  PersonalP3ResultScreen,
 };

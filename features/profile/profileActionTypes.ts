@@ -3,6 +3,8 @@ export const USER_INFO_FAILED = 'USER_INFO_FAILED';
 export const USER_INFO_UPDATE = 'USER_INFO_UPDATE';
 export const USER_INFO_REQUEST_APPROVAL = 'USER_INFO_REQUEST_APPROVAL';
 export const USER_LOGOUT_REQUESTED = 'USER_LOGOUT_REQUESTED';
+/** A list section's rows written into the held record before (or back after) a write. */
+export const USER_INFO_SECTION_REPLACED = 'USER_INFO_SECTION_REPLACED';
 
 /** The action texts of the own personnel file; the last one is the session's reset. */
 export const profileActionTypes = {
@@ -11,6 +13,7 @@ export const profileActionTypes = {
   USER_INFO_UPDATE,
   USER_INFO_REQUEST_APPROVAL,
   USER_LOGOUT_REQUESTED,
+  USER_INFO_SECTION_REPLACED,
 } as const;
 
 /**

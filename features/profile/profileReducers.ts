@@ -4,6 +4,7 @@ import {
   OWN_ORIGIN,
   USER_INFO_FAILED,
   USER_INFO_REQUEST_APPROVAL,
+  USER_INFO_SECTION_REPLACED,
   USER_INFO_SUCCESS,
   USER_INFO_UPDATE,
 } from './profileActionTypes';
@@ -43,6 +44,13 @@ export const detailInfo = declareSlice({
       result: recordListOf(action.payload),
       success: true,
     }),
+    // Only a held record takes a section's rows; the key and the list must both be there.
+    [USER_INFO_SECTION_REPLACED]: (state, action) => {
+      const payload = action.payload as { key?: unknown; rows?: unknown } | undefined;
+      const [record, ...rest] = state.result;
+      if (!record || typeof payload?.key !== 'string' || !Array.isArray(payload.rows)) return state;
+      return { ...state, result: [{ ...record, [payload.key]: payload.rows }, ...rest] };
+    },
     [USER_INFO_REQUEST_APPROVAL]: (state, action) => ({
       ...state,
       result: recordListOf(action.payload),

@@ -1,6 +1,7 @@
 // Loads in the browser build: draws the queued alerts as Paper dialogs, one at a time, since the browser has no app-styled modal alert.
 import { useSyncExternalStore } from 'react';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Modal } from 'react-native';
+import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 
 import { alertQueue } from './alertQueue';
 import type { AlertHostComponent } from './types';
@@ -9,8 +10,17 @@ export const AlertHost: AlertHostComponent = () => {
   const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current);
   const theme = useTheme();
   if (!alert) return null;
+  // A modal layer of its own, opened after any modal already shown (a row editor), so the
+  // alert always lies on top and takes the taps.
   return (
-    <Portal>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => {
+        if (alert.cancelable) alertQueue.dismiss(alert.id);
+      }}
+    >
       {/* Keyed per alert so the next one in the queue mounts fresh rather than re-using a closing dialog. */}
       <Dialog
         key={alert.id}
@@ -38,6 +48,6 @@ export const AlertHost: AlertHostComponent = () => {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 };

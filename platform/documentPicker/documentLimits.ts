@@ -21,3 +21,13 @@ export function tooLargeResult(name: string, size: number, maxBytes?: number): D
     message: `Tệp "${name}" (${formatBytes(size)}) vượt quá dung lượng cho phép ${formatBytes(maxBytes)}`,
   };
 }
+
+/** The code an error carries (expo's `ERR_…`, a DOMException's name), or a generic one. */
+export function errorCodeOf(error: unknown): string {
+  if (typeof error === 'object' && error !== null) {
+    const { code, name } = error as { code?: unknown; name?: unknown };
+    if (typeof code === 'string' && code !== '') return code;
+    if (typeof name === 'string' && name !== '' && name !== 'Error') return name;
+  }
+  return 'ERR_READ_FILE';
+}

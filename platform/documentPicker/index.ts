@@ -3,7 +3,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { READ_FAILED_TEXT, tooLargeResult } from './documentLimits';
+import { errorCodeOf, READ_FAILED_TEXT, tooLargeResult } from './documentLimits';
 import type { PickDocument } from './types';
 
 export const pickDocument: PickDocument = async ({ types, maxBytes } = {}) => {
@@ -36,7 +36,7 @@ export const pickDocument: PickDocument = async ({ types, maxBytes } = {}) => {
         uri: asset.uri,
       },
     };
-  } catch {
-    return { status: 'failed', message: READ_FAILED_TEXT };
+  } catch (error) {
+    return { status: 'failed', message: READ_FAILED_TEXT, code: errorCodeOf(error) };
   }
 };

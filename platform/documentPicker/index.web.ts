@@ -1,7 +1,7 @@
 // Loads in the browser build: the page's file chooser; the chosen File is kept for FormData uploads
 // and read as base64 only when it is within the caller's limit.
 import { chooseFile, readFileAsBase64 } from '../fileInput';
-import { READ_FAILED_TEXT, tooLargeResult } from './documentLimits';
+import { errorCodeOf, READ_FAILED_TEXT, tooLargeResult } from './documentLimits';
 import type { PickDocument } from './types';
 
 export const pickDocument: PickDocument = async ({ types, maxBytes } = {}) => {
@@ -24,7 +24,7 @@ export const pickDocument: PickDocument = async ({ types, maxBytes } = {}) => {
         file,
       },
     };
-  } catch {
-    return { status: 'failed', message: READ_FAILED_TEXT };
+  } catch (error) {
+    return { status: 'failed', message: READ_FAILED_TEXT, code: errorCodeOf(error) };
   }
 };

@@ -11,7 +11,9 @@ export const SAMPLE_DOCUMENT: PickedDocument = {
   uri: 'file:///cache/don-xin-nghi.pdf',
 };
 
-let queue: (PickedDocument | null)[] = [];
+type Queued = PickedDocument | null | { failure: { message: string; code?: string } };
+
+let queue: Queued[] = [];
 let asked: (PickDocumentOptions | undefined)[] = [];
 
 /** Same name as the real adapter, for `jest.mock('…/platform/documentPicker', () => jest.requireActual('…/platform/documentPicker/testDouble'))`. */
@@ -20,6 +22,7 @@ export const pickDocument: PickDocument = async (options) => {
   const [next, ...rest] = queue;
   queue = rest;
   if (!next) return { status: 'cancelled' };
+  if ('failure' in next) return { status: 'failed', ...next.failure };
   const refusal: DocumentPick | null = tooLargeResult(next.name, next.size, options?.maxBytes);
   return refusal ?? { status: 'picked', document: next };
 };
@@ -28,6 +31,10 @@ export const documentPickerDouble = {
   /** The next picks answer these in order (null is a cancel); an empty queue answers cancel. */
   willPick: (...next: (PickedDocument | null)[]) => {
     queue = [...queue, ...next];
+  },
+  /** The next pick fails to read the chosen file. */
+  willFail: (message: string, code?: string) => {
+    queue = [...queue, { failure: { message, code } }];
   },
   asked: () => asked,
   reset: () => {

@@ -17,7 +17,8 @@ export type DocumentPick =
   | { status: 'picked'; document: PickedDocument }
   | { status: 'cancelled' }
   | { status: 'tooLarge'; name: string; size: number; maxBytes: number; message: string }
-  | { status: 'failed'; message: string };
+  /** `code`: the platform's error code when it gave one (shown under the message). */
+  | { status: 'failed'; message: string; code?: string };
 
 /** Inputs of `pickDocument`. */
 export type PickDocumentOptions = {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
+import { attachmentsOf } from '../attachments';
 import type { ServerContext } from '../context';
 import {
   certificateFields,
@@ -64,6 +65,7 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   const demoCodes = ctx.sessions.users.map((u) => u.manhanvien);
   const files = personnelFilesOf(ctx);
   let attachments: ReviewSeed['attachments'] = new Map();
+  const ownAttachments = attachmentsOf(ctx);
   // Files another module has put in the store first (the demo accounts' own) stay its own.
   const owned = new Set<string>();
   const seed = () => {
@@ -218,8 +220,12 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
 
   route('GET', '/api/hrm/download_attachment', async (req, reply) => {
     if (failed(APPROVAL_FAILURES.download, reply)) return reply;
-    if (!signedIn(req, reply)) return reply;
-    const file = attachments.get(Number(text((req.query as Query).id)));
+    const user = signedIn(req, reply);
+    if (!user) return reply;
+    const id = Number(text((req.query as Query).id));
+    // Staff files under review, then the own file's attachments (its owner's only).
+    const own = ownAttachments.get(id);
+    const file = attachments.get(id) ?? (own && own.owner === user.login ? own : undefined);
     if (!file) return { success: false, message: 'Không tìm thấy tệp đính kèm' };
     return { success: true, data: { name: file.name, datas: file.datas } };
   });

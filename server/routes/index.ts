@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerApproval } from './approval';
+import { registerAttachments } from './attachments';
 import { registerAttendance } from './attendance';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
@@ -14,6 +15,7 @@ import { registerKriP3 } from './kriP3';
 import { registerKriRegistration } from './kriRegistration';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
+import { registerP3 } from './p3';
 import { registerProfiles } from './profiles';
 import { registerReception } from './reception';
 import { registerSession } from './session';
@@ -33,7 +35,9 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerIncome,
   registerIncomeStaff,
   registerProfiles,
+  registerAttachments,
   registerBsc,
+  registerP3,
   registerLeave,
   registerKriEvaluation,
   registerKriP3,

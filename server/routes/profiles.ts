@@ -1,8 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { attachmentsOf } from '../attachments';
 import type { ServerContext } from '../context';
 import { personnelFilesOf } from '../personnelFiles';
-import { catalogues, kynangmem, referenceCatalogue, type Option } from '../seed/profile/catalogues';
+import {
+  catalogues,
+  kynangmem,
+  quoctich,
+  referenceCatalogue,
+  type Option,
+} from '../seed/profile/catalogues';
 import { groupOfKey, seedProfiles, type ProfileRecord, type Row } from '../seed/profile/records';
 import { tokenOf, type SeedUser } from '../sessions';
 
@@ -37,33 +44,62 @@ function nameIn(options: readonly Option[] | undefined, id: number): string {
 }
 
 /** One written value in the form the file keeps: an id back to [id, name], a set to its entries, a date as YYYY-MM-DD. */
-function storedValue(key: string, value: unknown, before: unknown): unknown {
+/** The name of a stored attachment, by id; empty for an id the stand-in does not hold. */
+type AttachmentNames = (id: number) => string;
+
+function storedValue(
+  key: string,
+  value: unknown,
+  before: unknown,
+  attachmentName: AttachmentNames,
+): unknown {
   if (
     key in referenceCatalogue ||
     (Array.isArray(before) && before.length === 2 && typeof before[0] === 'number')
   ) {
     if (typeof value === 'number') return [value, nameIn(referenceCatalogue[key], value)];
-    if (value === false || value === null) return [];
+    if (value === false || value === null || value === 0) return [];
   }
   if (key === 'kynang_mem' && Array.isArray(value)) {
-    const set = value.find(
-      (c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]),
-    );
-    const ids = set ? set[2] : [];
+    const ids = setIdsOf(value) ?? [];
     return ids.map((id) => ({ id, name: nameIn(kynangmem, id), ten: nameIn(kynangmem, id) }));
+  }
+  // A row's attachments: the set command back to the records of the named ids.
+  if (key === 'file_dinh_kem' && Array.isArray(value)) {
+    const ids = setIdsOf(value) ?? [];
+    return ids.map((id) => ({ id, name: attachmentName(id) }));
+  }
+  // A trip's countries: the set command back to the entries of the chosen ids.
+  if (key === 'nuoccongtac_id' && Array.isArray(value)) {
+    const ids = setIdsOf(value) ?? [];
+    return ids.map((id) => ({ id, name: nameIn(quoctich, id) }));
   }
   return normaliseDate(value);
 }
 
-function rowValues(values: unknown, before: Row | undefined): Json {
+/** The ids of a [[6, false, ids]] set command; undefined when the list holds none. */
+function setIdsOf(value: unknown[]): number[] | undefined {
+  const set = value.find(
+    (c): c is [6, false, number[]] => Array.isArray(c) && c[0] === 6 && Array.isArray(c[2]),
+  );
+  return set ? set[2] : undefined;
+}
+
+function rowValues(values: unknown, before: Row | undefined, names: AttachmentNames): Json {
   const out: Json = {};
   if (typeof values !== 'object' || values === null) return out;
-  for (const [k, v] of Object.entries(values as Json)) out[k] = storedValue(k, v, before?.[k]);
+  for (const [k, v] of Object.entries(values as Json))
+    out[k] = storedValue(k, v, before?.[k], names);
   return out;
 }
 
 /** Applies the write commands of one list: create, update, delete, keep. */
-function applyCommands(rows: unknown, commands: unknown[], nextId: () => number): Row[] {
+function applyCommands(
+  rows: unknown,
+  commands: unknown[],
+  nextId: () => number,
+  names: AttachmentNames,
+): Row[] {
   let list: Row[] = Array.isArray(rows) ? rows.filter(isRow) : [];
   for (const command of commands) {
     if (!Array.isArray(command)) continue;
@@ -71,11 +107,13 @@ function applyCommands(rows: unknown, commands: unknown[], nextId: () => number)
     if (op === 0) {
       list = [
         ...list,
-        { ...rowValues(values, undefined), id: nextId(), status_employee_edition: 'draft' },
+        { ...rowValues(values, undefined, names), id: nextId(), status_employee_edition: 'draft' },
       ];
     } else if (op === 1 && typeof id === 'number') {
       list = list.map((r) =>
-        r.id === id ? { ...r, ...rowValues(values, r), id, status_employee_edition: 'draft' } : r,
+        r.id === id
+          ? { ...r, ...rowValues(values, r, names), id, status_employee_edition: 'draft' }
+          : r,
       );
     } else if (op === 2 && typeof id === 'number') {
       list = list.filter((r) => r.id !== id);
@@ -94,6 +132,8 @@ const isCommandList = (v: unknown): v is unknown[] =>
 export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void {
   // The one store the approval's routes read and decide on too.
   const profiles = personnelFilesOf(ctx) as Map<string, ProfileRecord>;
+  const attachments = attachmentsOf(ctx);
+  const attachmentName: AttachmentNames = (id) => attachments.get(id)?.name ?? '';
   const seedOwn = () => {
     for (const [code, record] of seedProfiles(ctx.sessions.users)) profiles.set(code, record);
   };
@@ -170,8 +210,8 @@ export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void
         continue;
       next[key] =
         isCommandList(value) && key !== 'kynang_mem'
-          ? applyCommands(record[key], value, () => ++lastRowId)
-          : storedValue(key, value, record[key]);
+          ? applyCommands(record[key], value, () => ++lastRowId, attachmentName)
+          : storedValue(key, value, record[key], attachmentName);
       changed.add(key);
       const group = groupOfKey[key];
       if (group) groups[group] = true;

@@ -35,3 +35,18 @@ export function runningPeriodFirst(periods: readonly BscPeriod[], year: number):
   const running = periods.filter((p) => p.tenkyapdung === `Năm ${year}`);
   return [...running, ...periods.filter((p) => !running.includes(p))];
 }
+
+/** One month cycle of the stand-in, as `get_list_chuky` lists it (days without a year). */
+export type BscCycle = { chuky_id: number; tenchuky: string; tungay: string; denngay: string };
+
+/** The month cycles and the units of the seed (bsc.json), shared like the periods. */
+export function loadBscLists(seedDir: string): {
+  chukys: BscCycle[];
+  departments: { department_id: number; department_name: string }[];
+} {
+  const seed = JSON.parse(readFileSync(path.join(seedDir, 'bsc.json'), 'utf8')) as {
+    chukys: BscCycle[];
+    departments: { department_id: number; department_name: string }[];
+  };
+  return { chukys: seed.chukys, departments: seed.departments };
+}

@@ -206,6 +206,20 @@ export const referenceCatalogue: Readonly<Record<string, Option[]>> = {
   quanhamcaonhat: quanham,
   chucvudang,
   chucvudoan: chucvudang,
+  // The list sections' pairs: education and certificate rows, a discipline's form, a trip's
+  // sending unit.
+  kelo_co_so_dao_tao: cosodaotao,
+  linhvucdaotao_id: nganhdaotao,
+  kelo_chuyen_nganh_dao_tao_id: chuyennganhdaotao,
+  trinhdodaotao,
+  kelo_he_dao_tao: hinhthucdaotao,
+  xeploaitotnghiep,
+  vanbangchungchi_id: danhhieudaotao,
+  loai_chungchi_id: loaichungchi,
+  linhvuc_chungchi_id: plain(linhvucchungchi),
+  vanbang_chungchi_id: plain(vanbangchungchi),
+  hinhthuckhenthuong: hinhthuckyluat,
+  donvicudi: donvicudicongtac,
   department_id: [
     { id: 11, name: 'Phòng Nhân sự' },
     { id: 12, name: 'Phòng Kế toán' },

@@ -1,0 +1,104 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+
+import { numberOrNull, recordOf, textOf } from '../../api/replyReaders';
+import { appStartYear } from '../../app/startedAt';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { now } from '../../platform/clock';
+import { showAlert } from '../../platform/alert';
+import { sessionToken } from '../../session/authSelectors';
+import { headerOptions } from '../../widgets/headerOptions';
+import {
+  P3ConfirmationCreatingForm,
+  type P3CreatingValues,
+} from './components/P3ConfirmationCreatingForm';
+import { tellRefusedWrite } from './P3ConfirmationDetailScreen';
+import { endP3Session, updateReloadState, WARNING_TITLE } from './p3Actions';
+import { creatingP3DonVi } from './p3Api';
+import { cyclesOf, NO_PERIOD_OR_MONTH, p3SheetRange, periodsOf, unitsOf } from './p3Rules';
+
+/** A new P3 confirmation sheet: the form, its creation, and the new sheet opened. */
+export function P3ConfirmationCreatingScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = recordOf(useRoute().params);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken) ?? '';
+  const user = useAppSelector((s) => recordOf(s.auth.user));
+  const [lists] = useState(() => ({
+    donvi: unitsOf({ departments: params.donvi }),
+    chuky: cyclesOf({ chukys: params.chuky }),
+    kyapdung: periodsOf({ kyapdungs: params.kyapdung }),
+  }));
+  const [month] = useState(() => now().getMonth() + 1);
+  const [isBusy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Tạo mới'));
+    return () => {
+      mounted.current = false;
+    };
+  }, [navigation]);
+
+  const handleCreatingP3 = useCallback(
+    (values: P3CreatingValues) => {
+      const range = p3SheetRange(
+        lists.kyapdung,
+        lists.chuky,
+        values.kyapdung_id,
+        values.chuky_id,
+        appStartYear,
+      );
+      if (range === null) {
+        showAlert(WARNING_TITLE, NO_PERIOD_OR_MONTH);
+        return;
+      }
+      setBusy(true);
+      void creatingP3DonVi(token, {
+        donvidanhgia_id: values.donvidanhgia_id,
+        donvinhan_id: values.donvinhan_id,
+        loainhanvien: values.loainhanvien,
+        chuky_id: values.chuky_id,
+        kyapdung_id: values.kyapdung_id,
+        ngaybatdau: range.ngaybatdau,
+        ngayketthuc: range.ngayketthuc,
+      }).then((outcome) => {
+        if (!mounted.current) return;
+        setBusy(false);
+        if (outcome.kind !== 'reply' || !outcome.body?.success) {
+          tellRefusedWrite(outcome, (title, text) => dispatch(endP3Session(title, text)));
+          return;
+        }
+        dispatch(updateReloadState());
+        navigation.navigate('P3ConfirmationDetailScreen', {
+          result: outcome.body.result,
+          donvi: lists.donvi,
+          chuky: lists.chuky,
+          kyapdung: lists.kyapdung,
+        });
+      });
+    },
+    [dispatch, lists, navigation, token],
+  );
+
+  return (
+    <P3ConfirmationCreatingForm
+      donvi={lists.donvi}
+      chuky={lists.chuky}
+      kyapdung={lists.kyapdung}
+      userName={textOf(user.tennhanvien)}
+      userUnit={numberOrNull(user.iddonvi)}
+      month={month}
+      isBusy={isBusy}
+      handleCreatingP3={handleCreatingP3}
+      onCancel={() =>
+        navigation.dispatch(
+          CommonActions.navigate({ name: 'P3ConfirmationScreen', pop: true, merge: true }),
+        )
+      }
+    />
+  );
+}

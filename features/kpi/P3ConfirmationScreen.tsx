@@ -1,0 +1,248 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { messageOf, type JsonRecord } from '../../api/replyReaders';
+import { appStartMonth, appStartYear } from '../../app/startedAt';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { isNoReply } from '../../app/store/requestThunk';
+import { showAlert } from '../../platform/alert';
+import { sessionToken } from '../../session/authSelectors';
+import { headerOptions } from '../../widgets/headerOptions';
+import { loadingStyles } from '../../widgets/loadingStyles';
+import { P3Confirmation, type P3ListFilters } from './components/P3Confirmation';
+import { reloadingState } from './kpiReducers';
+import { endP3Session, WARNING_TITLE } from './p3Actions';
+import {
+  chuyenTrangThai,
+  deleteP3,
+  getChuKy,
+  getDonVi,
+  getKyApDung,
+  getP3DonVi,
+  type P3Outcome,
+} from './p3Api';
+import {
+  cyclesOf,
+  listRowsOf,
+  p3ListRange,
+  periodsOf,
+  sheetIdsParam,
+  targetCode,
+  unitsOf,
+  type P3ListRow,
+} from './p3Rules';
+import { P3_SPINNER, p3ListStyles } from './p3Styles';
+
+const NO_FILTERS: P3ListFilters = { period: null, month: null, unit: null };
+
+/** The text of a write that got no usable reply. */
+function failureText(outcome: P3Outcome): string {
+  return outcome.kind === 'none'
+    ? isNoReply(outcome.problem)
+      ? NETWORK_ERROR_TEXT
+      : problemText(outcome.problem)
+    : (messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
+}
+
+/**
+ * A unit's P3 confirmation sheets of a period and a month: the reference lists in turn, then
+ * the sheets; a sheet opens, is deleted or changes state from here.
+ */
+export function P3ConfirmationScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken) ?? '';
+  const { shouldReload } = useAppSelector(reloadingState.select);
+  const [dataChuKy, setDataChuKy] = useState<JsonRecord>({ chukys: [], success: false });
+  const [dataKyApDung, setDataKyApDung] = useState<JsonRecord>({ kyapdungs: [], success: false });
+  const [dataDonVi, setDataDonVi] = useState<JsonRecord>({ departments: [], success: false });
+  const [result, setResult] = useState<P3ListRow[]>([]);
+  const [dataStatus, setDataStatus] = useState<number | null>(null);
+  const [isOpeningFailed, setOpeningFailed] = useState(false);
+  const mounted = useRef(true);
+  const lists = useRef({ periods: periodsOf(null), cycles: cyclesOf(null), units: unitsOf(null) });
+  // Only the newest sheet load fills the list: loads overlap at opening and on quick changes.
+  const lastLoad = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Xác nhận P3 cá nhân'));
+  }, [navigation]);
+
+  /** A reply of a load, or null once the session has ended or no reply came. */
+  const readLoad = useCallback(
+    (outcome: P3Outcome): JsonRecord | null | 'none' => {
+      if (outcome.kind === 'none') return 'none';
+      const message = messageOf(outcome.body);
+      if (message !== undefined) {
+        dispatch(endP3Session(WARNING_TITLE, message));
+        return null;
+      }
+      return outcome.body ?? {};
+    },
+    [dispatch],
+  );
+
+  const loadSheets = useCallback(
+    async (filters: P3ListFilters): Promise<'ok' | 'ended' | 'none'> => {
+      if (!mounted.current) return 'ended';
+      const { periods, cycles } = lists.current;
+      const range = p3ListRange(periods, cycles, filters.period, filters.month, appStartYear);
+      const mine = ++lastLoad.current;
+      const outcome = await getP3DonVi(token, {
+        tungay: range?.from ?? '',
+        denngay: range?.to ?? '',
+        department_id: filters.unit,
+      });
+      if (!mounted.current) return 'ended';
+      const body = readLoad(outcome);
+      if (body === null) return 'ended';
+      if (body === 'none') return 'none';
+      if (mine !== lastLoad.current || outcome.kind !== 'reply') return 'ok';
+      setResult(outcome.status === 204 ? [] : listRowsOf(body.result));
+      setDataStatus(outcome.status);
+      return 'ok';
+    },
+    [readLoad, token],
+  );
+
+  const open = useCallback(async () => {
+    const steps: [() => Promise<P3Outcome>, (body: JsonRecord) => void][] = [
+      [
+        () => getChuKy(token),
+        (b) => {
+          lists.current.cycles = cyclesOf(b);
+          setDataChuKy(b);
+        },
+      ],
+      [
+        () => getKyApDung(token),
+        (b) => {
+          lists.current.periods = periodsOf(b);
+          setDataKyApDung(b);
+        },
+      ],
+      [
+        () => getDonVi(token),
+        (b) => {
+          lists.current.units = unitsOf(b);
+          setDataDonVi(b);
+        },
+      ],
+    ];
+    for (const [call, keep] of steps) {
+      if (!mounted.current) return;
+      const body = readLoad(await call());
+      if (body === null || !mounted.current) return;
+      if (body === 'none') {
+        setOpeningFailed(true);
+        return;
+      }
+      keep(body);
+    }
+    if ((await loadSheets(NO_FILTERS)) === 'none' && mounted.current) setOpeningFailed(true);
+  }, [loadSheets, readLoad, token]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void open();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit; the list view asks again with its filters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleListP3 = useCallback(
+    (filters: P3ListFilters) => {
+      void loadSheets(filters).then((outcome) => {
+        if (outcome === 'none') showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
+      });
+    },
+    [loadSheets],
+  );
+
+  const handleDeleteP3 = useCallback(
+    (sheetId: number, filters: P3ListFilters) => {
+      void deleteP3(token, sheetId).then((outcome) => {
+        if (outcome.kind === 'reply' && outcome.body?.success) handleListP3(filters);
+        else showAlert(WARNING_TITLE, failureText(outcome));
+      });
+    },
+    [handleListP3, token],
+  );
+
+  const handleChuyenTrangThai = useCallback(
+    async (ids: readonly number[], target: number, filters: P3ListFilters) => {
+      const outcome = await chuyenTrangThai(token, sheetIdsParam(ids), targetCode(target));
+      if (outcome.kind === 'reply' && outcome.body?.success) handleListP3(filters);
+      else showAlert(WARNING_TITLE, failureText(outcome));
+    },
+    [handleListP3, token],
+  );
+
+  const navigationLists = useCallback(
+    () => ({
+      donvi: lists.current.units,
+      chuky: lists.current.cycles,
+      kyapdung: lists.current.periods,
+    }),
+    [],
+  );
+
+  const onOpen = useCallback(
+    (sheet: P3ListRow) => {
+      navigation.navigate('P3ConfirmationDetailScreen', { idP3: sheet.id, ...navigationLists() });
+    },
+    [navigation, navigationLists],
+  );
+  const onCreate = useCallback(() => {
+    navigation.navigate('P3ConfirmationCreatingScreen', { ...navigationLists(), creating: true });
+  }, [navigation, navigationLists]);
+
+  if (dataStatus === null) {
+    return (
+      <View style={loadingStyles.container}>
+        {isOpeningFailed ? (
+          <>
+            <Text>{NETWORK_ERROR_TEXT}</Text>
+            <Button
+              mode="contained"
+              onPress={() => {
+                setOpeningFailed(false);
+                void open();
+              }}
+              style={p3ListStyles.retry}
+            >
+              Thử lại
+            </Button>
+          </>
+        ) : (
+          <ActivityIndicator size="large" color={P3_SPINNER} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <P3Confirmation
+      sheets={result}
+      periods={periodsOf(dataKyApDung)}
+      cycles={cyclesOf(dataChuKy)}
+      units={unitsOf(dataDonVi)}
+      dataStatus={dataStatus}
+      shouldReload={shouldReload}
+      year={appStartYear}
+      month={appStartMonth}
+      handleListP3={handleListP3}
+      handleDeleteP3={handleDeleteP3}
+      handleChuyenTrangThai={handleChuyenTrangThai}
+      onOpen={onOpen}
+      onCreate={onCreate}
+    />
+  );
+}

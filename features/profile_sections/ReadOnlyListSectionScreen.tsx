@@ -1,0 +1,92 @@
+import { CommonActions } from '@react-navigation/native';
+import { memo, type ReactElement } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { textOf } from '../../api/replyReaders';
+import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
+import { useAppSelector } from '../../app/store/hooks';
+import type { SessionUser } from '../../session/authReducers';
+import { EmptyState } from '../../widgets/EmptyState';
+import { SectionHeader } from '../profile/components/SectionHeader';
+import { readOnlyListStyles, recordListStyles } from './components/recordListStyles';
+import { SectionLoadingScreen } from './components/SectionLoadingScreen';
+import { rowsOf } from './ListSectionScreen';
+import { lineText } from './listLines';
+import type { ListRow, ReadOnlySection } from './listSectionTypes';
+import { readOnlySectionOf } from './readOnlySections';
+
+type RowProps = {
+  section: ReadOnlySection;
+  json: string;
+  item: ListRow;
+  index: number;
+  user: SessionUser;
+};
+
+const NO_DATA: Readonly<Record<string, never>> = {};
+
+function ReadOnlyRowView({ section, item, index, user }: RowProps): ReactElement {
+  return (
+    <Pressable
+      style={recordListStyles.row}
+      accessibilityRole="button"
+      testID={`listSection.row.${index}`}
+    >
+      <View style={recordListStyles.rowBody}>
+        <Text style={recordListStyles.headingTitle}>{textOf(user.tennhanvien)}</Text>
+        <Text style={recordListStyles.headingSubtitle}>{textOf(user.manhanvien)}</Text>
+        {section.lines.map((line) => (
+          <View key={line.label} style={readOnlyListStyles.line}>
+            <Text style={readOnlyListStyles.lineLabel}>{line.label}</Text>
+            <Text style={readOnlyListStyles.lineValue}>
+              {lineText(line, item, { data: NO_DATA, user })}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A read-only row redraws only when its content does. */
+const ReadOnlyRow = memo(ReadOnlyRowView, (a, b) => a.json === b.json && a.user === b.user);
+
+/**
+ * A list the server fills and the employee only reads: no request, no control that changes
+ * data; the loading screen while no record is held.
+ */
+export function ReadOnlyListSectionScreen({
+  navigation,
+  route,
+}: AccountStackScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>): ReactElement {
+  const section = readOnlySectionOf(route.name);
+  const title = textOf(route.params?.title) || (section?.title ?? '');
+  const record = useAppSelector((s) => s.detailInfo.result[0]);
+  const user = useAppSelector((s) => s.auth.user);
+  if (!section) return <Text>{route.name}</Text>;
+  if (!record) return <SectionLoadingScreen title={title} navigation={navigation} />;
+  const rows = rowsOf(record[section.key]);
+  const _back = () =>
+    navigation.dispatch(CommonActions.navigate({ name: 'ProfileScreenChild', pop: true }));
+  return (
+    <View style={recordListStyles.screen}>
+      <SectionHeader title={title} onBack={_back} />
+      {rows.length === 0 ? (
+        <EmptyState text="Không có dữ liệu" containerStyle={recordListStyles.empty} />
+      ) : (
+        <ScrollView contentContainerStyle={recordListStyles.list}>
+          {rows.map((row, index) => (
+            <ReadOnlyRow
+              key={index}
+              section={section}
+              json={JSON.stringify(row)}
+              item={row}
+              index={index}
+              user={user}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,329 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import type { AppStore } from '../../../app/store/configureStore';
+import { alertDouble } from '../../../platform/alert/testDouble';
+import { clockDouble } from '../../../platform/clock/testDouble';
+import { documentPickerDouble, SAMPLE_DOCUMENT } from '../../../platform/documentPicker/testDouble';
+import { filesDouble } from '../../../platform/files/testDouble';
+import { imagePickerDouble, SAMPLE_IMAGE } from '../../../platform/imagePicker/testDouble';
+import { pickInDropdown } from '../../../test/pickInDropdown';
+import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
+import {
+  answerProfileRequests,
+  net,
+  ownRecord,
+  PROFILE,
+} from '../../profile/__fixtures__/profileNet';
+import { USER_INFO_UPDATE } from '../../profile/profileActionTypes';
+import { ListSectionScreen } from '../ListSectionScreen';
+import { chipsOf, photoName, setFormOf, setIdsOf, uploadBody } from './attachmentRules';
+
+answerProfileRequests();
+jest.mock('../../../platform/clock', () =>
+  jest.requireActual('../../../platform/clock/testDouble'),
+);
+
+const UPLOAD = 'POST /api/hrm/upload_attachment';
+const DOWNLOAD = 'GET /api/hrm/download_attachment';
+
+describe('attachment rules', () => {
+  it('builds chips from records, from a set form by the names seen, and none from anything else', () => {
+    expect(chipsOf([{ id: 7, name: 'a.pdf' }, { id: 'x' }, 3])).toEqual([{ id: 7, name: 'a.pdf' }]);
+    expect(chipsOf([[6, false, [7, 99]]])).toEqual([{ id: 7, name: 'a.pdf' }]);
+    expect(chipsOf(null)).toEqual([]);
+    expect(chipsOf(false)).toEqual([]);
+  });
+
+  it('writes the set form and reads its ids', () => {
+    expect(
+      setFormOf([
+        { id: 1, name: 'a' },
+        { id: 2, name: 'b' },
+      ]),
+    ).toEqual([[6, false, [1, 2]]]);
+    expect(setIdsOf([[6, false, [1, 2]]])).toEqual([1, 2]);
+    expect(setIdsOf([{ id: 1 }])).toBeNull();
+  });
+
+  it('puts the upload body in the server order, and names an unnamed photo by the full date', () => {
+    const body = uploadBody(
+      { type: 'image/jpeg', name: 'a.jpg' },
+      'QUJD',
+      'kelo.hr.daotao.chungchi.edition',
+    );
+    expect(Object.keys(body)).toEqual([
+      'mimetype',
+      'name',
+      'file_type',
+      'res_model',
+      'datas_fname',
+      'datas',
+    ]);
+    const at = new Date(2024, 2, 12, 9, 5, 0);
+    expect(photoName(at)).toBe(`image-${at.toString()}.jpg`);
+    expect(photoName(at)).toMatch(/^image-\w{3} Mar 12 2024 09:05:00 .*\.jpg$/);
+  });
+});
+
+const EDU = 'kelo_daotao_chungchi_ids';
+const course = {
+  id: 10,
+  daotao: 'ngoainuoc',
+  kelo_ngay_bat_dau: '2003-09-05',
+  kelo_ngay_ket_thuc: '2008-06-30',
+  kelo_co_so_dao_tao: [1, 'Đại học Bách khoa Hà Nội'],
+  kelo_chuyen_nganh_dao_tao_id: [0, ''],
+  trinhdodaotao: [3, 'Đại học'],
+  kelo_he_dao_tao: [1, 'Chính quy'],
+  xeploaitotnghiep: [0, ''],
+  vanbangchungchi_id: [0, ''],
+  file_dinh_kem: [
+    { id: 1900, name: 'bang.pdf' },
+    { id: 1901, name: 'bang2.jpg' },
+  ],
+  linhvucdaotao_id: [0, ''],
+  notes: false,
+  message_ids: false,
+};
+
+async function open(rows: unknown[]): Promise<AppStore> {
+  clockDouble.set('2024-03-12T09:00:00');
+  const catalogue = (path: string, key: string, entries: unknown[]) =>
+    net.replies.set(`GET /api/hrm/profiles/${path}`, {
+      data: { success: true, result: { [key]: entries } },
+    });
+  catalogue('trinhdodaotao', 'kelo_hr_trinhdodaotao', [{ id: 2, name: 'Cao đẳng' }]);
+  catalogue('hinhthucdaotao', 'kelo_he_dao_tao', [{ id: 3, name: 'Từ xa' }]);
+  catalogue('cosodaotao', 'kelo_co_so_dao_tao', [{ id: 1, name: 'Đại học Bách khoa Hà Nội' }]);
+  const { store } = await createTestStore();
+  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
+  store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ [EDU]: rows })] });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  renderScreen(ListSectionScreen, {
+    store,
+    name: 'OtherInfoEducationListScreen',
+    params: { title: 'Trình độ học vấn' },
+    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
+  });
+  await screen.findByText('Sửa');
+  return store;
+}
+const puts = () =>
+  net.seen
+    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
+    .map((s) => JSON.parse(String(s.data)) as Record<string, unknown[]>);
+const modal = () => within(screen.getByTestId('listSection.modal'));
+const alerts = () => alertDouble.shown().map((a) => [a.title, a.message]);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('education section', () => {
+  it('asks the seven catalogues, then shows a row by its place and pairs', async () => {
+    await open([course]);
+    expect(screen.getByText('Ngoài nước')).toBeTruthy();
+    expect(screen.getByText('05/09/2003')).toBeTruthy();
+    const asked = net.seen
+      .filter((s) => s.path.startsWith('/api/hrm/profiles/'))
+      .map((s) => s.path);
+    expect(asked).toHaveLength(7);
+    expect(net.seen.every((s) => s.type === 'text/html; charset=utf-8')).toBe(true);
+  });
+
+  it('refuses a new row without level or system, then creates it with ids, today and no id', async () => {
+    await open([]);
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alerts()).toEqual([
+      ['Cảnh báo', 'Thông tin trình độ đào tạo và hệ đào tạo không được để trống!'],
+    ]);
+    alertDouble.press('OK');
+    pickInDropdown('Cao đẳng', 'listSection.field.trinhdodaotao');
+    pickInDropdown('Từ xa', 'listSection.field.kelo_he_dao_tao');
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]).toEqual({
+      [EDU]: [
+        [
+          0,
+          false,
+          {
+            daotao: 'trongnuoc',
+            kelo_ngay_bat_dau: '2024-03-12',
+            kelo_ngay_ket_thuc: '2024-03-12',
+            kelo_co_so_dao_tao: 0,
+            kelo_chuyen_nganh_dao_tao_id: 0,
+            trinhdodaotao: 2,
+            kelo_he_dao_tao: 3,
+            xeploaitotnghiep: 0,
+            vanbangchungchi_id: 0,
+            file_dinh_kem: [[6, false, []]],
+            linhvucdaotao_id: 0,
+            notes: false,
+            message_ids: false,
+          },
+        ],
+      ],
+    });
+  });
+
+  it('uploads a picked file as JSON text, adds its chip, and the save names all three ids', async () => {
+    await open([course]);
+    net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    expect(modal().getByText('bang.pdf')).toBeTruthy();
+    documentPickerDouble.willPick(SAMPLE_DOCUMENT);
+    fireEvent.press(modal().getByText('Đính kèm'));
+    expect(alertDouble.current()?.message).toBe('Chọn một lựa chọn?');
+    expect(alertDouble.dismiss()).toBe(false);
+    act(() => alertDouble.press('Đính kèm'));
+    expect(await modal().findByText('don-xin-nghi.pdf')).toBeTruthy();
+    const [upload] = net.seen.filter((s) => `${s.method} ${s.path}` === UPLOAD);
+    expect(upload.type).toBe('text/html; charset=utf-8');
+    expect(upload.params).toEqual({ access_token: 'T1' });
+    expect(JSON.parse(String(upload.data))).toEqual({
+      mimetype: 'application/pdf',
+      name: 'don-xin-nghi.pdf',
+      file_type: 'application/pdf',
+      res_model: 'kelo.hr.daotao.chungchi.edition',
+      datas_fname: 'don-xin-nghi.pdf',
+      datas: 'QUJD',
+    });
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][EDU]).toEqual([[1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5001]]] }]]);
+  });
+
+  it('overlapping uploads both land; an unnamed photo is named by the clock', async () => {
+    await open([course]);
+    net.hold.add(UPLOAD);
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    documentPickerDouble.willPick(SAMPLE_DOCUMENT);
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Đính kèm'));
+    await waitFor(() => expect(net.held.size).toBe(1));
+    // The photo's upload answers at once, while the document's is still held.
+    net.hold.delete(UPLOAD);
+    net.replies.set(UPLOAD, { data: { success: true, id: 5002 } });
+    imagePickerDouble.willPick({ ...SAMPLE_IMAGE, name: '' });
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Chụp ảnh'));
+    expect(alertDouble.current()?.title).toBe('Chụp ảnh văn bằng');
+    act(() => alertDouble.press('Chụp ảnh...'));
+    expect(await modal().findByText(/^image-.*2024.*\.jpg$/)).toBeTruthy();
+    expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
+    await waitFor(() =>
+      expect(net.seen.filter((s) => `${s.method} ${s.path}` === UPLOAD)).toHaveLength(2),
+    );
+    expect(imagePickerDouble.asked()).toEqual([{ source: 'camera', quality: 0.3 }]);
+    const photo = JSON.parse(
+      String(net.seen.filter((s) => s.path.endsWith('upload_attachment'))[1].data),
+    );
+    expect(photo.name).toMatch(/^image-.*2024.*\.jpg$/);
+    net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
+    act(() => net.held.get(UPLOAD)?.());
+    await waitFor(() => expect(modal().getAllByText(/don-xin-nghi|image-/)).toHaveLength(2));
+    expect(modal().queryByText('Đang tải lên... ')).toBeNull();
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][EDU]).toEqual([
+      [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5002, 5001]]] }],
+    ]);
+  });
+
+  it('a refused upload ends the session and adds no chip', async () => {
+    await open([course]);
+    net.replies.set(UPLOAD, { data: { success: false, message: 'Token không hợp lệ' } });
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    documentPickerDouble.willPick(SAMPLE_DOCUMENT);
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Đính kèm'));
+    await waitFor(() => expect(alerts()).toContainEqual(['Cảnh báo', 'Token không hợp lệ']));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(screen.queryByText('don-xin-nghi.pdf')).toBeNull();
+  });
+
+  it('a picked file that cannot be read is told by its message and code, and nothing is sent', async () => {
+    await open([course]);
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    documentPickerDouble.willFail('Không thể đọc tệp đã chọn', 'ERR_READ_FILE');
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Đính kèm'));
+    await waitFor(() =>
+      expect(alerts()).toContainEqual(['Không thể đọc tệp đã chọn', 'ERR_READ_FILE']),
+    );
+    expect(net.seen.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
+  });
+
+  it('an upload without a reply keeps the session and adds no chip', async () => {
+    await open([course]);
+    net.replies.set(UPLOAD, 'network');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    documentPickerDouble.willPick(SAMPLE_DOCUMENT);
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Đính kèm'));
+    await waitFor(() => expect(alerts()).toContainEqual(['Cảnh báo', 'Lỗi kết nối mạng']));
+    expect(NavigationService.navigate).not.toHaveBeenCalledWith('Login');
+    expect(modal().queryByText('Đang tải lên... ')).toBeNull();
+  });
+
+  it('a chip offers "Tải về" only outside edit mode, which saves under the cleaned name', async () => {
+    await open([course]);
+    net.replies.set(DOWNLOAD, {
+      data: { success: true, data: { name: '../../bang.pdf', datas: 'QUJD' } },
+    });
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    fireEvent.press(modal().getByText('bang.pdf'));
+    expect(alertDouble.current()?.buttons.map((b) => b.text)).toEqual(['Hủy', 'Tải về']);
+    act(() => alertDouble.press('Tải về'));
+    await waitFor(() => expect(alerts()).toContainEqual(['Thông báo', 'Hoàn tất tải về']));
+    expect(net.seen.find((s) => s.path.endsWith('download_attachment'))?.params).toEqual({
+      access_token: 'T1',
+      id: '1900',
+    });
+    expect(filesDouble.savedNames()).toEqual(['bang.pdf']);
+  });
+
+  it.each([
+    ['denied', 'Permission Denied!', 'You need to give storage permission to download the file'],
+    ['failed', 'Cảnh báo', 'Đã có lỗi xảy ra'],
+  ] as const)('a %s save is told', async (answer, title, text) => {
+    await open([course]);
+    filesDouble.answerWith(answer);
+    net.replies.set(DOWNLOAD, { data: { success: true, data: { name: 'a.pdf', datas: 'QUJD' } } });
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    fireEvent.press(modal().getByText('bang.pdf'));
+    act(() => alertDouble.press('Tải về'));
+    await waitFor(() => expect(alerts()).toContainEqual([title, text]));
+  });
+
+  it('"Xóa" takes a chip off the row; "Hủy" brings the row and its chips back', async () => {
+    await open([course]);
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    fireEvent.press(modal().getByText('bang.pdf'));
+    act(() => alertDouble.press('Xóa'));
+    expect(modal().queryByText('bang.pdf')).toBeNull();
+    fireEvent.press(modal().getByText('Hủy'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    expect(modal().getByText('bang.pdf')).toBeTruthy();
+    fireEvent.press(modal().getByText('bang2.jpg'));
+    act(() => alertDouble.press('Xóa'));
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    expect(modal().getByText('bang.pdf')).toBeTruthy();
+    expect(modal().queryByText('bang2.jpg')).toBeNull();
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][EDU]).toEqual([[1, 10, { file_dinh_kem: [[6, false, [1900]]] }]]);
+  });
+});

@@ -1,0 +1,311 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigationService } from '../../../app/navigation/NavigationService';
+import { alertDouble } from '../../../platform/alert/testDouble';
+import { pickInDropdown } from '../../../test/pickInDropdown';
+import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
+import {
+  answerProfileRequests,
+  net,
+  ownRecord,
+  PROFILE,
+} from '../../profile/__fixtures__/profileNet';
+import { USER_INFO_UPDATE } from '../../profile/profileActionTypes';
+import { ListSectionScreen } from '../ListSectionScreen';
+import { CERTIFICATE_REQUIRED, checkCertificate } from './certificateSection';
+
+answerProfileRequests();
+jest.mock('../../../platform/clock', () =>
+  jest.requireActual('../../../platform/clock/testDouble'),
+);
+
+const KEY = 'kelo_vanbang_chungchi_ids';
+const FIELDS = 'GET /api/hrm/profiles/linhvucchungchi/';
+const CERTS = 'GET /api/hrm/profiles/vanbangchungchi/';
+const row = (id: number, over: object = {}) => ({
+  id,
+  loai_chungchi_id: [1, 'Ngoại ngữ'],
+  linhvuc_chungchi_id: [11, 'Tiếng Anh'],
+  vanbang_chungchi_id: [112, 'TOEIC'],
+  date_start: '2022-03-01',
+  date_end: '2022-05-01',
+  file_dinh_kem: [{ id: 1901, name: 'toeic.jpg' }],
+  ngaycap_chungchi: '2022-05-10',
+  coso_daotao: '',
+  diadiem_daotao: `Nơi ${id}`,
+  cudihoc: false,
+  diem: '850',
+  notes: '',
+  message_follower_ids: false,
+  message_ids: false,
+  ...over,
+});
+const list = (key: string, entries: object[]) => ({
+  data: { success: true, result: { [key]: entries } },
+});
+
+async function open(rows: unknown[], over: Record<string, { data: unknown }> = {}) {
+  net.replies.set(
+    'GET /api/hrm/profiles/loaichungchi',
+    list('loai_chungchi', [
+      { id: 1, name: 'Ngoại ngữ' },
+      { id: 2, name: 'Tin học' },
+    ]),
+  );
+  net.replies.set(
+    'GET /api/hrm/profiles/lvchungchi',
+    list('linhvuc_chungchi', [
+      { id: 11, name: 'Tiếng Anh' },
+      { id: 21, name: 'Tin học văn phòng' },
+    ]),
+  );
+  net.replies.set(
+    'GET /api/hrm/profiles/vbchungchi',
+    list('vangbang_chungchi', [
+      { id: 112, name: 'TOEIC' },
+      { id: 211, name: 'MOS' },
+    ]),
+  );
+  for (const [key, reply] of Object.entries(over)) net.replies.set(key, reply);
+  const { store } = await createTestStore();
+  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
+  store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ [KEY]: rows })] });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  renderScreen(ListSectionScreen, {
+    store,
+    name: 'OtherInfoCertificateListScreen',
+    params: { title: 'Thông tin văn bằng chứng chỉ' },
+    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
+  });
+  return store;
+}
+const modal = () => within(screen.getByTestId('listSection.modal'));
+const alerts = () => alertDouble.shown().map((a) => [a.title, a.message]);
+const puts = () =>
+  net.seen
+    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
+    .map((s) => JSON.parse(String(s.data)) as Record<string, unknown[]>);
+/** The entries a modal picker offers (its page, opened and closed again). */
+function offered(key: string): string[] {
+  fireEvent.press(screen.getByTestId(`listSection.field.${key}.field`));
+  const page = within(screen.getByTestId(`listSection.field.${key}.page`));
+  const names = ['Tiếng Anh', 'Tin học văn phòng', 'TOEIC', 'MOS', 'Ngoại ngữ', 'Tin học'].filter(
+    (n) => page.queryByText(n) !== null,
+  );
+  fireEvent.press(screen.getByTestId(`listSection.field.${key}.back`));
+  return names;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('degrees and certificates', () => {
+  it('opens on the three catalogues; the add modal offers the types only', async () => {
+    await open([]);
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    expect(offered('loai_chungchi_id')).toEqual(['Ngoại ngữ', 'Tin học']);
+    expect(offered('linhvuc_chungchi_id')).toEqual([]);
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alerts()).toEqual([['Cảnh báo', CERTIFICATE_REQUIRED]]);
+  });
+
+  it('a stored row offers everything until its type narrows the fields; then a field and a certificate are needed', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh', 'Tin học văn phòng']);
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
+    expect(net.seen.find((s) => s.path.endsWith('linhvucchungchi/'))?.params).toEqual({
+      access_token: 'T1',
+      loaichungchi: '2',
+    });
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alerts()).toEqual([['Cảnh báo', CERTIFICATE_REQUIRED]]);
+    alertDouble.press('OK');
+    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
+    await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
+    expect(net.seen.find((s) => s.path.endsWith('vanbangchungchi/'))?.params.linhvucchungchi).toBe(
+      '21',
+    );
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alerts().pop()).toEqual(['Cảnh báo', CERTIFICATE_REQUIRED]);
+    alertDouble.press('OK');
+    pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][KEY]).toEqual([
+      [1, 30, { loai_chungchi_id: 2, linhvuc_chungchi_id: 21, vanbang_chungchi_id: 211 }],
+    ]);
+  });
+
+  it('a late field list for a type no longer chosen is dropped', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    net.hold.add(FIELDS);
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(net.held.size).toBe(1));
+    net.hold.delete(FIELDS);
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 11, name: 'Tiếng Anh' }]));
+    pickInDropdown('Ngoại ngữ', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh']));
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    await act(async () => net.held.get(FIELDS)?.());
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh']);
+  });
+
+  it('"Hủy" puts the type, field and certificate back as they were at opening', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    fireEvent.press(modal().getByText('Hủy'));
+    expect(screen.getByText('Ngoại ngữ')).toBeTruthy();
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][KEY]).toEqual([[4, 30, false]]);
+  });
+
+  it('a refused cascade ends the session', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    net.replies.set(FIELDS, { data: { success: false, message: 'Token không hợp lệ' } });
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Token không hợp lệ']]));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('an opening catalogue refused keeps the loading screen and the session', async () => {
+    const store = await open([row(30)], {
+      'GET /api/hrm/profiles/lvchungchi': { data: { success: false, message: 'Lỗi danh mục' } },
+    });
+    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Lỗi danh mục']]));
+    expect(screen.queryByText('Nơi 30')).toBeNull();
+    expect(store.getState().auth.access_token).toBe('T1');
+  });
+
+  it('an added row keeps the lists of the add modal, also after another row is deleted', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
+    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
+    await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
+    pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
+    for (const key of ['ngaycap_chungchi', 'date_start']) {
+      fireEvent.press(screen.getByTestId(`listSection.field.${key}`));
+      fireEvent.press(screen.getByText('Chọn'));
+    }
+    const added = row(31, {
+      loai_chungchi_id: [2, 'Tin học'],
+      linhvuc_chungchi_id: [21, 'Tin học văn phòng'],
+      vanbang_chungchi_id: [211, 'MOS'],
+      diadiem_daotao: 'Nơi 31',
+    });
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ [KEY]: [row(30), added] })] },
+    });
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const create = puts()[0][KEY][1] as [number, boolean, Record<string, unknown>];
+    expect(create[0]).toBe(0);
+    expect(Object.keys(create[2])).toEqual([
+      'loai_chungchi_id',
+      'linhvuc_chungchi_id',
+      'vanbang_chungchi_id',
+      'date_start',
+      'date_end',
+      'file_dinh_kem',
+      'ngaycap_chungchi',
+      'coso_daotao',
+      'diadiem_daotao',
+      'cudihoc',
+      'diem',
+      'notes',
+      'message_follower_ids',
+      'message_ids',
+    ]);
+    expect([
+      create[2].loai_chungchi_id,
+      create[2].vanbang_chungchi_id,
+      create[2].file_dinh_kem,
+    ]).toEqual([2, 211, null]);
+    fireEvent.press(await screen.findByText('Nơi 31'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
+    fireEvent.press(modal().getByText('Hủy'));
+    net.replies.set(`PUT ${PROFILE}`, {
+      data: { success: true, result: [ownRecord({ [KEY]: [added] })] },
+    });
+    fireEvent.press(screen.getByTestId('listSection.delete.0'));
+    act(() => alertDouble.press('OK'));
+    await waitFor(() => expect(screen.queryByText('Nơi 30')).toBeNull());
+    fireEvent.press(screen.getByText('Nơi 31'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
+    expect(offered('loai_chungchi_id')).toEqual(['Ngoại ngữ', 'Tin học']);
+  });
+
+  it('a refused add makes no row; the add modal keeps its narrowed lists for the next add', async () => {
+    await open([row(30)]);
+    await screen.findByText('Nơi 30');
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
+    pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
+    await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
+    pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
+    for (const key of ['ngaycap_chungchi', 'date_start']) {
+      fireEvent.press(screen.getByTestId(`listSection.field.${key}`));
+      fireEvent.press(screen.getByText('Chọn'));
+    }
+    net.replies.set(`PUT ${PROFILE}`, { data: { success: false, message: 'Không lưu được' } });
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(alerts()).toContainEqual(['Cảnh báo', 'Không lưu được']));
+    expect(screen.getAllByTestId(/^listSection\.row\./)).toHaveLength(1);
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
+    fireEvent.press(modal().getByText('Hủy'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh', 'Tin học văn phòng']);
+  });
+
+  it.each([
+    ['no date of issue', { ngaycap_chungchi: null }, CERTIFICATE_REQUIRED],
+    ['no dates at all', { date_start: null, date_end: null }, 'Từ ngày phải bé hơn đến ngày'],
+    ['one date only', { date_start: null }, undefined],
+    [
+      'the end before the start, written apart',
+      { date_start: '2020-05-01', date_end: '2020/03/01' },
+      'Từ ngày phải bé hơn đến ngày',
+    ],
+    ['equal dates', { date_end: '2022-03-01' }, 'Từ ngày phải bé hơn đến ngày'],
+    ['a blank certificate', { vanbang_chungchi_id: [0, ''] }, CERTIFICATE_REQUIRED],
+  ])('the check: %s', (_n, over, text) => {
+    const set = {
+      loai_chungchi: [{ id: 1, name: 'a' }],
+      linhvuc_chungchi: [{ id: 11, name: 'b' }],
+      vangbang_chungchi: [{ id: 112, name: 'c' }],
+    };
+    expect(checkCertificate(row(1, over), set)?.text).toBe(text);
+    expect(checkCertificate(row(1), { ...set, vangbang_chungchi: [] })?.text).toBe(
+      CERTIFICATE_REQUIRED,
+    );
+  });
+});

@@ -1,0 +1,311 @@
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+
+import { NETWORK_ERROR_TEXT } from '../../../api/apiProblem';
+import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
+import { useAppDispatch } from '../../../app/store/hooks';
+import { showAlert } from '../../../platform/alert';
+import { signOut } from '../../../session/signOut';
+import { fetchCatalogue, WARNING_TITLE } from '../../profile/profileActions';
+import type { LookupOption } from '../../profile/profileParse';
+import { PickerField } from '../components/PickerField';
+import { checkValidDate } from '../listDates';
+import type {
+  CheckFailure,
+  CustomFieldProps,
+  ListField,
+  ListRow,
+  ListSection,
+  SectionProviderProps,
+} from '../listSectionTypes';
+import { ATTACHMENT_MODELS } from './attachmentRules';
+import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
+
+const {
+  HRM_API_LOAICHUNGCHI,
+  HRM_API_LINHVUCCHUNGCHI,
+  HRM_API_VANBANGCHUNGCHI,
+  HRM_LINHVUC_THEO_LOAICHUNGCHI,
+  HRM_VANBANG_THEO_LINHVUC,
+} = ApiEndpoints;
+
+const DATE_ORDER = 'Từ ngày phải bé hơn đến ngày';
+
+export const CERTIFICATE_REQUIRED =
+  'Thông tin loại, lĩnh vực, văn bằng chứng chỉ và ngày cấp chứng chỉ là bắt buộc!';
+
+/** The three lists one modal's pickers offer. */
+export type CatalogueSet = {
+  loai_chungchi: readonly LookupOption[];
+  linhvuc_chungchi: readonly LookupOption[];
+  vangbang_chungchi: readonly LookupOption[];
+};
+
+/** The set of a stored row by its id, or of the add modal. */
+type SetKey = number | 'add';
+
+type Sets = {
+  /** The add modal's set (`dataModal`). */
+  add: CatalogueSet;
+  /** Each stored row's set, by row id (`dataList`). */
+  byId: Record<number, CatalogueSet>;
+  /** The ids the sets were made for. */
+  known: number[];
+};
+
+type CascadeApi = {
+  setOf: (key: SetKey) => CatalogueSet;
+  /** Asks the fields of a type; the reply applies while the row still holds that type. */
+  filterLinhVucTheoLoai: (key: SetKey, typeId: number, row: ListRow) => void;
+  /** Asks the certificates of a field; the reply applies while the row still holds that field. */
+  filterVanBangTheoLinhVuc: (key: SetKey, fieldId: number, row: ListRow) => void;
+};
+
+const EMPTY: CatalogueSet = { loai_chungchi: [], linhvuc_chungchi: [], vangbang_chungchi: [] };
+
+const CascadeContext = createContext<CascadeApi>({
+  setOf: () => EMPTY,
+  filterLinhVucTheoLoai: () => undefined,
+  filterVanBangTheoLinhVuc: () => undefined,
+});
+
+// The set each modal's row was last drawn with, for the "Lưu" check, which sees only the row.
+const setOfRow = new WeakMap<ListRow, CatalogueSet>();
+
+const idsOf = (rows: readonly ListRow[]): number[] =>
+  rows.flatMap((r) => (typeof r.id === 'number' ? [r.id] : []));
+
+const keyOf = (row: ListRow): SetKey => (typeof row.id === 'number' ? row.id : 'add');
+
+/**
+ * The certificates' catalogue sets: the add modal's starts with the types alone; each stored
+ * row's with every type, field and certificate. A row that appears after an add takes the add
+ * modal's set (the add succeeded); a deleted row's set goes with it.
+ */
+function CertificateSetsProvider({ children, rows, data }: SectionProviderProps): ReactElement {
+  const dispatch = useAppDispatch();
+  const full: CatalogueSet = {
+    loai_chungchi: data.loai_chungchi ?? [],
+    linhvuc_chungchi: data.linhvuc_chungchi ?? [],
+    vangbang_chungchi: data.vangbang_chungchi ?? [],
+  };
+  const [sets, setSets] = useState<Sets>(() => ({
+    add: { ...EMPTY, loai_chungchi: full.loai_chungchi },
+    byId: {},
+    known: idsOf(rows),
+  }));
+  const ids = idsOf(rows);
+  if (ids.join(',') !== sets.known.join(',')) {
+    const byId: Record<number, CatalogueSet> = {};
+    for (const id of ids) {
+      const own = sets.byId[id];
+      if (own) byId[id] = own;
+      else if (!sets.known.includes(id)) byId[id] = sets.add;
+    }
+    setSets({ ...sets, byId, known: ids });
+  }
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fullRef = useRef(full);
+  useEffect(() => {
+    fullRef.current = full;
+  });
+  const put = useCallback((key: SetKey, patch: Partial<CatalogueSet>) => {
+    setSets((s) =>
+      key === 'add'
+        ? { ...s, add: { ...s.add, ...patch } }
+        : { ...s, byId: { ...s.byId, [key]: { ...(s.byId[key] ?? fullRef.current), ...patch } } },
+    );
+  }, []);
+
+  const ask = useCallback(
+    async (address: string, replyKey: string, params: Record<string, number>) => {
+      const outcome = await dispatch(fetchCatalogue(withTrailingSlash(address), replyKey, params));
+      if (!mounted.current) return null;
+      if (outcome.ok) return outcome.data.options;
+      const { problem } = outcome;
+      if (problem.kind === 'session-ended') return null;
+      if (problem.kind === 'rejected' || (problem.kind === 'http' && problem.status < 500)) {
+        showAlert(WARNING_TITLE, ('message' in problem && problem.message) || 'Đã có lỗi xảy ra');
+        signOut(dispatch);
+        return null;
+      }
+      showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
+      return null;
+    },
+    [dispatch],
+  );
+
+  const api: CascadeApi = {
+    setOf: (key) => (key === 'add' ? sets.add : (sets.byId[key] ?? full)),
+    filterLinhVucTheoLoai: (key, typeId, row) => {
+      void ask(HRM_LINHVUC_THEO_LOAICHUNGCHI, 'linhvucchungchi', { loaichungchi: typeId }).then(
+        (fields) => {
+          if (fields && pairIdOf(row.loai_chungchi_id) === typeId)
+            put(key, { linhvuc_chungchi: fields, vangbang_chungchi: [] });
+        },
+      );
+    },
+    filterVanBangTheoLinhVuc: (key, fieldId, row) => {
+      void ask(HRM_VANBANG_THEO_LINHVUC, 'vbcc', { linhvucchungchi: fieldId }).then((certs) => {
+        if (certs && pairIdOf(row.linhvuc_chungchi_id) === fieldId)
+          put(key, { vangbang_chungchi: certs });
+      });
+    },
+  };
+  return <CascadeContext.Provider value={api}>{children}</CascadeContext.Provider>;
+}
+
+/** The type, field and certificate pickers of a certificate's modal, each narrowing the next. */
+function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps): ReactElement {
+  const cascade = useContext(CascadeContext);
+  const key = keyOf(row);
+  const set = cascade.setOf(key);
+  useEffect(() => {
+    setOfRow.set(row, set);
+  });
+  // A new field asks for a new certificate: its picker starts again.
+  const [certificateRound, setCertificateRound] = useState(0);
+  const fieldId = pairIdOf(row.linhvuc_chungchi_id);
+  const hasField = fieldId !== 0 && fieldId !== undefined;
+  return (
+    <>
+      <PickerField
+        label="Loại chứng chỉ"
+        data={set.loai_chungchi}
+        defaultValue={pairIdOf(row.loai_chungchi_id)}
+        defaultName={(id, name) => {
+          write('loai_chungchi_id', [id, name]);
+          if (typeof id === 'number') cascade.filterLinhVucTheoLoai(key, id, row);
+          redraw();
+        }}
+        enabled={isEditing}
+        testID="listSection.field.loai_chungchi_id"
+      />
+      <PickerField
+        label="Lĩnh vực"
+        data={set.linhvuc_chungchi}
+        defaultValue={hasField ? fieldId : undefined}
+        defaultName={(id, name) => {
+          write('linhvuc_chungchi_id', [id, name]);
+          write('vanbang_chungchi_id', [0, '']);
+          setCertificateRound((n) => n + 1);
+          if (typeof id === 'number') cascade.filterVanBangTheoLinhVuc(key, id, row);
+          redraw();
+        }}
+        enabled={isEditing}
+        testID="listSection.field.linhvuc_chungchi_id"
+      />
+      <PickerField
+        key={certificateRound}
+        label="Vav bằng"
+        data={set.vangbang_chungchi}
+        defaultValue={hasField ? pairIdOf(row.vanbang_chungchi_id) : undefined}
+        defaultName={(id, name) => {
+          write('vanbang_chungchi_id', [id, name]);
+          redraw();
+        }}
+        enabled={isEditing}
+        testID="listSection.field.vanbang_chungchi_id"
+      />
+    </>
+  );
+}
+
+const isUnset = (value: unknown): boolean =>
+  value === null || value === undefined || value === false || value === '';
+const isZero = (value: unknown): boolean => {
+  const id = pairIdOf(value);
+  return id === 0 || id === undefined;
+};
+
+/** The "Lưu" check of a certificate: the required choices first, then the dates' order. */
+export function checkCertificate(
+  row: ListRow,
+  set: CatalogueSet | undefined,
+): CheckFailure | undefined {
+  if (
+    isZero(row.loai_chungchi_id) ||
+    isZero(row.linhvuc_chungchi_id) ||
+    isZero(row.vanbang_chungchi_id) ||
+    isUnset(row.ngaycap_chungchi) ||
+    !set ||
+    set.linhvuc_chungchi.length === 0 ||
+    set.vangbang_chungchi.length === 0
+  )
+    return { text: CERTIFICATE_REQUIRED };
+  return checkValidDate({ kelo_ngay_bat_dau: row.date_start, kelo_ngay_ket_thuc: row.date_end })
+    ? undefined
+    : { text: DATE_ORDER };
+}
+
+const text = (label: string, key: string): ListField => ({ kind: 'text', label, key });
+const date = (label: string, key: string): ListField => ({ kind: 'date', label, key });
+
+/** The degrees-and-certificates section of the own file. */
+export const certificateSection: ListSection = {
+  route: 'OtherInfoCertificateListScreen',
+  container: 'OtherInfoCertificateListForm',
+  title: 'Thông tin văn bằng chứng chỉ',
+  key: 'kelo_vanbang_chungchi_ids',
+  catalogues: [
+    { key: 'loai_chungchi', address: HRM_API_LOAICHUNGCHI, replyKey: 'loai_chungchi' },
+    { key: 'linhvuc_chungchi', address: HRM_API_LINHVUCCHUNGCHI, replyKey: 'linhvuc_chungchi' },
+    { key: 'vangbang_chungchi', address: HRM_API_VANBANGCHUNGCHI, replyKey: 'vangbang_chungchi' },
+  ],
+  openingRefusal: 'stay',
+  blankRow: (): ListRow => ({
+    loai_chungchi_id: [0, ''],
+    linhvuc_chungchi_id: [0, ''],
+    vanbang_chungchi_id: [0, ''],
+    date_start: null,
+    date_end: null,
+    file_dinh_kem: null,
+    ngaycap_chungchi: null,
+    coso_daotao: '',
+    diadiem_daotao: '',
+    cudihoc: false,
+    diem: '',
+    notes: '',
+    message_follower_ids: false,
+    message_ids: false,
+  }),
+  heading: 'user',
+  lines: [
+    { label: 'Từ ngày ', key: 'date_start', as: 'date' },
+    { label: 'Đến ngày', key: 'date_end', as: 'date' },
+    { label: 'Ngày cấp', key: 'ngaycap_chungchi', as: 'date' },
+    { label: 'Vav bằng', key: 'vanbang_chungchi_id', as: 'pair' },
+    { label: 'Loại chứng chỉ', key: 'loai_chungchi_id', as: 'pair' },
+    { label: 'Lĩnh vực', key: 'linhvuc_chungchi_id', as: 'pair' },
+    { label: 'Địa điểm', key: 'diadiem_daotao' },
+    { label: 'Ghi chú', key: 'notes' },
+  ],
+  fields: [
+    {
+      kind: 'custom',
+      key: 'loai_chungchi_id',
+      Component: CertificateCascade,
+    },
+    text('Địa điểm', 'diadiem_daotao'),
+    text('Cở sở', 'coso_daotao'),
+    text('Điểm/Kết quả', 'diem'),
+    text('Ghi chú', 'notes'),
+    date('Từ ngày', 'date_start'),
+    date('Đến ngày', 'date_end'),
+    date('Ngày cấp', 'ngaycap_chungchi'),
+    { kind: 'checkbox', label: 'Cử đi học', key: 'cudihoc' },
+    attachmentField(ATTACHMENT_MODELS.certificate),
+  ],
+  check: (row) => checkCertificate(row, setOfRow.get(row)),
+  convert: attachmentRowValue,
+  rowKey: 'id',
+  snapshot: 'opened',
+  Provider: CertificateSetsProvider,
+};

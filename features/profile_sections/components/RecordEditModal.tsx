@@ -1,0 +1,259 @@
+import { useState, type ReactElement } from 'react';
+import { Modal, ScrollView, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { textOf } from '../../../api/replyReaders';
+import { showAlert } from '../../../platform/alert';
+import type { SessionUser } from '../../../session/authReducers';
+import { Dropdown } from '../../../widgets/Dropdown';
+import { WARNING_TITLE } from '../../profile/profileActions';
+import type {
+  CheckFailure,
+  ListField,
+  ListRow,
+  ListSection,
+  SectionCatalogues,
+  SetCatalogue,
+} from '../listSectionTypes';
+import { CheckboxField } from './CheckboxField';
+import { CountriesField } from './CountriesField';
+import { DateField } from './DateField';
+import { PickerField } from './PickerField';
+import { recordListStyles } from './recordListStyles';
+
+/** Inputs of `RecordEditModal`. */
+export type RecordEditModalProps = {
+  section: ListSection;
+  showInputInfo: boolean;
+  modalVisible: boolean;
+  /** The row it edits, in place. */
+  item: ListRow;
+  data: SectionCatalogues;
+  user: SessionUser;
+  setCatalogue: SetCatalogue;
+  /** Accepts the row: the row's own toggle, or the list view's add. */
+  goDetail: (row: ListRow) => void;
+  cancel: () => void;
+  /** The add modal: the system back leaves it as "Hủy" does, adding nothing. */
+  isAddModal?: boolean;
+};
+
+const copyOf = <T,>(value: T): T =>
+  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+
+/** Shows a check's warning: under "Cảnh báo", or as the platform's plain alert. */
+export function warnOf(failure: CheckFailure): void {
+  if (failure.plain) showAlert(failure.text);
+  else showAlert(WARNING_TITLE, failure.text);
+}
+
+/** A copy of a row that "Lưu" refreshes and "Hủy" puts back, key by key. */
+class Snapshot {
+  private readonly copy: ListRow;
+
+  constructor(readonly of: ListRow) {
+    this.copy = copyOf(of);
+  }
+
+  /** Takes the row's values for every key both hold. */
+  save(row: ListRow): void {
+    for (const key of Object.keys(row)) if (key in this.copy) this.copy[key] = copyOf(row[key]);
+  }
+
+  /** Puts the held values back into the row for every key both hold. */
+  restore(row: ListRow): void {
+    for (const key of Object.keys(row)) if (key in this.copy) row[key] = copyOf(this.copy[key]);
+  }
+}
+
+/** The id held in a stored [id, name] pair; a bare value is its own id. */
+function pickedId(value: unknown, writes: 'id' | 'pair'): unknown {
+  if (writes === 'id') return value;
+  return Array.isArray(value) && value.length > 0 ? value[0] : undefined;
+}
+
+/**
+ * A row's fields over the dimmed screen. It keeps a snapshot of the row ("Hủy" puts it back):
+ * taken when made (or when given another row), at every opening for the sections that ask so,
+ * and refreshed by an accepted "Lưu". Its fields are made afresh at each opening.
+ */
+export function RecordEditModal({
+  section,
+  showInputInfo,
+  modalVisible,
+  item,
+  data,
+  user,
+  setCatalogue,
+  goDetail,
+  cancel,
+  isAddModal = false,
+}: RecordEditModalProps): ReactElement {
+  // The snapshot is written in place by "Lưu"; a new one is taken for another row or an opening.
+  const [resetData, setResetData] = useState(() => new Snapshot(item));
+  const [wasVisible, setWasVisible] = useState(modalVisible);
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  if (resetData.of !== item) setResetData(new Snapshot(item));
+  if (wasVisible !== modalVisible) {
+    setWasVisible(modalVisible);
+    if (modalVisible && section.snapshot === 'opened') {
+      setResetData(new Snapshot(item));
+    }
+  }
+
+  const saveDataIntoResetObject = (row: ListRow) => resetData.save(row);
+  const reset = (row: ListRow) => {
+    resetData.restore(row);
+    cancel();
+  };
+  const save = () => {
+    const failure = section.check?.(item);
+    if (failure) {
+      warnOf(failure);
+      return;
+    }
+    saveDataIntoResetObject(item);
+    goDetail(item);
+  };
+  // The system back: the add modal adds nothing; a row's modal closes and keeps what was typed.
+  const onRequestClose = () => (isAddModal ? reset(item) : goDetail(item));
+
+  const field = (f: ListField): ReactElement | null => {
+    if (f.shownWhen && !f.shownWhen(item)) return null;
+    const testID = `listSection.field.${f.key}`;
+    switch (f.kind) {
+      case 'text':
+        return (
+          <View key={f.key} style={recordListStyles.fieldRow}>
+            <Text style={recordListStyles.fieldLabel}>{f.label}</Text>
+            <TextInput
+              style={recordListStyles.input}
+              defaultValue={textOf(item[f.key])}
+              editable={showInputInfo}
+              onChangeText={(t) => {
+                item[f.key] = t;
+              }}
+              accessibilityLabel={f.label}
+              testID={testID}
+            />
+          </View>
+        );
+      case 'picker':
+        return (
+          <PickerField
+            key={f.key}
+            label={f.label}
+            data={f.options ?? data[f.catalogue ?? ''] ?? []}
+            defaultValue={pickedId(item[f.key], f.writes)}
+            defaultName={(id, name) => {
+              item[f.key] = f.writes === 'id' ? id : [id, name];
+            }}
+            enabled={showInputInfo}
+            testID={testID}
+          />
+        );
+      case 'checkbox':
+        return (
+          <CheckboxField
+            key={f.key}
+            label={f.label}
+            defaultValue={item[f.key] === true}
+            newValueReturn={(checked) => {
+              item[f.key] = checked;
+            }}
+            disabled={showInputInfo}
+            testID={testID}
+          />
+        );
+      case 'date':
+        return (
+          <DateField
+            key={f.key}
+            label={f.label}
+            defaultValue={item[f.key]}
+            newDateReturn={(d) => {
+              item[f.key] = d;
+            }}
+            disabled={showInputInfo}
+            testID={testID}
+          />
+        );
+      case 'choice': {
+        const value = item[f.key];
+        return (
+          <Dropdown
+            key={f.key}
+            label={f.label}
+            entries={f.options.map((o) => ({ label: o.name, value: o.id }))}
+            value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
+            onChange={(v) => {
+              item[f.key] = v;
+              redraw();
+            }}
+            placeholder={f.placeholder}
+            disabled={!showInputInfo}
+            testID={testID}
+          />
+        );
+      }
+      case 'countries':
+        return (
+          <CountriesField
+            key={f.key}
+            countries={data[f.catalogue] ?? []}
+            defaultValue={item[f.key]}
+            onSelectedItemsChange={(ids) => {
+              item[f.key] = ids;
+            }}
+            disabled={!showInputInfo}
+          />
+        );
+      default:
+        return (
+          <f.Component
+            key={f.key}
+            row={item}
+            isEditing={showInputInfo}
+            write={(key, value) => {
+              item[key] = value;
+            }}
+            data={data}
+            user={user}
+            redraw={redraw}
+            setCatalogue={setCatalogue}
+          />
+        );
+    }
+  };
+
+  return (
+    <Modal
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      testID={isAddModal ? 'listSection.addModal' : 'listSection.rowModal'}
+    >
+      <View style={recordListStyles.backdrop}>
+        {modalVisible ? (
+          <View style={recordListStyles.box} testID="listSection.modal">
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {section.fields.map(field)}
+              <View style={recordListStyles.buttons}>
+                {showInputInfo ? (
+                  <Button mode="contained" style={recordListStyles.button} onPress={save}>
+                    Lưu
+                  </Button>
+                ) : null}
+                <Button mode="outlined" style={recordListStyles.button} onPress={() => reset(item)}>
+                  Hủy
+                </Button>
+              </View>
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,156 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { SessionUser } from '../../session/authReducers';
+import type { AccountRoute } from '../profile/infoGridTiles';
+import type { LookupOption } from '../profile/profileParse';
+
+/** One row of a list section, as the server sends it and as the modals edit it in place. */
+export type ListRow = Record<string, unknown>;
+
+/** A section's catalogues by the key it keeps each under. */
+export type SectionCatalogues = Readonly<Record<string, readonly LookupOption[]>>;
+
+/** One catalogue a section loads: its key in `data`, its URL constant and its list's key in the reply. */
+export type ListCatalogue = { key: string; address: string; replyKey: string };
+
+/** What a row line, a heading or a hook is given besides its row. */
+export type RowContext = { data: SectionCatalogues; user: SessionUser };
+
+/**
+ * How a line shows its value: `text` as sent (false, null and absent show nothing), `date`
+ * as DD/MM/YYYY, `pair` the name of an [id, name] pair, `yesNo` "Có"/"Không", `object` the
+ * `name` of an object, `score` a value that also hides 0.
+ */
+export type LineFormat = 'text' | 'date' | 'pair' | 'yesNo' | 'object' | 'score';
+
+/** One label and value line of a row. */
+export type ListLine = {
+  /** As the file has always shown it, trailing blank included. */
+  label: string;
+  key: string;
+  as?: LineFormat;
+  /** The value's text worked out from the whole row (a catalogue label, the trip's countries). */
+  value?: (row: ListRow, context: RowContext) => string;
+};
+
+/**
+ * A row's heading: `user` is the signed-in employee's name above the staff code, the same on
+ * every row; otherwise a first line worked out from the row and an optional second line.
+ */
+export type ListHeading =
+  | 'user'
+  | { title: (row: ListRow, context: RowContext) => string; subtitle?: (row: ListRow) => string };
+
+/** What a field of the edit modal writes and how; `shownWhen` hides it for some rows. */
+export type ListField = (
+  | { kind: 'text'; label: string; key: string }
+  | {
+      kind: 'picker';
+      label: string;
+      key: string;
+      /** The catalogue of `data` it offers, or a fixed list. */
+      catalogue?: string;
+      options?: readonly LookupOption[];
+      /** `id` writes the bare id (the family's relation); `pair` writes [id, name] in place. */
+      writes: 'id' | 'pair';
+    }
+  | { kind: 'checkbox'; label: string; key: string }
+  | { kind: 'date'; label: string; key: string }
+  | {
+      /** A choice among fixed entries with no empty choice; changing it redraws the modal. */
+      kind: 'choice';
+      label: string;
+      key: string;
+      options: readonly LookupOption[];
+      placeholder: string;
+    }
+  | { kind: 'countries'; key: string; catalogue: string }
+  | {
+      /** A part drawn by the section itself (attachment chips and buttons); it may use hooks. */
+      kind: 'custom';
+      key: string;
+      Component: ComponentType<CustomFieldProps>;
+    }
+) & { shownWhen?: (row: ListRow) => boolean };
+
+/** What a section's own modal part is given. */
+export type CustomFieldProps = RowContext & {
+  row: ListRow;
+  isEditing: boolean;
+  /** Writes a value into the edited row, in place, as every field does. */
+  write: (key: string, value: unknown) => void;
+  /** Redraws the modal after the part changed the row. */
+  redraw: () => void;
+  /** Replaces one catalogue of the section (a list that depends on another choice). */
+  setCatalogue: SetCatalogue;
+};
+
+/** Replaces one catalogue of the open section. */
+export type SetCatalogue = (key: string, options: readonly LookupOption[]) => void;
+
+/** What a section's own part under a row's lines is given. */
+export type RowExtraProps = RowContext & { row: ListRow; isEditing: boolean };
+
+/** A warning a check raises: under "Cảnh báo" unless `plain` (the platform's plain alert). */
+export type CheckFailure = { text: string; plain?: boolean };
+
+/** One editable list section of the own personnel file. */
+export type ListSection = {
+  route: AccountRoute;
+  /** The container's name, as the screens are exported. */
+  container: string;
+  title: string;
+  /** The record's key holding the rows. */
+  key: string;
+  /** Loaded together on opening; the list shows once all have answered, empty ones too. */
+  catalogues: readonly ListCatalogue[];
+  /**
+   * Whose refusal text a failed load shows: `any` the first refusing catalogue's, `first` only
+   * the first catalogue's (another's refusal shows the fallback text).
+   */
+  refusalText?: 'any' | 'first';
+  /** A reply without its list under `result` is a refusal too (signs out); else it counts as empty. */
+  missingListRefuses?: boolean;
+  /** A fresh blank row for the add modal; `today` is YYYY-MM-DD, taken once per list view. */
+  blankRow: (today: string) => ListRow;
+  heading: ListHeading;
+  lines: readonly ListLine[];
+  fields: readonly ListField[];
+  /** The modal's "Lưu" check; the first failure is shown and the modal stays open. */
+  check?: (row: ListRow) => CheckFailure | undefined;
+  /** The add's own check, after the modal's; the add modal stays open on a failure. */
+  addCheck?: (row: ListRow) => CheckFailure | undefined;
+  /** A value as it goes into a command; absent sends every value as it stands. */
+  convert?: (key: string, value: unknown) => unknown;
+  /** Rows keyed by position (family, discipline, trips) or by `id`. */
+  rowKey: 'position' | 'id';
+  /** The modal's snapshot: taken when the row's modal is made, or at every opening. */
+  snapshot: 'created' | 'opened';
+  /** The edited rows are written into the record before a save (the family). */
+  writesBeforeSave?: boolean;
+  /** Drawn under a row's lines (attachment chips); it may use hooks. */
+  RowExtra?: ComponentType<RowExtraProps>;
+  /**
+   * A catalogue refused at opening: `logout` (default) ends the session; `stay` tells the
+   * server's text and keeps the loading screen.
+   */
+  openingRefusal?: 'logout' | 'stay';
+  /** Wraps the list view with state of the section's own (the certificates' catalogue sets). */
+  Provider?: ComponentType<SectionProviderProps>;
+};
+
+/** What a section's `Provider` is given: the stored rows and the loaded catalogues. */
+export type SectionProviderProps = {
+  children: ReactNode;
+  rows: readonly ListRow[];
+  data: SectionCatalogues;
+};
+
+/** One read-only list section: its route, container, title, key and lines. */
+export type ReadOnlySection = {
+  route: AccountRoute;
+  container: string;
+  title: string;
+  key: string;
+  lines: readonly ListLine[];
+};

@@ -1,0 +1,272 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { NavigationService } from '../../app/navigation/NavigationService';
+import type { AppStore } from '../../app/store/configureStore';
+import { alertDouble } from '../../platform/alert/testDouble';
+import { pickInDropdown } from '../../test/pickInDropdown';
+import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { answerProfileRequests, net, ownRecord, PROFILE } from '../profile/__fixtures__/profileNet';
+import { USER_INFO_UPDATE } from '../profile/profileActionTypes';
+import { ListSectionScreen } from './ListSectionScreen';
+import { ReadOnlyListSectionScreen } from './ReadOnlyListSectionScreen';
+
+answerProfileRequests();
+jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
+
+async function open(
+  screenOf: typeof ListSectionScreen | typeof ReadOnlyListSectionScreen,
+  route: string,
+  record: Record<string, unknown> | null,
+): Promise<AppStore> {
+  const { store } = await createTestStore();
+  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
+  if (record) store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord(record)] });
+  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+  const options = {
+    store,
+    name: route,
+    params: { title: 'Tiêu đề' },
+    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
+  };
+  if (screenOf === ListSectionScreen) renderScreen(ListSectionScreen, options);
+  else renderScreen(ReadOnlyListSectionScreen, options);
+  return store;
+}
+const puts = () =>
+  net.seen
+    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
+    .map((s) => JSON.parse(String(s.data)));
+const modal = () => within(screen.getByTestId('listSection.modal'));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('trips abroad', () => {
+  const TRIPS = 'kelo_congtacnuocngoai_ids';
+  const trip = {
+    id: 70,
+    type: 'cudi',
+    nuoccongtac_id: [{ id: 244, name: 'Nhật Bản' }],
+    kelo_ngay_bat_dau: '2024-10-07',
+    kelo_ngay_ket_thuc: '2024-10-12',
+    name: 'Khảo sát',
+    donvicudi: [1, 'Tổng công ty KELO'],
+    kelo_ngay_quyet_dinh: '2024-09-20',
+    soquyetdinh: '310/QĐ',
+    notes: '',
+    message_ids: false,
+  };
+  beforeEach(() => {
+    net.replies.set('GET /api/hrm/profiles/quoctich', {
+      data: {
+        success: true,
+        result: {
+          quoc_tich: [
+            { id: 241, name: 'Việt Nam' },
+            { id: 244, name: 'Nhật Bản' },
+          ],
+        },
+      },
+    });
+    net.replies.set('GET /api/hrm/profiles/donvicudicongtac', {
+      data: { success: true, result: { donvicudicongtac: [] } },
+    });
+  });
+
+  it('opens once both catalogues answered, an empty one too; rows under the user, countries by name', async () => {
+    await open(ListSectionScreen, 'OtherInfoTripListScreen', { [TRIPS]: [trip] });
+    expect(await screen.findByText('Nhật Bản')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(screen.getByText('KL001001')).toBeTruthy();
+    expect(screen.getByText('Cử đi')).toBeTruthy();
+  });
+
+  it('"Tự đi" hides the decision fields and keeps their values, which an edit still sends unchanged', async () => {
+    await open(ListSectionScreen, 'OtherInfoTripListScreen', { [TRIPS]: [trip] });
+    fireEvent.press(await screen.findByText('Sửa'));
+    fireEvent.press(screen.getByText('Khảo sát'));
+    expect(modal().getByText('Số quyết định')).toBeTruthy();
+    expect(modal().getByText('Ngày quyết định')).toBeTruthy();
+    pickInDropdown('Tự đi', 'listSection.field.type');
+    expect(modal().queryByText('Số quyết định')).toBeNull();
+    expect(modal().queryByText('Ngày quyết định')).toBeNull();
+    expect(modal().queryByText('Đơn vị')).toBeNull();
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toEqual([{ [TRIPS]: [[1, 70, { type: 'tudi' }]] }]));
+  });
+
+  it('an empty purpose is refused; a new trip sends every key, the countries as the set command', async () => {
+    await open(ListSectionScreen, 'OtherInfoTripListScreen', { [TRIPS]: [] });
+    fireEvent.press(await screen.findByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alertDouble.current()?.message).toBe('Thông tin mục đích là bắt buộc!');
+    alertDouble.press('OK');
+    fireEvent.changeText(modal().getByLabelText('Mục đích'), 'HN');
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][TRIPS]).toEqual([
+      [
+        0,
+        false,
+        {
+          type: 'tudi',
+          nuoccongtac_id: [[6, false, []]],
+          kelo_ngay_bat_dau: '2024-01-15',
+          kelo_ngay_ket_thuc: '2024-01-15',
+          name: 'HN',
+          donvicudi: 0,
+          kelo_ngay_quyet_dinh: '2024-01-15',
+          soquyetdinh: '',
+          notes: '',
+          message_ids: false,
+        },
+      ],
+    ]);
+  });
+});
+
+describe('discipline', () => {
+  it('a changed form goes as its id at the header "Lưu"; a new row needs a date and a number', async () => {
+    net.replies.set('GET /api/hrm/profiles/hinhthuckyluat', {
+      data: {
+        success: true,
+        result: {
+          hinhthuckyluat: [
+            { id: 1, name: 'Khiển trách' },
+            { id: 2, name: 'Cảnh cáo' },
+          ],
+        },
+      },
+    });
+    const row = {
+      id: 65,
+      ngayquyetdinh: '2019-11-05',
+      ngayhieuluc: '2019-11-15',
+      name: 'Chậm nộp báo cáo',
+      hinhthuckhenthuong: [1, 'Khiển trách'],
+      soquyetdinh: '125/QĐ',
+      nguoiquyetdinh: 'Trần Quốc Toản',
+      noiquyetdinh: 'KELO',
+      notes: '',
+      message_ids: false,
+    };
+    await open(ListSectionScreen, 'OtherInfoDisciplineListScreen', { kelo_kyluat_ids: [row] });
+    fireEvent.press(await screen.findByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.changeText(modal().getByLabelText('Số quyết định'), '1');
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alertDouble.current()?.message).toBe(
+      'Thông tin ngày quyết định và số quyết định là bắt buộc',
+    );
+    alertDouble.press('OK');
+    fireEvent.press(modal().getByText('Hủy'));
+    fireEvent.press(screen.getByText('Chậm nộp báo cáo'));
+    pickInDropdown('Cảnh cáo', 'listSection.field.hinhthuckhenthuong');
+    fireEvent.press(modal().getByText('Lưu'));
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() =>
+      expect(puts()).toEqual([{ kelo_kyluat_ids: [[1, 65, { hinhthuckhenthuong: 2 }]] }]),
+    );
+  });
+});
+
+describe('refresher courses and party activity', () => {
+  it('"Hủy" returns a row to its values at opening, even after a system back kept a typing', async () => {
+    const course = {
+      id: 20,
+      kelo_ngay_bat_dau: '2024-03-04',
+      kelo_ngay_ket_thuc: '2024-03-08',
+      noidaotao: 'Học viện Cán bộ',
+      tenvanbang: 'Quản lý',
+      notes: '',
+    };
+    await open(ListSectionScreen, 'OtherInfoImproveListScreen', {
+      kelo_daotao_boiduong_ids: [course],
+    });
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Học viện Cán bộ'));
+    fireEvent.changeText(modal().getByLabelText('Ghi chú'), 'Một');
+    fireEvent(screen.getByTestId('listSection.rowModal'), 'requestClose');
+    fireEvent.press(screen.getByText('Học viện Cán bộ'));
+    expect(modal().getByLabelText('Ghi chú').props.defaultValue).toBe('Một');
+    fireEvent.changeText(modal().getByLabelText('Ghi chú'), 'Hai');
+    fireEvent.press(modal().getByText('Hủy'));
+    fireEvent.press(screen.getByText('Học viện Cán bộ'));
+    expect(modal().getByLabelText('Ghi chú').props.defaultValue).toBe('Một');
+  });
+
+  it('a fee with a letter passes the modal and is refused by the add under "Cảnh báo"; a save shows the stored rows until the reply', async () => {
+    net.hold.add(`PUT ${PROFILE}`);
+    await open(ListSectionScreen, 'OtherInfoDangListScreen', {
+      kelo_quatrinhsinhhoatdangdoan_ids: [],
+    });
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.changeText(modal().getByLabelText('Đơn vị/Chi bộ'), 'Chi bộ 1');
+    fireEvent.changeText(modal().getByLabelText('Mức đóng phí'), '12a');
+    fireEvent.press(modal().getByTestId('listSection.field.kelo_ngay_bat_dau'));
+    fireEvent.press(screen.getByText('Chọn'));
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alertDouble.current()).toMatchObject({
+      title: 'Cảnh báo',
+      message: 'Mức đóng phí phải là chữ số',
+    });
+    alertDouble.press('OK');
+    expect(puts()).toEqual([]);
+    fireEvent.changeText(modal().getByLabelText('Mức đóng phí'), '12');
+    fireEvent.press(modal().getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0].kelo_quatrinhsinhhoatdangdoan_ids[0][2]).toMatchObject({
+      name: 'Chi bộ 1',
+      muc_dong_phi: '12',
+      kelo_ngay_bat_dau: '2024/01/15',
+    });
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+});
+
+describe('without a held record', () => {
+  it('shows the empty list and sends nothing, neither a save nor an add', async () => {
+    await open(ListSectionScreen, 'OtherInfoWorkingListScreen', null);
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Lưu'));
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Thêm một mục mới'));
+    fireEvent.changeText(modal().getByLabelText('Đơn vị'), 'KELO');
+    fireEvent.changeText(modal().getByLabelText('Mức thu nhập'), '1');
+    fireEvent.press(modal().getByTestId('listSection.field.kelo_ngay_bat_dau'));
+    fireEvent.press(screen.getByText('Chọn'));
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    expect(net.seen).toEqual([]);
+  });
+});
+
+describe('read-only lists', () => {
+  it('the rows under the user, a score of 0 empty, no edit button and no request', async () => {
+    await open(ReadOnlyListSectionScreen, 'OtherInfoDaoTaoNoiBoListScreen', {
+      kelo_quatrinhthuchiendaotao_ids: [
+        { id: 1, date_start: '2025-04-14', khoadaotao: 'An toàn', diemkhoadaotao: 0 },
+        { id: 2, khoadaotao: 'Văn hóa', diemkhoadaotao: 9, status_employee_edition: 'draft' },
+      ],
+    });
+    expect(screen.getAllByText('Nguyễn Văn An')).toHaveLength(2);
+    expect(screen.getByText('14/04/2025')).toBeTruthy();
+    expect(screen.getByText('9')).not.toHaveStyle({ color: '#e61610' });
+    expect(screen.queryByText('Sửa')).toBeNull();
+    expect(net.seen).toEqual([]);
+  });
+
+  it('shows the loading screen while no record is held', async () => {
+    await open(ReadOnlyListSectionScreen, 'OtherInfoSangKienListScreen', null);
+    expect(screen.getByTestId('section.loading')).toBeTruthy();
+  });
+
+  it('a record without the list shows "Không có dữ liệu"', async () => {
+    await open(ReadOnlyListSectionScreen, 'OtherInfoKeKhaiTaiSanListScreen', {});
+    expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
+  });
+});
