@@ -51,6 +51,7 @@ export function DateField({
             confirmLabel="Chọn"
             cancelLabel="Hủy"
             testID={testID}
+            textStyle={recordListStyles.fieldValue}
           />
         ) : (
           <Text

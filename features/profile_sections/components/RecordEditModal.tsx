@@ -185,6 +185,7 @@ export function RecordEditModal({
           <Dropdown
             key={f.key}
             label={f.label}
+            labelStyle={recordListStyles.fieldLabel}
             entries={f.options.map((o) => ({ label: o.name, value: o.id }))}
             value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
             onChange={(v) => {
