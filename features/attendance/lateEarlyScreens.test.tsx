@@ -310,7 +310,7 @@ describe('DangKyDMVSDetailScreen', () => {
     expect(screen.getByText('0:30')).toBeTruthy();
     expect(screen.queryByText('Giờ về sớm:')).toBeNull();
     for (const all of ['Gửi phê duyệt', 'Cập nhật đăng ký', 'Xoá đăng ký', 'Chuyển sang soạn thảo'])
-      expect(screen.queryByText(all) !== null).toBe(buttons.includes(all));
+      expect(screen.queryByText(all) !== null).toBe((buttons as readonly string[]).includes(all));
   });
 
   it('sends for approval after "OK", nothing after "Hủy", and stays after a lost request', async () => {
@@ -416,7 +416,7 @@ describe('PheDuyetDMVSScreen', () => {
     expect(await screen.findByText('KL001003 - Lê Thị Cúc')).toBeTruthy();
     expect(screen.getByText('0:00')).toBeTruthy();
     for (const all of ['Phê duyệt', 'Từ chối', 'Thiết lập dự thảo'])
-      expect(screen.queryByText(all) !== null).toBe(buttons.includes(all));
+      expect(screen.queryByText(all) !== null).toBe((buttons as readonly string[]).includes(all));
   });
 
   it('approves at once and one at a time; a lost approval is told and the screen stays', async () => {
