@@ -8,7 +8,9 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
-import { createTestStore, renderStack, signIn } from '../../test/renderWithProviders';
+import { createTestStore, renderStack, renderWidget, signIn } from '../../test/renderWithProviders';
+import { parseAttendanceRecord } from './attendanceParse';
+import { ExplanationSummaryDialog } from './components/ExplanationSummaryDialog';
 import { PheDuyetCCScreen } from './PheDuyetCCScreen';
 import { PheDuyetChamCongDetailScreen } from './PheDuyetChamCongDetailScreen';
 
@@ -309,5 +311,33 @@ describe('PheDuyetChamCongDetailScreen', () => {
     openDetail('1/../2');
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
     expect(server.sent.filter((r) => r.path.includes('data_in_out_ca_nhan'))).toEqual([]);
+  });
+});
+
+describe('ExplanationSummaryDialog', () => {
+  it.each([
+    ['waiting', true],
+    ['draft', true],
+    ['confirmed', false],
+    ['refuse', false],
+  ])('a %s record shows its summary, with the decisions: %p', async (state, hasButtons) => {
+    const requestApprove = jest.fn();
+    renderWidget(
+      <ExplanationSummaryDialog
+        item={parseAttendanceRecord(record({ state }))}
+        visible
+        cancel={() => undefined}
+        requestApprove={requestApprove}
+        tuchoi={() => undefined}
+      />,
+    );
+    expect(await screen.findByText('05-03-2024')).toBeTruthy();
+    expect(screen.getByText('Nhận sự')).toBeTruthy();
+    expect(screen.getByText('-0:15')).toBeTruthy();
+    expect(screen.queryByText('Xác nhận') !== null).toBe(hasButtons);
+    if (hasButtons) {
+      fireEvent.press(screen.getByText('Xác nhận'));
+      expect(requestApprove).toHaveBeenCalledTimes(1);
+    }
   });
 });
