@@ -1,12 +1,34 @@
-import { useState, type ReactElement } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
-import { TimePickerModal } from 'react-native-paper-dates';
 
+import { NETWORK_ERROR_TEXT } from '../api/apiProblem';
+import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
 import { themeConstants } from '../theme/themeConstants';
-import { DATE_LOCALE, registerDateLocale } from './registerDateLocale';
+import type { TimeDialogProps } from './TimeDialog';
+
+// Fetched when a dialog first opens (a chunk of its own on the web build). A failed fetch
+// (offline) tells so and leaves the field as it was; the next tap tries again.
+function DialogUnavailable({ onDismiss }: TimeDialogProps): null {
+  useEffect(() => {
+    showAlert('Thông báo', NETWORK_ERROR_TEXT);
+    onDismiss();
+  }, [onDismiss]);
+  return null;
+}
+const makeDialog = () =>
+  lazy<ComponentType<TimeDialogProps>>(() =>
+    import('./TimeDialog').then(
+      (m) => ({ default: m.TimeDialog }),
+      () => {
+        TimeDialog = makeDialog();
+        return { default: DialogUnavailable };
+      },
+    ),
+  );
+let TimeDialog = makeDialog();
 
 const { colors } = themeConstants;
 
@@ -47,7 +69,6 @@ export function TimeField({
 }: TimeFieldProps): ReactElement {
   const [start, setStart] = useState<{ hours: number; minutes: number } | null>(null);
   const open = () => {
-    registerDateLocale();
     const today = now();
     setStart(hoursAndMinutesOf(value) ?? { hours: today.getHours(), minutes: today.getMinutes() });
   };
@@ -64,21 +85,20 @@ export function TimeField({
         </Text>
       </Pressable>
       {start ? (
-        <TimePickerModal
-          visible
-          locale={DATE_LOCALE}
-          use24HourClock
-          label={placeholder}
-          confirmLabel={confirmLabel}
-          cancelLabel={cancelLabel}
-          hours={start.hours}
-          minutes={start.minutes}
-          onDismiss={() => setStart(null)}
-          onConfirm={({ hours, minutes }) => {
-            setStart(null);
-            onChange(`${pad(hours)}:${pad(minutes)}`);
-          }}
-        />
+        <Suspense fallback={null}>
+          <TimeDialog
+            title={placeholder}
+            confirmLabel={confirmLabel}
+            cancelLabel={cancelLabel}
+            hours={start.hours}
+            minutes={start.minutes}
+            onDismiss={() => setStart(null)}
+            onConfirm={({ hours, minutes }) => {
+              setStart(null);
+              onChange(`${pad(hours)}:${pad(minutes)}`);
+            }}
+          />
+        </Suspense>
       ) : null}
     </>
   );
