@@ -28,7 +28,7 @@ import type { AttendanceOutcome } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
 import { convertNumToTime, positiveId } from './attendanceParse';
 import { WaitingOverlay } from './components/WaitingOverlay';
-import { ask, notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { deleteDMVS, detailDMVS, sendApproveDMVS, SoanThaoDMVS } from './lateEarlyActions';
 import {
   confirmerNameCut,
@@ -76,8 +76,10 @@ export function DangKyDMVSDetailScreen(): ReactElement {
   const callBack = useCallback(() => {
     if (opened.id === null) return;
     void dispatch(detailDMVS(opened.id)).then((outcome) => {
+      if (!alive.current) return;
       const first = firstRecordOf(outcome);
-      if (alive.current && first) setRaw(first);
+      if (first) setRaw(first);
+      else notifyIfNoReply(outcome);
     });
   }, [dispatch, opened.id]);
 

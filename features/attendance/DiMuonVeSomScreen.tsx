@@ -11,7 +11,7 @@ import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { notify, shownText } from './attendanceNotices';
 import { positiveId } from './attendanceParse';
-import { replyRecordOf, notifyNoRecord } from './decisionNotices';
+import { notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { defaultDMVS, getListDKYDMVS } from './lateEarlyActions';
@@ -34,12 +34,19 @@ export function DiMuonVeSomScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
+  const alive = useRef(true);
   const callBack = useCallback(() => {
-    void dispatch(getListDKYDMVS());
+    void dispatch(getListDKYDMVS()).then((outcome) => {
+      if (alive.current) notifyIfNoReply(outcome);
+    });
   }, [dispatch]);
 
   useEffect(() => {
+    alive.current = true;
     callBack();
+    return () => {
+      alive.current = false;
+    };
   }, [callBack]);
 
   const openDetail = useCallback(

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf } from '../../api/replyReaders';
@@ -9,6 +9,7 @@ import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { positiveId } from './attendanceParse';
+import { notifyIfNoReply } from './decisionNotices';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { getLisPDDMVS } from './lateEarlyActions';
@@ -30,12 +31,19 @@ export function DsPheDuyetDMVSScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
+  const alive = useRef(true);
   const callBack = useCallback(() => {
-    void dispatch(getLisPDDMVS());
+    void dispatch(getLisPDDMVS()).then((outcome) => {
+      if (alive.current) notifyIfNoReply(outcome);
+    });
   }, [dispatch]);
 
   useEffect(() => {
+    alive.current = true;
     callBack();
+    return () => {
+      alive.current = false;
+    };
   }, [callBack]);
 
   const openDecision = useCallback(

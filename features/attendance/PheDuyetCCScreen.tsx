@@ -27,6 +27,7 @@ import { useUnitTree } from '../directory/useUnitTree';
 import { getListPheDuyetQuanLy } from './attendanceActions';
 import { attendanceRecordsOf, isoOfDayMonthYear, positiveId } from './attendanceParse';
 import { DETAIL_TITLE } from './attendanceRoutes';
+import { notifyIfNoReply } from './decisionNotices';
 import { ExplanationApprovalList } from './components/ExplanationApprovalList';
 import { UnitSheet } from './components/UnitSheet';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -71,6 +72,7 @@ export function PheDuyetCCScreen(): ReactElement {
   const { treeData, loadChildren, rebuildTree } = useUnitTree(token);
   // The filters of the next load, current even inside a callBack handed out earlier.
   const current = useRef({ filters, unit: selectedItem });
+  const alive = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
@@ -85,12 +87,18 @@ export function PheDuyetCCScreen(): ReactElement {
         type: f.trangthai,
         department_id: unit.Id ?? '',
       }),
-    );
+    ).then((outcome) => {
+      if (alive.current) notifyIfNoReply(outcome);
+    });
   }, [dispatch]);
 
   useEffect(() => {
+    alive.current = true;
     getData();
     void dispatch(departmentList(token));
+    return () => {
+      alive.current = false;
+    };
     // Once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

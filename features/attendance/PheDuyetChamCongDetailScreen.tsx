@@ -21,7 +21,7 @@ import {
   type AttendanceRecord,
 } from './attendanceParse';
 import { ReasonDialog } from './components/ReasonDialog';
-import { ask, notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 
 const { colors } = themeConstants;
 
@@ -70,8 +70,10 @@ export function PheDuyetChamCongDetailScreen(): ReactElement {
     alive.current = true;
     if (opened.id !== null) {
       void dispatch(getDetailCC({ id: opened.id })).then((outcome) => {
+        if (!alive.current) return;
         const first = outcome.ok ? recordsOfResult(outcome.data)[0] : undefined;
-        if (alive.current && first) setItem(parseAttendanceRecord(first));
+        if (first) setItem(parseAttendanceRecord(first));
+        else notifyIfNoReply(outcome);
       });
     }
     return () => {

@@ -13,7 +13,7 @@ import type { AttendanceOutcome } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
 import { convertNumToTime, positiveId } from './attendanceParse';
 import { ReasonDialog } from './components/ReasonDialog';
-import { notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { detailDMVS, PheDuyetDMVS, SoanThaoDMVS, TuChoiDMVS } from './lateEarlyActions';
 import {
   confirmerActions,
@@ -60,8 +60,10 @@ export function PheDuyetDMVSScreen(): ReactElement {
     alive.current = true;
     if (opened.id !== null) {
       void dispatch(detailDMVS(opened.id)).then((outcome) => {
+        if (!alive.current) return;
         const found = outcome.ok ? firstLateEarlyOf(outcome.reply) : null;
-        if (alive.current && found) setItem(found);
+        if (found) setItem(found);
+        else notifyIfNoReply(outcome);
       });
     }
     return () => {

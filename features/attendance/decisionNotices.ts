@@ -29,3 +29,13 @@ export function ask(question: string, then: () => void): void {
     { text: 'Hủy', style: 'cancel' },
   ]);
 }
+
+/**
+ * After a load: a refusal shows nothing (the screen keeps what it had), while a load that got no
+ * record back tells so, and the user tries again by reloading.
+ */
+export function notifyIfNoReply(
+  outcome: ({ ok: true } | { ok: false; problem: ApiProblem }) & { reply: unknown },
+): void {
+  if (!outcome.ok && !isRecord(outcome.reply)) notifyNoRecord(outcome);
+}

@@ -140,6 +140,22 @@ describe('DiMuonVeSomScreen', () => {
     }
   });
 
+  it.each([
+    [{ body: { success: false, message: 'Lỗi hệ thống' } }, null],
+    [{ network: true } as const, 'Lỗi kết nối mạng'],
+  ])('a reload answered %j keeps the rows and tells %p', async (answer, told) => {
+    server.next('danhsach_canhan_dky_dimuonvesom', listOf(registration()), answer);
+    openList();
+    await screen.findByText('Từ ngày: 06-05-2024');
+    server.next('default_nguoiduyet_dimuon_vesom', listOf());
+    fireEvent.press(screen.getByTestId('attendance.lateEarly.add'));
+    fireEvent.press(await screen.findByText(/^form/));
+    await waitFor(() => expect(server.sentTo('danhsach_canhan_dky_dimuonvesom')).toHaveLength(2));
+    if (told === null) expect(alertDouble.current()).toBeNull();
+    else await waitFor(() => expect(alertDouble.current()).toMatchObject({ message: told }));
+    expect(store.getState().listDMVSReducer.data).toEqual([registration()]);
+  });
+
   it('opens a notified registration at once', async () => {
     server.reply('danhsach_canhan_dky_dimuonvesom', listOf());
     openList({ record_id: 504 });

@@ -128,7 +128,10 @@ describe('PheDuyetCCScreen', () => {
     expect(await screen.findByText('detail 100220240315')).toBeTruthy();
     server.reply('chamcong/data_in_out_quanly', { network: true });
     fireEvent.press(screen.getByText('detail 100220240315'));
-    await waitFor(() => expect(server.sentTo('chamcong/data_in_out_quanly')).toHaveLength(2));
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({ message: 'Lỗi kết nối mạng' }),
+    );
+    expect(server.sentTo('chamcong/data_in_out_quanly')).toHaveLength(2);
     expect(store.getState().listCCDVReducer.data).toEqual({ records: [record()] });
   });
 
@@ -294,10 +297,11 @@ describe('PheDuyetChamCongDetailScreen', () => {
   });
 
   it.each([
-    ['a refused load', { body: { success: false, message: 'Không tìm thấy' } }],
-    ['an empty list', { body: { success: true, result: { records: [] } } }],
-    ['no reply', { network: true } as const],
-  ])('shows "Không có số liệu" after %s', async (_name, answer) => {
+    ['a refused load', { body: { success: false, message: 'Không tìm thấy' } }, null],
+    ['an empty list', { body: { success: true, result: { records: [] } } }, null],
+    ['no reply', { network: true } as const, 'Lỗi kết nối mạng'],
+    ['a body that is not a record', { body: '<html>' }, 'Lỗi kết nối mạng'],
+  ])('shows "Không có số liệu" after %s, telling %p', async (_name, answer, told) => {
     server.reply('chamcong/data_in_out_ca_nhan/100220240315', answer);
     openDetail();
     await waitFor(() =>
@@ -305,6 +309,8 @@ describe('PheDuyetChamCongDetailScreen', () => {
     );
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
     expect(screen.queryByText('Xác nhận')).toBeNull();
+    if (told === null) expect(alertDouble.current()).toBeNull();
+    else await waitFor(() => expect(alertDouble.current()).toMatchObject({ message: told }));
   });
 
   it('asks for nothing with an id that is not a whole number', async () => {
