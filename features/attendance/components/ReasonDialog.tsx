@@ -34,7 +34,14 @@ export function ReasonDialog({
 }: ReasonDialogProps): ReactElement {
   return (
     <Portal>
-      <Modal visible={visible} dismissable={false} contentContainerStyle={styles.outer}>
+      {/* The back key closes it like "Huỷ", except while the refusal is on its way. */}
+      <Modal
+        visible={visible}
+        dismissable={false}
+        dismissableBackButton={!loading}
+        onDismiss={onCancel}
+        contentContainerStyle={styles.outer}
+      >
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.box} testID="attendance.reasonDialog">
             <Text style={styles.title}>Lý do</Text>
