@@ -184,6 +184,25 @@ describe('DsPheDuyetDMVSScreen', () => {
   });
 });
 
+describe('DsPheDuyetDMVSScreen opened from a notice', () => {
+  it.each([
+    ['601', '{"tenmenu":"Phê duyệt đi muộn về sớm","id":601}'],
+    ['6/01', null],
+  ])('with the record id %j opens %p', async (id, opened) => {
+    server.reply('danhsach_canhan_pheduyet_dky_dimuonvesom', listOf());
+    renderStack(
+      { DsPheDuyetDMVSScreen, PheDuyetDMVSScreen: standIn('decision') },
+      { store, params: { tenmenu: 'Phê duyệt đi muộn về sớm', record_id: id } },
+    );
+    if (opened !== null) {
+      expect(await screen.findByText(`decision ${opened}`)).toBeTruthy();
+    } else {
+      await screen.findByText('Không có dữ liệu');
+      expect(screen.queryByText(/^decision/)).toBeNull();
+    }
+  });
+});
+
 describe('DangKyDMVSScreen', () => {
   const callBack = jest.fn();
   beforeEach(() => callBack.mockReset());
