@@ -148,11 +148,16 @@ test('a tile opens its route with its title; an unknown code does nothing', asyn
   assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
 
   await page.getByText('Phê duyệt giải trình', { exact: true }).first().click();
-  const screen = page.getByTestId('placeholder.PheDuyetCCScreen');
-  await screen.waitFor();
-  assert.equal(
-    (await screen.getByText('Phê duyệt giải trình', { exact: true }).textContent()).trim(),
-    'Phê duyệt giải trình',
+  await page
+    .getByTestId('attendance.review.unit')
+    .filter({ visible: true })
+    .waitFor({ timeout: 15000 });
+  assert.ok(
+    (await page
+      .getByText('Phê duyệt giải trình', { exact: true })
+      .filter({ visible: true })
+      .count()) >= 1,
+    'the header does not carry the tile title',
   );
   await page.context().close();
 });

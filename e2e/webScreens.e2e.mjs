@@ -28,7 +28,7 @@ import {
 const USER = 'an.nguyen';
 const UNIT = 11;
 const LAST_SECTION = 'Quá trình sinh hoạt đoàn';
-// A tile whose screen is not built yet.
+// The confirmer's review tile; its screen carries the tile's title in its header.
 const PLACEHOLDER_TILE = 'Phê duyệt giải trình';
 
 let browser;
@@ -168,11 +168,11 @@ test('the last section of the staff summary comes into view under the wheel', as
   );
 });
 
-test("the browser's Back from a placeholder returns to the home tab; the placeholder has its header", async () => {
+test("the browser's Back from a tile's screen returns to the home tab; the screen has its header", async () => {
   await home();
   await openTile(page, PLACEHOLDER_TILE);
-  const placeholder = shownById(page, 'placeholder.PheDuyetCCScreen');
-  await placeholder.waitFor();
+  const placeholder = shownById(page, 'attendance.review.unit');
+  await placeholder.waitFor({ timeout: 15000 });
   assert.equal(await shownText(page, 'PheDuyetCCScreen').count(), 0, 'the raw route name shows');
   assert.ok(
     (await page.getByText(PLACEHOLDER_TILE, { exact: true }).filter({ visible: true }).count()) >=
@@ -186,7 +186,7 @@ test("the browser's Back from a placeholder returns to the home tab; the placeho
   await page.goBack();
   await see(page, PLACEHOLDER_TILE);
   assert.equal(await placeholder.isVisible(), false);
-  // Forward does not bring the placeholder back: the screen that was left is gone.
+  // Forward does not bring the screen back: the screen that was left is gone.
   await page.goForward();
   await new Promise((r) => setTimeout(r, 500));
   await see(page, PLACEHOLDER_TILE);

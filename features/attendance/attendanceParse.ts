@@ -21,6 +21,8 @@ export type AttendanceRecord = {
   id: number | null;
   work_date: string;
   employee_id: Reference;
+  /** The employee's unit (the confirmer's rows name it). */
+  department_id: Reference;
   calendar_id: Reference;
   calendar_id_temp: Reference;
   time_in_plan: number;
@@ -75,6 +77,7 @@ export function parseAttendanceRecord(value: unknown): AttendanceRecord {
     id: positiveId(r.id),
     work_date: textOf(r.work_date),
     employee_id: pairOf(r.employee_id),
+    department_id: pairOf(r.department_id),
     calendar_id: pairOf(r.calendar_id),
     calendar_id_temp: pairOf(r.calendar_id_temp),
     ...times,

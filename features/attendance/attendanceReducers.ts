@@ -3,7 +3,9 @@ import type { StoreAction } from '../../app/store/storeTypes';
 import {
   chamCongActionTypes as T,
   chamCongCheckinActionTypes as C,
+  dmvsActionTypes as D,
   pheDuyetChamCongActionTypes as P,
+  pheDuyetDmvsActionTypes as PD,
 } from './attendanceActionTypes';
 
 // The success actions carry the reply's `result` as their payload; it is kept as sent, and
@@ -21,6 +23,11 @@ const keepDataLoaded = <S extends { data: unknown; loading: boolean }>(
   data: action.payload ?? null,
 });
 const loaded = <S extends { loading: boolean }>(state: S): S => ({ ...state, loading: false });
+// Once true, the confirmers' `success` stays so until logout: the form is drawn from then on.
+const keepListLoaded = <S extends { data: unknown; success: boolean }>(
+  state: S,
+  action: StoreAction,
+): S => ({ ...state, success: true, data: action.payload ?? [] });
 
 /** A reply body, or the part of it a slice keeps, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -104,6 +111,7 @@ export const initialListDMVSReducer: ListDMVSReducerState = { data: [], success:
 export const listDMVSReducer = declareSlice({
   key: 'listDMVSReducer',
   initial: initialListDMVSReducer,
+  also: { [D.GET_LIST_DIMUON_VESOM_ACTION_SUCCESS]: keepData },
 });
 
 /** Slice `listNGDKReducer`: persons for whom the user may register. */
@@ -112,6 +120,7 @@ export const initialListNGDKReducer: ListNGDKReducerState = { data: [], success:
 export const listNGDKReducer = declareSlice({
   key: 'listNGDKReducer',
   initial: initialListNGDKReducer,
+  also: { [D.GET_LIST_NG_DK_SUCCESS]: keepData },
 });
 
 /** Slice `listNGXNReducer`: approvers of late-arrival and early-departure registrations. */
@@ -120,6 +129,7 @@ export const initialListNGXNReducer: ListNGXNReducerState = { data: [], success:
 export const listNGXNReducer = declareSlice({
   key: 'listNGXNReducer',
   initial: initialListNGXNReducer,
+  also: { [D.GET_LIST_NG_PHE_DUYET_SUCCESS]: keepListLoaded },
 });
 
 /** Slice `listPheDuyetReducer`: late-arrival and early-departure registrations to approve. */
@@ -128,6 +138,7 @@ export const initialListPheDuyetReducer: ListPheDuyetReducerState = { data: [], 
 export const listPheDuyetReducer = declareSlice({
   key: 'listPheDuyetReducer',
   initial: initialListPheDuyetReducer,
+  also: { [PD.GET_DS_PHE_DUYET_SUCCESS]: keepData },
 });
 
 /** Slice `duLieuNghiReducer`: leave data of the month chart. */

@@ -1,8 +1,15 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
 import { ChamCongQRCodeScreen } from './ChamCongQRCodeScreen';
+import { DangKyDMVSDetailScreen } from './DangKyDMVSDetailScreen';
+import { DangKyDMVSScreen } from './DangKyDMVSScreen';
 import { DetailGiaiTrinhScreen } from './DetailGiaiTrinhScreen';
+import { DiMuonVeSomScreen } from './DiMuonVeSomScreen';
+import { DsPheDuyetDMVSScreen } from './DsPheDuyetDMVSScreen';
 import { GiaiTrinhScreen } from './GiaiTrinhScreen';
+import { PheDuyetCCScreen } from './PheDuyetCCScreen';
+import { PheDuyetChamCongDetailScreen } from './PheDuyetChamCongDetailScreen';
+import { PheDuyetDMVSScreen } from './PheDuyetDMVSScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
 export const screens: AreaScreens = {
@@ -10,4 +17,11 @@ export const screens: AreaScreens = {
   ChamCongQRCodeScreen,
   GiaiTrinhScreen,
   DetailGiaiTrinhScreen,
+  PheDuyetCCScreen,
+  PheDuyetChamCongDetailScreen,
+  DiMuonVeSomScreen,
+  DangKyDMVSScreen,
+  DangKyDMVSDetailScreen,
+  DsPheDuyetDMVSScreen,
+  PheDuyetDMVSScreen,
 };

@@ -14,6 +14,8 @@ export type UnitTree = {
   isTreeFetching: boolean;
   /** Loads a unit's sub-units and hangs them under it; a failure or a bad reply changes nothing. */
   loadChildren: (unitId: number) => Promise<void>;
+  /** Starts the tree again from the visit's roots, without the sub-units loaded since. */
+  rebuildTree: () => void;
 };
 
 /**
@@ -53,5 +55,11 @@ export function useUnitTree(token: string | null): UnitTree {
     [token],
   );
 
-  return { treeData, isTreeFetching, loadChildren };
+  const rebuildTree = useCallback(() => {
+    setTreeData((tree) =>
+      tree === null || !roots ? tree : roots.map((root) => ({ ...rootToNode(root), children: [] })),
+    );
+  }, [roots]);
+
+  return { treeData, isTreeFetching, loadChildren, rebuildTree };
 }

@@ -193,8 +193,12 @@ export function registerAttendance(app: FastifyInstance, ctx: ServerContext): vo
     if (failure !== undefined) return failure;
     const d = dayOfId((req.params as Query).id);
     const record = d ? recordOf(user, d) : null;
-    if (!record) return { success: false, message: 'Không tìm thấy bản ghi chấm công' };
-    return { success: true, result: { records: [record] } };
+    if (record) return { success: true, result: { records: [record] } };
+    // A confirmer opens another employee's record by the id of the confirmer's list.
+    const other = staffRecord((req.params as Query).id);
+    if (!other || other.employee.login === user.login || other.record.state === 'draft')
+      return { success: false, message: 'Không tìm thấy bản ghi chấm công' };
+    return { success: true, result: { records: [{ ...other.record, id: other.id }] } };
   });
 
   app.get('/api/chamcong/khcc', async (req, reply) => {

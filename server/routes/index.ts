@@ -5,6 +5,7 @@ import { registerAdvancedSearch } from './advancedSearch';
 import { registerApproval } from './approval';
 import { registerAttachments } from './attachments';
 import { registerAttendance } from './attendance';
+import { registerAttendanceLateEarly } from './attendanceLateEarly';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
@@ -46,6 +47,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerKriRegistration,
   registerSurvey,
   registerAttendance,
+  registerAttendanceLateEarly,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];

@@ -1,0 +1,126 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { messageOf, pairOf, recordOf, recordsOf, resultOf } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { runAfterInteractions } from '../../platform/scheduler';
+import { themeConstants } from '../../theme/themeConstants';
+import { headerOptions } from '../../widgets/headerOptions';
+import { notify, shownText } from './attendanceNotices';
+import { positiveId } from './attendanceParse';
+import { notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { LateEarlyListView } from './components/LateEarlyListView';
+import { WaitingOverlay } from './components/WaitingOverlay';
+import { defaultDMVS, getListDKYDMVS } from './lateEarlyActions';
+import { lateEarlyListOf } from './lateEarlyParse';
+import { LATE_EARLY_TITLE } from './lateEarlyRoutes';
+import { useRecordReference } from './useRecordReference';
+
+const { colors } = themeConstants;
+
+/** The user's own late/early registrations, with a search and the way to a new one. */
+export function DiMuonVeSomScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.listDMVSReducer.data);
+  const recordId = positiveId(recordOf(route.params).record_id);
+  const isAdding = useRef(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  const alive = useRef(true);
+  const callBack = useCallback(() => {
+    void dispatch(getListDKYDMVS()).then((outcome) => {
+      if (alive.current) notifyIfNoReply(outcome);
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    callBack();
+    return () => {
+      alive.current = false;
+    };
+  }, [callBack]);
+
+  const openDetail = useCallback(
+    (id: number) =>
+      navigation.navigate('DangKyDMVSDetailScreen', {
+        params: { tenmenu: LATE_EARLY_TITLE, id },
+        callBack,
+      }),
+    [callBack, navigation],
+  );
+  const loadingNoti = useRecordReference(recordId, openDetail);
+
+  const onPressAdd = async () => {
+    if (isAdding.current) return;
+    isAdding.current = true;
+    const outcome = await dispatch(defaultDMVS());
+    isAdding.current = false;
+    if (!outcome.ok) {
+      if (replyRecordOf(outcome)) notify(shownText(messageOf(outcome.reply)));
+      else notifyNoRecord(outcome);
+      return;
+    }
+    const first = recordsOf(recordOf(resultOf(recordOf(outcome.data).data)).records)[0];
+    const confirmerId = first ? pairOf(first.approve_employee_id).id : null;
+    runAfterInteractions(() =>
+      navigation.navigate('DangKyDMVSScreen', {
+        params: {
+          tenmenu: LATE_EARLY_TITLE,
+          item: null,
+          approve_employee_id: confirmerId,
+          selectedNgXN: confirmerId === null ? [] : [confirmerId],
+        },
+        callBack,
+      }),
+    );
+  };
+
+  const items = useMemo(() => lateEarlyListOf(data), [data]);
+
+  return (
+    <View style={styles.screen}>
+      <LateEarlyListView
+        items={items}
+        onPressItem={(item) => {
+          const id = item.id;
+          if (id !== null) runAfterInteractions(() => openDetail(id));
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Thêm đăng ký"
+        onPress={() => void onPressAdd()}
+        style={styles.add}
+        testID="attendance.lateEarly.add"
+      >
+        <MaterialIcons name="add" size={30} color={colors.white} />
+      </Pressable>
+      <WaitingOverlay visible={loadingNoti} testID="attendance.noticeWaiting" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  add: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#3498db',
+    elevation: 4,
+  },
+});

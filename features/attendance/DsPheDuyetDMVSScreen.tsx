@@ -1,0 +1,74 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { recordOf } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { runAfterInteractions } from '../../platform/scheduler';
+import { themeConstants } from '../../theme/themeConstants';
+import { headerOptions } from '../../widgets/headerOptions';
+import { positiveId } from './attendanceParse';
+import { notifyIfNoReply } from './decisionNotices';
+import { LateEarlyListView } from './components/LateEarlyListView';
+import { WaitingOverlay } from './components/WaitingOverlay';
+import { getLisPDDMVS } from './lateEarlyActions';
+import { lateEarlyListOf } from './lateEarlyParse';
+import { LATE_EARLY_APPROVAL_TITLE } from './lateEarlyRoutes';
+import { useRecordReference } from './useRecordReference';
+
+const { colors } = themeConstants;
+
+/** The late/early registrations the server gives the user to decide on. */
+export function DsPheDuyetDMVSScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.listPheDuyetReducer.data);
+  const recordId = positiveId(recordOf(route.params).record_id);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation));
+  }, [navigation]);
+
+  const alive = useRef(true);
+  const callBack = useCallback(() => {
+    void dispatch(getLisPDDMVS()).then((outcome) => {
+      if (alive.current) notifyIfNoReply(outcome);
+    });
+  }, [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    callBack();
+    return () => {
+      alive.current = false;
+    };
+  }, [callBack]);
+
+  const openDecision = useCallback(
+    (id: number) =>
+      navigation.navigate('PheDuyetDMVSScreen', {
+        params: { tenmenu: LATE_EARLY_APPROVAL_TITLE, id },
+        callBack,
+      }),
+    [callBack, navigation],
+  );
+  const loadingNoti = useRecordReference(recordId, openDecision);
+  const items = useMemo(() => lateEarlyListOf(data), [data]);
+
+  return (
+    <View style={styles.screen}>
+      <LateEarlyListView
+        items={items}
+        onPressItem={(item) => {
+          const id = item.id;
+          if (id !== null) runAfterInteractions(() => openDecision(id));
+        }}
+      />
+      <WaitingOverlay visible={loadingNoti} testID="attendance.noticeWaiting" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

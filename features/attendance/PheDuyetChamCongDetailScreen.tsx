@@ -1,0 +1,193 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { messageOf, recordOf, textOf } from '../../api/replyReaders';
+import { useAppDispatch } from '../../app/store/hooks';
+import { MarkerMap } from '../../platform/map';
+import { themeConstants } from '../../theme/themeConstants';
+import { EmptyState } from '../../widgets/EmptyState';
+import { headerOptions } from '../../widgets/headerOptions';
+import { confirmPD, getDetailCC, refusePD } from './attendanceActions';
+import { notify, shownText } from './attendanceNotices';
+import {
+  convertNumToTime,
+  dayMonthYearDashed,
+  parseAttendanceRecord,
+  positiveId,
+  recordsOfResult,
+  type AttendanceRecord,
+} from './attendanceParse';
+import { ReasonDialog } from './components/ReasonDialog';
+import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
+
+const { colors } = themeConstants;
+
+function fieldsOf(item: AttendanceRecord): [string, string][] {
+  return [
+    ['Đơn vị/Phòng ban', item.department_id.name],
+    ['Nhân sự', item.employee_id.name],
+    ['Ngày', dayMonthYearDashed(item.work_date)],
+    ['Loại lỗi', item.type_error.label],
+    ['Giờ vào', convertNumToTime(item.time_in_plan)],
+    ['Giờ ra', convertNumToTime(item.time_out_plan)],
+    ['Phân ca', item.calendar_id_temp.name],
+    ['Công thực tế', item.kyhieucc_id.name],
+    ['Người xác nhận', item.nguoixacnhan.name],
+    ['Lý do', item.lydo],
+  ];
+}
+
+/** One explained record for its confirmer: photo, fields, place, and the two decisions. */
+export function PheDuyetChamCongDetailScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const [opened] = useState(() => {
+    const params = recordOf(route.params);
+    const param = recordOf(params.param);
+    return {
+      title: textOf(param.tenmenu),
+      id: positiveId(param.id),
+      callBack:
+        typeof params.callBack === 'function' ? (params.callBack as () => void) : () => undefined,
+    };
+  });
+  const [item, setItem] = useState<AttendanceRecord | null>(null);
+  const [visible, setVisible] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [lydo, setLydo] = useState('');
+  const isConfirming = useRef(false);
+  const alive = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, opened.title));
+  }, [navigation, opened.title]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (opened.id !== null) {
+      void dispatch(getDetailCC({ id: opened.id })).then((outcome) => {
+        if (!alive.current) return;
+        const first = outcome.ok ? recordsOfResult(outcome.data)[0] : undefined;
+        if (first) setItem(parseAttendanceRecord(first));
+        else notifyIfNoReply(outcome);
+      });
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, [dispatch, opened.id]);
+
+  const leave = () => {
+    opened.callBack();
+    navigation.goBack();
+  };
+
+  const requestApprove = async (id: number) => {
+    // One confirm at a time: a second tap while the first is on its way sends nothing.
+    if (isConfirming.current) return;
+    isConfirming.current = true;
+    const outcome = await dispatch(confirmPD({ id }));
+    isConfirming.current = false;
+    if (!alive.current) return;
+    const reply = replyRecordOf(outcome);
+    if (reply) notify(shownText(messageOf(reply)), leave);
+    else notifyNoRecord(outcome);
+  };
+
+  const reject = async (id: number) => {
+    const reason = lydo.trim();
+    if (reason === '') return notify('Vui lòng nhập lý do từ chối');
+    setLoading(true);
+    const outcome = await dispatch(refusePD({ id, lydo_tuchoi: reason }));
+    if (!alive.current) return;
+    const reply = replyRecordOf(outcome);
+    if (reply) {
+      notify(shownText(messageOf(reply)), () => {
+        setVisible(false);
+        setLoading(false);
+        leave();
+      });
+      return;
+    }
+    // No reply: the dialog keeps the reason for another try.
+    setLoading(false);
+    notifyNoRecord(outcome);
+  };
+
+  if (item === null) return <EmptyState text="Không có số liệu" />;
+  const id = item.id;
+  const isDecided = item.state === 'refuse' || item.state === 'confirmed';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {item.anh_dinhkem.length > 0 ? (
+          <Image
+            source={{ uri: item.anh_dinhkem[0] }}
+            style={styles.photo}
+            resizeMode="contain"
+            accessibilityLabel="Ảnh chấm công"
+          />
+        ) : null}
+        {fieldsOf(item).map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value}>{value}</Text>
+          </View>
+        ))}
+        {item.kinhdo !== '' ? (
+          <MarkerMap
+            latitude={Number(item.vido)}
+            longitude={Number(item.kinhdo)}
+            latitudeDelta={0.015}
+            longitudeDelta={0.0121}
+            scrollEnabled={false}
+            markerTitle=""
+            markerDescription=""
+            style={styles.map}
+            testID="attendance.review.map"
+          />
+        ) : null}
+        {isDecided || id === null ? null : (
+          <View style={styles.buttons}>
+            <Button
+              mode="contained"
+              buttonColor={colors.blue}
+              onPress={() => ask('Bạn muốn xác nhận phê duyệt?', () => void requestApprove(id))}
+            >
+              Xác nhận
+            </Button>
+            <Button mode="contained" buttonColor={colors.orange} onPress={() => setVisible(true)}>
+              Từ chối
+            </Button>
+          </View>
+        )}
+      </ScrollView>
+      <ReasonDialog
+        visible={visible}
+        value={lydo}
+        onChangeText={setLydo}
+        onRefuse={() => {
+          if (id !== null) void reject(id);
+        }}
+        onCancel={() => setVisible(false)}
+        loading={loading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 12, paddingBottom: 40 },
+  photo: { width: '100%', height: 220, marginBottom: 8 },
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  label: { width: 150, fontWeight: 'bold' },
+  value: { flex: 1 },
+  map: { height: 220, marginTop: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
+});

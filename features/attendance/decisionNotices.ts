@@ -1,0 +1,41 @@
+import { NETWORK_ERROR_TEXT, problemText, type ApiProblem } from '../../api/apiProblem';
+import { isRecord, type JsonRecord } from '../../api/replyReaders';
+import { showAlert } from '../../platform/alert';
+import { NOTICE_TITLE, notify } from './attendanceNotices';
+
+/** A decision's reply when the server sent a record; null when no usable reply came. */
+export function replyRecordOf(outcome: { reply: unknown }): JsonRecord | null {
+  return isRecord(outcome.reply) ? outcome.reply : null;
+}
+
+/**
+ * Tells a request that got no record back: a lost request, a server error or a body that is not
+ * a record read as "Lỗi kết nối mạng"; an ended session tells nothing (the login shows).
+ */
+export function notifyNoRecord(
+  outcome: { ok: true } | { ok: false; problem: ApiProblem },
+  then?: () => void,
+): void {
+  if (outcome.ok) return notify(NETWORK_ERROR_TEXT, then);
+  const { problem } = outcome;
+  if (problem.kind === 'session-ended') return;
+  notify(problem.kind === 'bad-data' ? NETWORK_ERROR_TEXT : problemText(problem), then);
+}
+
+/** A question "Thông báo" with "OK" (runs `then`) and "Hủy" (does nothing). */
+export function ask(question: string, then: () => void): void {
+  showAlert(NOTICE_TITLE, question, [
+    { text: 'OK', onPress: then },
+    { text: 'Hủy', style: 'cancel' },
+  ]);
+}
+
+/**
+ * After a load: a refusal shows nothing (the screen keeps what it had), while a load that got no
+ * record back tells so, and the user tries again by reloading.
+ */
+export function notifyIfNoReply(
+  outcome: ({ ok: true } | { ok: false; problem: ApiProblem }) & { reply: unknown },
+): void {
+  if (!outcome.ok && !isRecord(outcome.reply)) notifyNoRecord(outcome);
+}

@@ -1,0 +1,204 @@
+import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
+import { recordOf, recordsOf, resultOf, type JsonRecord } from '../../api/replyReaders';
+import type { KitThunk } from '../../app/store/requestThunk';
+import { attendanceRequest, type AttendanceOutcome } from './attendanceActions';
+import { dmvsActionTypes as D, pheDuyetDmvsActionTypes as PD } from './attendanceActionTypes';
+import type { HttpReply } from './attendanceApi';
+import { getLateEarly, postLateEarlyAction, postLateEarlyBody } from './lateEarlyApi';
+import type { LateEarlyBody } from './lateEarlyParse';
+
+// These replies count only a `success` of exactly true (a 1 is a refusal).
+const exactlyTrue = (body: unknown): boolean => recordOf(body).success === true;
+
+const recordsOfReply = (body: unknown): JsonRecord[] => recordsOf(recordOf(resultOf(body)).records);
+const wholeResponse = (body: unknown, status: number): HttpReply => ({ status, data: body });
+const replyBody = (body: unknown): unknown => body;
+
+const typesOf = (requested: string, success: string, failed: string) => ({
+  requested,
+  success,
+  failed,
+});
+
+/** The user's own registrations; the success carries the records. */
+export function getListDKYDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
+  return attendanceRequest({
+    types: typesOf(
+      D.GET_LIST_DIMUON_VESOM_ACTION,
+      D.GET_LIST_DIMUON_VESOM_ACTION_SUCCESS,
+      D.GET_LIST_DIMUON_VESOM_ACTION_FAILED,
+    ),
+    call: (token) => getLateEarly(ApiEndpoints.HRM_API_LIST_DKY_DMVS, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: recordsOfReply,
+  });
+}
+
+const dangKyTypes = typesOf(D.DANGKY_DMVS_ACTION, D.DANGKY_DMVS_SUCCESS, D.DANGKY_DMVS_FAILED);
+
+/** Creates a registration (always the user's own). */
+export function dangKyDMVS(body: LateEarlyBody): KitThunk<AttendanceOutcome<HttpReply>> {
+  return attendanceRequest({
+    types: dangKyTypes,
+    call: (token) => postLateEarlyBody(ApiEndpoints.HRM_API_DKY_DMVS, token, body),
+    isSuccess: exactlyTrue,
+    payload: wholeResponse,
+  });
+}
+
+/** Changes a draft registration; it shares the create's types. */
+export function updateDangKyDMVS(
+  body: LateEarlyBody,
+  id: number,
+): KitThunk<AttendanceOutcome<HttpReply>> {
+  return attendanceRequest({
+    types: dangKyTypes,
+    call: (token) =>
+      postLateEarlyBody(withPathKey(ApiEndpoints.HRM_API_UPDATE_DK_DMVS, id), token, body),
+    isSuccess: exactlyTrue,
+    payload: wholeResponse,
+  });
+}
+
+/** Sends a draft for approval. */
+export function sendApproveDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
+  return attendanceRequest({
+    types: typesOf(
+      D.SEND_APPROVE_DMVS_ACTION,
+      D.SEND_APPROVE_DMVS_SUCCESS,
+      D.SEND_APPROVE_DMVS_FAILED,
+    ),
+    call: (token) =>
+      postLateEarlyAction(ApiEndpoints.HRM_API_DMVS_SEND_APPROVE, id, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: wholeResponse,
+  });
+}
+
+/** Deletes a draft. */
+export function deleteDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
+  return attendanceRequest({
+    types: typesOf(D.DELETE_DMVS_ACTION, D.DELETE_DMVS_SUCCESS, D.DELETE_DMVS_FAILED),
+    call: (token) =>
+      postLateEarlyAction(ApiEndpoints.HRM_API_DMVS_DELETE, id, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: wholeResponse,
+  });
+}
+
+/** One registration by id. */
+export function detailDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
+  return attendanceRequest({
+    types: typesOf(D.DETAIL_DMVS_ACTION, D.DETAIL_DMVS_SUCCESS, D.DETAIL_DMVS_FAILED),
+    call: (token) =>
+      getLateEarly(withPathKey(ApiEndpoints.HRM_API_DMVS_DETAIL, id), { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: wholeResponse,
+  });
+}
+
+/** The user's default confirmer (a reply may name none). */
+export function defaultDMVS(): KitThunk<AttendanceOutcome<HttpReply>> {
+  return attendanceRequest({
+    types: typesOf(D.DEFAULT_DMVS_ACTION, D.DEFAULT_DMVS_SUCCESS, D.DEFAULT_DMVS_FAILED),
+    call: (token) => getLateEarly(ApiEndpoints.HRM_API_DMVS_DEFAULT, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: wholeResponse,
+  });
+}
+
+/** The persons the user may register for. */
+export function listNhanSu(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
+  return attendanceRequest({
+    types: typesOf(D.GET_LIST_NG_DK_ACTION, D.GET_LIST_NG_DK_SUCCESS, D.GET_LIST_NG_DK_FAILED),
+    call: (token) => getLateEarly(ApiEndpoints.HRM_API_NHANSU_DMVS, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: recordsOfReply,
+  });
+}
+
+/** The confirmers of a unit's registrations. */
+export function listNhanSuXacNhan(params: {
+  department_id: number | string;
+}): KitThunk<AttendanceOutcome<JsonRecord[]>> {
+  return attendanceRequest({
+    types: typesOf(
+      D.GET_LIST_NG_PHE_DUYET_ACTION,
+      D.GET_LIST_NG_PHE_DUYET_SUCCESS,
+      D.GET_LIST_NG_PHE_DUYET_FAILED,
+    ),
+    call: (token) =>
+      getLateEarly(ApiEndpoints.HRM_API_NHANSU_XANHAN_DMVS, {
+        access_token: token,
+        department_id: params.department_id,
+      }),
+    isSuccess: exactlyTrue,
+    payload: recordsOfReply,
+  });
+}
+
+/** The employee's creators. */
+export const dmvsActions = {
+  getListDKYDMVS,
+  dangKyDMVS,
+  updateDangKyDMVS,
+  sendApproveDMVS,
+  deleteDMVS,
+  detailDMVS,
+  defaultDMVS,
+  listNhanSu,
+  listNhanSuXacNhan,
+};
+
+/** The registrations the user decides on. */
+export function getLisPDDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
+  return attendanceRequest({
+    types: typesOf(
+      PD.GET_DS_PHE_DUYET_ACTION,
+      PD.GET_DS_PHE_DUYET_SUCCESS,
+      PD.GET_DS_PHE_DUYET_FAILED,
+    ),
+    call: (token) => getLateEarly(ApiEndpoints.HRM_API_LIST_PHEDUYET, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: recordsOfReply,
+  });
+}
+
+/** Approves a waiting registration. */
+export function PheDuyetDMVS(params: { id: number }): KitThunk<AttendanceOutcome> {
+  return attendanceRequest({
+    types: typesOf(PD.PHE_DUYET_DMVS_ACTION, PD.PHE_DUYET_DMVS_SUCCESS, PD.PHE_DUYET_DMVS_FAILED),
+    call: (token) =>
+      postLateEarlyAction(ApiEndpoints.HRM_API_PHEDUYET_DMVS, params.id, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: replyBody,
+  });
+}
+
+/** Refuses a waiting registration; the reason travels as `reason_cancel`. */
+export function TuChoiDMVS(params: { id: number; lydo: string }): KitThunk<AttendanceOutcome> {
+  return attendanceRequest({
+    types: typesOf(PD.TU_CHOI_DMVS_ACTION, PD.TU_CHOI_DMVS_SUCCESS, PD.TU_CHOI_DMVS_FAILED),
+    call: (token) =>
+      postLateEarlyAction(ApiEndpoints.HRM_API_TUCHOI_DMVS, params.id, {
+        access_token: token,
+        reason_cancel: params.lydo,
+      }),
+    isSuccess: exactlyTrue,
+    payload: replyBody,
+  });
+}
+
+/** Sets a registration back to draft (the owner's refused one, or the confirmer's). */
+export function SoanThaoDMVS(params: { id: number }): KitThunk<AttendanceOutcome> {
+  return attendanceRequest({
+    types: typesOf(PD.SOAN_THAO_DMVS_ACTION, PD.SOAN_THAO_DMVS_SUCCESS, PD.SOAN_THAO_DMVS_FAILED),
+    call: (token) =>
+      postLateEarlyAction(ApiEndpoints.HRM_API_SOANTHAO_DMVS, params.id, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: replyBody,
+  });
+}
+
+/** The confirmer's creators. */
+export const pheDuyetDmvsActions = { getLisPDDMVS, PheDuyetDMVS, TuChoiDMVS, SoanThaoDMVS };
