@@ -44,7 +44,7 @@ type AttendanceRequest<T> = {
  * then success or failed, resolving to the outcome with the reply kept for the screens that
  * read a refused reply. No attendance reply is tested for a refused token.
  */
-function attendanceRequest<T = unknown>(
+export function attendanceRequest<T = unknown>(
   request: AttendanceRequest<T>,
 ): KitThunk<AttendanceOutcome<T>> {
   return async (dispatch, getState, extra) => {

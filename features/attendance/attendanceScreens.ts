@@ -1,4 +1,5 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
+import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
 import { ChamCongQRCodeScreen } from './ChamCongQRCodeScreen';
 import { DetailGiaiTrinhScreen } from './DetailGiaiTrinhScreen';
@@ -10,4 +11,5 @@ export const screens: AreaScreens = {
   ChamCongQRCodeScreen,
   GiaiTrinhScreen,
   DetailGiaiTrinhScreen,
+  BieuDoCaNhanScreen,
 };
