@@ -1,5 +1,6 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
 import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
+import { BieuDoQuanLyScreen } from './BieuDoQuanLyScreen';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
 import { ChamCongQRCodeScreen } from './ChamCongQRCodeScreen';
 import { DetailGiaiTrinhScreen } from './DetailGiaiTrinhScreen';
@@ -12,4 +13,5 @@ export const screens: AreaScreens = {
   GiaiTrinhScreen,
   DetailGiaiTrinhScreen,
   BieuDoCaNhanScreen,
+  BieuDoQuanLyScreen,
 };

@@ -1,5 +1,5 @@
-import { isRecord, numberOrNull, recordOf, textOf } from '../../api/replyReaders';
-import type { AttendanceRecord } from './attendanceParse';
+import { isRecord, numberOrNull, recordOf, recordsOf, textOf } from '../../api/replyReaders';
+import { errorColour, recordsOfResult, type AttendanceRecord } from './attendanceParse';
 
 // Pure rules of the attendance summaries: month and period arithmetic, the wire forms of their
 // dates, the month's counters and day marks, and the grids' names and search.
@@ -275,4 +275,106 @@ export function shiftPeriod(period: Period, step: -1 | 1, today: Date): Period {
   if (period.type === 2) return weekOf(plusDays(mondayOf(start), 7 * step));
   if (period.type === 3) return monthOf(shiftMonth(start, step));
   return yearOf(start.getFullYear() + step);
+}
+
+// ---- the managers' replies, read tolerantly ----
+
+/** A code as text, whether the server sent a number or a text. */
+const codeOf = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
+
+/** An error type of the by-day filter. */
+export type ErrorTypeOption = { id: number | string; name: string };
+
+/** The error types of a reply's `result`; an entry without an id is dropped. */
+export function errorTypesOf(result: unknown): ErrorTypeOption[] {
+  return recordsOfResult(result)
+    .filter((r) => typeof r.id === 'number' || (typeof r.id === 'string' && r.id !== ''))
+    .map((r) => ({ id: r.id as number | string, name: textOf(r.name) }));
+}
+
+/** One employee of the by-day list. */
+export type DayErrorRow = {
+  tennhanvien: string;
+  manhanvien: string;
+  time_in: number;
+  time_out: number;
+};
+
+export function dayRowsOf(result: unknown): DayErrorRow[] {
+  return recordsOfResult(result).map((r) => ({
+    tennhanvien: textOf(r.tennhanvien),
+    manhanvien: textOf(r.manhanvien),
+    time_in: numberOrNull(r.time_in) ?? 0,
+    time_out: numberOrNull(r.time_out) ?? 0,
+  }));
+}
+
+/** One day of an employee in the by-cycle grid. */
+export type CycleGridCell = {
+  work_date: string;
+  type_error: string;
+  type_error_name: string;
+  state: string;
+};
+
+/** One employee of the by-cycle grid. */
+export type CycleGridRow = { name: string; shown: string; datas: CycleGridCell[] };
+
+export function cycleRowsOf(result: unknown): CycleGridRow[] {
+  return recordsOfResult(result).map((r) => ({
+    name: textOf(r.name),
+    shown: shownName(r.name),
+    datas: recordsOf(r.datas).map((c) => ({
+      work_date: codeOf(c.work_date),
+      type_error: codeOf(c.type_error),
+      type_error_name: textOf(c.type_error_name),
+      state: textOf(c.state),
+    })),
+  }));
+}
+
+/** A cell's fill: the error type's colour, white for another code, none once confirmed. */
+export function cellColour(cell: CycleGridCell): string | undefined {
+  return cell.state === 'confirmed' ? undefined : errorColour(cell.type_error, '', 'white');
+}
+
+/** The count of one error type in the overview. */
+export type ErrorTypeTotal = { type_error: string; type_error_name: string; tong: string };
+
+export function totalsOf(result: unknown): ErrorTypeTotal[] {
+  return recordsOfResult(result).map((r) => ({
+    type_error: codeOf(r.type_error),
+    type_error_name: textOf(r.type_error_name),
+    tong: codeOf(r.tong),
+  }));
+}
+
+/** A top-list criterion. */
+export type TopCriterion = { type: string; type_name: string };
+
+export function criteriaOf(result: unknown): TopCriterion[] {
+  return recordsOfResult(result).map((r) => ({
+    type: codeOf(r.type),
+    type_name: textOf(r.type_name),
+  }));
+}
+
+/** One staff row of the overview's detail table. */
+export type OverviewDetailRow = {
+  tennhanvien: string;
+  work_date: string;
+  time_in: number;
+  time_out: number;
+  type_error_name: string;
+};
+
+export function detailRowsOf(result: unknown): OverviewDetailRow[] {
+  return recordsOfResult(result).map((r) => ({
+    tennhanvien: textOf(r.tennhanvien),
+    work_date: codeOf(r.work_date),
+    time_in: numberOrNull(r.time_in) ?? 0,
+    time_out: numberOrNull(r.time_out) ?? 0,
+    type_error_name: textOf(r.type_error_name),
+  }));
 }
