@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { registerAdvancedSearch } from './advancedSearch';
 import { registerApproval } from './approval';
 import { registerAttendance } from './attendance';
+import { registerAttendanceSummary } from './attendanceSummary';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
@@ -37,6 +38,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerKriP3,
   registerSurvey,
   registerAttendance,
+  registerAttendanceSummary,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];
