@@ -141,7 +141,12 @@ test('managers: all tabs load at once; by day, by cycle and the overview week', 
   let before = await requestCount();
   await shownById(page, 'statistics.day.date').click();
   await page.getByTestId('react-native-paper-dates-day-2024-11-17').click();
-  await shownText(page, 'Chọn').click();
+  // The picker's own placeholder is "Chọn" too: the dialog's button is the last one shown.
+  await page
+    .getByRole('button', { name: 'Chọn', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   const [byDate] = await requestsTo(`${CC}/data_chamcong_lanhdao_view_theongay`, before);
   assert.deepEqual([byDate.query.date, byDate.query.type], ['2024-12-17', '0']);
   await see(page, 'Tên nhân viên');

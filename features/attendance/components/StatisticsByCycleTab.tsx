@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -112,20 +113,23 @@ export function StatisticsByCycleTab(): ReactElement {
           testID="statistics.cycle.search"
         />
         <View style={styles.dates}>
-          <DateField
-            value={range.date_start}
-            placeholder="Ngày bắt đầu"
-            onChange={(day) => changeDate('date_start', day)}
-            style={styles.date}
-            testID="statistics.cycle.dateStart"
-          />
-          <DateField
-            value={range.date_end}
-            placeholder="Ngày kết thúc"
-            onChange={(day) => changeDate('date_end', day)}
-            style={styles.date}
-            testID="statistics.cycle.dateEnd"
-          />
+          {(
+            [
+              ['date_start', 'Ngày bắt đầu', 'statistics.cycle.dateStart'],
+              ['date_end', 'Ngày kết thúc', 'statistics.cycle.dateEnd'],
+            ] as const
+          ).map(([key, placeholder, testID]) => (
+            <View key={key} style={styles.date}>
+              <MaterialCommunityIcons name="calendar" size={18} color={colors.blue} />
+              <DateField
+                value={range[key]}
+                placeholder={placeholder}
+                onChange={(day) => changeDate(key, day)}
+                style={styles.dateField}
+                testID={testID}
+              />
+            </View>
+          ))}
         </View>
       </SummaryFilterPanel>
       {listData.length > 0 ? <CycleGrid rows={listData} /> : <EmptyState text="Không có dữ liệu" />}
@@ -192,12 +196,16 @@ const styles = StyleSheet.create({
   dates: { flexDirection: 'row', paddingHorizontal: 4, paddingTop: 8 },
   date: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 6,
     marginHorizontal: 4,
     borderWidth: 1,
     borderColor: '#dddddd',
     borderRadius: 6,
     backgroundColor: colors.white,
   },
+  dateField: { flex: 1 },
   grid: { flex: 1 },
   gridRow: { flexDirection: 'row' },
   headRow: { height: 50 },
