@@ -19,7 +19,6 @@ import {
   see,
   serverRequests,
   shownById,
-  shownText,
   waitFor,
 } from './browser.mjs';
 
