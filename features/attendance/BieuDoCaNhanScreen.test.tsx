@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
@@ -111,6 +112,9 @@ describe('BieuDoCaNhanScreen', () => {
     expect(screen.getByText('09/12/2024')).toBeTruthy();
     expect(screen.getAllByText('8:30').length).toBeGreaterThan(0);
     expect(screen.getByText('Công tác (CT)')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Quên chấm công').props.style).color).toBe(
+      '#c52231',
+    );
     const before = server.sent.length;
     fireEvent.press(screen.getByTestId('summary.calendar.day_2024-12-10'));
     await waitFor(() => expect(screen.queryByTestId('summary.dayPanel')).toBeNull());

@@ -207,6 +207,18 @@ describe('BieuDoQuanLyScreen', () => {
     expect(tops.map((r) => r.params.top)).toEqual(['10', '15', '20']);
   });
 
+  it('numbers the overview rows from 1, again after a search', async () => {
+    open();
+    await overviewDone();
+    showTab('Tổng quan');
+    const table = () => within(screen.getByTestId('statistics.overview.table'));
+    expect(table().getByText('2')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('statistics.overview.search'), 'THU');
+    expect(table().queryByText('Lê Văn Cường')).toBeNull();
+    expect(table().getByText('1')).toBeTruthy();
+    expect(table().queryByText('2')).toBeNull();
+  });
+
   it('takes the cover down when the totals fail, and an empty detail shows "Không có dữ liệu"', async () => {
     server.reply('data_chamcong_thongke_lanhdao_view_tongquan', {
       body: { success: false, message: 'Lỗi' },

@@ -75,7 +75,6 @@ export function StatisticsOverviewTab({ onBusyChange }: StatisticsOverviewTabPro
   const periodRef = useRef(period);
   const chosenRef = useRef(chosen);
   const topRef = useRef(top);
-  const searchRef = useRef(searchContent);
   // Only the newest detail request fills the table, and only the newest totals the cards.
   const detailAsked = useRef(0);
   const totalsAsked = useRef(0);
@@ -96,9 +95,10 @@ export function StatisticsOverviewTab({ onBusyChange }: StatisticsOverviewTabPro
       if (!alive.current || mine !== detailAsked.current) return;
       setLoading(false);
       if (outcome.ok) {
+        // The search text stays in its field; it applies again when it changes.
         const rows = detailRowsOf(outcome.data);
         setCurrentData(rows);
-        setListData(searchRows(rows, searchRef.current, (r) => r.tennhanvien));
+        setListData(rows);
       } else {
         setListData([]);
         tellNoReply(outcome);
@@ -243,7 +243,6 @@ export function StatisticsOverviewTab({ onBusyChange }: StatisticsOverviewTabPro
   };
 
   const onSearch = (text: string): void => {
-    searchRef.current = text;
     setSearchContent(text);
     setListData(searchRows(currentData, text, (r) => r.tennhanvien));
   };
@@ -251,7 +250,6 @@ export function StatisticsOverviewTab({ onBusyChange }: StatisticsOverviewTabPro
   const onSelected = (unit: ChosenUnit): void => {
     unitRef.current = unit;
     setSelectedItem(unit);
-    searchRef.current = '';
     setSearchContent('');
     setListData(currentData);
     getData();
