@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
 import { otherInfoMenuStyles } from '../../profile_approval/otherInfoMenuStyles';
@@ -16,6 +17,8 @@ export type ErrorTypePickerProps = {
   defaultName: (id: number | string, name: string) => void;
   /** Accepted for the callers that pass it; it changes nothing. */
   pickerType?: number;
+  /** Laid over the row holding the label and the drop-down. */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -31,6 +34,7 @@ export function ErrorTypePicker({
   data,
   defaultValue,
   defaultName,
+  containerStyle,
   testID = 'errorTypePicker',
 }: ErrorTypePickerProps): ReactElement {
   const [shown, setShown] = useState(() => String(defaultValue));
@@ -50,6 +54,7 @@ export function ErrorTypePicker({
       }}
       style={{ marginStart, marginBottom }}
       textStyle={{ fontSize }}
+      containerStyle={containerStyle}
       testID={testID}
     />
   );

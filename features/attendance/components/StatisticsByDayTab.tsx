@@ -87,6 +87,7 @@ export function StatisticsByDayTab(): ReactElement {
         data={listLoi}
         defaultValue={loaiLoi}
         pickerType={1}
+        containerStyle={styles.pickerRow}
         defaultName={(id) => {
           setLoaiLoi(id);
           getData(date, id);
@@ -126,8 +127,9 @@ function DayRow({ row }: { row: DayErrorRow }): ReactElement {
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
   dateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  label: { width: '33%', color: colors.primaryText },
-  dateField: { flex: 1 },
+  label: { flex: 1, fontWeight: '700', color: colors.primaryText },
+  dateField: { flex: 2, marginStart: 21 },
+  pickerRow: { paddingHorizontal: 12 },
   empty: { flexGrow: 1, justifyContent: 'center' },
   row: {
     paddingHorizontal: 12,
