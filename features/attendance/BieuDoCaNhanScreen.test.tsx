@@ -7,6 +7,7 @@ import { clockDouble } from '../../platform/clock/testDouble';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
+import { forgetNoReplyNotice } from './components/summaryNotices';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -71,7 +72,10 @@ beforeEach(async () => {
   signIn(store, 'tok');
   clockDouble.set(new Date(2024, 11, 18, 10, 0, 0));
 });
-afterEach(stopAnswering);
+afterEach(() => {
+  stopAnswering();
+  forgetNoReplyNotice();
+});
 
 const open = () => renderScreen(BieuDoCaNhanScreen, { store, params: { tenmenu: 'Tổng hợp' } });
 

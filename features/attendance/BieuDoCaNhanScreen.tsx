@@ -7,12 +7,10 @@ import { Text } from 'react-native-paper';
 
 import { pairOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { getDetailCC, getListCCCN, type AttendanceOutcome } from './attendanceActions';
-import { notifyProblem } from './attendanceNotices';
 import {
   attendanceRecordsOf,
   convertNumToTime,
@@ -22,6 +20,7 @@ import {
 } from './attendanceParse';
 import { getDuLieuNghi, tongHopDLCC } from './attendanceSummaryActions';
 import { MonthCalendar } from './components/MonthCalendar';
+import { tellNoReply } from './components/summaryNotices';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import {
   dashedOfDate,
@@ -43,11 +42,6 @@ const { colors, fontSizes, fontWeights } = themeConstants;
 type DayDetail = AttendanceRecord & { kyhieucc_pheduyet_id: { id: number | null; name: string } };
 
 const TABLE_HEADS = ['Ca làm việc', 'Giờ vào', 'Giờ ra', 'Đi muộn', 'Về sớm', 'Giờ công'] as const;
-
-/** Tells a load that got no reply; a refused one shows what the slices hold. */
-function tellNoReply(outcome: AttendanceOutcome): void {
-  if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
-}
 
 /** The user's month: totals, leave days left, a calendar of the records and a day's detail. */
 export function BieuDoCaNhanScreen(): ReactElement {
@@ -72,12 +66,9 @@ export function BieuDoCaNhanScreen(): ReactElement {
 
   const loadMonth = useCallback(
     async (leaveDate: string, first: string, last: string) => {
-      // The three go one after the other; a missing reply is told once for the month.
-      let told = false;
+      // One after the other, as the server expects them.
       const tell = (outcome: AttendanceOutcome): void => {
-        if (told || outcome.ok || !isNoReply(outcome.problem) || !alive.current) return;
-        told = true;
-        notifyProblem(outcome.problem);
+        if (alive.current) tellNoReply(outcome);
       };
       tell(await dispatch(getDuLieuNghi({ date_to: leaveDate })));
       tell(await dispatch(tongHopDLCC({ date_to: last, date_from: first })));

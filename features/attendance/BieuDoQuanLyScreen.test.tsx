@@ -6,7 +6,9 @@ import { clockDouble } from '../../platform/clock/testDouble';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { alertDouble } from '../../platform/alert/testDouble';
 import { BieuDoQuanLyScreen } from './BieuDoQuanLyScreen';
+import { forgetNoReplyNotice } from './components/summaryNotices';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -92,7 +94,10 @@ beforeEach(async () => {
   signIn(store, 'tok', { iddonvi: 11, donvi: 'Phòng Nhân sự' });
   clockDouble.set(new Date(2024, 11, 18, 10, 0, 0));
 });
-afterEach(stopAnswering);
+afterEach(() => {
+  stopAnswering();
+  forgetNoReplyNotice();
+});
 
 const open = () => renderScreen(BieuDoQuanLyScreen, { store, params: { tenmenu: 'Thống kê' } });
 const overviewDone = () =>
@@ -231,5 +236,23 @@ describe('BieuDoQuanLyScreen', () => {
     fireEvent.press(screen.getByTestId('statistics.overview.criterion.1'));
     await overviewDone();
     expect(screen.queryByTestId('statistics.overview.table')).toBeNull();
+  });
+
+  it('tells a lost connection once for all tabs, and a later choice tries again', async () => {
+    server = answerRequests({}, { otherwise: { network: true } });
+    open();
+    await overviewDone();
+    // Error types, grid, totals, criteria and the two unit trees.
+    await waitFor(() => expect(server.sent.length).toBe(6));
+    expect(alertDouble.shown().map((a) => a.message)).toEqual(['Lỗi kết nối mạng']);
+    alertDouble.press('OK');
+    server.reply(
+      'data_chamcong_thongke_lanhdao_view_tongquan',
+      REPLIES.data_chamcong_thongke_lanhdao_view_tongquan,
+    );
+    showTab('Tổng quan');
+    fireEvent.press(screen.getByTestId('statistics.overview.period.2'));
+    await overviewDone();
+    expect(screen.getByTestId('statistics.overview.total.1')).toHaveTextContent('4Đi Muộn');
   });
 });

@@ -18,7 +18,7 @@ import {
   slashedOfDate,
   type CycleGridRow,
 } from '../summaryRules';
-import { tellNoReply } from './StatisticsByDayTab';
+import { tellNoReply } from './summaryNotices';
 import { SummaryFilterPanel, SummarySearchField } from './SummaryFilterPanel';
 import { UnitChooser, type ChosenUnit } from './UnitChooser';
 import { useStatisticsUnit } from './useStatisticsUnit';

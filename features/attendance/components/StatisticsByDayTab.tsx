@@ -4,13 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppDispatch } from '../../../app/store/hooks';
-import { isNoReply } from '../../../app/store/requestThunk';
 import { now } from '../../../platform/clock';
 import { themeConstants } from '../../../theme/themeConstants';
 import { DateField } from '../../../widgets/DateField';
 import { EmptyState } from '../../../widgets/EmptyState';
-import type { AttendanceOutcome } from '../attendanceActions';
-import { notifyProblem } from '../attendanceNotices';
 import { convertNumToTime } from '../attendanceParse';
 import { getDuLieuTheoNgay, getLoiChamCong } from '../attendanceSummaryActions';
 import {
@@ -22,13 +19,9 @@ import {
   type ErrorTypeOption,
 } from '../summaryRules';
 import { ErrorTypePicker } from './ErrorTypePicker';
+import { tellNoReply } from './summaryNotices';
 
 const { colors } = themeConstants;
-
-/** Tells a request that got no reply; a refused one changes nothing on the screen. */
-export function tellNoReply(outcome: AttendanceOutcome): void {
-  if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
-}
 
 /** The staff with a chosen error type on a chosen day; nothing is asked until a choice. */
 export function StatisticsByDayTab(): ReactElement {

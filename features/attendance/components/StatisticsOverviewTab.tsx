@@ -32,7 +32,7 @@ import {
   type PeriodKind,
   type TopCriterion,
 } from '../summaryRules';
-import { tellNoReply } from './StatisticsByDayTab';
+import { tellNoReply } from './summaryNotices';
 import { SummaryFilterPanel, SummarySearchField } from './SummaryFilterPanel';
 import { UnitChooser, type ChosenUnit } from './UnitChooser';
 import { useStatisticsUnit } from './useStatisticsUnit';
