@@ -1,8 +1,17 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pairOf } from '../../api/replyReaders';
@@ -19,7 +28,6 @@ import {
   type AttendanceRecord,
 } from './attendanceParse';
 import { getDuLieuNghi, tongHopDLCC } from './attendanceSummaryActions';
-import { MonthCalendar } from './components/MonthCalendar';
 import { tellNoReply } from './components/summaryNotices';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import {
@@ -37,6 +45,25 @@ import {
 } from './summaryRules';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
+
+// The calendar library is fetched with this screen's first draw (a chunk of its own on the web
+// build), not with the check-in screens of the same area. A failed fetch (offline) says so, and
+// the next visit tries again.
+const makeCalendar = () =>
+  lazy(() =>
+    import('./components/MonthCalendar').then(
+      (m) => ({ default: m.MonthCalendar }),
+      () => {
+        MonthCalendar = makeCalendar();
+        return { default: CalendarUnavailable };
+      },
+    ),
+  );
+let MonthCalendar = makeCalendar();
+
+function CalendarUnavailable(): ReactElement {
+  return <Text style={styles.unavailable}>Lỗi kết nối mạng</Text>;
+}
 
 /** The tapped day's record, with the approved code the common record does not carry. */
 type DayDetail = AttendanceRecord & { kyhieucc_pheduyet_id: { id: number | null; name: string } };
@@ -154,14 +181,18 @@ export function BieuDoCaNhanScreen(): ReactElement {
             {leaveDaysLeft(leave.data)}
           </Text>
         </View>
-        <MonthCalendar
-          testID="summary.calendar"
-          shownDay={isoOfDate(selectedDate)}
-          marks={marks}
-          onDayPress={openDay}
-          onPrevious={() => moveMonth(-1)}
-          onNext={() => moveMonth(1)}
-        />
+        <Suspense
+          fallback={<ActivityIndicator style={styles.calendarLoading} color={colors.blue} />}
+        >
+          <MonthCalendar
+            testID="summary.calendar"
+            shownDay={isoOfDate(selectedDate)}
+            marks={marks}
+            onDayPress={openDay}
+            onPrevious={() => moveMonth(-1)}
+            onNext={() => moveMonth(1)}
+          />
+        </Suspense>
         {hasMarks ? (
           <View style={styles.legend}>
             {MARK_LEGEND.map((entry) => (
@@ -282,6 +313,8 @@ const styles = StyleSheet.create({
   leaveRow: { flexDirection: 'row', alignItems: 'center', margin: 12 },
   leaveText: { flex: 1, color: colors.primaryText },
   leaveValue: { fontWeight: fontWeights.bold, color: colors.blue },
+  calendarLoading: { height: 320 },
+  unavailable: { padding: 24, textAlign: 'center', color: colors.secondaryText },
   legend: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, paddingTop: 8 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 14, marginBottom: 6 },
   legendDot: { width: 12, height: 12, borderRadius: 6, marginRight: 6 },
