@@ -135,6 +135,25 @@ describe('BieuDoQuanLyScreen', () => {
     expect(server.sentTo('data_chamcong_lanhdao_view_theongay')).toHaveLength(1);
   });
 
+  it('a date chosen before any type sends the day year first and type "0"', async () => {
+    clockDouble.set(new Date(2024, 2, 5, 9, 0, 0));
+    open();
+    await overviewDone();
+    fireEvent.press(screen.getByTestId('statistics.day.date'));
+    // The picker's placeholder reads "Chọn" too: the button is the one in the date's dialog.
+    let dialog = (await screen.findByTestId('statistics.day.date.draft')).parent;
+    while (dialog && within(dialog).queryByText('Bỏ') === null) dialog = dialog.parent;
+    if (!dialog) throw new Error('no date dialog');
+    fireEvent.press(within(dialog).getByText('Chọn'));
+    await waitFor(() =>
+      expect(server.sentTo('data_chamcong_lanhdao_view_theongay')).toHaveLength(1),
+    );
+    expect(server.sentTo('data_chamcong_lanhdao_view_theongay')[0].params).toMatchObject({
+      date: '2024-03-05',
+      type: '0',
+    });
+  });
+
   it('asks the grid from the 1st to today for the own unit, cuts names and colours cells', async () => {
     open();
     await overviewDone();
