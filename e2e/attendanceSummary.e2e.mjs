@@ -85,7 +85,10 @@ test('own month: three loads in order, counters, coloured days, a day panel, the
     'the leave days left did not show',
   );
   await see(page, 'Đi muộn về sớm');
-  assert.match(await shownById(page, 'summary.counter.Ngày công').innerText(), /\/22/);
+  await waitFor(
+    async () => /\/22/.test(await shownById(page, 'summary.counter.Ngày công').innerText()),
+    'the days worked did not show out of 22',
+  );
   await see(page, 'Chờ giải trình');
   // The 3rd waits for approval (green), the 6th is confirmed (blue), the 9th refused (red).
   await waitFor(async () => (await fillsOf('2024-12-03')).includes('rgb(0, 128, 0)'), 'no green');
