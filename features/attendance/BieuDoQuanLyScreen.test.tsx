@@ -191,6 +191,20 @@ describe('BieuDoQuanLyScreen', () => {
     expect(screen.getByTestId('statistics.cycle.search').props.value).toBe('');
   });
 
+  it('asks for a unit’s children on every tap of its icon, also when it closes', async () => {
+    open();
+    await overviewDone();
+    showTab('Tổng quan');
+    fireEvent.press(screen.getByTestId('statistics.overview.unit.row'));
+    await screen.findByText('Chọn Đơn vị/Phòng ban');
+    fireEvent.press(screen.getByTestId('tree.toggle.1'));
+    expect(await screen.findByText('Phòng Kế toán')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tree.toggle.1'));
+    await waitFor(() => expect(server.sentTo('departments/child_of/1')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('statistics.overview.unit.dialog.close'));
+    await waitFor(() => expect(screen.queryByText('Chọn Đơn vị/Phòng ban')).toBeNull());
+  });
+
   it('overview: the first total is chosen, "Tuần" sends hyphens and slashes, a criterion steps its top', async () => {
     open();
     await overviewDone();
