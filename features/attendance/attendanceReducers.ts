@@ -7,6 +7,11 @@ import {
   pheDuyetChamCongActionTypes as P,
   pheDuyetDmvsActionTypes as PD,
 } from './attendanceActionTypes';
+import {
+  bieuDoCaNhanActionTypes as B,
+  duLieuTheoNgayActionTypes as N,
+  tongQuanActionTypes as Q,
+} from './attendanceSummaryActionTypes';
 
 // The success actions carry the reply's `result` as their payload; it is kept as sent, and
 // every reader goes through attendanceParse.
@@ -28,6 +33,7 @@ const keepListLoaded = <S extends { data: unknown; success: boolean }>(
   state: S,
   action: StoreAction,
 ): S => ({ ...state, success: true, data: action.payload ?? [] });
+const loadingAgain = <S extends { loading: boolean }>(state: S): S => ({ ...state, loading: true });
 
 /** A reply body, or the part of it a slice keeps, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -147,6 +153,12 @@ export const initialDuLieuNghiReducer: DuLieuNghiReducerState = { loading: true,
 export const duLieuNghiReducer = declareSlice({
   key: 'duLieuNghiReducer',
   initial: initialDuLieuNghiReducer,
+  // A failure keeps its payload: the refused reply, or nothing after no reply.
+  also: {
+    [B.GET_DU_LIEU_NGHI_ACTION]: loadingAgain,
+    [B.GET_DU_LIEU_NGHI_SUCCESS]: keepDataLoaded,
+    [B.GET_DU_LIEU_NGHI_FAILED]: keepDataLoaded,
+  },
 });
 
 /** Slice `tongHopDuLieuCCReducer`: monthly attendance totals. */
@@ -158,6 +170,11 @@ export const initialTongHopDuLieuCCReducer: TongHopDuLieuCCReducerState = {
 export const tongHopDuLieuCCReducer = declareSlice({
   key: 'tongHopDuLieuCCReducer',
   initial: initialTongHopDuLieuCCReducer,
+  also: {
+    [B.GET_TONGHOP_DU_LIEU_ACTION]: loadingAgain,
+    [B.GET_TONGHOP_DU_LIEU_SUCCESS]: keepDataLoaded,
+    [B.GET_TONGHOP_DU_LIEU_FAILED]: keepDataLoaded,
+  },
 });
 
 /** Slice `getDuLieuTheoNgayReducer`: staff with one error type on one day. */
@@ -169,6 +186,8 @@ export const initialGetDuLieuTheoNgayReducer: GetDuLieuTheoNgayReducerState = {
 export const getDuLieuTheoNgayReducer = declareSlice({
   key: 'getDuLieuTheoNgayReducer',
   initial: initialGetDuLieuTheoNgayReducer,
+  // `loading` is never cleared: no screen reads this slice's busy flag.
+  also: { [N.GET_TONGHOP_DU_LIEU_NGAY_SUCCESS]: keepData },
 });
 
 /** Slice `getListLDTongQuanReducer`: staff list of one error type. */
@@ -180,6 +199,11 @@ export const initialGetListLDTongQuanReducer: GetListLDTongQuanReducerState = {
 export const getListLDTongQuanReducer = declareSlice({
   key: 'getListLDTongQuanReducer',
   initial: initialGetListLDTongQuanReducer,
+  also: {
+    [Q.GET_LIST_LD_TONGQUAN_ACTION]: loadingAgain,
+    [Q.GET_LIST_LD_TONGQUAN_SUCCESS]: keepDataLoaded,
+    [Q.GET_LIST_LD_TONGQUAN_FAILED]: keepDataLoaded,
+  },
 });
 
 /** Slice `defaultKHCC`: default attendance code of an explanation. */

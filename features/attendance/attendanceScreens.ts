@@ -1,4 +1,6 @@
 import type { AreaScreens } from '../../app/navigation/lazyArea';
+import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
+import { BieuDoQuanLyScreen } from './BieuDoQuanLyScreen';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
 import { ChamCongQRCodeScreen } from './ChamCongQRCodeScreen';
 import { DangKyDMVSDetailScreen } from './DangKyDMVSDetailScreen';
@@ -24,4 +26,6 @@ export const screens: AreaScreens = {
   DangKyDMVSDetailScreen,
   DsPheDuyetDMVSScreen,
   PheDuyetDMVSScreen,
+  BieuDoCaNhanScreen,
+  BieuDoQuanLyScreen,
 };

@@ -51,7 +51,7 @@ function dayOfId(id: unknown): Date | null {
 }
 
 /** Days with an error in the pattern: every third working day of the month. */
-function patternIndex(d: Date): number | null {
+export function patternIndex(d: Date): number | null {
   const weekday = d.getUTCDay();
   if (weekday === 0 || weekday === 6) return null;
   const date = d.getUTCDate();

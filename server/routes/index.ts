@@ -6,6 +6,7 @@ import { registerApproval } from './approval';
 import { registerAttachments } from './attachments';
 import { registerAttendance } from './attendance';
 import { registerAttendanceLateEarly } from './attendanceLateEarly';
+import { registerAttendanceSummary } from './attendanceSummary';
 import { registerBsc } from './bsc';
 import { registerDirectory } from './directory';
 import { registerIncome } from './income';
@@ -48,6 +49,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerSurvey,
   registerAttendance,
   registerAttendanceLateEarly,
+  registerAttendanceSummary,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];

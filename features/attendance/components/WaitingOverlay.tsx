@@ -3,7 +3,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 /** Inputs of `WaitingOverlay`. */
-export type WaitingOverlayProps = { visible: boolean; testID?: string };
+export type WaitingOverlayProps = {
+  visible: boolean;
+  testID?: string;
+  /** The text under the spinner; null draws the spinner alone. */
+  text?: string | null;
+};
 
 /**
  * The "Vui lòng chờ" cover over a screen's content while its request runs. It is a view over
@@ -13,13 +18,14 @@ export type WaitingOverlayProps = { visible: boolean; testID?: string };
 export function WaitingOverlay({
   visible,
   testID = 'attendance.waiting',
+  text = 'Vui lòng chờ',
 }: WaitingOverlayProps): ReactElement | null {
   if (!visible) return null;
   return (
     <View style={styles.cover} testID={testID} accessibilityViewIsModal>
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#ffffff" />
-        <Text style={styles.text}>Vui lòng chờ</Text>
+        {text === null ? null : <Text style={styles.text}>{text}</Text>}
       </View>
     </View>
   );

@@ -1,0 +1,77 @@
+// The managers' attendance statistics in chromium, with a by-cycle reply of 300 employees × 31
+// days and an overview reply of 500 rows handed over through the stand-in's test switch: the
+// grid's first draw from the tile, one search keystroke over it, and the overview table's draw.
+// Printed, never asserted.
+import {
+  baseUrl,
+  controlServer,
+  launchBrowser,
+  openSignedInAt,
+  openTile,
+  resetServer,
+  see,
+  shown,
+  waitFor,
+} from '../../e2e/browser.mjs';
+
+const pad = (n) => String(n).padStart(2, '0');
+const grid = {
+  success: true,
+  result: {
+    records: Array.from({ length: 300 }, (_, e) => ({
+      name: `KL${10000 + e}-Nhân viên ${e}-Chuyên viên`,
+      datas: Array.from({ length: 31 }, (_, d) => ({
+        work_date: `${pad(d + 1)}/12`,
+        type_error: String((e + d) % 7),
+        type_error_name: (e + d) % 7 === 0 ? '' : 'Đi muộn',
+        state: d % 4 === 0 ? 'confirmed' : 'draft',
+      })),
+    })),
+  },
+};
+const rows = {
+  success: true,
+  result: {
+    records: Array.from({ length: 500 }, (_, i) => ({
+      tennhanvien: `Trần Thị ${i}`,
+      work_date: '18/12/2024',
+      time_in: 8.5,
+      time_out: 17.25,
+      type_error_name: 'Đi muộn',
+    })),
+  },
+};
+
+const browser = await launchBrowser();
+try {
+  await resetServer();
+  const page = await openSignedInAt(browser, 'an.nguyen', new Date('2024-12-18T09:00:00'));
+  await controlServer({
+    failNext: {
+      data_chamcong_lanhdao_view_theochuky: grid,
+      data_chamcong_list_lanhdao_view_tongquan: rows,
+    },
+  });
+  const t0 = Date.now();
+  await openTile(page, 'Thống kê chấm công đơn vị');
+  await shown(page.getByTestId('statistics.tabs.tab.cycle')).click();
+  await see(page, 'Nhân viên 0', 30000);
+  const draw = Date.now() - t0;
+  await shown(page.getByTestId('statistics.overview.table')).waitFor({ timeout: 30000 });
+  const table = Date.now() - t0;
+  const search = shown(page.getByTestId('statistics.cycle.search'));
+  const t1 = Date.now();
+  await search.pressSequentially('9');
+  await waitFor(
+    async () => !(await page.getByText('Nhân viên 0', { exact: true }).isVisible()),
+    'the search did not filter',
+    30000,
+  );
+  const key = Date.now() - t1;
+  console.log(
+    `attendance statistics in chromium: 300 × 31 grid drawn ${draw} ms from the tile, ` +
+      `500-row overview table ${table} ms, one search keystroke ${key} ms (${baseUrl})`,
+  );
+} finally {
+  await browser.close();
+}
