@@ -1,5 +1,9 @@
 import { declareSlice } from '../../app/store/defineRequest';
 
+// One action string shared with the assigned-work slice, which clears its `success` as well.
+const KRI_RESET = 'KRI_RESET';
+const cleared = <S extends { success: boolean }>(state: S): S => ({ ...state, success: false });
+
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
 
@@ -15,7 +19,11 @@ export type DsKRICaNhanState = {
   chukySelect?: unknown;
 };
 export const initialDsKRICaNhan: DsKRICaNhanState = { success: false };
-export const dsKRICaNhan = declareSlice({ key: 'dsKRICaNhan', initial: initialDsKRICaNhan });
+export const dsKRICaNhan = declareSlice({
+  key: 'dsKRICaNhan',
+  initial: initialDsKRICaNhan,
+  also: { [KRI_RESET]: cleared },
+});
 
 /** Slice `listConfirmKRI`: the approver's KRI registrations. */
 export type ListConfirmKRIState = {
@@ -47,4 +55,8 @@ export type DsKRICaNhan2State = {
   listDanhsachloaicongviec?: ReplyBody;
 };
 export const initialDsKRICaNhan2: DsKRICaNhan2State = { success: false, isFetch: false };
-export const dsKRICaNhan2 = declareSlice({ key: 'dsKRICaNhan2', initial: initialDsKRICaNhan2 });
+export const dsKRICaNhan2 = declareSlice({
+  key: 'dsKRICaNhan2',
+  initial: initialDsKRICaNhan2,
+  also: { [KRI_RESET]: cleared },
+});

@@ -10,6 +10,7 @@ import { registerIncome } from './income';
 import { registerIncomeStaff } from './incomeStaff';
 import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
+import { registerKriWork } from './kriWork';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerProfiles } from './profiles';
@@ -35,6 +36,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerLeave,
   registerKriEvaluation,
   registerKriP3,
+  registerKriWork,
   registerSurvey,
   registerAttendance,
   // After the personnel file's own routes, which it shares paths and files with.
