@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
@@ -88,6 +88,16 @@ describe('ListCongViecKRICaNhanScreen', () => {
         ['denngay', '2024-06-30'],
       ]),
     );
+  });
+
+  it('keeps its rows while a detail request clears the slice’s success', async () => {
+    const { store } = await open();
+    await screen.findByText('Công việc 2');
+    act(() => {
+      store.dispatch({ type: 'CHITIET_CONGVIEC_KRI_CANHAN_REQUESTED' });
+    });
+    expect(store.getState().dsCongViecKRICaNhan.success).toBe(false);
+    expect(screen.getByText('Công việc 2')).toBeTruthy();
   });
 
   it('shows "Không có dữ liệu" and no alert after no content', async () => {

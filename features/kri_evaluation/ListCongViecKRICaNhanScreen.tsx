@@ -52,6 +52,12 @@ export function ListCongViecKRICaNhanScreen(): ReactElement {
   /** The period or cycle list got no reply and none is kept: the list cannot be drawn. */
   const [startFailure, setStartFailure] = useState<string | null>(null);
   const [listFailure, setListFailure] = useState<string | null>(null);
+  /**
+   * A list reply of this visit has been applied. From then on the rows stay drawn while a
+   * detail, a save or a send clears the slice's `success`: a user back from a detail whose
+   * reply is late can open another item instead of waiting on a spinner.
+   */
+  const [listAnswered, setListAnswered] = useState(false);
   const lastRange = useRef<Range>(yearRange(new Date().getFullYear()));
   const mounted = useRef(true);
 
@@ -65,7 +71,9 @@ export function ListCongViecKRICaNhanScreen(): ReactElement {
       void dispatch(listCongViecKRICaNhan(null, manhanvien, range.from, range.to)).then(
         (outcome) => {
           // Only the newest request's outcome speaks; a request overtaken since says nothing.
-          if (mounted.current && lastRange.current === range) setListFailure(noReplyText(outcome));
+          if (!mounted.current) return;
+          setListAnswered(true);
+          if (lastRange.current === range) setListFailure(noReplyText(outcome));
         },
       );
     },
@@ -139,7 +147,7 @@ export function ListCongViecKRICaNhanScreen(): ReactElement {
   const ready =
     Boolean(recordOf(periodReply).success) &&
     Boolean(recordOf(cycleReply).success) &&
-    work.success &&
+    (work.success || listAnswered) &&
     periodId !== null;
 
   if (!ready) {
