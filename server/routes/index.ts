@@ -19,6 +19,7 @@ import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 import { registerSurvey } from './survey';
+import { registerUnitKri } from './unitKri';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -39,6 +40,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerKriWork,
   registerSurvey,
   registerAttendance,
+  registerUnitKri,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];
