@@ -5,6 +5,14 @@ import {
   DetailListKRIDonviScreen,
 } from './KRIDonViScreens';
 import { ListKRIDonviScreen } from './ListKRIDonviScreen';
+import {
+  DetailChildGiaoPHDBScreen,
+  DetailChildPHDBDuocGiaoScreen,
+  DetailGiaoPHDBCScreen,
+  DetailPHDBDuocGiaoScreen,
+  GiaoPhoiHopDiaBanScreen,
+  PhoiHopDiaBanDuocGiaoScreen,
+} from './PhdbScreens';
 
 /** The built screens of this area by route name; the others open the placeholder. */
 export const screens: AreaScreens = {
@@ -12,4 +20,10 @@ export const screens: AreaScreens = {
   DetailListKRIDonviScreen,
   DetailKRIDonviChildSccreen,
   DetailKRIDanhGiaChildScreen,
+  GiaoPhoiHopDiaBanScreen,
+  DetailGiaoPHDBCScreen,
+  DetailChildGiaoPHDBScreen,
+  PhoiHopDiaBanDuocGiaoScreen,
+  DetailPHDBDuocGiaoScreen,
+  DetailChildPHDBDuocGiaoScreen,
 };
