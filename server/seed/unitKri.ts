@@ -158,7 +158,7 @@ function targetsOf(id: number, count: number, received: boolean) {
       tytrong: first ? 40 : 2.5 + i,
       trangthai: i % 2 ? 'Chờ xác nhận' : 'Đã xác nhận',
       donvitinh: first ? 'Thuê bao' : 'Triệu đồng',
-      chitieugiao: first ? 12 : 150.125 * i,
+      chitieugiao: first ? 12 : i === 1 ? 2.5 : 150.125 * i,
       donvicongbo: 'Phòng Kế hoạch',
     };
     return received
