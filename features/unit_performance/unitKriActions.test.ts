@@ -189,19 +189,18 @@ describe('the coordination difference table', () => {
   const values = (lines: { label: string; value: string; second?: { value: string } }[]) =>
     lines.flatMap((l) => [l.value, ...(l.second ? [l.second.value] : [])]);
   it.each([
-    [GIVEN, 'Đã xác nhận', ['100.00'], ['12.0000', '40']],
+    [GIVEN, 'Đã xác nhận', ['100.00'], ['2', 'Doanh thu', '40'], ['12.0000', '40']],
     [
       RECEIVED,
       'Đã đánh giá',
       ['100.00 %', '0.5000', '0.0000', '95.2500'],
+      ['Doanh thu', '40', '12'],
       ['12.0000', '40.00', '0.0000'],
     ],
-  ])('%#: green for %p, header %p, target view %p', (family, green, headerValues, viewValues) => {
+  ])('%#: green for %p, header %p, row %p, view %p', (family, green, head, row, view) => {
     expect(family.greenState).toBe(green);
-    expect(values(family.headerLines(header))).toEqual(expect.arrayContaining(headerValues));
-    expect(values(family.targetViewLines(target))).toEqual(expect.arrayContaining(viewValues));
-    expect(values(family.targetRowLines(target))).toEqual(
-      expect.arrayContaining(['12'].filter(() => family === RECEIVED)),
-    );
+    expect(values(family.headerLines(header))).toEqual(expect.arrayContaining(head));
+    expect(values(family.targetRowLines(target))).toEqual(expect.arrayContaining(row));
+    expect(values(family.targetViewLines(target))).toEqual(expect.arrayContaining(view));
   });
 });
