@@ -6,7 +6,11 @@ import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../kri_evaluation/__fixtures__/fakeBsc';
 import { cycles, fixToday, periods } from '../kri_evaluation/__fixtures__/kriWork';
-import { DetailKRIDonviChildSccreen, DetailListKRIDonviScreen } from './KRIDonViScreens';
+import {
+  DetailKRIDanhGiaChildScreen,
+  DetailKRIDonviChildSccreen,
+  DetailListKRIDonviScreen,
+} from './KRIDonViScreens';
 import { ListKRIDonviScreen } from './ListKRIDonviScreen';
 import {
   DetailPHDBDuocGiaoScreen,
@@ -181,9 +185,19 @@ describe('DetailListKRIDonviScreen', () => {
     ]);
   });
 
-  it('an item view writes the weight with one decimal', async () => {
-    await open(DetailKRIDonviChildSccreen, {}, { item: { makri: 'KRI-1', tytrong: 25 } });
+  it.each([
+    [DetailKRIDonviChildSccreen, 'Tỷ trọng:'],
+    [DetailKRIDanhGiaChildScreen, 'Tỷ trọng(%):'],
+  ])('item view %# writes the weight with one decimal', async (view, label) => {
+    await open(view, {}, { item: { makri: 'KRI-1', tytrong: 25, diemcong: 0.25 } });
     expect(await screen.findByText('25.0')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('the evaluated view shows bonus points as sent', async () => {
+    await open(DetailKRIDanhGiaChildScreen, {}, { item: { tytrong: '', diemcong: 0.25 } });
+    expect(await screen.findByText('0.25')).toBeTruthy();
+    expect(screen.getByText('0.0')).toBeTruthy();
   });
 });
 
