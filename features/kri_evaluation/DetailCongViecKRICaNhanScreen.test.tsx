@@ -206,6 +206,15 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
   });
 
+  it('the back arrow of an item sends no request', async () => {
+    const { fake } = await open();
+    await showReport();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Quay lại'));
+    });
+    expect(fake.to(DETAIL)).toHaveLength(1);
+  });
+
   it('the back arrow of a sub-item reloads the parent first', async () => {
     const { fake } = await open({}, { id_kri: 6, prev_id_kri: 5 });
     await showReport();
