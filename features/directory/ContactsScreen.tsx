@@ -10,7 +10,7 @@ import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import type { Choice } from '../../widgets/ChoiceSheet';
 import { CentredSpinner } from './components/CentredSpinner';
-import { CollapsibleArea } from './components/CollapsibleArea';
+import { CollapsibleArea } from '../../widgets/CollapsibleArea';
 import { ContactListView } from './components/ContactListView';
 import { StaffChoiceSheets } from './components/StaffChoiceSheets';
 import { StaffListBar } from './components/StaffListBar';

@@ -1,4 +1,4 @@
-import { successOf } from '../../api/replyReaders';
+import { recordOf, successOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
@@ -10,6 +10,19 @@ import {
   GET_LIST_KRI_REQUESTED,
   KRI_DETAIL_UPDATE,
 } from './kri_evaluationActionTypes';
+import {
+  CHITIET_CONGVIEC_KRI_CANHAN_FAILED,
+  CHITIET_CONGVIEC_KRI_CANHAN_REQUESTED,
+  CHITIET_CONGVIEC_KRI_CANHAN_SUCCESS,
+  CONGVIEC_KRI_CANHAN_FAILED,
+  CONGVIEC_KRI_CANHAN_REQUESTED,
+  CONGVIEC_KRI_CANHAN_SELECT,
+  CONGVIEC_KRI_CANHAN_SUCCESS,
+  KRI_RESET,
+  POST_FAILED_CV,
+  POST_REQUESTED_CV,
+  POST_SUCCESS_CV,
+} from './kriCongViecActionTypes';
 import {
   LIST_CHU_KY_THANG_FAILED,
   LIST_CHU_KY_THANG_REQUESTED,
@@ -183,9 +196,15 @@ export const dataXacNhanKRICaNhan = xacNhanKRICaNhan.reducer;
 /** Slice `dsCongViecKRICaNhan`: KRI work items assigned to the employee. */
 export type DsCongViecKRICaNhanState = {
   /** The last list reply, or an empty list after a reply without content. */
-  listKRICaNhan: ReplyBody | unknown[] | null;
+  listKRICaNhan: ReplyBody | readonly unknown[] | null;
   detailKRI: ReplyBody | null;
+  /**
+   * The work item `detailKRI` was loaded for; absent until a detail arrives. The slice keeps one
+   * detail for all items, so a screen draws and sends only the detail of its own item.
+   */
+  detailId?: string;
   success: boolean;
+  /** A detail load, a save or a send is under way. */
   loading: boolean;
   error: unknown;
   message: string | null;
@@ -202,7 +221,62 @@ export const initialDsCongViecKRICaNhan: DsCongViecKRICaNhanState = {
   kyapdungSelect: null,
   chukySelect: null,
 };
-export const dsCongViecKRICaNhan = declareSlice({
+
+type WorkState = DsCongViecKRICaNhanState;
+const textOrNullOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/**
+ * The slice's detail request (its three actions) and the other actions it answers: the list's
+ * outcome, the shared reset, the stored selection and the report's save and send. The detail
+ * request is declared in kriCongViecActions.ts over this slice's update function.
+ */
+export const dsCongViecKRICaNhan = declareSlice<'dsCongViecKRICaNhan', WorkState>({
   key: 'dsCongViecKRICaNhan',
   initial: initialDsCongViecKRICaNhan,
+  types: {
+    requested: CHITIET_CONGVIEC_KRI_CANHAN_REQUESTED,
+    success: CHITIET_CONGVIEC_KRI_CANHAN_SUCCESS,
+    failed: CHITIET_CONGVIEC_KRI_CANHAN_FAILED,
+  },
+  busy: 'loading',
+  requested: () => ({ success: false }),
+  success: (_state, action) => ({
+    detailKRI: action.payload as ReplyBody,
+    detailId: String(action.idKri),
+    success: true,
+  }),
+  failed: (_state, action) => ({ error: errorOf(action), success: true }),
+  also: {
+    [CONGVIEC_KRI_CANHAN_SUCCESS]: (state, action) => ({
+      ...state,
+      listKRICaNhan: action.payload as WorkState['listKRICaNhan'],
+      success: true,
+    }),
+    [CONGVIEC_KRI_CANHAN_FAILED]: (state, action) => ({
+      ...state,
+      error: errorOf(action),
+      success: true,
+    }),
+    [CONGVIEC_KRI_CANHAN_REQUESTED]: (state) => ({ ...state, success: false }),
+    [KRI_RESET]: (state) => ({ ...state, success: false }),
+    [CONGVIEC_KRI_CANHAN_SELECT]: (state, action) => ({
+      ...state,
+      kyapdungSelect: action.kyapdung ?? null,
+      chukySelect: action.chuky ?? null,
+    }),
+    [POST_REQUESTED_CV]: (state) => ({ ...state, success: false, message: null, loading: true }),
+    [POST_SUCCESS_CV]: (state, action) => ({
+      ...state,
+      loading: false,
+      success: recordOf(action.payload).success === true,
+      message: textOrNullOf(recordOf(action.payload).message),
+    }),
+    [POST_FAILED_CV]: (state, action) => ({
+      ...state,
+      success: false,
+      loading: false,
+      message: textOrNullOf(recordOf(action.payload).message),
+      error: recordOf(action.payload).error ?? null,
+    }),
+  },
 });

@@ -1,4 +1,5 @@
 import { declareSlice } from '../../app/store/defineRequest';
+import { GIVEN_TYPES, kriDonViAnswers, phdbAnswers, RECEIVED_TYPES } from './unitKriSlices';
 
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
@@ -23,6 +24,8 @@ export const KRIDonViDetail = declareSlice({
 export type ListKRIDonviState = {
   listKRIDonvi: ReplyBody | null;
   detailListKRIDonvi: ReplyBody | null;
+  /** The set `detailListKRIDonvi` was loaded for; absent until one arrives. */
+  detailId?: string;
   error: unknown;
   /** One flag for both requests; null until the first one is answered. */
   success: boolean | null;
@@ -33,7 +36,11 @@ export const initialListKRIDonvi: ListKRIDonviState = {
   error: null,
   success: null,
 };
-export const listKRIDonvi = declareSlice({ key: 'listKRIDonvi', initial: initialListKRIDonvi });
+export const listKRIDonvi = declareSlice({
+  key: 'listKRIDonvi',
+  initial: initialListKRIDonvi,
+  also: kriDonViAnswers<ListKRIDonviState>(),
+});
 
 /** Slice `KPIDonViDuocGiaoReducers`: unit KPI assignment sheets. */
 export type KPIDonViDuocGiaoReducersState = { danhsach_giaokpidonvi: Record<string, unknown>[] };
@@ -78,6 +85,8 @@ export const KetQuaKPIDonViDuocGiaoDetailReducers = declareSlice({
 export type ListGiaoPhoiHopDiaBanState = {
   listGiaoPhoiHopDiaBan: ReplyBody | null;
   listGiaoPhoiHopDiaBanDetail: ReplyBody | null;
+  /** The sheet the detail was loaded for; absent until one arrives. */
+  detailId?: string;
   error: unknown;
   success: boolean;
   kyapdungSelect: unknown;
@@ -94,12 +103,19 @@ export const initialListGiaoPhoiHopDiaBan: ListGiaoPhoiHopDiaBanState = {
 export const listGiaoPhoiHopDiaBan = declareSlice({
   key: 'listGiaoPhoiHopDiaBan',
   initial: initialListGiaoPhoiHopDiaBan,
+  also: phdbAnswers<ListGiaoPhoiHopDiaBanState>(
+    GIVEN_TYPES,
+    'listGiaoPhoiHopDiaBan',
+    'listGiaoPhoiHopDiaBanDetail',
+  ),
 });
 
 /** Slice `listPhoiHopDiaBanDuocGiao`: area-coordination sheets received. */
 export type ListPhoiHopDiaBanDuocGiaoState = {
   listPhoiHopDiaBanDuocGiao: ReplyBody | null;
   listPhoiHopDiaBanDuocGiaoDetail: ReplyBody | null;
+  /** The sheet the detail was loaded for; absent until one arrives. */
+  detailId?: string;
   error: unknown;
   success: boolean;
   kyapdungSelect: unknown;
@@ -116,4 +132,9 @@ export const initialListPhoiHopDiaBanDuocGiao: ListPhoiHopDiaBanDuocGiaoState = 
 export const listPhoiHopDiaBanDuocGiao = declareSlice({
   key: 'listPhoiHopDiaBanDuocGiao',
   initial: initialListPhoiHopDiaBanDuocGiao,
+  also: phdbAnswers<ListPhoiHopDiaBanDuocGiaoState>(
+    RECEIVED_TYPES,
+    'listPhoiHopDiaBanDuocGiao',
+    'listPhoiHopDiaBanDuocGiaoDetail',
+  ),
 });

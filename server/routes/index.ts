@@ -15,6 +15,7 @@ import { registerKriApproval } from './kriApproval';
 import { registerKriEvaluation } from './kriEvaluation';
 import { registerKriP3 } from './kriP3';
 import { registerKriRegistration } from './kriRegistration';
+import { registerKriWork } from './kriWork';
 import { registerLeave } from './leave';
 import { registerNotifications } from './notifications';
 import { registerP3 } from './p3';
@@ -24,6 +25,7 @@ import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 import { registerSurvey } from './survey';
+import { registerUnitKri } from './unitKri';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -46,10 +48,12 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   // Before the registration, whose sets it shares: its report entry must be asked first.
   registerKriApproval,
   registerKriRegistration,
+  registerKriWork,
   registerSurvey,
   registerAttendance,
   registerAttendanceLateEarly,
   registerAttendanceSummary,
+  registerUnitKri,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];

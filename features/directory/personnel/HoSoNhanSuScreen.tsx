@@ -14,7 +14,7 @@ import type { ScheduledTask } from '../../../platform/scheduler/types';
 import { themeConstants } from '../../../theme/themeConstants';
 import type { Choice } from '../../../widgets/ChoiceSheet';
 import { CentredSpinner } from '../components/CentredSpinner';
-import { CollapsibleArea } from '../components/CollapsibleArea';
+import { CollapsibleArea } from '../../../widgets/CollapsibleArea';
 import { ContactListView } from '../components/ContactListView';
 import { StaffChoiceSheets } from '../components/StaffChoiceSheets';
 import { StaffListBar } from '../components/StaffListBar';

@@ -1,0 +1,156 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+
+import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { runAfterInteractions } from '../../platform/scheduler';
+import { sessionToken } from '../../session/authSelectors';
+import type { DropdownValue } from '../../widgets/Dropdown';
+import { headerOptions } from '../../widgets/headerOptions';
+import { bscCycleDateRange } from '../kpi/bscDateRange';
+import { getBSC, getChuky } from '../kpi/kpiActions';
+import { GetBscChukyReducer, GetBSCreducer } from '../kpi/kpiReducers';
+import { KRIDonViList, type KRIDonViChoice } from './components/KRIDonViList';
+import { getSelect, listKRIDonvi as askSets } from './kriDonViActions';
+import { fetchUnitChoices } from './unitKriApi';
+import { listKRIDonvi } from './unit_performanceReducers';
+import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
+
+type Range = { from: string; to: string };
+const yearRange = (): Range => {
+  const y = new Date().getFullYear();
+  return { from: `${y}-01-01`, to: `${y}-12-31` };
+};
+
+/** The unit KRI registration sets of the user's unit, by period and cycle. */
+export function ListKRIDonviScreen(): ReactElement {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(sessionToken) ?? '';
+  const unitId = useAppSelector((s) => textOf(recordOf(s.auth.user).iddonvi));
+  const periodReply = useAppSelector(GetBSCreducer.select).result;
+  const cycleReply = useAppSelector(GetBscChukyReducer.select).result;
+  const slice = useAppSelector(listKRIDonvi.select);
+  const kyapdungs = useMemo(() => recordsOf(recordOf(periodReply).kyapdungs), [periodReply]);
+  const chukys = useMemo(() => recordsOf(recordOf(cycleReply).chukys), [cycleReply]);
+  const [kept, setKept] = useState<Omit<KRIDonViChoice, 'period'>>({
+    cycle: 19,
+    unit: null,
+    state: null,
+  });
+  const [units, setUnits] = useState<JsonRecord[]>([]);
+  const [startFailure, setStartFailure] = useState<string | null>(null);
+  const [listFailure, setListFailure] = useState<string | null>(null);
+  const lastRange = useRef<Range>(yearRange());
+  const mounted = useRef(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(headerOptions(navigation, 'Danh sách KRI đơn vị'));
+  }, [navigation]);
+
+  const ask = useCallback(
+    (range: Range) => {
+      lastRange.current = range;
+      // The unit sent is always the user's own, whatever the unit filter shows.
+      void dispatch(askSets(null, unitId, range.from, range.to)).then((outcome) => {
+        if (mounted.current && lastRange.current === range) setListFailure(noReplyText(outcome));
+      });
+    },
+    [dispatch, unitId],
+  );
+
+  const start = useCallback(() => {
+    const lists = Promise.all([dispatch(getBSC()), dispatch(getChuky())]);
+    ask(yearRange());
+    fetchUnitChoices(token)
+      .then((reply) => {
+        if (mounted.current) setUnits(recordsOf(recordOf(reply).departments));
+      })
+      .catch(() => undefined);
+    void lists.then(([periods, cycles]) => {
+      if (mounted.current) setStartFailure(noReplyText(periods) ?? noReplyText(cycles));
+    });
+  }, [ask, dispatch, token]);
+
+  useEffect(() => {
+    mounted.current = true;
+    start();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleDataBSC = useCallback(
+    (period: DropdownValue, cycle: DropdownValue) => {
+      const kyapdung = kyapdungs.find((p) => String(p.kyapdung_id) === String(period));
+      const chuky = chukys.find((c) => String(c.chuky_id) === String(cycle));
+      dispatch(getSelect(kyapdung ?? null, chuky ?? null));
+      const range =
+        bscCycleDateRange({
+          period: kyapdung
+            ? { tungay: textOf(kyapdung.tungay), denngay: textOf(kyapdung.denngay) }
+            : null,
+          cycle: chuky
+            ? {
+                tungay: textOf(chuky.tungay),
+                denngay: textOf(chuky.denngay),
+                chuky_id: chuky.chuky_id as number | string,
+              }
+            : null,
+          currentYear: new Date().getFullYear(),
+        }) ?? yearRange();
+      setListFailure(null);
+      ask(range);
+    },
+    [ask, chukys, dispatch, kyapdungs],
+  );
+
+  const open = useCallback(
+    (item: JsonRecord) => {
+      runAfterInteractions(() =>
+        navigation.navigate('DetailListKRIDonviScreen', { id_ban_dang_ky: item.id }),
+      );
+    },
+    [navigation],
+  );
+
+  const ready =
+    Boolean(recordOf(periodReply).success) &&
+    Boolean(recordOf(cycleReply).success) &&
+    slice.success === true;
+  if (!ready) {
+    if (startFailure)
+      return (
+        <RetryLine
+          text={startFailure}
+          onRetry={() => {
+            setStartFailure(null);
+            start();
+          }}
+        />
+      );
+    return <UnitSpinner testID="kriDonVi.loading" />;
+  }
+  return (
+    <KRIDonViList
+      kyapdungs={kyapdungs}
+      chukys={chukys}
+      units={units}
+      listReply={slice.listKRIDonvi}
+      kept={kept}
+      handleData={({ cycle, unit, state }) => setKept({ cycle, unit, state })}
+      handleDataBSC={handleDataBSC}
+      onOpen={open}
+      failure={listFailure}
+      onRetry={() => {
+        setListFailure(null);
+        ask(lastRange.current);
+      }}
+    />
+  );
+}
