@@ -15,6 +15,7 @@ import {
 } from '../seed/approval';
 import { tokenOf, type SeedUser } from '../sessions';
 import { personnelFilesOf, type PersonnelFile } from '../personnelFiles';
+import { attachmentsOf } from '../sharedAttachments';
 import { getStaffData, type UnitTreeNode } from '../staffData';
 
 // The personnel file's routes answer an unknown token with this text, in lower case.
@@ -219,7 +220,8 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
   route('GET', '/api/hrm/download_attachment', async (req, reply) => {
     if (failed(APPROVAL_FAILURES.download, reply)) return reply;
     if (!signedIn(req, reply)) return reply;
-    const file = attachments.get(Number(text((req.query as Query).id)));
+    const id = Number(text((req.query as Query).id));
+    const file = attachments.get(id) ?? attachmentsOf(ctx).get(id);
     if (!file) return { success: false, message: 'Không tìm thấy tệp đính kèm' };
     return { success: true, data: { name: file.name, datas: file.datas } };
   });

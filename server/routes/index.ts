@@ -18,6 +18,7 @@ import { registerSession } from './session';
 import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 import { registerSurvey } from './survey';
+import { registerUnitPerformance } from './unitPerformance';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -37,6 +38,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerKriP3,
   registerSurvey,
   registerAttendance,
+  registerUnitPerformance,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];
