@@ -61,6 +61,9 @@ beforeEach(async () => {
 
 const dialog = () => page.getByTestId('alert.dialog');
 
+/** Opens a tab by its title. */
+const tab = (title) => shown(page.getByRole('tab', { name: title, exact: true })).click();
+
 /** The open alert's text, closed with "OK". */
 async function answerAlert() {
   await dialog().waitFor({ state: 'visible' });
@@ -135,7 +138,7 @@ test('the personal dashboard: four lists, the gauges of the defaults, the counte
     expected.length % 2,
   );
 
-  await shownText(page, 'Công việc cần thực hiện').click();
+  await tab('Công việc cần thực hiện');
   for (const tile of [
     'Phiếu cần báo cáo',
     'KPI cần công bố',
@@ -143,7 +146,7 @@ test('the personal dashboard: four lists, the gauges of the defaults, the counte
     'Phiếu cần đánh giá',
   ])
     await see(page, tile);
-  await shownText(page, 'Trong kỳ').click();
+  await tab('Trong kỳ');
 
   const since = await requestCount();
   await pick('Kỳ BSC', `Năm ${YEAR - 1}`, 'dashboard.period');
@@ -162,7 +165,7 @@ test("the unit dashboard: the period naming this year, the user's unit, the unit
   assert.equal(asked.query.p_chuky_id, MONTH);
   await requestsTo('/api/kpi_donvi/congviec_canthuchien');
   await waitFor(async () => (await gauges().count()) >= 5, 'no gauges');
-  await shownText(page, 'Công việc cần thực hiện').click();
+  await tab('Công việc cần thực hiện');
   await see(page, 'KPI cần thẩm định');
   await see(page, 'KPI cần báo cáo');
 });
@@ -266,7 +269,7 @@ test('the unit KPI lists, a result sheet, an attachment downloaded, then a downl
   await shownText(page, 'Mở rộng').click();
   await see(page, 'Thu gọn');
 
-  await shownText(page, 'Đính kèm').click();
+  await tab('Đính kèm');
   await see(page, 'Bien_ban_tham_dinh_KPI.pdf');
   const beforeDownload = await requestCount();
   const downloaded = page.waitForEvent('download');

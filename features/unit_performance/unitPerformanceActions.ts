@@ -1,7 +1,7 @@
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, toProblem } from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
 import type { QueryReply } from '../../api/queryRequests';
-import { isRecord, messageOf, recordOf, successOf, textOf } from '../../api/replyReaders';
+import { isRecord, recordOf, successOf, textOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppThunk } from '../../app/store/hooks';
@@ -264,6 +264,3 @@ export async function onHandleDownload(reply: JsonRecord): Promise<void> {
     showAlert('Permission Denied!', 'You need to give storage permission to download the file');
   } else showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
 }
-
-/** The reply's `message`, for callers that show it. */
-export const replyMessage = (reply: unknown): string => messageOf(reply) ?? '';
