@@ -47,5 +47,5 @@ export const KPIDonViDetailStyles = StyleSheet.create({
     marginTop: 6,
   },
   attachmentName: { flex: 1, fontSize: fontSizes.small },
-  summary: { maxHeight: 320, backgroundColor: colors.white },
+  summary: { flexGrow: 0, maxHeight: 320, backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, textOf } from '../../../api/replyReaders';
+import { themeConstants } from '../../../theme/themeConstants';
 import { Dropdown, type DropdownEntry, type DropdownValue } from '../../../widgets/Dropdown';
 
 /** Inputs of `DashboardPicker`. */
@@ -67,6 +68,7 @@ export function DashboardPicker({
       entries={entries}
       value={shown ?? undefined}
       onChange={(value) => defaultName(value, null)}
+      labelStyle={styles.label}
       containerStyle={styles.row}
       testID={testID}
     />
@@ -75,4 +77,5 @@ export function DashboardPicker({
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 10, paddingVertical: 2 },
+  label: { fontWeight: themeConstants.fontWeights.normal },
 });
