@@ -23,6 +23,7 @@ export const dashboardStyles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 4,
   },
+  pressed: { opacity: 0.6 },
   badge: {
     width: 60,
     height: 60,

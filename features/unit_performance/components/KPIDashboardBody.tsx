@@ -83,7 +83,7 @@ function CounterTiles({ kind, counters }: { kind: DashboardKind; counters: JsonR
         // The tiles answer a touch and lead nowhere yet.
         <Pressable
           key={tile.field}
-          style={s.tile}
+          style={({ pressed }) => [s.tile, pressed && s.pressed]}
           onPress={() => undefined}
           accessibilityRole="button"
         >
