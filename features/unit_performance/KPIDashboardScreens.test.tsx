@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
-import { answerRequests, stopAnswering, type Replies } from '../../test/answerRequests';
+import { answerRequests, held, stopAnswering, type Replies } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { KPICaNhanDashboardScreen } from './KPICaNhanDashboardScreen';
@@ -155,6 +155,35 @@ describe('KPICaNhanDashboardScreen', () => {
       p_emp_id: '2001',
     });
     expect(await screen.findByText('Trần Thị Bình')).toBeTruthy();
+  });
+
+  it('a unit without staff empties the person picker and asks the targets without p_emp_id', async () => {
+    const server = await open(KPICaNhanDashboardScreen);
+    await screen.findByText('45.5%');
+    server.next('list_nhanvien_theo_phongban', { body: persons([]) });
+    pickInDropdown('Phòng Kế toán', 'dashboard.unit');
+    await waitFor(() => expect(server.sentTo('kpi_canhan_list_chitieu')).toHaveLength(2));
+    expect(server.sentTo('kpi_canhan_list_chitieu')[1].params).not.toHaveProperty('p_emp_id');
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+  });
+
+  it('drops the first load when the screen was left before it came', async () => {
+    const { store } = await createTestStore();
+    signIn(store, 'tok', { iddonvi: 11 });
+    const replies = held();
+    const server = answerRequests({
+      get_chuky: { body: months },
+      get_list_kyapdung: { body: periods },
+      getlist_bsc_department: replies.handler,
+      list_nhanvien_theo_phongban: { body: persons(['Nguyễn Văn An']) },
+    });
+    const { unmount } = renderScreen(KPICaNhanDashboardScreen, { store });
+    const late = await replies.request(0);
+    unmount();
+    late.answer({ network: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(alertDouble.shown()).toEqual([]);
+    expect(server.sentTo('kpi_canhan_list_chitieu')).toHaveLength(0);
   });
 
   it('a targets refusal is told under "Thông báo" and the gauges stay', async () => {

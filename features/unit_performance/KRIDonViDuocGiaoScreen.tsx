@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { HideStatusBar } from '../kri_evaluation/components/HideStatusBar';
@@ -50,6 +50,7 @@ function KRIDonViList({ lists }: { lists: KRIFilterLists }): ReactElement {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => KRIDonViDuocGiaoReducers.select(state).kri_donvi);
   const unit = useAppSelector((state) => userUnitOf(state.auth.user));
+  const { height } = useWindowDimensions();
   // The three current choices; each change sends the list request with all three.
   const [choice, setChoice] = useState<KRIChoice>(() => ({
     kyapdung: lists.kyapdungs[0]?.kyapdung_id,
@@ -84,7 +85,7 @@ function KRIDonViList({ lists }: { lists: KRIFilterLists }): ReactElement {
   return (
     <View style={s.page}>
       <HideStatusBar />
-      <View style={s.header}>
+      <View style={[s.header, { minHeight: height * 0.22 }]}>
         <KRIFilterPicker
           label="Kỳ BSC"
           pickerType={1}
