@@ -7,7 +7,6 @@ import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { HideStatusBar } from '../kri_evaluation/components/HideStatusBar';
-import { loadKRIFilterLists, type KRIFilterLists } from '../kri_evaluation/kri_evaluationActions';
 import { EmptyState } from '../../widgets/EmptyState';
 import { KRIFilterPicker } from '../../widgets/KRIFilterPicker';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -15,7 +14,7 @@ import { assignedListStyles as s } from './assignedListStyles';
 import { FirstLoadSpinner } from './components/FirstLoadSpinner';
 import { KRIDonViDuocGiaoRow } from './components/KRIDonViDuocGiaoRow';
 import { KRIDonViDuocGiaoReducers } from './kriDonViSlices';
-import { getListKRI } from './unitPerformanceActions';
+import { getListKRI, loadKRIDonViLookups, type KRIDonViLookups } from './unitPerformanceActions';
 import { idOf } from './unitPerformanceParse';
 import { useFirstLoad } from './useFirstLoad';
 
@@ -37,7 +36,7 @@ export function KRIDonViDuocGiaoScreen(): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'KRI đơn vị được giao'));
   }, [navigation]);
-  const { lists, noReply, retry } = useFirstLoad(loadKRIFilterLists);
+  const { lists, noReply, retry } = useFirstLoad(loadKRIDonViLookups);
   const hasEntries =
     lists !== null &&
     (lists.kyapdungs.length > 0 || lists.chukys.length > 0 || lists.departments.length > 0);
@@ -45,7 +44,7 @@ export function KRIDonViDuocGiaoScreen(): ReactElement {
   return <KRIDonViList lists={lists} />;
 }
 
-function KRIDonViList({ lists }: { lists: KRIFilterLists }): ReactElement {
+function KRIDonViList({ lists }: { lists: KRIDonViLookups }): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => KRIDonViDuocGiaoReducers.select(state).kri_donvi);

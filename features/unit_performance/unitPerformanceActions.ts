@@ -22,16 +22,20 @@ import {
   fetchAttachment,
   fetchBscDepartments,
   fetchCycles,
+  fetchMonths,
   fetchPeriods,
+  fetchUnitsWithChildren,
   type KPIDonViListQuery,
 } from './unitPerformanceApi';
 import {
   kriMonthRange,
   parseBscDepartments,
   parseCycles,
+  parseKRIUnits,
   parsePeriods,
   type BscDepartment,
   type CycleEntry,
+  type KRIUnitEntry,
   type PeriodEntry,
 } from './unitPerformanceParse';
 
@@ -166,6 +170,35 @@ export async function loadTogether(
   }
   if (!replies.every((r) => isRecord(r.data))) return { kind: 'no-reply' };
   return { kind: 'lists', lists: replies.map((r) => r.data) };
+}
+
+/** The three filter lists of the KRI work of units. */
+export type KRIDonViLookups = {
+  chukys: CycleEntry[];
+  kyapdungs: PeriodEntry[];
+  departments: KRIUnitEntry[];
+};
+
+/** The months, periods and units of the KRI work list; their `success` is not read. */
+export function loadKRIDonViLookups(): AppThunk<Promise<LookupOutcome<KRIDonViLookups>>> {
+  return async (_dispatch, getState) => {
+    const token = sessionToken(getState()) ?? '';
+    const outcome = await loadTogether([
+      fetchMonths(token),
+      fetchPeriods(token),
+      fetchUnitsWithChildren(token),
+    ]);
+    if (outcome.kind !== 'lists') return outcome;
+    const [months, periods, units] = outcome.lists;
+    return {
+      kind: 'lists',
+      lists: {
+        chukys: parseCycles(months),
+        kyapdungs: parsePeriods(periods),
+        departments: parseKRIUnits(units),
+      },
+    };
+  };
 }
 
 /** The cycles, periods and units of the unit KPI lists; their `success` is not read. */

@@ -9,6 +9,16 @@ export function fetchCycles(token: string): Promise<QueryReply> {
   return getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token });
 }
 
+/** The months of the KRI work, with their dates. */
+export function fetchMonths(token: string): Promise<QueryReply> {
+  return getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token, get_thang: 'true' });
+}
+
+/** Units with their sub-units, as the KRI work filters list them. */
+export function fetchUnitsWithChildren(token: string): Promise<QueryReply> {
+  return getWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, { access_token: token, get_child: 'true' });
+}
+
 /** BSC periods. */
 export function fetchPeriods(token: string): Promise<QueryReply> {
   return getWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });

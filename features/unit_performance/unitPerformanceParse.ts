@@ -53,6 +53,18 @@ export function parseBscDepartments(reply: unknown): BscDepartment[] {
   });
 }
 
+/** A unit of the KRI work filters: `department_id` and `department_name`. */
+export type KRIUnitEntry = { department_id: Id; department_name: string };
+
+export function parseKRIUnits(reply: unknown): KRIUnitEntry[] {
+  return listOf(reply, 'departments', (r) => {
+    const id = idOf(r.department_id);
+    return id === undefined
+      ? null
+      : { department_id: id, department_name: textOf(r.department_name) };
+  });
+}
+
 /** A person of the personal dashboard. */
 export type PersonEntry = { id: Id; name: string };
 

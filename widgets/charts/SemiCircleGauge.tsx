@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
+// The shell's shapes: react-native-svg on phones, the page's own SVG elements in the browser, so
+// the gauge adds no drawing library to the chunk that every lazy area shares at start.
+import { Path, Svg } from '../../shell/pictureShapes';
 
 import { gaugeFill, gaugeMiddleText, gaugePercentText, gaugeValueText } from './gaugeMath';
 
