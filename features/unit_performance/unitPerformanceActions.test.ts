@@ -127,6 +127,16 @@ describe('a result sheet load', () => {
 });
 
 describe('an attachment download', () => {
+  it('a save that throws is told as a failed one', async () => {
+    jest
+      .spyOn(jest.requireMock('../../platform/files'), 'saveDownload')
+      .mockRejectedValueOnce(new Error('permission request failed'));
+    await onHandleDownload({ success: true, data: { name: 'a.pdf', datas: '' } });
+    expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
+      ['Cảnh báo', 'Đã có lỗi xảy ra'],
+    ]);
+  });
+
   const file = { success: true, data: { name: '../Biên bản.pdf', datas: 'JVBERi0=' } };
 
   it('asks by id with the HTML content type and hands back the reply', async () => {

@@ -8,6 +8,7 @@ import type { AppThunk } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { saveDownload } from '../../platform/files';
+import type { SaveResult } from '../../platform/files/types';
 import { safeFileName } from '../../platform/files/safeFileName';
 import { userRequestLogout } from '../../session/authActions';
 import { sessionToken } from '../../session/authSelectors';
@@ -281,17 +282,23 @@ export function downloadFile(id: Id): AppThunk<Promise<JsonRecord | null>> {
 export async function onHandleDownload(reply: JsonRecord): Promise<void> {
   const data = recordOf(reply.data);
   const name = downloadName(data.name);
-  const result = await saveDownload({
-    base64: textOf(data.datas),
-    name,
-    mimeType: mimeOf(name),
-    target: 'downloads',
-    rationale: {
-      title: 'Storage Permission',
-      message: 'App needs access to memory to download the file ',
-      buttonPositive: 'OK',
-    },
-  });
+  let result: SaveResult;
+  try {
+    result = await saveDownload({
+      base64: textOf(data.datas),
+      name,
+      mimeType: mimeOf(name),
+      target: 'downloads',
+      rationale: {
+        title: 'Storage Permission',
+        message: 'App needs access to memory to download the file ',
+        buttonPositive: 'OK',
+      },
+    });
+  } catch {
+    // A permission request or a write that throws is a failed save, told like one.
+    result = { status: 'failed', reason: 'thrown' };
+  }
   if (result.status === 'saved') showAlert(NOTICE_TITLE, 'Hoàn tất tải về');
   else if (result.status === 'denied') {
     showAlert('Permission Denied!', 'You need to give storage permission to download the file');
