@@ -167,6 +167,22 @@ describe('KPICaNhanDashboardScreen', () => {
     expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
   });
 
+  it('of two quick changes only the newer reply sets the gauges', async () => {
+    const server = await open(KPICaNhanDashboardScreen);
+    await screen.findByText('45.5%');
+    const replies = held();
+    server.reply('kpi_canhan_list_chitieu', replies.handler);
+    pickInDropdown('Năm 2027', 'dashboard.period');
+    pickInDropdown('Tháng 2', 'dashboard.month');
+    await replies.request(1);
+    replies.release({ body: { success: true, list_chitieu: [target(8, 10, 1)] } }, 1);
+    expect(await screen.findByText('10%')).toBeTruthy();
+    replies.release({ body: { success: true, list_chitieu: [target(9, 10, 5)] } }, 0);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.queryByText('50%')).toBeNull();
+    expect(screen.getByText('10%')).toBeTruthy();
+  });
+
   it('drops the first load when the screen was left before it came', async () => {
     const { store } = await createTestStore();
     signIn(store, 'tok', { iddonvi: 11 });
