@@ -74,13 +74,16 @@ export async function openApp(browser, { introSeen = false, prepare } = {}) {
   return { context, page };
 }
 
-/** Polls `check` until it gives a truthy value and returns that; fails with `message` after `timeout` ms. */
+/**
+ * Polls `check` until it gives a truthy value and returns that; fails after `timeout` ms with
+ * `message`, or with what `message` answers when it is a function.
+ */
 export async function waitFor(check, message, timeout = 10000) {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await check();
     if (value) return value;
-    if (Date.now() > end) assert.fail(message);
+    if (Date.now() > end) assert.fail(typeof message === 'function' ? await message() : message);
     await new Promise((r) => setTimeout(r, 100));
   }
 }
@@ -156,9 +159,23 @@ export const shownText = (page, value) => shown(page.getByText(value, { exact: t
 /** The first shown element with this test id. */
 export const shownById = (page, id) => shown(page.getByTestId(id));
 
-/** Waits until an element with exactly this text is shown. */
+/** The page's visible text, cut short, for a failure's message. */
+export async function pageText(page) {
+  const body = await page
+    .locator('body')
+    .innerText({ timeout: 2000 })
+    .catch(() => '');
+  return body.replace(/\s+/g, ' ').slice(0, 1500);
+}
+
+/** Waits until an element with exactly this text is shown; a failure says what the page shows. */
 export async function see(page, value, timeout = 10000) {
-  await shownText(page, value).waitFor({ timeout });
+  try {
+    await shownText(page, value).waitFor({ timeout });
+  } catch (error) {
+    error.message += `\n  "${value}" not shown; the page shows: ${await pageText(page)}`;
+    throw error;
+  }
 }
 
 /** The verification code the login screen shows. */
@@ -229,7 +246,11 @@ export async function back(page) {
 
 /** Goes back screen by screen to the home tiles; reloading the page would end the session. */
 export async function backToHome(page) {
-  for (let i = 0; i < 6 && !(await shownText(page, HOME_TILE).isVisible()); i += 1)
-    await back(page);
+  for (let i = 0; i < 6 && !(await shownText(page, HOME_TILE).isVisible()); i += 1) {
+    // A form left with typed text by a failed test asks before it closes: leave it.
+    const leave = shownText(page, 'Bạn có muốn thoát không ?');
+    if (await leave.isVisible()) await shownText(page, 'OK').click();
+    else await back(page);
+  }
   await see(page, HOME_TILE);
 }

@@ -13,6 +13,7 @@ import {
   launchBrowser,
   openSignedIn,
   openTile,
+  pageText,
   resetServer,
   see as seeOn,
   sentTo,
@@ -201,15 +202,19 @@ test('a several-type save adds the rows up and sends their dates as YYYY-MM-DD',
   await typeField('Lý do', 'Nghỉ nhiều loại kiểm thử');
   await text('Thêm loại nghỉ khác').click();
   await page.getByRole('button', { name: 'Xoá dòng 1', exact: true }).click();
-  for (const [from, to] of [
-    [4, 4],
-    [5, 6],
+  for (const [from, to, days] of [
+    [4, 4, '1'],
+    [5, 6, '2'],
   ]) {
     await page.getByRole('button', { name: 'Thêm loại nghỉ con', exact: true }).click();
-    await see('Thêm');
+    await shownById(page, 'leaveRow.from').waitFor();
     await pickMarch('leaveRow.from', from);
     await pickMarch('leaveRow.to', to);
-    await waitFor(async () => (await byId('leaveRow.days').textContent()) !== '', 'no row count');
+    // The count of the whole period, not one asked while only the first date was picked.
+    await waitFor(
+      async () => (await byId('leaveRow.days').textContent()) === days,
+      `no row count of ${days}`,
+    );
     await text('Thêm').click();
     await see('Lưu đăng ký');
   }
@@ -217,7 +222,13 @@ test('a several-type save adds the rows up and sends their dates as YYYY-MM-DD',
     async () => (await byId('leaveForm.days').textContent()) === '3',
     'the total is not 3',
   );
+  const posts = (await sentTo('holidays')).filter((r) => r.method === 'POST').length;
   await text('Lưu đăng ký').click();
+  await waitFor(
+    async () => (await sentTo('holidays')).filter((r) => r.method === 'POST').length > posts,
+    async () => `no registration sent; the page shows: ${await pageText(page)}`,
+    15000,
+  );
   await see('Lưu thành công.');
   const sent = await lastCreateBody();
   assert.equal(sent.body.is_second_holidays, true);

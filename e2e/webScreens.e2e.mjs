@@ -10,6 +10,7 @@ import {
   back,
   baseUrl as BASE,
   launchBrowser,
+  openApp,
   openSignedIn,
   openTile,
   requestCount,
@@ -19,6 +20,7 @@ import {
   serverToken,
   shownById,
   shownText,
+  signInHome,
   waitFor,
 } from './browser.mjs';
 
@@ -206,6 +208,34 @@ test('the child-unit request of the unit tree carries its content type', async (
   );
   assert.equal(asked.method, 'GET');
   assert.equal(asked.contentType, 'text/html; charset=utf-8');
+});
+
+test('the login screen shows while the shared chunk is held back; signing in loads it once', async () => {
+  const held = [];
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  const own = await openApp(browser, {
+    introSeen: true,
+    prepare: (context) =>
+      context.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+        held.push(route.request().url());
+        await released;
+        await route.continue();
+      }),
+  });
+  assert.match(
+    await own.page.locator('meta[name="hrm-shared-chunk"]').getAttribute('content'),
+    /\/__common-[0-9a-f]+\.js$/,
+  );
+  await see(own.page, 'Đăng nhập');
+  release();
+  await signInHome(own.page, USER);
+  await openTile(own.page, 'Danh bạ');
+  await see(own.page, 'Danh bạ');
+  assert.equal(held.length, 1);
+  await own.context.close();
 });
 
 const shown = (locator) => locator.filter({ visible: true }).first();

@@ -132,6 +132,9 @@ try {
     `start-up JS gzip: app ${kib(app.startupBytes)}, bare page ${kib(bare.startupBytes)} (${times(app.startupBytes, bare.startupBytes)})`,
   );
   console.log(
+    `shared chunk gzip, loaded with the first lazy chunk after the first screen: ${kib(app.sharedBytes)}`,
+  );
+  console.log(
     `all ${app.chunks} chunks gzip: app ${kib(app.allBytes)}, bare page ${kib(bare.allBytes)}`,
   );
   console.log(

@@ -1,6 +1,6 @@
 // Shared by the start, e2e and bench scripts: building the web app and running the stand-in.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,7 +48,23 @@ export function buildWeb(outDir = path.join(root, 'dist'), env = {}, { sourceMap
     },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  const page = path.join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunkScript(readFileSync(page, 'utf8')));
   return outDir;
+}
+
+/**
+ * The page with its script tag for the chunk of modules the lazy chunks share turned into a
+ * meta tag that names it: nothing the first screen runs is in that chunk, and the app loads it
+ * with its first lazy chunk (app/sharedChunk.web.ts). A page without that chunk is unchanged.
+ */
+export function deferSharedChunkScript(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
+  const src = tag.exec(html)?.[1];
+  if (!src) return html;
+  return html
+    .replace(tag, '')
+    .replace('</head>', `  <meta name="hrm-shared-chunk" content="${src}" />\n  </head>`);
 }
 
 export function freePort() {

@@ -13,7 +13,7 @@ import { showToast } from '../platform/toast';
 import { themeConstants } from '../theme/themeConstants';
 import type { DetailNotificationParams } from './DetailNotificationScreen';
 import { NotificationList } from './components/NotificationList';
-import { NotificationRefreshButton } from './components/NotificationRefreshButton';
+import { WebRefreshButton } from '../widgets/WebRefreshButton';
 import { SearchOffline, getData } from './notificationActions';
 import type { NotificationRootState } from './notificationActions';
 import { ERECEPTION_NOTICE_CODE } from './notificationParse';
@@ -139,7 +139,7 @@ export function NotificationScreen(): ReactElement {
       headerTintColor: '#fff',
       headerTitleStyle: { color: '#fff', fontWeight: fontWeights.bold, fontSize: fontSizes.medium },
       headerLeft: () => null,
-      headerRight: () => <NotificationRefreshButton onPress={handleRefresh} />,
+      headerRight: () => <WebRefreshButton onPress={handleRefresh} />,
     });
   }, [navigation, handleRefresh]);
 

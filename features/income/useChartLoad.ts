@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { useAppDispatch } from '../../app/store/hooks';
 import { GetOption } from './incomeActions';
-import type { IncomeOption } from './incomeOptions';
+import { yearChoices } from './incomeFormat';
+import { ALL_ITEMS, type IncomeOption } from './incomeOptions';
 import type { ReplyBody } from './incomeReducers';
 
 /**
@@ -38,4 +39,42 @@ export function useChartLoad<V>(read: (data: ReplyBody) => V[], withItems = true
   );
 
   return { chart, setChart, options, load, askItems };
+}
+
+/**
+ * A page of one year's bars (months or quarters) with the item filter: the year and item picked,
+ * their chart, and the picks that clear the bars and load again. Opens on this year, all items.
+ */
+export function useYearChartPage<V>(
+  read: (data: ReplyBody) => V[],
+  request: (year: number, option: string) => Promise<ApiResult<ReplyBody>>,
+  thisYear: number,
+) {
+  const { chart, setChart, options, load } = useChartLoad(read);
+  const years = useMemo(() => yearChoices(thisYear), [thisYear]);
+  const [year, setYear] = useState(thisYear);
+  const [option, setOption] = useState(ALL_ITEMS);
+
+  const loadPage = useCallback(
+    (y: number, code: string) => load(() => request(y, code)),
+    [load, request],
+  );
+
+  useEffect(() => {
+    loadPage(thisYear, ALL_ITEMS);
+  }, [loadPage, thisYear]);
+
+  const pickYear = (y: number) => {
+    setYear(y);
+    // Last year's bars never stand under the new year.
+    setChart([]);
+    loadPage(y, option);
+  };
+  const pickItem = (code: string) => {
+    setOption(code);
+    setChart([]);
+    loadPage(year, code);
+  };
+
+  return { years, year, option, chart, options, pickYear, pickItem };
 }

@@ -18,19 +18,29 @@ function startupChunks(distDir) {
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
 }
 
-/** Gzip bytes of the start-up chunks and of all chunks of a build. */
+/** The chunk the lazy chunks share, which the page names but loads only with the first of them. */
+function sharedChunk(distDir) {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const src = /<meta name="hrm-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  return src ? path.basename(src) : null;
+}
+
+/** Gzip bytes of the start-up chunks, of the shared chunk and of all chunks of a build. */
 export function chunkSizes(distDir) {
   const dir = chunkDir(distDir);
   const all = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const startup = new Set(startupChunks(distDir));
+  const shared = sharedChunk(distDir);
   let startupBytes = 0;
+  let sharedBytes = 0;
   let allBytes = 0;
   for (const f of all) {
     const bytes = gz(readFileSync(path.join(dir, f)));
     allBytes += bytes;
     if (startup.has(f)) startupBytes += bytes;
+    if (f === shared) sharedBytes = bytes;
   }
-  return { startupBytes, allBytes, chunks: all.length };
+  return { startupBytes, sharedBytes, allBytes, chunks: all.length };
 }
 
 /** Cuts a chunk into the generated text of each source module, by its source map. */
