@@ -4,21 +4,8 @@ import { GIVEN_TYPES, kriDonViAnswers, phdbAnswers, RECEIVED_TYPES } from './uni
 /** A reply body kept whole, as the server sent it. */
 type ReplyBody = Record<string, unknown>;
 
-/** Slice `KRIDonViDuocGiaoReducers`: KRI work assigned to a unit. */
-export type KRIDonViDuocGiaoReducersState = { kri_donvi: Record<string, unknown>[] };
-export const initialKRIDonViDuocGiaoReducers: KRIDonViDuocGiaoReducersState = { kri_donvi: [] };
-export const KRIDonViDuocGiaoReducers = declareSlice({
-  key: 'KRIDonViDuocGiaoReducers',
-  initial: initialKRIDonViDuocGiaoReducers,
-});
-
-/** Slice `KRIDonViDetail`: one unit KRI work item (the whole reply); absent until loaded. */
-export type KRIDonViDetailState = { kri_donvi?: ReplyBody };
-export const initialKRIDonViDetail: KRIDonViDetailState = {};
-export const KRIDonViDetail = declareSlice({
-  key: 'KRIDonViDetail',
-  initial: initialKRIDonViDetail,
-});
+// The KRI work assigned to units and its detail are requests, declared with their calls.
+export { KRIDonViDuocGiaoReducers, KRIDonViDetail } from './kriDonViSlices';
 
 /** Slice `listKRIDonvi`: unit KRI registration sets and the one set opened. */
 export type ListKRIDonviState = {
@@ -42,44 +29,13 @@ export const listKRIDonvi = declareSlice({
   also: kriDonViAnswers<ListKRIDonviState>(),
 });
 
-/** Slice `KPIDonViDuocGiaoReducers`: unit KPI assignment sheets. */
-export type KPIDonViDuocGiaoReducersState = { danhsach_giaokpidonvi: Record<string, unknown>[] };
-export const initialKPIDonViDuocGiaoReducers: KPIDonViDuocGiaoReducersState = {
-  danhsach_giaokpidonvi: [],
-};
-export const KPIDonViDuocGiaoReducers = declareSlice({
-  key: 'KPIDonViDuocGiaoReducers',
-  initial: initialKPIDonViDuocGiaoReducers,
-});
-
-/** Slice `KPIDonViDetail`: one unit KPI sheet (the whole reply); absent until loaded. */
-export type KPIDonViDetailState = { kpi_donvi?: ReplyBody };
-export const initialKPIDonViDetail: KPIDonViDetailState = {};
-export const KPIDonViDetail = declareSlice({
-  key: 'KPIDonViDetail',
-  initial: initialKPIDonViDetail,
-});
-
-/** Slice `KetQuaKPIDonViDuocGiaoReducers`: unit KPI result sheets. */
-export type KetQuaKPIDonViDuocGiaoReducersState = {
-  danhsach_ketquagiaokpidonvi: Record<string, unknown>[];
-};
-export const initialKetQuaKPIDonViDuocGiaoReducers: KetQuaKPIDonViDuocGiaoReducersState = {
-  danhsach_ketquagiaokpidonvi: [],
-};
-export const KetQuaKPIDonViDuocGiaoReducers = declareSlice({
-  key: 'KetQuaKPIDonViDuocGiaoReducers',
-  initial: initialKetQuaKPIDonViDuocGiaoReducers,
-});
-
-/** Slice `KetQuaKPIDonViDuocGiaoDetailReducers`: one unit KPI result sheet; absent until loaded. */
-export type KetQuaKPIDonViDuocGiaoDetailReducersState = { ketqua_kpi_donvi?: ReplyBody };
-export const initialKetQuaKPIDonViDuocGiaoDetailReducers: KetQuaKPIDonViDuocGiaoDetailReducersState =
-  {};
-export const KetQuaKPIDonViDuocGiaoDetailReducers = declareSlice({
-  key: 'KetQuaKPIDonViDuocGiaoDetailReducers',
-  initial: initialKetQuaKPIDonViDuocGiaoDetailReducers,
-});
+// The unit KPI sheet lists and sheets are requests, declared with their calls.
+export {
+  KPIDonViDuocGiaoReducers,
+  KPIDonViDetail,
+  KetQuaKPIDonViDuocGiaoReducers,
+  KetQuaKPIDonViDuocGiaoDetailReducers,
+} from './kpiDonViSlices';
 
 /** Slice `listGiaoPhoiHopDiaBan`: area-coordination sheets given. */
 export type ListGiaoPhoiHopDiaBanState = {

@@ -13,9 +13,25 @@ import {
   GiaoPhoiHopDiaBanScreen,
   PhoiHopDiaBanDuocGiaoScreen,
 } from './PhdbScreens';
+import { KPICaNhanDashboardScreen } from './KPICaNhanDashboardScreen';
+import { KPIDonViDashboardScreen } from './KPIDonViDashboardScreen';
+import { KPIDonViDuocGiaoDetailScreen } from './KPIDonViDuocGiaoDetailScreen';
+import { KPIDonViDuocGiaoScreen } from './KPIDonViDuocGiaoScreen';
+import { KRIDonViDuocGiaoDetailScreen } from './KRIDonViDuocGiaoDetailScreen';
+import { KRIDonViDuocGiaoScreen } from './KRIDonViDuocGiaoScreen';
+import { KetQuaKPIDonViDuocGiaoDetailScreen } from './KetQuaKPIDonViDuocGiaoDetailScreen';
+import { KetQuaKPIDonViDuocGiaoScreen } from './KetQuaKPIDonViDuocGiaoScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
 export const screens: AreaScreens = {
+  KPICaNhanDashboardScreen,
+  KPIDonViDashboardScreen,
+  KRIDonViDuocGiaoScreen,
+  KRIDonViDuocGiaoDetailScreen,
+  KPIDonViDuocGiaoScreen,
+  KPIDonViDuocGiaoDetailScreen,
+  KetQuaKPIDonViDuocGiaoScreen,
+  KetQuaKPIDonViDuocGiaoDetailScreen,
   ListKRIDonviScreen,
   DetailListKRIDonviScreen,
   DetailKRIDonviChildSccreen,

@@ -16,6 +16,7 @@ import {
 } from '../seed/approval';
 import { tokenOf, type SeedUser } from '../sessions';
 import { personnelFilesOf, type PersonnelFile } from '../personnelFiles';
+import { attachmentsOf as featureAttachmentsOf } from '../sharedAttachments';
 import { getStaffData, type UnitTreeNode } from '../staffData';
 
 // The personnel file's routes answer an unknown token with this text, in lower case.
@@ -223,9 +224,13 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
     const user = signedIn(req, reply);
     if (!user) return reply;
     const id = Number(text((req.query as Query).id));
-    // Staff files under review, then the own file's attachments (its owner's only).
+    // Staff files under review, the own file's attachments (its owner's only), then the unit
+    // sheets' files.
     const own = ownAttachments.get(id);
-    const file = attachments.get(id) ?? (own && own.owner === user.login ? own : undefined);
+    const file =
+      attachments.get(id) ??
+      (own && own.owner === user.login ? own : undefined) ??
+      featureAttachmentsOf(ctx).get(id);
     if (!file) return { success: false, message: 'Không tìm thấy tệp đính kèm' };
     return { success: true, data: { name: file.name, datas: file.datas } };
   });

@@ -26,6 +26,7 @@ import { registerShell } from './shell';
 import { registerStaffRecords } from './staffRecords';
 import { registerSurvey } from './survey';
 import { registerUnitKri } from './unitKri';
+import { registerUnitPerformance } from './unitPerformance';
 
 /** Every group of answers the stand-in gives; each feature adds its own module here. */
 export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [
@@ -54,6 +55,7 @@ export const routeModules: ((app: FastifyInstance, ctx: ServerContext) => void)[
   registerAttendanceLateEarly,
   registerAttendanceSummary,
   registerUnitKri,
+  registerUnitPerformance,
   // After the personnel file's own routes, which it shares paths and files with.
   registerApproval,
 ];

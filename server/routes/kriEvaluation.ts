@@ -452,7 +452,9 @@ export function registerKriEvaluation(
       tungay: `${year}-${pad(i + 1)}-01`,
       denngay: `${year}-${pad(i + 1)}-${pad(lastDay(year, i + 1))}`,
     }));
-    return { success: true, list_loai: query(req).get_thang === 'true' ? months : [] };
+    // The month list is the BSC cycle list too: the dashboards and the unit KPI lists ask for it
+    // without `get_thang` and read the same months.
+    return { success: true, list_loai: months };
   });
 
   // The period and unit lists are the KPI area's (bsc.ts): one answer for both areas.

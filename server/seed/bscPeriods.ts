@@ -17,6 +17,17 @@ export function loadBscPeriods(seedDir: string): BscPeriod[] {
   return seed.kyapdungs;
 }
 
+/** A unit open to KPI work, as `get_list_donvi` lists it. */
+export type BscDepartment = { department_id: number; department_name: string };
+
+/** The units open to KPI work (bsc.json), shared by the KPI and unit answers. */
+export function loadBscDepartments(seedDir: string): BscDepartment[] {
+  const seed = JSON.parse(readFileSync(path.join(seedDir, 'bsc.json'), 'utf8')) as {
+    departments: BscDepartment[];
+  };
+  return seed.departments;
+}
+
 /** The id of the one-year period "Năm <year>", or null. */
 export function periodIdOfYear(periods: readonly BscPeriod[], year: number): number | null {
   return periods.find((p) => p.tenkyapdung === `Năm ${year}`)?.kyapdung_id ?? null;

@@ -1,0 +1,306 @@
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, toProblem } from '../../api/apiProblem';
+import type { ApiProblem, ApiResult } from '../../api/apiProblem';
+import type { QueryReply } from '../../api/queryRequests';
+import { isRecord, recordOf, successOf, textOf } from '../../api/replyReaders';
+import type { JsonRecord } from '../../api/replyReaders';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import type { AppThunk } from '../../app/store/hooks';
+import { isNoReply } from '../../app/store/requestThunk';
+import { showAlert } from '../../platform/alert';
+import { saveDownload } from '../../platform/files';
+import type { SaveResult } from '../../platform/files/types';
+import { safeFileName } from '../../platform/files/safeFileName';
+import { userRequestLogout } from '../../session/authActions';
+import { sessionToken } from '../../session/authSelectors';
+import {
+  KPIDonViDetail,
+  KPIDonViDuocGiaoReducers,
+  KetQuaKPIDonViDuocGiaoDetailReducers,
+  KetQuaKPIDonViDuocGiaoReducers,
+} from './kpiDonViSlices';
+import { KRIDonViDetail, KRIDonViDuocGiaoReducers } from './kriDonViSlices';
+import {
+  fetchAttachment,
+  fetchBscDepartments,
+  fetchCycles,
+  fetchMonths,
+  fetchPeriods,
+  fetchUnitsWithChildren,
+  type KPIDonViListQuery,
+} from './unitPerformanceApi';
+import {
+  kriMonthRange,
+  parseBscDepartments,
+  parseCycles,
+  parseKRIUnits,
+  parsePeriods,
+  type BscDepartment,
+  type CycleEntry,
+  type KRIUnitEntry,
+  type PeriodEntry,
+} from './unitPerformanceParse';
+
+type Id = number | string;
+
+export const WARNING_TITLE = 'Cảnh báo';
+export const NOTICE_TITLE = 'Thông báo';
+
+/** No answer from the server: no reply, a 5xx, or a body that is no reply record. */
+export function isNoAnswer(problem: ApiProblem): boolean {
+  return isNoReply(problem) || (problem.kind === 'bad-data' && problem.detail === undefined);
+}
+
+/** The text of a failed request: the server's message, the lost connection, else the generic. */
+export function failureText(problem: ApiProblem): string {
+  if (problem.kind === 'rejected') return problem.message || GENERIC_ERROR_TEXT;
+  if (problem.kind === 'http' && problem.status < 500 && problem.message) return problem.message;
+  return isNoAnswer(problem) ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT;
+}
+
+/** Ends the session as these screens do: the logout request, then `Login`. */
+export function handleLogout(): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(userRequestLogout());
+    NavigationService.navigate('Login');
+  };
+}
+
+/** What a list request of the KRI work needs: the choices and the two lists the dates come from. */
+export type KRIDonViListArgs = {
+  kyapdung?: Id;
+  chuky?: Id;
+  donvi?: Id;
+  periods: readonly PeriodEntry[];
+  cycles: readonly CycleEntry[];
+};
+
+/**
+ * The KRI work of a unit in the chosen month of the chosen period. A refused request changes
+ * nothing and tells nothing; a request without an answer says the connection failed.
+ */
+export function getListKRI(args: KRIDonViListArgs): AppThunk<Promise<ApiResult<JsonRecord[]>>> {
+  return async (dispatch) => {
+    const range = kriMonthRange(args.periods, args.cycles, args.kyapdung, args.chuky);
+    const result = await dispatch(
+      KRIDonViDuocGiaoReducers.request({ ...range, donvinhan: args.donvi }),
+    );
+    if (!result.ok && isNoAnswer(result.problem)) showAlert(NOTICE_TITLE, NETWORK_ERROR_TEXT);
+    return result;
+  };
+}
+
+/** Loads one of the three sheets; a failure is told under "Cảnh báo"; `done` runs in every case. */
+function loadSheet(
+  request: (args: { id: Id }) => AppThunk<Promise<ApiResult<JsonRecord>>>,
+  id: Id,
+  done: (result: ApiResult<JsonRecord>) => void,
+): AppThunk<Promise<ApiResult<JsonRecord>>> {
+  return async (dispatch) => {
+    const result = await dispatch(request({ id }));
+    if (!result.ok && result.problem.kind !== 'session-ended') {
+      showAlert(WARNING_TITLE, failureText(result.problem));
+    }
+    done(result);
+    return result;
+  };
+}
+
+/** One KRI work item of a unit into `KRIDonViDetail`. */
+export function getKRIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
+  return loadSheet(KRIDonViDetail.request, id, done);
+}
+
+/** One unit KPI assignment sheet into `KPIDonViDetail`. */
+export function getKPIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
+  return loadSheet(KPIDonViDetail.request, id, done);
+}
+
+/** One unit KPI result sheet into `KetQuaKPIDonViDuocGiaoDetailReducers`. */
+export function getKetQuaKPIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
+  return loadSheet(KetQuaKPIDonViDuocGiaoDetailReducers.request, id, done);
+}
+
+function listWith(
+  request: (q: KPIDonViListQuery) => AppThunk<Promise<ApiResult<JsonRecord[]>>>,
+  query: KPIDonViListQuery,
+): AppThunk<Promise<ApiResult<JsonRecord[]>>> {
+  return async (dispatch) => {
+    const result = await dispatch(request(query));
+    if (!result.ok && isNoAnswer(result.problem)) showAlert(NOTICE_TITLE, NETWORK_ERROR_TEXT);
+    return result;
+  };
+}
+
+/** Unit KPI assignment sheets; a refusal keeps the rows and tells nothing. */
+export function getListKPI(query: KPIDonViListQuery) {
+  return listWith(KPIDonViDuocGiaoReducers.request, query);
+}
+
+/** Unit KPI result sheets, as `getListKPI`. */
+export function getListKetQuaKPI(query: KPIDonViListQuery) {
+  return listWith(KetQuaKPIDonViDuocGiaoReducers.request, query);
+}
+
+/** The three filter lists of the unit KPI lists. */
+export type KPIDonViLookups = {
+  kyapdungs: PeriodEntry[];
+  chukys: CycleEntry[];
+  departments: BscDepartment[];
+};
+
+/** How a first load of lists ended: the lists, a refusal with its text, or no answer. */
+export type LookupOutcome<L> =
+  { kind: 'lists'; lists: L } | { kind: 'refused'; message: string } | { kind: 'no-reply' };
+
+/**
+ * Sends the lookups together and waits for all. An error status with a reply record is the
+ * server's refusal (its `message`); no reply, a 5xx or a body that is no record is no answer.
+ */
+export async function loadTogether(
+  requests: readonly Promise<QueryReply>[],
+): Promise<LookupOutcome<unknown[]>> {
+  let replies: QueryReply[];
+  try {
+    replies = await Promise.all(requests);
+  } catch (error) {
+    const problem = toProblem(error);
+    if (problem.kind === 'http' && problem.status < 500) {
+      return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
+    }
+    return { kind: 'no-reply' };
+  }
+  if (!replies.every((r) => isRecord(r.data))) return { kind: 'no-reply' };
+  return { kind: 'lists', lists: replies.map((r) => r.data) };
+}
+
+/** The three filter lists of the KRI work of units. */
+export type KRIDonViLookups = {
+  chukys: CycleEntry[];
+  kyapdungs: PeriodEntry[];
+  departments: KRIUnitEntry[];
+};
+
+/** The months, periods and units of the KRI work list; their `success` is not read. */
+export function loadKRIDonViLookups(): AppThunk<Promise<LookupOutcome<KRIDonViLookups>>> {
+  return async (_dispatch, getState) => {
+    const token = sessionToken(getState()) ?? '';
+    const outcome = await loadTogether([
+      fetchMonths(token),
+      fetchPeriods(token),
+      fetchUnitsWithChildren(token),
+    ]);
+    if (outcome.kind !== 'lists') return outcome;
+    const [months, periods, units] = outcome.lists;
+    return {
+      kind: 'lists',
+      lists: {
+        chukys: parseCycles(months),
+        kyapdungs: parsePeriods(periods),
+        departments: parseKRIUnits(units),
+      },
+    };
+  };
+}
+
+/** The cycles, periods and units of the unit KPI lists; their `success` is not read. */
+export function loadKPIDonViLookups(): AppThunk<Promise<LookupOutcome<KPIDonViLookups>>> {
+  return async (_dispatch, getState) => {
+    const token = sessionToken(getState()) ?? '';
+    const outcome = await loadTogether([
+      fetchCycles(token),
+      fetchPeriods(token),
+      fetchBscDepartments(token),
+    ]);
+    if (outcome.kind !== 'lists') return outcome;
+    const [cycles, periods, units] = outcome.lists;
+    return {
+      kind: 'lists',
+      lists: {
+        chukys: parseCycles(cycles),
+        kyapdungs: parsePeriods(periods),
+        departments: parseBscDepartments(units),
+      },
+    };
+  };
+}
+
+/** The name a downloaded attachment is written under; the row still shows the server's name. */
+export const DOWNLOAD_FALLBACK_NAME = 'tep_dinh_kem';
+
+/** The offered name cut to a bare file name: no folders, "..", separators or control characters. */
+export function downloadName(offered: unknown): string {
+  return safeFileName(typeof offered === 'string' ? offered : '', DOWNLOAD_FALLBACK_NAME);
+}
+
+const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
+  pdf: 'application/pdf',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+};
+
+function mimeOf(name: string): string {
+  return (
+    MIME_BY_EXTENSION[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream'
+  );
+}
+
+/**
+ * `downloadFile`: the reply when its `success` is set. Any other reply ends the session without
+ * an alert; no answer says the connection failed and keeps the session.
+ */
+export function downloadFile(id: Id): AppThunk<Promise<JsonRecord | null>> {
+  return async (dispatch, getState) => {
+    let reply: unknown;
+    try {
+      reply = (await fetchAttachment(sessionToken(getState()) ?? '', id)).data;
+    } catch (error) {
+      const problem = toProblem(error);
+      if (isNoReply(problem)) {
+        showAlert(NOTICE_TITLE, NETWORK_ERROR_TEXT);
+        return null;
+      }
+      // An error status with the server's refusal is a reply without `success`.
+      dispatch(handleLogout());
+      return null;
+    }
+    if (!isRecord(reply)) {
+      showAlert(NOTICE_TITLE, NETWORK_ERROR_TEXT);
+      return null;
+    }
+    if (successOf(reply)) return reply;
+    dispatch(handleLogout());
+    return null;
+  };
+}
+
+/** `onHandleDownload`: writes the file and tells how it went. */
+export async function onHandleDownload(reply: JsonRecord): Promise<void> {
+  const data = recordOf(reply.data);
+  const name = downloadName(data.name);
+  let result: SaveResult;
+  try {
+    result = await saveDownload({
+      base64: textOf(data.datas),
+      name,
+      mimeType: mimeOf(name),
+      target: 'downloads',
+      rationale: {
+        title: 'Storage Permission',
+        message: 'App needs access to memory to download the file ',
+        buttonPositive: 'OK',
+      },
+    });
+  } catch {
+    // A permission request or a write that throws is a failed save, told like one.
+    result = { status: 'failed', reason: 'thrown' };
+  }
+  if (result.status === 'saved') showAlert(NOTICE_TITLE, 'Hoàn tất tải về');
+  else if (result.status === 'denied') {
+    showAlert('Permission Denied!', 'You need to give storage permission to download the file');
+  } else showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
+}
