@@ -216,17 +216,36 @@ test('a several-type save adds the rows up and sends their dates as YYYY-MM-DD',
       `no row count of ${days}`,
     );
     await text('Thêm').click();
+    // The row editor has closed: its screen left the page, so the form no longer slides.
+    await page.getByTestId('leaveRow.days').waitFor({ state: 'detached' });
     await see('Lưu đăng ký');
   }
   await waitFor(
     async () => (await byId('leaveForm.days').textContent()) === '3',
     'the total is not 3',
   );
+  // Every text that comes into the page from now on, so a failed save says what it showed.
+  await page.evaluate(() => {
+    window.__shownTexts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          const shown = node.textContent?.trim();
+          if (shown) window.__shownTexts.push(shown.slice(0, 120));
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
   const posts = (await sentTo('holidays')).filter((r) => r.method === 'POST').length;
   await text('Lưu đăng ký').click();
   await waitFor(
     async () => (await sentTo('holidays')).filter((r) => r.method === 'POST').length > posts,
-    async () => `no registration sent; the page shows: ${await pageText(page)}`,
+    async () => {
+      const inputs = await page
+        .locator('input, textarea')
+        .evaluateAll((all) => all.map((i) => i.value));
+      const shown = await page.evaluate(() => window.__shownTexts);
+      return `no registration sent; fields ${JSON.stringify(inputs)}; texts shown since the click ${JSON.stringify(shown)}; the page shows: ${await pageText(page)}`;
+    },
     15000,
   );
   await see('Lưu thành công.');
