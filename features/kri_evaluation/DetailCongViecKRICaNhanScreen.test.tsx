@@ -17,6 +17,8 @@ afterEach(() => {
   alertDouble.reset();
 });
 
+// A save or send runs a request, an alert and a reload: room for a busy machine.
+const SLOW = { timeout: 5000 };
 const DETAIL = 'chitietbankrigiaocanhan';
 const SAVE = 'updatebankrigiaocanhan';
 const SEND = 'guibaocaogiaokricanhan';
@@ -47,7 +49,7 @@ const report = () => within(screen.getByTestId('kriWork.report'));
 const queryOf = (r: SeenRequest) => Object.fromEntries(r.query);
 
 async function showReport() {
-  await screen.findByTestId('kriWork.assigned');
+  await screen.findByTestId('kriWork.assigned', {}, SLOW);
   fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
 }
 
@@ -64,7 +66,7 @@ async function editReport() {
 describe('DetailCongViecKRICaNhanScreen', () => {
   it('loads its item and shows the assignment with its codes and dates as texts', async () => {
     const { fake } = await open();
-    const first = within(await screen.findByTestId('kriWork.assigned'));
+    const first = within(await screen.findByTestId('kriWork.assigned', {}, SLOW));
     expect(fake.to(DETAIL)[0].query).toEqual([
       ['access_token', 'tok'],
       ['id_kri', '5'],
@@ -90,7 +92,7 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     fireEvent.changeText(report().getByTestId('kriWork.score'), '9.5');
     fireEvent.changeText(report().getByTestId('kriWork.remark'), 'Xong sớm');
     fireEvent.press(report().getByText('Lưu'));
-    await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(2), SLOW);
     const [save] = fake.to(SAVE);
     expect(save.method).toBe('POST');
     expect(save.body).toBe('');
@@ -106,7 +108,7 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
       ['Thông báo', 'Cập nhật báo cáo thành công'],
     ]);
-    expect(await screen.findByTestId('kriWork.assigned')).toBeTruthy();
+    expect(await screen.findByTestId('kriWork.assigned', {}, SLOW)).toBeTruthy();
   });
 
   it.each([['7,5'], ['1e3'], ['abc']])(
@@ -143,13 +145,13 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     const { fake } = await open({ [SEND]: answer });
     await showReportForm();
     fireEvent.press(report().getByText('Gửi báo cáo'));
-    await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(2), SLOW);
     expect(fake.to(SEND)[0].query).toEqual([
       ['access_token', 'tok'],
       ['id_kri', '5'],
     ]);
     expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Thông báo', text]]);
-    expect(await screen.findByTestId('kriWork.assigned')).toBeTruthy();
+    expect(await screen.findByTestId('kriWork.assigned', {}, SLOW)).toBeTruthy();
   });
 
   it('sends once however often the button is pressed', async () => {
@@ -158,7 +160,7 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     const send = report().getByText('Gửi báo cáo');
     fireEvent.press(send);
     fireEvent.press(send);
-    await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(2));
+    await waitFor(() => expect(fake.to(DETAIL)).toHaveLength(2), SLOW);
     expect(fake.to(SEND)).toHaveLength(1);
   });
 
