@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { answerProfileRequests, net, ownRecord, PROFILE } from '../profile/__fixtures__/profileNet';
-import { USER_INFO_UPDATE } from '../profile/profileActionTypes';
-import { ListSectionScreen } from './ListSectionScreen';
+import { openSection, puts } from './__fixtures__/openSection';
 
 answerProfileRequests();
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
@@ -50,30 +48,9 @@ function acceptSaves() {
   });
 }
 
-async function open(
-  route: string,
-  title: string,
-  record: Record<string, unknown>,
-): Promise<AppStore> {
-  const { store } = await createTestStore();
-  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
-  store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord(record)] });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(ListSectionScreen, {
-    store,
-    name: route,
-    params: { title },
-    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
-  });
-  return store;
-}
 const openFamily = (rows: object[] = ROWS) =>
-  open('OtherInfoListScreen', 'Quan hệ gia đình', { [FAMILY]: rows });
+  openSection('OtherInfoListScreen', 'Quan hệ gia đình', { [FAMILY]: rows });
 
-const puts = () =>
-  net.seen
-    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)));
 const storedRows = (store: AppStore) => store.getState().detailInfo.result[0]?.[FAMILY];
 
 afterEach(() => jest.restoreAllMocks());
@@ -301,7 +278,9 @@ describe('catalogue failures', () => {
     net.replies.set('GET /api/hrm/profiles/hinhthuckyluat', {
       data: { success: false, message: 'Token không hợp lệ' },
     });
-    await open('OtherInfoDisciplineListScreen', 'Quá trình kỷ luật', { kelo_kyluat_ids: [] });
+    await openSection('OtherInfoDisciplineListScreen', 'Quá trình kỷ luật', {
+      kelo_kyluat_ids: [],
+    });
     await waitFor(() =>
       expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
         ['Cảnh báo', 'Token không hợp lệ'],
@@ -318,7 +297,7 @@ describe('catalogue failures', () => {
     net.replies.set('GET /api/hrm/profiles/donvicudicongtac', {
       data: { success: false, message: 'Lỗi' },
     });
-    await open('OtherInfoTripListScreen', 'Quá trình đi nước ngoài', {});
+    await openSection('OtherInfoTripListScreen', 'Quá trình đi nước ngoài', {});
     await waitFor(() =>
       expect(alertDouble.shown().map((a) => a.message)).toEqual(['Đã có lỗi xảy ra']),
     );

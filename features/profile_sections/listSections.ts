@@ -8,14 +8,11 @@ import { educationSection } from './attachments/educationSection';
 import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
-import type { CheckFailure, ListField, ListRow, ListSection } from './listSectionTypes';
+import { checkbox, date, text } from './listFields';
+import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
 
 const { HRM_API_MOIQHGD, HRM_API_HINHTHUCKYLUAT, HRM_API_QUOCTICH, HRM_API_DONVICUDICONGTAC } =
   ApiEndpoints;
-
-const text = (label: string, key: string): ListField => ({ kind: 'text', label, key });
-const date = (label: string, key: string): ListField => ({ kind: 'date', label, key });
-const checkbox = (label: string, key: string): ListField => ({ kind: 'checkbox', label, key });
 
 const isUnset = (value: unknown): boolean =>
   value === null || value === undefined || value === false || value === '';

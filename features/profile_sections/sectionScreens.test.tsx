@@ -1,14 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { pickInDropdown } from '../../test/pickInDropdown';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { answerProfileRequests, net, ownRecord, PROFILE } from '../profile/__fixtures__/profileNet';
-import { USER_INFO_UPDATE } from '../profile/profileActionTypes';
+import { answerProfileRequests, net, PROFILE } from '../profile/__fixtures__/profileNet';
 import { ListSectionScreen } from './ListSectionScreen';
 import { ReadOnlyListSectionScreen } from './ReadOnlyListSectionScreen';
+import { modal, openSection, puts } from './__fixtures__/openSection';
 
 answerProfileRequests();
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
@@ -18,25 +16,8 @@ async function open(
   route: string,
   record: Record<string, unknown> | null,
 ): Promise<AppStore> {
-  const { store } = await createTestStore();
-  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
-  if (record) store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord(record)] });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  const options = {
-    store,
-    name: route,
-    params: { title: 'Tiêu đề' },
-    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
-  };
-  if (screenOf === ListSectionScreen) renderScreen(ListSectionScreen, options);
-  else renderScreen(ReadOnlyListSectionScreen, options);
-  return store;
+  return openSection(route, 'Tiêu đề', record, screenOf);
 }
-const puts = () =>
-  net.seen
-    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)));
-const modal = () => within(screen.getByTestId('listSection.modal'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -218,7 +199,7 @@ describe('refresher courses and party activity', () => {
     fireEvent.changeText(modal().getByLabelText('Mức đóng phí'), '12');
     fireEvent.press(modal().getByText('Lưu'));
     await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0].kelo_quatrinhsinhhoatdangdoan_ids[0][2]).toMatchObject({
+    expect((puts()[0].kelo_quatrinhsinhhoatdangdoan_ids[0] as unknown[])[2]).toMatchObject({
       name: 'Chi bộ 1',
       muc_dong_phi: '12',
       kelo_ngay_bat_dau: '2024/01/15',

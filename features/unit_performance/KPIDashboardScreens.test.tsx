@@ -3,29 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type Replies } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
+import { fixToday } from '../../test/fixToday';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { KPICaNhanDashboardScreen } from './KPICaNhanDashboardScreen';
 import { KPIDonViDashboardScreen } from './KPIDonViDashboardScreen';
 
 // Only the date is fixed: the spring and the replies run on real timers.
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2027-03-15T08:00:00'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-});
+beforeEach(() => fixToday('2027-03-15T08:00:00'));
 afterEach(() => {
   jest.useRealTimers();
   stopAnswering();

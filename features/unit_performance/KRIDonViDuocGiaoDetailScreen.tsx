@@ -10,7 +10,7 @@ import type { JsonRecord } from '../../api/replyReaders';
 import type { RootState } from '../../app/store/rootReducer';
 import { kriEvaluationStyles as s } from '../kri_evaluation/kriEvaluationStyles';
 import { headerOptions } from '../../widgets/headerOptions';
-import { LabelLine } from './components/LabelLine';
+import { lineOf } from './components/LabelLine';
 import { SheetFrame } from './components/SheetFrame';
 import type { KRIDonViDetailState } from './kriDonViSlices';
 import { getKRIDetail } from './unitPerformanceActions';
@@ -20,17 +20,7 @@ import { useSheetLoad } from './useSheetLoad';
 const selectDetail = (state: RootState) => state.KRIDonViDetail;
 const recordIn = (slice: KRIDonViDetailState) => slice.kri_donvi;
 
-function Line({ label, value }: { label: string; value: unknown }): ReactElement {
-  return (
-    <LabelLine
-      label={label}
-      value={value}
-      style={s.line}
-      labelStyle={s.label}
-      valueStyle={s.value}
-    />
-  );
-}
+const Line = lineOf(s);
 
 /** The work item's lines; a reply without an item shows the labels without values. */
 function KRIDonViItem({ reply }: { reply: JsonRecord }): ReactElement {

@@ -4,6 +4,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, stopAnswering, type Replies } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
+import { fixToday } from '../../test/fixToday';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { KPIDonViDuocGiaoScreen } from './KPIDonViDuocGiaoScreen';
 import { KRIDonViDuocGiaoScreen } from './KRIDonViDuocGiaoScreen';
@@ -13,24 +14,7 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: new Date('2027-02-10T08:00:00'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-});
+beforeEach(() => fixToday('2027-02-10T08:00:00'));
 afterEach(() => {
   jest.useRealTimers();
   stopAnswering();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppStore } from '../../../app/store/configureStore';
@@ -8,15 +8,8 @@ import { documentPickerDouble, SAMPLE_DOCUMENT } from '../../../platform/documen
 import { filesDouble } from '../../../platform/files/testDouble';
 import { imagePickerDouble, SAMPLE_IMAGE } from '../../../platform/imagePicker/testDouble';
 import { pickInDropdown } from '../../../test/pickInDropdown';
-import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
-import {
-  answerProfileRequests,
-  net,
-  ownRecord,
-  PROFILE,
-} from '../../profile/__fixtures__/profileNet';
-import { USER_INFO_UPDATE } from '../../profile/profileActionTypes';
-import { ListSectionScreen } from '../ListSectionScreen';
+import { answerProfileRequests, net } from '../../profile/__fixtures__/profileNet';
+import { alerts, modal, openSection, puts } from '../__fixtures__/openSection';
 import { chipsOf, photoName, setFormOf, setIdsOf, uploadBody } from './attachmentRules';
 
 answerProfileRequests();
@@ -96,25 +89,12 @@ async function open(rows: unknown[]): Promise<AppStore> {
   catalogue('trinhdodaotao', 'kelo_hr_trinhdodaotao', [{ id: 2, name: 'Cao đẳng' }]);
   catalogue('hinhthucdaotao', 'kelo_he_dao_tao', [{ id: 3, name: 'Từ xa' }]);
   catalogue('cosodaotao', 'kelo_co_so_dao_tao', [{ id: 1, name: 'Đại học Bách khoa Hà Nội' }]);
-  const { store } = await createTestStore();
-  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
-  store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ [EDU]: rows })] });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(ListSectionScreen, {
-    store,
-    name: 'OtherInfoEducationListScreen',
-    params: { title: 'Trình độ học vấn' },
-    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
+  const store = await openSection('OtherInfoEducationListScreen', 'Trình độ học vấn', {
+    [EDU]: rows,
   });
   await screen.findByText('Sửa');
   return store;
 }
-const puts = () =>
-  net.seen
-    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)) as Record<string, unknown[]>);
-const modal = () => within(screen.getByTestId('listSection.modal'));
-const alerts = () => alertDouble.shown().map((a) => [a.title, a.message]);
 
 afterEach(() => jest.restoreAllMocks());
 

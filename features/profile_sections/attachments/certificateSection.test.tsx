@@ -3,15 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { pickInDropdown } from '../../../test/pickInDropdown';
-import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
 import {
   answerProfileRequests,
   net,
   ownRecord,
   PROFILE,
 } from '../../profile/__fixtures__/profileNet';
-import { USER_INFO_UPDATE } from '../../profile/profileActionTypes';
-import { ListSectionScreen } from '../ListSectionScreen';
+import { alerts, modal, openSection, puts } from '../__fixtures__/openSection';
 import { CERTIFICATE_REQUIRED, checkCertificate } from './certificateSection';
 
 answerProfileRequests();
@@ -67,24 +65,21 @@ async function open(rows: unknown[], over: Record<string, { data: unknown }> = {
     ]),
   );
   for (const [key, reply] of Object.entries(over)) net.replies.set(key, reply);
-  const { store } = await createTestStore();
-  signIn(store, 'T1', { manhanvien: 'KL001001', tennhanvien: 'Nguyễn Văn An' });
-  store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ [KEY]: rows })] });
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(ListSectionScreen, {
-    store,
-    name: 'OtherInfoCertificateListScreen',
-    params: { title: 'Thông tin văn bằng chứng chỉ' },
-    opens: ['ProfileScreenChild', 'OtherInfoScreen'],
+  return openSection('OtherInfoCertificateListScreen', 'Thông tin văn bằng chứng chỉ', {
+    [KEY]: rows,
   });
-  return store;
 }
-const modal = () => within(screen.getByTestId('listSection.modal'));
-const alerts = () => alertDouble.shown().map((a) => [a.title, a.message]);
-const puts = () =>
-  net.seen
-    .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)) as Record<string, unknown[]>);
+/** Opens the list with row 30 stored and turns on editing. */
+async function openEditing(): Promise<void> {
+  await open([row(30)]);
+  await screen.findByText('Nơi 30');
+  fireEvent.press(screen.getByText('Sửa'));
+}
+/** Opens row 30 in the edit modal. */
+async function openStoredRow(): Promise<void> {
+  await openEditing();
+  fireEvent.press(screen.getByText('Nơi 30'));
+}
 /** The entries a modal picker offers (its page, opened and closed again). */
 function offered(key: string): string[] {
   fireEvent.press(screen.getByTestId(`listSection.field.${key}.field`));
@@ -111,10 +106,7 @@ describe('degrees and certificates', () => {
   });
 
   it('a stored row offers everything until its type narrows the fields; then a field and a certificate are needed', async () => {
-    await open([row(30)]);
-    await screen.findByText('Nơi 30');
-    fireEvent.press(screen.getByText('Sửa'));
-    fireEvent.press(screen.getByText('Nơi 30'));
+    await openStoredRow();
     expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh', 'Tin học văn phòng']);
     net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
@@ -145,10 +137,7 @@ describe('degrees and certificates', () => {
   });
 
   it('a late field list for a type no longer chosen is dropped', async () => {
-    await open([row(30)]);
-    await screen.findByText('Nơi 30');
-    fireEvent.press(screen.getByText('Sửa'));
-    fireEvent.press(screen.getByText('Nơi 30'));
+    await openStoredRow();
     net.hold.add(FIELDS);
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(net.held.size).toBe(1));
@@ -162,10 +151,7 @@ describe('degrees and certificates', () => {
   });
 
   it('"Hủy" puts the type, field and certificate back as they were at opening', async () => {
-    await open([row(30)]);
-    await screen.findByText('Nơi 30');
-    fireEvent.press(screen.getByText('Sửa'));
-    fireEvent.press(screen.getByText('Nơi 30'));
+    await openStoredRow();
     net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     fireEvent.press(modal().getByText('Hủy'));
@@ -176,10 +162,7 @@ describe('degrees and certificates', () => {
   });
 
   it('a refused cascade ends the session', async () => {
-    await open([row(30)]);
-    await screen.findByText('Nơi 30');
-    fireEvent.press(screen.getByText('Sửa'));
-    fireEvent.press(screen.getByText('Nơi 30'));
+    await openStoredRow();
     net.replies.set(FIELDS, { data: { success: false, message: 'Token không hợp lệ' } });
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Token không hợp lệ']]));
@@ -196,9 +179,7 @@ describe('degrees and certificates', () => {
   });
 
   it('an added row keeps the lists of the add modal, also after another row is deleted', async () => {
-    await open([row(30)]);
-    await screen.findByText('Nơi 30');
-    fireEvent.press(screen.getByText('Sửa'));
+    await openEditing();
     fireEvent.press(screen.getByText('Thêm một mục mới'));
     net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
@@ -260,9 +241,7 @@ describe('degrees and certificates', () => {
   });
 
   it('a refused add makes no row; the add modal keeps its narrowed lists for the next add', async () => {
-    await open([row(30)]);
-    await screen.findByText('Nơi 30');
-    fireEvent.press(screen.getByText('Sửa'));
+    await openEditing();
     fireEvent.press(screen.getByText('Thêm một mục mới'));
     net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');

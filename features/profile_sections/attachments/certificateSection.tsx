@@ -10,10 +10,10 @@ import { fetchCatalogue, WARNING_TITLE } from '../../profile/profileActions';
 import type { LookupOption } from '../../profile/profileParse';
 import { PickerField } from '../components/PickerField';
 import { checkValidDate } from '../listDates';
+import { date, text } from '../listFields';
 import type {
   CheckFailure,
   CustomFieldProps,
-  ListField,
   ListRow,
   ListSection,
   SectionProviderProps,
@@ -244,9 +244,6 @@ export function checkCertificate(
     ? undefined
     : { text: DATE_ORDER };
 }
-
-const text = (label: string, key: string): ListField => ({ kind: 'text', label, key });
-const date = (label: string, key: string): ListField => ({ kind: 'date', label, key });
 
 /** The degrees-and-certificates section of the own file. */
 export const certificateSection: ListSection = {

@@ -1,6 +1,7 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import type { LookupOption } from '../../profile/profileParse';
 import { pairsAsIds } from '../listCommands';
+import { date } from '../listFields';
 import type { ComponentType } from 'react';
 
 import type { CustomFieldProps, ListField, ListRow, ListSection } from '../listSectionTypes';
@@ -68,7 +69,6 @@ const picker = (label: string, key: string, catalogue: string): ListField => ({
   catalogue,
   writes: 'pair',
 });
-const date = (label: string, key: string): ListField => ({ kind: 'date', label, key });
 
 /** The education section of the own file. */
 export const educationSection: ListSection = {

@@ -5,19 +5,9 @@ import { recordsOf, type JsonRecord } from '../../../api/replyReaders';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { KPIDonViDetailStyles as s } from '../KPIDonViDetailStyles';
 import { KPIDonViTargetRow } from './KPIDonViTargetRow';
-import { LabelLine } from './LabelLine';
+import { lineOf } from './LabelLine';
 
-function Line({ label, value }: { label: string; value: unknown }): ReactElement {
-  return (
-    <LabelLine
-      label={label}
-      value={value}
-      style={s.line}
-      labelStyle={s.label}
-      valueStyle={s.value}
-    />
-  );
-}
+const Line = lineOf(s);
 
 /** An assignment sheet: its header lines, the band, and its targets in the order sent. */
 export function KPIDonViDuocGiaoDetailBody({ data }: { data: JsonRecord }): ReactElement {

@@ -4,21 +4,12 @@ import { Text, View } from 'react-native';
 
 import { textOf, type JsonRecord } from '../../../api/replyReaders';
 import { KPIDonViDetailStyles as s } from '../KPIDonViDetailStyles';
-import { LabelLine } from './LabelLine';
+import { lineOf } from './LabelLine';
+import { sameRow } from './sameRow';
 
 const isSet = (value: unknown): boolean => textOf(value) !== '';
 
-function Line({ label, value }: { label: string; value: unknown }): ReactElement {
-  return (
-    <LabelLine
-      label={label}
-      value={value}
-      style={s.line}
-      labelStyle={s.label}
-      valueStyle={s.value}
-    />
-  );
-}
+const Line = lineOf(s);
 
 function Row({ item }: { item: JsonRecord; index: number }): ReactElement {
   return (
@@ -41,7 +32,4 @@ function Row({ item }: { item: JsonRecord; index: number }): ReactElement {
 }
 
 /** One target of an assignment sheet; it redraws only when its record's text changes. */
-export const KPIDonViTargetRow = memo(
-  Row,
-  (a, b) => a.index === b.index && JSON.stringify(a.item) === JSON.stringify(b.item),
-);
+export const KPIDonViTargetRow = memo(Row, sameRow);

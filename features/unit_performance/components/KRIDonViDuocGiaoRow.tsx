@@ -5,7 +5,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { textOf, type JsonRecord } from '../../../api/replyReaders';
 import { assignedListStyles as s } from '../assignedListStyles';
-import { LabelLine } from './LabelLine';
+import { lineOf } from './LabelLine';
+import { sameRow } from './sameRow';
 
 /** The colour of an execution state: done green, under way black, any other red. */
 export function executionStateStyle(state: string) {
@@ -13,6 +14,8 @@ export function executionStateStyle(state: string) {
   if (state === 'Đang thực hiện') return s.stateBlack;
   return s.stateRed;
 }
+
+const Line = lineOf(s);
 
 type RowProps = { item: JsonRecord; index: number; goDetail: (id: unknown) => void };
 
@@ -31,27 +34,9 @@ function Row({ item, index, goDetail }: RowProps): ReactElement {
         <Text style={[s.state, executionStateStyle(state)]}>{state}</Text>
       </View>
       <View style={s.right}>
-        <LabelLine
-          label="Đơn vị được giao"
-          value={item.donvinhan}
-          style={s.line}
-          labelStyle={s.label}
-          valueStyle={s.value}
-        />
-        <LabelLine
-          label="Lãnh đạo giao việc"
-          value={item.lanhdaogiaoviec}
-          style={s.line}
-          labelStyle={s.label}
-          valueStyle={s.value}
-        />
-        <LabelLine
-          label="Công việc"
-          value={item.congviec}
-          style={s.line}
-          labelStyle={s.label}
-          valueStyle={s.value}
-        />
+        <Line label="Đơn vị được giao" value={item.donvinhan} />
+        <Line label="Lãnh đạo giao việc" value={item.lanhdaogiaoviec} />
+        <Line label="Công việc" value={item.congviec} />
       </View>
       <MaterialIcons name="chevron-right" size={24} color="#999" />
     </Pressable>
@@ -59,10 +44,4 @@ function Row({ item, index, goDetail }: RowProps): ReactElement {
 }
 
 /** A row of the KRI work list; it redraws only when its record's text changes. */
-export const KRIDonViDuocGiaoRow = memo(
-  Row,
-  (a, b) =>
-    a.index === b.index &&
-    a.goDetail === b.goDetail &&
-    JSON.stringify(a.item) === JSON.stringify(b.item),
-);
+export const KRIDonViDuocGiaoRow = memo(Row, (a, b) => a.goDetail === b.goDetail && sameRow(a, b));

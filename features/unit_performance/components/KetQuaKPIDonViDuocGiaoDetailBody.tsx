@@ -8,7 +8,7 @@ import { EmptyState } from '../../../widgets/EmptyState';
 import { SwipeTabs, type SwipeTab } from '../../../widgets/SwipeTabs';
 import { KPIDonViDetailStyles as s } from '../KPIDonViDetailStyles';
 import { dayMonthYear } from '../unitPerformanceParse';
-import { LabelLine } from './LabelLine';
+import { lineOf } from './LabelLine';
 import {
   AttachmentDownloadRow,
   KetQuaKPIExplanationRow,
@@ -16,17 +16,7 @@ import {
   type AttachmentDownloadRowProps,
 } from './KetQuaKPIRows';
 
-function Line({ label, value }: { label: string; value: unknown }): ReactElement {
-  return (
-    <LabelLine
-      label={label}
-      value={value}
-      style={s.line}
-      labelStyle={s.label}
-      valueStyle={s.value}
-    />
-  );
-}
+const Line = lineOf(s);
 
 /** Points show only when set and not 0. */
 const hasPoints = (value: unknown): boolean => {

@@ -6,25 +6,12 @@ import { Button } from 'react-native-paper';
 import { textOf, type JsonRecord } from '../../../api/replyReaders';
 import { KPIDonViDetailStyles as s } from '../KPIDonViDetailStyles';
 import { onHandleDownload } from '../unitPerformanceActions';
-import { LabelLine } from './LabelLine';
+import { lineOf } from './LabelLine';
+import { sameRow } from './sameRow';
 
 type Id = number | string;
 
-/** Rows redraw only when their own record's text changes. */
-const sameRow = <P extends { item: JsonRecord; index: number }>(a: P, b: P): boolean =>
-  a.index === b.index && JSON.stringify(a.item) === JSON.stringify(b.item);
-
-function Line({ label, value }: { label: string; value: unknown }): ReactElement {
-  return (
-    <LabelLine
-      label={label}
-      value={value}
-      style={s.line}
-      labelStyle={s.label}
-      valueStyle={s.value}
-    />
-  );
-}
+const Line = lineOf(s);
 
 function TargetRow({ item }: { item: JsonRecord; index: number }): ReactElement {
   return (

@@ -29,3 +29,27 @@ export const LabelLine = memo(function LabelLine({
     </View>
   );
 });
+
+/** The three styles a screen gives its label lines. */
+export type LineStyles = {
+  line: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  value: StyleProp<TextStyle>;
+};
+
+/** A `LabelLine` bound to one screen's styles, so the screen lists only labels and values. */
+export function lineOf(
+  styles: LineStyles,
+): (props: { label: string; value: unknown }) => ReactElement {
+  return function Line({ label, value }) {
+    return (
+      <LabelLine
+        label={label}
+        value={value}
+        style={styles.line}
+        labelStyle={styles.label}
+        valueStyle={styles.value}
+      />
+    );
+  };
+}
