@@ -1,25 +1,4 @@
-/** Fakes only the date, so the screens' current year is fixed while timers run as usual. */
-export function fixToday(iso: string): void {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'performance',
-      'hrtime',
-    ],
-  });
-}
+export { fixToday } from '../../../test/fixToday';
 
 export const periods = {
   success: true,
