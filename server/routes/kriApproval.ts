@@ -112,7 +112,8 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
   };
 
   // First among the sources: the approver opens sets the registration answers only to their
-  // owner, and a report entry here also takes the weight typed with it and a blank result.
+  // owner, and the report entry of an item is answered only here (with the weight typed with it
+  // and a blank result).
   addKriSetSource(ctx, {
     detail: (user, id) => {
       const set = setById(id);

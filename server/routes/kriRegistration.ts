@@ -391,22 +391,8 @@ export function registerKriRegistration(
   // The approval and the report (kriApproval.ts) work on these same sets.
   shareKriRegistrations(ctx, { sets: () => sets, reply: setReply, approvers: seed.approvers });
 
-  function report(set: RegistrationSet, list: unknown[]) {
-    if (isEditable(set) || set.dangky === WAITING)
-      return refused('Bản đăng ký chưa được xác nhận, chưa thể báo cáo');
-    if (set.baocao !== 'Chưa báo cáo') return refused('Bản đăng ký đã gửi báo cáo');
-    for (const entry of list) {
-      if (typeof entry !== 'object' || entry === null) return refused('Dữ liệu không hợp lệ');
-      const e = entry as Record<string, unknown>;
-      const item = set.items.find((i) => String(i.id) === String(e.id_kri));
-      if (!item) return refused('Không tìm thấy KRI cá nhân', 'id_kri');
-      if (typeof e.baocao_chuagui !== 'number' || !Number.isFinite(e.baocao_chuagui))
-        return refused('Kết quả báo cáo phải là một số', 'baocao_chuagui');
-      item.report = { output: text(e.ketquadaura_baocao), value: e.baocao_chuagui };
-    }
-    return { success: true, message: 'Lưu báo cáo KRI cá nhân thành công' };
-  }
-
+  // A report entry of an item (output and result of a confirmed set) is answered before this
+  // source by kriApproval.ts; what reaches here edits the set's header or an item's fields.
   addKriSetSource(ctx, {
     detail: (user, id) => {
       const set = ownSet(user, id);
@@ -416,10 +402,6 @@ export function registerKriRegistration(
       const set = ownSet(user, body.id_bandangky);
       if (!set) return undefined;
       const list = Array.isArray(body.danhsachkri) ? body.danhsachkri : undefined;
-      const first = list?.[0];
-      // A report on items of a confirmed set carries their output and value, not their fields.
-      if (typeof first === 'object' && first !== null && 'baocao_chuagui' in first)
-        return report(set, list ?? []);
       if (!isEditable(set)) return refused('Bản đăng ký đã gửi, không thể chỉnh sửa');
       if (list === undefined) {
         // The set's header: approver, period and month.
