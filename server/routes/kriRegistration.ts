@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { loadBscPeriods, periodIdOfYear, type BscPeriod } from '../seed/bscPeriods';
 import type { SeedUser } from '../sessions';
 import { shareKriRegistrations } from './kriRegistrationStore';
+import { queryOf, refused, signedInEntry } from './kriRequests';
 import { addKriSetSource } from './kriSetSources';
 
 // The employee's KRI registration: monthly sets of items with attachments, their lookups, and
@@ -207,20 +208,6 @@ export function registerKriRegistration(
     sets = buildSets(seed, now(), names, counters);
   });
 
-  // A failure the browser tests asked for, by the endpoint's last path segment; `__status`
-  // sends it with that HTTP status.
-  const failure = (name: string, reply: FastifyReply): boolean => {
-    const f = ctx.takeFailure(name);
-    if (f === undefined) return false;
-    const status =
-      typeof f === 'object' && f !== null && '__status' in f
-        ? Number((f as { __status: unknown }).__status)
-        : 200;
-    void reply.code(Number.isInteger(status) ? status : 200).send(f);
-    return true;
-  };
-  const query = (req: FastifyRequest): Record<string, unknown> =>
-    (req.query ?? {}) as Record<string, unknown>;
   const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
     typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
       ? (req.body as Record<string, unknown>)
@@ -386,8 +373,6 @@ export function registerKriRegistration(
     return { item };
   }
 
-  const refused = (message: string, error = '') => ({ success: false, message, error });
-
   // The approval and the report (kriApproval.ts) work on these same sets.
   shareKriRegistrations(ctx, { sets: () => sets, reply: setReply, approvers: seed.approvers });
 
@@ -428,10 +413,9 @@ export function registerKriRegistration(
   });
 
   app.get(`${BASE}/getbandangkytieuchi`, async (req, reply) => {
-    if (failure('getbandangkytieuchi', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'getbandangkytieuchi', req, reply);
     if (!user) return reply;
-    const q = query(req);
+    const q = queryOf(req);
     const from = text(q.tungay);
     const to = text(q.denngay);
     const rows = sets
@@ -446,8 +430,7 @@ export function registerKriRegistration(
   });
 
   app.get(`${BASE}/getnguoipheduyet`, async (req, reply) => {
-    if (failure('getnguoipheduyet', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'getnguoipheduyet', req, reply)) return reply;
     return {
       success: true,
       nguoi_pheduyet: seed.approvers,
@@ -456,20 +439,17 @@ export function registerKriRegistration(
   });
 
   app.get(`${BASE}/getdonvitinhvacongthucdanhgia`, async (req, reply) => {
-    if (failure('getdonvitinhvacongthucdanhgia', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'getdonvitinhvacongthucdanhgia', req, reply)) return reply;
     return { success: true, donvitinh: seed.units, congthucdanhgia: seed.formulas };
   });
 
   app.get(`${BASE}/danhsachloaicongviec`, async (req, reply) => {
-    if (failure('danhsachloaicongviec', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'danhsachloaicongviec', req, reply)) return reply;
     return { success: true, danhsach_congviec: seed.workTypes };
   });
 
   app.post(`${BASE}/createwithjson`, async (req, reply) => {
-    if (failure('createwithjson', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'createwithjson', req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
     if (body.taomoi === true) {
@@ -513,10 +493,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/copybandangkykri`, async (req, reply) => {
-    if (failure('copybandangkykri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'copybandangkykri', req, reply);
     if (!user) return reply;
-    const q = query(req);
+    const q = queryOf(req);
     const source = setAt(user, q.kyapdung_copy, q.chuky_copy);
     const target = setAt(user, q.kyapdung_can_copy, q.chuky_can_copy);
     if (!source.set || source.set.items.length === 0)
@@ -559,10 +538,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/guidangky`, async (req, reply) => {
-    if (failure('guidangky', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'guidangky', req, reply);
     if (!user) return reply;
-    const set = ownSet(user, query(req).id_kri_dk);
+    const set = ownSet(user, queryOf(req).id_kri_dk);
     if (!set) return refused('Không tìm thấy bản đăng ký');
     if (!isEditable(set)) return refused('Bản đăng ký đã được gửi');
     if (set.items.length === 0) return refused('Bản đăng ký chưa có KRI cá nhân nào');
@@ -571,10 +549,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/taofile`, async (req, reply) => {
-    if (failure('taofile', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'taofile', req, reply);
     if (!user) return reply;
-    const found = ownItem(user, query(req).id_kri);
+    const found = ownItem(user, queryOf(req).id_kri);
     if (!found) return refused('Không tìm thấy KRI cá nhân');
     const part = bodyOf(req).file_dinh_kem as
       { filename?: string; toBuffer?: () => Promise<Buffer> } | undefined;
@@ -591,10 +568,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/xoafile`, async (req, reply) => {
-    if (failure('xoafile', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'xoafile', req, reply);
     if (!user) return reply;
-    const id = String(query(req).id_file);
+    const id = String(queryOf(req).id_file);
     for (const set of sets) {
       if (set.owner !== user.manhanvien) continue;
       for (const item of set.items) {
@@ -609,8 +585,7 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/xoabankri`, async (req, reply) => {
-    if (failure('xoabankri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'xoabankri', req, reply);
     if (!user) return reply;
     const found = ownItem(user, bodyOf(req).id_kri);
     if (!found) return refused('Không tìm thấy KRI cá nhân');
@@ -622,11 +597,10 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/xoabandangkykri`, async (req, reply) => {
-    if (failure('xoabandangkykri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'xoabandangkykri', req, reply);
     if (!user) return reply;
     // The set list sends the id in a form body, the registration list in the query.
-    const set = ownSet(user, bodyOf(req).id_kri ?? query(req).id_kri);
+    const set = ownSet(user, bodyOf(req).id_kri ?? queryOf(req).id_kri);
     if (!set) return refused('Không tìm thấy bản đăng ký');
     if (!isEditable(set)) return refused('Chỉ xóa được bản đăng ký soạn thảo hoặc bị từ chối');
     sets = sets.filter((s) => s !== set);
