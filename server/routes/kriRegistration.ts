@@ -373,6 +373,35 @@ export function registerKriRegistration(
     return { item };
   }
 
+  /** A new empty draft of the user's, under the next set id. */
+  const draftSet = (
+    user: SeedUser,
+    approver: number,
+    year: number,
+    month: number,
+  ): RegistrationSet => ({
+    id: (counters.set += 1),
+    owner: user.manhanvien,
+    ownerName: user.tennhanvien,
+    approver,
+    year,
+    month,
+    dangky: DRAFT,
+    baocao: 'Chưa báo cáo',
+    danhgia: 'Chưa đánh giá',
+    items: [],
+  });
+  /** The approver, period and month of a set's header as a write sends them, or its refusal. */
+  const headerOf = (user: SeedUser, body: Record<string, unknown>) => {
+    const approver = idValue(body.nguoipheduyet);
+    const target = setAt(user, body.kyapdung, body.chuky);
+    if (approver === null || !seed.approvers.some((a) => a.id === approver))
+      return { refusal: refused('Người phê duyệt không hợp lệ', 'nguoipheduyet') };
+    if (!target.period || target.month === null || target.month < 1 || target.month > 12)
+      return { refusal: refused('Kỳ áp dụng hoặc tháng không hợp lệ', 'kyapdung') };
+    return { approver, target: { ...target, month: target.month } };
+  };
+
   // The approval and the report (kriApproval.ts) work on these same sets.
   shareKriRegistrations(ctx, { sets: () => sets, reply: setReply, approvers: seed.approvers });
 
@@ -390,12 +419,9 @@ export function registerKriRegistration(
       if (!isEditable(set)) return refused('Bản đăng ký đã gửi, không thể chỉnh sửa');
       if (list === undefined) {
         // The set's header: approver, period and month.
-        const approver = idValue(body.nguoipheduyet);
-        const target = setAt(user, body.kyapdung, body.chuky);
-        if (approver === null || !seed.approvers.some((a) => a.id === approver))
-          return refused('Người phê duyệt không hợp lệ', 'nguoipheduyet');
-        if (!target.period || target.month === null || target.month < 1 || target.month > 12)
-          return refused('Kỳ áp dụng hoặc tháng không hợp lệ', 'kyapdung');
+        const header = headerOf(user, body);
+        if ('refusal' in header) return header.refusal;
+        const { approver, target } = header;
         if (target.set && target.set !== set)
           return refused('Đã có bản đăng ký KRI của tháng này', 'Trùng tháng đăng ký');
         Object.assign(set, { approver, year: target.year, month: target.month });
@@ -453,28 +479,14 @@ export function registerKriRegistration(
     if (!user) return reply;
     const body = bodyOf(req);
     if (body.taomoi === true) {
-      const approver = idValue(body.nguoipheduyet);
-      const target = setAt(user, body.kyapdung, body.chuky);
-      if (approver === null || !seed.approvers.some((a) => a.id === approver))
-        return refused('Người phê duyệt không hợp lệ', 'nguoipheduyet');
-      if (!target.period || target.month === null || target.month < 1 || target.month > 12)
-        return refused('Kỳ áp dụng hoặc tháng không hợp lệ', 'kyapdung');
+      const header = headerOf(user, body);
+      if ('refusal' in header) return header.refusal;
+      const { approver, target } = header;
       if (target.set) {
         void reply.code(400);
         return refused('Đã có bản đăng ký KRI của tháng này', 'Trùng tháng đăng ký');
       }
-      const created: RegistrationSet = {
-        id: (counters.set += 1),
-        owner: user.manhanvien,
-        ownerName: user.tennhanvien,
-        approver,
-        year: target.year ?? 0,
-        month: target.month,
-        dangky: DRAFT,
-        baocao: 'Chưa báo cáo',
-        danhgia: 'Chưa đánh giá',
-        items: [],
-      };
+      const created = draftSet(user, approver, target.year ?? 0, target.month);
       sets.push(created);
       return { success: true, message: 'Tạo bản đăng ký KRI thành công', new_dk_id: created.id };
     }
@@ -507,18 +519,7 @@ export function registerKriRegistration(
     if (into && (!isEditable(into) || into.items.length > 0))
       return refused('Bản đăng ký nhận đã có KRI cá nhân');
     if (!into) {
-      into = {
-        id: (counters.set += 1),
-        owner: user.manhanvien,
-        ownerName: user.tennhanvien,
-        approver: source.set.approver,
-        year: target.year ?? 0,
-        month: target.month,
-        dangky: DRAFT,
-        baocao: 'Chưa báo cáo',
-        danhgia: 'Chưa đánh giá',
-        items: [],
-      };
+      into = draftSet(user, source.set.approver, target.year ?? 0, target.month);
       sets.push(into);
     }
     const { year, month } = into;
