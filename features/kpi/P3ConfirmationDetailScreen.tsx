@@ -16,7 +16,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { loadingStyles } from '../../widgets/loadingStyles';
-import { ConfirmBackButton } from '../kri_evaluation/components/ConfirmBackButton';
+import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
 import {
   P3ConfirmationDetailView,
   type P3SheetHeader,

@@ -376,50 +376,43 @@ export function DangKyKRIsScreen({
 
   const goBack = (): void => navigation.goBack();
   const actionTitle = loai === 'edit' ? 'Lưu KRI' : 'Tạo KRI';
+  // Both form tabs edit the same value and save it with one button; they differ in their fields.
+  const formTab = (
+    isInfo: boolean,
+    fields: FormModel,
+    testID: string,
+    saveTestID: string,
+  ): ReactElement => (
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
+      <Form
+        ref={isInfo ? formKri : form}
+        model={fields}
+        value={value}
+        onChange={onChange}
+        testID={testID}
+      />
+      {changed ? (
+        <KRIButton
+          kind="action"
+          testID={saveTestID}
+          title={actionTitle}
+          onPress={onSave}
+          disabled={save.isRunning}
+        />
+      ) : null}
+      <KRIButton kind="back" title="Quay lại" onPress={goBack} />
+    </KeyboardAwareScrollView>
+  );
   const pages: Record<string, SwipeTab> = {
     kri: {
       key: 'kri',
       title: 'KRI cá nhân',
-      render: () => (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-          <Form ref={form} model={model} value={value} onChange={onChange} testID="kri.item.form" />
-          {changed ? (
-            <KRIButton
-              kind="action"
-              testID="kri.item.save.kri"
-              title={actionTitle}
-              onPress={onSave}
-              disabled={save.isRunning}
-            />
-          ) : null}
-          <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </KeyboardAwareScrollView>
-      ),
+      render: () => formTab(false, model, 'kri.item.form', 'kri.item.save.kri'),
     },
     info: {
       key: 'info',
       title: 'Thông tin KRI',
-      render: () => (
-        <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
-          <Form
-            ref={formKri}
-            model={modelKri}
-            value={value}
-            onChange={onChange}
-            testID="kri.item.formKri"
-          />
-          {changed ? (
-            <KRIButton
-              kind="action"
-              testID="kri.item.save.info"
-              title={actionTitle}
-              onPress={onSave}
-              disabled={save.isRunning}
-            />
-          ) : null}
-          <KRIButton kind="back" title="Quay lại" onPress={goBack} />
-        </KeyboardAwareScrollView>
-      ),
+      render: () => formTab(true, modelKri, 'kri.item.formKri', 'kri.item.save.info'),
     },
     files: {
       key: 'files',

@@ -13,7 +13,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { useInFlight } from '../../widgets/useInFlight';
-import { ConfirmBackButton } from './components/ConfirmBackButton';
+import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
 import { KRISetEvaluationView, type KRISetSave } from './components/KRISetEvaluationView';
 import {
   BONUS_OR_PENALTY_TEXT,

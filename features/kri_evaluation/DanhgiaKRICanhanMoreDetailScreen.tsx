@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { headerOptions } from '../../widgets/headerOptions';
 import { useInFlight } from '../../widgets/useInFlight';
-import { ConfirmBackButton } from './components/ConfirmBackButton';
+import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
 import { KRIItemEvaluationView } from './components/KRIItemEvaluationView';
 import {
   BONUS_OR_PENALTY_TEXT,

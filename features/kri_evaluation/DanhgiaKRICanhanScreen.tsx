@@ -9,7 +9,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
-import { HideStatusBar } from './components/HideStatusBar';
+import { HideStatusBar } from '../../widgets/HideStatusBar';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { KRIEvaluationList, type KRIListSelection } from './components/KRIEvaluationList';

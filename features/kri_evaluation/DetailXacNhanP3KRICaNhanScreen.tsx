@@ -16,7 +16,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { useInFlight } from '../../widgets/useInFlight';
-import { ConfirmBackButton } from './components/ConfirmBackButton';
+import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
 import { KRIP3SheetDetailView } from './components/KRIP3SheetDetailView';
 import { firstSheetOf, p3SaveOf } from './kriP3Save';
 import { WARNING_TITLE } from './kri_evaluationActions';

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { HideStatusBar } from '../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../widgets/HideStatusBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { KRIFilterPicker } from '../../widgets/KRIFilterPicker';
 import { headerOptions } from '../../widgets/headerOptions';

@@ -1,42 +1,21 @@
 /** @jest-environment node */
 import { startTestServer, stopTestServers, type Json } from '../testServer';
+import { kriClientOf } from './kriTestClient';
 
 const AN = 'an.nguyen@kelo.vn';
 const BINH = 'binh.tran@kelo.vn';
-const HTML = 'text/html; charset=utf-8';
-const BASE = '/api/bsc/kricanhan';
 const YEAR_2024 = { tu_ngay: '2024-01-01', den_ngay: '2024-12-31' };
 
 async function setUp() {
   const server = await startTestServer();
   const as = (login: string) => {
-    const token = server.tokenOf(login);
-    const get = async (route: string, query: Record<string, string> = {}): Promise<Json> =>
-      (
-        await server.send(
-          'GET',
-          `${BASE}/${route}?${new URLSearchParams({ access_token: token, ...query })}`,
-        )
-      ).json();
-    const post = async (route: string, query: Record<string, string>): Promise<Json> =>
-      (
-        await server.send(
-          'POST',
-          `${BASE}/${route}?${new URLSearchParams({ access_token: token, ...query })}`,
-          '',
-          HTML,
-        )
-      ).json();
-    const postJson = async (route: string, body: Json): Promise<Json> =>
-      (
-        await server.send(
-          'POST',
-          `${BASE}/${route}`,
-          JSON.stringify({ access_token: token, ...body }),
-          HTML,
-        )
-      ).json();
-    return { get, post, postJson };
+    const { get, postQuery, postJson } = kriClientOf(server, login);
+    return {
+      get,
+      post: postQuery,
+      postJson: async (route: string, body: Json): Promise<Json> =>
+        (await postJson(route, body)).json(),
+    };
   };
   return { server, approver: as(AN), registrant: as(BINH) };
 }

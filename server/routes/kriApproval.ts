@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import type { SeedUser } from '../sessions';
 import type { RegistrationSet } from './kriRegistration';
 import { kriRegistrationsOf } from './kriRegistrationStore';
+import { queryOf, refused, signedInEntry } from './kriRequests';
 import { addKriSetSource } from './kriSetSources';
 
 // The approver's side of the KRI registration and the employee's report: the list of sets to
@@ -67,19 +68,6 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
     if (!shared) throw new Error('the KRI registration answers are not registered');
     return shared;
   };
-  const failure = (name: string, reply: FastifyReply): boolean => {
-    const f = ctx.takeFailure(name);
-    if (f === undefined) return false;
-    const status =
-      typeof f === 'object' && f !== null && '__status' in f
-        ? Number((f as { __status: unknown }).__status)
-        : 200;
-    void reply.code(Number.isInteger(status) ? status : 200).send(f);
-    return true;
-  };
-  const query = (req: FastifyRequest): Record<string, unknown> =>
-    (req.query ?? {}) as Record<string, unknown>;
-  const refused = (message: string, error = '') => ({ success: false, message, error });
 
   const isApprover = (user: SeedUser, set: RegistrationSet): boolean =>
     set.approver === user.employeeId;
@@ -112,7 +100,8 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
   };
 
   // First among the sources: the approver opens sets the registration answers only to their
-  // owner, and a report entry here also takes the weight typed with it and a blank result.
+  // owner, and the report entry of an item is answered only here (with the weight typed with it
+  // and a blank result).
   addKriSetSource(ctx, {
     detail: (user, id) => {
       const set = setById(id);
@@ -134,10 +123,9 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
   });
 
   app.get(`${BASE}/laydanhsachxacnhankri`, async (req, reply) => {
-    if (failure('laydanhsachxacnhankri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'laydanhsachxacnhankri', req, reply);
     if (!user) return reply;
-    const q = query(req);
+    const q = queryOf(req);
     const from = text(q.tu_ngay);
     const to = text(q.den_ngay);
     if (!DAY.test(from) || !DAY.test(to))
@@ -178,10 +166,9 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
   } as const;
   for (const [name, decision] of Object.entries(decisions)) {
     app.post(`${BASE}/${name}`, async (req, reply) => {
-      if (failure(name, reply)) return reply;
-      const user = ctx.requireUser(req, reply);
+      const user = signedInEntry(ctx, name, req, reply);
       if (!user) return reply;
-      const set = setById(query(req).id_kri_dk);
+      const set = setById(queryOf(req).id_kri_dk);
       if (!set || !isApprover(user, set)) return refused('Không tìm thấy bản đăng ký');
       if (!decision.allowed(set)) return refused(decision.refused);
       set.dangky = decision.next;
@@ -190,10 +177,9 @@ export function registerKriApproval(app: FastifyInstance, ctx: ServerContext): v
   }
 
   app.post(`${BASE}/guibaocaokri`, async (req, reply) => {
-    if (failure('guibaocaokri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'guibaocaokri', req, reply);
     if (!user) return reply;
-    const set = setById(query(req).id_kri_dk);
+    const set = setById(queryOf(req).id_kri_dk);
     if (!set || set.owner !== user.manhanvien) return refused('Không tìm thấy bản đăng ký');
     if (set.dangky !== CONFIRMED) return refused('Bản KRI chưa được xác nhận, chưa thể báo cáo');
     if (set.baocao !== NOT_REPORTED) return refused('Bản KRI đã được gửi báo cáo');

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { loadBscPeriods, periodIdOfYear, type BscPeriod } from '../seed/bscPeriods';
+import { queryOf, signedInEntry } from './kriRequests';
 import { kriSetDetailFromSources, kriSetUpdateFromSources } from './kriSetSources';
 
 // The manager's evaluation of employees' KRI sets, with the period, month and unit lists its
@@ -424,27 +425,11 @@ export function registerKriEvaluation(
     sets = buildSets(seed, now());
   });
 
-  // A failure the browser tests asked for, by the endpoint's last path segment; `__status`
-  // sends it with that HTTP status.
-  const failure = (name: string, reply: FastifyReply): boolean => {
-    const f = ctx.takeFailure(name);
-    if (f === undefined) return false;
-    const status =
-      typeof f === 'object' && f !== null && '__status' in f
-        ? Number((f as { __status: unknown }).__status)
-        : 200;
-    void reply.code(Number.isInteger(status) ? status : 200).send(f);
-    return true;
-  };
-
-  const query = (req: FastifyRequest): Record<string, unknown> =>
-    (req.query ?? {}) as Record<string, unknown>;
   const setById = (id: unknown): KriSetRecord | undefined =>
     sets.find((s) => String(s.id) === String(id));
 
   app.get(`${BASE}/get_chuky`, async (req, reply) => {
-    if (failure('get_chuky', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'get_chuky', req, reply)) return reply;
     const year = now().getFullYear();
     const months = Array.from({ length: 12 }, (_, i) => ({
       id: i + 1,
@@ -460,21 +445,21 @@ export function registerKriEvaluation(
   // The period and unit lists are the KPI area's (bsc.ts): one answer for both areas.
 
   app.get(`${BASE}/laydanhsachdanhgiakri`, async (req, reply) => {
-    if (failure('laydanhsachdanhgiakri', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'laydanhsachdanhgiakri', req, reply)) return reply;
     return {
       success: true,
-      list_kri: filterSets(sets, units, query(req), periods).map((s) => entryOf(s, seed.approver)),
+      list_kri: filterSets(sets, units, queryOf(req), periods).map((s) =>
+        entryOf(s, seed.approver),
+      ),
     };
   });
 
   app.get(`${BASE}/getbandangkycanhan`, async (req, reply) => {
-    if (failure('getbandangkycanhan', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'getbandangkycanhan', req, reply);
     if (!user) return reply;
-    const registered = kriSetDetailFromSources(ctx, user, query(req).id_ban_dang_ky);
+    const registered = kriSetDetailFromSources(ctx, user, queryOf(req).id_ban_dang_ky);
     if (registered !== undefined) return registered;
-    const set = setById(query(req).id_ban_dang_ky);
+    const set = setById(queryOf(req).id_ban_dang_ky);
     if (!set)
       return {
         success: false,
@@ -485,8 +470,7 @@ export function registerKriEvaluation(
   });
 
   app.post(`${BASE}/updatewithjson`, async (req, reply) => {
-    if (failure('updatewithjson', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'updatewithjson', req, reply);
     if (!user) return reply;
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -513,9 +497,8 @@ export function registerKriEvaluation(
 
   for (const [name, action] of Object.entries(SET_ACTIONS)) {
     app.post(`${BASE}/${name}`, async (req, reply) => {
-      if (failure(name, reply)) return reply;
-      if (!ctx.requireUser(req, reply)) return reply;
-      const set = setById(query(req).id_kri_dk);
+      if (!signedInEntry(ctx, name, req, reply)) return reply;
+      const set = setById(queryOf(req).id_kri_dk);
       if (!set) return { success: false, message: 'Không tìm thấy bản đăng ký' };
       if (!action.allowed(set)) return { success: false, message: action.refused };
       action.apply(set);

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { loadBscPeriods, yearOfPeriod } from '../seed/bscPeriods';
 import { getStaffData, type StaffData } from '../staffData';
+import { queryOf, signedInEntry } from './kriRequests';
 
 // P3 classification sheets: built from KRI results for a unit, a BSC period and a month, edited
 // row by row while a draft, then confirmed. Sheets live in memory and go back to the seed at
@@ -226,18 +227,6 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
     nextId = 800;
   });
 
-  const failure = (name: string, reply: FastifyReply): boolean => {
-    const f = ctx.takeFailure(name);
-    if (f === undefined) return false;
-    const status =
-      typeof f === 'object' && f !== null && '__status' in f
-        ? Number((f as { __status: unknown }).__status)
-        : 200;
-    void reply.code(Number.isInteger(status) ? status : 200).send(f);
-    return true;
-  };
-  const query = (req: FastifyRequest): Record<string, unknown> =>
-    (req.query ?? {}) as Record<string, unknown>;
   /** The units a user works on: the block of his unit (or his unit alone under the root). */
   const scopeOf = (unitId: number): number[] => {
     const unit = staff.unitById(unitId);
@@ -246,10 +235,9 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
   };
 
   app.get(`${BASE}/laydanhsachphongban`, async (req, reply) => {
-    if (failure('laydanhsachphongban', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'laydanhsachphongban', req, reply);
     if (!user) return reply;
-    const ids = query(req).get_child === 'yes' ? scopeOf(user.iddonvi) : [user.iddonvi];
+    const ids = queryOf(req).get_child === 'yes' ? scopeOf(user.iddonvi) : [user.iddonvi];
     return {
       success: true,
       danhsachphongban: ids.map((id) => ({ id, name: staff.unitById(id)?.name ?? '' })),
@@ -257,9 +245,8 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get(`${BASE}/laydanhsachhesop3`, async (req, reply) => {
-    if (failure('laydanhsachhesop3', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
-    const unit = Number(query(req).donvi);
+    if (!signedInEntry(ctx, 'laydanhsachhesop3', req, reply)) return reply;
+    const unit = Number(queryOf(req).donvi);
     const scope = new Set(Number.isInteger(unit) ? scopeOf(unit) : []);
     return {
       success: true,
@@ -268,21 +255,18 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get(`${BASE}/searchhesop3`, async (req, reply) => {
-    if (failure('searchhesop3', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
-    const sheet = sheets.find((s) => String(s.id) === String(query(req).id_p3));
+    if (!signedInEntry(ctx, 'searchhesop3', req, reply)) return reply;
+    const sheet = sheets.find((s) => String(s.id) === String(queryOf(req).id_p3));
     return { success: true, banghi_hesop3: sheet ? [fullOf(sheet, staff)] : [] };
   });
 
   app.get(`${BASE}/laydanhsachloai`, async (req, reply) => {
-    if (failure('laydanhsachloai', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'laydanhsachloai', req, reply)) return reply;
     return { success: true, list_loai: seed.types.map((name, i) => ({ id: i + 1, name })) };
   });
 
   app.post(`${BASE}/updatewithjsonp3`, async (req, reply) => {
-    if (failure('updatewithjsonp3', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'updatewithjsonp3', req, reply)) return reply;
     const body = req.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return reply.code(400).send({
@@ -308,9 +292,8 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get(`${BASE}/updatetrangthaip3`, async (req, reply) => {
-    if (failure('updatetrangthaip3', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
-    const sheet = sheets.find((s) => String(s.id) === String(query(req).id_p3));
+    if (!signedInEntry(ctx, 'updatetrangthaip3', req, reply)) return reply;
+    const sheet = sheets.find((s) => String(s.id) === String(queryOf(req).id_p3));
     if (!sheet) return { success: false, message: 'Không tìm thấy bản xếp loại' };
     if (sheet.state !== DRAFT) return { success: false, message: 'Bản xếp loại đã được xác nhận' };
     const today = now();
@@ -320,10 +303,9 @@ export function registerKriP3(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.post(`${BASE}/taohesop3`, async (req, reply) => {
-    if (failure('taohesop3', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'taohesop3', req, reply);
     if (!user) return reply;
-    const q = query(req);
+    const q = queryOf(req);
     const unit = Number(q.donvi);
     const period = Number(q.kyapdung);
     const month = Number(q.name);

@@ -1,42 +1,14 @@
 /** @jest-environment node */
 import { loadBscPeriods, periodIdOfYear } from '../seed/bscPeriods';
 import { seedDir, startTestServer, stopTestServers, type Json } from '../testServer';
+import { kriClientOf } from './kriTestClient';
 
 const AN = 'an.nguyen@kelo.vn';
-const HTML = 'text/html; charset=utf-8';
 const BASE = '/api/bsc/kricanhan';
 
 async function setUp() {
   const server = await startTestServer();
-  const token = server.tokenOf(AN);
-  const get = async (route: string, query: Record<string, string> = {}): Promise<Json> =>
-    (
-      await server.send(
-        'GET',
-        `${BASE}/${route}?${new URLSearchParams({ access_token: token, ...query })}`,
-      )
-    ).json();
-  const postQuery = async (route: string, query: Record<string, string>): Promise<Json> =>
-    (
-      await server.send(
-        'POST',
-        `${BASE}/${route}?${new URLSearchParams({ access_token: token, ...query })}`,
-        '',
-        HTML,
-      )
-    ).json();
-  const postJson = async (route: string, body: Json) =>
-    server.send('POST', `${BASE}/${route}`, JSON.stringify({ access_token: token, ...body }), HTML);
-  const postForm = async (route: string, fields: Record<string, string>): Promise<Json> =>
-    (
-      await server.send(
-        'POST',
-        `${BASE}/${route}`,
-        new URLSearchParams({ access_token: token, ...fields }).toString(),
-        'application/x-www-form-urlencoded',
-      )
-    ).json();
-  return { server, get, postQuery, postJson, postForm };
+  return { server, ...kriClientOf(server, AN) };
 }
 
 afterEach(stopTestServers);

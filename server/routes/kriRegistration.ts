@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { loadBscPeriods, periodIdOfYear, type BscPeriod } from '../seed/bscPeriods';
 import type { SeedUser } from '../sessions';
 import { shareKriRegistrations } from './kriRegistrationStore';
+import { queryOf, refused, signedInEntry } from './kriRequests';
 import { addKriSetSource } from './kriSetSources';
 
 // The employee's KRI registration: monthly sets of items with attachments, their lookups, and
@@ -207,20 +208,6 @@ export function registerKriRegistration(
     sets = buildSets(seed, now(), names, counters);
   });
 
-  // A failure the browser tests asked for, by the endpoint's last path segment; `__status`
-  // sends it with that HTTP status.
-  const failure = (name: string, reply: FastifyReply): boolean => {
-    const f = ctx.takeFailure(name);
-    if (f === undefined) return false;
-    const status =
-      typeof f === 'object' && f !== null && '__status' in f
-        ? Number((f as { __status: unknown }).__status)
-        : 200;
-    void reply.code(Number.isInteger(status) ? status : 200).send(f);
-    return true;
-  };
-  const query = (req: FastifyRequest): Record<string, unknown> =>
-    (req.query ?? {}) as Record<string, unknown>;
   const bodyOf = (req: FastifyRequest): Record<string, unknown> =>
     typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
       ? (req.body as Record<string, unknown>)
@@ -386,27 +373,40 @@ export function registerKriRegistration(
     return { item };
   }
 
-  const refused = (message: string, error = '') => ({ success: false, message, error });
+  /** A new empty draft of the user's, under the next set id. */
+  const draftSet = (
+    user: SeedUser,
+    approver: number,
+    year: number,
+    month: number,
+  ): RegistrationSet => ({
+    id: (counters.set += 1),
+    owner: user.manhanvien,
+    ownerName: user.tennhanvien,
+    approver,
+    year,
+    month,
+    dangky: DRAFT,
+    baocao: 'Chưa báo cáo',
+    danhgia: 'Chưa đánh giá',
+    items: [],
+  });
+  /** The approver, period and month of a set's header as a write sends them, or its refusal. */
+  const headerOf = (user: SeedUser, body: Record<string, unknown>) => {
+    const approver = idValue(body.nguoipheduyet);
+    const target = setAt(user, body.kyapdung, body.chuky);
+    if (approver === null || !seed.approvers.some((a) => a.id === approver))
+      return { refusal: refused('Người phê duyệt không hợp lệ', 'nguoipheduyet') };
+    if (!target.period || target.month === null || target.month < 1 || target.month > 12)
+      return { refusal: refused('Kỳ áp dụng hoặc tháng không hợp lệ', 'kyapdung') };
+    return { approver, target: { ...target, month: target.month } };
+  };
 
   // The approval and the report (kriApproval.ts) work on these same sets.
   shareKriRegistrations(ctx, { sets: () => sets, reply: setReply, approvers: seed.approvers });
 
-  function report(set: RegistrationSet, list: unknown[]) {
-    if (isEditable(set) || set.dangky === WAITING)
-      return refused('Bản đăng ký chưa được xác nhận, chưa thể báo cáo');
-    if (set.baocao !== 'Chưa báo cáo') return refused('Bản đăng ký đã gửi báo cáo');
-    for (const entry of list) {
-      if (typeof entry !== 'object' || entry === null) return refused('Dữ liệu không hợp lệ');
-      const e = entry as Record<string, unknown>;
-      const item = set.items.find((i) => String(i.id) === String(e.id_kri));
-      if (!item) return refused('Không tìm thấy KRI cá nhân', 'id_kri');
-      if (typeof e.baocao_chuagui !== 'number' || !Number.isFinite(e.baocao_chuagui))
-        return refused('Kết quả báo cáo phải là một số', 'baocao_chuagui');
-      item.report = { output: text(e.ketquadaura_baocao), value: e.baocao_chuagui };
-    }
-    return { success: true, message: 'Lưu báo cáo KRI cá nhân thành công' };
-  }
-
+  // A report entry of an item (output and result of a confirmed set) is answered before this
+  // source by kriApproval.ts; what reaches here edits the set's header or an item's fields.
   addKriSetSource(ctx, {
     detail: (user, id) => {
       const set = ownSet(user, id);
@@ -416,19 +416,12 @@ export function registerKriRegistration(
       const set = ownSet(user, body.id_bandangky);
       if (!set) return undefined;
       const list = Array.isArray(body.danhsachkri) ? body.danhsachkri : undefined;
-      const first = list?.[0];
-      // A report on items of a confirmed set carries their output and value, not their fields.
-      if (typeof first === 'object' && first !== null && 'baocao_chuagui' in first)
-        return report(set, list ?? []);
       if (!isEditable(set)) return refused('Bản đăng ký đã gửi, không thể chỉnh sửa');
       if (list === undefined) {
         // The set's header: approver, period and month.
-        const approver = idValue(body.nguoipheduyet);
-        const target = setAt(user, body.kyapdung, body.chuky);
-        if (approver === null || !seed.approvers.some((a) => a.id === approver))
-          return refused('Người phê duyệt không hợp lệ', 'nguoipheduyet');
-        if (!target.period || target.month === null || target.month < 1 || target.month > 12)
-          return refused('Kỳ áp dụng hoặc tháng không hợp lệ', 'kyapdung');
+        const header = headerOf(user, body);
+        if ('refusal' in header) return header.refusal;
+        const { approver, target } = header;
         if (target.set && target.set !== set)
           return refused('Đã có bản đăng ký KRI của tháng này', 'Trùng tháng đăng ký');
         Object.assign(set, { approver, year: target.year, month: target.month });
@@ -446,10 +439,9 @@ export function registerKriRegistration(
   });
 
   app.get(`${BASE}/getbandangkytieuchi`, async (req, reply) => {
-    if (failure('getbandangkytieuchi', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'getbandangkytieuchi', req, reply);
     if (!user) return reply;
-    const q = query(req);
+    const q = queryOf(req);
     const from = text(q.tungay);
     const to = text(q.denngay);
     const rows = sets
@@ -464,8 +456,7 @@ export function registerKriRegistration(
   });
 
   app.get(`${BASE}/getnguoipheduyet`, async (req, reply) => {
-    if (failure('getnguoipheduyet', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'getnguoipheduyet', req, reply)) return reply;
     return {
       success: true,
       nguoi_pheduyet: seed.approvers,
@@ -474,45 +465,28 @@ export function registerKriRegistration(
   });
 
   app.get(`${BASE}/getdonvitinhvacongthucdanhgia`, async (req, reply) => {
-    if (failure('getdonvitinhvacongthucdanhgia', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'getdonvitinhvacongthucdanhgia', req, reply)) return reply;
     return { success: true, donvitinh: seed.units, congthucdanhgia: seed.formulas };
   });
 
   app.get(`${BASE}/danhsachloaicongviec`, async (req, reply) => {
-    if (failure('danhsachloaicongviec', reply)) return reply;
-    if (!ctx.requireUser(req, reply)) return reply;
+    if (!signedInEntry(ctx, 'danhsachloaicongviec', req, reply)) return reply;
     return { success: true, danhsach_congviec: seed.workTypes };
   });
 
   app.post(`${BASE}/createwithjson`, async (req, reply) => {
-    if (failure('createwithjson', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'createwithjson', req, reply);
     if (!user) return reply;
     const body = bodyOf(req);
     if (body.taomoi === true) {
-      const approver = idValue(body.nguoipheduyet);
-      const target = setAt(user, body.kyapdung, body.chuky);
-      if (approver === null || !seed.approvers.some((a) => a.id === approver))
-        return refused('Người phê duyệt không hợp lệ', 'nguoipheduyet');
-      if (!target.period || target.month === null || target.month < 1 || target.month > 12)
-        return refused('Kỳ áp dụng hoặc tháng không hợp lệ', 'kyapdung');
+      const header = headerOf(user, body);
+      if ('refusal' in header) return header.refusal;
+      const { approver, target } = header;
       if (target.set) {
         void reply.code(400);
         return refused('Đã có bản đăng ký KRI của tháng này', 'Trùng tháng đăng ký');
       }
-      const created: RegistrationSet = {
-        id: (counters.set += 1),
-        owner: user.manhanvien,
-        ownerName: user.tennhanvien,
-        approver,
-        year: target.year ?? 0,
-        month: target.month,
-        dangky: DRAFT,
-        baocao: 'Chưa báo cáo',
-        danhgia: 'Chưa đánh giá',
-        items: [],
-      };
+      const created = draftSet(user, approver, target.year ?? 0, target.month);
       sets.push(created);
       return { success: true, message: 'Tạo bản đăng ký KRI thành công', new_dk_id: created.id };
     }
@@ -531,10 +505,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/copybandangkykri`, async (req, reply) => {
-    if (failure('copybandangkykri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'copybandangkykri', req, reply);
     if (!user) return reply;
-    const q = query(req);
+    const q = queryOf(req);
     const source = setAt(user, q.kyapdung_copy, q.chuky_copy);
     const target = setAt(user, q.kyapdung_can_copy, q.chuky_can_copy);
     if (!source.set || source.set.items.length === 0)
@@ -546,18 +519,7 @@ export function registerKriRegistration(
     if (into && (!isEditable(into) || into.items.length > 0))
       return refused('Bản đăng ký nhận đã có KRI cá nhân');
     if (!into) {
-      into = {
-        id: (counters.set += 1),
-        owner: user.manhanvien,
-        ownerName: user.tennhanvien,
-        approver: source.set.approver,
-        year: target.year ?? 0,
-        month: target.month,
-        dangky: DRAFT,
-        baocao: 'Chưa báo cáo',
-        danhgia: 'Chưa đánh giá',
-        items: [],
-      };
+      into = draftSet(user, source.set.approver, target.year ?? 0, target.month);
       sets.push(into);
     }
     const { year, month } = into;
@@ -577,10 +539,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/guidangky`, async (req, reply) => {
-    if (failure('guidangky', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'guidangky', req, reply);
     if (!user) return reply;
-    const set = ownSet(user, query(req).id_kri_dk);
+    const set = ownSet(user, queryOf(req).id_kri_dk);
     if (!set) return refused('Không tìm thấy bản đăng ký');
     if (!isEditable(set)) return refused('Bản đăng ký đã được gửi');
     if (set.items.length === 0) return refused('Bản đăng ký chưa có KRI cá nhân nào');
@@ -589,10 +550,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/taofile`, async (req, reply) => {
-    if (failure('taofile', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'taofile', req, reply);
     if (!user) return reply;
-    const found = ownItem(user, query(req).id_kri);
+    const found = ownItem(user, queryOf(req).id_kri);
     if (!found) return refused('Không tìm thấy KRI cá nhân');
     const part = bodyOf(req).file_dinh_kem as
       { filename?: string; toBuffer?: () => Promise<Buffer> } | undefined;
@@ -609,10 +569,9 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/xoafile`, async (req, reply) => {
-    if (failure('xoafile', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'xoafile', req, reply);
     if (!user) return reply;
-    const id = String(query(req).id_file);
+    const id = String(queryOf(req).id_file);
     for (const set of sets) {
       if (set.owner !== user.manhanvien) continue;
       for (const item of set.items) {
@@ -627,8 +586,7 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/xoabankri`, async (req, reply) => {
-    if (failure('xoabankri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'xoabankri', req, reply);
     if (!user) return reply;
     const found = ownItem(user, bodyOf(req).id_kri);
     if (!found) return refused('Không tìm thấy KRI cá nhân');
@@ -640,11 +598,10 @@ export function registerKriRegistration(
   });
 
   app.post(`${BASE}/xoabandangkykri`, async (req, reply) => {
-    if (failure('xoabandangkykri', reply)) return reply;
-    const user = ctx.requireUser(req, reply);
+    const user = signedInEntry(ctx, 'xoabandangkykri', req, reply);
     if (!user) return reply;
     // The set list sends the id in a form body, the registration list in the query.
-    const set = ownSet(user, bodyOf(req).id_kri ?? query(req).id_kri);
+    const set = ownSet(user, bodyOf(req).id_kri ?? queryOf(req).id_kri);
     if (!set) return refused('Không tìm thấy bản đăng ký');
     if (!isEditable(set)) return refused('Chỉ xóa được bản đăng ký soạn thảo hoặc bị từ chối');
     sets = sets.filter((s) => s !== set);

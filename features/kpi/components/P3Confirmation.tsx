@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { showAlert } from '../../../platform/alert';
 import { EmptyState } from '../../../widgets/EmptyState';
-import { HideStatusBar } from '../../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { defaultPeriodId } from '../bscDefaults';
 import type { P3CheckBoxEntry } from '../kpiReducers';
 import type { BscCycle, BscPeriod, UnitListItem } from '../kpiTypes';

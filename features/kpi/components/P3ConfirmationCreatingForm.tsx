@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { HideStatusBar } from '../../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
 import type { BscCycle, BscPeriod, UnitListItem } from '../kpiTypes';
 import { P3_STAFF_TYPES } from '../p3Rules';

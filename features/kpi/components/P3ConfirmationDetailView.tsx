@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Dropdown } from '../../../widgets/Dropdown';
-import { HideStatusBar } from '../../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import type { BscCycle, BscPeriod, UnitListItem } from '../kpiTypes';
 import {
   choicesOf,

@@ -7,7 +7,7 @@ import { recordsOf, type JsonRecord } from '../../../api/replyReaders';
 import { NETWORK_ERROR_TEXT } from '../../../api/apiProblem';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
-import { HideStatusBar } from '../../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import type { BscPeriod } from '../kpiTypes';
 import { personalP3Styles as styles } from '../p3Styles';
 import { PersonalP3ResultItem } from './PersonalP3ResultItem';

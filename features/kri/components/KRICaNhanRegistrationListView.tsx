@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 
 import { isRecord, recordsOf } from '../../../api/replyReaders';
 import { formStyles } from '../../../theme/formStyles';
-import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
+import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
 import type { BscCycle, BscPeriod } from '../../kpi/kpiTypes';
 import { confirmKriStyles } from '../confirmKriStyles';
@@ -12,6 +12,7 @@ import { kriCaNhanStyles as styles } from '../kriCaNhanStyles';
 import { shown } from '../kriSentRules';
 import { KRICaNhanRegistrationRow } from './KRICaNhanRegistrationRow';
 import type { ItemRowNavigation } from './KRIItemRows';
+import { usePeriodCycleEntries } from './usePeriodCycleEntries';
 
 type Id = number | null;
 
@@ -46,14 +47,7 @@ export function KRICaNhanRegistrationListView({
 }: KRICaNhanRegistrationListViewProps): ReactElement {
   const [periodId, setPeriodId] = useState<Id>(selectBSC);
   const [cycleId, setCycleId] = useState<Id>(selectChuky);
-  const periodEntries = useMemo(
-    () => kyapdungs.map((p): DropdownEntry<Id> => ({ label: p.tenkyapdung, value: p.kyapdung_id })),
-    [kyapdungs],
-  );
-  const cycleEntries = useMemo(
-    () => chukys.map((c): DropdownEntry<Id> => ({ label: c.tenchuky, value: c.chuky_id })),
-    [chukys],
-  );
+  const { periodEntries, cycleEntries } = usePeriodCycleEntries(kyapdungs, chukys);
   const rows = useMemo(() => registrationRowsOf(dataKRI), [dataKRI]);
   return (
     <View style={styles.container}>

@@ -15,6 +15,7 @@ import {
   type KRIConfirmEntry,
 } from '../kriConfirmState';
 import { KRIConfirmRow } from './KRIConfirmRow';
+import { usePeriodCycleEntries } from './usePeriodCycleEntries';
 
 type Id = number | string | null;
 
@@ -77,14 +78,7 @@ export function KRIConfirmListView({
     [choice, handleData, handleDataBSC],
   );
 
-  const periodEntries = useMemo(
-    () => kyapdungs.map((p): DropdownEntry<Id> => ({ label: p.tenkyapdung, value: p.kyapdung_id })),
-    [kyapdungs],
-  );
-  const cycleEntries = useMemo(
-    () => chukys.map((c): DropdownEntry<Id> => ({ label: c.tenchuky, value: c.chuky_id })),
-    [chukys],
-  );
+  const { periodEntries, cycleEntries } = usePeriodCycleEntries(kyapdungs, chukys);
   const unitEntries = useMemo(
     () =>
       units.map((u): DropdownEntry<Id> => ({ label: u.department_name, value: u.department_id })),

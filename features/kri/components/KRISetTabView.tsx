@@ -48,6 +48,30 @@ function ask(text: string, onOk: () => void): void {
   );
 }
 
+/** A send of the set (registration or report), asked once more before it goes. */
+function SendButton({
+  title,
+  question,
+  isBusy,
+  onSend,
+}: {
+  title: string;
+  question: string;
+  isBusy: boolean;
+  onSend: () => void;
+}): ReactElement {
+  return (
+    <Button
+      mode="contained"
+      style={styles.button}
+      disabled={isBusy}
+      onPress={() => ask(question, onSend)}
+    >
+      {title}
+    </Button>
+  );
+}
+
 function Line({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
   return (
     <Text style={styles.content}>
@@ -101,14 +125,12 @@ export function KRISetTabView({
           </Text>
         </Line>
         {canSendRegistration(set) ? (
-          <Button
-            mode="contained"
-            style={styles.button}
-            disabled={isBusy}
-            onPress={() => ask(sendRegistrationQuestion(set.tongtytrong), () => onGuiDangKy(id))}
-          >
-            Gửi đăng ký
-          </Button>
+          <SendButton
+            title="Gửi đăng ký"
+            question={sendRegistrationQuestion(set.tongtytrong)}
+            isBusy={isBusy}
+            onSend={() => onGuiDangKy(id)}
+          />
         ) : null}
       </View>
     ),
@@ -121,14 +143,12 @@ export function KRISetTabView({
         <Line label="Tổng tỷ trọng: " value={shown(set.tongtytrong)} />
         <Line label="Tổng điểm: " value={shown(set.tongdiem_bc)} />
         {canSendReport(set) ? (
-          <Button
-            mode="contained"
-            style={styles.button}
-            disabled={isBusy}
-            onPress={() => ask('Bạn thực sự muốn gửi báo cáo này?', () => onGuiDangKy(id, 'BC'))}
-          >
-            Gửi báo cáo
-          </Button>
+          <SendButton
+            title="Gửi báo cáo"
+            question="Bạn thực sự muốn gửi báo cáo này?"
+            isBusy={isBusy}
+            onSend={() => onGuiDangKy(id, 'BC')}
+          />
         ) : null}
       </View>
     ),

@@ -4,7 +4,7 @@ import { ScrollView, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
-import { HideStatusBar } from './HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { LOADING_SPINNER_COLOR } from '../../../widgets/loadingStyles';
 import { dayMonthYear } from '../../../widgets/valueFormat';
 import { writeField } from '../kriEvaluationDiff';

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { AppThunk } from '../../../app/store/hooks';
 import type { RootState } from '../../../app/store/rootReducer';
 import { headerOptions } from '../../../widgets/headerOptions';
-import { HideStatusBar } from '../../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { loadKPIDonViLookups } from '../unitPerformanceActions';
 import type { KPIDonViListQuery } from '../unitPerformanceApi';
 import { useFirstLoad } from '../useFirstLoad';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { EmptyState } from '../../../widgets/EmptyState';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../../widgets/loadingStyles';
-import { HideStatusBar } from '../../kri_evaluation/components/HideStatusBar';
+import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { assignedListStyles } from '../assignedListStyles';
 import type { SheetLoad } from '../useSheetLoad';
 

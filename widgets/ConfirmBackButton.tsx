@@ -3,7 +3,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ReactElement } from 'react';
 import { IconButton } from 'react-native-paper';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '../platform/alert';
 
 export const UNSAVED_TITLE = 'Xác nhận';
 export const UNSAVED_TEXT = 'Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại?';
