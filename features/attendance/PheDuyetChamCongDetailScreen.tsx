@@ -1,27 +1,27 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { messageOf, recordOf, textOf } from '../../api/replyReaders';
+import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { MarkerMap } from '../../platform/map';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
-import { headerOptions } from '../../widgets/headerOptions';
 import { confirmPD, getDetailCC, refusePD } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
 import {
   convertNumToTime,
   dayMonthYearDashed,
   parseAttendanceRecord,
-  positiveId,
   recordsOfResult,
   type AttendanceRecord,
 } from './attendanceParse';
+import { FieldRows } from './components/FieldRows';
 import { ReasonDialog } from './components/ReasonDialog';
 import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { useOpenedRecord } from './useOpenedRecord';
 
 const { colors } = themeConstants;
 
@@ -43,28 +43,14 @@ function fieldsOf(item: AttendanceRecord): [string, string][] {
 /** One explained record for its confirmer: photo, fields, place, and the two decisions. */
 export function PheDuyetChamCongDetailScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const dispatch = useAppDispatch();
-  const [opened] = useState(() => {
-    const params = recordOf(route.params);
-    const param = recordOf(params.param);
-    return {
-      title: textOf(param.tenmenu),
-      id: positiveId(param.id),
-      callBack:
-        typeof params.callBack === 'function' ? (params.callBack as () => void) : () => undefined,
-    };
-  });
+  const opened = useOpenedRecord('param');
   const [item, setItem] = useState<AttendanceRecord | null>(null);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [lydo, setLydo] = useState('');
   const isConfirming = useRef(false);
   const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, opened.title));
-  }, [navigation, opened.title]);
 
   useEffect(() => {
     alive.current = true;
@@ -133,12 +119,7 @@ export function PheDuyetChamCongDetailScreen(): ReactElement {
             accessibilityLabel="Ảnh chấm công"
           />
         ) : null}
-        {fieldsOf(item).map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
+        <FieldRows lines={fieldsOf(item)} labelWidth={150} />
         {item.kinhdo !== '' ? (
           <MarkerMap
             latitude={Number(item.vido)}
@@ -185,9 +166,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 40 },
   photo: { width: '100%', height: 220, marginBottom: 8 },
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { width: 150, fontWeight: 'bold' },
-  value: { flex: 1 },
   map: { height: 220, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
 });
