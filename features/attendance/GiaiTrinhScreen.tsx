@@ -11,7 +11,6 @@ import {
   type ReactElement,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import type { JsonRecord } from '../../api/replyReaders';
@@ -22,7 +21,6 @@ import { isNoReply } from '../../app/store/requestThunk';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { DateField, formatDayMonthYear } from '../../widgets/DateField';
-import { Dropdown } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
 import { getDetailCC, getKHCC, getListCCCN, getNguoiApprove } from './attendanceActions';
 import { notifyProblem } from './attendanceNotices';
@@ -35,6 +33,7 @@ import {
 } from './attendanceParse';
 import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { AttendanceErrorList } from './components/AttendanceErrorList';
+import { StateFilter } from './components/StateFilter';
 import { WaitingOverlay } from './components/WaitingOverlay';
 
 const { colors } = themeConstants;
@@ -168,17 +167,12 @@ export function GiaiTrinhScreen(): ReactElement {
           </View>
         ))}
       </View>
-      <View style={styles.stateRow}>
-        <Text style={styles.stateLabel}>Trạng thái</Text>
-        <View style={styles.stateField}>
-          <Dropdown
-            entries={STATE_FILTERS}
-            value={filters.trangthai}
-            onChange={(trangthai) => change({ trangthai })}
-            testID="attendance.state"
-          />
-        </View>
-      </View>
+      <StateFilter
+        entries={STATE_FILTERS}
+        value={filters.trangthai}
+        onChange={(trangthai) => change({ trangthai })}
+        testID="attendance.state"
+      />
       <AttendanceErrorList
         data={records}
         onPressItem={(_record, index) => openDetail(raw[index])}
@@ -209,7 +203,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   dateField: { flex: 1 },
-  stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  stateLabel: { width: 90 },
-  stateField: { flex: 1 },
 });

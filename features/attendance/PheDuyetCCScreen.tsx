@@ -18,7 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { DateField, formatDayMonthYear } from '../../widgets/DateField';
-import { Dropdown } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
 import { NO_UNIT } from '../directory/components/UnitRowButton';
 import { departmentList } from '../directory/contactsActions';
@@ -30,6 +29,7 @@ import { DETAIL_TITLE } from './attendanceRoutes';
 import { notifyIfNoReply } from './decisionNotices';
 import { ExplanationApprovalList } from './components/ExplanationApprovalList';
 import { UnitSheet } from './components/UnitSheet';
+import { StateFilter } from './components/StateFilter';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { useRecordReference } from './useRecordReference';
 
@@ -170,17 +170,12 @@ export function PheDuyetCCScreen(): ReactElement {
           />
         ))}
       </View>
-      <View style={styles.stateRow}>
-        <Text style={styles.stateLabel}>Trạng thái</Text>
-        <View style={styles.stateField}>
-          <Dropdown
-            entries={REVIEW_FILTERS}
-            value={filters.trangthai}
-            onChange={(trangthai) => change({ trangthai })}
-            testID="attendance.review.state"
-          />
-        </View>
-      </View>
+      <StateFilter
+        entries={REVIEW_FILTERS}
+        value={filters.trangthai}
+        onChange={(trangthai) => change({ trangthai })}
+        testID="attendance.review.state"
+      />
       <ExplanationApprovalList
         data={records}
         trangthai={filters.trangthai}
@@ -225,7 +220,4 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     borderRadius: 6,
   },
-  stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  stateLabel: { width: 90 },
-  stateField: { flex: 1 },
 });
