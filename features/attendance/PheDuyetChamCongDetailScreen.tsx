@@ -12,8 +12,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { confirmPD, getDetailCC, refusePD } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
 import {
-  convertNumToTime,
-  dayMonthYearDashed,
+  explanationFieldsOf,
   parseAttendanceRecord,
   recordsOfResult,
   type AttendanceRecord,
@@ -24,21 +23,6 @@ import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionN
 import { useOpenedRecord } from './useOpenedRecord';
 
 const { colors } = themeConstants;
-
-function fieldsOf(item: AttendanceRecord): [string, string][] {
-  return [
-    ['Đơn vị/Phòng ban', item.department_id.name],
-    ['Nhân sự', item.employee_id.name],
-    ['Ngày', dayMonthYearDashed(item.work_date)],
-    ['Loại lỗi', item.type_error.label],
-    ['Giờ vào', convertNumToTime(item.time_in_plan)],
-    ['Giờ ra', convertNumToTime(item.time_out_plan)],
-    ['Phân ca', item.calendar_id_temp.name],
-    ['Công thực tế', item.kyhieucc_id.name],
-    ['Người xác nhận', item.nguoixacnhan.name],
-    ['Lý do', item.lydo],
-  ];
-}
 
 /** One explained record for its confirmer: photo, fields, place, and the two decisions. */
 export function PheDuyetChamCongDetailScreen(): ReactElement {
@@ -119,7 +103,7 @@ export function PheDuyetChamCongDetailScreen(): ReactElement {
             accessibilityLabel="Ảnh chấm công"
           />
         ) : null}
-        <FieldRows lines={fieldsOf(item)} labelWidth={150} />
+        <FieldRows lines={explanationFieldsOf(item)} labelWidth={150} />
         {item.kinhdo !== '' ? (
           <MarkerMap
             latitude={Number(item.vido)}
