@@ -6,7 +6,6 @@ import { Button } from 'react-native-paper';
 
 import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
-import { MarkerMap } from '../../platform/map';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { confirmPD, getDetailCC, refusePD } from './attendanceActions';
@@ -18,6 +17,7 @@ import {
   type AttendanceRecord,
 } from './attendanceParse';
 import { FieldRows } from './components/FieldRows';
+import { RecordPlaceMap } from './components/RecordPlaceMap';
 import { ReasonDialog } from './components/ReasonDialog';
 import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { useOpenedRecord } from './useOpenedRecord';
@@ -104,19 +104,7 @@ export function PheDuyetChamCongDetailScreen(): ReactElement {
           />
         ) : null}
         <FieldRows lines={explanationFieldsOf(item)} labelWidth={150} />
-        {item.kinhdo !== '' ? (
-          <MarkerMap
-            latitude={Number(item.vido)}
-            longitude={Number(item.kinhdo)}
-            latitudeDelta={0.015}
-            longitudeDelta={0.0121}
-            scrollEnabled={false}
-            markerTitle=""
-            markerDescription=""
-            style={styles.map}
-            testID="attendance.review.map"
-          />
-        ) : null}
+        <RecordPlaceMap record={item} testID="attendance.review.map" />
         {isDecided || id === null ? null : (
           <View style={styles.buttons}>
             <Button
@@ -150,6 +138,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 40 },
   photo: { width: '100%', height: 220, marginBottom: 8 },
-  map: { height: 220, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
 });
