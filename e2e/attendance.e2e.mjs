@@ -8,17 +8,20 @@ import { after, before, test } from 'node:test';
 import QRCode from 'qrcode';
 
 import {
+  answerAlert,
   back,
   backToHome,
   launchBrowser,
   openApp,
+  openHomeTile,
   requestCount,
+  requestsAt,
+  requestsTo,
   resetServer,
   see,
   serverRequests,
   shownText,
   signInHome,
-  waitFor,
 } from './browser.mjs';
 import { fakeCameraArgs } from './fakeCamera.mjs';
 
@@ -31,32 +34,7 @@ let browser;
 let context;
 let page;
 
-const dialog = () => page.getByTestId('alert.dialog');
-
-/** The open alert's text, closed with the given button. */
-async function answerAlert(button) {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  await waitFor(
-    async () =>
-      (await dialog().count()) === 0 ||
-      (await dialog()
-        .innerText()
-        .catch(() => '')) !== text,
-    `the alert "${text}" did not close`,
-  );
-  return text;
-}
-
-/** Attendance requests to one endpoint received after the log had `since` entries. */
-async function sentTo(path, since) {
-  return (await serverRequests()).slice(since).filter((r) => r.path === path);
-}
-
-/** Waits for the first request to a path after `since`. */
-const arrived = (path, since) =>
-  waitFor(async () => (await sentTo(path, since))[0], `no request to ${path}`, 15000);
+const arrived = (path, since) => requestsTo(path, since, 15000).then((l) => l[0]);
 
 /**
  * Runs `act` on a clock stopped at `time`, so what the app stamps is exact, and lets the clock run
@@ -85,25 +63,8 @@ async function takePhoto(button = PHOTO_BUTTON) {
   await (await chooser).setFiles(await photo());
 }
 
-/**
- * Taps a home tile by its title. The group and its drawer entry carry the same title; the drawer
- * sits left of the window while closed.
- */
-async function openHomeTile(name) {
-  const all = page.getByText(name, { exact: true });
-  for (let i = 0; i < (await all.count()); i += 1) {
-    const one = all.nth(i);
-    const box = await one.boundingBox();
-    if (!box || box.x < 0 || !(await one.isVisible())) continue;
-    await one.scrollIntoViewIfNeeded();
-    await one.click();
-    return;
-  }
-  assert.fail(`no tile "${name}"`);
-}
-
 async function openOptions() {
-  await openHomeTile('Chấm công');
+  await openHomeTile(page, 'Chấm công');
   await see(page, 'Quét mã QR');
   // The screen takes its fix as it opens.
   await page.waitForTimeout(500);
@@ -182,7 +143,7 @@ test('a late photo check-in sends its JSON keys in order, opens the record and s
     ['login', '2024-03-05 08:30:00', '10.20.1.2', 'anhchamcong.jpg'],
   );
   assert.match(sent.body.file_dinh_kem[0].datas, /^\/9j\//);
-  assert.match(await answerAlert('Đồng ý'), /đi muộn/);
+  assert.match(await answerAlert(page, 'Đồng ý'), /đi muộn/);
   await see(page, 'Ngày chấm công:');
   await see(page, '05-03-2024');
   await see(page, '8:30');
@@ -193,9 +154,9 @@ test('a late photo check-in sends its JSON keys in order, opens the record and s
   await page.getByPlaceholder('Nhập lý do').filter({ visible: true }).fill(reason);
   const since = await requestCount();
   await shownText(page, 'Gửi xác nhận').click();
-  assert.match(await answerAlert('OK'), /Bạn muốn gửi phê duyệt\?/);
-  assert.match(await answerAlert('OK'), /Gửi giải trình thành công/);
-  const [send] = await sentTo('/api/chamcong/data_in_out_to_approve/20240305', since);
+  assert.match(await answerAlert(page, 'OK'), /Bạn muốn gửi phê duyệt\?/);
+  assert.match(await answerAlert(page, 'OK'), /Gửi giải trình thành công/);
+  const [send] = await requestsAt('/api/chamcong/data_in_out_to_approve/20240305', since);
   assert.deepEqual(send.body.data_write, { lydo: reason, kyhieucc_id: 1, nguoixacnhan: 1003 });
   await see(page, 'Quét mã QR');
 });
@@ -216,15 +177,15 @@ test('a check-in away from the office opens the mismatch form, which checks and 
   // The defaults chose a code and a confirmer; the reason is asked for first.
   await see(page, 'Công làm việc (X)');
   await shownText(page, 'Gửi phê duyệt').click();
-  assert.match(await answerAlert('OK'), /Vui lòng nhập lý do/);
+  assert.match(await answerAlert(page, 'OK'), /Vui lòng nhập lý do/);
   await page
     .getByPlaceholder('Nhập lý do')
     .filter({ visible: true })
     .fill('Làm việc tại chi nhánh Long Biên');
   const since = await requestCount();
   await shownText(page, 'Gửi phê duyệt').click();
-  assert.match(await answerAlert('OK'), /Giải trình thành công/);
-  const [gps] = await sentTo('/api/chamcong/data_in_out_loi_gps', since);
+  assert.match(await answerAlert(page, 'OK'), /Giải trình thành công/);
+  const [gps] = await requestsAt('/api/chamcong/data_in_out_loi_gps', since);
   assert.deepEqual(Object.keys(gps.body), [
     'access_token',
     'file_dinh_kem',
@@ -243,7 +204,7 @@ test('a photo check-in lost on the way tells "Lỗi kết nối mạng" and leav
   await page.route('**/api/chamcong/data_in_out_hinhanh', (route) => route.abort());
   try {
     await takePhoto();
-    assert.match(await answerAlert('OK'), /Lỗi kết nối mạng/);
+    assert.match(await answerAlert(page, 'OK'), /Lỗi kết nối mạng/);
     assert.equal(await page.getByTestId('attendance.waiting').filter({ visible: true }).count(), 0);
     await see(page, 'Quét mã QR');
   } finally {
@@ -259,13 +220,13 @@ test('without a position the check-ins show the location alert and send nothing'
   const since = await requestCount();
   await shownText(page, 'Quét mã QR').click();
   assert.match(
-    await answerAlert('OK'),
+    await answerAlert(page, 'OK'),
     /Vui lòng mở quyền truy cập vị trí trên thiết bị để thực hiện chấm công/,
   );
   await shownText(page, PHOTO_BUTTON).click();
-  assert.match(await answerAlert('OK'), /Vui lòng mở quyền truy cập vị trí/);
-  assert.equal((await sentTo('/api/attendance-data-phone', since)).length, 0);
-  assert.equal((await sentTo('/api/chamcong/data_in_out_hinhanh', since)).length, 0);
+  assert.match(await answerAlert(page, 'OK'), /Vui lòng mở quyền truy cập vị trí/);
+  assert.equal((await requestsAt('/api/attendance-data-phone', since)).length, 0);
+  assert.equal((await requestsAt('/api/chamcong/data_in_out_hinhanh', since)).length, 0);
   await backToHome(page);
   await context.grantPermissions(['geolocation', 'camera']);
 });
@@ -273,7 +234,7 @@ test('without a position the check-ins show the location alert and send nothing'
 test('the own error list: three requests, colours by error, an empty range, no map without a position, refuse to draft', async () => {
   await page.clock.setSystemTime(new Date(2024, 2, 2, 9, 0, 0));
   let since = await requestCount();
-  await openHomeTile('Giải trình chấm công');
+  await openHomeTile(page, 'Giải trình chấm công');
   await see(page, 'Không có số liệu');
   const paths = (await serverRequests()).slice(since).map((r) => r.path);
   for (const path of [
@@ -283,7 +244,7 @@ test('the own error list: three requests, colours by error, an empty range, no m
   ]) {
     assert.ok(paths.includes(path), `no request to ${path}`);
   }
-  const [load] = await sentTo('/api/chamcong/data_in_out_ca_nhan', since);
+  const [load] = await requestsAt('/api/chamcong/data_in_out_ca_nhan', since);
   assert.deepEqual(
     [load.query.date_start, load.query.date_end, load.query.type],
     ['2024-03-01', '2024-03-02', '0'],
@@ -291,7 +252,7 @@ test('the own error list: three requests, colours by error, an empty range, no m
   await back(page);
 
   await page.clock.setSystemTime(new Date(2024, 2, 22, 9, 0, 0));
-  await openHomeTile('Giải trình chấm công');
+  await openHomeTile(page, 'Giải trình chấm công');
   await see(page, 'Loại lỗi: Đi muộn về sớm');
   const colour = async (text) => shownText(page, text).evaluate((el) => getComputedStyle(el).color);
   assert.equal(await colour('Loại lỗi: Đi muộn về sớm'), 'rgb(25, 149, 53)');
@@ -318,14 +279,14 @@ test('the own error list: three requests, colours by error, an empty range, no m
   await see(page, 'Lý do từ chối:');
   since = await requestCount();
   await shownText(page, 'Chuyển về soạn thảo').click();
-  assert.match(await answerAlert('OK'), /Bạn muốn chuyển về soạn thảo\?/);
-  assert.match(await answerAlert('OK'), /Đã chuyển về soạn thảo/);
-  const [draft] = await sentTo('/api/chamcong/data_in_out_action_draft/20240321', since);
+  assert.match(await answerAlert(page, 'OK'), /Bạn muốn chuyển về soạn thảo\?/);
+  assert.match(await answerAlert(page, 'OK'), /Đã chuyển về soạn thảo/);
+  const [draft] = await requestsAt('/api/chamcong/data_in_out_action_draft/20240321', since);
   assert.equal(draft.method, 'POST');
   assert.equal(draft.body ?? null, null);
   // Back on the list, reloaded with the same filter: the record is no longer refused.
   await see(page, 'Không có số liệu');
-  const reloads = await sentTo('/api/chamcong/data_in_out_ca_nhan', since);
+  const reloads = await requestsAt('/api/chamcong/data_in_out_ca_nhan', since);
   assert.equal(reloads.at(-1).query.type, '3');
   await backToHome(page);
 });

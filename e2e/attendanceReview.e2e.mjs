@@ -6,11 +6,15 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import {
+  answerAlert,
   back,
   backToHome,
   launchBrowser,
+  openHomeTile,
   openSignedInAt,
   requestCount,
+  requestsAt,
+  requestsTo,
   resetServer,
   see,
   serverRequests,
@@ -26,51 +30,12 @@ const TODAY = new Date(2027, 0, 20, 10, 0, 0);
 let browser;
 let page;
 
-const dialog = () => page.getByTestId('alert.dialog');
-
-/** The open alert's text, closed with the given button. */
-async function answerAlert(button) {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  await waitFor(
-    async () =>
-      (await dialog().count()) === 0 ||
-      (await dialog()
-        .innerText()
-        .catch(() => '')) !== text,
-    `the alert "${text}" did not close`,
-  );
-  return text;
-}
-
-/** Requests to one path received after the log had `since` entries. */
-async function sentTo(path, since) {
-  return (await serverRequests()).slice(since).filter((r) => r.path === path);
-}
-
-const arrived = (path, since) =>
-  waitFor(async () => (await sentTo(path, since))[0], `no request to ${path}`, 15000);
-
-/** Taps a home tile by its title (the drawer's entry of the same name sits off screen). */
-async function openHomeTile(name) {
-  const all = page.getByText(name, { exact: true });
-  await waitFor(async () => (await all.count()) > 0, `no tile "${name}"`);
-  for (let i = 0; i < (await all.count()); i += 1) {
-    const one = all.nth(i);
-    const box = await one.boundingBox();
-    if (!box || box.x < 0 || !(await one.isVisible())) continue;
-    await one.scrollIntoViewIfNeeded();
-    await one.click();
-    return;
-  }
-  assert.fail(`no tile "${name}"`);
-}
+const arrived = (path, since) => requestsTo(path, since, 15000).then((l) => l[0]);
 
 /** The review list of the accounting department, whose employee has explained records. */
 async function openAccountingReview() {
   const since = await requestCount();
-  await openHomeTile('Phê duyệt giải trình');
+  await openHomeTile(page, 'Phê duyệt giải trình');
   const first = await arrived('/api/chamcong/data_in_out_quanly', since);
   await shownById(page, 'attendance.review.unit').click();
   await see(page, 'Chọn Đơn vị/Phòng ban');
@@ -106,8 +71,8 @@ test('the confirmer lists a unit, relabels by filter and confirms an explanation
     },
     { date_start: '2027-01-01', date_end: '2027-01-20', type: '0', department_id: '11' },
   );
-  assert.ok((await sentTo('/api/hrm/all_departments_tree', since)).length >= 1);
-  const byUnit = (await sentTo('/api/chamcong/data_in_out_quanly', since)).at(-1);
+  assert.ok((await requestsAt('/api/hrm/all_departments_tree', since)).length >= 1);
+  const byUnit = (await requestsAt('/api/chamcong/data_in_out_quanly', since)).at(-1);
   assert.equal(byUnit.query.department_id, '12');
 
   await shownById(page, 'attendance.review.state.field').click();
@@ -120,14 +85,17 @@ test('the confirmer lists a unit, relabels by filter and confirms an explanation
   await see(page, '15-01-2027');
   const before = await requestCount();
   await shownText(page, 'Xác nhận').click();
-  assert.match(await answerAlert('OK'), /Bạn muốn xác nhận phê duyệt\?/);
-  assert.match(await answerAlert('OK'), /Đã xác nhận giải trình/);
-  const [confirm] = await sentTo('/api/chamcong/data_in_out_action_confirm/100220270115', before);
+  assert.match(await answerAlert(page, 'OK'), /Bạn muốn xác nhận phê duyệt\?/);
+  assert.match(await answerAlert(page, 'OK'), /Đã xác nhận giải trình/);
+  const [confirm] = await requestsAt(
+    '/api/chamcong/data_in_out_action_confirm/100220270115',
+    before,
+  );
   assert.equal(confirm.method, 'POST');
   assert.equal(confirm.body ?? null, null);
   // Back on the list, reloaded with the filter and unit it had.
   await arrived('/api/chamcong/data_in_out_quanly', before);
-  const reload = (await sentTo('/api/chamcong/data_in_out_quanly', before)).at(-1);
+  const reload = (await requestsAt('/api/chamcong/data_in_out_quanly', before)).at(-1);
   assert.equal(reload.query.type, '1');
   assert.equal(reload.query.department_id, '12');
   await waitFor(
@@ -146,7 +114,7 @@ test('a refusal needs a reason, keeps its dialog when lost, and sends the trimme
   await reason.fill('   ');
   let since = await requestCount();
   await shownById(page, 'attendance.reasonDialog').getByText('Từ chối', { exact: true }).click();
-  assert.match(await answerAlert('OK'), /Vui lòng nhập lý do từ chối/);
+  assert.match(await answerAlert(page, 'OK'), /Vui lòng nhập lý do từ chối/);
   assert.deepEqual(
     (await serverRequests()).slice(since).filter((r) => r.path.includes('action_refuse')),
     [],
@@ -157,7 +125,7 @@ test('a refusal needs a reason, keeps its dialog when lost, and sends the trimme
   await page.route('**/api/chamcong/data_in_out_action_refuse/**', (route) => route.abort());
   try {
     await shownById(page, 'attendance.reasonDialog').getByText('Từ chối', { exact: true }).click();
-    assert.match(await answerAlert('OK'), /Lỗi kết nối mạng/);
+    assert.match(await answerAlert(page, 'OK'), /Lỗi kết nối mạng/);
   } finally {
     await page.unroute('**/api/chamcong/data_in_out_action_refuse/**');
   }
@@ -169,8 +137,8 @@ test('a refusal needs a reason, keeps its dialog when lost, and sends the trimme
 
   since = await requestCount();
   await shownById(page, 'attendance.reasonDialog').getByText('Từ chối', { exact: true }).click();
-  assert.match(await answerAlert('OK'), /Đã từ chối giải trình/);
-  const [refuse] = await sentTo('/api/chamcong/data_in_out_action_refuse/100220270115', since);
+  assert.match(await answerAlert(page, 'OK'), /Đã từ chối giải trình/);
+  const [refuse] = await requestsAt('/api/chamcong/data_in_out_action_refuse/100220270115', since);
   assert.equal(refuse.query.lydo_tuchoi, 'R');
   assert.equal(refuse.body ?? null, null);
   await see(page, 'Không có số liệu');
@@ -178,7 +146,7 @@ test('a refusal needs a reason, keeps its dialog when lost, and sends the trimme
 });
 
 test('the employee searches, saves a late arrival (once lost), sends, deletes and re-drafts', async () => {
-  await openHomeTile('Đăng ký đi muộn về sớm');
+  await openHomeTile(page, 'Đăng ký đi muộn về sớm');
   await see(page, 'Từ ngày: 06-05-2024', 15000);
   await see(page, 'Từ ngày: 03-06-2024');
   const search = page.getByPlaceholder('Tìm kiếm...').filter({ visible: true });
@@ -209,7 +177,7 @@ test('the employee searches, saves a late arrival (once lost), sends, deletes an
   await page.route('**/api/chamcong/dangky_dimuon_vesom', (route) => route.abort());
   try {
     await shownText(page, 'Lưu đăng ký').click();
-    assert.match(await answerAlert('OK'), /Lỗi kết nối mạng/);
+    assert.match(await answerAlert(page, 'OK'), /Lỗi kết nối mạng/);
   } finally {
     await page.unroute('**/api/chamcong/dangky_dimuon_vesom');
   }
@@ -220,8 +188,8 @@ test('the employee searches, saves a late arrival (once lost), sends, deletes an
 
   since = await requestCount();
   await shownText(page, 'Lưu đăng ký').click();
-  assert.match(await answerAlert('OK'), /Đăng ký đi muộn về sớm thành công/);
-  const [save] = await sentTo('/api/chamcong/dangky_dimuon_vesom', since);
+  assert.match(await answerAlert(page, 'OK'), /Đăng ký đi muộn về sớm thành công/);
+  const [save] = await requestsAt('/api/chamcong/dangky_dimuon_vesom', since);
   const { access_token: token, ...body } = save.body;
   assert.ok(token !== undefined);
   assert.deepEqual(body, {
@@ -243,9 +211,9 @@ test('the employee searches, saves a late arrival (once lost), sends, deletes an
   await see(page, 'Lê Thị Cúc');
   since = await requestCount();
   await shownText(page, 'Gửi phê duyệt').click();
-  assert.match(await answerAlert('OK'), /Bạn muốn gửi phê duyệt\?/);
-  assert.match(await answerAlert('OK'), /Gửi phê duyệt thành công/);
-  const [send] = await sentTo('/api/chamcong/dimuon_vesom_send_approve/700', since);
+  assert.match(await answerAlert(page, 'OK'), /Bạn muốn gửi phê duyệt\?/);
+  assert.match(await answerAlert(page, 'OK'), /Gửi phê duyệt thành công/);
+  const [send] = await requestsAt('/api/chamcong/dimuon_vesom_send_approve/700', since);
   assert.equal(send.method, 'POST');
   await arrived('/api/chamcong/danhsach_canhan_dky_dimuonvesom', since);
 
@@ -254,8 +222,8 @@ test('the employee searches, saves a late arrival (once lost), sends, deletes an
   await see(page, 'Xoá đăng ký');
   since = await requestCount();
   await shownText(page, 'Xoá đăng ký').click();
-  assert.match(await answerAlert('OK'), /Bạn muốn xoá bản đăng ký\?/);
-  assert.match(await answerAlert('OK'), /Xoá đăng ký thành công/);
+  assert.match(await answerAlert(page, 'OK'), /Bạn muốn xoá bản đăng ký\?/);
+  assert.match(await answerAlert(page, 'OK'), /Xoá đăng ký thành công/);
   await arrived('/api/chamcong/dimuon_vesom_delete/501', since);
   await waitFor(
     async () => (await shownText(page, 'Từ ngày: 06-05-2024').count()) === 0,
@@ -267,8 +235,8 @@ test('the employee searches, saves a late arrival (once lost), sends, deletes an
   await see(page, 'Chuyển sang soạn thảo');
   since = await requestCount();
   await shownText(page, 'Chuyển sang soạn thảo').click();
-  assert.match(await answerAlert('OK'), /Bạn muốn chuyển về soạn thảo\?/);
-  assert.match(await answerAlert('OK'), /Chuyển về soạn thảo thành công/);
+  assert.match(await answerAlert(page, 'OK'), /Bạn muốn chuyển về soạn thảo\?/);
+  assert.match(await answerAlert(page, 'OK'), /Chuyển về soạn thảo thành công/);
   await arrived('/api/chamcong/dimuon_vesom_draft/504', since);
   await arrived('/api/chamcong/danhsach_canhan_dky_dimuonvesom', since);
   await see(page, 'Trạng thái: Soạn thảo');
@@ -276,7 +244,7 @@ test('the employee searches, saves a late arrival (once lost), sends, deletes an
 });
 
 test('the confirmer approves without a question (once lost) and refuses with a trimmed reason', async () => {
-  await openHomeTile('Phê duyệt đi muộn về sớm');
+  await openHomeTile(page, 'Phê duyệt đi muộn về sớm');
   await see(page, 'Từ ngày: 20-05-2024', 15000);
   await shownText(page, 'Từ ngày: 20-05-2024').click();
   await see(page, 'Người duyệt:', 15000);
@@ -285,7 +253,7 @@ test('the confirmer approves without a question (once lost) and refuses with a t
   await page.route('**/api/chamcong/dimuon_vesom_approve/**', (route) => route.abort());
   try {
     await shownText(page, 'Phê duyệt').click();
-    assert.match(await answerAlert('OK'), /Lỗi kết nối mạng/);
+    assert.match(await answerAlert(page, 'OK'), /Lỗi kết nối mạng/);
   } finally {
     await page.unroute('**/api/chamcong/dimuon_vesom_approve/**');
   }
@@ -294,7 +262,7 @@ test('the confirmer approves without a question (once lost) and refuses with a t
 
   let since = await requestCount();
   await shownText(page, 'Phê duyệt').click();
-  assert.match(await answerAlert('OK'), /Phê duyệt thành công/);
+  assert.match(await answerAlert(page, 'OK'), /Phê duyệt thành công/);
   await arrived('/api/chamcong/dimuon_vesom_approve/601', since);
   await arrived('/api/chamcong/danhsach_canhan_pheduyet_dky_dimuonvesom', since);
   await see(page, 'Từ ngày: 20-05-2024');
@@ -302,15 +270,15 @@ test('the confirmer approves without a question (once lost) and refuses with a t
 
   // A fresh run: the same registration waits again and is refused.
   await resetServer();
-  await openHomeTile('Phê duyệt đi muộn về sớm');
+  await openHomeTile(page, 'Phê duyệt đi muộn về sớm');
   await shownText(page, 'Từ ngày: 20-05-2024').click();
   await see(page, 'Người duyệt:', 15000);
   await shownText(page, 'Từ chối').click();
   await page.getByPlaceholder('Nhập lý do từ chối').filter({ visible: true }).fill('  R ');
   since = await requestCount();
   await shownById(page, 'attendance.reasonDialog').getByText('Từ chối', { exact: true }).click();
-  assert.match(await answerAlert('OK'), /Từ chối thành công/);
-  const [refuse] = await sentTo('/api/chamcong/dimuon_vesom_cancel/601', since);
+  assert.match(await answerAlert(page, 'OK'), /Từ chối thành công/);
+  const [refuse] = await requestsAt('/api/chamcong/dimuon_vesom_cancel/601', since);
   assert.equal(refuse.query.reason_cancel, 'R');
   await arrived('/api/chamcong/danhsach_canhan_pheduyet_dky_dimuonvesom', since);
   await see(page, 'Trạng thái: Từ chối');

@@ -125,10 +125,11 @@ export async function requestsAt(path, since = 0) {
 }
 
 /** Waits until at least one request to the path has come after `since` entries, and gives them. */
-export function requestsTo(path, since = 0) {
+export function requestsTo(path, since = 0, timeout = 10000) {
   return waitFor(
     () => requestsAt(path, since).then((l) => l.length > 0 && l),
     `no request to ${path}`,
+    timeout,
   );
 }
 
@@ -228,6 +229,60 @@ export async function openSignedInAt(browser, user, time) {
   });
   await signInHome(page, user);
   return page;
+}
+
+/**
+ * Taps a home tile by its title. The group and its drawer entry carry the same title; the drawer
+ * sits left of the window while closed.
+ */
+export async function openHomeTile(page, name) {
+  const all = page.getByText(name, { exact: true });
+  await waitFor(async () => (await all.count()) > 0, `no tile "${name}"`);
+  for (let i = 0; i < (await all.count()); i += 1) {
+    const one = all.nth(i);
+    const box = await one.boundingBox();
+    if (!box || box.x < 0 || !(await one.isVisible())) continue;
+    await one.scrollIntoViewIfNeeded();
+    await one.click();
+    return;
+  }
+  throw new Error(`no tile "${name}"`);
+}
+
+/**
+ * Opens the account tab and taps one of the profile's tiles; gives the request count before the
+ * tap. The identity rows carry some of the same titles ("Đơn vị"): the tile is the button.
+ */
+export async function openAccountTile(page, tile) {
+  await shownText(page, 'Tài khoản').click();
+  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
+  const before = await requestCount();
+  await shown(page.getByRole('button', { name: tile, exact: true })).click();
+  return before;
+}
+
+/** Chooses the entry with exactly this label in the drop-down (widgets/Dropdown) of a test id. */
+export async function pickInMenu(page, testId, label) {
+  await shownById(page, `${testId}.field`).click();
+  const exact = new RegExp(`^${label.replace(/[.]/g, '\\.')}$`);
+  await shownById(page, `${testId}.menu`).getByRole('menuitem').filter({ hasText: exact }).click();
+  await page.getByTestId(`${testId}.menu`).waitFor({ state: 'detached' });
+}
+
+/**
+ * The open alert's text, closed with the given button. The next alert of a chain may take the
+ * closed one's place at once: a changed text counts as closed.
+ */
+export async function answerAlert(page, button = 'OK') {
+  const dialog = page.getByTestId('alert.dialog');
+  await dialog.waitFor({ state: 'visible' });
+  const text = await dialog.innerText();
+  await dialog.getByText(button, { exact: true }).click();
+  await waitFor(
+    async () => (await dialog.count()) === 0 || (await dialog.innerText().catch(() => '')) !== text,
+    `the alert "${text}" did not close`,
+  );
+  return text;
 }
 
 /** Taps a shown home tile (or any shown entry) by its title. */

@@ -9,6 +9,7 @@ import {
   launchBrowser,
   openSignedInAt,
   openTile,
+  pickInMenu,
   requestsAt,
   requestsTo,
   resetServer,
@@ -40,13 +41,6 @@ after(async () => {
 });
 beforeEach(resetServer);
 
-async function pick(page, testId, label) {
-  await shownById(page, `${testId}.field`).click();
-  const exact = new RegExp(`^${label.replace(/[.]/g, '\\.')}$`);
-  await shownById(page, `${testId}.menu`).getByRole('menuitem').filter({ hasText: exact }).click();
-  await page.getByTestId(`${testId}.menu`).waitFor({ state: 'detached' });
-}
-
 async function openList(page) {
   await openTile(page, TILE);
   // The first load of the area may be slow.
@@ -75,19 +69,19 @@ test('the list: this year first, the date rule on a picker change, no content', 
   await see(page, 'Cả năm');
 
   let since = (await serverRequests()).length;
-  let q = await listAfter(page, since, () => pick(page, 'kriWork.cycle', 'Tháng 2'));
+  let q = await listAfter(page, since, () => pickInMenu(page, 'kriWork.cycle', 'Tháng 2'));
   assert.deepEqual([q.tungay, q.denngay], [`${Y}-02-01`, Y % 4 ? `${Y}-02-28` : `${Y}-02-29`]);
   await see(page, 'Báo cáo biến động nhân sự quý I');
 
   since = (await serverRequests()).length;
-  q = await listAfter(page, since, () => pick(page, 'kriWork.period', 'Năm 2025'));
+  q = await listAfter(page, since, () => pickInMenu(page, 'kriWork.period', 'Năm 2025'));
   assert.deepEqual([q.tungay, q.denngay], ['2025-02-01', '2025-02-28']);
   // No item of 2025: the stand-in answers "no content".
   await see(page, 'Không có dữ liệu');
   assert.equal(await shownText(page, 'Thông báo').isVisible(), false);
 
   since = (await serverRequests()).length;
-  q = await listAfter(page, since, () => pick(page, 'kriWork.period', 'Năm 2024'));
+  q = await listAfter(page, since, () => pickInMenu(page, 'kriWork.period', 'Năm 2024'));
   assert.deepEqual([q.tungay, q.denngay], ['2024-02-01', '2024-02-29']);
 });
 
@@ -98,7 +92,9 @@ test('a cycle not in the list asks the period’s own dates', async () => {
   await openList(page);
   await see(page, 'Rà soát quy chế tuyển dụng');
   const since = (await serverRequests()).length;
-  const q = await listAfter(page, since, () => pick(page, 'kriWork.period', 'Năm 2023 - 2024'));
+  const q = await listAfter(page, since, () =>
+    pickInMenu(page, 'kriWork.period', 'Năm 2023 - 2024'),
+  );
   assert.deepEqual([q.tungay, q.denngay], ['2023-07-01', '2024-06-30']);
 });
 
@@ -120,7 +116,7 @@ test('a list request with no reply keeps the screen and offers to try again', as
   await openList(page);
   await see(page, 'Rà soát quy chế tuyển dụng');
   await page.route('**/getbankrigiaocanhantieuchi**', (route) => route.abort(), { times: 1 });
-  await pick(page, 'kriWork.cycle', 'Tháng 3');
+  await pickInMenu(page, 'kriWork.cycle', 'Tháng 3');
   await see(page, 'Lỗi kết nối mạng');
   await see(page, 'Rà soát quy chế tuyển dụng');
   await shownText(page, 'Thử lại').click();
@@ -150,7 +146,7 @@ test('the report: save with its codes, then send; the item is asked again each t
 
   await reportForm(page);
   await shownText(page, 'Sửa').click();
-  await pick(page, 'kriWork.completion', 'Đã hoàn thành');
+  await pickInMenu(page, 'kriWork.completion', 'Đã hoàn thành');
   await shownById(page, 'kriWork.result').fill('Đã trình kế hoạch');
   await shownById(page, 'kriWork.remark').fill('Đúng hạn');
   await shownById(page, 'kriWork.score').fill('9.5');

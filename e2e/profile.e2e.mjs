@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import {
+  answerAlert,
   back,
   controlServer,
   launchBrowser,
@@ -46,17 +47,6 @@ afterEach(async () => {
 
 const sent = async (method, path = PROFILE) =>
   (await serverRequests(path)).filter((r) => r.method === method);
-const dialog = () => page.getByTestId('alert.dialog');
-
-/** The alert shown: its text, closed with the given button. */
-async function answerAlert(button = 'OK') {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  await dialog().waitFor({ state: 'detached' });
-  return text;
-}
-
 async function openAccount({ prepare, whileLoading } = {}) {
   page = await openSignedIn(browser, USER, { prepare });
   await shownText(page, 'Tài khoản').click();
@@ -136,7 +126,7 @@ test('the header’s checks keep edit mode; a portrait from the file chooser goe
     const before = await field(label).inputValue();
     await field(label).fill(value);
     await press('Lưu');
-    const shown = await answerAlert();
+    const shown = await answerAlert(page);
     assert.match(shown, /Cảnh báo/);
     assert.ok(shown.includes(text), `${text} not in ${shown}`);
     assert.equal(await shownText(page, 'Lưu').isVisible(), true);
@@ -183,10 +173,10 @@ test('"Gửi xác nhận" sends the file, shows "Chờ" and loads again; a secti
 test('logout asks first: "Hủy" stays, "OK" sends the logout and shows Login', async () => {
   await openAccount();
   await headerLogout().click();
-  assert.match(await answerAlert('Hủy'), /Bạn muốn đăng xuất\?/);
+  assert.match(await answerAlert(page, 'Hủy'), /Bạn muốn đăng xuất\?/);
   assert.equal(await headerTitle().isVisible(), true);
   await headerLogout().click();
-  await answerAlert('OK');
+  await answerAlert(page, 'OK');
   await page.getByPlaceholder('Email KELO').waitFor();
   await waitFor(
     async () => (await serverRequests('/api/hrm/logout')).length === 1,
@@ -198,7 +188,7 @@ test('a refused load warns with its text and ends the session without a logout r
   await controlServer({ failNext: { profile: { success: false, message: 'X' } } });
   page = await openSignedIn(browser, USER);
   await shownText(page, 'Tài khoản').click();
-  const text = await answerAlert();
+  const text = await answerAlert(page);
   assert.match(text, /Cảnh báo/);
   assert.match(text, /X/);
   await page.getByPlaceholder('Email KELO').waitFor();
@@ -213,7 +203,7 @@ test('a save refused with "Token không hợp lệ" only warns; "access_token kh
   await press('Sửa');
   await field('Tên nhân viên').fill('B');
   await press('Lưu');
-  assert.match(await answerAlert(), /Token không hợp lệ/);
+  assert.match(await answerAlert(page), /Token không hợp lệ/);
   assert.equal(await headerTitle().isVisible(), true);
 
   await controlServer({
@@ -222,6 +212,6 @@ test('a save refused with "Token không hợp lệ" only warns; "access_token kh
   await press('Sửa');
   await field('Tên nhân viên').fill('C');
   await press('Lưu');
-  assert.match(await answerAlert(), /access_token không hợp lệ/);
+  assert.match(await answerAlert(page), /access_token không hợp lệ/);
   await page.getByPlaceholder('Email KELO').waitFor();
 });

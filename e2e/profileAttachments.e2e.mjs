@@ -5,8 +5,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import {
+  answerAlert,
   controlServer,
   launchBrowser,
+  openAccountTile,
   openSignedInAt,
   requestsTo,
   resetServer,
@@ -44,19 +46,9 @@ const modal = () => shownById(page, 'listSection.modal');
 const inModal = (text) => shown(modal().getByText(text, { exact: true }));
 const dialog = () => page.getByTestId('alert.dialog');
 
-/** The alert shown: its text, closed with the given button. */
-async function answerAlert(button = 'OK') {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  return text;
-}
-
 async function openEducation() {
   page = await openSignedInAt(browser, 'an.nguyen', NOW);
-  await shownText(page, 'Tài khoản').click();
-  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
-  await shown(page.getByRole('button', { name: 'Học vấn', exact: true })).click();
+  await openAccountTile(page, 'Học vấn');
   await see(page, 'Đại học Bách khoa Hà Nội', 15000);
 }
 
@@ -84,7 +76,7 @@ test('a new education row: the required choices, an uploaded file, and the creat
   await shownText(page, 'Thêm một mục mới').click();
   await inModal('Lưu').click();
   assert.match(
-    await answerAlert(),
+    await answerAlert(page),
     /Thông tin trình độ đào tạo và hệ đào tạo không được để trống!/,
   );
   await pick('trinhdodaotao', 'Cao đẳng');
@@ -154,15 +146,13 @@ test('a refused upload warns with its message and signs out', async () => {
   await see(page, 'Token không hợp lệ');
   await see(page, 'Cảnh báo');
   await requestsTo('/api/hrm/logout');
-  await answerAlert();
+  await answerAlert(page);
   await see(page, 'Đăng nhập');
 });
 
 test('certificates: the three lists, the cascade by type and field, the date of issue required, the model of an upload', async () => {
   page = await openSignedInAt(browser, 'an.nguyen', NOW);
-  await shownText(page, 'Tài khoản').click();
-  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
-  await shown(page.getByRole('button', { name: 'Vav bằng', exact: true })).click();
+  await openAccountTile(page, 'Vav bằng');
   await see(page, 'TOEIC', 15000);
   const opened = (await serverRequests()).map((r) => r.path);
   for (const path of ['loaichungchi', 'lvchungchi', 'vbchungchi'])
@@ -178,7 +168,7 @@ test('certificates: the three lists, the cascade by type and field, the date of 
   await pick('vanbang_chungchi_id', 'CompTIA Security+');
   await inModal('Lưu').click();
   assert.match(
-    await answerAlert(),
+    await answerAlert(page),
     /Thông tin loại, lĩnh vực, văn bằng chứng chỉ và ngày cấp chứng chỉ là bắt buộc!/,
   );
   await attachFile('Security+.pdf', '%PDF-1.4 security');

@@ -7,8 +7,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import {
+  answerAlert,
   controlServer,
   launchBrowser,
+  openAccountTile,
   openSignedInAt,
   resetServer,
   see,
@@ -46,17 +48,6 @@ const press = (text) => shown(header().getByText(text, { exact: true })).click()
 const modal = () => shownById(page, 'listSection.modal');
 const inModal = (text) => shown(modal().getByText(text, { exact: true }));
 const input = (label) => shown(modal().getByLabel(label, { exact: true }));
-const dialog = () => page.getByTestId('alert.dialog');
-
-/** The alert shown: its text, closed with the given button. */
-async function answerAlert(button = 'OK') {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  await dialog().waitFor({ state: 'detached' });
-  return text;
-}
-
 /** Waits for the next PUT after `count` of them and gives its body. */
 async function nextPut(count) {
   await waitFor(async () => (await puts()).length > count, 'no save was sent', 15000);
@@ -66,9 +57,7 @@ async function nextPut(count) {
 /** Signs a demo user in (An by default), opens the account tab and taps a tile of the list sections. */
 async function openSection(tile, firstText, user = 'an.nguyen') {
   page = await openSignedInAt(browser, user, NOW);
-  await shownText(page, 'Tài khoản').click();
-  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
-  await shown(page.getByRole('button', { name: tile, exact: true })).click();
+  await openAccountTile(page, tile);
   await see(page, firstText, 15000);
 }
 
@@ -81,7 +70,7 @@ test('family: add, edit and delete a person, each sent as the server expects', a
   await press('Sửa');
   await shownText(page, 'Thêm một mục mới').click();
   await inModal('Lưu').click();
-  assert.match(await answerAlert(), /Họ tên không được trống!/);
+  assert.match(await answerAlert(page), /Họ tên không được trống!/);
   await input('Họ và tên').fill('Nguyễn Minh Anh');
   await input('Năm sinh').fill('2018');
   await inModal('Lưu').click();
@@ -122,7 +111,7 @@ test('family: add, edit and delete a person, each sent as the server expects', a
 
   await press('Sửa');
   await shownById(page, 'listSection.delete.0').click();
-  assert.match(await answerAlert('OK'), /Bạn thực sự muốn xóa bản ghi này\?/);
+  assert.match(await answerAlert(page, 'OK'), /Bạn thực sự muốn xóa bản ghi này\?/);
   const deleted = await nextPut(2);
   assert.deepEqual(deleted[FAMILY][0], [2, 1001, false]);
   assert.equal(deleted[FAMILY].length, 4);
@@ -147,7 +136,7 @@ test('family: a refused save warns and puts the stored rows back; Escape on the 
   assert.equal(await input('Họ và tên').inputValue(), '');
   await input('Họ và tên').fill('Bị từ chối');
   await inModal('Lưu').click();
-  assert.match(await answerAlert(), /Token không hợp lệ/);
+  assert.match(await answerAlert(page), /Token không hợp lệ/);
   await nextPut(0);
   await waitFor(
     async () => !(await shownText(page, 'Bị từ chối').isVisible()),
@@ -163,7 +152,7 @@ test('refresher: today to today is refused; a later end is sent picked as YYYY/M
   await shownText(page, 'Thêm một mục mới').click();
   await input('Nơi đào tạo').fill('Trường Đào tạo KELO');
   await inModal('Lưu').click();
-  assert.match(await answerAlert(), /Từ ngày phải bé hơn đến ngày/);
+  assert.match(await answerAlert(page), /Từ ngày phải bé hơn đến ngày/);
   await shownById(page, 'listSection.field.kelo_ngay_ket_thuc').click();
   await shown(page.getByRole('button', { name: /15/ })).click();
   await shownText(page, 'Chọn').click();
@@ -194,7 +183,7 @@ test('work history: an income "12a" passes the modal and is refused by the add, 
   await shownById(page, 'listSection.field.kelo_ngay_bat_dau').click();
   await shownText(page, 'Chọn').click();
   await inModal('Lưu').click();
-  assert.match(await answerAlert(), /Mức thu nhập phải là chữ số/);
+  assert.match(await answerAlert(page), /Mức thu nhập phải là chữ số/);
   assert.equal(await modal().isVisible(), true);
   assert.equal((await puts()).length, 0);
 });
@@ -216,7 +205,7 @@ test('discipline: the form catalogue is asked for; a trip of "Tự đi" hides th
   assert.equal(await inModal('Số quyết định').count(), 0);
   assert.equal(await inModal('Ngày quyết định').count(), 0);
   await inModal('Lưu').click();
-  assert.match(await answerAlert(), /Thông tin mục đích là bắt buộc!/);
+  assert.match(await answerAlert(page), /Thông tin mục đích là bắt buộc!/);
   await input('Mục đích').fill('HN');
   await inModal('Lưu').click();
   const body = await nextPut(0);
@@ -248,7 +237,7 @@ test('discipline: a new decision without a form sends the nine keys with the for
   await shownText(page, 'Thêm một mục mới').click();
   await input('Số quyết định').fill('7/QĐ-KELO');
   await inModal('Lưu').click();
-  assert.match(await answerAlert(), /Thông tin ngày quyết định và số quyết định là bắt buộc/);
+  assert.match(await answerAlert(page), /Thông tin ngày quyết định và số quyết định là bắt buộc/);
   await shownById(page, 'listSection.field.ngayquyetdinh').click();
   await shownText(page, 'Chọn').click();
   await inModal('Lưu').click();
@@ -283,7 +272,7 @@ test('discipline: a new decision without a form sends the nine keys with the for
     .first()
     .click();
   await shown(page.getByRole('button', { name: 'Kỷ luật', exact: true })).click();
-  assert.match(await answerAlert(), /Token không hợp lệ/);
+  assert.match(await answerAlert(page), /Token không hợp lệ/);
   await page.getByPlaceholder('Email KELO').waitFor();
   await waitFor(
     async () => (await serverRequests('/api/hrm/logout')).length === 1,

@@ -8,6 +8,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import {
   controlServer,
   launchBrowser,
+  openAccountTile,
   openSignedIn,
   resetServer,
   serverRequests,
@@ -45,11 +46,7 @@ const putsOf = async (code) =>
 /** Signs a demo user in, opens the account tab and taps a tile; gives the request count before the tap. */
 async function openSection(user, tile) {
   page = await openSignedIn(browser, user);
-  await shownText(page, 'Tài khoản').click();
-  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
-  const before = (await serverRequests()).length;
-  await shown(page.getByRole('button', { name: tile, exact: true })).click();
-  return before;
+  return openAccountTile(page, tile);
 }
 
 /** Chooses an entry of a catalogue drop-down. */

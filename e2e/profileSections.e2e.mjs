@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, test } from 'node:test';
 
 import {
+  answerAlert,
   controlServer,
   launchBrowser,
+  openAccountTile,
   openSignedIn,
   resetServer,
   serverRequests,
@@ -47,14 +49,6 @@ afterEach(async () => {
 });
 
 const dialog = () => page.getByTestId('alert.dialog');
-async function answerAlert(button = 'OK') {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  await dialog().waitFor({ state: 'detached' });
-  return text;
-}
-
 const header = () => shownById(page, 'section.header');
 const press = (text) => shown(header().getByText(text, { exact: true })).click();
 const field = (key) => shownById(page, `section.field.${key}`);
@@ -64,12 +58,7 @@ const colourOf = (locator) => locator.evaluate((el) => getComputedStyle(el).colo
 /** Signs in, opens the account tab and taps a tile of the grid. */
 async function openSection(tile, { prepare } = {}) {
   page = await openSignedIn(browser, USER, { prepare });
-  await shownText(page, 'Tài khoản').click();
-  await shownById(page, 'profile.header').waitFor({ timeout: 15000 });
-  const before = (await serverRequests()).length;
-  // The identity rows have an "Đơn vị" too: the tile is the button.
-  await shown(page.getByRole('button', { name: tile, exact: true })).click();
-  return before;
+  return openAccountTile(page, tile);
 }
 
 /** Opens the date picker of a field, taps a day of the month it shows, and confirms. */
@@ -143,7 +132,7 @@ test('a new ethnicity and the birth date go as exactly two keys; unchanged "Lưu
     await press('Sửa');
     await field('identification_id').fill(value);
     await press('Lưu');
-    const shownAlert = await answerAlert();
+    const shownAlert = await answerAlert(page);
     assert.ok(shownAlert.includes(text) && shownAlert.includes('Cảnh báo'), shownAlert);
     assert.equal(await shown(header().getByText('Lưu', { exact: true })).isVisible(), true);
     await field('identification_id').fill('034085001234');
@@ -165,12 +154,12 @@ test('the first unchanged "Lưu" sends {}, the second nothing; back after an edi
   await field('place_of_birth').fill('Huế');
   await header().getByRole('button', { name: 'Quay lại' }).click();
   assert.match(
-    await answerAlert('Cancel'),
+    await answerAlert(page, 'Cancel'),
     /Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại\?/,
   );
   assert.equal(await field('place_of_birth').inputValue(), 'Huế');
   await header().getByRole('button', { name: 'Quay lại' }).click();
-  await answerAlert('OK');
+  await answerAlert(page, 'OK');
   await shownById(page, 'profile.header').waitFor();
   assert.equal((await puts()).length, 1);
 });
@@ -178,7 +167,7 @@ test('the first unchanged "Lưu" sends {}, the second nothing; back after an edi
 test('a list that fails without a message warns, sends the logout and shows Login', async () => {
   await controlServer({ failNext: { 'catalogue:dantoc': { success: false } } });
   await openSection('Cá nhân');
-  const text = await answerAlert();
+  const text = await answerAlert(page);
   assert.match(text, /Cảnh báo/);
   assert.match(text, /Đã có lỗi xảy ra/);
   await page.getByPlaceholder('Email KELO').waitFor();
@@ -222,7 +211,7 @@ test('unit dates: an entry after its official date is refused; 30/01 before 01/0
   await pickDay('kelo_ngay_vao_don_vi', 21, '21/03/2013');
   await press('Lưu');
   assert.match(
-    await answerAlert(),
+    await answerAlert(page),
     /Ngày vào đơn vị\/KELO phải nhỏ hơn ngày vào đơn vị chính thức\/KELO chính thức/,
   );
   await pickDay('kelo_ngay_vao_don_vi', 12, '12/03/2013');

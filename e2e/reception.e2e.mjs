@@ -8,6 +8,7 @@ import { after, before, test } from 'node:test';
 import QRCode from 'qrcode';
 
 import {
+  answerAlert,
   back,
   backToHome,
   baseUrl as BASE,
@@ -51,25 +52,6 @@ async function noticeOf(recordId) {
   return notice;
 }
 
-const dialog = () => page.getByTestId('alert.dialog');
-
-/** The open alert's text, closed with the given button. */
-async function answerAlert(button) {
-  await dialog().waitFor({ state: 'visible' });
-  const text = await dialog().innerText();
-  await dialog().getByText(button, { exact: true }).click();
-  // The next alert may take the closed one's place at once.
-  await waitFor(
-    async () =>
-      (await dialog().count()) === 0 ||
-      (await dialog()
-        .innerText()
-        .catch(() => '')) !== text,
-    `the alert "${text}" did not close`,
-  );
-  return text;
-}
-
 const decision = (name) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -104,8 +86,8 @@ test('a notice from the list is marked read, confirmed after the question, and r
   assert.equal(marks.length, 1);
 
   await decision('Xác nhận').click();
-  assert.match(await answerAlert('Đồng ý'), /Bạn muốn xác nhận lịch đăng ký này\?/);
-  assert.match(await answerAlert('OK'), /Đã xác nhận lịch đăng ký/);
+  assert.match(await answerAlert(page, 'Đồng ý'), /Bạn muốn xác nhận lịch đăng ký này\?/);
+  assert.match(await answerAlert(page, 'OK'), /Đã xác nhận lịch đăng ký/);
   const [sent] = await receptionRequests('xacnhan_dangky', since);
   assert.equal(sent.method, 'POST');
   assert.deepEqual(Object.keys(sent.query), ['access_token', 'record_id', 'statusId']);
@@ -174,7 +156,7 @@ async function countDown() {
     times: 1,
   });
   await shownText(page, 'Lấy lại QRCode').click();
-  assert.match(await answerAlert('OK'), /Lỗi kết nối mạng/);
+  assert.match(await answerAlert(page, 'OK'), /Lỗi kết nối mạng/);
   await see(page, 'Lấy lại QRCode');
 
   await shownText(page, 'Lấy lại QRCode').click();
@@ -222,7 +204,7 @@ test('a portrait picked from the library is uploaded as a form; a refused one pu
     const chooser = page.waitForEvent('filechooser');
     await shownText(page, 'Chọn từ thư viện...').click();
     await (await chooser).setFiles(file);
-    return answerAlert('OK');
+    return answerAlert(page, 'OK');
   };
 
   const png = await QRCode.toBuffer('KELO portrait', { type: 'png', width: 120 });
@@ -253,7 +235,7 @@ test('a portrait picked from the library is uploaded as a form; a refused one pu
 test('with the token revoked the QR screen shows nothing to display and the session stays', async () => {
   await revokeTokens();
   await openTile(page, 'Mã QR ra vào');
-  await answerAlert('OK');
+  await answerAlert(page, 'OK');
   await see(page, NO_DATA);
   assert.equal(await page.getByPlaceholder('Email KELO').count(), 0);
 });

@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openSignedInAt,
   openTile,
+  pickInMenu,
   requestsAt,
   requestsTo,
   resetServer,
@@ -41,13 +42,6 @@ after(async () => {
 });
 beforeEach(resetServer);
 
-async function pick(page, testId, label) {
-  await shownById(page, `${testId}.field`).click();
-  const exact = new RegExp(`^${label.replace(/[.]/g, '\\.')}$`);
-  await shownById(page, `${testId}.menu`).getByRole('menuitem').filter({ hasText: exact }).click();
-  await page.getByTestId(`${testId}.menu`).waitFor({ state: 'detached' });
-}
-
 const colorOf = (locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const rows = (page) => page.getByTestId(/^kriDonVi\.row\.\d+$/).filter({ visible: true });
 
@@ -66,18 +60,18 @@ test('unit KRI sets: the user’s unit and this year, filters on the phone, stat
   );
   await waitFor(async () => (await rows(page).count()) === 6, 'not the six sets of this year');
   const before = (await serverRequests()).length;
-  await pick(page, 'kriDonVi.unit', 'Phòng Kế toán');
+  await pickInMenu(page, 'kriDonVi.unit', 'Phòng Kế toán');
   await waitFor(async () => (await rows(page).count()) === 2, 'the unit did not narrow the rows');
-  await pick(page, 'kriDonVi.state', 'Chờ đánh giá');
+  await pickInMenu(page, 'kriDonVi.state', 'Chờ đánh giá');
   await waitFor(async () => (await rows(page).count()) === 1, 'the state did not narrow the rows');
   assert.equal((await serverRequests()).length, before, 'a filter sent a request');
-  await pick(page, 'kriDonVi.unit', 'Chọn đơn vị');
-  await pick(page, 'kriDonVi.state', 'Chọn trạng thái');
+  await pickInMenu(page, 'kriDonVi.unit', 'Chọn đơn vị');
+  await pickInMenu(page, 'kriDonVi.state', 'Chọn trạng thái');
   assert.equal(await colorOf(shownById(page, 'kriDonVi.row.5102.state')), 'rgb(192, 57, 43)');
   assert.equal(await colorOf(shownById(page, 'kriDonVi.row.5101.state')), 'rgb(39, 174, 96)');
   assert.equal(await shownById(page, 'kriDonVi.row.5103.state').textContent(), 'Chờ đánh giá');
   assert.equal(await colorOf(shownById(page, 'kriDonVi.row.5103.state')), 'rgb(39, 174, 96)');
-  await pick(page, 'kriDonVi.cycle', 'Tháng 2');
+  await pickInMenu(page, 'kriDonVi.cycle', 'Tháng 2');
   const again = await waitFor(
     async () => (await requestsAt(SETS, before)).at(-1)?.query,
     'no list request after the cycle change',

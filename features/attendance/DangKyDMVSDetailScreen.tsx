@@ -1,32 +1,18 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import {
-  arrayOf,
-  messageOf,
-  recordOf,
-  resultOf,
-  textOf,
-  type JsonRecord,
-} from '../../api/replyReaders';
+import { arrayOf, messageOf, recordOf, resultOf, type JsonRecord } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
-import { headerOptions } from '../../widgets/headerOptions';
 import type { AttendanceOutcome } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
-import { convertNumToTime, positiveId } from './attendanceParse';
+import { convertNumToTime } from './attendanceParse';
+import { FieldRows } from './components/FieldRows';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { deleteDMVS, detailDMVS, sendApproveDMVS, SoanThaoDMVS } from './lateEarlyActions';
@@ -38,6 +24,7 @@ import {
   type OwnerAction,
 } from './lateEarlyParse';
 import { LATE_EARLY_TITLE } from './lateEarlyRoutes';
+import { useOpenedRecord } from './useOpenedRecord';
 
 const { colors } = themeConstants;
 
@@ -53,24 +40,11 @@ function firstRecordOf(outcome: AttendanceOutcome): JsonRecord | null {
 /** The employee's view of one own registration, with what its state allows. */
 export function DangKyDMVSDetailScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const dispatch = useAppDispatch();
-  const [opened] = useState(() => {
-    const p = recordOf(route.params);
-    const params = recordOf(p.params);
-    return {
-      title: textOf(params.tenmenu),
-      id: positiveId(params.id),
-      callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined,
-    };
-  });
+  const opened = useOpenedRecord('params');
   const [raw, setRaw] = useState<JsonRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, opened.title));
-  }, [navigation, opened.title]);
 
   // Also the form's way back after a change: the registration is read again.
   const callBack = useCallback(() => {
@@ -167,12 +141,7 @@ export function DangKyDMVSDetailScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {lines.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
+        <FieldRows lines={lines} labelWidth={140} />
         <View style={styles.buttons}>
           {ownerActions(item.state).map((action) => (
             <Button
@@ -195,9 +164,6 @@ export function DangKyDMVSDetailScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 40 },
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { width: 140, fontWeight: 'bold' },
-  value: { flex: 1 },
   buttons: { marginTop: 16 },
   button: { marginBottom: 10 },
 });

@@ -84,6 +84,12 @@ function openedOf(routeParams: unknown): Opened {
   };
 }
 
+/** The two times of a registration: the form's field, its label, placeholder and test id. */
+const TIME_ROWS = [
+  ['time_start', 'Giờ đi muộn: ', 'Thời gian đi muộn', 'attendance.lateEarly.late'],
+  ['time_end', 'Giờ về sớm: ', 'Thời gian về sớm', 'attendance.lateEarly.early'],
+] as const;
+
 function confirmersOf(data: unknown): AttendanceChoice[] {
   const entries: AttendanceChoice[] = [];
   for (const value of arrayOf(data)) {
@@ -208,26 +214,18 @@ export function DangKyDMVSScreen(): ReactElement {
           testID="attendance.lateEarly.confirmer"
         />
       </View>
-      <View style={styles.timeRow}>
-        <Text style={styles.label}>Giờ đi muộn: </Text>
-        <TimeField
-          value={form.time_start}
-          placeholder="Thời gian đi muộn"
-          onChange={(time_start) => set({ time_start })}
-          style={styles.time}
-          testID="attendance.lateEarly.late"
-        />
-      </View>
-      <View style={styles.timeRow}>
-        <Text style={styles.label}>Giờ về sớm: </Text>
-        <TimeField
-          value={form.time_end}
-          placeholder="Thời gian về sớm"
-          onChange={(time_end) => set({ time_end })}
-          style={styles.time}
-          testID="attendance.lateEarly.early"
-        />
-      </View>
+      {TIME_ROWS.map(([key, label, placeholder, testID]) => (
+        <View key={key} style={styles.timeRow}>
+          <Text style={styles.label}>{label}</Text>
+          <TimeField
+            value={form[key]}
+            placeholder={placeholder}
+            onChange={(time) => set({ [key]: time })}
+            style={styles.time}
+            testID={testID}
+          />
+        </View>
+      ))}
       <Text style={styles.reasonLabel}>Lý do</Text>
       <TextInput
         style={styles.reason}

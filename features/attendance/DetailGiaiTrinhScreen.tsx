@@ -16,7 +16,6 @@ import { messageOf, numberOrNull, pairOf, recordOf } from '../../api/replyReader
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { MarkerMap } from '../../platform/map';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import {
@@ -39,6 +38,7 @@ import {
   type AttendanceRecord,
 } from './attendanceParse';
 import { AttendancePicker } from './components/AttendancePicker';
+import { RecordPlaceMap } from './components/RecordPlaceMap';
 import { WaitingOverlay } from './components/WaitingOverlay';
 
 const { colors } = themeConstants;
@@ -186,8 +186,6 @@ export function DetailGiaiTrinhScreen(): ReactElement {
 
   const isDraft = record.state === 'draft';
   const isRefused = record.state === 'refuse';
-  const latitude = Number(record.vido);
-  const longitude = Number(record.kinhdo);
 
   return (
     <View style={styles.screen}>
@@ -258,19 +256,7 @@ export function DetailGiaiTrinhScreen(): ReactElement {
             )}
           </Row>
           {isRefused ? <Row label="Lý do từ chối:">{record.lydo_tuchoi}</Row> : null}
-          {record.kinhdo !== '' ? (
-            <MarkerMap
-              latitude={latitude}
-              longitude={longitude}
-              latitudeDelta={0.015}
-              longitudeDelta={0.0121}
-              scrollEnabled={false}
-              markerTitle=""
-              markerDescription=""
-              style={styles.map}
-              testID="attendance.map"
-            />
-          ) : null}
+          <RecordPlaceMap record={record} testID="attendance.map" />
           {isDraft ? (
             <Button
               mode="contained"
@@ -313,6 +299,5 @@ const styles = StyleSheet.create({
     padding: 6,
     textAlignVertical: 'top',
   },
-  map: { height: 220, marginTop: 12 },
   button: { marginTop: 16 },
 });

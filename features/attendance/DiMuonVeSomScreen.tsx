@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { messageOf, pairOf, recordOf, recordsOf, resultOf } from '../../api/replyReaders';
@@ -11,12 +11,13 @@ import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { notify, shownText } from './attendanceNotices';
 import { positiveId } from './attendanceParse';
-import { notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { defaultDMVS, getListDKYDMVS } from './lateEarlyActions';
 import { lateEarlyListOf } from './lateEarlyParse';
 import { LATE_EARLY_TITLE } from './lateEarlyRoutes';
+import { useListLoad } from './useListLoad';
 import { useRecordReference } from './useRecordReference';
 
 const { colors } = themeConstants;
@@ -34,20 +35,7 @@ export function DiMuonVeSomScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const alive = useRef(true);
-  const callBack = useCallback(() => {
-    void dispatch(getListDKYDMVS()).then((outcome) => {
-      if (alive.current) notifyIfNoReply(outcome);
-    });
-  }, [dispatch]);
-
-  useEffect(() => {
-    alive.current = true;
-    callBack();
-    return () => {
-      alive.current = false;
-    };
-  }, [callBack]);
+  const callBack = useListLoad(getListDKYDMVS);
 
   const openDetail = useCallback(
     (id: number) =>

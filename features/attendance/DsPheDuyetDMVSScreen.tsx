@@ -1,20 +1,20 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { positiveId } from './attendanceParse';
-import { notifyIfNoReply } from './decisionNotices';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { getLisPDDMVS } from './lateEarlyActions';
 import { lateEarlyListOf } from './lateEarlyParse';
 import { LATE_EARLY_APPROVAL_TITLE } from './lateEarlyRoutes';
+import { useListLoad } from './useListLoad';
 import { useRecordReference } from './useRecordReference';
 
 const { colors } = themeConstants;
@@ -23,7 +23,6 @@ const { colors } = themeConstants;
 export function DsPheDuyetDMVSScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute();
-  const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.listPheDuyetReducer.data);
   const recordId = positiveId(recordOf(route.params).record_id);
 
@@ -31,20 +30,7 @@ export function DsPheDuyetDMVSScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const alive = useRef(true);
-  const callBack = useCallback(() => {
-    void dispatch(getLisPDDMVS()).then((outcome) => {
-      if (alive.current) notifyIfNoReply(outcome);
-    });
-  }, [dispatch]);
-
-  useEffect(() => {
-    alive.current = true;
-    callBack();
-    return () => {
-      alive.current = false;
-    };
-  }, [callBack]);
+  const callBack = useListLoad(getLisPDDMVS);
 
   const openDecision = useCallback(
     (id: number) =>

@@ -11,7 +11,6 @@ import {
   type ReactElement,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
 import type { JsonRecord } from '../../api/replyReaders';
@@ -19,10 +18,8 @@ import { recordOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply } from '../../app/store/requestThunk';
-import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
-import { DateField, formatDayMonthYear } from '../../widgets/DateField';
-import { Dropdown } from '../../widgets/Dropdown';
+import { DateField } from '../../widgets/DateField';
 import { headerOptions } from '../../widgets/headerOptions';
 import { getDetailCC, getKHCC, getListCCCN, getNguoiApprove } from './attendanceActions';
 import { notifyProblem } from './attendanceNotices';
@@ -35,15 +32,10 @@ import {
 } from './attendanceParse';
 import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { AttendanceErrorList } from './components/AttendanceErrorList';
+import { openingFilters, StateFilter, type RangeFilters } from './components/StateFilter';
 import { WaitingOverlay } from './components/WaitingOverlay';
 
 const { colors } = themeConstants;
-
-type Filters = { date_start: string; date_end: string; trangthai: number };
-
-function firstOfMonth(today: Date): string {
-  return formatDayMonthYear(new Date(today.getFullYear(), today.getMonth(), 1));
-}
 
 /** The user's own attendance records of a range and state, opened for explanation. */
 export function GiaiTrinhScreen(): ReactElement {
@@ -56,10 +48,7 @@ export function GiaiTrinhScreen(): ReactElement {
   // Only a positive whole number names a record; anything else opens nothing.
   const recordId = positiveId(recordOf(route.params).record_id);
 
-  const [filters, setFilters] = useState<Filters>(() => {
-    const today = now();
-    return { date_start: firstOfMonth(today), date_end: formatDayMonthYear(today), trangthai: 0 };
-  });
+  const [filters, setFilters] = useState<RangeFilters>(openingFilters);
   // The notified record last opened or tried; the cover stays until the current one is.
   const [doneId, setDoneId] = useState<number | null>(null);
   const loadingNoti = recordId !== null && doneId !== recordId;
@@ -73,7 +62,7 @@ export function GiaiTrinhScreen(): ReactElement {
   }, [navigation]);
 
   const load = useCallback(
-    (next: Filters) => {
+    (next: RangeFilters) => {
       filtersRef.current = next;
       void dispatch(
         getListCCCN({
@@ -102,7 +91,7 @@ export function GiaiTrinhScreen(): ReactElement {
     };
   }, [dispatch, load, store]);
 
-  const change = (patch: Partial<Filters>) => {
+  const change = (patch: Partial<RangeFilters>) => {
     const next = { ...filtersRef.current, ...patch };
     setFilters(next);
     load(next);
@@ -168,17 +157,12 @@ export function GiaiTrinhScreen(): ReactElement {
           </View>
         ))}
       </View>
-      <View style={styles.stateRow}>
-        <Text style={styles.stateLabel}>Trạng thái</Text>
-        <View style={styles.stateField}>
-          <Dropdown
-            entries={STATE_FILTERS}
-            value={filters.trangthai}
-            onChange={(trangthai) => change({ trangthai })}
-            testID="attendance.state"
-          />
-        </View>
-      </View>
+      <StateFilter
+        entries={STATE_FILTERS}
+        value={filters.trangthai}
+        onChange={(trangthai) => change({ trangthai })}
+        testID="attendance.state"
+      />
       <AttendanceErrorList
         data={records}
         onPressItem={(_record, index) => openDetail(raw[index])}
@@ -209,7 +193,4 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   dateField: { flex: 1 },
-  stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  stateLabel: { width: 90 },
-  stateField: { flex: 1 },
 });

@@ -15,10 +15,8 @@ import { Text } from 'react-native-paper';
 
 import { recordOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
-import { DateField, formatDayMonthYear } from '../../widgets/DateField';
-import { Dropdown } from '../../widgets/Dropdown';
+import { DateField } from '../../widgets/DateField';
 import { headerOptions } from '../../widgets/headerOptions';
 import { NO_UNIT } from '../directory/components/UnitRowButton';
 import { departmentList } from '../directory/contactsActions';
@@ -30,6 +28,7 @@ import { DETAIL_TITLE } from './attendanceRoutes';
 import { notifyIfNoReply } from './decisionNotices';
 import { ExplanationApprovalList } from './components/ExplanationApprovalList';
 import { UnitSheet } from './components/UnitSheet';
+import { openingFilters, StateFilter, type RangeFilters } from './components/StateFilter';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { useRecordReference } from './useRecordReference';
 
@@ -41,12 +40,7 @@ export const REVIEW_FILTERS = [
   { label: 'Tất cả', value: 1 },
 ] as const;
 
-type Filters = { date_start: string; date_end: string; trangthai: number };
 type Unit = { Id: number | null; Name: string };
-
-function firstOfMonth(today: Date): string {
-  return formatDayMonthYear(new Date(today.getFullYear(), today.getMonth(), 1));
-}
 
 /** The confirmer's explained records of a unit, range and state, opened for a decision. */
 export function PheDuyetCCScreen(): ReactElement {
@@ -59,10 +53,7 @@ export function PheDuyetCCScreen(): ReactElement {
   // Only a positive whole number names a record; anything else opens nothing.
   const recordId = positiveId(recordOf(route.params).record_id);
 
-  const [filters, setFilters] = useState<Filters>(() => {
-    const today = now();
-    return { date_start: firstOfMonth(today), date_end: formatDayMonthYear(today), trangthai: 0 };
-  });
+  const [filters, setFilters] = useState<RangeFilters>(openingFilters);
   const [selectedItem, setSelectedItem] = useState<Unit>(() => ({
     Id: typeof user?.iddonvi === 'number' ? user.iddonvi : null,
     Name: typeof user?.donvi === 'string' ? user.donvi : '',
@@ -115,7 +106,7 @@ export function PheDuyetCCScreen(): ReactElement {
   );
   const loadingNoti = useRecordReference(recordId, openDetail);
 
-  const change = (patch: Partial<Filters>) => {
+  const change = (patch: Partial<RangeFilters>) => {
     const next = { ...current.current.filters, ...patch };
     current.current = { ...current.current, filters: next };
     setFilters(next);
@@ -170,17 +161,12 @@ export function PheDuyetCCScreen(): ReactElement {
           />
         ))}
       </View>
-      <View style={styles.stateRow}>
-        <Text style={styles.stateLabel}>Trạng thái</Text>
-        <View style={styles.stateField}>
-          <Dropdown
-            entries={REVIEW_FILTERS}
-            value={filters.trangthai}
-            onChange={(trangthai) => change({ trangthai })}
-            testID="attendance.review.state"
-          />
-        </View>
-      </View>
+      <StateFilter
+        entries={REVIEW_FILTERS}
+        value={filters.trangthai}
+        onChange={(trangthai) => change({ trangthai })}
+        testID="attendance.review.state"
+      />
       <ExplanationApprovalList
         data={records}
         trangthai={filters.trangthai}
@@ -225,7 +211,4 @@ const styles = StyleSheet.create({
     borderColor: colors.grey,
     borderRadius: 6,
   },
-  stateRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  stateLabel: { width: 90 },
-  stateField: { flex: 1 },
 });

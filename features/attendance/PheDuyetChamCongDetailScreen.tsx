@@ -1,70 +1,40 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { messageOf, recordOf, textOf } from '../../api/replyReaders';
+import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
-import { MarkerMap } from '../../platform/map';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
-import { headerOptions } from '../../widgets/headerOptions';
 import { confirmPD, getDetailCC, refusePD } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
 import {
-  convertNumToTime,
-  dayMonthYearDashed,
+  explanationFieldsOf,
   parseAttendanceRecord,
-  positiveId,
   recordsOfResult,
   type AttendanceRecord,
 } from './attendanceParse';
+import { FieldRows } from './components/FieldRows';
+import { RecordPlaceMap } from './components/RecordPlaceMap';
 import { ReasonDialog } from './components/ReasonDialog';
 import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { useOpenedRecord } from './useOpenedRecord';
 
 const { colors } = themeConstants;
-
-function fieldsOf(item: AttendanceRecord): [string, string][] {
-  return [
-    ['Đơn vị/Phòng ban', item.department_id.name],
-    ['Nhân sự', item.employee_id.name],
-    ['Ngày', dayMonthYearDashed(item.work_date)],
-    ['Loại lỗi', item.type_error.label],
-    ['Giờ vào', convertNumToTime(item.time_in_plan)],
-    ['Giờ ra', convertNumToTime(item.time_out_plan)],
-    ['Phân ca', item.calendar_id_temp.name],
-    ['Công thực tế', item.kyhieucc_id.name],
-    ['Người xác nhận', item.nguoixacnhan.name],
-    ['Lý do', item.lydo],
-  ];
-}
 
 /** One explained record for its confirmer: photo, fields, place, and the two decisions. */
 export function PheDuyetChamCongDetailScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const dispatch = useAppDispatch();
-  const [opened] = useState(() => {
-    const params = recordOf(route.params);
-    const param = recordOf(params.param);
-    return {
-      title: textOf(param.tenmenu),
-      id: positiveId(param.id),
-      callBack:
-        typeof params.callBack === 'function' ? (params.callBack as () => void) : () => undefined,
-    };
-  });
+  const opened = useOpenedRecord('param');
   const [item, setItem] = useState<AttendanceRecord | null>(null);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
   const [lydo, setLydo] = useState('');
   const isConfirming = useRef(false);
   const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, opened.title));
-  }, [navigation, opened.title]);
 
   useEffect(() => {
     alive.current = true;
@@ -133,25 +103,8 @@ export function PheDuyetChamCongDetailScreen(): ReactElement {
             accessibilityLabel="Ảnh chấm công"
           />
         ) : null}
-        {fieldsOf(item).map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
-        {item.kinhdo !== '' ? (
-          <MarkerMap
-            latitude={Number(item.vido)}
-            longitude={Number(item.kinhdo)}
-            latitudeDelta={0.015}
-            longitudeDelta={0.0121}
-            scrollEnabled={false}
-            markerTitle=""
-            markerDescription=""
-            style={styles.map}
-            testID="attendance.review.map"
-          />
-        ) : null}
+        <FieldRows lines={explanationFieldsOf(item)} labelWidth={150} />
+        <RecordPlaceMap record={item} testID="attendance.review.map" />
         {isDecided || id === null ? null : (
           <View style={styles.buttons}>
             <Button
@@ -185,9 +138,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 40 },
   photo: { width: '100%', height: 220, marginBottom: 8 },
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { width: 150, fontWeight: 'bold' },
-  value: { flex: 1 },
-  map: { height: 220, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
 });

@@ -1,17 +1,17 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { messageOf, recordOf, textOf } from '../../api/replyReaders';
+import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
-import { headerOptions } from '../../widgets/headerOptions';
 import type { AttendanceOutcome } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
-import { convertNumToTime, positiveId } from './attendanceParse';
+import { convertNumToTime } from './attendanceParse';
+import { FieldRows } from './components/FieldRows';
 import { ReasonDialog } from './components/ReasonDialog';
 import { notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { detailDMVS, PheDuyetDMVS, SoanThaoDMVS, TuChoiDMVS } from './lateEarlyActions';
@@ -22,6 +22,7 @@ import {
   type ConfirmerAction,
   type LateEarlyRegistration,
 } from './lateEarlyParse';
+import { useOpenedRecord } from './useOpenedRecord';
 
 const { colors } = themeConstants;
 
@@ -34,27 +35,14 @@ const BUTTON_COLOURS: Record<ConfirmerAction, string> = {
 /** The confirmer's decision on one late/early registration. */
 export function PheDuyetDMVSScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
   const dispatch = useAppDispatch();
-  const [opened] = useState(() => {
-    const p = recordOf(route.params);
-    const params = recordOf(p.params);
-    return {
-      title: textOf(params.tenmenu),
-      id: positiveId(params.id),
-      callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined,
-    };
-  });
+  const opened = useOpenedRecord('params');
   const [item, setItem] = useState<LateEarlyRegistration | null>(null);
   const [visible, setVisible] = useState(false);
   const [lydo, setLydo] = useState('');
   const [loading, setLoading] = useState(false);
   const isDeciding = useRef(false);
   const alive = useRef(true);
-
-  useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, opened.title));
-  }, [navigation, opened.title]);
 
   useEffect(() => {
     alive.current = true;
@@ -133,12 +121,7 @@ export function PheDuyetDMVSScreen(): ReactElement {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        {lines.map(([label, value]) => (
-          <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value}</Text>
-          </View>
-        ))}
+        <FieldRows lines={lines} labelWidth={130} />
         <View style={styles.buttons}>
           {confirmerActions(item).map((action) => (
             <Button
@@ -169,8 +152,5 @@ export function PheDuyetDMVSScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 12, paddingBottom: 40 },
-  row: { flexDirection: 'row', paddingVertical: 6 },
-  label: { width: 130, fontWeight: 'bold' },
-  value: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
 });

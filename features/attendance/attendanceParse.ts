@@ -326,3 +326,25 @@ export function filterByName(
   }
   return out;
 }
+
+/**
+ * An explained record's fields as its confirmer reads them, label then value. The summary dialog
+ * has always labelled the employee "Nhận sự"; the detail screen says "Nhân sự".
+ */
+export function explanationFieldsOf(
+  item: AttendanceRecord,
+  employeeLabel = 'Nhân sự',
+): [string, string][] {
+  return [
+    ['Đơn vị/Phòng ban', item.department_id.name],
+    [employeeLabel, item.employee_id.name],
+    ['Ngày', dayMonthYearDashed(item.work_date)],
+    ['Loại lỗi', item.type_error.label],
+    ['Giờ vào', convertNumToTime(item.time_in_plan)],
+    ['Giờ ra', convertNumToTime(item.time_out_plan)],
+    ['Phân ca', item.calendar_id_temp.name],
+    ['Công thực tế', item.kyhieucc_id.name],
+    ['Người xác nhận', item.nguoixacnhan.name],
+    ['Lý do', item.lydo],
+  ];
+}

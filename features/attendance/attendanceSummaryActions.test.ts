@@ -1,5 +1,6 @@
 import { answerRequests, stopAnswering, type Answer } from '../../test/answerRequests';
-import { createTestStore, signIn, type TestStore } from '../../test/renderWithProviders';
+import type { TestStore } from '../../test/renderWithProviders';
+import { signedInStore } from './__fixtures__/signedInStore';
 import {
   getDuLieuNghi,
   getDuLieuTheoChuKy,
@@ -15,9 +16,7 @@ import {
 let t: TestStore;
 
 beforeEach(async () => {
-  t = await createTestStore();
-  signIn(t.store, 'tok-1');
-  t.actions.length = 0;
+  t = await signedInStore();
 });
 afterEach(stopAnswering);
 

@@ -1,5 +1,7 @@
 import { answerRequests, stopAnswering } from '../../test/answerRequests';
-import { createTestStore, signIn, type TestStore } from '../../test/renderWithProviders';
+import type { TestStore } from '../../test/renderWithProviders';
+import { signedInStore } from './__fixtures__/signedInStore';
+import { lateEarlyList } from './__fixtures__/lateEarly';
 import {
   dangKyDMVS,
   defaultDMVS,
@@ -16,15 +18,9 @@ import type { LateEarlyBody } from './lateEarlyParse';
 let t: TestStore;
 
 beforeEach(async () => {
-  t = await createTestStore();
-  signIn(t.store, 'tok-1');
-  t.actions.length = 0;
+  t = await signedInStore();
 });
 afterEach(stopAnswering);
-
-const list = (records: unknown[], success: unknown = true) => ({
-  body: { success, result: { records } },
-});
 
 const BODY: LateEarlyBody = {
   date_from: '2027-01-20',
@@ -38,12 +34,12 @@ const BODY: LateEarlyBody = {
 
 describe('the late/early lists', () => {
   it('keeps the records of a reply whose success is exactly true, and the last list after a 1 or no reply', async () => {
-    answerRequests({ danhsach_canhan_dky_dimuonvesom: list([{ id: 1 }]) });
+    answerRequests({ danhsach_canhan_dky_dimuonvesom: lateEarlyList([{ id: 1 }]) });
     const outcome = await t.store.dispatch(getListDKYDMVS());
     expect(outcome).toMatchObject({ ok: true, data: [{ id: 1 }] });
     expect(t.store.getState().listDMVSReducer.data).toEqual([{ id: 1 }]);
 
-    answerRequests({ danhsach_canhan_dky_dimuonvesom: list([{ id: 2 }], 1) });
+    answerRequests({ danhsach_canhan_dky_dimuonvesom: lateEarlyList([{ id: 2 }], 1) });
     await t.store.dispatch(getListDKYDMVS());
     answerRequests({ danhsach_canhan_dky_dimuonvesom: { network: true } });
     await expect(t.store.dispatch(getListDKYDMVS())).resolves.toMatchObject({ ok: false });
@@ -59,7 +55,7 @@ describe('the late/early lists', () => {
   });
 
   it('marks the confirmers loaded at the first reply, through later failures, until logout', async () => {
-    const server = answerRequests({ nguoipheduyet_dimuon_vesom: list([{ id: 1003 }]) });
+    const server = answerRequests({ nguoipheduyet_dimuon_vesom: lateEarlyList([{ id: 1003 }]) });
     await t.store.dispatch(listNhanSuXacNhan({ department_id: 11 }));
     expect(server.sentTo('nguoipheduyet_dimuon_vesom')[0].params).toEqual({
       access_token: 'tok-1',
@@ -73,7 +69,7 @@ describe('the late/early lists', () => {
   });
 
   it('fills the confirmer’s list from its own types', async () => {
-    answerRequests({ danhsach_canhan_pheduyet_dky_dimuonvesom: list([{ id: 601 }]) });
+    answerRequests({ danhsach_canhan_pheduyet_dky_dimuonvesom: lateEarlyList([{ id: 601 }]) });
     await t.store.dispatch(getLisPDDMVS());
     expect(t.store.getState().listPheDuyetReducer.data).toEqual([{ id: 601 }]);
     expect(t.actions).toEqual(['GET_DS_PHE_DUYET_ACTION', 'GET_DS_PHE_DUYET_SUCCESS']);

@@ -1,4 +1,5 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
+import type { FormRecord } from '../../api/http';
 import { recordOf, recordsOf, resultOf, type JsonRecord } from '../../api/replyReaders';
 import type { KitThunk } from '../../app/store/requestThunk';
 import { attendanceRequest, type AttendanceOutcome } from './attendanceActions';
@@ -19,19 +20,50 @@ const typesOf = (requested: string, success: string, failed: string) => ({
   success,
   failed,
 });
+type Types = ReturnType<typeof typesOf>;
+
+/** A read of the late/early service: the token (and any more) in the query. */
+function readOf<T>(
+  types: Types,
+  path: string,
+  payload: (body: unknown, status: number) => T,
+  query: FormRecord = {},
+): KitThunk<AttendanceOutcome<T>> {
+  return attendanceRequest({
+    types,
+    call: (token) => getLateEarly(path, { access_token: token, ...query }),
+    isSuccess: exactlyTrue,
+    payload,
+  });
+}
+
+/** A step on one registration: its id in the path, the token (and any more) in the form. */
+function stepOn<T>(
+  types: Types,
+  path: string,
+  id: number,
+  payload: (body: unknown, status: number) => T,
+  fields: FormRecord = {},
+): KitThunk<AttendanceOutcome<T>> {
+  return attendanceRequest({
+    types,
+    call: (token) => postLateEarlyAction(path, id, { access_token: token, ...fields }),
+    isSuccess: exactlyTrue,
+    payload,
+  });
+}
 
 /** The user's own registrations; the success carries the records. */
 export function getListDKYDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return attendanceRequest({
-    types: typesOf(
+  return readOf(
+    typesOf(
       D.GET_LIST_DIMUON_VESOM_ACTION,
       D.GET_LIST_DIMUON_VESOM_ACTION_SUCCESS,
       D.GET_LIST_DIMUON_VESOM_ACTION_FAILED,
     ),
-    call: (token) => getLateEarly(ApiEndpoints.HRM_API_LIST_DKY_DMVS, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: recordsOfReply,
-  });
+    ApiEndpoints.HRM_API_LIST_DKY_DMVS,
+    recordsOfReply,
+  );
 }
 
 const dangKyTypes = typesOf(D.DANGKY_DMVS_ACTION, D.DANGKY_DMVS_SUCCESS, D.DANGKY_DMVS_FAILED);
@@ -62,79 +94,65 @@ export function updateDangKyDMVS(
 
 /** Sends a draft for approval. */
 export function sendApproveDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
-    types: typesOf(
-      D.SEND_APPROVE_DMVS_ACTION,
-      D.SEND_APPROVE_DMVS_SUCCESS,
-      D.SEND_APPROVE_DMVS_FAILED,
-    ),
-    call: (token) =>
-      postLateEarlyAction(ApiEndpoints.HRM_API_DMVS_SEND_APPROVE, id, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: wholeResponse,
-  });
+  return stepOn(
+    typesOf(D.SEND_APPROVE_DMVS_ACTION, D.SEND_APPROVE_DMVS_SUCCESS, D.SEND_APPROVE_DMVS_FAILED),
+    ApiEndpoints.HRM_API_DMVS_SEND_APPROVE,
+    id,
+    wholeResponse,
+  );
 }
 
 /** Deletes a draft. */
 export function deleteDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
-    types: typesOf(D.DELETE_DMVS_ACTION, D.DELETE_DMVS_SUCCESS, D.DELETE_DMVS_FAILED),
-    call: (token) =>
-      postLateEarlyAction(ApiEndpoints.HRM_API_DMVS_DELETE, id, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: wholeResponse,
-  });
+  return stepOn(
+    typesOf(D.DELETE_DMVS_ACTION, D.DELETE_DMVS_SUCCESS, D.DELETE_DMVS_FAILED),
+    ApiEndpoints.HRM_API_DMVS_DELETE,
+    id,
+    wholeResponse,
+  );
 }
 
 /** One registration by id. */
 export function detailDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
-    types: typesOf(D.DETAIL_DMVS_ACTION, D.DETAIL_DMVS_SUCCESS, D.DETAIL_DMVS_FAILED),
-    call: (token) =>
-      getLateEarly(withPathKey(ApiEndpoints.HRM_API_DMVS_DETAIL, id), { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: wholeResponse,
-  });
+  return readOf(
+    typesOf(D.DETAIL_DMVS_ACTION, D.DETAIL_DMVS_SUCCESS, D.DETAIL_DMVS_FAILED),
+    withPathKey(ApiEndpoints.HRM_API_DMVS_DETAIL, id),
+    wholeResponse,
+  );
 }
 
 /** The user's default confirmer (a reply may name none). */
 export function defaultDMVS(): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
-    types: typesOf(D.DEFAULT_DMVS_ACTION, D.DEFAULT_DMVS_SUCCESS, D.DEFAULT_DMVS_FAILED),
-    call: (token) => getLateEarly(ApiEndpoints.HRM_API_DMVS_DEFAULT, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: wholeResponse,
-  });
+  return readOf(
+    typesOf(D.DEFAULT_DMVS_ACTION, D.DEFAULT_DMVS_SUCCESS, D.DEFAULT_DMVS_FAILED),
+    ApiEndpoints.HRM_API_DMVS_DEFAULT,
+    wholeResponse,
+  );
 }
 
 /** The persons the user may register for. */
 export function listNhanSu(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return attendanceRequest({
-    types: typesOf(D.GET_LIST_NG_DK_ACTION, D.GET_LIST_NG_DK_SUCCESS, D.GET_LIST_NG_DK_FAILED),
-    call: (token) => getLateEarly(ApiEndpoints.HRM_API_NHANSU_DMVS, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: recordsOfReply,
-  });
+  return readOf(
+    typesOf(D.GET_LIST_NG_DK_ACTION, D.GET_LIST_NG_DK_SUCCESS, D.GET_LIST_NG_DK_FAILED),
+    ApiEndpoints.HRM_API_NHANSU_DMVS,
+    recordsOfReply,
+  );
 }
 
 /** The confirmers of a unit's registrations. */
 export function listNhanSuXacNhan(params: {
   department_id: number | string;
 }): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return attendanceRequest({
-    types: typesOf(
+  return readOf(
+    typesOf(
       D.GET_LIST_NG_PHE_DUYET_ACTION,
       D.GET_LIST_NG_PHE_DUYET_SUCCESS,
       D.GET_LIST_NG_PHE_DUYET_FAILED,
     ),
-    call: (token) =>
-      getLateEarly(ApiEndpoints.HRM_API_NHANSU_XANHAN_DMVS, {
-        access_token: token,
-        department_id: params.department_id,
-      }),
-    isSuccess: exactlyTrue,
-    payload: recordsOfReply,
-  });
+    ApiEndpoints.HRM_API_NHANSU_XANHAN_DMVS,
+    recordsOfReply,
+    { department_id: params.department_id },
+  );
 }
 
 /** The employee's creators. */
@@ -152,52 +170,42 @@ export const dmvsActions = {
 
 /** The registrations the user decides on. */
 export function getLisPDDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return attendanceRequest({
-    types: typesOf(
-      PD.GET_DS_PHE_DUYET_ACTION,
-      PD.GET_DS_PHE_DUYET_SUCCESS,
-      PD.GET_DS_PHE_DUYET_FAILED,
-    ),
-    call: (token) => getLateEarly(ApiEndpoints.HRM_API_LIST_PHEDUYET, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: recordsOfReply,
-  });
+  return readOf(
+    typesOf(PD.GET_DS_PHE_DUYET_ACTION, PD.GET_DS_PHE_DUYET_SUCCESS, PD.GET_DS_PHE_DUYET_FAILED),
+    ApiEndpoints.HRM_API_LIST_PHEDUYET,
+    recordsOfReply,
+  );
 }
 
 /** Approves a waiting registration. */
 export function PheDuyetDMVS(params: { id: number }): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
-    types: typesOf(PD.PHE_DUYET_DMVS_ACTION, PD.PHE_DUYET_DMVS_SUCCESS, PD.PHE_DUYET_DMVS_FAILED),
-    call: (token) =>
-      postLateEarlyAction(ApiEndpoints.HRM_API_PHEDUYET_DMVS, params.id, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: replyBody,
-  });
+  return stepOn(
+    typesOf(PD.PHE_DUYET_DMVS_ACTION, PD.PHE_DUYET_DMVS_SUCCESS, PD.PHE_DUYET_DMVS_FAILED),
+    ApiEndpoints.HRM_API_PHEDUYET_DMVS,
+    params.id,
+    replyBody,
+  );
 }
 
 /** Refuses a waiting registration; the reason travels as `reason_cancel`. */
 export function TuChoiDMVS(params: { id: number; lydo: string }): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
-    types: typesOf(PD.TU_CHOI_DMVS_ACTION, PD.TU_CHOI_DMVS_SUCCESS, PD.TU_CHOI_DMVS_FAILED),
-    call: (token) =>
-      postLateEarlyAction(ApiEndpoints.HRM_API_TUCHOI_DMVS, params.id, {
-        access_token: token,
-        reason_cancel: params.lydo,
-      }),
-    isSuccess: exactlyTrue,
-    payload: replyBody,
-  });
+  return stepOn(
+    typesOf(PD.TU_CHOI_DMVS_ACTION, PD.TU_CHOI_DMVS_SUCCESS, PD.TU_CHOI_DMVS_FAILED),
+    ApiEndpoints.HRM_API_TUCHOI_DMVS,
+    params.id,
+    replyBody,
+    { reason_cancel: params.lydo },
+  );
 }
 
 /** Sets a registration back to draft (the owner's refused one, or the confirmer's). */
 export function SoanThaoDMVS(params: { id: number }): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
-    types: typesOf(PD.SOAN_THAO_DMVS_ACTION, PD.SOAN_THAO_DMVS_SUCCESS, PD.SOAN_THAO_DMVS_FAILED),
-    call: (token) =>
-      postLateEarlyAction(ApiEndpoints.HRM_API_SOANTHAO_DMVS, params.id, { access_token: token }),
-    isSuccess: exactlyTrue,
-    payload: replyBody,
-  });
+  return stepOn(
+    typesOf(PD.SOAN_THAO_DMVS_ACTION, PD.SOAN_THAO_DMVS_SUCCESS, PD.SOAN_THAO_DMVS_FAILED),
+    ApiEndpoints.HRM_API_SOANTHAO_DMVS,
+    params.id,
+    replyBody,
+  );
 }
 
 /** The confirmer's creators. */

@@ -1,3 +1,4 @@
+import { lateEarlyRecord } from './__fixtures__/lateEarly';
 import {
   confirmerActions,
   confirmerNameCut,
@@ -14,20 +15,7 @@ import {
   type LateEarlyForm,
 } from './lateEarlyParse';
 
-const registration = (over: Record<string, unknown> = {}) =>
-  parseLateEarly({
-    id: 501,
-    employee_id: [1001, 'Nguyễn Văn An'],
-    department_id: [11, 'Phòng Nhân sự'],
-    approve_employee_id: [1003, 'KL001003 - Lê Thị Cúc'],
-    date_from: '2024-05-06',
-    date_to: '',
-    time_lated: 0.5,
-    time_soon: 0,
-    reason: 'Đưa con đi khám bệnh',
-    state: 'draft',
-    ...over,
-  });
+const registration = (over: Record<string, unknown> = {}) => parseLateEarly(lateEarlyRecord(over));
 
 describe('convertTimeToNum', () => {
   it.each([

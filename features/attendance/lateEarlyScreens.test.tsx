@@ -7,6 +7,7 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { createTestStore, renderStack, signIn } from '../../test/renderWithProviders';
+import { lateEarlyList, lateEarlyRecord as registration } from './__fixtures__/lateEarly';
 import { DangKyDMVSDetailScreen } from './DangKyDMVSDetailScreen';
 import { DangKyDMVSScreen } from './DangKyDMVSScreen';
 import { DiMuonVeSomScreen } from './DiMuonVeSomScreen';
@@ -18,20 +19,7 @@ jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock
 let server: FakeServer;
 let store: AppStore;
 
-const registration = (over: Record<string, unknown> = {}) => ({
-  id: 501,
-  employee_id: [1001, 'Nguyễn Văn An'],
-  department_id: [11, 'Phòng Nhân sự'],
-  approve_employee_id: [1003, 'KL001003 - Lê Thị Cúc'],
-  date_from: '2024-05-06',
-  date_to: '',
-  time_lated: 0.5,
-  time_soon: 0,
-  reason: 'Đưa con đi khám bệnh',
-  state: 'draft',
-  ...over,
-});
-const listOf = (...records: object[]) => ({ body: { success: true, result: { records } } });
+const listOf = (...records: object[]) => lateEarlyList(records);
 const CONFIRMERS = listOf(
   { id: 1003, name: 'KL001003 - Lê Thị Cúc', email: 'cuc.le@kelo.vn' },
   { id: 1004, name: 'KL001004 - Phạm Minh Đức (P)', email: 'duc.pham@kelo.vn' },

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { themeConstants } from '../../../theme/themeConstants';
-import { convertNumToTime, dayMonthYearDashed, type AttendanceRecord } from '../attendanceParse';
+import { explanationFieldsOf, type AttendanceRecord } from '../attendanceParse';
 
 const { colors } = themeConstants;
 
@@ -29,18 +29,7 @@ export function ExplanationSummaryDialog({
   requestApprove,
   tuchoi,
 }: ExplanationSummaryDialogProps): ReactElement {
-  const rows: [string, string][] = [
-    ['Đơn vị/Phòng ban', item.department_id.name],
-    ['Nhận sự', item.employee_id.name],
-    ['Ngày', dayMonthYearDashed(item.work_date)],
-    ['Loại lỗi', item.type_error.label],
-    ['Giờ vào', convertNumToTime(item.time_in_plan)],
-    ['Giờ ra', convertNumToTime(item.time_out_plan)],
-    ['Phân ca', item.calendar_id_temp.name],
-    ['Công thực tế', item.kyhieucc_id.name],
-    ['Người xác nhận', item.nguoixacnhan.name],
-    ['Lý do', item.lydo],
-  ];
+  const rows = explanationFieldsOf(item, 'Nhận sự');
   const decided = item.state === 'refuse' || item.state === 'confirmed';
   return (
     <Modal
