@@ -201,7 +201,12 @@ test('both unit reports through their cascades', async () => {
   const page = await openSignedIn(browser, 'an.nguyen');
   await openTile(page, 'Kết quả khảo sát');
   await pickLevel(page, 'nam', String(YEAR));
-  assert.deepEqual((await lastTo('get_list_dot_codonvitruyen')).query, {
+  // The pick asks the server; the log has the request once it has arrived there.
+  const campaigns = await waitFor(
+    () => lastTo('get_list_dot_codonvitruyen'),
+    'the campaigns of the year were not asked',
+  );
+  assert.deepEqual(campaigns.query, {
     access_token: '***',
     id_donvi: '11',
     nam: String(YEAR),
@@ -209,7 +214,10 @@ test('both unit reports through their cascades', async () => {
   await pickLevel(page, 'dotks', OPEN);
   await pickLevel(page, 'donvi_ks', 'Phòng Nhân sự');
   await pickLevel(page, 'donvi_dg', 'Phòng Kế toán');
-  const report = await lastTo('baocao_diemtrungbinh');
+  const report = await waitFor(
+    () => lastTo('baocao_diemtrungbinh'),
+    'the average score report was not asked',
+  );
   assert.deepEqual(Object.keys(report.query), [
     'access_token',
     'id_dot',
