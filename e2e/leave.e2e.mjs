@@ -60,8 +60,17 @@ async function openForm() {
   await see('Lưu đăng ký', 15000);
 }
 
+/**
+ * Types into a field and waits until the field holds it. A full run once lost a reason typed
+ * while the form was still settling, so the text is typed again until it stays.
+ */
 async function typeField(label, value) {
-  await shown(page.getByLabel(label, { exact: true })).fill(value);
+  const field = shown(page.getByLabel(label, { exact: true }));
+  await waitFor(async () => {
+    if ((await field.inputValue()) !== value) await field.fill(value);
+    await new Promise((r) => setTimeout(r, 200));
+    return (await field.inputValue()) === value;
+  }, `the field "${label}" does not keep "${value}"`);
 }
 
 /** The id of the newest own registration with the one-type test reason. */
