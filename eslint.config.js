@@ -26,6 +26,86 @@ const deviceImports = [
   },
 ];
 
+// Requests go out one way: only api/ and the areas' *Api.ts modules reach the HTTP client.
+const httpImports = [
+  {
+    group: ['axios', '**/api/http', '**/api/RequestHelper', '**/api/queryRequests'],
+    message: 'Send requests from an *Api.ts module (api/http send); thunks and screens call that.',
+  },
+];
+// Screens, components and hooks read requests through thunks and useRequest, never an *Api call.
+const apiModuleImports = [
+  {
+    regex: '(^|/)[A-Za-z_]+Api$',
+    caseSensitive: true,
+    message: 'Screens and components use thunks and useRequest (app/store), not *Api modules.',
+  },
+];
+const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: patterns.flat() }];
+
+// Files still moving onto the one request path; each leaves this list as its area moves.
+const stillMoving = [
+  'shell/menuActions.ts',
+  'shell/menuReducers.ts',
+  'features/attendance/attendanceSummaryActions.ts',
+  'features/attendance/lateEarlyActions.ts',
+  'features/attendance/ChamCongOptionScreen.tsx',
+  'features/unit_performance/unitPerformanceActions.ts',
+  'features/unit_performance/useKPIDashboard.ts',
+  'features/unit_performance/components/KPIDonViListScreen.tsx',
+  'features/unit_performance/components/KPIDonViSheetList.tsx',
+  'features/unit_performance/ListKRIDonviScreen.tsx',
+  'features/kri/kriOwnCalls.ts',
+  'features/kri/kriCaNhanActions.ts',
+  'features/kri/kriCaNhanListActions.ts',
+  'features/kri/DetailConfirmKRIScreen.tsx',
+  'features/kri/ListConfirmKRICaNhanScreen.tsx',
+  'features/kri/DetailKRICaNhanScreen.tsx',
+  'features/kri/DetailKRICaNhanScreen2.tsx',
+  'features/kri/ListKRICaNhanScreen.tsx',
+  'features/kri/KRICaNhanRegistrationListScreen.tsx',
+  'features/profile/profileActions.ts',
+  'features/profile_approval/ProfileApprovingScreen.tsx',
+  'features/profile_approval/components/ApprovalUnitPicker.tsx',
+  'features/profile_approval/sections/sectionTables.ts',
+  'features/survey/reportSurveyActions.ts',
+  'features/survey/components/SurveyAnswerForm.tsx',
+  'features/survey/ListSurveyScreen.tsx',
+  'features/survey/SurveyDetailScreen.tsx',
+  'features/survey/ReviewSurveyScreen.tsx',
+  'features/kpi/kpiCaNhanActions.ts',
+  'features/kpi/IndividualKpiInfoScreen.tsx',
+  'features/kpi/P3ConfirmationCreatingScreen.tsx',
+  'features/kpi/GiaoKpiScreen.tsx',
+  'features/kpi/PersonalP3ResultScreen.tsx',
+  'features/kpi/P3ConfirmationDetailScreen.tsx',
+  'features/kpi/TinhdiemdanhgiaScreen.tsx',
+  'features/kpi/P3ConfirmationScreen.tsx',
+  'features/leave/leaveApprovalActions.ts',
+  'features/leave/components/LeaveApprovalList.tsx',
+  'features/leave/PheDuyetLan2Screen.tsx',
+  'features/leave/GuiPheDuyetNghiPhepScreen.tsx',
+  'features/leave/useDayCount.ts',
+  'features/leave/DangKyNghiPhepScreen.tsx',
+  'features/leave/XemDangKyNghiPhepScreen.tsx',
+  'features/leave/NghiPhepScreen.tsx',
+  'features/income/StaffIncomeTabs.tsx',
+  'features/directory/records/components/StaffRecordFrame.tsx',
+  'features/directory/records/useStaffRecord.ts',
+  'features/directory/useUnitTree.ts',
+  'features/directory/ContactsScreen.tsx',
+  'features/directory/personnel/HoSoNhanSuScreen.tsx',
+  'features/directory/personnel/AdvancedSearchSheet.tsx',
+  'features/income/MonthIncomeDetail.tsx',
+  'features/income/QuarterYearIncomeDetail.tsx',
+  'features/profile_sections/attachments/AttachmentField.tsx',
+  'features/kri_evaluation/kriCongViecActions.ts',
+  'features/kri_evaluation/kri_evaluationActions.ts',
+  'features/kri_evaluation/CreateDiemP3KRIScreen.tsx',
+  'features/kri_evaluation/components/KRIP3RowEditor.tsx',
+  'features/kri_evaluation/DetailXacNhanP3KRICaNhanScreen.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,8 +121,19 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
-      'no-restricted-imports': ['error', { paths: deviceImports }],
+      'no-restricted-imports': restricted(httpImports),
     },
+  },
+  {
+    files: [
+      '{features,shell,session,widgets,app}/**/*.tsx',
+      '{features,shell,session,widgets,app}/**/use*.ts',
+    ],
+    rules: { 'no-restricted-imports': restricted(httpImports, apiModuleImports) },
+  },
+  {
+    files: ['api/**', '**/*Api.ts', ...stillMoving],
+    rules: { 'no-restricted-imports': restricted() },
   },
   {
     files: [

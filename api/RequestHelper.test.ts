@@ -303,7 +303,9 @@ describe('RequestHelper promises', () => {
       const called = await run(start);
       const [viaCallbacks] = seen.splice(0);
       expect(outcome).toEqual(
-        'ok' in called ? { ok: true, data: called.ok } : { ok: false, problem: called.fail },
+        'ok' in called
+          ? { ok: true, data: called.ok, status: 200 }
+          : { ok: false, problem: called.fail },
       );
       expect({ ...viaPromise, headers: viaPromise.headers['content-type'] }).toEqual({
         ...viaCallbacks,

@@ -143,7 +143,8 @@ async function outcomeOf<T>(
   shape: (response: AxiosResponse<unknown>) => T,
 ): Promise<ApiResult<T>> {
   try {
-    return { ok: true, data: shape(await request) };
+    const response = await request;
+    return { ok: true, data: shape(response), status: response.status };
   } catch (error) {
     return { ok: false, problem: toProblem(error) };
   }

@@ -18,8 +18,34 @@ export type ApiProblem =
   /** The session ended (a refused token, or a logout while the request was on its way). */
   | { kind: 'session-ended' };
 
-/** Either the reply's data or the reason there is none. */
-export type ApiResult<T> = { ok: true; data: T } | { ok: false; problem: ApiProblem };
+/**
+ * Either the reply's data (with the HTTP status it came under) or the reason there is none.
+ * Every request of the app resolves to one of these; nothing on the request path throws.
+ */
+export type ApiResult<T> =
+  { ok: true; data: T; status: number } | { ok: false; problem: ApiProblem };
+
+/** A result that carries data; `status` is the reply's HTTP status (200 when it is not known). */
+export function okResult<T>(data: T, status = 200): ApiResult<T> {
+  return { ok: true, data, status };
+}
+
+/** A result that carries a problem. */
+export function failedResult<T = never>(problem: ApiProblem): ApiResult<T> {
+  return { ok: false, problem };
+}
+
+/**
+ * True when the problem means the server never gave an answer: offline, a timeout, a 5xx, or
+ * a body that is no reply record (mapped to `network`). Such a failure never ends the session.
+ */
+export function isNoReply(problem: ApiProblem): boolean {
+  return (
+    problem.kind === 'network' ||
+    problem.kind === 'timeout' ||
+    (problem.kind === 'http' && problem.status >= 500)
+  );
+}
 
 export const NETWORK_ERROR_TEXT = 'Lỗi kết nối mạng';
 export const GENERIC_ERROR_TEXT = 'Đã có lỗi xảy ra';

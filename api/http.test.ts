@@ -172,13 +172,13 @@ describe('createHttpClient against a server', () => {
       client,
     );
     const url = '/api/hrm/get_menus?access_token=t%2Fk&get_child=True&parent_menu=MOBILE%20MENU';
-    expect(result).toEqual({ ok: true, data: { success: true, url } });
+    expect(result).toEqual({ ok: true, data: { success: true, url }, status: 200 });
     expect(urls).toEqual([url]);
   });
 
   it('hands a non-JSON reply to the caller as it came', async () => {
     const result = await send({ url: '/api/hrm/text' }, createHttpClient({ baseUrl }));
-    expect(result).toEqual({ ok: true, data: '<html>maintenance</html>' });
+    expect(result).toEqual({ ok: true, data: '<html>maintenance</html>', status: 200 });
   });
 
   it('turns an error status into a problem', async () => {

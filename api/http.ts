@@ -1,10 +1,11 @@
-import { create as createAxios } from 'axios';
+import { create as createAxios, isAxiosError } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 
 import { baseUrlProblem } from '../app/baseUrlRule';
 import { baseUrlFault, settings } from '../app/settings';
 import { RefusedAddressError, toProblem } from './apiProblem';
 import type { ApiResult } from './apiProblem';
+import { isRecord } from './replyReaders';
 
 /** One value of a flat query or form record; `undefined` leaves the key out. */
 export type FormValue = string | number | boolean | null | undefined;
@@ -123,18 +124,34 @@ export function createHttpClient(options: HttpClientOptions = {}): AxiosInstance
 /** The client every feature module sends its requests through. */
 export const http: AxiosInstance = createHttpClient();
 
+/** How `send` reads a reply. */
+export type SendOptions = {
+  /**
+   * A 4xx that came with a reply record (`success` false and the server's texts) is that
+   * reply, for requests whose failures are told by their body. A 5xx, a body that is no
+   * record, and a transport failure stay problems: they are no answer.
+   */
+  errorReply?: boolean;
+};
+
 /**
- * Sends one request and hands back the parsed reply body or the problem; never throws,
- * and never lets the axios error (which holds the address with the token) escape.
+ * The one wire entry: sends one request and resolves to the parsed reply body with its status,
+ * or to the problem. Never throws, and never lets the axios error (which holds the address
+ * with the token) escape.
  */
 export async function send(
   config: AxiosRequestConfig,
   client: AxiosInstance = http,
+  options: SendOptions = {},
 ): Promise<ApiResult<unknown>> {
   try {
     const response = await client.request<unknown>(config);
-    return { ok: true, data: response.data };
+    return { ok: true, data: response.data, status: response.status };
   } catch (error) {
+    if (options.errorReply && isAxiosError(error) && error.response) {
+      const { status, data } = error.response;
+      if (status >= 400 && status < 500 && isRecord(data)) return { ok: true, data, status };
+    }
     return { ok: false, problem: toProblem(error) };
   }
 }

@@ -75,7 +75,7 @@ describe('defineRequest', () => {
       'success',
       () => Promise.resolve({ success: true, result: [1, 2] }),
       false,
-      { ok: true, data: [1, 2] },
+      { ok: true, data: [1, 2], status: 200 },
       types.success,
     ],
     [
@@ -145,7 +145,7 @@ describe('defineRequest', () => {
       'an HTML body is no answer',
       () => Promise.resolve('<html>'),
       true,
-      { ok: false, problem: { kind: 'bad-data' } },
+      { ok: false, problem: { kind: 'network' } },
       types.failed,
     ],
   ])('%s', async (_name, call, endSessionOnFailure, outcome, lastType) => {
@@ -228,7 +228,7 @@ describe('defineRequest', () => {
     answers[1]({ success: true, n: 2 });
     await second;
     answers[0]({ success: true, n: 1 });
-    await expect(first).resolves.toEqual({ ok: true, data: { success: true, n: 1 } });
+    await expect(first).resolves.toEqual({ ok: true, data: { success: true, n: 1 }, status: 200 });
     expect(actions.map((a) => a.type)).toEqual([types.requested, types.requested, types.success]);
     expect(actions[2].payload).toEqual({ success: true, n: 2 });
   });
@@ -252,7 +252,7 @@ describe('defineRequest', () => {
       endSessionOnFailure: true,
       noticeOnEnd: true,
     });
-    await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'bad-data' } });
+    await expect(go(1)).resolves.toEqual({ ok: false, problem: { kind: 'network' } });
     expect(alertDouble.shown()).toEqual([]);
     expect(actions.map((a) => a.type)).toEqual([types.requested, types.failed]);
   });

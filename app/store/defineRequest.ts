@@ -56,8 +56,18 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
   'types' | 'success'
 > & {
   types: LifecycleTypes;
-  /** Sends the request with the session's token. */
-  call: (token: string, args: A) => Promise<unknown>;
+  /** Sends the request with the session's token; resolves to the reply or the problem. */
+  send?: (token: string, args: A) => Promise<ApiResult<unknown>>;
+  /** The older, rejecting form of `send`, kept while areas move over; one of the two is given. */
+  call?: (token: string, args: A) => Promise<unknown>;
+  /** See `RequestThunkOptions.acceptsAnyBody`: a body that is no record is read as a reply. */
+  acceptsAnyBody?: boolean;
+  /**
+   * What the request is for (an id, a filter). The slice holds one key's data at a time: a
+   * request for another key empties it first, and only the newest request's reply lands, so
+   * a late reply for the sheet the user has left never fills the next one. Implies `latestOnly`.
+   */
+  keyOf?: (args: A) => string;
   /** Reads the reply into what the success action carries (a throw is bad data); default: the reply. */
   parse?: (reply: unknown) => T;
   /** Writes the parsed reply into the slice on success. */
@@ -96,7 +106,7 @@ export type DeclaredRequest<K extends string, S extends object, A, T> = Declared
 export function defineRequest<K extends string, S extends object, A = void, T = unknown>(
   declaration: RequestDeclaration<K, S, A, T>,
 ): DeclaredRequest<K, S, A, T> {
-  const { store, paging } = declaration;
+  const { store, paging, send: sendOf, call: callOf } = declaration;
   const success: Patch<S> | undefined =
     store || paging
       ? (state, action) => {
@@ -113,7 +123,8 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
           return patch;
         }
       : undefined;
-  const slice = declareSlice<K, S>({ ...declaration, success });
+  const declared = declareSlice<K, S>({ ...declaration, success });
+  const slice = declaration.keyOf ? keyedSlice(declared, declaration.types) : declared;
   // Counted per store (its session clock), so separate stores never overtake each other.
   const sent = new WeakMap<SessionClock, number>();
   return {
@@ -121,23 +132,54 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
     types: declaration.types,
     request: (args: A) => (dispatch, getState, extra) => {
       let isCurrent: (() => boolean) | undefined;
-      if (declaration.latestOnly) {
+      const requestKey = declaration.keyOf?.(args);
+      if (declaration.latestOnly || declaration.keyOf) {
         const mine = (sent.get(extra.session) ?? 0) + 1;
         sent.set(extra.session, mine);
         isCurrent = () => sent.get(extra.session) === mine;
       }
       return requestThunk<unknown, T>({
         types: declaration.types,
-        call: (token) => declaration.call(token, args),
+        send: sendOf ? (token) => sendOf(token, args) : undefined,
+        call: callOf ? (token) => callOf(token, args) : undefined,
+        acceptsAnyBody: declaration.acceptsAnyBody,
         payload: declaration.parse,
         isSuccess: declaration.isSuccess,
         refusedTexts: declaration.refusedTexts,
         endSessionOnFailure: declaration.endSessionOnFailure,
         keepSessionOnErrorStatus: declaration.keepSessionOnErrorStatus,
         noticeOnEnd: declaration.noticeOnEnd,
-        meta: { ...declaration.meta?.(args), ...(paging ? { page: paging.page(args) } : {}) },
+        meta: {
+          ...declaration.meta?.(args),
+          ...(paging ? { page: paging.page(args) } : {}),
+          ...(requestKey === undefined ? {} : { requestKey }),
+        },
         isCurrent,
       })(dispatch, getState, extra);
     },
   };
+}
+
+/** The key of the data a keyed slice holds (see `RequestDeclaration.keyOf`). */
+export type Keyed = { requestKey?: string };
+
+// A keyed slice remembers whose data it holds; a request for another key starts it afresh.
+function keyedSlice<K extends string, S extends object>(
+  slice: DeclaredSlice<K, S>,
+  types: LifecycleTypes,
+): DeclaredSlice<K, S> {
+  const inner = slice.reducer;
+  const reducer = (state: S | undefined, action: StoreAction): S => {
+    if (action.type !== types.requested || typeof action.requestKey !== 'string')
+      return inner(state, action);
+    const held = (state as Keyed | undefined)?.requestKey;
+    const base = held === action.requestKey ? state : slice.initial;
+    return { ...inner(base, action), requestKey: action.requestKey } as S;
+  };
+  return { ...slice, reducer };
+}
+
+/** Whether a keyed slice holds the data of `key`. */
+export function holdsKey(state: object, key: string): boolean {
+  return (state as Keyed).requestKey === key;
 }

@@ -2,6 +2,7 @@ import type { Dispatch } from 'redux';
 
 import {
   GENERIC_ERROR_TEXT,
+  isNoReply,
   problemText,
   toProblem,
   type ApiProblem,
@@ -23,9 +24,23 @@ export const REFUSED_TOKEN_TEXTS = [
 ] as const;
 
 export type RequestThunkOptions<R, T = R> = {
-  types: LifecycleTypes;
-  /** Sends the request with the session's token; resolves to the reply body. */
-  call: (token: string) => Promise<R>;
+  /**
+   * The lifecycle the request dispatches. Without it the request is a read: it dispatches
+   * nothing of its own (the session rules still apply) and its caller uses the outcome.
+   */
+  types?: LifecycleTypes;
+  /** Sends the request with the session's token; resolves to the reply body or the problem. */
+  send?: (token: string) => Promise<ApiResult<R>>;
+  /**
+   * The older form of `send`: resolves to the reply body and rejects on a failure. Kept while
+   * the areas move to `send`; one of the two is given.
+   */
+  call?: (token: string) => Promise<R>;
+  /**
+   * Replies whose body is not a record (a list, a text) are read as replies; by default such a
+   * body is no reply at all (a proxy's page, an empty body) and fails as a lost connection.
+   */
+  acceptsAnyBody?: boolean;
   /** Defaults to `success` being true, 1 or "1". */
   isSuccess?: (reply: R) => boolean;
   /** Refusal texts this module tests; exact equality with the reply's `message`. */
@@ -92,14 +107,7 @@ export function endSessionWithNotice(dispatch: Dispatch<StoreAction>, message: s
   dispatch({ type: LOGOUT_RESET, payload: {} });
 }
 
-/** True when the problem means the server never gave an answer (offline, timeout, 5xx). */
-export function isNoReply(problem: ApiProblem): boolean {
-  return (
-    problem.kind === 'network' ||
-    problem.kind === 'timeout' ||
-    (problem.kind === 'http' && problem.status >= 500)
-  );
-}
+export { isNoReply };
 
 /**
  * One request's thunk: dispatches requested, then success or failed, and resolves to what
@@ -111,17 +119,29 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
     const { types, meta } = options;
     const startedUnder = extra.session.epoch;
     // An overtaken request leaves the slice to the newer one, whose actions come later.
-    const settle = (action: StoreAction): void => {
-      if (options.isCurrent === undefined || options.isCurrent()) dispatch(action);
+    const settle = (end: 'success' | 'failed', fields: Omit<StoreAction, 'type'>): void => {
+      if (types === undefined) return;
+      if (options.isCurrent === undefined || options.isCurrent())
+        dispatch({ type: types[end], ...fields });
     };
-    dispatch({ type: types.requested, ...meta });
+    if (types !== undefined) dispatch({ type: types.requested, ...meta });
     const token = sessionToken(getState()) ?? '';
-    let reply: R;
+    let sent: ApiResult<R>;
     try {
-      reply = await options.call(token);
+      if (options.send) sent = await options.send(token);
+      else if (options.call) sent = { ok: true, data: await options.call(token), status: 200 };
+      else throw new Error('A request needs send or call');
     } catch (e) {
+      // The request path resolves to a result; a throw here is a fault of a reply handler.
+      sent = { ok: false, problem: toProblem(e) };
+    }
+    if (sent.ok && !options.acceptsAnyBody && !isRecord(sent.data)) {
+      // A body that is no reply record (an HTML page under 200, `null`, a bare text) is no answer.
+      sent = { ok: false, problem: { kind: 'network' } };
+    }
+    if (!sent.ok) {
       if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
-      const problem = toProblem(e);
+      const problem = sent.problem;
       // An error status is not read for a refusal text; on a list that ends the session on any
       // failed reply, a 4xx does too.
       const refusedStatus =
@@ -130,9 +150,10 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         endSession(dispatch);
         return { ok: false, problem: SESSION_ENDED };
       }
-      settle({ type: types.failed, error: problemText(problem), problem, ...meta });
+      settle('failed', { error: problemText(problem), problem, ...meta });
       return { ok: false, problem };
     }
+    const reply = sent.data;
     if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
     const ok = (options.isSuccess ?? ((r: R) => isSuccessReply(r)))(reply);
     if (ok) {
@@ -141,11 +162,11 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
         data = options.payload ? options.payload(reply) : (reply as unknown as T);
       } catch {
         const problem: ApiProblem = { kind: 'bad-data' };
-        settle({ type: types.failed, payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
+        settle('failed', { payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
         return { ok: false, problem };
       }
-      settle({ type: types.success, payload: data, ...meta });
-      return { ok: true, data };
+      settle('success', { payload: data, ...meta });
+      return { ok: true, data, status: sent.status };
     }
     const message = messageOf(reply);
     const refused = message !== undefined && (options.refusedTexts ?? []).includes(message);
@@ -162,8 +183,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       message === undefined
         ? { kind: 'bad-data', ...detailOf(reply) }
         : { kind: 'rejected', message, ...detailOf(reply) };
-    settle({
-      type: types.failed,
+    settle('failed', {
       payload: reply,
       error: message ?? GENERIC_ERROR_TEXT,
       problem,

@@ -90,7 +90,7 @@ describe('the check-in requests on the wire', () => {
   it.each([
     ['no reply', { network: true } as const, 'network'],
     ['an error status', { status: 502 } as const, 'http'],
-    ['an empty body', { body: '' } as const, 'bad-data'],
+    ['an empty body', { body: '' } as const, 'network'],
   ])('the configuration after %s resolves with the failed type', async (_label, answer, kind) => {
     answerRequests({ api_get_config_by_user: answer });
     const outcome = await t.store.dispatch(getConfigByUser());

@@ -119,7 +119,7 @@ describe('the writes of the KRI editing screens', () => {
     const store = await signedInStore();
     const fake = answerRequests({ taofile: { body: { success: true, new_file_id: 11 } } });
     const outcome = await store.dispatch(upFileFunc(FILE, { id_kri: 7 }));
-    expect(outcome).toEqual({ ok: true, data: { success: true, new_file_id: 11 } });
+    expect(outcome).toEqual({ ok: true, data: { success: true, new_file_id: 11 }, status: 200 });
     const [sent] = fake.sentTo('taofile');
     expect(sent.params).toEqual({ access_token: 'tok', id_kri: '7' });
     const form = sent.rawBody as { keys(): Iterable<string> };

@@ -59,7 +59,7 @@ export function sessionRead(
       return { ok: false, problem: SESSION_ENDED };
     }
     if (isCurrent()) dispatch({ type: types.success, payload: data });
-    return { ok: true, data };
+    return { ok: true, data, status: 200 };
   };
 }
 
@@ -77,7 +77,7 @@ export async function sendOwnWrite(
     return { ok: false, problem: toProblem(error) };
   }
   if (!isRecord(data)) return { ok: false, problem: { kind: 'network' } };
-  if (successOf(data)) return { ok: true, data };
+  if (successOf(data)) return { ok: true, data, status: 200 };
   return { ok: false, problem: { kind: 'rejected', message: messageOf(data) ?? '' } };
 }
 

@@ -74,7 +74,7 @@ export function listCongViecKRICaNhan(
     if (reply === NO_CONTENT || isSet(reply)) {
       const payload = reply === NO_CONTENT ? [] : reply;
       if (isCurrent()) dispatch({ type: CONGVIEC_KRI_CANHAN_SUCCESS, payload });
-      return { ok: true, data: payload };
+      return { ok: true, data: payload, status: 200 };
     }
     endSessionWithNotice(dispatch, messageOf(reply) ?? '');
     return { ok: false, problem: SESSION_ENDED };

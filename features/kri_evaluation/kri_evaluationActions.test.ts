@@ -184,6 +184,7 @@ describe('sendSetAction', () => {
     await expect(store.dispatch(sendSetAction(kind, 501))).resolves.toEqual({
       ok: true,
       data: { success: true, message: 'Thành công' },
+      status: 200,
     });
     expect(fake.seen).toEqual([
       expect.objectContaining({

@@ -139,7 +139,7 @@ export function sendSetAction(
     try {
       const { data } = await sendKRISetAction(sessionToken(getState()) ?? '', kind, id);
       if (!isRecord(data)) return { ok: false, problem: { kind: 'bad-data' } };
-      if (successOf(data)) return { ok: true, data };
+      if (successOf(data)) return { ok: true, data, status: 200 };
       return {
         ok: false,
         problem: { kind: 'rejected', message: messageOf(data) ?? GENERIC_ERROR_TEXT },

@@ -30,7 +30,7 @@ function helperCall<T>(run: (ok: (value: T) => void, fail: FailCallback) => void
 /** A call's outcome as a result, for screens that send their own requests. */
 export async function asResult(call: Promise<unknown>): Promise<ApiResult<unknown>> {
   try {
-    return { ok: true, data: await call };
+    return { ok: true, data: await call, status: 200 };
   } catch (error) {
     return { ok: false, problem: toProblem(error) };
   }

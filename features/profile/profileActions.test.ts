@@ -232,6 +232,7 @@ describe('fetchCatalogue', () => {
         ],
         listed: true,
       },
+      status: 200,
     });
     expect(net.seen[0].params).toEqual({ access_token: 'T1', tinh: '1' });
   });
@@ -245,7 +246,7 @@ describe('fetchCatalogue', () => {
     [
       'no list under the key',
       { data: { success: true, result: {} } },
-      { ok: true, data: { options: [], listed: false } },
+      { ok: true, data: { options: [], listed: false }, status: 200 },
     ],
     ['no network', 'network', { ok: false, problem: { kind: 'network' } }],
   ])('tells %s apart', async (_name, reply, expected) => {

@@ -93,7 +93,7 @@ export function detailUserInfo(
     const { reply } = outcome;
     if (isAccepted(reply)) {
       dispatch({ type: USER_INFO_SUCCESS, payload: reply, origin: OWN_ORIGIN });
-      return { ok: true, data: recordListOf(reply) };
+      return { ok: true, data: recordListOf(reply), status: 200 };
     }
     if (!isRecord(reply)) return noAnswer();
     warn(messageOf(reply) ?? GENERIC_ERROR_TEXT);
@@ -161,7 +161,7 @@ export function userInfoUpdate(
     // stored and say so; the next load shows what the server kept.
     if (records.length === 0) return noAnswer();
     dispatch({ type: USER_INFO_UPDATE, payload: records });
-    return { ok: true, data: records };
+    return { ok: true, data: records, status: 200 };
   };
 }
 
@@ -185,7 +185,7 @@ export function sendRequest(
     if (!isRecord(reply)) return noAnswer();
     if (!isAccepted(reply)) return refuseWrite(dispatch, reply, messageOf(reply));
     dispatch({ type: USER_INFO_REQUEST_APPROVAL, payload: list });
-    return { ok: true, data: list };
+    return { ok: true, data: list, status: 200 };
   };
 }
 
@@ -215,6 +215,10 @@ export function fetchCatalogue(
     if (message !== undefined) return { ok: false, problem: { kind: 'rejected', message } };
     const result = resultOf(reply);
     const list = isRecord(result) ? result[replyKey] : undefined;
-    return { ok: true, data: { options: lookupOptionsOf(list), listed: Array.isArray(list) } };
+    return {
+      ok: true,
+      data: { options: lookupOptionsOf(list), listed: Array.isArray(list) },
+      status: 200,
+    };
   };
 }

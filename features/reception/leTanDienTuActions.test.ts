@@ -78,6 +78,7 @@ describe('registration notices', () => {
     expect(await store.dispatch(xacNhan({ record_id: '5', statusId: '2' }))).toEqual({
       ok: true,
       data: null,
+      status: 200,
     });
     expect(slice().action_data).toBeNull();
     expect(await store.dispatch(xacNhan({ record_id: '5', statusId: '2' }))).toEqual({
@@ -114,7 +115,7 @@ describe('QR code and portrait', () => {
       { body: { success: 1, result: '/9j/' } },
       { body: { success: false } },
     );
-    expect(await store.dispatch(getAvatar())).toEqual({ ok: true, data: '/9j/' });
+    expect(await store.dispatch(getAvatar())).toEqual({ ok: true, data: '/9j/', status: 200 });
     expect((await store.dispatch(getAvatar())).ok).toBe(false);
   });
 

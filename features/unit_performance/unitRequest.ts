@@ -49,7 +49,7 @@ export function unitRequest(request: UnitRequest): KitThunk<ApiResult<unknown>> 
     const record = isRecord(reply) ? reply : {};
     if (record.success) {
       if (isCurrent()) dispatch({ type: request.success, payload: reply, ...request.meta });
-      return { ok: true, data: reply };
+      return { ok: true, data: reply, status: 200 };
     }
     if (request.refused(dispatch, record)) return { ok: false, problem: SESSION_ENDED };
     const message = messageOf(record) ?? '';
