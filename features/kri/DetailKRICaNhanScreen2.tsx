@@ -13,8 +13,8 @@ import {
   View,
 } from 'react-native';
 
-import { problemText } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { isRecord, messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -171,7 +171,7 @@ export function DetailKRICaNhanScreen2({
               );
               showAlert(
                 'Thông báo',
-                outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+                outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
               );
               void reload();
             }),
@@ -197,7 +197,7 @@ export function DetailKRICaNhanScreen2({
                 showAlert('Thông báo', 'Xóa KRI cá nhân thành công !');
                 void reload();
               } else {
-                showAlert('Cảnh báo', textOf(outcome.body.message));
+                showAlert('Cảnh báo', messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
               }
             }),
         },
@@ -239,7 +239,7 @@ export function DetailKRICaNhanScreen2({
       );
       showAlert(
         'Thông báo',
-        outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
       );
       void reload();
       setOpen(false);
