@@ -98,7 +98,6 @@ const NOT_A_MESSAGE = [
 
 // C0 and C1 controls other than the line breaks and tab a message may hold, and the marks
 // that reorder or hide what is drawn.
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS =
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200B-\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069\uFEFF]/;
 
