@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { now } from '../../platform/clock';
 import { pickDocument } from '../../platform/documentPicker';
+import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
 import { saveDownload } from '../../platform/files';
 import { safeFileName } from '../../platform/files/safeFileName';
 import { sessionToken } from '../../session/authSelectors';
@@ -306,7 +307,7 @@ export function DangKyKRIsScreen({
 
   const attach = (): void =>
     void save.run(async () => {
-      const pick = await pickDocument();
+      const pick = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
       if (pick.status !== 'picked') {
         if (pick.status === 'tooLarge' || pick.status === 'failed')
           showAlert('Thông báo', pick.message);

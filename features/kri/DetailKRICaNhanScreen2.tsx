@@ -19,6 +19,7 @@ import type { MainStackScreenProps } from '../../app/navigation/navigationTypes'
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
+import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
@@ -207,7 +208,7 @@ export function DetailKRICaNhanScreen2({
 
   const attach = (item: KRIItem): void =>
     void action.run(async () => {
-      const pick = await pickDocument();
+      const pick = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
       if (pick.status !== 'picked') {
         if (pick.status === 'tooLarge' || pick.status === 'failed')
           showAlert('Thông báo', pick.message);
