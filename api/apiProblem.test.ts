@@ -131,7 +131,7 @@ describe('server texts fit to show', () => {
     ['Tên đăng nhập hoặc mật khẩu không đúng', true],
     ['Access Token không hợp lệ', true],
     ['Bạn có chắc? Đơn đã gửi ngày 01/02?', true],
-    ['Xem hướng dẫn tại https://hrm.kelo.vn/huong-dan', true],
+    ['Xem hướng dẫn tại https://hrm.kelo.vn/huong-dan', false],
     [{ text: 'Sai mật khẩu' }, false],
     [42, false],
     [['Sai mật khẩu'], false],

@@ -77,6 +77,17 @@ export function relativeToBase(url: string, baseUrl: string): string {
   return path;
 }
 
+/**
+ * The full address of a path on the configured HR server, for the few fetches made outside this
+ * client (a file saved straight to the device). Anything but a plain path on that server, or a
+ * server address that breaks the address rule, is refused as the client refuses it.
+ */
+export function serverAddressOf(path: string): string {
+  const base = settings.baseUrl.replace(/\/+$/, '');
+  if (typeof baseUrlFault === 'string') throw new RefusedAddressError();
+  return base + relativeToBase(path, base);
+}
+
 const BODYLESS = new Set(['get', 'delete', 'head', 'options']);
 
 /** Options of an HTTP client; tests pass their own server and adapter. */

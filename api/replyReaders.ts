@@ -71,21 +71,57 @@ export function pairOf(value: unknown): { id: number | null; name: string } {
   return { id: numberOrNull(value), name: '' };
 }
 
-// A text naming a token, or an address with a query (where tokens and codes travel), is not
-// shown: a misconfigured server or proxy can echo the request back in its message.
+// A text naming a token, or an address (where tokens and codes travel), is not shown: a
+// misconfigured server or proxy can echo the request back in its message.
 const SECRET_IN_TEXT = [
-  /access_token=/i,
-  /[a-z][a-z0-9+.-]*:\/\/[^\s?#]*\?\S/i,
-  /(?:^|[\s("'])(?:www\.|\/)[^\s?#]*\?\S/i,
+  /(?:access_|refresh_|id_|api_?|auth_?|session_?)?token\s*[=:]/i,
+  /\b(?:bearer|basic)\s+[a-z0-9._~+/-]{8,}/i,
+  /\beyJ[a-z0-9_-]{4,}\.[a-z0-9_-]{4,}/i,
+  /\b(?:password|passwd|secret|api_?key|sid)\s*[=:]/i,
+  /[a-z][a-z0-9+.-]*:\/\//i,
+  /(?:^|[\s("'])www\.\S/i,
+  /(?:^|[\s("'])\/[^\s?#]*\?\S/,
+  /\b\d{1,3}(?:\.\d{1,3}){3}:\d+/,
 ];
 
-/** A server text fit to show the user: a non-empty string that carries no token and no address with a query. */
+// What a crashed server or a proxy answers instead of a message: markup (an error page) and
+// stack traces (Python, psycopg2, JavaScript).
+const NOT_A_MESSAGE = [
+  /<\/?[a-z!][^>]*>/i,
+  /&(?:lt|gt|amp|quot|nbsp|#\d+);/i,
+  /\bTraceback \(most recent call last\)/i,
+  /\b(?:psycopg2|sqlalchemy|odoo|werkzeug)\.[a-z_]+/i,
+  /^\s*File "[^"]+", line \d+/m,
+  /^\s*at \S.*\(?[^\s()]+:\d+:\d+\)?\s*$/m,
+  /\b[A-Z][A-Za-z]*(?:Error|Exception):/,
+];
+
+// C0 and C1 controls other than the line breaks and tab a message may hold, and the marks
+// that reorder or hide what is drawn.
+const CONTROL_CHARACTERS =
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u200B-\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069\uFEFF]/;
+
+/** Longer than any message written for a user: a dump of some kind. */
+export const SHOWABLE_TEXT_MAX_LENGTH = 300;
+
+/**
+ * A server text fit to show the user: a non-empty string of a sane length that carries no
+ * markup, stack trace, control character, token or address.
+ */
 export function isShowableText(value: unknown): value is string {
   return (
     typeof value === 'string' &&
     value.trim() !== '' &&
+    value.length <= SHOWABLE_TEXT_MAX_LENGTH &&
+    !CONTROL_CHARACTERS.test(value) &&
+    !NOT_A_MESSAGE.some((pattern) => pattern.test(value)) &&
     !SECRET_IN_TEXT.some((pattern) => pattern.test(value))
   );
+}
+
+/** The text when it is fit to show (see isShowableText), else the caller's own text. */
+export function shownTextOr(value: unknown, fallback: string): string {
+  return isShowableText(value) ? value : fallback;
 }
 
 /** The reply's `message` when it is a text fit to show (see isShowableText). */

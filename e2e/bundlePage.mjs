@@ -37,6 +37,12 @@ export async function bundlePage(entry) {
       'process.env.EXPO_OS': '"web"',
       __DEV__: 'false',
       global: 'globalThis',
+      // Metro inlines the build settings; a page is built without any, as a build for its own
+      // origin is (app/settings reads them when a page pulls in the request client).
+      'process.env.EXPO_PUBLIC_HRM_BASE_URL': '""',
+      'process.env.EXPO_PUBLIC_HRM_MAIL_DOMAIN': '""',
+      'process.env.EXPO_PUBLIC_HRM_QR_WIFI': '""',
+      'process.env.EXPO_PUBLIC_HRM_PHOTO_WIFI': '""',
     },
     loader: { '.js': 'jsx', '.ttf': 'dataurl', '.png': 'dataurl' },
     plugins: [serverOnlyStub],

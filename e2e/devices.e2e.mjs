@@ -49,7 +49,7 @@ describe('device adapters in the browser', () => {
       page.evaluate(() =>
         window.devices.saveDownload({
           name: '../../x.pdf',
-          url: '/__files/sample?name=..%2F..%2Fx.pdf',
+          path: '/__files/sample?name=..%2F..%2Fx.pdf',
           mimeType: 'application/pdf',
         }),
       ),

@@ -1,6 +1,6 @@
 // Personnel-file approval in chromium against the stand-in: the request list by state and unit
 // (the manager's own request never shows), one request opened and confirmed, a refused
-// rejection, and the query a bare search sends.
+// rejection, one refused with an error page for its text, and the query a bare search sends.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
@@ -238,6 +238,29 @@ test('a refused rejection warns with the server’s text and shows the file agai
   assert.match(text, /Cảnh báo/);
   assert.match(text, /Hồ sơ đang được đơn vị khác xử lý/);
   await requestsTo(`profiles/${other}`, since);
+  await button('Từ chối').waitFor();
+});
+
+test('a rejection refused with an error page for its message warns with the failure text, never the page', async () => {
+  await openReviewed();
+  await button('Từ chối').waitFor();
+  // What a proxy in front of the server answers when the server is down, inside a reply record.
+  const page502 =
+    '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1>' +
+    '<p>nginx at 10.0.0.12:8069</p></body></html>';
+  await controlServer({
+    failNext: { 'approval:reject': { success: false, message: page502 } },
+  });
+  const since = await requestCount();
+  await button('Từ chối').click();
+  await requestsTo(`profiles/reject/${reviewed.code}`, since);
+  const text = await answerAlert('OK');
+  assert.match(text, /Cảnh báo/);
+  assert.match(text, /Đã có lỗi xảy ra/);
+  assert.doesNotMatch(text, /502|html|nginx|10\.0\.0\.12/i);
+  assert.equal(await page.getByText(/Bad Gateway/).count(), 0);
+  // The file is asked for again and shown as the server holds it.
+  await requestsTo(`profiles/${reviewed.code}`, since);
   await button('Từ chối').waitFor();
 });
 

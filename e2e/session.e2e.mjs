@@ -48,6 +48,10 @@ async function toLogin() {
   await visible('Đăng nhập');
 }
 
+/** The keys of the page's local storage that contain `part`. */
+const storedKeysNaming = (p, part) =>
+  p.evaluate((text) => Object.keys(window.localStorage).filter((k) => k.includes(text)), part);
+
 /** The alert shown, its title and text, closed with its button. */
 async function readAlert() {
   const dialog = alertDialog();
@@ -158,7 +162,7 @@ describe('signing in', () => {
 describe('signing out and coming back', () => {
   beforeEach(toLogin);
 
-  it('logout shows Login at once, sends the logout request, and the remembered account is filled in', async () => {
+  it('logout shows Login at once, sends the logout request, and the remembered user name is filled in', async () => {
     await signInUntilMenu({ remember: true });
     const [login] = await serverRequests('/api/hrm/login_ldap');
     assert.ok(login);
@@ -184,9 +188,38 @@ describe('signing out and coming back', () => {
     assert.equal(logout.query.device_register, '');
     assert.deepEqual(Object.keys(logout.query), ['access_token', 'device_register']);
 
+    // The browser build remembers the user name only: the next person at a shared browser
+    // finds no password, and the page's storage holds none, sealed or not.
     assert.equal(await page.getByPlaceholder('Email KELO').inputValue(), USER);
-    assert.equal(await page.getByPlaceholder('Mật khẩu').inputValue(), PASSWORD);
+    assert.equal(await page.getByPlaceholder('Mật khẩu').inputValue(), '');
     assert.equal(await page.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+    assert.deepEqual(await storedKeysNaming(page, 'Password'), []);
+  });
+
+  it('a password an older build kept is deleted at start; the user name stays remembered', async () => {
+    await context.close();
+    ({ context, page } = await openApp(browser, {
+      introSeen: true,
+      prepare: (ctx) =>
+        ctx.addInitScript(() => {
+          if (window.sessionStorage.getItem('seeded')) return;
+          window.sessionStorage.setItem('seeded', '1');
+          window.localStorage.setItem('@HRM:EmailDefault', 'an.nguyen');
+          window.localStorage.setItem('@HRM:SaveDefault', 'true');
+          window.localStorage.setItem('secure:@HRM:PasswordDefault', 'v1.sealed-by-an-older-build');
+        }),
+    }));
+    await visible('Đăng nhập');
+    await waitFor(
+      async () => (await storedKeysNaming(page, 'Password')).length === 0,
+      'the old password is still stored',
+    );
+    assert.equal(await page.getByPlaceholder('Email KELO').inputValue(), USER);
+    assert.equal(await page.getByPlaceholder('Mật khẩu').inputValue(), '');
+    assert.equal(
+      await page.evaluate(() => window.localStorage.getItem('@HRM:EmailDefault')),
+      'an.nguyen',
+    );
   });
 
   it('a restart after signing in shows Login again and sends nothing with the stored token', async () => {

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -100,5 +100,29 @@ describe('limits and headers', () => {
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('no-referrer');
     }
+  });
+
+  it('serves no source map of the web build', async () => {
+    const distDir = mkdtempSync(path.join(tmpdir(), 'kelo-dist-'));
+    writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>KELO HRM</title>');
+    mkdirSync(path.join(distDir, '_expo'));
+    writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log(1);');
+    writeFileSync(path.join(distDir, '_expo', 'app.js.map'), '{"sources":["App.tsx"]}');
+    const server = await startTestServer(undefined, { distDir });
+    expect((await server.send('GET', '/_expo/app.js')).status).toBe(200);
+    for (const url of ['/_expo/app.js.map', '/_expo/APP.JS.MAP', '/_expo/app.js.map?x=1']) {
+      const reply = await server.send('GET', url);
+      expect(reply.raw.toString()).not.toContain('sources');
+    }
+  });
+
+  it.each([
+    '/api/hrm/check_version?hedieuhanh=web&version=1',
+    '/api/hrm/thunhapcacthang_option',
+    '/api/hrm/profiles/search',
+  ])('answers %s with no-store, whatever the outcome', async (url) => {
+    const server = await startTestServer();
+    const { headers } = await server.send('GET', url);
+    expect(headers['cache-control']).toBe('no-store');
   });
 });

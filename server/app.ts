@@ -85,8 +85,11 @@ export async function buildServer(
   refuseOversizedUploads(app);
   app.addContentTypeParser(['text/plain', 'text/html'], { parseAs: 'string' }, parseLooseJson);
 
-  app.addHook('onSend', async (_req, reply) => {
+  app.addHook('onSend', async (req, reply) => {
     for (const [name, value] of Object.entries(SECURITY_HEADERS)) reply.header(name, value);
+    // Every reply of the API answers one session (pay, personnel records, leave): no browser or
+    // proxy cache may keep it for the next person at the device.
+    if (req.url.startsWith('/api')) reply.header('cache-control', 'no-store');
   });
 
   if (options.enableControl) {
@@ -135,7 +138,12 @@ export async function buildServer(
 
   const distDir = options.distDir;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, wildcard: false });
+    // Source maps stay on the build machine: they would hand out the app's source as written.
+    await app.register(fastifyStatic, {
+      root: distDir,
+      wildcard: false,
+      allowedPath: (pathName) => !pathName.toLowerCase().endsWith('.map'),
+    });
     app.setNotFoundHandler((req, reply) => {
       if (req.method === 'GET' && !req.url.startsWith('/api')) return reply.sendFile('index.html');
       return reply.code(404).send({ success: false, message: 'Không tìm thấy' });

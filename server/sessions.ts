@@ -17,6 +17,11 @@ export type SeedUser = {
   ngaysinh: string;
   sodienthoai: string;
   departments: { department__id: number; department_name: string }[];
+  /**
+   * The units (with everything under them) whose personnel-file changes this user approves;
+   * absent for a user who approves none. Never sent to the app.
+   */
+  approvesProfilesOf?: number[];
 };
 
 export const REFUSED_TOKEN = 'Access Token không hợp lệ';

@@ -14,6 +14,7 @@ import {
 } from './authActionTypes';
 import type { AuthState } from './authReducers';
 import { sessionToken } from './authSelectors';
+import { forgetUnkeptPassword } from './rememberedAccount';
 
 /** Device storage key of the push token. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -149,6 +150,8 @@ export function userRequestLogout(): Thunk {
     dispatch({ type: USER_LOGOUT_REQUESTED, payload: {} });
     const deviceRegister = await readStored(FCM_TOKEN_KEY);
     storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
+    // The next person at a shared browser finds the user name at most, never a password.
+    void forgetUnkeptPassword();
     try {
       await authApi.logout(accessToken, deviceRegister);
     } catch {

@@ -1,4 +1,6 @@
 import { NavigationService } from '../app/navigation/NavigationService';
+import { secureStorageDouble } from '../platform/secureStorage/testDouble';
+import { storageDouble } from '../platform/storage/testDouble';
 import { answerRequests, stopAnswering } from '../test/answerRequests';
 import { createTestStore, signIn } from '../test/renderWithProviders';
 import { signOut } from './signOut';
@@ -40,5 +42,24 @@ describe('signOut', () => {
       'state (token null)',
       'request /api/hrm/logout (OLD)',
     ]);
+  });
+
+  it.each([
+    ['a phone', true, { '@HRM:PasswordDefault': 'Kelo@2027' }],
+    ['the browser', false, {}],
+  ])('on %s leaves the user name remembered and %p as the kept secret', async (_w, keeps, kept) => {
+    const remembered = { '@HRM:EmailDefault': 'an.nguyen', '@HRM:SaveDefault': 'true' };
+    const { store } = await createTestStore();
+    signIn(store, 'OLD');
+    storageDouble.reset(remembered);
+    secureStorageDouble.reset({ '@HRM:PasswordDefault': 'Kelo@2027' });
+    secureStorageDouble.keepPasswords(keeps);
+    answerRequests({ logout: () => ({ body: { success: true } }) });
+
+    signOut(store.dispatch);
+    await new Promise((r) => setTimeout(r, 0));
+
+    expect(storageDouble.dump()).toEqual(remembered);
+    expect(secureStorageDouble.dump()).toEqual(kept);
   });
 });

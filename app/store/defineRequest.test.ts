@@ -107,6 +107,25 @@ describe('defineRequest', () => {
       types.failed,
     ],
     [
+      'failed reply whose error text is a stack trace',
+      () =>
+        Promise.resolve({
+          success: false,
+          message: 'Sai',
+          error: 'Traceback (most recent call last):\n  File "/odoo/http.py", line 1',
+        }),
+      false,
+      { ok: false, problem: { kind: 'rejected', message: 'Sai' } },
+      types.failed,
+    ],
+    [
+      'failed reply with only an error page',
+      () => Promise.resolve({ success: false, error: '<html><body>502 Bad Gateway</body></html>' }),
+      false,
+      { ok: false, problem: { kind: 'bad-data' } },
+      types.failed,
+    ],
+    [
       'failed reply on a list that ends the session',
       () => Promise.resolve({ success: false }),
       true,

@@ -8,7 +8,7 @@ import {
   type ApiProblem,
   type ApiResult,
 } from '../../api/apiProblem';
-import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
+import { isRecord, isShowableText, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { sessionToken, type WithAuth } from '../../session/authSelectors';
 import { showAlert } from '../../platform/alert';
 import { NavigationService } from '../navigation/NavigationService';
@@ -85,10 +85,13 @@ export function isTruthySuccess(value: unknown): boolean {
 /** The outcome of a request whose session ended on the way (or that ended it). */
 export const SESSION_ENDED: ApiProblem = { kind: 'session-ended' };
 
-/** The reply's `error` text, when it has one; some screens show it under the message. */
+/**
+ * The reply's `error` text, when it has one fit to show; some screens show it under the
+ * message. It passes the same check as the message, being a server text too.
+ */
 function detailOf(reply: unknown): { detail?: string } {
   const error = isRecord(reply) ? reply.error : undefined;
-  return typeof error === 'string' && error.trim() !== '' ? { detail: error } : {};
+  return isShowableText(error) ? { detail: error } : {};
 }
 
 /** Ends the session from an action creator: the reset first, then `Login`. */

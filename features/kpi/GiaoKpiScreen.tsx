@@ -3,8 +3,13 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { problemText, type ApiProblem, type ApiResult } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import {
+  GENERIC_ERROR_TEXT,
+  problemText,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
+import { isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartMonth, appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -186,14 +191,17 @@ export function GiaoKpiScreen({
       setDeleting(false);
       if (outcome.kind === 'reply') {
         const body = isRecord(outcome.body) ? outcome.body : {};
-        showAlert('Xóa KPI', textOf(body.message), [{ text: 'OK' }], { cancelable: false });
+        showAlert('Xóa KPI', messageOf(body) ?? '', [{ text: 'OK' }], { cancelable: false });
         void search(unit, dates, stateCode);
       } else if (
         outcome.kind === 'error-reply' &&
         !isNoReply(outcome.problem) &&
         isRecord(outcome.body)
       ) {
-        showAlert(textOf(outcome.body.error), textOf(outcome.body.message));
+        showAlert(
+          shownTextOr(outcome.body.error, ''),
+          messageOf(outcome.body) ?? GENERIC_ERROR_TEXT,
+        );
       } else {
         showAlert(problemText(outcome.problem));
       }

@@ -3,8 +3,13 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { problemText, type ApiProblem, type ApiResult } from '../../api/apiProblem';
-import { arrayOf, isRecord, textOf } from '../../api/replyReaders';
+import {
+  GENERIC_ERROR_TEXT,
+  problemText,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
+import { arrayOf, isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
@@ -121,7 +126,7 @@ export function IndividualKpiInfoScreen({
           navigation.navigate('TinhdiemdanhgiaScreen', { phieuKpi });
         });
       } else {
-        showAlert(textOf(body.message), textOf(body.error));
+        showAlert(messageOf(body) ?? GENERIC_ERROR_TEXT, shownTextOr(body.error, ''));
       }
     } finally {
       isScoring.current = false;

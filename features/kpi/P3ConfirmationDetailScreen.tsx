@@ -7,7 +7,14 @@ import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import {
+  isRecord,
+  messageOf,
+  recordOf,
+  shownTextOr,
+  textOf,
+  type JsonRecord,
+} from '../../api/replyReaders';
 import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -52,7 +59,7 @@ export function tellRefusedWrite(
     showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
     return;
   }
-  const detail = textOf(outcome.body?.error);
+  const detail = shownTextOr(outcome.body?.error, '');
   if (message === P3_REFUSED_TOKEN) end(message, detail);
   else showAlert(message, detail);
 }

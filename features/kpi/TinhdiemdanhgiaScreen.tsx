@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, problemText, type ApiProblem } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isTruthySuccess } from '../../app/store/requestThunk';
@@ -67,7 +67,7 @@ export function TinhdiemdanhgiaScreen({
       return;
     }
     if (isTruthySuccess(body.success)) void compute();
-    else showAlert(textOf(body.message), textOf(body.error));
+    else showAlert(messageOf(body) ?? GENERIC_ERROR_TEXT, shownTextOr(body.error, ''));
   };
 
   if (scores.isFetching) {

@@ -106,6 +106,16 @@ describe('BSC reference lists', () => {
       'Access Token không hợp lệ',
     ],
     ['a refusal without text', { body: { success: false } }, undefined],
+    [
+      'a refusal whose text is a stack trace',
+      {
+        body: {
+          success: false,
+          message: 'Traceback (most recent call last):\n  File "/odoo/http.py", line 640',
+        },
+      },
+      'Đã có lỗi xảy ra',
+    ],
     ['no network', 'network', undefined],
     ['an HTTP 500', { status: 500, body: { message: 'Internal' } }, undefined],
     ['an HTTP 401', { status: 401, body: { message: 'Unauthorized' } }, undefined],

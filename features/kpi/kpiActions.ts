@@ -1,5 +1,5 @@
-import { problemText, type ApiResult } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, problemText, type ApiResult } from '../../api/apiProblem';
+import { isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
 import type { KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import type { UpdateFields } from './kpiApi';
@@ -146,8 +146,8 @@ export function updateKpi(
       if (kind === EVALUATION_UPDATE) showAlert('Cảnh báo', problemText(problem));
       else
         showAlert(
-          textOf(isRecord(reply) ? reply.message : undefined),
-          textOf(isRecord(reply) ? reply.error : undefined),
+          messageOf(reply) ?? GENERIC_ERROR_TEXT,
+          shownTextOr(isRecord(reply) ? reply.error : undefined, ''),
         );
     } else {
       showAlert('Cảnh báo', problemText(problem));

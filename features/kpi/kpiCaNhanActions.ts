@@ -1,5 +1,5 @@
-import { problemText, type ApiResult } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, problemText, type ApiResult } from '../../api/apiProblem';
+import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
 import { RequestPromises } from '../../api/RequestHelper';
 import type { KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
@@ -83,7 +83,8 @@ export function BaoCaoAction(sheetId: number): KitThunk<ApiResult<unknown>> {
       return outcome;
     }
     const body = outcome.data.data;
-    showAlert('Thông báo', textOf(isRecord(body) ? body.message : undefined), [{ text: 'OK' }], {
+    const text = messageOf(body) ?? (isSuccessReply(body) ? '' : GENERIC_ERROR_TEXT);
+    showAlert('Thông báo', text, [{ text: 'OK' }], {
       cancelable: false,
     });
     dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_SUCCESS, data: body });
@@ -115,7 +116,8 @@ export function UpdateKRIAction(
       return outcome;
     }
     const body = outcome.data.data;
-    if (isRecord(body) && body.success === false) showAlert('Cảnh báo', textOf(body.message));
+    if (isRecord(body) && body.success === false)
+      showAlert('Cảnh báo', messageOf(body) ?? GENERIC_ERROR_TEXT);
     await ChiTiet({ idphieugiao: sheetId, page_index: 1, page_size: 15 })(
       dispatch,
       getState,

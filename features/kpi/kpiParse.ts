@@ -1,8 +1,10 @@
+import { GENERIC_ERROR_TEXT } from '../../api/apiProblem';
 import {
   arrayOf,
   isRecord,
   numberOrNull,
   recordsOf,
+  shownTextOr,
   textOf,
   type JsonRecord,
 } from '../../api/replyReaders';
@@ -87,10 +89,11 @@ export function isDeliveredReply(reply: unknown): boolean {
   return isRecord(reply) && reply.success === true;
 }
 
-/** The reply's `message` as the slices keep it: a text, else none. */
+/** The reply's `message` as the slices keep it: a text, else none; one unfit to show is the failure text. */
 export function replyMessage(reply: unknown): string | undefined {
   const message = fieldOf(reply, 'message');
-  return typeof message === 'string' ? message : undefined;
+  if (typeof message !== 'string') return undefined;
+  return message === '' ? message : shownTextOr(message, GENERIC_ERROR_TEXT);
 }
 
 /** Success test of the BSC reads: the boolean `true` only (a 1 does not count). */

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
-import { isRecord, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { isRecord, messageOf, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -11,6 +11,7 @@ import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { now } from '../../platform/clock';
 import { pickDocument } from '../../platform/documentPicker';
+import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
 import { saveDownload } from '../../platform/files';
 import { safeFileName } from '../../platform/files/safeFileName';
 import { sessionToken } from '../../session/authSelectors';
@@ -306,7 +307,7 @@ export function DangKyKRIsScreen({
 
   const attach = (): void =>
     void save.run(async () => {
-      const pick = await pickDocument();
+      const pick = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
       if (pick.status !== 'picked') {
         if (pick.status === 'tooLarge' || pick.status === 'failed')
           showAlert('Thông báo', pick.message);
@@ -335,7 +336,7 @@ export function DangKyKRIsScreen({
       const outcome = await dispatch(XoaFileDinhKem({ access_token: token, id_file: file.id }));
       showAlert(
         'Thông báo',
-        outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
       );
       // A refused delete leaves the file on the server, so its card stays.
       if (outcome.ok) setFiles((list) => list.filter((f) => String(f.id) !== String(file.id)));

@@ -13,12 +13,13 @@ import {
   View,
 } from 'react-native';
 
-import { problemText } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { isRecord, messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
+import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
@@ -171,7 +172,7 @@ export function DetailKRICaNhanScreen2({
               );
               showAlert(
                 'Thông báo',
-                outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+                outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
               );
               void reload();
             }),
@@ -197,7 +198,7 @@ export function DetailKRICaNhanScreen2({
                 showAlert('Thông báo', 'Xóa KRI cá nhân thành công !');
                 void reload();
               } else {
-                showAlert('Cảnh báo', textOf(outcome.body.message));
+                showAlert('Cảnh báo', messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
               }
             }),
         },
@@ -207,7 +208,7 @@ export function DetailKRICaNhanScreen2({
 
   const attach = (item: KRIItem): void =>
     void action.run(async () => {
-      const pick = await pickDocument();
+      const pick = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
       if (pick.status !== 'picked') {
         if (pick.status === 'tooLarge' || pick.status === 'failed')
           showAlert('Thông báo', pick.message);
@@ -239,7 +240,7 @@ export function DetailKRICaNhanScreen2({
       );
       showAlert(
         'Thông báo',
-        outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
       );
       void reload();
       setOpen(false);

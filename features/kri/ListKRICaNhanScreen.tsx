@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { problemText } from '../../api/apiProblem';
-import { textOf } from '../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -205,7 +205,7 @@ export function ListKRICaNhanScreen({
       showAlert('Thông báo', 'Xóa thành công !');
       reload();
     } else {
-      showAlert('Thông báo', textOf(outcome.body.message));
+      showAlert('Thông báo', messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
     }
   };
   const askDelete = (row: KRISetRow): void =>

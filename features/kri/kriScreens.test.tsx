@@ -3,6 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
+import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
+import { documentPickerDouble, SAMPLE_DOCUMENT } from '../../platform/documentPicker/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, settle, signIn } from '../../test/renderWithProviders';
@@ -32,6 +34,10 @@ afterEach(() => {
   stopAnswering();
   clockDouble.reset();
 });
+
+/** A picked file over the server's upload limit. */
+const TOO_LARGE = { ...SAMPLE_DOCUMENT, name: 'ban-scan.pdf', size: 25 * 1024 * 1024 };
+const TOO_LARGE_TEXT = 'Tệp "ban-scan.pdf" (25 MB) vượt quá dung lượng cho phép 20 MB';
 
 describe('ListKRICaNhanScreen', () => {
   beforeEach(() => {
@@ -157,6 +163,37 @@ describe('DetailKRICaNhanScreen2', () => {
     expect(await screen.findByText('Gửi đăng ký')).toBeTruthy();
   });
 
+  it('refuses a file over 20 MB with its message and uploads nothing', async () => {
+    fake = answerRequests({ getbandangkycanhan: { body: set(9, [item(902)]) } });
+    renderScreen(DetailKRICaNhanScreen2, { store, params: { item: { id: 9 } } });
+    await screen.findByText('STT: 2  Mã KRI: HC.2');
+    documentPickerDouble.willPick(TOO_LARGE);
+    fireEvent.press(screen.getByLabelText('Đính kèm'));
+    await waitFor(() => expect(alertDouble.current()?.message).toBe(TOO_LARGE_TEXT));
+    expect(documentPickerDouble.asked()).toEqual([{ maxBytes: UPLOAD_MAX_BYTES }]);
+    expect(fake.sentTo('taofile')).toHaveLength(0);
+  });
+
+  it.each([
+    ['an error page', '<html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['a stack trace', 'Traceback (most recent call last):\n  File "/odoo/models.py", line 9'],
+  ])('a refused delete whose message is %s shows the failure text', async (_what, message) => {
+    answerRequests({
+      getbandangkycanhan: { body: set(9, [item(902)]) },
+      xoabankri: { body: { success: false, message } },
+    });
+    renderScreen(DetailKRICaNhanScreen2, { store, params: { item: { id: 9 } } });
+    await screen.findByText('STT: 2  Mã KRI: HC.2');
+    fireEvent.press(screen.getByLabelText('Xóa KRI'));
+    alertDouble.press('Có');
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Cảnh báo',
+        message: 'Đã có lỗi xảy ra',
+      }),
+    );
+  });
+
   it('never shows another set that a failed load left in the store', async () => {
     store.dispatch({ type: 'CHITIET_KRI_CANHAN_SUCCESS', payload: set(8, [item(801)]) });
     answerRequests({ getbandangkycanhan: { network: true } });
@@ -217,6 +254,17 @@ describe('DangKyKRIsScreen', () => {
         }),
       ],
     });
+  });
+
+  it('refuses a file over 20 MB with its message before it is read', async () => {
+    fake = answerRequests(LOOKUPS);
+    open({ loai: 'edit', item: item(902) });
+    fireEvent.press(await screen.findByTestId('kri.item.tabs.tab.files'));
+    documentPickerDouble.willPick(TOO_LARGE);
+    fireEvent.press((await screen.findAllByText('Đính kèm')).at(-1)!);
+    await waitFor(() => expect(alertDouble.current()?.message).toBe(TOO_LARGE_TEXT));
+    expect(documentPickerDouble.asked()).toEqual([{ maxBytes: UPLOAD_MAX_BYTES }]);
+    expect(fake.sentTo('taofile')).toHaveLength(0);
   });
 
   it('refuses a parent of another work type and sends nothing', async () => {

@@ -103,7 +103,7 @@ export function CreateDiemP3KRIScreen(): ReactElement {
         void dispatch(getListDiemP3KRI(token, unit ?? ''));
         navigation.push('DetailXacNhanP3KRICaNhanScreen', { id_p3: newId });
         if (mounted.current) setRefresh(false);
-        showAlert('Thông báo', capitalised(textOf(r.message)), OK_ONLY, NOT_DISMISSABLE);
+        showAlert('Thông báo', capitalised(messageOf(r) ?? ''), OK_ONLY, NOT_DISMISSABLE);
       });
     },
     [dispatch, inFlight, navigation, token, unit],

@@ -7,7 +7,14 @@ import { View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { NETWORK_ERROR_TEXT, GENERIC_ERROR_TEXT, toProblem } from '../../api/apiProblem';
-import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import {
+  isRecord,
+  messageOf,
+  recordOf,
+  shownTextOr,
+  textOf,
+  type JsonRecord,
+} from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
@@ -91,7 +98,12 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
           const { status, data } = await saveP3Sheet(token, outcome.body);
           const r = recordOf(data);
           if (status >= 400)
-            showAlert(messageOf(r) ?? WARNING_TITLE, textOf(r.error), OK_ONLY, NOT_DISMISSABLE);
+            showAlert(
+              messageOf(r) ?? WARNING_TITLE,
+              shownTextOr(r.error, ''),
+              OK_ONLY,
+              NOT_DISMISSABLE,
+            );
           else if (!r.success)
             showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
           else showAlert('Thông báo', 'Cập nhật thành công', OK_ONLY, NOT_DISMISSABLE);
@@ -134,7 +146,7 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
                 }
                 setLoading(true);
                 void dispatch(getListDiemP3KRI(token, unit ?? ''));
-                showAlert('Thông báo', textOf(r.message), OK_ONLY, NOT_DISMISSABLE);
+                showAlert('Thông báo', messageOf(r) ?? '', OK_ONLY, NOT_DISMISSABLE);
                 await loadSheet();
               }),
           },

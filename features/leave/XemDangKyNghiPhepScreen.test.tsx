@@ -173,6 +173,17 @@ describe('XemDangKyNghiPhepScreen', () => {
     ).toBe(true);
   });
 
+  it('over the allowance a warning text that is an error page is not shown', async () => {
+    await open(
+      registration({
+        check_overholiday: true,
+        check_overholiday_message: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+      }),
+    );
+    fireEvent.press(await screen.findByText('Gửi phê duyệt'));
+    expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: '' });
+  });
+
   it('a sending without answer tells it and keeps the view', async () => {
     await open(registration({ check_overholiday: true }));
     await screen.findByText('Về quê thăm gia đình');

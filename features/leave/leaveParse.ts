@@ -1,11 +1,13 @@
 import {
   flagOf,
   isRecord,
+  messageOf,
   numberOrNull,
   pairOf,
   recordOf,
   recordsOf,
   resultOf,
+  shownTextOr,
   successOf,
   textOf,
   type JsonRecord,
@@ -94,7 +96,7 @@ export function parseLeaveRegistration(value: unknown): LeaveRegistration | null
     next_department_approve: refOf(r.next_department_approve),
     next_employee_approve: refOf(r.next_employee_approve),
     check_overholiday: flagOf(r.check_overholiday),
-    check_overholiday_message: textOf(r.check_overholiday_message),
+    check_overholiday_message: shownTextOr(r.check_overholiday_message, ''),
     songay_danghi: textOf(r.songay_danghi),
     songayphep_duocphanbo: textOf(r.songayphep_duocphanbo),
     songaynghi_conlai_namnay: textOf(r.songaynghi_conlai_namnay),
@@ -165,7 +167,7 @@ export function parseLeaveInfoReply(reply: unknown): LeaveInfoReply {
   const r = recordOf(reply);
   return {
     success: flagOf(r.success),
-    message: textOf(r.message),
+    message: messageOf(r) ?? '',
     result: parseLeaveInfo(r.result),
   };
 }

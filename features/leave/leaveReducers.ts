@@ -1,5 +1,5 @@
-import { isRecord, recordOf, textOf, textOrNull } from '../../api/replyReaders';
-import type { ApiProblem } from '../../api/apiProblem';
+import { isRecord, messageOf, recordOf, textOf, textOrNull } from '../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, type ApiProblem } from '../../api/apiProblem';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import { isNoReply } from '../../app/store/requestThunk';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
@@ -344,7 +344,8 @@ const markOwnList = (state: ThongtinDangkyState): ThongtinDangkyState => ({
 
 function decisionOf(action: StoreAction): { message: string | null; state: string } {
   const reply = recordOf(action.payload);
-  return { message: textOrNull(reply.message), state: textOf(reply.state) };
+  const message = messageOf(reply) ?? (textOrNull(reply.message) ? GENERIC_ERROR_TEXT : null);
+  return { message, state: textOf(reply.state) };
 }
 
 export const thongtin_dangky = declareSlice<'thongtin_dangky', ThongtinDangkyState>({

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { isShowableText, shownTextOr } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
@@ -102,7 +103,7 @@ export function AvatarLTDTScreen(): ReactElement {
     const outcome = await dispatch(UpdateAvatar({ ...PORTRAIT_FILE, data: picked.base64 }));
     setLoading(false);
     if (outcome.ok) {
-      if (outcome.result) showAlert('Thông báo', outcome.result);
+      if (isShowableText(outcome.result)) showAlert('Thông báo', outcome.result);
       return;
     }
     setAvatarSource(previous);
@@ -110,7 +111,7 @@ export function AvatarLTDTScreen(): ReactElement {
     const noReply = outcome.problem.kind !== 'rejected' && outcome.problem.kind !== 'bad-data';
     showAlert(
       'Thông báo',
-      noReply ? problemText(outcome.problem) : (outcome.result ?? GENERIC_ERROR_TEXT),
+      noReply ? problemText(outcome.problem) : shownTextOr(outcome.result, GENERIC_ERROR_TEXT),
     );
   };
 

@@ -1,5 +1,11 @@
 import type { DocumentPick } from './types';
 
+/**
+ * The largest upload the HR server takes (20 MB). Every picker that uploads passes it, so a larger
+ * file is refused with its size before its bytes are read into memory as base64.
+ */
+export const UPLOAD_MAX_BYTES = 20 * 1024 * 1024;
+
 /** "Không thể đọc tệp đã chọn": a chosen file whose bytes could not be read. */
 export const READ_FAILED_TEXT = 'Không thể đọc tệp đã chọn';
 

@@ -89,11 +89,7 @@ describe('saving on a phone', () => {
   it.each([
     ['bad base64', { base64: '@@@' }, (): void => undefined],
     ['a failed write', { base64: 'QUJD' }, (): void => void (mockFs.failWrites = true)],
-    [
-      'an HTTP error',
-      { url: 'https://hrm.kelo.vn/f' },
-      (): void => void (mockFs.downloadStatus = 404),
-    ],
+    ['an HTTP error', { path: '/f' }, (): void => void (mockFs.downloadStatus = 404)],
   ] as const)('reports %s as failed, never as saved', async (_case, source, arrange) => {
     onPlatform('ios', 17);
     arrange();
@@ -101,6 +97,19 @@ describe('saving on a phone', () => {
     expect(result.status).toBe('failed');
     expect(folders.get('file:///app/Caches/')?.size ?? 0).toBe(0);
   });
+
+  it.each(['https://evil.vn/f', '//evil.vn/f', '/\\evil.vn/f', 'f'])(
+    'fetches nothing for %p, which is no path on the HR server',
+    async (path) => {
+      onPlatform('ios', 17);
+      const FileSystem = jest.requireMock<{ downloadAsync: jest.Mock }>('expo-file-system/legacy');
+      FileSystem.downloadAsync.mockClear();
+      await expect(saveDownload({ name: 'x.pdf', path })).resolves.toMatchObject({
+        status: 'failed',
+      });
+      expect(FileSystem.downloadAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [PermissionsAndroid.RESULTS.GRANTED, 'saved'],

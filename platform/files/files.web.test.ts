@@ -58,8 +58,8 @@ describe('saving in the browser', () => {
   });
 
   it.each([
-    ['an HTTP error', { url: '/f' }, 'HTTP 500'],
-    ['no network', { url: '/g' }, 'Network request failed'],
+    ['an HTTP error', { path: '/f' }, 'HTTP 500'],
+    ['no network', { path: '/g' }, 'Network request failed'],
     ['bad base64', { base64: '%%' }, 'bad data'],
   ])('reports %s as failed without a download', async (_case, source, reason) => {
     g.fetch = jest.fn(async (url: string) => {
@@ -72,4 +72,16 @@ describe('saving in the browser', () => {
     });
     expect(clicked).toEqual([]);
   });
+
+  it.each(['https://evil.vn/f', '//evil.vn/f', '/\\evil.vn/f', 'f'])(
+    'fetches nothing for %p, which is no path on the HR server',
+    async (path) => {
+      g.fetch = jest.fn(async () => ({ ok: true, blob: async () => new Blob(['x']) }));
+      await expect(saveDownload({ name: 'x.pdf', path })).resolves.toMatchObject({
+        status: 'failed',
+      });
+      expect(g.fetch).not.toHaveBeenCalled();
+      expect(clicked).toEqual([]);
+    },
+  );
 });

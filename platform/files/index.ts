@@ -4,6 +4,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { serverAddressOf } from '../../api/http';
 import { plainBase64, safeFileName, uniqueFileName } from './safeFileName';
 import type { SaveDownload, SaveDownloadInput, SaveResult, StorageRationale } from './types';
 
@@ -19,16 +20,17 @@ const defaultRationale: StorageRationale = {
 
 class SaveFailure extends Error {}
 
-/** The bytes to write as base64, fetched first into the cache when the input is an address. */
+/** The bytes to write as base64, fetched first into the cache when the input is a server path. */
 async function base64Of(input: SaveDownloadInput): Promise<string> {
-  if (input.url === undefined) {
+  if (input.path === undefined) {
     const body = plainBase64(input.base64);
     if (body === null) throw new SaveFailure('bad data');
     return body;
   }
+  const address = serverAddressOf(input.path);
   const temp = `${FileSystem.cacheDirectory}download-${Date.now()}`;
   try {
-    const reply = await FileSystem.downloadAsync(input.url, temp, { headers: input.headers });
+    const reply = await FileSystem.downloadAsync(address, temp, { headers: input.headers });
     if (reply.status < 200 || reply.status >= 300) throw new SaveFailure(`HTTP ${reply.status}`);
     return await FileSystem.readAsStringAsync(temp, { encoding: FileSystem.EncodingType.Base64 });
   } finally {

@@ -1,5 +1,6 @@
 // Loads in the browser build: expo-file-system writes nothing on the web, so the bytes become a Blob
 // handed to the browser through an <a download>; the browser picks the folder and settles clashes.
+import { serverAddressOf } from '../../api/http';
 import { plainBase64, safeFileName } from './safeFileName';
 import type { SaveDownload } from './types';
 
@@ -20,8 +21,8 @@ export const saveDownload: SaveDownload = async (input) => {
   const mimeType = input.mimeType ?? 'application/octet-stream';
   try {
     let blob: Blob | null;
-    if (input.url !== undefined) {
-      const reply = await fetch(input.url, { headers: input.headers });
+    if (input.path !== undefined) {
+      const reply = await fetch(serverAddressOf(input.path), { headers: input.headers });
       if (!reply.ok) return { status: 'failed', reason: `HTTP ${reply.status}` };
       blob = await reply.blob();
     } else {

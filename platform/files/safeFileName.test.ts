@@ -18,6 +18,15 @@ describe('safe file names', () => {
     ['Phiếu lương tháng 12.pdf', 'Phiếu lương tháng 12.pdf'],
     // Decomposed Vietnamese (as some systems send it) is stored composed.
     ['Phie\u0302\u0301u.pdf', 'Phiếu.pdf'],
+    // Marks that would make a name show as something else are dropped.
+    ['evil\u202Efdp.exe', 'evilfdp.exe'],
+    ['a\u202Ab\u202Bc\u202Cd\u202De.pdf', 'abcde.pdf'],
+    ['x\u2066y\u2067z\u2068w\u2069.pdf', 'xyzw.pdf'],
+    ['bang\u200Bluong\u200C\u200D\u200E\u200F.pdf', 'bangluong.pdf'],
+    ['\uFEFFhop-dong.pdf', 'hop-dong.pdf'],
+    ['dong\u2028mot\u2029.txt', 'dongmot.txt'],
+    ['c1\u0080\u0085\u009f.txt', 'c1.txt'],
+    ['\u202E', FALLBACK_FILE_NAME],
   ])('%j becomes %j', (offered, safe) => {
     expect(safeFileName(offered)).toBe(safe);
   });

@@ -3,9 +3,12 @@ export const FALLBACK_FILE_NAME = 'tai-lieu';
 
 const MAX_NAME_LENGTH = 120;
 
-// Control characters, path separators and the characters Windows and Android's FAT-backed storage
-// refuse; a server-sent name must never reach the file system with any of them.
-const UNSAFE = /[\u0000-\u001f\u007f<>:"|?*]/g;
+// C0 and C1 controls, the characters Windows and Android's FAT-backed storage refuse, and the
+// invisible marks that hide or reorder what a name shows (zero-width, bidirectional overrides and
+// isolates, line and paragraph separators, the byte-order mark: "evil\u202Efdp.exe" reads as
+// "evilexe.pdf"); a server-sent name must never reach the file system with any of them.
+const UNSAFE =
+  /[\u0000-\u001f\u007f-\u009f\u200b-\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff<>:"|?*]/g;
 
 function splitExtension(name: string): [string, string] {
   const dot = name.lastIndexOf('.');

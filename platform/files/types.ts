@@ -9,10 +9,13 @@ export type StorageRationale = {
   buttonNegative?: string;
 };
 
-/** What to save: the bytes as base64 (no data-URL prefix) or an address to fetch them from. */
+/**
+ * What to save: the bytes as base64 (no data-URL prefix), or a path on the HR server to fetch them
+ * from (as the endpoint constants give it); any other address is refused before it is fetched.
+ */
 export type SaveSource =
-  | { base64: string; url?: never }
-  | { url: string; headers?: Record<string, string>; base64?: never };
+  | { base64: string; path?: never }
+  | { path: string; headers?: Record<string, string>; base64?: never };
 
 /** Inputs of `saveDownload`. */
 export type SaveDownloadInput = SaveSource & {

@@ -1,15 +1,15 @@
 export type LinkKind = 'dial' | 'mail' | 'web' | 'store';
 
 // Addresses can come from the server (the update link), so only these schemes are opened:
-// never javascript:, data:, file:, intent: or a scheme another app registered.
+// never javascript:, data:, file:, intent: or a scheme another app registered; never plain
+// http: (readable and changeable on the way), nor itms-services:, which installs an app from
+// any manifest outside the store.
 const SCHEMES: Record<string, LinkKind> = {
   'tel:': 'dial',
   'mailto:': 'mail',
   'https:': 'web',
-  'http:': 'web',
   'market:': 'store',
   'itms-apps:': 'store',
-  'itms-services:': 'store',
 };
 
 export function linkKind(url: string): LinkKind | null {

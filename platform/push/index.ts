@@ -57,6 +57,8 @@ async function ensureChannel() {
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: CHANNEL_NAME,
     importance: Notifications.AndroidImportance.HIGH,
+    // A locked phone shows that a notice came, never its text (names, leave, pay).
+    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
   });
 }
 

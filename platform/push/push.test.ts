@@ -22,6 +22,7 @@ jest.mock('expo-notifications', () => {
   return {
     DEFAULT_ACTION_IDENTIFIER: 'default',
     AndroidImportance: { HIGH: 5 },
+    AndroidNotificationVisibility: { PRIVATE: 2 },
     setNotificationHandler: (h: Notifications.NotificationHandler) => {
       mockExpo.handler = h;
     },
@@ -106,7 +107,7 @@ describe('native push', () => {
     expect(mockExpo.received.size).toBe(0);
   });
 
-  it('shows a local notice in the high-importance service channel on Android, id from the clock', async () => {
+  it('shows a local notice in the high-importance, lock-screen-private service channel on Android, id from the clock', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     clockDouble.set(1714000000123);
     await load().displayNotification({ title: 'T', body: 'B', data: { mamenu: 'M' } });
@@ -114,6 +115,7 @@ describe('native push', () => {
     expect(expo.setNotificationChannelAsync).toHaveBeenCalledWith('channel_service', {
       name: 'PN services',
       importance: 5,
+      lockscreenVisibility: 2,
     });
     expect(expo.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '1714000000123',

@@ -15,4 +15,5 @@ export const secureStorage: SecureStorage = {
   getItem: async (key) => (await SecureStore.getItemAsync(secureStoreKey(key), options)) ?? null,
   setItem: (key, value) => SecureStore.setItemAsync(secureStoreKey(key), value, options),
   removeItem: (key) => SecureStore.deleteItemAsync(secureStoreKey(key), options),
+  keepsPasswords: true,
 };

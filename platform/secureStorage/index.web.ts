@@ -12,4 +12,6 @@ export const secureStorage: SecureStorage = {
   getItem: (key) => encrypted.getItem(PREFIX + key),
   setItem: (key, value) => encrypted.setItem(PREFIX + key, value),
   removeItem: (key) => encrypted.removeItem(PREFIX + key),
+  // The page's own key opens these entries, so they keep keys and flags, never a password.
+  keepsPasswords: false,
 };

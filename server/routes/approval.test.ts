@@ -1,9 +1,14 @@
 /** @jest-environment node */
 import { startTestServer, stopTestServers } from '../testServer';
+import { APPROVAL_REFUSED } from './approval';
+import { PROFILE_READ_REFUSED } from './profiles';
 
 afterEach(stopTestServers);
 
 const AN = 'an.nguyen@kelo.vn';
+// Approves no unit's personnel files.
+const BINH = 'binh.tran@kelo.vn';
+const FORM = 'application/x-www-form-urlencoded';
 // The demo accounts' own files belong to the own file's routes.
 const DEMO = ['KL001001', 'KL001002'];
 
@@ -108,6 +113,49 @@ describe('personnel-file approval routes of the stand-in', () => {
       (await server.send('GET', `/api/hrm/download_attachment?access_token=bad&id=1`)).json()
         .success,
     ).toBe(false);
+  });
+
+  it('lists, opens and decides nothing for a user who approves no unit', async () => {
+    const server = await startTestServer();
+    const [an, binh] = [server.tokenOf(AN), server.tokenOf(BINH)];
+    const json = async (method: string, url: string, body?: string, type?: string) =>
+      (await server.send(method, url, body, type)).json();
+    for (const query of ['', '&trangthai=wait', '&donvi_id=12', '&donvi_id=1'])
+      expect(await json('GET', `/api/hrm/profiles/search?access_token=${binh}${query}`)).toEqual(
+        APPROVAL_REFUSED,
+      );
+    const waiting = (
+      await json('GET', `/api/hrm/profiles/search?access_token=${an}&trangthai=wait`)
+    ).result.records
+      .map((r: { kelo_ma_nhan_vien: string }) => r.kelo_ma_nhan_vien)
+      .filter((code: string) => !DEMO.includes(code));
+    const [first, second] = waiting;
+    expect(await json('GET', `/api/hrm/profiles/${first}?access_token=${binh}`)).toEqual(
+      PROFILE_READ_REFUSED,
+    );
+    expect(await json('GET', `/api/hrm/profiles/KL001001?access_token=${binh}`)).toEqual(
+      PROFILE_READ_REFUSED,
+    );
+    expect(
+      await json('POST', `/api/hrm/profiles/confirm/${first}`, `access_token=${binh}`, FORM),
+    ).toEqual(APPROVAL_REFUSED);
+    expect(
+      await json(
+        'POST',
+        `/api/hrm/profiles/reject/${second}?access_token=${binh}`,
+        JSON.stringify({ subject_reject: 'reject' }),
+        'text/html; charset=utf-8',
+      ),
+    ).toEqual(APPROVAL_REFUSED);
+    for (const code of [first, second])
+      expect(
+        (await json('GET', `/api/hrm/profiles/${code}?access_token=${an}`)).result[0]
+          .status_edition,
+      ).toBe('wait');
+    // Her own file stays hers to read.
+    expect((await json('GET', `/api/hrm/profiles/KL001002?access_token=${binh}`)).success).toBe(
+      true,
+    );
   });
 
   it('rejects with the token in the query and refuses an unknown token', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 'fastify';
 
+import { approvedUnits, approvesFile, unitOfFile } from '../access';
 import { attachmentsOf } from '../attachments';
 import type { ServerContext } from '../context';
 import {
@@ -24,6 +25,12 @@ export const APPROVAL_REFUSED_TOKEN = 'access_token không hợp lệ';
 
 type Query = Record<string, unknown>;
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The reply to a search or a decision by a user who approves no file of that unit. */
+export const APPROVAL_REFUSED = {
+  success: false,
+  message: 'Bạn không có quyền phê duyệt hồ sơ nhân sự của đơn vị này',
+} as const;
 
 /** Names of the failures the browser tests can ask for through /__control. */
 export const APPROVAL_FAILURES = {
@@ -138,13 +145,18 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
 
   route('GET', '/api/hrm/profiles/search', async (req, reply) => {
     if (failed(APPROVAL_FAILURES.search, reply)) return reply;
-    if (!signedIn(req, reply)) return reply;
+    const user = signedIn(req, reply);
+    if (!user) return reply;
     const q = req.query as Query;
     const state = text(q.trangthai);
     const keyword = text(q.keyword_search_all).trim().toLocaleLowerCase('vi');
     const unit = Number(text(q.donvi_id));
     const units = text(q.donvi_id) ? new Set(data.unitAndDescendants(unit).map((u) => u.id)) : null;
+    // Only an approver sees requests, and only those of the units approved.
+    const approved = approvedUnits(data, user);
+    if (approved.size === 0 || (units && !approved.has(unit))) return APPROVAL_REFUSED;
     const records = [...files.values()]
+      .filter((f) => approved.has(unitOfFile(f) ?? -1))
       .filter((f) => !state || f.status_edition === state)
       .filter((f) => !units || units.has((f.department_id as [number, string])[0]))
       .filter(
@@ -184,6 +196,7 @@ export function registerApproval(app: FastifyInstance, ctx: ServerContext): void
       const code = codeOf(req);
       const file = files.get(code) as PersonnelFile | undefined;
       if (!file) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
+      if (!approvesFile(data, user, file)) return APPROVAL_REFUSED;
       if (code === user.manhanvien)
         return { success: false, message: 'Không thể tự xác nhận hồ sơ của chính mình' };
       if (file.status_edition !== 'wait')

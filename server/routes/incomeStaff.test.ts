@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { getStaffData } from '../staffData';
 import { seedDir, startTestServer, stopTestServers } from '../testServer';
-import { registerIncomeStaff } from './incomeStaff';
+import { INCOME_STAFF_REFUSED, INCOME_UNIT_REFUSED, registerIncomeStaff } from './incomeStaff';
 
 afterEach(stopTestServers);
 
@@ -64,5 +64,43 @@ describe('staff income routes of the stand-in', () => {
     const pay = await get('/api/hrm_luongdongia/dongiatamtinh', {});
     expect(Object.keys(pay.tamtinh_chitiet)).toEqual(['1', '2', 'chandoan_hinhanh']);
     expect(pay.tamtinh_sum).toBeGreaterThan(0);
+  });
+
+  // 1001 is An (Phòng Nhân sự, unit 11), 1002 Bình and 1227 a colleague (Phòng Kế toán, unit 12).
+  it.each([
+    ['/api/hrm/laythongtinthunhap', { id: '1001', nam: '2020' }, INCOME_STAFF_REFUSED],
+    [
+      '/api/hrm/laythunhapcanhanchitiet',
+      { id: '1001', date_from: '2020-05-01', date_to: '2020-05-31' },
+      INCOME_STAFF_REFUSED,
+    ],
+    [
+      '/api/hrm_luongdongia/sanluong_theonam',
+      { p_nam: '2020', p_emp_id: '1001' },
+      INCOME_STAFF_REFUSED,
+    ],
+    [
+      '/api/hrm_luongdongia/sanluong_theothang',
+      { p_name: '2020', p_thang: '2', p_emp_id: '1001' },
+      INCOME_STAFF_REFUSED,
+    ],
+    ['/api/hrm_luongdongia/dongia_theonam', { p_nam: '2020', p_dep_id: '11' }, INCOME_UNIT_REFUSED],
+    ['/api/hrm_luongdongia/dongia_theonam', { p_nam: '2020', p_dep_id: '1' }, INCOME_UNIT_REFUSED],
+  ])("refuses another unit's pay on %s %j to the second demo user", async (path, q, refusal) => {
+    const server = await startTestServer(registerIncomeStaff);
+    const token = server.tokenOf('binh.tran@kelo.vn');
+    const ask = async (query: Record<string, string>) =>
+      (
+        await server.send(
+          'GET',
+          `${path}?${new URLSearchParams({ access_token: token, ...query })}`,
+        )
+      ).json();
+    expect(await ask(q)).toEqual(refusal);
+    // The same request about her own unit is answered.
+    const mine = Object.fromEntries(
+      Object.entries(q).map(([k, v]) => [k, v === '1001' ? '1227' : k === 'p_dep_id' ? '12' : v]),
+    );
+    expect((await ask(mine)).success).toBe(true);
   });
 });

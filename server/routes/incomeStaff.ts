@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { maySeeStaff, maySeeUnit } from '../access';
 import type { ServerContext } from '../context';
 import { answerGet, wholeNumber, type Query } from './answerGet';
 import { amountFor, hasMonth, monthIncome, totalsOf, type MonthIncome } from '../seed/income';
@@ -61,29 +62,28 @@ function values(seed: number, length: number, scale: number): number[] {
   );
 }
 
+/** The reply to a person's income or output asked for by someone outside the person's units. */
+export const INCOME_STAFF_REFUSED = {
+  success: false,
+  message: 'Bạn không có quyền xem thông tin thu nhập của nhân viên này',
+} as const;
+
+/** The reply to a unit's pay totals asked for by someone who does not see the unit. */
+export const INCOME_UNIT_REFUSED = {
+  success: false,
+  message: 'Bạn không có quyền xem thông tin thu nhập của đơn vị này',
+} as const;
+
 export function registerIncomeStaff(app: FastifyInstance, ctx: ServerContext): void {
   const staffData = () => getStaffData(ctx.seedDir);
 
   /** Staff of the user's units (and their sub-units) only. */
-  const mayRead = (user: SeedUser, staffId: number): boolean => {
-    const staff = staffData().staffById(staffId);
-    if (!staff) return false;
-    const units = new Set(
-      user.departments.flatMap((d) =>
-        staffData()
-          .unitAndDescendants(d.department__id)
-          .map((u) => u.id),
-      ),
-    );
-    return units.has(staff.department_id[0]);
-  };
+  const mayRead = (user: SeedUser, staffId: number): boolean =>
+    staffData().staffById(staffId) !== undefined && maySeeStaff(staffData(), user, staffId);
 
   const answer = (path: string, name: string, handle: (user: SeedUser, q: Query) => unknown) =>
     answerGet(app, ctx, path, name, handle);
-  const refused = {
-    success: false,
-    message: 'Bạn không có quyền xem thông tin thu nhập của nhân viên này',
-  };
+  const refused = INCOME_STAFF_REFUSED;
 
   answer('/api/hrm_luongdongia/dongiatamtinh', 'dongiatamtinh', (user) =>
     unitPricePay(user.employeeId),
@@ -116,22 +116,24 @@ export function registerIncomeStaff(app: FastifyInstance, ctx: ServerContext): v
       ]),
     );
 
-  answer('/api/hrm_luongdongia/sanluong_theonam', 'sanluong_theonam', (_, q) => {
+  answer('/api/hrm_luongdongia/sanluong_theonam', 'sanluong_theonam', (user, q) => {
     const emp = int(q.p_emp_id);
     const year = int(q.p_nam);
     if (emp === null || year === null)
       return { success: true, list_sanluong_theonam: { data_dongia: '' } };
+    if (!mayRead(user, emp)) return refused;
     return { success: true, list_sanluong_theonam: { data_dongia: outputSeries(emp + year, 12) } };
   });
 
   // The pay system reads the year of a month's output under `p_name`.
-  answer('/api/hrm_luongdongia/sanluong_theothang', 'sanluong_theothang', (_, q) => {
+  answer('/api/hrm_luongdongia/sanluong_theothang', 'sanluong_theothang', (user, q) => {
     const emp = int(q.p_emp_id);
     const year = int(q.p_name);
     const month = int(q.p_thang);
     if (emp === null || year === null || month === null || month < 1 || month > 12) {
       return { success: true, list_sanluong_theothang: { data_dongia: '' } };
     }
+    if (!mayRead(user, emp)) return refused;
     const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
     return {
       success: true,
@@ -139,11 +141,12 @@ export function registerIncomeStaff(app: FastifyInstance, ctx: ServerContext): v
     };
   });
 
-  answer('/api/hrm_luongdongia/dongia_theonam', 'dongia_theonam', (_, q) => {
+  answer('/api/hrm_luongdongia/dongia_theonam', 'dongia_theonam', (user, q) => {
     const unit = int(q.p_dep_id);
     const year = int(q.p_nam);
     if (unit === null || year === null)
       return { success: true, list_dongia_theonam: { data_dongia: '' } };
+    if (!maySeeUnit(staffData(), user, unit)) return INCOME_UNIT_REFUSED;
     const staff = staffData().staffOfUnit(unit, true).slice(0, 8);
     const data_dongia = Object.fromEntries(
       staff.map((s, k) => [

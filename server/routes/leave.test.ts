@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { workingDays } from '../seed/leaveSeed';
+import { LEAVE_READ_REFUSED } from './leave';
 import { startTestServer, stopTestServers, type Json } from '../testServer';
 
 afterAll(stopTestServers);
@@ -194,6 +195,36 @@ describe('leave stand-in, approver side', () => {
       )
     ).json();
     expect(forwarded.state).toBe('confirm2');
+  });
+
+  it('reads a registration only to its owner, a user who sees its unit, or an approver of a sent one', async () => {
+    const { server, get, send } = await setUp();
+    const binh = server.tokenOf('binh.tran@kelo.vn');
+    const readAs = async (token: string, id: number): Promise<Json> =>
+      (await server.send('GET', `/api/hrm/holidays/${id}?access_token=${token}`)).json();
+    const info = await get('holidays/info');
+    const body = { ...oneType, nguoi_duyet: info.result.nguoi_duyet.id };
+    // An's draft: his own, nobody else's.
+    const draft = (await send('POST', 'holidays', body)).result.id as number;
+    expect((await get(`holidays/${draft}`)).success).toBe(true);
+    expect(await readAs(binh, draft)).toEqual(LEAVE_READ_REFUSED);
+    // Once sent, it waits in the list of the approvers of his block, Bình among them.
+    expect((await send('POST', `holidays/to_approve_1/${draft}`)).success).toBe(true);
+    expect((await readAs(binh, draft)).success).toBe(true);
+    // Bình's own draft: An, head of another unit, may not read it.
+    const binhInfo = (
+      await server.send('GET', `/api/hrm/holidays/info?access_token=${binh}`)
+    ).json();
+    const own = (
+      await server.send(
+        'POST',
+        `/api/hrm/holidays?access_token=${binh}`,
+        JSON.stringify({ ...oneType, nguoi_duyet: binhInfo.result.nguoi_duyet.id }),
+        'text/plain',
+      )
+    ).json().result.id as number;
+    expect((await readAs(binh, own)).success).toBe(true);
+    expect(await get(`holidays/${own}`)).toEqual(LEAVE_READ_REFUSED);
   });
 
   it('refuses an unknown token with its own wording', async () => {

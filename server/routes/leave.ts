@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { maySeeStaff } from '../access';
 import type { ServerContext } from '../context';
 import {
   LEAVE_TYPES,
@@ -401,6 +402,13 @@ export function leaveBookOf(ctx: ServerContext): LeaveBook {
   return book;
 }
 
+/** The reply to a registration the user may not read. */
+export const LEAVE_READ_REFUSED = {
+  success: false,
+  message: 'Bạn không có quyền xem đăng ký nghỉ này',
+  result: [],
+} as const;
+
 export type LeaveRoute = {
   book: LeaveBook;
   user: SeedUser;
@@ -529,12 +537,28 @@ export function registerLeave(app: FastifyInstance, ctx: ServerContext): void {
     };
   });
 
+  // One registration: the own, one of a staff member of the units the user sees, or one sent to
+  // the units the user approves (the approval list shows those).
+  const mayReadRegistration = (route: LeaveRoute, r: StoredRegistration): boolean => {
+    const { data } = route.book;
+    if (maySeeStaff(data, route.user, r.employeeId)) return true;
+    if (r.state === 'draft') return false;
+    const unit = data.staffById(r.employeeId)?.department_id[0];
+    return (
+      unit !== undefined &&
+      approvingRoots(data, route.user).some((root) =>
+        data.unitAndDescendants(root).some((u) => u.id === unit),
+      )
+    );
+  };
+
   app.get('/api/hrm/holidays/:id', async (req, reply) => {
     const route = enter(req, reply, LEAVE_FAILURES.read);
     if (!route) return reply;
     const id = idOf((req.params as { id: string }).id);
     const r = id === null ? undefined : route.book.byId(id);
     if (!r) return { success: false, message: 'Không tìm thấy đăng ký nghỉ', result: [] };
+    if (!mayReadRegistration(route, r)) return LEAVE_READ_REFUSED;
     return { success: true, message: '', result: [detailWire(route.book, r, route.user)] };
   });
 

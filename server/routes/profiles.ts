@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { approvesFile } from '../access';
 import { attachmentsOf } from '../attachments';
 import type { ServerContext } from '../context';
 import { personnelFilesOf } from '../personnelFiles';
@@ -12,9 +13,16 @@ import {
 } from '../seed/profile/catalogues';
 import { groupOfKey, seedProfiles, type ProfileRecord, type Row } from '../seed/profile/records';
 import { tokenOf, type SeedUser } from '../sessions';
+import { getStaffData } from '../staffData';
 
 // The personnel file answers an unknown token with its own text, in lower case.
 export const PROFILE_REFUSED_TOKEN = 'access_token không hợp lệ';
+
+/** The reply to a file asked for by someone who neither owns it nor approves its unit. */
+export const PROFILE_READ_REFUSED = {
+  success: false,
+  message: 'Bạn không có quyền xem hồ sơ nhân sự này',
+} as const;
 
 type Json = Record<string, unknown>;
 
@@ -172,12 +180,18 @@ export function registerProfiles(app: FastifyInstance, ctx: ServerContext): void
     app.get(`/api/hrm/profiles/${catalogue.path}/`, answer);
   }
 
+  // Also the approval's load of a file under review: the owner reads the own file, an approver
+  // the files of the units approved.
   app.get('/api/hrm/profiles/:code', async (req, reply) => {
-    if (!signedIn(req, reply)) return reply;
+    const user = signedIn(req, reply);
+    if (!user) return reply;
     const failure = ctx.takeFailure('profile');
     if (failure !== undefined) return sendFailure(reply, failure);
-    const record = profiles.get(codeOf(req));
+    const code = codeOf(req);
+    const record = profiles.get(code);
     if (!record) return { success: false, message: 'Không tìm thấy hồ sơ nhân sự' };
+    if (code !== user.manhanvien && !approvesFile(getStaffData(ctx.seedDir), user, record))
+      return PROFILE_READ_REFUSED;
     return { success: true, message: '', result: [record] };
   });
 

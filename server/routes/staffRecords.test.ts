@@ -2,7 +2,7 @@
 import { recordFillOf } from '../seed/recordsSeed';
 import type { StaffBasis } from '../seed/recordsSeed';
 import { startTestServer, stopTestServers } from '../testServer';
-import { staffRecordRoutes } from './staffRecords';
+import { registerStaffRecords, STAFF_RECORD_REFUSED, staffRecordRoutes } from './staffRecords';
 
 const basis = (id: number): StaffBasis => ({
   id,
@@ -19,9 +19,12 @@ const basis = (id: number): StaffBasis => ({
 
 afterEach(stopTestServers);
 
+// These cases are about the records themselves: every signed-in user may read the made-up staff.
+const everyoneReads = () => () => true;
+
 async function setUp() {
   const server = await startTestServer(
-    staffRecordRoutes(() => (id) => (id < 100 ? basis(id) : null)),
+    staffRecordRoutes(() => (id) => (id < 100 ? basis(id) : null), everyoneReads),
   );
   const token = server.tokenOf('an.nguyen@kelo.vn');
   const get = async (
@@ -112,6 +115,34 @@ describe('staff record routes of the stand-in', () => {
     const { get, token } = await setUp();
     const { body } = await get('getchitietthongtinhsns', { access_token: token, ...query });
     expect(body).toEqual(reply);
+  });
+
+  const PATHS = [
+    'getchitiethsns',
+    'getngaynghihsns',
+    'getchitietthongtinhsns',
+    'getthongtinbaohiem',
+    'getsanhsachhopdong',
+    'getthongtinluonghsns',
+  ];
+  // 1001 is An (Phòng Nhân sự), 1002 Bình and 1227 a colleague of hers (Phòng Kế toán).
+  it.each(
+    PATHS.flatMap((path) => [
+      [path, 'binh.tran@kelo.vn', 1001, false],
+      [path, 'binh.tran@kelo.vn', 1002, true],
+      [path, 'binh.tran@kelo.vn', 1227, true],
+      [path, 'an.nguyen@kelo.vn', 1010, true],
+      [path, 'an.nguyen@kelo.vn', 1227, false],
+    ]),
+  )('%s: %s reads staff %i only within the own units: %p', async (path, login, id, allowed) => {
+    const server = await startTestServer(registerStaffRecords);
+    const q = new URLSearchParams({ access_token: server.tokenOf(login), id: String(id) });
+    const body = (await server.send('GET', `/api/hrm/${path}?${q.toString()}`)).json();
+    expect(body).toEqual(
+      allowed
+        ? expect.objectContaining({ success: true, data: expect.anything() })
+        : STAFF_RECORD_REFUSED,
+    );
   });
 
   it('gives a requested failure once, as an HTTP status', async () => {

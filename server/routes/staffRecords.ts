@@ -1,12 +1,31 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { maySeeStaff } from '../access';
 import type { ServerContext } from '../context';
 import { staffLookupFor } from '../seed/recordsStaff';
 import { staffRecordsOf } from '../seed/recordsSeed';
 import type { StaffBasis, StaffRecords } from '../seed/recordsSeed';
+import type { SeedUser } from '../sessions';
+import { getStaffData } from '../staffData';
 
 /** Finds the staff member a record request names. */
 export type StaffLookup = (id: number) => StaffBasis | null;
+
+/** Whether a user may read a staff member's records. */
+export type StaffReader = (user: SeedUser, staffId: number) => boolean;
+
+/** Staff of the units the user sees, as the HR server allows. */
+export const unitStaffReader = (ctx: Pick<ServerContext, 'seedDir'>): StaffReader => {
+  const data = getStaffData(ctx.seedDir);
+  return (user, staffId) => maySeeStaff(data, user, staffId);
+};
+
+/** The reply to a record request for a staff member outside the user's units. */
+export const STAFF_RECORD_REFUSED = {
+  success: false,
+  message: 'Bạn không có quyền xem hồ sơ của nhân viên này',
+  data: null,
+} as const;
 
 /** A failure a test asked for: `{ __status }` answers with that HTTP status, anything else is the body. */
 function sendFailure(reply: FastifyReply, failure: unknown): FastifyReply {
@@ -35,9 +54,13 @@ function staffIdOf(value: unknown): number | null {
 }
 
 /** The read-only staff records: GET /api/hrm/<path>?access_token=…&id=<employee id>. */
-export function staffRecordRoutes(lookupFor: (ctx: ServerContext) => StaffLookup) {
+export function staffRecordRoutes(
+  lookupFor: (ctx: ServerContext) => StaffLookup,
+  readerFor: (ctx: ServerContext) => StaffReader = unitStaffReader,
+) {
   return function registerRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const lookup = lookupFor(ctx);
+    const mayRead = readerFor(ctx);
     for (const [path, pick] of recordPaths) {
       app.get(`/api/hrm/${path}`, async (req, reply) => {
         const user = ctx.requireUser(req, reply);
@@ -47,6 +70,7 @@ export function staffRecordRoutes(lookupFor: (ctx: ServerContext) => StaffLookup
         const id = staffIdOf((req.query as Record<string, unknown>).id);
         const staff = id === null ? null : lookup(id);
         if (!staff) return { success: false, message: 'Không tìm thấy nhân viên', data: null };
+        if (!mayRead(user, staff.id)) return STAFF_RECORD_REFUSED;
         return { success: true, message: '', data: pick(staffRecordsOf(staff)) };
       });
     }

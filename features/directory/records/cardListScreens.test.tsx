@@ -99,6 +99,16 @@ describe.each(CASES)('$route', ({ route, Screen, path, title, reply, first, labe
   it.each<[string, FakeAnswer]>([
     ['an empty list', { body: reply([]) }],
     ['a reply without data', { body: { success: false, message: 'Access Token không hợp lệ' } }],
+    [
+      'a refusal of a staff member outside the own units',
+      {
+        body: {
+          success: false,
+          message: 'Bạn không có quyền xem hồ sơ của nhân viên này',
+          data: null,
+        },
+      },
+    ],
     ['a list that is not a list', { body: reply({} as object[]) }],
     ['a failed request', { status: 500 }],
   ])('shows the title over "Không có số liệu" after %s', async (_case, answer) => {

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { showAlert } from '../../../platform/alert';
 import { now } from '../../../platform/clock';
 import { pickDocument } from '../../../platform/documentPicker';
+import { UPLOAD_MAX_BYTES } from '../../../platform/documentPicker/documentLimits';
 import { saveDownload } from '../../../platform/files';
 import { attachmentFileName, plainBase64 } from '../../../platform/files/safeFileName';
 import { pickImage } from '../../../platform/imagePicker';
@@ -162,7 +163,7 @@ export function AttachmentField({
   );
 
   const attach = useCallback(async () => {
-    const picked = await pickDocument();
+    const picked = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
     if (picked.status === 'cancelled') return;
     if (picked.status === 'tooLarge') {
       showAlert(WARNING_TITLE, picked.message);

@@ -4,6 +4,7 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppStore } from '../../../app/store/configureStore';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { clockDouble } from '../../../platform/clock/testDouble';
+import { UPLOAD_MAX_BYTES } from '../../../platform/documentPicker/documentLimits';
 import { documentPickerDouble, SAMPLE_DOCUMENT } from '../../../platform/documentPicker/testDouble';
 import { filesDouble } from '../../../platform/files/testDouble';
 import { imagePickerDouble, SAMPLE_IMAGE } from '../../../platform/imagePicker/testDouble';
@@ -239,6 +240,23 @@ describe('education section', () => {
     await waitFor(() =>
       expect(alerts()).toContainEqual(['Không thể đọc tệp đã chọn', 'ERR_READ_FILE']),
     );
+    expect(net.seen.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
+  });
+
+  it('a file over the 20 MB the server takes is refused by its size, and nothing is sent', async () => {
+    await open([course]);
+    fireEvent.press(screen.getByText('Sửa'));
+    fireEvent.press(screen.getByText('Ngoài nước'));
+    documentPickerDouble.willPick({ ...SAMPLE_DOCUMENT, name: 'scan.pdf', size: 21 * 1024 * 1024 });
+    fireEvent.press(modal().getByText('Đính kèm'));
+    act(() => alertDouble.press('Đính kèm'));
+    await waitFor(() =>
+      expect(alerts()).toContainEqual([
+        'Cảnh báo',
+        'Tệp "scan.pdf" (21 MB) vượt quá dung lượng cho phép 20 MB',
+      ]),
+    );
+    expect(documentPickerDouble.asked()).toEqual([{ maxBytes: UPLOAD_MAX_BYTES }]);
     expect(net.seen.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
   });
 
