@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
@@ -42,6 +43,10 @@ const PERMISSION_TEXTS = {
   denied: 'Vui lòng mở quyền truy cập Camera để thực hiện thay đổi ảnh đại diện',
   other: 'Vui lòng mở quyền truy cập Camera để thực hiện thay ảnh đại diện',
 };
+
+// The upload's `result` is the server's text for the user; it is read as its message.
+const messageText = (result: string | null): string | undefined =>
+  result === null ? undefined : messageOf({ message: result });
 
 function askForSettings(message: string): void {
   showAlert('Thông báo', message, [
@@ -102,7 +107,8 @@ export function AvatarLTDTScreen(): ReactElement {
     const outcome = await dispatch(UpdateAvatar({ ...PORTRAIT_FILE, data: picked.base64 }));
     setLoading(false);
     if (outcome.ok) {
-      if (outcome.result) showAlert('Thông báo', outcome.result);
+      // The notice is the confirmation itself, with the server's text when it sent one.
+      showAlert('Thông báo', messageText(outcome.result) ?? '');
       return;
     }
     setAvatarSource(previous);
@@ -110,7 +116,7 @@ export function AvatarLTDTScreen(): ReactElement {
     const noReply = outcome.problem.kind !== 'rejected' && outcome.problem.kind !== 'bad-data';
     showAlert(
       'Thông báo',
-      noReply ? problemText(outcome.problem) : (outcome.result ?? GENERIC_ERROR_TEXT),
+      noReply ? problemText(outcome.problem) : (messageText(outcome.result) ?? GENERIC_ERROR_TEXT),
     );
   };
 

@@ -55,7 +55,7 @@ export function getInfo(params: {
       success: GET_THONGTIN_SUCCESS,
       failed: GET_THONGTIN_FAILED,
     },
-    call: (token) => getRegistration(token, params.record_id),
+    send: (token) => getRegistration(token, params.record_id),
     payload: (reply) => parseGuestRegistration(resultOf(reply)),
   });
 }
@@ -71,7 +71,7 @@ export function xacNhan(params: {
       success: XACNHAN_DANGKY_SUCCESS,
       failed: XACNHAN_DANGKY_FAILED,
     },
-    call: (token) => postRegistrationDecision(token, params.record_id, params.statusId),
+    send: (token) => postRegistrationDecision(token, params.record_id, params.statusId),
     payload: (reply) => textOrNull(resultOf(reply)),
   });
 }
@@ -84,7 +84,7 @@ export function getQRcode(): KitThunk<ApiResult<string>> {
       success: GET_QRCODE_SUCCESS,
       failed: GET_QRCODE_FAILED,
     },
-    call: (token) => getAccessQrCode(token),
+    send: (token) => getAccessQrCode(token),
     isSuccess: truthySuccess,
     payload: imageText,
   });
@@ -98,7 +98,7 @@ export function getAvatar(): KitThunk<ApiResult<string>> {
       success: GET_AVATAR_SUCCESS,
       failed: GET_AVATAR_FAILED,
     },
-    call: (token) => getPortrait(token),
+    send: (token) => getPortrait(token),
     isSuccess: truthySuccess,
     payload: imageText,
   });
@@ -118,9 +118,10 @@ export function UpdateAvatar(upload: PortraitUpload): KitThunk<PortraitUploadOut
         success: POST_AVATAR_SUCCESS,
         failed: POST_AVATAR_FAILED,
       },
-      call: async (token) => {
-        reply = await postPortrait(token, upload);
-        return reply;
+      send: async (token) => {
+        const sent = await postPortrait(token, upload);
+        if (sent.ok) reply = sent.data;
+        return sent;
       },
       isSuccess: truthySuccess,
       payload: (r) => textOrNull(resultOf(r)),

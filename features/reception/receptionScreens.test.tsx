@@ -204,6 +204,19 @@ describe('ThongTinQRcodeScreen', () => {
     expect(running()).toBe(0);
   });
 
+  it.each([
+    ['a refused first fetch says nothing', { body: { success: false } }, []],
+    ['a lost first reply tells so', { network: true } as const, ['Lỗi kết nối mạng']],
+  ])('%s and offers a new code', async (_label, answer, messages) => {
+    server.next('letandientu/get_qrcode_employee', answer, qr('NEW'));
+    renderScreen(ThongTinQRcodeScreen, { store, params: {} });
+    fireEvent.press(await screen.findByText('Lấy lại QRCode'));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(alertDouble.shown().map((a) => a.message)).toEqual(messages);
+    expect(await screen.findByText('30')).toBeTruthy();
+    expect(server.sentTo('get_qrcode_employee')).toHaveLength(2);
+  });
+
   it('closing during the fetch leaves no timer', async () => {
     const running = countdownTimers();
     const replies = held();
@@ -259,6 +272,20 @@ describe('AvatarLTDTScreen', () => {
     expect(imagePickerDouble.asked()).toEqual([{ source: 'library', quality: 1 }]);
     expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
       uri: 'data:image/png;base64,/9j/OLD',
+    });
+  });
+
+  it('a successful upload without a text still confirms it', async () => {
+    server.reply('letandientu/lay_anhdaidien', { body: { success: false } });
+    server.reply('letandientu/capnhat_anhdaidien', { body: { success: true } });
+    renderScreen(AvatarLTDTScreen, { store, params: {} });
+    await waitFor(() => expect(screen.queryByTestId('avatar.loading')).toBeNull());
+    imagePickerDouble.willPick(JPEG);
+    fireEvent.press(screen.getByLabelText('Thay ảnh đại diện'));
+    fireEvent.press(await screen.findByText('Chụp ảnh...'));
+    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo' }));
+    expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
+      uri: 'data:image/png;base64,/9j/NEW',
     });
   });
 
