@@ -17,7 +17,8 @@ import { useIncomeDetail } from './useIncomeDetail';
 const { colors, fontSizes, fontWeights } = themeConstants;
 const CAPTION = '#6b3e01';
 const NO_LINES: StaffPayslipLine[] = [];
-const GROUP_COLOURS = { 1: colors.black, 2: colors.red, 3: TEAL } as const;
+const GROUP_COLOURS: Record<number, string> = { 1: colors.black, 2: colors.red, 3: TEAL };
+const groupColour = (group: number): string => GROUP_COLOURS[group] ?? colors.black;
 
 function Captions(): ReactElement {
   return (
@@ -66,7 +67,7 @@ export function StaffMonthIncomeTab({
         if (line.kind === 'heading') {
           const text = [
             styles.bold,
-            { color: GROUP_COLOURS[line.group] },
+            { color: groupColour(line.group) },
             line.group === 2 ? styles.italic : null,
           ];
           return (
@@ -74,7 +75,7 @@ export function StaffMonthIncomeTab({
               <Ionicons
                 name="cash-outline"
                 size={18}
-                color={GROUP_COLOURS[line.group]}
+                color={groupColour(line.group)}
                 style={styles.lead}
               />
               <Text style={[styles.name, ...text]}>{line.name}</Text>
