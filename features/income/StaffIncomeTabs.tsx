@@ -7,12 +7,12 @@ import { useAppSelector } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { EmptyState } from '../../widgets/EmptyState';
-import { getStaffMonth } from './incomeApi';
+import { getStaffMonthLines } from './incomeActions';
 import { _formatMoney, barLabel, millions, monthRange } from './incomeFormat';
 import { SalaryNam } from './incomeReducers';
 import { TEAL, incomeRowStyles } from './MonthIncomeDetail';
 import { setDataThang, type StaffPayslipLine } from './staffIncome';
-import { useIncomeDetail } from './useIncomeDetail';
+import { useRequest } from '../../app/store/useRequest';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 const CAPTION = '#6b3e01';
@@ -38,12 +38,18 @@ export function StaffMonthIncomeTab({
   month: string;
 }): ReactElement {
   const range = monthRange(month);
-  const { value: lines, loading } = useIncomeDetail(
-    range.date_from === '' ? null : `${id}|${month}`,
-    (token) => getStaffMonth(token, { id, ...range }),
-    (body) => setDataThang(recordOf(recordOf(body).result).phieuluong),
-    NO_LINES,
+  const key = range.date_from === '' ? null : `${id}|${month}`;
+  const request = useRequest(
+    () =>
+      getStaffMonthLines({ id, ...range }, (body) =>
+        setDataThang(recordOf(recordOf(body).result).phieuluong),
+      ),
+    [key],
+    { enabled: key !== null, isEmpty: () => false },
   );
+  const loading = request.status === 'loading';
+  // A failed request shows as no lines.
+  const lines = request.status === 'data' ? request.data : NO_LINES;
   if (loading)
     return (
       <ActivityIndicator
