@@ -65,8 +65,6 @@ const stillMoving = [
   'features/kri/ListKRICaNhanScreen.tsx',
   'features/kri/KRICaNhanRegistrationListScreen.tsx',
   'features/profile/profileActions.ts',
-  'features/profile_approval/sections/sectionTables.ts',
-  'features/survey/reportSurveyActions.ts',
   'features/kpi/kpiCaNhanActions.ts',
   'features/kpi/IndividualKpiInfoScreen.tsx',
   'features/kpi/P3ConfirmationCreatingScreen.tsx',
