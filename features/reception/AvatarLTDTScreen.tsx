@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
@@ -43,10 +42,6 @@ const PERMISSION_TEXTS = {
   denied: 'Vui lòng mở quyền truy cập Camera để thực hiện thay đổi ảnh đại diện',
   other: 'Vui lòng mở quyền truy cập Camera để thực hiện thay ảnh đại diện',
 };
-
-// The upload's `result` is the server's text for the user; it is read as its message.
-const messageText = (result: string | null): string | undefined =>
-  result === null ? undefined : messageOf({ message: result });
 
 function askForSettings(message: string): void {
   showAlert('Thông báo', message, [
@@ -108,7 +103,7 @@ export function AvatarLTDTScreen(): ReactElement {
     setLoading(false);
     if (outcome.ok) {
       // The notice is the confirmation itself, with the server's text when it sent one.
-      showAlert('Thông báo', messageText(outcome.result) ?? '');
+      showAlert('Thông báo', outcome.result ?? '');
       return;
     }
     setAvatarSource(previous);
@@ -116,7 +111,7 @@ export function AvatarLTDTScreen(): ReactElement {
     const noReply = outcome.problem.kind !== 'rejected' && outcome.problem.kind !== 'bad-data';
     showAlert(
       'Thông báo',
-      noReply ? problemText(outcome.problem) : (messageText(outcome.result) ?? GENERIC_ERROR_TEXT),
+      noReply ? problemText(outcome.problem) : (outcome.result ?? GENERIC_ERROR_TEXT),
     );
   };
 

@@ -1,5 +1,5 @@
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
-import { isRecord, resultOf, textOrNull } from '../../api/replyReaders';
+import { isRecord, messageOf, resultOf, textOrNull } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import {
   GET_AVATAR_FAILED,
@@ -38,6 +38,10 @@ export type RecordId = string | number | null;
 // The QR code and the portrait count any truthy `success`; the notices want 1 or true.
 const truthySuccess = (reply: unknown): boolean => isRecord(reply) && Boolean(reply.success);
 
+// The `result` of a decision or an upload is the server's text for the user: only one fit to
+// show is kept.
+const userText = (reply: unknown): string | null => messageOf({ message: resultOf(reply) }) ?? null;
+
 // Base64 image text of a reply; anything else is bad data.
 function imageText(reply: unknown): string {
   const text = textOrNull(resultOf(reply));
@@ -72,7 +76,7 @@ export function xacNhan(params: {
       failed: XACNHAN_DANGKY_FAILED,
     },
     send: (token) => postRegistrationDecision(token, params.record_id, params.statusId),
-    payload: (reply) => textOrNull(resultOf(reply)),
+    payload: userText,
   });
 }
 
@@ -124,9 +128,9 @@ export function UpdateAvatar(upload: PortraitUpload): KitThunk<PortraitUploadOut
         return sent;
       },
       isSuccess: truthySuccess,
-      payload: (r) => textOrNull(resultOf(r)),
+      payload: userText,
     })(dispatch, getState, extra);
     if (outcome.ok) return { ok: true, result: outcome.data };
-    return { ok: false, result: textOrNull(resultOf(reply)), problem: outcome.problem };
+    return { ok: false, result: userText(reply), problem: outcome.problem };
   };
 }

@@ -130,6 +130,21 @@ describe('ThongTinDangKyScreen', () => {
     expect(alertDouble.shown().filter((a) => a.title === 'Thông báo')).toHaveLength(1);
   });
 
+  it('a confirmation result that echoes the request is not shown', async () => {
+    server.reply('letandientu/thongtin_dangky', {
+      body: registration('Đang diễn ra', 'Chờ xác nhận'),
+    });
+    server.reply('letandientu/xacnhan_dangky', {
+      body: { success: 1, result: 'GET /api/letandientu/xacnhan_dangky?access_token=tok' },
+    });
+    renderScreen(ThongTinDangKyScreen, { store, params: { record_id: '5' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Xác nhận' }));
+    act(() => alertDouble.press('Đồng ý'));
+    await waitFor(() => expect(server.sentTo('xacnhan_dangky')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alertDouble.shown().map((a) => a.title)).toEqual(['Xác nhận']);
+  });
+
   it('a failed refusal says why and keeps the buttons', async () => {
     server.reply('letandientu/thongtin_dangky', { body: registration('Đang diễn ra', 'Xác nhận') });
     server.reply('letandientu/xacnhan_dangky', { network: true });
