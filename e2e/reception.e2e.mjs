@@ -232,10 +232,11 @@ test('a portrait picked from the library is uploaded as a form; a refused one pu
   await backToHome(page);
 });
 
-test('with the token revoked the QR screen shows nothing to display and the session stays', async () => {
+test('with the token revoked the QR screen shows nothing to display, says nothing, offers a new code and the session stays', async () => {
   await revokeTokens();
   await openTile(page, 'Mã QR ra vào');
-  await answerAlert(page, 'OK');
   await see(page, NO_DATA);
+  await see(page, 'Lấy lại QRCode');
+  assert.equal(await page.getByTestId('alert.dialog').count(), 0);
   assert.equal(await page.getByPlaceholder('Email KELO').count(), 0);
 });

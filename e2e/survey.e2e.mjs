@@ -69,6 +69,34 @@ async function pickLevel(page, level, label) {
 
 const lastTo = async (path) => (await serverRequests(`/api/survey/${path}`)).at(-1);
 
+/**
+ * The question list's and the index column's widths, on the phone-sized page and on a wide
+ * one: nine tenths and one tenth of the row each time.
+ */
+async function assertColumnShares(page) {
+  const phone = page.viewportSize();
+  for (const size of [phone, { width: 1280, height: 800 }]) {
+    await page.setViewportSize(size);
+    let seen = 'none';
+    await waitFor(
+      async () => {
+        const list = await page.getByTestId('survey.questions').boundingBox();
+        const index = await page.getByTestId('survey.index').boundingBox();
+        if (!list || !index) return false;
+        const row = list.width + index.width;
+        seen = `${list.width} and ${index.width}`;
+        return (
+          Math.abs(list.width / row - 0.9) < 0.01 &&
+          Math.abs(index.width / row - 0.1) < 0.01 &&
+          Math.abs(row - size.width) < 2
+        );
+      },
+      () => `the columns do not share the ${size.width} px row nine to one: ${seen}`,
+    );
+  }
+  await page.setViewportSize(phone);
+}
+
 function localToday() {
   const d = new Date();
   const p = (n) => String(n).padStart(2, '0');
@@ -110,6 +138,7 @@ test('the list, its window checks and filters, answering through the checks, one
 
   await shownText(page, OPEN).click();
   await see(page, 'GỬI BÀI');
+  await assertColumnShares(page);
   const detail = await lastTo('getchitietdethi_v2');
   assert.deepEqual(Object.keys(detail.query), ['access_token', 'thongtin_nhansu_khaosat_id']);
   assert.ok(sameType(detail.contentType), detail.contentType);
@@ -192,6 +221,7 @@ test('the list, its window checks and filters, answering through the checks, one
   await shownText(page, ANSWERED).click();
   await see(page, 'Điểm trung bình: 7.5 / Điểm tổng:15');
   await see(page, 'Mọi người luôn sẵn lòng hỗ trợ');
+  await assertColumnShares(page);
   await backToHome(page);
   await page.context().close();
 });

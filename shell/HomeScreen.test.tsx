@@ -42,6 +42,7 @@ const MENU = {
         children: [
           tile('MOBILE_MENU_HRM_DKNGHI', 'Đăng ký nghỉ', { record_id: 0 }),
           tile('MOBILE_MENU_HRM_TINTUC', 'Tin tức'),
+          tile('MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH', 'Lịch đăng ký', { id: 12 }),
         ],
       },
     },
@@ -192,6 +193,26 @@ describe('HomeScreen', () => {
       [
         'NghiPhepScreen',
         { parent_menu: 'MOBILE_MENU_HRM_DKNGHI', tenmenu: 'Đăng ký nghỉ', record_id: null },
+      ],
+    ]);
+  });
+
+  it('a tile passes no read mark of its own: its id names the menu entry, not a notice', async () => {
+    const { store } = await makeStore();
+    signIn(store);
+    renderWith(store, <HomeScreen />);
+    await loadMenu();
+    fireEvent.press(await screen.findByText('Lịch đăng ký'));
+    act(() => schedulerDouble.runAll());
+    expect(navigations).toEqual([
+      [
+        'ThongTinDangKyScreen',
+        {
+          parent_menu: 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH',
+          tenmenu: 'Lịch đăng ký',
+          record_id: null,
+          id: null,
+        },
       ],
     ]);
   });

@@ -19,10 +19,18 @@ export type MenuTileProps = {
   style: StyleProp<ViewStyle>;
 };
 
+// A tile's own `id` names the menu entry, not a notice: passed on, it would mark an unrelated
+// notice as read on the screen it opens.
+const tileSource = (item: MenuItem): MenuItem => ({ ...item, id: undefined });
+
 /** One menu tile: its picture over its name; a tap opens the tile's screen. */
 export function MenuTile({ item, groupCode, table, style }: MenuTileProps) {
   return (
-    <Pressable style={style} onPress={() => openMenu(item, table)} accessibilityRole="button">
+    <Pressable
+      style={style}
+      onPress={() => openMenu(tileSource(item), table)}
+      accessibilityRole="button"
+    >
       <MenuTilePicture uri={item.menu_image_url} fallback={menuIconOf(groupCode)} />
       <Text style={styles.title} numberOfLines={3}>
         {item.tenmenu}

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { KindPie } from './components/KindPie';
-import { getMonthDetail } from './incomeApi';
+import { getMonthIncomeDetail } from './incomeActions';
 import { monthRange } from './incomeFormat';
 import {
   buildDisplayList,
@@ -15,7 +15,7 @@ import {
   type MonthIncomeDetailData,
   type PayslipRow,
 } from './incomeParse';
-import { useIncomeDetail } from './useIncomeDetail';
+import { useRequest } from '../../app/store/useRequest';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 export const TEAL = '#02746f';
@@ -146,13 +146,17 @@ export const MonthIncomeDetail = memo(function MonthIncomeDetail({
 }: MonthIncomeDetailProps): ReactElement | null {
   const range = monthRange(month);
   const key = range.date_from === '' ? null : `${range.date_from}|${option}`;
-  const { value, loading } = useIncomeDetail(
-    key,
-    (token) => getMonthDetail(token, { ...range, option }),
-    parseMonthIncomeDetail,
-    EMPTY,
+  const detail = useRequest(
+    () => getMonthIncomeDetail({ ...range, option }, parseMonthIncomeDetail),
+    [key],
+    { enabled: key !== null, isEmpty: () => false },
   );
-  // `value` is the last reply's until the next one comes: its extras stay, its lines go.
+  const loading = detail.status === 'loading';
+  // `value` is the last reply's until the next one comes (a failure has none): its extras
+  // stay, its lines go.
+  const [held, setHeld] = useState(EMPTY);
+  const value = detail.status === 'data' ? detail.data : detail.status === 'failed' ? EMPTY : held;
+  if (value !== held) setHeld(value);
   const rows = loading ? [] : buildDisplayList(value.lines);
   const { extras } = value;
   if (!loading && rows.length === 0 && extras.every((list) => list.length === 0))

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import { arrayOf } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { IncomeChartPage } from './components/IncomeChartPage';
 import { ThuNhapThang } from './incomeActions';
@@ -14,7 +14,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The month page: a year's months as bars, and the payslip of the chosen month. */
 export function MonthIncomeTab(): ReactElement {
-  const dispatch = useAppDispatch();
   const { loading } = useAppSelector(thuNhapCacThang.select);
   const today = useMemo(() => {
     const d = now();
@@ -23,8 +22,8 @@ export function MonthIncomeTab(): ReactElement {
   const [month, setMonth] = useState(`${pad(today.month)}/${today.year}`);
   const request = useCallback(
     (y: number, code: string) =>
-      dispatch(ThuNhapThang({ date_from: `${y}-01-01`, date_to: `${y}-12-31`, option: code })),
-    [dispatch],
+      ThuNhapThang({ date_from: `${y}-01-01`, date_to: `${y}-12-31`, option: code }),
+    [],
   );
   const page = useYearChartPage((data) => arrayOf(data.data_chart_nhieuthang), request, today.year);
 

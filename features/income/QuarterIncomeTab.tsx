@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import { arrayOf } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { IncomeChartPage } from './components/IncomeChartPage';
 import { ThuNhapQuy } from './incomeActions';
@@ -12,7 +12,6 @@ import { useYearChartPage } from './useChartLoad';
 
 /** The quarter page: the four quarters of a year, and the totals of the chosen quarter. */
 export function QuarterIncomeTab(): ReactElement {
-  const dispatch = useAppDispatch();
   const { loading } = useAppSelector(thuNhapQuy.select);
   const today = useMemo(() => {
     const d = now();
@@ -20,9 +19,8 @@ export function QuarterIncomeTab(): ReactElement {
   }, []);
   const [quarter, setQuarter] = useState(today.quarter);
   const request = useCallback(
-    (y: number, code: string) =>
-      dispatch(ThuNhapQuy({ quy_from: '1', quy_to: '4', nam: y, option: code })),
-    [dispatch],
+    (y: number, code: string) => ThuNhapQuy({ quy_from: '1', quy_to: '4', nam: y, option: code }),
+    [],
   );
   const page = useYearChartPage((data) => arrayOf(data.data_chart_nhieuquy), request, today.year);
 

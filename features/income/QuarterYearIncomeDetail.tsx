@@ -1,13 +1,13 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { recordOf } from '../../api/replyReaders';
 import { themeConstants } from '../../theme/themeConstants';
 import { KindPie } from './components/KindPie';
-import { getQuarterDetail, getYearDetail } from './incomeApi';
+import { useRequest } from '../../app/store/useRequest';
+import { getQuarterIncomeDetail, getYearIncomeDetail } from './incomeActions';
 import { kindAmounts, totalsRows, type KindAmount, type TotalsRow } from './incomeParse';
 import { TEAL, incomeRowStyles } from './MonthIncomeDetail';
-import { useIncomeDetail } from './useIncomeDetail';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
@@ -49,15 +49,20 @@ export const QuarterYearIncomeDetail = memo(function QuarterYearIncomeDetail({
   isYear = false,
 }: QuarterYearIncomeDetailProps): ReactElement {
   const key = isYear ? `year|${year}|${option}` : `quarter|${year}|${quarter}|${option}`;
-  const { value, loading } = useIncomeDetail(
-    key,
-    (token) =>
+  const detail = useRequest(
+    () =>
       isYear
-        ? getYearDetail(token, { nam: year, option })
-        : getQuarterDetail(token, { nam: year, quy: quarter, option }),
-    parseTotals(isYear),
-    NO_TOTALS,
+        ? getYearIncomeDetail({ nam: year, option }, parseTotals(true))
+        : getQuarterIncomeDetail({ nam: year, quy: quarter, option }, parseTotals(false)),
+    [key],
+    { isEmpty: () => false },
   );
+  const loading = detail.status === 'loading';
+  // The last reply's figures stay under the spinner until the next reply (a failure has none).
+  const [held, setHeld] = useState(NO_TOTALS);
+  const value =
+    detail.status === 'data' ? detail.data : detail.status === 'failed' ? NO_TOTALS : held;
+  if (value !== held) setHeld(value);
   const rows = totalsRows(value.table);
   const showPie = value.kinds.reduce((sum, k) => sum + k.amount, 0) > 0;
   return (

@@ -7,17 +7,18 @@ import { useAppSelector } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { BarChart } from '../../widgets/charts/BarChart';
 import { EmptyState } from '../../widgets/EmptyState';
-import { getStaffMonth } from './incomeApi';
+import { getStaffMonthLines } from './incomeActions';
 import { _formatMoney, barLabel, millions, monthRange } from './incomeFormat';
 import { SalaryNam } from './incomeReducers';
 import { TEAL, incomeRowStyles } from './MonthIncomeDetail';
 import { setDataThang, type StaffPayslipLine } from './staffIncome';
-import { useIncomeDetail } from './useIncomeDetail';
+import { useRequest } from '../../app/store/useRequest';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 const CAPTION = '#6b3e01';
 const NO_LINES: StaffPayslipLine[] = [];
-const GROUP_COLOURS = { 1: colors.black, 2: colors.red, 3: TEAL } as const;
+const GROUP_COLOURS: Record<number, string> = { 1: colors.black, 2: colors.red, 3: TEAL };
+const groupColour = (group: number): string => GROUP_COLOURS[group] ?? colors.black;
 
 function Captions(): ReactElement {
   return (
@@ -37,12 +38,18 @@ export function StaffMonthIncomeTab({
   month: string;
 }): ReactElement {
   const range = monthRange(month);
-  const { value: lines, loading } = useIncomeDetail(
-    range.date_from === '' ? null : `${id}|${month}`,
-    (token) => getStaffMonth(token, { id, ...range }),
-    (body) => setDataThang(recordOf(recordOf(body).result).phieuluong),
-    NO_LINES,
+  const key = range.date_from === '' ? null : `${id}|${month}`;
+  const request = useRequest(
+    () =>
+      getStaffMonthLines({ id, ...range }, (body) =>
+        setDataThang(recordOf(recordOf(body).result).phieuluong),
+      ),
+    [key],
+    { enabled: key !== null, isEmpty: () => false },
   );
+  const loading = request.status === 'loading';
+  // A failed request shows as no lines.
+  const lines = request.status === 'data' ? request.data : NO_LINES;
   if (loading)
     return (
       <ActivityIndicator
@@ -66,7 +73,7 @@ export function StaffMonthIncomeTab({
         if (line.kind === 'heading') {
           const text = [
             styles.bold,
-            { color: GROUP_COLOURS[line.group] },
+            { color: groupColour(line.group) },
             line.group === 2 ? styles.italic : null,
           ];
           return (
@@ -74,7 +81,7 @@ export function StaffMonthIncomeTab({
               <Ionicons
                 name="cash-outline"
                 size={18}
-                color={GROUP_COLOURS[line.group]}
+                color={groupColour(line.group)}
                 style={styles.lead}
               />
               <Text style={[styles.name, ...text]}>{line.name}</Text>

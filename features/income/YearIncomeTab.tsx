@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arrayOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -15,7 +16,6 @@ import { ALL_ITEMS, type IncomeOption } from './incomeOptions';
 import { thuNhapNam } from './incomeReducers';
 import { incomePageStyles as styles } from './incomePageStyles';
 import { QuarterYearIncomeDetail } from './QuarterYearIncomeDetail';
-import { useChartLoad } from './useChartLoad';
 
 /** The year page: a range of years as bars, and the totals of the chosen year. */
 export function YearIncomeTab(): ReactElement {
@@ -28,34 +28,32 @@ export function YearIncomeTab(): ReactElement {
   const [year, setYear] = useState(thisYear);
   const [option, setOption] = useState(ALL_ITEMS);
   const [items, setItems] = useState<IncomeOption[]>([]);
-  // The bars are labelled from the first year chosen when the reply arrives.
-  const fromRef = useRef(from);
-  const { chart, setChart, load } = useChartLoad(
-    (data) =>
-      arrayOf(data.data_chart_nhieunam).map((amount, i) => ({ year: fromRef.current + i, amount })),
-    false,
-  );
-
-  const loadPage = useCallback(
-    (first: number, last: number, code: string) => {
-      fromRef.current = first;
-      load(() => dispatch(ThuNhapNam({ nam_from: first, nam_to: last, option: code })));
-    },
-    [dispatch, load],
-  );
-
   useEffect(() => {
-    // The year page asks for the items once, then loads.
+    // The year page asks for the items once, then (below) for its chart.
     void dispatch(GetOption()).then((outcome) => {
       if (outcome.ok) setItems(outcome.data);
     });
-    loadPage(thisYear, thisYear, ALL_ITEMS);
-  }, [dispatch, loadPage, thisYear]);
+  }, [dispatch]);
+  const chartRequest = useRequest(
+    () => ThuNhapNam({ nam_from: from, nam_to: to, option }),
+    [from, to, option],
+    { isEmpty: () => false },
+  );
+  // The bars are labelled from the first year of the request they answer.
+  const chart = useMemo(
+    () =>
+      chartRequest.status === 'data'
+        ? arrayOf(chartRequest.data.data_chart_nhieunam).map((amount, i) => ({
+            year: from + i,
+            amount,
+          }))
+        : [],
+    [chartRequest.status, chartRequest.data, from],
+  );
 
-  const reload = (first: number, last: number, code: string) => {
-    setChart([]);
-    loadPage(first, last, code);
-  };
+  // Picking what is already picked asks again, as a new pick does.
+  const pick = <T,>(value: T, held: T, set: (value: T) => void) =>
+    value === held ? chartRequest.retry() : set(value);
 
   return (
     <View style={styles.page}>
@@ -65,19 +63,13 @@ export function YearIncomeTab(): ReactElement {
         <YearPicker
           years={years}
           value={from}
-          onChange={(y) => {
-            setFrom(y);
-            reload(y, to, option);
-          }}
+          onChange={(y) => pick(y, from, setFrom)}
           testID="income.year.from"
         />
         <YearPicker
           years={years}
           value={to}
-          onChange={(y) => {
-            setTo(y);
-            reload(from, y, option);
-          }}
+          onChange={(y) => pick(y, to, setTo)}
           testID="income.year.to"
         />
       </View>
@@ -85,10 +77,7 @@ export function YearIncomeTab(): ReactElement {
         <ItemPicker
           options={items}
           value={option}
-          onChange={(code) => {
-            setOption(code);
-            reload(from, to, code);
-          }}
+          onChange={(code) => pick(code, option, setOption)}
           testID="income.year.item"
         />
       </View>

@@ -1,11 +1,18 @@
+import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, recordOf } from '../../api/replyReaders';
-import { requestThunk } from '../../app/store/requestThunk';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import {
   getIncomeOptions,
+  getMonthDetail,
   getOwnYear,
+  getQuarterDetail,
+  getStaffMonth,
+  getYearDetail,
   type MonthChartQuery,
   type QuarterChartQuery,
+  type QuarterDetailQuery,
   type YearChartQuery,
+  type YearDetailQuery,
 } from './incomeApi';
 import { parseIncomeOptions, type IncomeOption } from './incomeOptions';
 import {
@@ -39,7 +46,7 @@ export function GetOption() {
       success: THUTHAP_CACTHANG_OPTION_SUCCESS,
       failed: THUTHAP_CACTHANG_OPTION_FAILED,
     },
-    call: (token) => getIncomeOptions(token),
+    send: (token) => getIncomeOptions(token),
     isSuccess: (reply) => isRecord(reply) && Boolean(reply.success),
     payload: parseIncomeOptions,
   });
@@ -55,8 +62,37 @@ export const GetDetailSalary = (query: StaffYearQuery) => SalaryNam.request(quer
 export function SalaryTicketNam(nam: number) {
   return requestThunk({
     types: SalaryNam.types,
-    call: (token) => getOwnYear(token, nam),
+    send: (token) => getOwnYear(token, nam),
     isSuccess: isRecord,
     payload: (reply) => recordOf(recordOf(reply).data),
   });
 }
+
+// A detail read: dispatches nothing, `success` is not read, and the view's reader makes the
+// figures (a reply it cannot read fails as bad data, which the views show as no figures).
+function readDetail<T>(
+  send: (token: string) => Promise<ApiResult<unknown>>,
+  parse: (reply: unknown) => T,
+): KitThunk<ApiResult<T>> {
+  return requestThunk<unknown, T>({ send, isSuccess: () => true, payload: parse });
+}
+
+/** The payslip of one month for an item. */
+export const getMonthIncomeDetail = <T>(query: MonthChartQuery, parse: (reply: unknown) => T) =>
+  readDetail((token) => getMonthDetail(token, query), parse);
+
+/** The totals of one quarter for an item. */
+export const getQuarterIncomeDetail = <T>(
+  query: QuarterDetailQuery,
+  parse: (reply: unknown) => T,
+) => readDetail((token) => getQuarterDetail(token, query), parse);
+
+/** The totals of one year for an item. */
+export const getYearIncomeDetail = <T>(query: YearDetailQuery, parse: (reply: unknown) => T) =>
+  readDetail((token) => getYearDetail(token, query), parse);
+
+/** One employee's payslip lines of a month. */
+export const getStaffMonthLines = <T>(
+  query: { id: number | string; date_from: string; date_to: string },
+  parse: (reply: unknown) => T,
+) => readDetail((token) => getStaffMonth(token, query), parse);

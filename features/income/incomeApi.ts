@@ -1,17 +1,18 @@
 import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
-import { http } from '../../api/http';
+import type { ApiResult } from '../../api/apiProblem';
+import { send } from '../../api/http';
 import type { FormRecord } from '../../api/http';
 
 // The detail requests name a content type although they carry no body.
 const DETAIL_HEADERS = { 'content-type': 'text/html; charset=utf-8' };
 
-async function getBody(
+// Each call resolves to the reply body or the problem; none throws.
+function getBody(
   url: string,
   params: FormRecord,
   headers?: Record<string, string>,
-): Promise<unknown> {
-  const response = await http.get<unknown>(url, { params, headers });
-  return response.data;
+): Promise<ApiResult<unknown>> {
+  return send({ method: 'get', url, params, headers });
 }
 
 /** The month chart of a year: `date_from` "Y-01-01", `date_to` "Y-12-31". */

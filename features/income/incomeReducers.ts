@@ -92,7 +92,7 @@ export const SalaryNam = defineRequest({
     success: STAFF_SALARY_NAM_INFO_SUCCESS,
     failed: STAFF_SALARY_NAM_INFO_FAILED,
   },
-  call: (token, query: StaffYearQuery) => getStaffYear(token, query),
+  send: (token, query: StaffYearQuery) => getStaffYear(token, query),
   busy: 'isFetch',
   isSuccess: isRecord,
   // A year request empties the record first: a failed one never shows another employee's or
@@ -129,7 +129,7 @@ export const thuNhapCacThang = defineRequest({
     success: THUTHAP_CACTHANG_SUCCESS,
     failed: THUTHAP_CACTHANG_FAILED,
   },
-  call: (token, query: MonthChartQuery) => getMonthChart(token, query),
+  send: (token, query: MonthChartQuery) => getMonthChart(token, query),
   ...chartSlice,
 });
 
@@ -142,7 +142,7 @@ export const thuNhapQuy = defineRequest({
     success: SALARY_QUY_INFO_SUCCESS,
     failed: SALARY_QUY_INFO_FAILED,
   },
-  call: (token, query: QuarterChartQuery) => getQuarterChart(token, query),
+  send: (token, query: QuarterChartQuery) => getQuarterChart(token, query),
   ...chartSlice,
 });
 
@@ -155,7 +155,7 @@ export const thuNhapNam = defineRequest({
     success: SALARY_NAM_INFO_SUCCESS,
     failed: SALARY_NAM_INFO_FAILED,
   },
-  call: (token, query: YearChartQuery) => getYearChart(token, query),
+  send: (token, query: YearChartQuery) => getYearChart(token, query),
   ...chartSlice,
 });
 
@@ -171,7 +171,7 @@ export const luongDonGiaReducer = defineRequest({
     success: LUONG_DON_GIA_INFO_SUCCESS,
     failed: LUONG_DON_GIA_INFO_FAILED,
   },
-  call: (token) => getUnitPricePay(token),
+  send: (token) => getUnitPricePay(token),
   busy: 'loading',
   isSuccess: isRecord,
   parse: (reply: unknown): ReplyBody => recordOf(reply),
@@ -197,7 +197,7 @@ export const phongBanLDG = defineRequest({
     success: GET_LIST_PHONGBAN_SUCCESS,
     failed: GET_LIST_PHONGBAN_FAILED,
   },
-  call: (token) => getChartUnits(token),
+  send: (token) => getChartUnits(token),
   parse: (reply: unknown) => recordOf(reply).list_donviphongban,
   ...chartRequest,
 });
@@ -211,7 +211,7 @@ export const listNhanSuLDG = defineRequest({
     success: GET_LIST_NGUOINHAN_SUCCESS,
     failed: GET_LIST_NGUOINHAN_FAILED,
   },
-  call: (token, q: { id_donviquanly: number | string | null }) => getChartPeople(token, q),
+  send: (token, q: { id_donviquanly: number | string | null }) => getChartPeople(token, q),
   also: resetOnLeave,
   ...chartRequest,
 });
@@ -225,7 +225,7 @@ export const sanluongNam = defineRequest({
     success: GET_SAN_LUONG_NAM_SUCCESS,
     failed: GET_SAN_LUONG_NAM_FAILED,
   },
-  call: (token, q: { p_nam: number; p_emp_id: number | string | null }) =>
+  send: (token, q: { p_nam: number; p_emp_id: number | string | null }) =>
     getOutputByYear(token, q),
   parse: (reply: unknown) => recordOf(reply).list_sanluong_theonam,
   also: resetOnLeave,
@@ -241,7 +241,7 @@ export const sanLuongThang = defineRequest({
     success: GET_SAN_LUONG_THANG_SUCCESS,
     failed: GET_SAN_LUONG_THANG_FAILED,
   },
-  call: (token, q: { p_nam: number; p_thang: number; p_emp_id: number | string | null }) =>
+  send: (token, q: { p_nam: number; p_thang: number; p_emp_id: number | string | null }) =>
     getOutputByMonth(token, q),
   parse: (reply: unknown) => recordOf(reply).list_sanluong_theothang,
   also: resetOnLeave,
@@ -257,7 +257,7 @@ export const donGiaNam = defineRequest({
     success: GET_DON_GIA_NAM_SUCCESS,
     failed: GET_DON_GIA_NAM_FAILED,
   },
-  call: (token, q: { p_nam: number; p_dep_id: number | string | null }) =>
+  send: (token, q: { p_nam: number; p_dep_id: number | string | null }) =>
     getUnitPriceByYear(token, q),
   parse: (reply: unknown) => recordOf(reply).list_dongia_theonam,
   also: resetOnLeave,

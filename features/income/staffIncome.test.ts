@@ -34,9 +34,22 @@ describe('setDataThang', () => {
       ['01. - 5', 'H2 1'],
     ],
     [
-      'a heading needs its exact name; a coefficient shows two decimals',
+      'a heading needs its exact name; a code alone makes no coefficient',
       [line('TTN', 'Tổng thu nhập', 30), line('HSHTCN', 'Hệ số', 1.25)],
-      ['01. - 30', '02. - 1.25'],
+      ['01. - 30', '02. - 1'],
+    ],
+    [
+      'a line with a group of its own has no number and rules the lines after it',
+      [
+        line('TTN', 'Tổng thu nhập trong tháng', 30),
+        line('A', 'a', 20),
+        { ...line('X', 'Hệ số hoàn thành', 1.256), group: 'HSHTCN' },
+        line('B', 'b', 4),
+        { ...line('Y', 'Hệ số lương', 2.5), group: 'HSL3P' },
+        { ...line('Z', 'Giảm trừ', 7), group: 2 },
+        line('C', 'c', 3),
+      ],
+      ['H1 30', '01. 1 20', ' - 1.26', '02. HSHTCN 4', ' - 2.50', 'H2 7', '03. 2 3'],
     ],
     ['nothing above 0', [line('A', 'a', 0), line('B', 'b', '-5')], []],
   ])('%s', (_, lines, expected) => {

@@ -1,10 +1,16 @@
 import { numberOf, recordOf, recordsOf, textOf } from '../../api/replyReaders';
 import { payslipAmount } from './incomeFormat';
 
-/** A staff payslip line after grouping: a heading (group 1 to 3) or a numbered item under one. */
+/** The group a line names: a number, a text, or nothing. */
+export type PayslipGroup = string | number | null;
+
+/**
+ * A staff payslip line after grouping: a heading (a group number above 0), or an item under the
+ * group before it. An item with a group of its own has no number (`stt` is empty).
+ */
 export type StaffPayslipLine =
-  | { kind: 'heading'; group: 1 | 2 | 3; name: string; total: string }
-  | { kind: 'item'; parentGroup: 1 | 2 | 3 | null; stt: string; name: string; total: string };
+  | { kind: 'heading'; group: number; name: string; total: string }
+  | { kind: 'item'; parentGroup: PayslipGroup; stt: string; name: string; total: string };
 
 const HEADINGS: [string, string, 1 | 2 | 3][] = [
   ['TTN', 'Tổng thu nhập trong tháng', 1],
@@ -12,12 +18,20 @@ const HEADINGS: [string, string, 1 | 2 | 3][] = [
   ['TL', 'Số tiền còn được nhận', 3],
 ];
 
+// The group a line carries: a finite number other than 0, or a text that is not empty.
+function ownGroupOf(value: unknown): PayslipGroup {
+  if (typeof value === 'number') return Number.isFinite(value) && value !== 0 ? value : null;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 /**
  * Groups a month's `phieuluong`: headings only where code and name both match, every line whose
- * `total` is not above 0 dropped, items numbered "01.", "02." … across the groups.
+ * `total` is not above 0 dropped. A line with a group of its own (a heading above, or one the
+ * server sent) is taken as it is and its group rules the lines after it; every other line is
+ * numbered "01.", "02." … across the groups.
  */
 export function setDataThang(lines: unknown): StaffPayslipLine[] {
-  let current: 1 | 2 | 3 | null = null;
+  let current: PayslipGroup = null;
   let counter = 1;
   const out: StaffPayslipLine[] = [];
   for (const line of recordsOf(lines)) {
@@ -25,23 +39,23 @@ export function setDataThang(lines: unknown): StaffPayslipLine[] {
     const name = textOf(line.name);
     if (!(numberOf(line.total) > 0)) continue;
     const heading = HEADINGS.find(([c, n]) => c === code && n === name);
-    if (heading) {
-      current = heading[2];
-      out.push({
-        kind: 'heading',
-        group: heading[2],
-        name,
-        total: payslipAmount(code, line.total),
-      });
+    const group = heading ? heading[2] : ownGroupOf(line.group);
+    if (group !== null) {
+      current = group;
+      const total = payslipAmount(String(group), line.total);
+      out.push(
+        typeof group === 'number' && group > 0
+          ? { kind: 'heading', group, name, total }
+          : { kind: 'item', parentGroup: null, stt: '', name, total },
+      );
       continue;
     }
-    const group = textOf(line.group) || code;
     out.push({
       kind: 'item',
       parentGroup: current,
       stt: `${String(counter).padStart(2, '0')}.`,
       name,
-      total: payslipAmount(group, line.total),
+      total: payslipAmount('', line.total),
     });
     counter += 1;
   }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
@@ -6,6 +6,7 @@ import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { listReply, requestRow, unitsReply } from './fixtures';
 import { ProfileApprovingScreen } from './ProfileApprovingScreen';
+import { approveInfo, denyInfo } from './profileConsiderActions';
 
 let server: FakeServer;
 let store: AppStore;
@@ -103,6 +104,31 @@ describe('ProfileApproving', () => {
     pickInDropdown('Trạng thái');
     fireEvent.press(screen.getByText('Tìm'));
     await waitFor(() => expect(server.sentTo('search')[0]?.query).toBe('access_token=tok'));
+  });
+
+  it.each([
+    ['a confirmation', 'profiles/confirm/KL002', approveInfo],
+    ['a rejection', 'profiles/reject/KL002', denyInfo],
+  ])('%s taken on the review asks the list again with its filter', async (_l, path, decide) => {
+    open();
+    await screen.findByText('Mã nhân viên: KL002');
+    const answers = held();
+    server.reply(path, answers.handler);
+    server.reply('profiles/search', { body: listReply(requestRow('KL003')) });
+    let decision: Promise<unknown> = Promise.resolve();
+    act(() => {
+      decision = store.dispatch(decide('KL002'));
+    });
+    const sent = await answers.request(0);
+    await act(async () => {
+      sent.answer({ body: { success: true } });
+      await decision;
+    });
+    await waitFor(() => expect(codes()).toEqual(['Mã nhân viên: KL003']));
+    expect(server.sentTo('search').map((r) => r.query)).toEqual([
+      'access_token=tok&trangthai=wait&donvi_id=1',
+      'access_token=tok&trangthai=wait&donvi_id=1',
+    ]);
   });
 
   it('a row opens the review with its code', async () => {

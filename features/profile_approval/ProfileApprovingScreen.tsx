@@ -5,17 +5,14 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { NETWORK_ERROR_TEXT, toProblem } from '../../api/apiProblem';
-import { isNoReply } from '../../app/store/requestThunk';
+import { isNoReply, NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { AppRouteParamList } from '../../app/navigation/navigationTypes';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Dropdown } from '../../widgets/Dropdown';
 import { EmptyState } from '../../widgets/EmptyState';
-import { getApprovalUnits } from './approvalApi';
 import {
-  approvalUnitsOf,
   handleTreeData,
   requestsOfUnit,
   searchRequests,
@@ -28,11 +25,12 @@ import { ApprovalUnitPicker } from './components/ApprovalUnitPicker';
 import { FullScreenSpinner } from './components/FullScreenSpinner';
 import { ProfileApprovingItem } from './components/ProfileApprovingItem';
 import { useHiddenStatusBar } from './components/useHiddenStatusBar';
-import { profiles } from './profile_approvalReducers';
-import { getProfiles } from './profilesActions';
-import type { ProfileSearch } from './approvalApi';
+import { profileConsider, profiles } from './profile_approvalReducers';
+import { getApprovalUnitList, getProfiles } from './profilesActions';
 
 const { colors } = themeConstants;
+
+type ProfileSearch = Parameters<typeof getProfiles>[0];
 
 // Routes by bare name: the back arrow leaves the approval stack for the main stack's home.
 type Navigation = StackNavigationProp<AppRouteParamList>;
@@ -61,8 +59,11 @@ export function ProfileApprovingScreen(): ReactElement {
     current.current = { trangthai, inputSearch };
   }, [trangthai, inputSearch]);
 
+  // The filter the rows were last asked for: a decision taken on one of them asks it again.
+  const lastSearch = useRef<ProfileSearch | null>(null);
   const load = useCallback(
     (search: ProfileSearch) => {
+      lastSearch.current = search;
       void dispatch(getProfiles(search)).then((outcome) => {
         setNoReply(!outcome.ok && isNoReply(outcome.problem));
       });
@@ -72,28 +73,38 @@ export function ProfileApprovingScreen(): ReactElement {
 
   useEffect(() => {
     let open = true;
-    getApprovalUnits(token).then(
-      (reply) => {
-        const units = approvalUnitsOf(reply);
-        const unit = units === null ? null : handleTreeData(units);
-        if (!open || unit === null) return;
-        setDefaultLabelPhongBan(unit.name);
-        setDonviId(unit.id);
-        load({
-          trangthai: current.current.trangthai,
-          keyword: current.current.inputSearch,
-          donvi_id: unit.id,
-        });
-      },
-      (error: unknown) => {
+    void dispatch(getApprovalUnitList()).then((outcome) => {
+      if (!open) return;
+      if (!outcome.ok) {
         // No default unit and no list; only a missing connection is worth telling.
-        if (open && isNoReply(toProblem(error))) setNoReply(true);
-      },
-    );
+        if (isNoReply(outcome.problem)) setNoReply(true);
+        return;
+      }
+      const unit = outcome.data === null ? null : handleTreeData(outcome.data);
+      if (unit === null) return;
+      setDefaultLabelPhongBan(unit.name);
+      setDonviId(unit.id);
+      load({
+        trangthai: current.current.trangthai,
+        keyword: current.current.inputSearch,
+        donvi_id: unit.id,
+      });
+    });
     return () => {
       open = false;
     };
-  }, [token, load]);
+  }, [dispatch, token, load]);
+
+  // A confirmation or rejection taken on the review changes a request's state: once it has
+  // ended, the rows are asked again with the filter they were shown for.
+  const deciding = useAppSelector((state) => profileConsider.select(state).isFetchingAprrove);
+  const wasDeciding = useRef(deciding);
+  useEffect(() => {
+    const ended = wasDeciding.current && !deciding;
+    wasDeciding.current = deciding;
+    if (ended)
+      load(lastSearch.current ?? { trangthai: current.current.trangthai, donvi_id: donviId });
+  }, [deciding, donviId, load]);
 
   // Each new list in the store replaces the rows; a local search or unit choice is dropped.
   const shownList = useRef<ProfileChangeRequest[] | null>(null);

@@ -1,7 +1,8 @@
 import { ApiEndpoints, withPathKey, withSubPath, withTrailingSlash } from '../../api/ApiEndpoints';
-import { formEncode, http, withQuery } from '../../api/http';
+import type { ApiResult } from '../../api/apiProblem';
+import { formEncode, send, withQuery } from '../../api/http';
 
-// Each call resolves to the reply body and rejects on a transport failure or an error status.
+// Each call resolves to the reply body or the problem; none throws.
 
 const FORM = 'application/x-www-form-urlencoded';
 const HTML = 'text/html; charset=utf-8';
@@ -11,11 +12,12 @@ const HTML = 'text/html; charset=utf-8';
 const bodyless = (contentType: string) => ({ headers: { 'content-type': contentType }, data: '' });
 
 /** The manager's units, as a tree under each record; no content type. */
-export async function getApprovalUnits(token: string): Promise<unknown> {
-  const response = await http.get<unknown>(ApiEndpoints.HRM_API_DEPARTMENTS, {
+export function getApprovalUnits(token: string): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'get',
+    url: ApiEndpoints.HRM_API_DEPARTMENTS,
     params: { access_token: token, show_tree: 'true' },
   });
-  return response.data;
 }
 
 /** What the request list is filtered by; an empty text or a null leaves the parameter out. */
@@ -29,7 +31,7 @@ const given = (value: string | number | null | undefined) =>
   value === null || value === undefined || value === '' ? undefined : value;
 
 /** The change requests by state, keyword and unit, in that order in the query. */
-export async function searchProfiles(token: string, search: ProfileSearch): Promise<unknown> {
+export function searchProfiles(token: string, search: ProfileSearch): Promise<ApiResult<unknown>> {
   const query = formEncode({
     access_token: token,
     trangthai: given(search.trangthai),
@@ -37,36 +39,37 @@ export async function searchProfiles(token: string, search: ProfileSearch): Prom
     donvi_id: given(search.donvi_id),
   });
   const url = withQuery(withSubPath(ApiEndpoints.HRM_API_URL, 'profiles/search'), query);
-  const response = await http.get<unknown>(url, bodyless(FORM));
-  return response.data;
+  return send({ method: 'get', url, ...bodyless(FORM) });
 }
 
 /** One employee's personnel file; the code becomes one path segment (withPathKey refuses "", "." and ".."). */
-export async function getReviewedProfile(token: string, code: string): Promise<unknown> {
-  const response = await http.get<unknown>(withPathKey(ApiEndpoints.HRM_API_PROFILE, code), {
+export function getReviewedProfile(token: string, code: string): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'get',
+    url: withPathKey(ApiEndpoints.HRM_API_PROFILE, code),
     params: { access_token: token },
   });
-  return response.data;
 }
 
 /** Confirms the file: the token travels in the form body only. */
-export async function postConfirmProfile(token: string, code: string): Promise<unknown> {
-  const response = await http.post<unknown>(
-    withPathKey(ApiEndpoints.HRM_API_PROFILE_APPROVE, code),
-    formEncode({ access_token: token }),
-    { headers: { 'content-type': FORM } },
-  );
-  return response.data;
+export function postConfirmProfile(token: string, code: string): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: withPathKey(ApiEndpoints.HRM_API_PROFILE_APPROVE, code),
+    data: formEncode({ access_token: token }),
+    headers: { 'content-type': FORM },
+  });
 }
 
 /** Rejects the file with the fixed reason; the token in the query, the reason as JSON text. */
-export async function postRejectProfile(token: string, code: string): Promise<unknown> {
-  const response = await http.post<unknown>(
-    withPathKey(ApiEndpoints.HRM_API_PROFILE_DENY, code),
-    JSON.stringify({ subject_reject: 'reject' }),
-    { params: { access_token: token }, headers: { 'content-type': HTML } },
-  );
-  return response.data;
+export function postRejectProfile(token: string, code: string): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: withPathKey(ApiEndpoints.HRM_API_PROFILE_DENY, code),
+    data: JSON.stringify({ subject_reject: 'reject' }),
+    params: { access_token: token },
+    headers: { 'content-type': HTML },
+  });
 }
 
 /** The catalogues the section lists read, by endpoint. */
@@ -81,24 +84,21 @@ export type ApprovalCatalogue =
   | 'HRM_API_TONGIAO_QUOCGIA_DANTOC';
 
 /** One catalogue; the general one is routed only with its trailing "/". */
-export async function getApprovalCatalogue(
+export function getApprovalCatalogue(
   token: string,
   name: ApprovalCatalogue,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   const base = ApiEndpoints[name];
   const url = name === 'HRM_API_TONGIAO_QUOCGIA_DANTOC' ? withTrailingSlash(base) : base;
-  const response = await http.get<unknown>(url, {
-    params: { access_token: token },
-    ...bodyless(HTML),
-  });
-  return response.data;
+  return send({ method: 'get', url, params: { access_token: token }, ...bodyless(HTML) });
 }
 
 /** One attachment's content: {success, data: {name, datas}}. */
-export async function getAttachment(token: string, id: number | string): Promise<unknown> {
-  const response = await http.get<unknown>(ApiEndpoints.HRM_DOWNLOAD_FILE, {
+export function getAttachment(token: string, id: number | string): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'get',
+    url: ApiEndpoints.HRM_DOWNLOAD_FILE,
     params: { access_token: token, id },
     ...bodyless(HTML),
   });
-  return response.data;
 }

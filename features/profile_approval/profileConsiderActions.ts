@@ -40,7 +40,7 @@ export function detailUserInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
     }
     return requestThunk({
       types: { requested: USER_INFO, success: USER_INFO_SUCCESS, failed: USER_INFO_FAILED },
-      call: (token) => getReviewedProfile(token, code),
+      send: (token) => getReviewedProfile(token, code),
       isSuccess: (reply) => isRecord(reply) && reply.success === true,
     })(dispatch, getState, extra);
   };
@@ -59,7 +59,7 @@ export function approveInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
         success: USER_INFO_APPROVE_SUCCESS,
         failed: USER_INFO_APPROVE_FAILED,
       },
-      call: (token) => postConfirmProfile(token, code),
+      send: (token) => postConfirmProfile(token, code),
     })(dispatch, getState, extra);
   };
 }
@@ -74,7 +74,7 @@ export function denyInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
         success: USER_INFO_DENY_SUCCESS,
         failed: USER_INFO_DENY_FAILED,
       },
-      call: (token) => postRejectProfile(token, code),
+      send: (token) => postRejectProfile(token, code),
       isSuccess: (reply) => isRecord(reply) && Boolean(reply.success),
     })(dispatch, getState, extra);
   };

@@ -55,7 +55,7 @@ export const profiles = defineRequest<
     failed: PROFILES_GET_FAILED,
   },
   busy: 'isFetching',
-  call: (token, search) => searchProfiles(token, search),
+  send: (token, search) => searchProfiles(token, search),
   parse: changeRequestsOf,
   requested: () => ({ success: false }),
   store: (_state, data) => ({ data, success: true }),

@@ -12,8 +12,9 @@ import {
 } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { isShowableText, shownTextOr } from '../../api/replyReaders';
+import { shownTextOr } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
 import { openAppSettings } from '../../platform/links';
@@ -61,7 +62,7 @@ export function AvatarLTDTScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [avatarSource, setAvatarSource] = useState('');
-  const [loading, setLoading] = useState(true);
+  const [uploading, setLoading] = useState(false);
   const [choosing, setChoosing] = useState(false);
   // The photo before an upload, put back when the upload does not go through.
   const shown = useRef('');
@@ -73,17 +74,15 @@ export function AvatarLTDTScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  useEffect(() => {
-    let open = true;
-    void dispatch(getAvatar()).then((outcome) => {
-      if (!open) return;
-      setLoading(false);
-      if (outcome.ok) setAvatarSource(outcome.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
+  // The held photo, asked at each opening; when it comes it replaces whatever shows (a photo
+  // picked meanwhile included), and a load that fails leaves the placeholder.
+  const held = useRequest(() => getAvatar(), [], { isEmpty: () => false });
+  const [heldShown, setHeldShown] = useState<string | undefined>(undefined);
+  if (held.status === 'data' && held.data !== heldShown) {
+    setHeldShown(held.data);
+    setAvatarSource(held.data);
+  }
+  const isLoadingHeld = held.status === 'loading';
 
   const onCamera = async () => {
     const permission = await requestCameraPermission();
@@ -103,7 +102,8 @@ export function AvatarLTDTScreen(): ReactElement {
     const outcome = await dispatch(UpdateAvatar({ ...PORTRAIT_FILE, data: picked.base64 }));
     setLoading(false);
     if (outcome.ok) {
-      if (isShowableText(outcome.result)) showAlert('Thông báo', outcome.result);
+      // The notice is the confirmation itself, with the server's text when it sent one.
+      showAlert('Thông báo', shownTextOr(outcome.result, ''));
       return;
     }
     setAvatarSource(previous);
@@ -135,7 +135,7 @@ export function AvatarLTDTScreen(): ReactElement {
           <Ionicons name={ioniconName('camera')} size={40} color={colors.blue} />
         </Pressable>
       </View>
-      {loading ? (
+      {isLoadingHeld || uploading ? (
         <ActivityIndicator size="large" style={styles.spinner} testID="avatar.loading" />
       ) : null}
       <ChoiceSheet

@@ -6,6 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { problemText } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { watchedPN } from '../../shell/notificationActions';
 import { themeConstants } from '../../theme/themeConstants';
@@ -79,19 +80,23 @@ export function ThongTinDangKyScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
+  // The notice of this visit: an earlier visit's notice never shows, and a load clears it.
+  const notice = useRequest(() => getInfo({ record_id: recordId }), [recordId], {
+    isEmpty: () => false,
+  });
+  const { refresh } = notice;
   useEffect(() => {
-    void dispatch(getInfo({ record_id: recordId }));
     if (noticeId !== null) void dispatch(watchedPN({ id: noticeId }));
-  }, [dispatch, recordId, noticeId]);
+  }, [dispatch, noticeId]);
 
   // A result left from an earlier visit is not this visit's: the load above clears it.
   const leftOver = useRef(actionData);
   useEffect(() => {
     if (actionData === null) leftOver.current = null;
     if (actionData === null || actionData === leftOver.current) return;
-    void dispatch(getInfo({ record_id: recordId }));
+    refresh();
     showAlert('Thông báo', actionData);
-  }, [actionData, dispatch, recordId]);
+  }, [actionData, refresh]);
 
   const decide = (statusId: RegistrationDecision) => {
     const decision = DECISIONS[statusId];
@@ -110,7 +115,7 @@ export function ThongTinDangKyScreen(): ReactElement {
     ]);
   };
 
-  if (data === null) return <NoReceptionData />;
+  if (data === null || notice.status !== 'data') return <NoReceptionData />;
   const buttons = registrationButtons(data);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

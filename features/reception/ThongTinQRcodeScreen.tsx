@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } 
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { problemText } from '../../api/apiProblem';
+import { isNoReply, problemText } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { themeConstants } from '../../theme/themeConstants';
@@ -31,6 +31,8 @@ export function ThongTinQRcodeScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const { qrcode_image: image } = useAppSelector(thongtinDkLich.select);
   const [fetched, setFetched] = useState(false);
+  // The first fetch of this visit has ended without a code: the user may ask again.
+  const [missed, setMissed] = useState(false);
   const [busy, setBusy] = useState(false);
   const { count, start } = useCountdown(QR_VALID_SECONDS);
 
@@ -43,10 +45,13 @@ export function ThongTinQRcodeScreen(): ReactElement {
       setBusy(false);
       if (outcome.ok) {
         setFetched(true);
+        setMissed(false);
         start(QR_VALID_SECONDS);
-      } else if (outcome.problem.kind !== 'session-ended') {
-        showAlert('Thông báo', problemText(outcome.problem));
+        return;
       }
+      setMissed(true);
+      // A refusal changes nothing and says nothing; only a lost reply is worth telling.
+      if (isNoReply(outcome.problem)) showAlert('Thông báo', problemText(outcome.problem));
     });
   }, [dispatch, start]);
 
@@ -59,7 +64,14 @@ export function ThongTinQRcodeScreen(): ReactElement {
     fetchCode();
   };
 
-  if (!fetched || image === null) return <NoReceptionData />;
+  const refetchButton = (
+    <Button mode="contained" style={styles.button} onPress={refetch} disabled={busy}>
+      Lấy lại QRCode
+    </Button>
+  );
+
+  if (!fetched || image === null)
+    return <NoReceptionData>{missed ? refetchButton : null}</NoReceptionData>;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.instruction}>
@@ -84,9 +96,7 @@ export function ThongTinQRcodeScreen(): ReactElement {
           <Text style={styles.expiredText}>
             {'Đã hết thời gian hiệu lực.\n Vui lòng lấy QRCode mới!'}
           </Text>
-          <Button mode="contained" style={styles.button} onPress={refetch} disabled={busy}>
-            Lấy lại QRCode
-          </Button>
+          {refetchButton}
         </View>
       )}
     </ScrollView>

@@ -1,5 +1,5 @@
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
-import { isRecord, resultOf, textOrNull } from '../../api/replyReaders';
+import { isRecord, messageOf, resultOf, textOrNull } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import {
   GET_AVATAR_FAILED,
@@ -38,6 +38,10 @@ export type RecordId = string | number | null;
 // The QR code and the portrait count any truthy `success`; the notices want 1 or true.
 const truthySuccess = (reply: unknown): boolean => isRecord(reply) && Boolean(reply.success);
 
+// The `result` of a decision or an upload is the server's text for the user: only one fit to
+// show is kept.
+const userText = (reply: unknown): string | null => messageOf({ message: resultOf(reply) }) ?? null;
+
 // Base64 image text of a reply; anything else is bad data.
 function imageText(reply: unknown): string {
   const text = textOrNull(resultOf(reply));
@@ -55,7 +59,7 @@ export function getInfo(params: {
       success: GET_THONGTIN_SUCCESS,
       failed: GET_THONGTIN_FAILED,
     },
-    call: (token) => getRegistration(token, params.record_id),
+    send: (token) => getRegistration(token, params.record_id),
     payload: (reply) => parseGuestRegistration(resultOf(reply)),
   });
 }
@@ -71,8 +75,8 @@ export function xacNhan(params: {
       success: XACNHAN_DANGKY_SUCCESS,
       failed: XACNHAN_DANGKY_FAILED,
     },
-    call: (token) => postRegistrationDecision(token, params.record_id, params.statusId),
-    payload: (reply) => textOrNull(resultOf(reply)),
+    send: (token) => postRegistrationDecision(token, params.record_id, params.statusId),
+    payload: userText,
   });
 }
 
@@ -84,7 +88,7 @@ export function getQRcode(): KitThunk<ApiResult<string>> {
       success: GET_QRCODE_SUCCESS,
       failed: GET_QRCODE_FAILED,
     },
-    call: (token) => getAccessQrCode(token),
+    send: (token) => getAccessQrCode(token),
     isSuccess: truthySuccess,
     payload: imageText,
   });
@@ -98,7 +102,7 @@ export function getAvatar(): KitThunk<ApiResult<string>> {
       success: GET_AVATAR_SUCCESS,
       failed: GET_AVATAR_FAILED,
     },
-    call: (token) => getPortrait(token),
+    send: (token) => getPortrait(token),
     isSuccess: truthySuccess,
     payload: imageText,
   });
@@ -118,14 +122,15 @@ export function UpdateAvatar(upload: PortraitUpload): KitThunk<PortraitUploadOut
         success: POST_AVATAR_SUCCESS,
         failed: POST_AVATAR_FAILED,
       },
-      call: async (token) => {
-        reply = await postPortrait(token, upload);
-        return reply;
+      send: async (token) => {
+        const sent = await postPortrait(token, upload);
+        if (sent.ok) reply = sent.data;
+        return sent;
       },
       isSuccess: truthySuccess,
-      payload: (r) => textOrNull(resultOf(r)),
+      payload: userText,
     })(dispatch, getState, extra);
     if (outcome.ok) return { ok: true, result: outcome.data };
-    return { ok: false, result: textOrNull(resultOf(reply)), problem: outcome.problem };
+    return { ok: false, result: userText(reply), problem: outcome.problem };
   };
 }

@@ -130,6 +130,21 @@ describe('ThongTinDangKyScreen', () => {
     expect(alertDouble.shown().filter((a) => a.title === 'Thông báo')).toHaveLength(1);
   });
 
+  it('a confirmation result that echoes the request is not shown', async () => {
+    server.reply('letandientu/thongtin_dangky', {
+      body: registration('Đang diễn ra', 'Chờ xác nhận'),
+    });
+    server.reply('letandientu/xacnhan_dangky', {
+      body: { success: 1, result: 'GET /api/letandientu/xacnhan_dangky?access_token=tok' },
+    });
+    renderScreen(ThongTinDangKyScreen, { store, params: { record_id: '5' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Xác nhận' }));
+    act(() => alertDouble.press('Đồng ý'));
+    await waitFor(() => expect(server.sentTo('xacnhan_dangky')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(alertDouble.shown().map((a) => a.title)).toEqual(['Xác nhận']);
+  });
+
   it('a failed refusal says why and keeps the buttons', async () => {
     server.reply('letandientu/thongtin_dangky', { body: registration('Đang diễn ra', 'Xác nhận') });
     server.reply('letandientu/xacnhan_dangky', { network: true });
@@ -204,6 +219,19 @@ describe('ThongTinQRcodeScreen', () => {
     expect(running()).toBe(0);
   });
 
+  it.each([
+    ['a refused first fetch says nothing', { body: { success: false } }, []],
+    ['a lost first reply tells so', { network: true } as const, ['Lỗi kết nối mạng']],
+  ])('%s and offers a new code', async (_label, answer, messages) => {
+    server.next('letandientu/get_qrcode_employee', answer, qr('NEW'));
+    renderScreen(ThongTinQRcodeScreen, { store, params: {} });
+    fireEvent.press(await screen.findByText('Lấy lại QRCode'));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(alertDouble.shown().map((a) => a.message)).toEqual(messages);
+    expect(await screen.findByText('30')).toBeTruthy();
+    expect(server.sentTo('get_qrcode_employee')).toHaveLength(2);
+  });
+
   it('closing during the fetch leaves no timer', async () => {
     const running = countdownTimers();
     const replies = held();
@@ -259,6 +287,20 @@ describe('AvatarLTDTScreen', () => {
     expect(imagePickerDouble.asked()).toEqual([{ source: 'library', quality: 1 }]);
     expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
       uri: 'data:image/png;base64,/9j/OLD',
+    });
+  });
+
+  it('a successful upload without a text still confirms it', async () => {
+    server.reply('letandientu/lay_anhdaidien', { body: { success: false } });
+    server.reply('letandientu/capnhat_anhdaidien', { body: { success: true } });
+    renderScreen(AvatarLTDTScreen, { store, params: {} });
+    await waitFor(() => expect(screen.queryByTestId('avatar.loading')).toBeNull());
+    imagePickerDouble.willPick(JPEG);
+    fireEvent.press(screen.getByLabelText('Thay ảnh đại diện'));
+    fireEvent.press(await screen.findByText('Chụp ảnh...'));
+    await waitFor(() => expect(alertDouble.current()).toMatchObject({ title: 'Thông báo' }));
+    expect(screen.getByLabelText('Ảnh đại diện').props.source).toEqual({
+      uri: 'data:image/png;base64,/9j/NEW',
     });
   });
 

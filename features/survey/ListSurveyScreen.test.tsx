@@ -191,17 +191,45 @@ describe('ListSurveyScreen', () => {
     expect(screen.getByTestId('survey.state.field')).toBeTruthy();
   });
 
-  it('no reply shows the problem and "Thử lại" asks again; no reply to a filter keeps the rows', async () => {
+  it('no reply shows the problem and "Thử lại" asks again', async () => {
     server.next('get_list_khaosat', { network: true });
     renderScreen(ListSurveyScreen, { store });
     expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('Hài lòng nhân viên');
-    server.next('get_list_khaosat', { timeout: true });
+  });
+
+  it.each([
+    ['the state', 'Đã làm', 'survey.state', { trangthai: 'dalam', tungay: '2025-1-1' }],
+    ['the year', '2024', 'survey.year', { trangthai: 'chualam', tungay: '2024-1-1' }],
+  ])(
+    'no reply to a change of %s shows no rows of the old filter, and "Thử lại" asks for the shown one',
+    async (_label, entry, picker, asked) => {
+      await open();
+      server.next('get_list_khaosat', { timeout: true });
+      pickInDropdown(entry, picker);
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(shownNames()).toEqual([]);
+      expect(screen.getByTestId(`${picker}.field`)).toBeTruthy();
+      expect(store.getState().auth.access_token).toBe('tok');
+      fireEvent.press(screen.getByText('Thử lại'));
+      await screen.findByText('Hài lòng nhân viên');
+      const sent = server.sentTo('get_list_khaosat');
+      expect(sent).toHaveLength(3);
+      expect(sent[2].params).toEqual({ access_token: 'tok', ...asked });
+    },
+  );
+
+  it('while a new filter’s reply is on its way the old rows are gone', async () => {
+    await open();
+    const replies = held();
+    server.reply('get_list_khaosat', replies.handler);
     pickInDropdown('Đã làm', 'survey.state');
-    await settle();
-    expect(shownNames()).toHaveLength(3);
-    expect(store.getState().auth.access_token).toBe('tok');
+    await replies.request(0);
+    expect(shownNames()).toEqual([]);
+    replies.release({ body: { success: true, list_dot: [LIST.list_dot[0]] } });
+    await screen.findByText('Văn hoá doanh nghiệp');
+    expect(shownNames()).toEqual(['Văn hoá doanh nghiệp']);
   });
 
   it('a reply with a message, even with success, ends the session', async () => {

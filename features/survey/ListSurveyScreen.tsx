@@ -4,37 +4,40 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { isTruthySuccess } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { headerOptions } from '../../widgets/headerOptions';
-import { ListSurveyView } from './components/ListSurveyView';
+import { ListSurveyView, type SurveyListFilter } from './components/ListSurveyView';
 import { SurveyProblem, SurveySpinner } from './components/SurveyLoading';
-import { getListSurvey } from './surveyApi';
+import { getSurveyList } from './surveyActions';
 import { assignmentsOf } from './surveyParse';
 import { WINDOW_TEXTS, checkWindow, listFilter, yearStart } from './surveyRules';
 import type { SurveyAssignment } from './surveyTypes';
-import { useSurveyReply } from './useSurveyReply';
 
 /** The user's assigned surveys by year and state; the way into answering and reviewing. */
 export function ListSurveyScreen({ navigation }: StackScreenProps<ParamListBase>): ReactElement {
   const [currentYear] = useState(() => now().getFullYear());
-  const { load, reload } = useSurveyReply((t) =>
-    getListSurvey(t, listFilter({ trangthai: 'chualam', tungay: yearStart(currentYear) })),
+  // The filter the pickers show; the rows shown are always its reply's.
+  const [filter, setFilter] = useState<SurveyListFilter>({
+    year: currentYear,
+    trangthai: 'chualam',
+  });
+  const list = useRequest(
+    () =>
+      getSurveyList(listFilter({ trangthai: filter.trangthai, tungay: yearStart(filter.year) })),
+    [filter.year, filter.trangthai],
+    { isEmpty: () => false },
   );
+  // Until a first reply has come the screen is only a spinner (or why none came); after that
+  // the filters stay and only the rows wait.
+  const [isViewShown, setViewShown] = useState(false);
+  if (!isViewShown && list.status === 'data') setViewShown(true);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Thực hiện khảo sát'));
   }, [navigation]);
-
-  const handleFilter = useCallback(
-    (tungay: string, denngay: string, trangthai: string) =>
-      reload({
-        quiet: true,
-        ask: (t) => getListSurvey(t, listFilter({ tungay, denngay, trangthai })),
-      }),
-    [reload],
-  );
 
   const onOpen = useCallback(
     (row: SurveyAssignment) => {
@@ -51,16 +54,25 @@ export function ListSurveyScreen({ navigation }: StackScreenProps<ParamListBase>
     [navigation],
   );
 
-  const rows = useMemo(() => (load.status === 'reply' ? assignmentsOf(load.body) : []), [load]);
-
-  if (load.status === 'loading') return <SurveySpinner />;
-  if (load.status === 'problem') return <SurveyProblem text={load.text} onRetry={() => reload()} />;
   // A reply that is not a success shows the filters over an empty list, so they can ask again.
+  const rows = useMemo(
+    () =>
+      list.status === 'data' && isTruthySuccess(list.data.success) ? assignmentsOf(list.data) : [],
+    [list.status, list.data],
+  );
+
+  if (!isViewShown) {
+    if (list.status === 'failed')
+      return <SurveyProblem text={list.failureText} onRetry={list.retry} />;
+    return <SurveySpinner />;
+  }
   return (
     <ListSurveyView
-      rows={isTruthySuccess(load.body.success) ? rows : []}
+      rows={rows}
       currentYear={currentYear}
-      handleFilter={handleFilter}
+      filter={filter}
+      onFilter={setFilter}
+      list={list}
       onOpen={onOpen}
     />
   );

@@ -4,12 +4,12 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { isTruthySuccess } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { headerOptions } from '../../widgets/headerOptions';
 import { ReviewSurveyView } from './components/ReviewSurveyView';
 import { SurveyProblem, SurveySpinner } from './components/SurveyLoading';
-import { getReviewSurvey } from './surveyApi';
+import { getSurveyReview } from './surveyActions';
 import { reviewOf } from './surveyParse';
-import { useSurveyReply } from './useSurveyReply';
 
 /** An answered survey, read-only; the refresh asks for it again. */
 export function ReviewSurveyScreen({
@@ -18,7 +18,10 @@ export function ReviewSurveyScreen({
 }: StackScreenProps<ParamListBase>): ReactElement {
   const params = (route.params ?? {}) as { kelo_thongtin_nhansu_khaosat_id?: unknown };
   const [assignmentId] = useState(params.kelo_thongtin_nhansu_khaosat_id);
-  const { load, reload } = useSurveyReply((t) => getReviewSurvey(t, assignmentId));
+  const load = useRequest(() => getSurveyReview(assignmentId), [assignmentId], {
+    isEmpty: () => false,
+  });
+  const { retry: reload } = load;
   const reloadRef = useRef(reload);
   useEffect(() => {
     reloadRef.current = reload;
@@ -31,13 +34,16 @@ export function ReviewSurveyScreen({
     navigation.setParams({ handleRefresh: () => reloadRef.current() });
   }, [navigation]);
 
-  const paper = useMemo(() => (load.status === 'reply' ? reviewOf(load.body) : null), [load]);
+  const paper = useMemo(
+    () => (load.status === 'data' ? reviewOf(load.data) : null),
+    [load.status, load.data],
+  );
 
-  if (load.status === 'loading') return <SurveySpinner />;
-  if (load.status === 'problem') return <SurveyProblem text={load.text} onRetry={() => reload()} />;
+  if (load.status === 'failed') return <SurveyProblem text={load.failureText} onRetry={reload} />;
+  if (load.status !== 'data') return <SurveySpinner />;
   // A reply that is not a success has nothing to show; the refresh and "Thử lại" ask again.
-  if (!isTruthySuccess(load.body.success) || paper === null) {
-    return <SurveyProblem text="Không có số liệu" onRetry={() => reload()} />;
+  if (!isTruthySuccess(load.data.success) || paper === null) {
+    return <SurveyProblem text="Không có số liệu" onRetry={reload} />;
   }
   return <ReviewSurveyView paper={paper} />;
 }

@@ -3,15 +3,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SurveyAnswerForm } from './components/SurveyAnswerForm';
 import { SurveyProblem, SurveySpinner } from './components/SurveyLoading';
-import { getDetailSurvey } from './surveyApi';
+import { getSurveyPaper } from './surveyActions';
 import { paperOf } from './surveyParse';
 import type { SurveyAnswerRecord } from './surveyTypes';
-import { useSurveyReply } from './useSurveyReply';
 
 type Params = { kelo_thongtin_nhansu_khaosat_id?: unknown; made?: unknown };
 
@@ -27,10 +27,14 @@ export function SurveyDetailScreen({
     made: params.made,
   });
   const answers = useRef<readonly SurveyAnswerRecord[]>([]);
-  const { load, reload, token } = useSurveyReply(
-    (t) => getDetailSurvey(t, ids.assignmentId),
-    'Thông báo',
-  );
+  const load = useRequest(() => getSurveyPaper(ids.assignmentId), [ids.assignmentId], {
+    isEmpty: () => false,
+  });
+  const { retry: reload } = load;
+  // Each reply makes a new form: a refresh drops every answer of the old one.
+  const [form, setForm] = useState({ reply: load.data, seq: 0 });
+  if (load.data !== undefined && load.data !== form.reply)
+    setForm({ reply: load.data, seq: form.seq + 1 });
 
   const onAnswersChange = useCallback((next: readonly SurveyAnswerRecord[]) => {
     answers.current = next;
@@ -77,17 +81,18 @@ export function SurveyDetailScreen({
     navigation.setParams({ handleRefresh: () => refreshRef.current(), showPopup });
   }, [navigation, showPopup]);
 
-  const paper = useMemo(() => (load.status === 'reply' ? paperOf(load.body) : null), [load]);
+  const paper = useMemo(
+    () => (load.status === 'data' ? paperOf(load.data) : null),
+    [load.status, load.data],
+  );
 
-  if (load.status === 'loading') return <SurveySpinner />;
-  if (load.status === 'problem') return <SurveyProblem text={load.text} onRetry={() => reload()} />;
+  if (load.status === 'failed') return <SurveyProblem text={load.failureText} onRetry={reload} />;
+  if (load.status !== 'data') return <SurveySpinner />;
   if (paper === null || paper.questions.length === 0) return <EmptyState />;
   return (
     <SurveyAnswerForm
-      // Each reply makes a new form: a refresh drops every answer of the old one.
-      key={load.seq}
+      key={form.seq}
       paper={paper}
-      token={token}
       assignmentId={ids.assignmentId}
       made={ids.made}
       onAnswersChange={onAnswersChange}

@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { http, type FormValue } from '../../api/http';
-import type { KitThunk } from '../../app/store/requestThunk';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
+import { getReport, type ReportQuery } from './surveyApi';
 import { reportSurveyActionTypes as T } from './surveyActionTypes';
 
 /** A chosen level's value; null or absent leaves the parameter out. */
@@ -11,8 +11,9 @@ export type ReportOutcome = { ok: boolean };
 
 /**
  * One report request: GET with `access_token` then the given parameters in order, and on any
- * reply one action with the whole body, whatever its `success`. A reply that arrives after
- * the session it was sent under ended is dropped.
+ * reply record one action with the whole body, whatever its `success`. No reply (a body that
+ * is no record included) dispatches nothing, and neither does a reply that arrives after the
+ * session it was sent under ended.
  */
 function reportRequest(
   type: string,
@@ -20,19 +21,17 @@ function reportRequest(
   token: string,
   params: readonly [string, Param][],
 ): KitThunk<ReportOutcome> {
-  return async (dispatch, _getState, extra) => {
-    const startedUnder = extra.session.epoch;
-    const query: Record<string, FormValue> = { access_token: token };
+  return async (dispatch, getState, extra) => {
+    const query: ReportQuery = { access_token: token };
     for (const [key, value] of params)
       if (value !== null && value !== undefined) query[key] = value;
-    let body: unknown;
-    try {
-      body = (await http.get<unknown>(url, { params: query })).data;
-    } catch {
-      return { ok: false };
-    }
-    if (extra.session.epoch !== startedUnder) return { ok: false };
-    dispatch({ type, payload: body });
+    // The token is the one the caller names, as the report screens hand it over.
+    const sent = await requestThunk({
+      send: () => getReport(url, query),
+      isSuccess: () => true,
+    })(dispatch, getState, extra);
+    if (!sent.ok) return { ok: false };
+    dispatch({ type, payload: sent.data });
     return { ok: true };
   };
 }

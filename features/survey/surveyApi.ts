@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import type { ApiResult } from '../../api/apiProblem';
-import { send, type FormRecord } from '../../api/http';
+import { send, type FormRecord, type FormValue } from '../../api/http';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -42,4 +42,12 @@ export function submitAnswer(body: Readonly<Record<string, unknown>>): Promise<A
     data: JSON.stringify(body),
     headers: { 'content-type': HTML },
   });
+}
+
+/** What a report request carries: the token, then the chosen levels in order. */
+export type ReportQuery = Record<string, FormValue>;
+
+/** One report or report filter; no content type of its own. */
+export function getReport(url: string, params: ReportQuery): Promise<ApiResult<unknown>> {
+  return send({ method: 'GET', url, params });
 }

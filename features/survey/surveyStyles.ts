@@ -17,7 +17,9 @@ export const surveyStyles = StyleSheet.create({
     borderBottomColor: colors.grey,
   },
   nameContainer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 2 },
-  listBody: { flex: 9 },
+  // Widths, not flex factors: the web build's scroll views do not share a row by `flex`, so
+  // the two columns would come out alike there. Both sit in a row of the whole width.
+  listBody: { width: '90%', flexGrow: 0, flexShrink: 0 },
   titleBody: { paddingHorizontal: 10, paddingTop: 12, paddingBottom: 4 },
   titleQuestion: {
     fontSize: fontSizes.small,
@@ -35,7 +37,9 @@ export const surveyStyles = StyleSheet.create({
   required: { color: colors.red },
   points: { color: colors.green },
   indexColumn: {
-    flex: 1,
+    width: '10%',
+    flexGrow: 0,
+    flexShrink: 0,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: colors.greyDarker,
   },

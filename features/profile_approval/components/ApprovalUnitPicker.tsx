@@ -1,19 +1,13 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppSelector } from '../../../app/store/hooks';
-import { sessionToken } from '../../../session/authSelectors';
+import { useRequest } from '../../../app/store/useRequest';
 import { themeConstants } from '../../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../../widgets/DepartmentTreePicker';
 import { unitTreeIcons } from '../../directory/components/unitTreeLooks';
-import { getApprovalUnits } from '../approvalApi';
-import {
-  approvalUnitsOf,
-  BLANK_UNIT_TREE,
-  unitTreeOf,
-  type ApprovalTreeNode,
-} from '../approvalParse';
+import { BLANK_UNIT_TREE, unitTreeOf, type ApprovalTreeNode } from '../approvalParse';
+import { getApprovalUnitList } from '../profilesActions';
 
 /** Inputs of `ApprovalUnitPicker`. */
 export type ApprovalUnitPickerProps = {
@@ -28,28 +22,14 @@ export function ApprovalUnitPicker({
   defaultLabelPhongBan,
   setIdDonvi,
 }: ApprovalUnitPickerProps): ReactElement {
-  const token = useAppSelector((state) => sessionToken(state)) ?? '';
-  const [treeData, setTreeData] = useState<ApprovalTreeNode[]>(BLANK_UNIT_TREE);
-  const [error, setError] = useState(false);
+  const units = useRequest(() => getApprovalUnitList(), []);
+  const treeData = useMemo<ApprovalTreeNode[]>(
+    () =>
+      units.status === 'data' && units.data !== null ? unitTreeOf(units.data) : BLANK_UNIT_TREE,
+    [units.status, units.data],
+  );
+  const error = units.status === 'failed' || (units.status === 'data' && units.data === null);
   const picker = useRef<DepartmentTreePicker<ApprovalTreeNode>>(null);
-
-  useEffect(() => {
-    let open = true;
-    getApprovalUnits(token).then(
-      (reply) => {
-        if (!open) return;
-        const units = approvalUnitsOf(reply);
-        if (units === null) setError(true);
-        else setTreeData(unitTreeOf(units));
-      },
-      () => {
-        if (open) setError(true);
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, [token]);
 
   if (error) {
     return (

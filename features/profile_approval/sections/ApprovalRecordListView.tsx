@@ -12,7 +12,6 @@ export type ApprovalRecordListViewProps = {
   rows: readonly SectionRow[];
   table: SectionTable;
   catalogues: SectionCatalogues;
-  token: string;
   /** `_back`: to the menu. */
   onBack: () => void;
 };
@@ -23,7 +22,6 @@ export function ApprovalRecordListView({
   rows,
   table,
   catalogues,
-  token,
   onBack,
 }: ApprovalRecordListViewProps): ReactElement {
   return (
@@ -36,13 +34,7 @@ export function ApprovalRecordListView({
           data={rows}
           keyExtractor={(row, index) => `${String(row.id ?? '')}:${index}`}
           renderItem={({ item, index }) => (
-            <ApprovalRecordRow
-              row={item}
-              index={index}
-              table={table}
-              catalogues={catalogues}
-              token={token}
-            />
+            <ApprovalRecordRow row={item} index={index} table={table} catalogues={catalogues} />
           )}
           contentContainerStyle={styles.list}
         />

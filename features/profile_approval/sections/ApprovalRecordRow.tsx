@@ -2,6 +2,7 @@ import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
+import { useAppDispatch } from '../../../app/store/hooks';
 import { themeConstants } from '../../../theme/themeConstants';
 import { onPressChip } from './attachmentDownload';
 import {
@@ -19,20 +20,11 @@ export type ApprovalRecordRowProps = {
   index: number;
   table: SectionTable;
   catalogues: SectionCatalogues;
-  /** The session's token, for the attachment download. */
-  token: string;
 };
 
 /** `listFileUpload`: one chip per attachment; a tap anywhere on it, its mark included, asks to download. */
-function AttachmentChips({
-  row,
-  token,
-  color,
-}: {
-  row: SectionRow;
-  token: string;
-  color: string;
-}): ReactElement {
+function AttachmentChips({ row, color }: { row: SectionRow; color: string }): ReactElement {
+  const dispatch = useAppDispatch();
   // Built once with the row.
   const [files] = useState(() => getFileDinhKem(row));
   return (
@@ -44,8 +36,8 @@ function AttachmentChips({
           style={styles.chip}
           textStyle={{ color }}
           ellipsizeMode="middle"
-          onPress={() => onPressChip(token, file.id)}
-          onClose={() => onPressChip(token, file.id)}
+          onPress={() => onPressChip(dispatch, file.id)}
+          onClose={() => onPressChip(dispatch, file.id)}
         >
           {file.name}
         </Chip>
@@ -54,7 +46,7 @@ function AttachmentChips({
   );
 }
 
-function RowView({ row, index, table, catalogues, token }: ApprovalRecordRowProps): ReactElement {
+function RowView({ row, index, table, catalogues }: ApprovalRecordRowProps): ReactElement {
   const colours = handleDraftField(row, table.marksDrafts);
   const headings = table.headings?.(row, catalogues) ?? [];
   return (
@@ -78,7 +70,7 @@ function RowView({ row, index, table, catalogues, token }: ApprovalRecordRowProp
             <Text style={[styles.half, { color: colours.label }]}>{line.label}</Text>
             <View style={styles.half}>
               {line.kind === 'attachments' ? (
-                <AttachmentChips row={row} token={token} color={colours.value} />
+                <AttachmentChips row={row} color={colours.value} />
               ) : (
                 <Text style={{ color: colours.value }}>{lineValue(row, line, catalogues)}</Text>
               )}
@@ -96,7 +88,6 @@ export const ApprovalRecordRow = memo(
   (before, after) =>
     JSON.stringify(before.row) === JSON.stringify(after.row) &&
     before.catalogues === after.catalogues &&
-    before.token === after.token &&
     before.table === after.table,
 );
 

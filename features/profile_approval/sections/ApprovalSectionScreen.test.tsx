@@ -164,29 +164,60 @@ describe('approval section lists', () => {
     },
   );
 
+  it('certificates: an error status ends the session with the generic text', async () => {
+    server.reply('lvchungchi', { status: 403 });
+    open('ApproveOtherInfoCertificateListScreen', 'Vav bằng chứng chỉ');
+    await waitFor(() =>
+      expect(alertDouble.current()).toMatchObject({
+        title: 'Cảnh báo',
+        message: 'Đã có lỗi xảy ra',
+      }),
+    );
+  });
+
+  // Each of these used to leave the spinner turning for good.
   it.each([
     [
-      'one catalogue without success stays waiting, silently',
-      { body: { success: false, message: 'x' } },
-      false,
+      'family: an empty relation catalogue',
+      'ApproveOtherInfoListScreen',
+      'moiqhgd',
+      { body: { success: true, result: { kelo_moi_quan_he_id: [] } } },
+      'Không có số liệu',
+      'Mẹ đẻ',
     ],
-    ['an error status ends the session with the generic text', { status: 403 }, true],
-  ])('certificates: %s', async (_label, answer, endsSession) => {
-    server.reply('lvchungchi', answer);
-    open('ApproveOtherInfoCertificateListScreen', 'Vav bằng chứng chỉ');
-    await waitFor(() => expect(server.sentTo('vbchungchi')).toHaveLength(1));
-    if (endsSession) {
-      await waitFor(() =>
-        expect(alertDouble.current()).toMatchObject({
-          title: 'Cảnh báo',
-          message: 'Đã có lỗi xảy ra',
-        }),
-      );
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(alertDouble.shown()).toEqual([]);
-      expect(screen.getByTestId('approval.section.loading')).toBeTruthy();
-    }
+    [
+      'family: an error status',
+      'ApproveOtherInfoListScreen',
+      'moiqhgd',
+      { status: 404 },
+      'Đã có lỗi xảy ra',
+      'Mẹ đẻ',
+    ],
+    [
+      'certificates: a catalogue without success',
+      'ApproveOtherInfoCertificateListScreen',
+      'lvchungchi',
+      { body: { success: false, message: 'Chưa có lĩnh vực' } },
+      'Chưa có lĩnh vực',
+      'IELTS 6.5',
+    ],
+    [
+      'certificates: a catalogue without success or text',
+      'ApproveOtherInfoCertificateListScreen',
+      'lvchungchi',
+      { body: { result: {} } },
+      'Đã có lỗi xảy ra',
+      'IELTS 6.5',
+    ],
+  ])('%s ends in its text with "Thử lại"', async (_label, route, endpoint, answer, text, row) => {
+    server.next(endpoint, answer);
+    open(route, 'Mục');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('approval.section.loading')).toBeNull();
+    expect(alertDouble.shown()).toEqual([]);
+    expect(store.getState().auth.access_token).toBe('tok');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText(row);
   });
 
   it.each([

@@ -1,20 +1,20 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { GENERIC_ERROR_TEXT } from '../../../api/apiProblem';
 import { textOf } from '../../../api/replyReaders';
 import type { AppRouteParamList } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useRequest } from '../../../app/store/useRequest';
 import { showAlert } from '../../../platform/alert';
 import { userRequestLogout } from '../../../session/authActions';
-import { sessionToken } from '../../../session/authSelectors';
 import { profileConsider } from '../profile_approvalReducers';
 import { ApprovalRecordListView } from './ApprovalRecordListView';
 import { useRows } from './ApprovalRecordRow';
 import { OtherInfoLoadingView } from './OtherInfoLoadingView';
 import { initialCatalogues, isReady, loadCatalogues } from './sectionLoading';
-import type { SectionCatalogues, SectionTable } from './sectionTables';
+import type { SectionTable } from './sectionTables';
 
 type Navigation = StackNavigationProp<AppRouteParamList>;
 type Route = RouteProp<{ Section: { title?: unknown } | undefined }, 'Section'>;
@@ -28,17 +28,9 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
   const { params } = useRoute<Route>();
   const title = textOf(params?.title);
   const dispatch = useAppDispatch();
-  const token = useAppSelector((state) => sessionToken(state)) ?? '';
   // The reviewed file of this review's own load: the own file's slice is never read here.
   const record = useAppSelector((state) => profileConsider.select(state).result[0]);
   const rows = useRows(record?.[table.listKey]);
-
-  const [catalogues, setCatalogues] = useState<SectionCatalogues>(() =>
-    initialCatalogues(table.loading),
-  );
-  const [stored, setStored] = useState(false);
-  const [problem, setProblem] = useState<string | null>(null);
-  const isOpen = useRef(false);
 
   const back = () => navigation.navigate('AprroveOtherInfoScreen');
 
@@ -52,41 +44,38 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
     [dispatch, navigation],
   );
 
-  // Read at each request: a logout empties it, and that must not start the requests again.
-  const tokenNow = useRef(token);
+  // Once per opening of the screen (a reply after it has closed is dropped, a refusal included);
+  // a catalogue that came back empty counts as nothing to show.
+  const { loading } = table;
+  const request = useRequest(() => loadCatalogues(loading), [loading], {
+    enabled: loading.kind !== 'none',
+    isEmpty: (outcome) => outcome.kind === 'stored' && !isReady(loading, outcome.catalogues, true),
+  });
+  const outcome =
+    request.status === 'data' || request.status === 'empty' ? request.data : undefined;
   useEffect(() => {
-    tokenNow.current = token;
-  }, [token]);
+    if (outcome?.kind === 'end-session') handleLogout(outcome.text);
+  }, [outcome, handleLogout]);
 
-  const getData = useCallback(() => {
-    void loadCatalogues(tokenNow.current, table.loading).then((outcome) => {
-      // A reply after the screen has closed changes nothing: a late logout would drop another screen's work.
-      if (!isOpen.current) return;
-      if (outcome.kind === 'stored') {
-        setProblem(null);
-        setCatalogues(outcome.catalogues);
-        setStored(true);
-      } else if (outcome.kind === 'end-session') handleLogout(outcome.text);
-      else if (outcome.kind === 'no-reply') setProblem(outcome.text);
-    });
-  }, [table.loading, handleLogout]);
-
-  // Once per opening of the screen.
-  const firstLoad = useRef(getData);
-  useEffect(() => {
-    isOpen.current = true;
-    if (table.loading.kind !== 'none') firstLoad.current();
-    return () => {
-      isOpen.current = false;
-    };
-  }, [table.loading.kind]);
+  const catalogues =
+    outcome?.kind === 'stored' ? outcome.catalogues : initialCatalogues(table.loading);
+  const stored = outcome?.kind === 'stored';
+  const problem =
+    request.status === 'failed'
+      ? request.failureText
+      : request.status === 'empty'
+        ? 'Không có số liệu'
+        : null;
 
   if (record === undefined || !isReady(table.loading, catalogues, stored)) {
-    const retry = () => {
-      setProblem(null);
-      getData();
-    };
-    return <OtherInfoLoadingView title={title} onBack={back} problem={problem} onRetry={retry} />;
+    return (
+      <OtherInfoLoadingView
+        title={title}
+        onBack={back}
+        problem={record === undefined ? null : problem}
+        onRetry={request.retry}
+      />
+    );
   }
   return (
     <ApprovalRecordListView
@@ -94,7 +83,6 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
       rows={rows}
       table={table}
       catalogues={catalogues}
-      token={token}
       onBack={back}
     />
   );

@@ -1,5 +1,6 @@
-import { isNoReply } from '../../../app/store/requestThunk';
-import { problemText, toProblem } from '../../../api/apiProblem';
+import { isNoReply, okResult, problemText, type ApiResult } from '../../../api/apiProblem';
+import type { AppDispatch } from '../../../app/store/configureStore';
+import { requestThunk, type KitThunk } from '../../../app/store/requestThunk';
 import { isRecord, recordOf, textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { saveDownload } from '../../../platform/files';
@@ -22,26 +23,33 @@ function mimeOf(name: string): string {
   return MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
 }
 
-/** `downloadFile`: the reply of the download when it has `success`, else null after telling the user. */
-export async function downloadFile(
-  token: string,
+/**
+ * `downloadFile`: the reply of the download when it has `success`, else null after telling the
+ * user; dispatches nothing.
+ */
+export function downloadFile(
   id: number | string,
-): Promise<Record<string, unknown> | null> {
-  let reply: unknown;
-  try {
-    reply = await getAttachment(token, id);
-  } catch (error) {
-    const problem = toProblem(error);
-    // No reply is not the server's refusal: the user can simply try again.
-    showAlert(
-      isNoReply(problem) ? 'Lỗi kết nối mạng' : 'Lỗi xảy ra',
-      isNoReply(problem) ? problemText(problem) : 'Mời thử lại sau',
-    );
-    return null;
-  }
-  if (isRecord(reply) && reply.success) return reply;
-  showAlert('Lỗi xảy ra', 'Mời thử lại sau');
-  return null;
+): KitThunk<ApiResult<Record<string, unknown> | null>> {
+  return async (dispatch, getState, extra) => {
+    const sent = await requestThunk({
+      send: (token) => getAttachment(token, id),
+      isSuccess: () => true,
+    })(dispatch, getState, extra);
+    if (!sent.ok) {
+      if (sent.problem.kind === 'session-ended') return sent;
+      // No reply is not the server's refusal: the user can simply try again.
+      const noReply = isNoReply(sent.problem);
+      showAlert(
+        noReply ? 'Lỗi kết nối mạng' : 'Lỗi xảy ra',
+        noReply ? problemText(sent.problem) : 'Mời thử lại sau',
+      );
+      return sent;
+    }
+    const reply = sent.data;
+    if (isRecord(reply) && reply.success) return okResult(reply);
+    showAlert('Lỗi xảy ra', 'Mời thử lại sau');
+    return okResult(null);
+  };
 }
 
 /** `onHandleDownload`: writes the file under a safe name, never over another, and says how it went. */
@@ -66,19 +74,19 @@ export async function onHandleDownload(reply: Record<string, unknown>): Promise<
 }
 
 /** `onDownload`: the request, then the file when a reply came. */
-export async function onDownload(token: string, id: number | string): Promise<void> {
-  const reply = await downloadFile(token, id);
-  if (reply !== null) await onHandleDownload(reply);
+export async function onDownload(dispatch: AppDispatch, id: number | string): Promise<void> {
+  const outcome = await dispatch(downloadFile(id));
+  if (outcome.ok && outcome.data !== null) await onHandleDownload(outcome.data);
 }
 
 /** `onPressChip`: asks before downloading; the question cannot be dismissed by a tap outside. */
-export function onPressChip(token: string, id: number | string): void {
+export function onPressChip(dispatch: AppDispatch, id: number | string): void {
   showAlert(
     'Xác nhận',
     'Chọn một lựa chọn?',
     [
       { text: 'Hủy', style: 'cancel' },
-      { text: 'Tải về', onPress: () => void onDownload(token, id) },
+      { text: 'Tải về', onPress: () => void onDownload(dispatch, id) },
     ],
     { cancelable: false },
   );

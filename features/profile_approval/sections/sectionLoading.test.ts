@@ -1,8 +1,24 @@
+import type { AppStore } from '../../../app/store/configureStore';
 import { answerRequests, stopAnswering, type Replies } from '../../../test/answerRequests';
-import { initialCatalogues, isReady, loadCatalogues } from './sectionLoading';
-import { PRESENT, SECTION_TABLES } from './sectionTables';
+import { createTestStore, signIn } from '../../../test/renderWithProviders';
+import {
+  initialCatalogues,
+  isReady,
+  loadCatalogues,
+  type CatalogueOutcome,
+} from './sectionLoading';
+import { PRESENT, SECTION_TABLES, type SectionLoading } from './sectionTables';
 
+let store: AppStore;
+beforeEach(async () => {
+  ({ store } = await createTestStore());
+  signIn(store, 'tok');
+});
 afterEach(stopAnswering);
+
+const load = (loading: SectionLoading) => store.dispatch(loadCatalogues(loading));
+const stored = (outcome: Awaited<ReturnType<typeof load>>): CatalogueOutcome | undefined =>
+  outcome.ok ? outcome.data : undefined;
 
 const loadingOf = (route: string) => SECTION_TABLES.find((t) => t.route === route)!.loading;
 const TRIP = 'ApproveOtherInfoTripListScreen';
@@ -22,7 +38,7 @@ const units = {
 describe('section catalogue loading', () => {
   it('trip: both catalogues in one step, ready only with both', async () => {
     answerRequests(trip(countries, units));
-    const outcome = await loadCatalogues('tok', loadingOf(TRIP));
+    const outcome = stored(await load(loadingOf(TRIP)));
     expect(outcome).toEqual({
       kind: 'stored',
       catalogues: {
@@ -30,7 +46,7 @@ describe('section catalogue loading', () => {
         sendingUnits: [{ id: 1, name: 'Tổng công ty KELO' }],
       },
     });
-    expect(outcome.kind === 'stored' && isReady(loadingOf(TRIP), outcome.catalogues, true)).toBe(
+    expect(outcome?.kind === 'stored' && isReady(loadingOf(TRIP), outcome.catalogues, true)).toBe(
       true,
     );
     expect(
@@ -50,16 +66,18 @@ describe('section catalogue loading', () => {
     'trip: a message in %s ends the session with the nationality reply’s text',
     async (_label, first, second, text) => {
       answerRequests(trip(first, second));
-      expect(await loadCatalogues('tok', loadingOf(TRIP))).toEqual({ kind: 'end-session', text });
+      expect(stored(await load(loadingOf(TRIP)))).toEqual({ kind: 'end-session', text });
     },
   );
 
   it.each([
-    ['no reply', { network: true as const }, { kind: 'no-reply', text: 'Lỗi kết nối mạng' }],
-    ['an error status', { status: 404 }, { kind: 'stay' }],
-  ])('discipline: %s keeps the session', async (_label, answer, outcome) => {
+    ['no reply', { network: true as const }, { kind: 'network' }],
+    ['an error status', { status: 404 }, { kind: 'http', status: 404 }],
+    ['a body that is no reply record', { body: '<html></html>' }, { kind: 'network' }],
+  ])('discipline: %s keeps the session and fails', async (_label, answer, problem) => {
     answerRequests({ hinhthuckyluat: answer });
-    expect(await loadCatalogues('tok', loadingOf(DISCIPLINE))).toEqual(outcome);
+    expect(await load(loadingOf(DISCIPLINE))).toEqual({ ok: false, problem });
+    expect(store.getState().auth.access_token).toBe('tok');
   });
 
   it('education: ready before the reply, and for good no longer once a reply lacks its result', async () => {
@@ -68,10 +86,11 @@ describe('section catalogue loading', () => {
       true,
     );
     const server = answerRequests({ info: { body: { success: true, result: false } } });
-    const outcome = await loadCatalogues('tok', loadingOf(EDUCATION));
+    const outcome = stored(await load(loadingOf(EDUCATION)));
     expect(server.sent[0].path).toBe('/api/hrm/profiles/info/');
+    expect(outcome?.kind).toBe('stored');
     expect(
-      outcome.kind === 'stored' && isReady(loadingOf(EDUCATION), outcome.catalogues, true),
+      outcome?.kind === 'stored' && isReady(loadingOf(EDUCATION), outcome.catalogues, true),
     ).toBe(false);
   });
 });

@@ -8,22 +8,27 @@ import { Searchbar, Text } from 'react-native-paper';
 import { themeConstants } from '../../../theme/themeConstants';
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
+import { RequestStateView, type ShownRequest } from '../../../widgets/RequestStateView';
 import { NBSP, formatScore, searchAssignments, sortAssignments } from '../surveyRules';
 import { surveyStyles } from '../surveyStyles';
 import type { SurveyAssignment } from '../surveyTypes';
 
 const { colors, fontWeights } = themeConstants;
 
-/** The list filter as the view asks for it; empty values are left out of the query. */
-export type SurveyFilter = { tungay: string; denngay: string; trangthai: string };
+/** The list filter the pickers show: a year and a state ("" for every state). */
+export type SurveyListFilter = { year: number; trangthai: string };
 
 /** Inputs of `ListSurveyView`. */
 export type ListSurveyViewProps = {
-  /** The rows of the last reply, in the order sent. */
+  /** The rows of the shown filter's reply, in the order sent. */
   rows: readonly SurveyAssignment[];
-  /** The year the view starts on: the device clock's. */
+  /** The year the pickers count back from: the device clock's. */
   currentYear: number;
-  handleFilter: (tungay: string, denngay: string, trangthai: string) => void;
+  filter: SurveyListFilter;
+  /** A picker's new filter; its reply's rows replace the shown ones. */
+  onFilter: (filter: SurveyListFilter) => void;
+  /** Where the shown filter's request stands. */
+  list: ShownRequest<unknown>;
   onOpen: (row: SurveyAssignment) => void;
 };
 
@@ -74,14 +79,12 @@ const SurveyRow = memo(function SurveyRow({
 export function ListSurveyView({
   rows,
   currentYear,
-  handleFilter,
+  filter,
+  onFilter,
+  list,
   onOpen,
 }: ListSurveyViewProps): ReactElement {
-  const [fromDate, setFromDate] = useState(currentYear);
-  const [status, setStatus] = useState('chualam');
   const [searchContent, setSearchContent] = useState('');
-  // No control sets an end date: it is never sent.
-  const toDate = '';
 
   const years = useMemo<DropdownEntry<number>[]>(
     () =>
@@ -106,33 +109,35 @@ export function ListSurveyView({
         <Dropdown
           label="Năm"
           entries={years}
-          value={fromDate}
+          value={filter.year}
           onChange={(year) => {
-            setFromDate(year);
             setSearchContent('');
-            handleFilter(`${year}-1-1`, toDate, status);
+            onFilter({ ...filter, year });
           }}
           testID="survey.year"
         />
         <Dropdown
           label="Trạng thái"
           entries={STATES}
-          value={status}
-          onChange={(state) => {
-            setStatus(state);
+          value={filter.trangthai}
+          onChange={(trangthai) => {
             setSearchContent('');
-            handleFilter(`${fromDate}-1-1`, toDate, state);
+            onFilter({ ...filter, trangthai });
           }}
           testID="survey.state"
         />
       </View>
-      <FlatList
-        data={shown}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <SurveyRow row={item} onOpen={onOpen} />}
-        ListEmptyComponent={<EmptyState text="Không có số liệu" containerStyle={styles.empty} />}
-        contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
-      />
+      {list.status === 'data' ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => <SurveyRow row={item} onOpen={onOpen} />}
+          ListEmptyComponent={<EmptyState text="Không có số liệu" containerStyle={styles.empty} />}
+          contentContainerStyle={shown.length === 0 ? styles.emptyList : undefined}
+        />
+      ) : (
+        <RequestStateView request={list}>{() => null}</RequestStateView>
+      )}
     </View>
   );
 }

@@ -29,6 +29,7 @@ export function ReviewSurveyView({ paper }: { paper: ReviewPaper }): ReactElemen
         <ScrollView
           ref={scrollRef}
           style={surveyStyles.listBody}
+          testID="survey.questions"
           contentContainerStyle={styles.list}
         >
           {paper.questions.map((q, index) => (
@@ -58,7 +59,7 @@ export function ReviewSurveyView({ paper }: { paper: ReviewPaper }): ReactElemen
             </View>
           ))}
         </ScrollView>
-        <ScrollView style={surveyStyles.indexColumn}>
+        <ScrollView style={surveyStyles.indexColumn} testID="survey.index">
           {paper.questions.map((q, index) => (
             <Pressable
               key={`${String(q.id)}#${index}`}

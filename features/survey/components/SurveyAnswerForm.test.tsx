@@ -43,7 +43,6 @@ describe('SurveyAnswerForm', () => {
     renderWithProviders(
       <SurveyAnswerForm
         paper={paper(200)}
-        token="t"
         assignmentId={1}
         made="D"
         onAnswersChange={() => undefined}

@@ -11,17 +11,17 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../../api/apiProblem';
-import { isRecord, messageOf, textOf } from '../../../api/replyReaders';
+import { GENERIC_ERROR_TEXT, problemText } from '../../../api/apiProblem';
+import { messageOf, textOf } from '../../../api/replyReaders';
 import { NavigationService } from '../../../app/navigation/NavigationService';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { isTruthySuccess } from '../../../app/store/requestThunk';
 import { showAlert } from '../../../platform/alert';
 import { now } from '../../../platform/clock';
 import { themeConstants } from '../../../theme/themeConstants';
-import { submitAnswer } from '../surveyApi';
+import { submitSurvey } from '../surveyActions';
 import {
   NBSP,
-  buildSubmitBody,
   checkQuestionRequired,
   handleAnswer as nextSheet,
   answeredIds,
@@ -36,7 +36,6 @@ import { SurveyQuestionInput } from './SurveyQuestionInput';
 /** Inputs of `SurveyAnswerForm`. */
 export type SurveyAnswerFormProps = {
   paper: SurveyPaper;
-  token: string;
   assignmentId: unknown;
   made: unknown;
   /** Told of every change of the answers, for the screen's guards. */
@@ -122,13 +121,13 @@ const AnswerCounter = memo(function AnswerCounter({
  */
 export function SurveyAnswerForm({
   paper,
-  token,
   assignmentId,
   made,
   onAnswersChange,
 }: SurveyAnswerFormProps): ReactElement {
   const { questions, tinhdiem } = paper;
   const [sheet, setSheet] = useState<AnswerSheet>({ answers: [], count: 0 });
+  const dispatch = useAppDispatch();
   const isSending = useRef(false);
   const scrollRef = useRef<ScrollView>(null);
   const offsets = useRef<Record<number, number>>({});
@@ -162,15 +161,17 @@ export function SurveyAnswerForm({
       return;
     }
     isSending.current = true;
-    const result = await submitAnswer(
-      buildSubmitBody(token, made, paper.tongdiem, assignmentId, answers),
+    const result = await dispatch(
+      submitSurvey({ made, tongdiem: paper.tongdiem, assignmentId, answers }),
     );
     const fail = (text: string) => {
       isSending.current = false;
       showAlert('Có lỗi', text, [{ text: 'Xem lại' }], { cancelable: true });
     };
-    if (!result.ok) return fail(problemText(result.problem));
-    if (!isRecord(result.data)) return fail(NETWORK_ERROR_TEXT);
+    if (!result.ok) {
+      if (result.problem.kind === 'session-ended') return;
+      return fail(problemText(result.problem));
+    }
     if (!isTruthySuccess(result.data.success))
       return fail(messageOf(result.data) ?? GENERIC_ERROR_TEXT);
     // Stays locked: the only way on is the alert's button, and the paper is sent.
@@ -211,6 +212,7 @@ export function SurveyAnswerForm({
         <ScrollView
           ref={scrollRef}
           style={surveyStyles.listBody}
+          testID="survey.questions"
           contentContainerStyle={styles.list}
         >
           {questions.map((question, index) => (
@@ -224,7 +226,7 @@ export function SurveyAnswerForm({
             />
           ))}
         </ScrollView>
-        <ScrollView style={surveyStyles.indexColumn}>
+        <ScrollView style={surveyStyles.indexColumn} testID="survey.index">
           {questions.map((question, index) => (
             <IndexBox
               key={String(question.id)}
