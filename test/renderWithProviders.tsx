@@ -194,16 +194,25 @@ export function renderStack(
 /**
  * Renders one screen as the first route of a stack, so it receives real `navigation` and
  * `route` props with the given parameters. Each route of `opens` shows "opened <name>
- * <params>" when the screen navigates to it.
+ * <params>" when the screen navigates to it; `from` puts such a route below the screen, for a
+ * screen that goes back (the way back shows "opened <from> null").
  */
 export function renderScreen<P extends object>(
   component: ComponentType<P>,
-  options: { store: AppStore; name?: string; params?: object; opens?: readonly string[] },
+  options: {
+    store: AppStore;
+    name?: string;
+    params?: object;
+    opens?: readonly string[];
+    from?: string;
+  },
 ): RenderResult {
   const name = options.name ?? 'TestScreen';
-  const routes: TestRoutes = { [name]: component as ComponentType<never> };
-  for (const other of options.opens ?? []) if (other !== name) routes[other] = OpenedRoute;
-  return renderStack(routes, { store: options.store, params: options.params });
+  const routes: TestRoutes = {};
+  if (options.from !== undefined) routes[options.from] = OpenedRoute;
+  routes[name] = component as ComponentType<never>;
+  for (const other of options.opens ?? []) if (!(other in routes)) routes[other] = OpenedRoute;
+  return renderStack(routes, { store: options.store, initial: name, params: options.params });
 }
 
 /** Renders the whole app tree (its own navigation container included), as AppRoot does below the gate. */
