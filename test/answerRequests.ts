@@ -234,10 +234,7 @@ async function whileWaiting<T>(wait: () => Promise<T>): Promise<T> {
   const previous = scope.IS_REACT_ACT_ENVIRONMENT;
   scope.IS_REACT_ACT_ENVIRONMENT = false;
   try {
-    const result = await wait();
-    // What the arrival set off lands before act() is watched again.
-    await new Promise((resolve) => setImmediate(resolve));
-    return result;
+    return await wait();
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = previous;
   }
