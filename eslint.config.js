@@ -114,6 +114,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nothing imports a test file, so no import cycle can pass through one; the rule walks the
+    // whole import graph afresh from each file outside one it has seen, which made it most of
+    // the lint's time.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     files: [
       '{features,shell,session,widgets,app}/**/*.tsx',
       '{features,shell,session,widgets,app}/**/use*.ts',

@@ -1,3 +1,4 @@
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -27,3 +28,33 @@ beforeEach(() => jest.requireActual('./platform/resetPlatformDoubles').resetPlat
 
 // Icon fonts count as loaded, so icons draw at once instead of after a state update outside act().
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The preset's native constants call this React Native 1000.0. The stack navigator takes its
+// path for releases before 0.82 by that number and asks for the deprecated InteractionManager,
+// which the app (0.86) never does; the installed version keeps tests on the app's path.
+{
+  const nativeModules = jest.requireMock<{
+    default: { PlatformConstants: { getConstants: () => object } };
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = jest
+    .requireActual<{ version: string }>('react-native/package.json')
+    .version.split('.')
+    .map(Number);
+  const original = nativeModules.PlatformConstants.getConstants;
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...original(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
+// Unmount what a test rendered before anything else runs after it. The library's own clean-up
+// first waits a turn of the event loop outside act(), in which the navigators' pending frames and
+// the lists' batched renders land on a mounted tree and warn.
+afterEach(async () => {
+  await cleanupAsync();
+});
+
+// findBy* and waitFor give up after this long. They return as soon as what they wait for is
+// there, so the bound costs nothing when tests pass; the library's one second is too short for
+// a screen's first render (its modules load then) on a machine running two suites at once.
+configure({ asyncUtilTimeout: 5000 });

@@ -6,8 +6,25 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startServer } from '../scripts/lib.mjs';
+
+/**
+ * The stand-in this file talks to: the one HRM_E2E_URL names, else one of the file's own serving
+ * the build in HRM_E2E_DIST (scripts/e2e.mjs sets it), which stops when the file's process ends.
+ */
+async function standIn() {
+  if (process.env.HRM_E2E_URL) return process.env.HRM_E2E_URL;
+  if (!process.env.HRM_E2E_DIST) return 'http://127.0.0.1:8080';
+  const server = await startServer({
+    distDir: process.env.HRM_E2E_DIST,
+    control: true,
+    exitWithParent: true,
+  });
+  return server.url;
+}
+
 /** The web build and the stand-in, on one origin. */
-export const baseUrl = (process.env.HRM_E2E_URL ?? 'http://127.0.0.1:8080').replace(/\/+$/, '');
+export const baseUrl = (await standIn()).replace(/\/+$/, '');
 
 /** The id of the one-year BSC period "Năm <year>" of the stand-in's shared period list. */
 export function bscPeriodIdOfYear(year) {

@@ -78,9 +78,21 @@ export function freePort() {
   });
 }
 
-/** Starts the stand-in server and resolves once it listens. */
-export function startServer({ port, distDir, control = false, quiet = true }) {
-  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+/**
+ * Starts the stand-in server and resolves once it listens; `child.url` is its address. Port 0
+ * lets the system pick a free port, so stand-ins started side by side never race for one.
+ * `exitWithParent` keeps a pipe to the server open for as long as this process lives: the server
+ * stops when the pipe closes, however this process ends (a test file killed on its time-out, say).
+ */
+export function startServer({
+  port = 0,
+  distDir,
+  control = false,
+  quiet = true,
+  exitWithParent = false,
+}) {
+  // The server itself, not through npx: one process less to start and to stop.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
@@ -88,9 +100,10 @@ export function startServer({ port, distDir, control = false, quiet = true }) {
       HRM_DIST_DIR: distDir,
       HRM_STANDIN_CONTROL: control ? '1' : '0',
       HRM_STANDIN_QUIET: quiet ? '1' : '0',
+      HRM_STANDIN_EXIT_WITH_STDIN: exitWithParent ? '1' : '0',
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    // Its own process group, so stopping it also stops the server that npx started.
+    stdio: [exitWithParent ? 'pipe' : 'ignore', 'pipe', 'inherit'],
+    // Its own process group, so stopping it also stops anything it started.
     detached: true,
   });
   const stop = () => {
@@ -104,11 +117,24 @@ export function startServer({ port, distDir, control = false, quiet = true }) {
   child.stop = stop;
   return new Promise((resolve, reject) => {
     let out = '';
-    child.stdout.on('data', (chunk) => {
+    const onData = (chunk) => {
       out += chunk;
       if (!quiet) process.stdout.write(chunk);
-      if (out.includes('stand-in server on')) resolve(child);
-    });
+      const address = /stand-in server on (\S+)/.exec(out)?.[1];
+      if (address === undefined || child.url !== undefined) return;
+      child.url = address;
+      if (exitWithParent) {
+        child.unref();
+        child.stdin.unref();
+      }
+      if (quiet) {
+        // Nothing more to read: let this process end while the server runs.
+        child.stdout.off('data', onData);
+        child.stdout.destroy();
+      }
+      resolve(child);
+    };
+    child.stdout.on('data', onData);
     child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
   });
 }

@@ -12,5 +12,11 @@ const { app } = await buildServer({
   enableControl: process.env.HRM_STANDIN_CONTROL === '1',
   logRequests: process.env.HRM_STANDIN_QUIET !== '1',
 });
+// Started by a browser test file: the pipe on stdin closes when that file's process ends.
+if (process.env.HRM_STANDIN_EXIT_WITH_STDIN === '1') {
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.resume();
+}
+
 const address = await app.listen({ port, host });
 console.log(`KELO HRM stand-in server on ${address}`);

@@ -224,6 +224,22 @@ export type HeldReplies = {
   waiting: () => number;
 };
 
+/**
+ * Runs a wait the way the testing library's waitFor does: the screen goes on rendering meanwhile
+ * (the request comes from an effect, animations run), which is what the test waits through, so
+ * React does not take those renders for updates the test forgot to wrap in act().
+ */
+async function whileWaiting<T>(wait: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await wait();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+}
+
 export function held(): HeldReplies {
   const arrived: HeldRequest[] = [];
   const waiting: HeldRequest[] = [];
@@ -242,10 +258,12 @@ export function held(): HeldReplies {
       waiting.push(entry);
       listeners.splice(0).forEach((listener) => listener());
     });
-  const request = async (n: number): Promise<HeldRequest> => {
-    while (arrived[n] === undefined) await new Promise<void>((resolve) => listeners.push(resolve));
-    return arrived[n];
-  };
+  const request = (n: number): Promise<HeldRequest> =>
+    whileWaiting(async () => {
+      while (arrived[n] === undefined)
+        await new Promise<void>((resolve) => listeners.push(resolve));
+      return arrived[n];
+    });
   return {
     handler,
     request,

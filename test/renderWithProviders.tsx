@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -130,13 +130,20 @@ export function renderWidget(
   return render(ui, { wrapper: WidgetProviders, ...options });
 }
 
-/** Renders any element under the store and Paper; `navigation` adds a bare container around it. */
+/**
+ * Renders any element under the store and Paper; `navigation` adds a bare container around it,
+ * starting from `initialState` when one is given.
+ */
 export function renderWithProviders(
   ui: ReactElement,
-  options: { store: AppStore; navigation?: boolean },
+  options: { store: AppStore; navigation?: boolean; initialState?: InitialState },
 ): RenderResult {
   const content =
-    options.navigation === false ? ui : <NavigationContainer>{ui}</NavigationContainer>;
+    options.navigation === false ? (
+      ui
+    ) : (
+      <NavigationContainer initialState={options.initialState}>{ui}</NavigationContainer>
+    );
   return render(<Providers store={options.store}>{content}</Providers>);
 }
 
@@ -150,7 +157,9 @@ export type TestRoutes = Record<string, ComponentType<never>>;
 
 /**
  * Renders the routes of one stack (without transitions), so each screen receives real
- * `navigation` and `route` props; `params` go to the route shown first.
+ * `navigation` and `route` props; `params` go to the route shown first. The routes listed before
+ * `initial` lie below it, as the screens it was opened from: its way back lands on them, as in
+ * the app, instead of going unhandled.
  */
 export function renderStack(
   routes: TestRoutes,
@@ -159,6 +168,14 @@ export function renderStack(
   const Stack = createStackNavigator();
   const names = Object.keys(routes);
   const initial = options.initial ?? names[0];
+  const below = names.slice(0, names.indexOf(initial));
+  const initialState =
+    below.length === 0
+      ? undefined
+      : {
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: initial, params: options.params }],
+        };
   return renderWithProviders(
     <Stack.Navigator initialRouteName={initial} screenOptions={{ animation: 'none' }}>
       {names.map((name) => (
@@ -170,23 +187,32 @@ export function renderStack(
         />
       ))}
     </Stack.Navigator>,
-    { store: options.store },
+    { store: options.store, initialState },
   );
 }
 
 /**
  * Renders one screen as the first route of a stack, so it receives real `navigation` and
  * `route` props with the given parameters. Each route of `opens` shows "opened <name>
- * <params>" when the screen navigates to it.
+ * <params>" when the screen navigates to it; `from` puts such a route below the screen, for a
+ * screen that goes back (the way back shows "opened <from> null").
  */
 export function renderScreen<P extends object>(
   component: ComponentType<P>,
-  options: { store: AppStore; name?: string; params?: object; opens?: readonly string[] },
+  options: {
+    store: AppStore;
+    name?: string;
+    params?: object;
+    opens?: readonly string[];
+    from?: string;
+  },
 ): RenderResult {
   const name = options.name ?? 'TestScreen';
-  const routes: TestRoutes = { [name]: component as ComponentType<never> };
-  for (const other of options.opens ?? []) if (other !== name) routes[other] = OpenedRoute;
-  return renderStack(routes, { store: options.store, params: options.params });
+  const routes: TestRoutes = {};
+  if (options.from !== undefined) routes[options.from] = OpenedRoute;
+  routes[name] = component as ComponentType<never>;
+  for (const other of options.opens ?? []) if (!(other in routes)) routes[other] = OpenedRoute;
+  return renderStack(routes, { store: options.store, initial: name, params: options.params });
 }
 
 /** Renders the whole app tree (its own navigation container included), as AppRoot does below the gate. */

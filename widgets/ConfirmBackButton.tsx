@@ -23,7 +23,7 @@ export function ConfirmBackButton({ target }: { target: string }): ReactElement 
   const navigation = useNavigation();
   const { params } = useRoute();
   const leave = (): void => {
-    navigation.dispatch(CommonActions.navigate({ name: target, pop: true, merge: true }));
+    navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
   };
   const onPress = (): void => {
     if (!hasUnsavedChanges(params)) {

@@ -4,7 +4,7 @@ import { getTranslation } from 'react-native-paper-dates';
 import './DateCalendar';
 import { DateField, formatDayMonthYear, parseDayMonthYear } from './DateField';
 import { DATE_LOCALE } from './registerDateLocale';
-import { renderWidget } from '../test/renderWithProviders';
+import { renderWidget, settle } from '../test/renderWithProviders';
 
 jest.mock('../platform/clock', () => jest.requireActual('../platform/clock/testDouble'));
 
@@ -32,11 +32,13 @@ describe('DateField', () => {
     expect(getTranslation(DATE_LOCALE, 'save')).toBe('Chọn');
   });
 
-  it('opens on its own value, reports only on confirm, and keeps the value on cancel', () => {
+  it('opens on its own value, reports only on confirm, and keeps the value on cancel', async () => {
     const onChange = jest.fn();
     renderWidget(<DateField testID="date" value="05/03/1990" onChange={onChange} />);
     expect(screen.getByTestId('date')).toHaveTextContent('05/03/1990');
     fireEvent.press(screen.getByTestId('date'));
+    // The dialog's calendar is a lazy chunk: let it load inside act.
+    await settle();
     expect(screen.getByTestId('date.draft')).toHaveTextContent('05/03/1990');
     fireEvent.press(screen.getByText('Bỏ'));
     expect(onChange).not.toHaveBeenCalled();

@@ -95,7 +95,7 @@ function HeaderBack({
       // Milliseconds included so two presses a moment apart still hand over different stamps.
       const refresh = dayjs().format('YYYY-MM-DD HH:mm:ss.SSS');
       navigation.dispatch(
-        CommonActions.navigate({ name: gotoPage, params: { refresh }, pop: true, merge: true }),
+        CommonActions.navigate(gotoPage, { refresh }, { pop: true, merge: true }),
       );
     } else {
       navigation.goBack();

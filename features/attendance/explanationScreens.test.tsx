@@ -68,12 +68,11 @@ function OpenedDetail({ route, navigation }: DetailStandInProps): ReactElement {
       <Text
         onPress={() =>
           navigation.dispatch(
-            CommonActions.navigate({
-              name: 'GiaiTrinhScreen',
-              params: { record_id: '20240321' },
-              pop: true,
-              merge: true,
-            }),
+            CommonActions.navigate(
+              'GiaiTrinhScreen',
+              { record_id: '20240321' },
+              { pop: true, merge: true },
+            ),
           )
         }
       >

@@ -66,12 +66,11 @@ function OpenedDetail({ route, navigation }: StandInProps): ReactElement {
       <Text
         onPress={() =>
           navigation.dispatch(
-            CommonActions.navigate({
-              name: 'PheDuyetCCScreen',
-              params: { record_id: 77 },
-              pop: true,
-              merge: true,
-            }),
+            CommonActions.navigate(
+              'PheDuyetCCScreen',
+              { record_id: 77 },
+              { pop: true, merge: true },
+            ),
           )
         }
       >

@@ -96,7 +96,7 @@ export function P3ConfirmationCreatingScreen(): ReactElement {
       handleCreatingP3={handleCreatingP3}
       onCancel={() =>
         navigation.dispatch(
-          CommonActions.navigate({ name: 'P3ConfirmationScreen', pop: true, merge: true }),
+          CommonActions.navigate('P3ConfirmationScreen', undefined, { pop: true, merge: true }),
         )
       }
     />

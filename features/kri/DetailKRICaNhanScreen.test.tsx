@@ -232,7 +232,11 @@ describe('DetailKRIChildScreen', () => {
 
   async function openChild(params: object) {
     const made = await signedIn();
-    renderScreen(DetailKRIChildScreen, { store: made.store, params });
+    renderScreen(DetailKRIChildScreen, {
+      store: made.store,
+      params,
+      from: 'DetailKRICaNhanScreen',
+    });
     return made;
   }
 

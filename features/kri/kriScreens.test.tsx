@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
@@ -75,7 +75,7 @@ describe('ListKRICaNhanScreen', () => {
     expect(screen.getAllByLabelText('Sửa bản đăng ký')).toHaveLength(2);
     expect(screen.getAllByLabelText('Xem bản đăng ký')).toHaveLength(3);
     fireEvent.press(screen.getAllByLabelText('Xem bản đăng ký')[1]);
-    schedulerDouble.runAll();
+    act(() => schedulerDouble.runAll());
     await screen.findByText(/opened DetailKRICaNhanScreen \{"id_ban_dang_ky":2\}/);
   });
 
@@ -140,7 +140,7 @@ describe('DetailKRICaNhanScreen2', () => {
     await screen.findByText('Không có số liệu');
     expect(screen.getByLabelText('Sao chép')).toBeTruthy();
     fireEvent.press(screen.getByText('Gửi đăng ký'));
-    alertDouble.press('Có');
+    act(() => alertDouble.press('Có'));
     await waitFor(() => expect(alertDouble.current()?.message).toBe('Gửi đăng ký KRI thành công'));
     expect(fake.sentTo('guidangky')[0].params).toEqual({ access_token: 'tok', id_kri_dk: '9' });
     await waitFor(() => expect(fake.sentTo('getbandangkycanhan')).toHaveLength(2));
@@ -213,6 +213,7 @@ describe('DangKyKRIsScreen', () => {
         detailKRI: set(9, [item(901, { lacongvieccha: 1 })]),
         ...params,
       },
+      from: 'DetailKRICaNhanScreen2',
     });
 
   it('refuses an empty form and an incomplete second page, then sends numbers and dates', async () => {
@@ -314,7 +315,7 @@ describe('DangKyKRIScreen', () => {
       taomoi: true,
       danhsachkri: [],
     });
-    schedulerDouble.runAll();
+    act(() => schedulerDouble.runAll());
     await settle();
     await screen.findByText(/opened DetailKRICaNhanScreen2 \{"item":\{"id":77\}\}/);
   });

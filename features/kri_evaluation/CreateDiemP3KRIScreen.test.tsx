@@ -24,7 +24,7 @@ async function open(creation: FakeAnswer) {
     laydanhsachhesop3: { body: { success: true, danhsach_bangiao: [] } },
     taohesop3: creation,
   });
-  renderScreen(CreateDiemP3KRIScreen, { store });
+  renderScreen(CreateDiemP3KRIScreen, { store, opens: ['DetailXacNhanP3KRICaNhanScreen'] });
   await screen.findByText('Nguyễn Văn An');
   return { fake };
 }

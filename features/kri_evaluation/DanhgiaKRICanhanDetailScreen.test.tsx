@@ -189,8 +189,9 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
       const { NavigationService } = jest.requireMock('../../app/navigation/NavigationService');
       const { fake } = await open(wireSet(1, { trangthaibaocao: 'Đã báo cáo' }));
       fake.answer('tuchoibaocaokri', { body: { success: false, message } });
+      const refuse = await screen.findByText('Từ chối BC');
       await act(async () => {
-        fireEvent.press(await screen.findByText('Từ chối BC'));
+        fireEvent.press(refuse);
       });
       await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', message]]));
       await waitFor(() => expect(fake.to('logout')).toHaveLength(ends ? 1 : 0));

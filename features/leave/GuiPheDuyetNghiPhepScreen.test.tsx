@@ -48,6 +48,7 @@ async function open() {
     store,
     name: 'GuiPheDuyetNghiPhepScreen',
     params: { id: 5, auth: {} },
+    opens: ['NghiPhepScreen'],
   });
   await act(async () => schedulerDouble.runAll());
   await screen.findByText('Về quê');

@@ -60,6 +60,7 @@ async function open() {
     store,
     name: 'PheDuyetLan2Screen',
     params: { tenmenu: 'Phê duyệt lần 2', nhanvien: [1001, 'Nguyễn Văn An'] },
+    opens: ['NghiPhepScreen'],
   });
   await act(async () => schedulerDouble.runAll());
   await screen.findByText('Nguyễn Văn An');

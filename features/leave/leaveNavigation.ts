@@ -10,7 +10,5 @@ export type DispatchingNavigation = {
  * screen for a plain navigate to a route already on the stack; `pop` returns to that one.
  */
 export function returnToOwnList(navigation: DispatchingNavigation): void {
-  navigation.dispatch(
-    CommonActions.navigate({ name: 'NghiPhepScreen', params: {}, pop: true, merge: true }),
-  );
+  navigation.dispatch(CommonActions.navigate('NghiPhepScreen', {}, { pop: true, merge: true }));
 }

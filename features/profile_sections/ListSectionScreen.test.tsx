@@ -196,7 +196,7 @@ describe('the family section', () => {
       title: 'Xác nhận',
       message: 'Bạn thực sự muốn xóa bản ghi này?',
     });
-    alertDouble.press('OK');
+    act(() => alertDouble.press('OK'));
     await waitFor(() =>
       expect(puts()).toEqual([
         {
@@ -261,7 +261,7 @@ describe('the family section', () => {
       message: 'Có vài thông tin được chỉnh sửa, bạn vẫn muốn quay lại?',
     });
     expect(alertDouble.dismiss()).toBe(false);
-    alertDouble.press('OK');
+    act(() => alertDouble.press('OK'));
     expect(await screen.findByText(/opened ProfileScreenChild/)).toBeTruthy();
   });
 

@@ -67,7 +67,7 @@ export function ReadOnlyListSectionScreen({
   if (!record) return <SectionLoadingScreen title={title} navigation={navigation} />;
   const rows = rowsOf(record[section.key]);
   const _back = () =>
-    navigation.dispatch(CommonActions.navigate({ name: 'ProfileScreenChild', pop: true }));
+    navigation.dispatch(CommonActions.navigate('ProfileScreenChild', undefined, { pop: true }));
   return (
     <View style={recordListStyles.screen}>
       <SectionHeader title={title} onBack={_back} />

@@ -60,6 +60,7 @@ async function open() {
   renderScreen(SurveyDetailScreen, {
     store,
     params: { kelo_thongtin_nhansu_khaosat_id: 44, made: 'DE7' },
+    from: 'ListSurveyScreen',
   });
   await screen.findByText('GỬI BÀI');
 }
@@ -238,10 +239,15 @@ describe('SurveyDetailScreen', () => {
     expect(await screen.findByText('GỬI BÀI')).toBeTruthy();
   });
 
-  it('the back arrow leaves at once without answers and asks with them', async () => {
+  it('the back arrow leaves at once without answers', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(alertDouble.current()).toBeNull();
+    expect(await screen.findByText('opened ListSurveyScreen null')).toBeTruthy();
+  });
+
+  it('the back arrow asks before leaving answers', async () => {
+    await open();
     fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
     await screen.findByText('Số câu đã làm 1/3');
     fireEvent.press(screen.getByLabelText('Quay lại'));

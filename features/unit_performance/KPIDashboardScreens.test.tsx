@@ -4,7 +4,7 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type Replies } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { fixToday } from '../../test/fixToday';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { createTestStore, renderScreen, settle, signIn } from '../../test/renderWithProviders';
 import { KPICaNhanDashboardScreen } from './KPICaNhanDashboardScreen';
 import { KPIDonViDashboardScreen } from './KPIDonViDashboardScreen';
 
@@ -162,7 +162,8 @@ describe('KPICaNhanDashboardScreen', () => {
     replies.release({ body: { success: true, list_chitieu: [target(8, 10, 1)] } }, 1);
     expect(await screen.findByText('10%')).toBeTruthy();
     replies.release({ body: { success: true, list_chitieu: [target(9, 10, 5)] } }, 0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The stale reply lands (inside act) before the checks that it changed nothing.
+    await settle();
     expect(screen.queryByText('50%')).toBeNull();
     expect(screen.getByText('10%')).toBeTruthy();
   });
@@ -181,7 +182,8 @@ describe('KPICaNhanDashboardScreen', () => {
     const late = await replies.request(0);
     unmount();
     late.answer({ network: true });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The stale reply lands (inside act) before the checks that it changed nothing.
+    await settle();
     expect(alertDouble.shown()).toEqual([]);
     expect(server.sentTo('kpi_canhan_list_chitieu')).toHaveLength(0);
   });

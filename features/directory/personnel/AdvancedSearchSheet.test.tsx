@@ -203,6 +203,8 @@ describe('the panel', () => {
     fireEvent.press(screen.getByTestId('advancedSearch.add'));
     await pick('advancedSearch.row.0.field', 'Ngày sinh');
     fireEvent.press(screen.getByTestId('advancedSearch.row.0.value'));
+    // The dialog's calendar is a lazy chunk: let it load inside act.
+    await settle();
     fireEvent.press(screen.getByText('Bỏ'));
     expect(screen.getByTestId('advancedSearch.row.0.value')).toHaveTextContent('Chọn...');
     fireEvent.press(screen.getByTestId('advancedSearch.row.0.value'));

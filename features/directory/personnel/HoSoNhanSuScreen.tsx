@@ -175,12 +175,7 @@ export function HoSoNhanSuScreen({
       pendingOpen.current = runAfterInteractions(() => {
         if (!isMounted.current) return;
         navigation.dispatch(
-          CommonActions.navigate({
-            name: 'ThongTinNhanSuScreen',
-            params: { item },
-            pop: true,
-            merge: true,
-          }),
+          CommonActions.navigate('ThongTinNhanSuScreen', { item }, { pop: true, merge: true }),
         );
       });
     },

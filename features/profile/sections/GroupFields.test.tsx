@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget } from '../../../test/renderWithProviders';
+import { renderWidget, settle } from '../../../test/renderWithProviders';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
 import { GroupDateField, GroupPickerField } from './GroupFields';
 
@@ -83,7 +83,7 @@ describe('CatalogueDropdown', () => {
 });
 
 describe('GroupDateField', () => {
-  it('shows the stored date as DD/MM/YYYY and hands a pick on as YYYY/MM/DD', () => {
+  it('shows the stored date as DD/MM/YYYY and hands a pick on as YYYY/MM/DD', async () => {
     const setDate = jest.fn();
     renderWidget(
       <GroupDateField
@@ -97,6 +97,8 @@ describe('GroupDateField', () => {
     );
     expect(screen.getByTestId('d')).toHaveTextContent('07/03/1990');
     fireEvent.press(screen.getByTestId('d'));
+    // The dialog's calendar is a lazy chunk: let it load inside act.
+    await settle();
     fireEvent.press(screen.getByText('Hủy'));
     expect(setDate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('d'));

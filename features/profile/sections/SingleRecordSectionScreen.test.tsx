@@ -61,7 +61,12 @@ async function openSection(
   signIn(store, 'T1', { manhanvien: 'KL001001' });
   store.dispatch({ type: USER_INFO_UPDATE, payload: [ownRecord({ ...personal, ...over })] });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  renderScreen(SingleRecordSectionScreen, { store, name, params: { title } });
+  renderScreen(SingleRecordSectionScreen, {
+    store,
+    name,
+    params: { title },
+    opens: ['ProfileScreenChild'],
+  });
   return store;
 }
 
@@ -153,8 +158,9 @@ describe('the personal-data section', () => {
     alertDouble.press('OK');
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(alertDouble.current()?.title).toBe('Xác nhận');
-    alertDouble.press('OK');
+    act(() => alertDouble.press('OK'));
     expect(alertDouble.current()).toBeNull();
+    expect(await screen.findByText(/^opened ProfileScreenChild/)).toBeTruthy();
   });
 
   it('keeps the session when a list gets no answer, and loads again on "Thử lại"', async () => {

@@ -48,7 +48,7 @@ function refusalText(problem: ApiProblem): string {
 }
 
 const backToProfile = (navigation: Navigation) =>
-  navigation.dispatch(CommonActions.navigate({ name: 'ProfileScreenChild', pop: true }));
+  navigation.dispatch(CommonActions.navigate('ProfileScreenChild', undefined, { pop: true }));
 
 /**
  * A single-record section of the own file: loads what its pickers offer (the contact section

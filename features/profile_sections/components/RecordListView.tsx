@@ -94,7 +94,7 @@ export function RecordListView({
     if (id !== undefined) deleteRecord(copy.rows, id);
   };
   const leave = () =>
-    navigation.dispatch(CommonActions.navigate({ name: 'ProfileScreenChild', pop: true }));
+    navigation.dispatch(CommonActions.navigate('ProfileScreenChild', undefined, { pop: true }));
   const _back = () => {
     if (JSON.stringify(copy.rows) === storedText) {
       leave();

@@ -28,7 +28,7 @@ export function SectionLoadingScreen({
   onRetry,
 }: SectionLoadingScreenProps): ReactElement {
   const _back = () =>
-    navigation.dispatch(CommonActions.navigate({ name: 'OtherInfoScreen', pop: true }));
+    navigation.dispatch(CommonActions.navigate('OtherInfoScreen', undefined, { pop: true }));
   return (
     <View style={sectionLoadingStyles.screen}>
       <SectionHeader title={`${title} `} onBack={_back} />

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pickInDropdown } from '../../../test/pickInDropdown';
-import { renderWidget } from '../../../test/renderWithProviders';
+import { renderWidget, settle } from '../../../test/renderWithProviders';
 import { CheckboxField } from './CheckboxField';
 import { DateField } from './DateField';
 import { PickerField } from './PickerField';
@@ -80,7 +80,7 @@ describe('CheckboxField', () => {
 });
 
 describe('DateField', () => {
-  it('shows a server date as DD/MM/YYYY and hands a pick back as YYYY/MM/DD', () => {
+  it('shows a server date as DD/MM/YYYY and hands a pick back as YYYY/MM/DD', async () => {
     const told = jest.fn();
     renderWidget(
       <DateField
@@ -93,6 +93,8 @@ describe('DateField', () => {
     );
     expect(screen.getByText('31/01/2020')).toBeTruthy();
     fireEvent.press(screen.getByTestId('date'));
+    // The dialog's calendar is a lazy chunk: let it load inside act.
+    await settle();
     fireEvent.press(screen.getByText('Chọn'));
     expect(told).toHaveBeenCalledWith('2020/01/31');
   });
