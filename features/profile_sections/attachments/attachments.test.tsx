@@ -110,6 +110,17 @@ describe('education section', () => {
     expect(net.seen.every((s) => s.type === 'text/html; charset=utf-8')).toBe(true);
   });
 
+  it('a catalogue reply without result is a refusal: "Đã có lỗi xảy ra", the session ends', async () => {
+    net.replies.set('GET /api/hrm/profiles/xeploaitotnghiep', { data: { success: true } });
+    const store = await openSection('OtherInfoEducationListScreen', 'Trình độ học vấn', {
+      [EDU]: [course],
+    });
+    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(screen.queryByText('Ngoài nước')).toBeNull();
+  });
+
   it('refuses a new row without level or system, then creates it with ids, today and no id', async () => {
     await open([]);
     fireEvent.press(screen.getByText('Sửa'));

@@ -76,6 +76,7 @@ export const educationSection: ListSection = {
   container: 'OtherInfoEducationListForm',
   title: 'Trình độ học vấn',
   key: 'kelo_daotao_chungchi_ids',
+  missingResultRefuses: true,
   catalogues: [
     { key: 'kelo_co_so_dao_tao', address: HRM_API_COSODAOTAO, replyKey: 'kelo_co_so_dao_tao' },
     { key: 'linhvucdaotao', address: HRM_API_LINHVUCDAOTAO, replyKey: 'linhvucdaotao' },
