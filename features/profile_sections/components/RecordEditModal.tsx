@@ -105,6 +105,7 @@ export function RecordEditModal({
   const saveDataIntoResetObject = (row: ListRow) => resetData.save(row);
   const reset = (row: ListRow) => {
     resetData.restore(row);
+    section.onCancel?.(row);
     cancel();
   };
   const save = () => {
