@@ -140,6 +140,8 @@ export type ListSection = {
    * server's text and keeps the loading screen.
    */
   openingRefusal?: 'logout' | 'stay';
+  /** True while the row may not leave its modal by "Lưu" or the back key (an upload runs). */
+  isBusy?: (row: ListRow) => boolean;
   /** Runs after "Hủy" has put a row back (the certificates put back the lists it opened with). */
   onCancel?: (row: ListRow) => void;
   /** Wraps the list view with state of the section's own (the certificates' catalogue sets). */

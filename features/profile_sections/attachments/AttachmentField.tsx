@@ -19,6 +19,7 @@ import { downloadAttachmentRequest, uploadAttachmentRequest } from './attachment
 import { AttachmentChips } from './AttachmentChips';
 import {
   chipsOf,
+  countUpload,
   photoName,
   rememberAttachment,
   setFormOf,
@@ -140,7 +141,10 @@ export function AttachmentField({
 
   const upload = useCallback(
     async (file: UploadFile, base64: string) => {
+      // The row's modal holds the row (no "Lưu", no back) until the upload has landed in it.
+      countUpload(row, 1);
       setUploads((n) => n + 1);
+      redraw();
       try {
         const id = await upFileFunc(file, base64);
         if (id === null || !mounted.current) return;
@@ -148,10 +152,14 @@ export function AttachmentField({
         rememberAttachment(chip);
         writeChips([...chipsRef.current, chip]);
       } finally {
-        if (mounted.current) setUploads((n) => n - 1);
+        countUpload(row, -1);
+        if (mounted.current) {
+          setUploads((n) => n - 1);
+          redraw();
+        }
       }
     },
-    [upFileFunc, writeChips],
+    [redraw, row, upFileFunc, writeChips],
   );
 
   const attach = useCallback(async () => {

@@ -227,6 +227,37 @@ describe('education section', () => {
     ]);
   });
 
+  it.each([
+    ['"Lưu"', () => fireEvent.press(modal().getByText('Lưu'))],
+    ['the back key', () => screen.getByTestId('listSection.rowModal').props.onRequestClose()],
+  ])(
+    '%s while "Đang tải lên... " shows keeps the modal, and the upload reaches the row',
+    async (_name, leave) => {
+      await open([course]);
+      net.hold.add(UPLOAD);
+      net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
+      fireEvent.press(screen.getByText('Sửa'));
+      fireEvent.press(screen.getByText('Ngoài nước'));
+      documentPickerDouble.willPick(SAMPLE_DOCUMENT);
+      fireEvent.press(modal().getByText('Đính kèm'));
+      act(() => alertDouble.press('Đính kèm'));
+      await waitFor(() => expect(net.held.size).toBe(1));
+      expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
+      act(() => leave());
+      expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
+      await act(async () => net.held.get(UPLOAD)?.());
+      expect(await modal().findByText('don-xin-nghi.pdf')).toBeTruthy();
+      expect(modal().queryByText('Đang tải lên... ')).toBeNull();
+      fireEvent.press(modal().getByText('Lưu'));
+      expect(screen.queryByTestId('listSection.modal')).toBeNull();
+      fireEvent.press(screen.getByText('Lưu'));
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      expect(puts()[0][EDU]).toEqual([
+        [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5001]]] }],
+      ]);
+    },
+  );
+
   it('a refused upload ends the session and adds no chip', async () => {
     await open([course]);
     net.replies.set(UPLOAD, { data: { success: false, message: 'Token không hợp lệ' } });

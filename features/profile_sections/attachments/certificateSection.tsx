@@ -18,7 +18,7 @@ import type {
   ListSection,
   SectionProviderProps,
 } from '../listSectionTypes';
-import { ATTACHMENT_MODELS } from './attachmentRules';
+import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
 import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
 
 const {
@@ -326,6 +326,7 @@ export const certificateSection: ListSection = {
   convert: attachmentRowValue,
   rowKey: 'id',
   snapshot: 'opened',
+  isBusy: isUploading,
   Provider: CertificateSetsProvider,
   catalogueRule: 'success',
   onCancel: (row) => cancelOfRow.get(row)?.(),

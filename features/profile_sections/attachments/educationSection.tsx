@@ -6,7 +6,13 @@ import type { ComponentType } from 'react';
 
 import type { CustomFieldProps, ListField, ListRow, ListSection } from '../listSectionTypes';
 import { AttachmentField } from './AttachmentField';
-import { ATTACHMENT_MODELS, setFormOf, setIdsOf, type AttachmentModel } from './attachmentRules';
+import {
+  ATTACHMENT_MODELS,
+  isUploading,
+  setFormOf,
+  setIdsOf,
+  type AttachmentModel,
+} from './attachmentRules';
 
 const {
   HRM_API_COSODAOTAO,
@@ -141,4 +147,5 @@ export const educationSection: ListSection = {
   convert: attachmentRowValue,
   rowKey: 'id',
   snapshot: 'opened',
+  isBusy: isUploading,
 };
