@@ -65,7 +65,7 @@ export function contactsList(
 ): DirectoryThunk {
   return requestThunk<unknown>({
     types: contactTypes,
-    call: (token) => getEmployees(token, unitId, paging),
+    send: (token) => getEmployees(token, unitId, paging),
     isSuccess: isTrueSuccess,
     refusedTexts: DIRECTORY_REFUSED_TEXTS,
     meta: { page, requestId: nextListRequest() },
@@ -81,7 +81,7 @@ export function contactsSearchOnline(
 ): DirectoryThunk {
   return requestThunk<unknown>({
     types: contactTypes,
-    call: (token) => searchEmployees(token, field, text, page),
+    send: (token) => searchEmployees(token, field, text, page),
     isSuccess: isTrueSuccess,
     meta: { page, requestId: nextListRequest() },
   });
