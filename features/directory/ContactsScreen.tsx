@@ -26,9 +26,9 @@ import {
   contactsSearchOnline,
   contactsSort,
   departmentList,
+  UNIT_PAGING,
 } from './contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from './contactsChoices';
-import { UNIT_PAGING } from './directoryApi';
 import type { ContactSearchField, DepartmentTreeNode, SelectedUnit } from './directoryTypes';
 import { useRefreshHeader } from './useRefreshHeader';
 import { useUnitTree } from './useUnitTree';

@@ -31,6 +31,8 @@ import type {
   DepartmentTreeResult,
 } from './directoryTypes';
 
+export { UNIT_PAGING } from './directoryApi';
+
 /** The leave-approval menu whose units `departmentListPD` asks for. */
 export const LEAVE_APPROVAL_MENU = 'pheduyetnghi';
 

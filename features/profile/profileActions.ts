@@ -6,13 +6,12 @@ import {
   type ApiProblem,
   type ApiResult,
 } from '../../api/apiProblem';
-import type { FormRecord } from '../../api/http';
 import { isRecord, isSuccessReply, messageOf, resultOf, successOf } from '../../api/replyReaders';
 import { endSession, isNoReply, requestThunk, SESSION_ENDED } from '../../app/store/requestThunk';
 import type { StoreAction, ThunkExtra } from '../../app/store/storeTypes';
 import { showAlert } from '../../platform/alert';
 import type { WithAuth } from '../../session/authSelectors';
-import { getCatalogue, getProfile, postToApprove, putProfile } from './profileApi';
+import { getCatalogue, getProfile, postToApprove, putProfile, type FormRecord } from './profileApi';
 import {
   OWN_ORIGIN,
   USER_INFO_FAILED,

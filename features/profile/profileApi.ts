@@ -2,6 +2,8 @@ import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
 import type { ApiResult } from '../../api/apiProblem';
 import { send, type FormRecord } from '../../api/http';
 
+export type { FormRecord };
+
 // The server reads the write bodies as JSON text under this content type.
 const HTML = 'text/html; charset=utf-8';
 
