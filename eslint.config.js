@@ -45,8 +45,6 @@ const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: 
 
 // Files still moving onto the one request path; each leaves this list as its area moves.
 const stillMoving = [
-  'shell/menuActions.ts',
-  'shell/menuReducers.ts',
   'features/attendance/attendanceSummaryActions.ts',
   'features/attendance/lateEarlyActions.ts',
   'features/attendance/ChamCongOptionScreen.tsx',
