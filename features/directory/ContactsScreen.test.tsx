@@ -83,6 +83,16 @@ describe('opening', () => {
     },
   );
 
+  it('a failed reload of the same unit keeps its staff under the failure and "Thử lại"', async () => {
+    await openScreen();
+    server.next('/api/hrm/employees', { network: true });
+    fireEvent.press(screen.getByLabelText('Làm mới'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(count()).toHaveTextContent('2');
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+  });
+
   it('a failed tree says so in the unit picker, and "Thử lại" brings the tree', async () => {
     server.next('/api/hrm/all_departments_tree', { network: true });
     await openScreen();

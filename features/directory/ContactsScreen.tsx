@@ -48,6 +48,10 @@ type ListQuery =
 
 const noneEmpty = (): boolean => false;
 
+function queryKey(query: ListQuery): string {
+  return query.kind === 'unit' ? `unit:${query.unitId}` : `search:${query.field}:${query.text}`;
+}
+
 /**
  * The staff phone book: the staff of one unit (the user's own at first), a unit picker that
  * grows level by level, a local search on every keystroke, a server search by one field,
@@ -73,7 +77,12 @@ export function ContactsScreen({
     [query],
     { isEmpty: noneEmpty },
   );
-  const isListShown = list.status === 'data' || list.status === 'empty';
+  // Whose staff the slice holds: a failed ask for the same unit or search keeps them on
+  // screen under its failure; any other query's failure shows no list at all.
+  const key = queryKey(query);
+  const [landedFor, setLandedFor] = useState<string | null>(null);
+  if (list.status === 'data' && landedFor !== key) setLandedFor(key);
+  const isListShown = list.status === 'data' || (list.status === 'failed' && landedFor === key);
 
   const ownUnit = useCallback(
     (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
@@ -187,10 +196,15 @@ export function ContactsScreen({
       />
       <View style={styles.list}>
         {list.status === 'failed' ? (
-          <RequestFailure text={list.failureText} onRetry={list.retry} />
-        ) : isListShown ? (
+          <RequestFailure
+            text={list.failureText}
+            onRetry={list.retry}
+            style={isListShown ? styles.failureOverList : undefined}
+          />
+        ) : null}
+        {isListShown ? (
           <ContactListView data={records} onClickItem={doNothing} />
-        ) : (
+        ) : list.status === 'failed' ? null : (
           <CentredSpinner testID="contacts.listLoading" />
         )}
       </View>
@@ -230,4 +244,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   unitRow: { marginHorizontal: dimensions.halfIndent, marginTop: dimensions.halfIndent },
   list: { flex: 1 },
+  failureOverList: { flex: 0 },
 });

@@ -34,13 +34,21 @@ export function ProfileScreenChild({
 
   // Loaded on every focus; a reload keeps the shown record until its reply replaces it.
   const load = useRequest(() => detailUserInfo(token, staffCode), [staffCode], {
-    reloadOnFocus: true,
     isEmpty: () => false,
   });
   // Whether this visit has had a record in: the slice may still hold an earlier one.
   const [isLoadedHere, setLoadedHere] = useState(false);
   if (load.status === 'data' && !isLoadedHere) setLoadedHere(true);
   const { refresh } = load;
+  // Every later focus (a return from a section, a switch back to the tab) loads again; the
+  // first one is the opening load itself.
+  const isFirstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (isFirstFocus.current) isFirstFocus.current = false;
+      else refresh();
+    }, [refresh]),
+  );
   // The profile header draws to the top edge; other screens keep the status bar.
   useFocusEffect(
     useCallback(() => {
