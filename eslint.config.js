@@ -87,8 +87,6 @@ const stillMoving = [
   'features/leave/XemDangKyNghiPhepScreen.tsx',
   'features/leave/NghiPhepScreen.tsx',
   'features/income/StaffIncomeTabs.tsx',
-  'features/directory/records/components/StaffRecordFrame.tsx',
-  'features/directory/records/useStaffRecord.ts',
   'features/income/MonthIncomeDetail.tsx',
   'features/income/QuarterYearIncomeDetail.tsx',
   'features/kri_evaluation/kriCongViecActions.ts',
