@@ -153,6 +153,16 @@ describe('the personnel-file browser', () => {
     },
   );
 
+  it('a failed unit tree says so in the picker with "Thử lại", which brings the tree', async () => {
+    serve(() => staffReply([an]));
+    server.next('all_departments_tree', { status: 503 });
+    await renderBrowser();
+    fireEvent.press(screen.getByTestId('personnel.unitRow'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Phòng Kế toán')).toBeTruthy();
+  });
+
   it('a later search shows it is running until its reply', async () => {
     const replies = held();
     serve(replies.handler);
