@@ -45,8 +45,6 @@ const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: 
 
 // Files still moving onto the one request path; each leaves this list as its area moves.
 const stillMoving = [
-  'shell/menuActions.ts',
-  'shell/menuReducers.ts',
   'features/attendance/attendanceSummaryActions.ts',
   'features/attendance/lateEarlyActions.ts',
   'features/attendance/ChamCongOptionScreen.tsx',
@@ -64,7 +62,6 @@ const stillMoving = [
   'features/kri/DetailKRICaNhanScreen2.tsx',
   'features/kri/ListKRICaNhanScreen.tsx',
   'features/kri/KRICaNhanRegistrationListScreen.tsx',
-  'features/profile/profileActions.ts',
   'features/kpi/kpiCaNhanActions.ts',
   'features/kpi/IndividualKpiInfoScreen.tsx',
   'features/kpi/P3ConfirmationCreatingScreen.tsx',
@@ -81,13 +78,6 @@ const stillMoving = [
   'features/leave/DangKyNghiPhepScreen.tsx',
   'features/leave/XemDangKyNghiPhepScreen.tsx',
   'features/leave/NghiPhepScreen.tsx',
-  'features/directory/records/components/StaffRecordFrame.tsx',
-  'features/directory/records/useStaffRecord.ts',
-  'features/directory/useUnitTree.ts',
-  'features/directory/ContactsScreen.tsx',
-  'features/directory/personnel/HoSoNhanSuScreen.tsx',
-  'features/directory/personnel/AdvancedSearchSheet.tsx',
-  'features/profile_sections/attachments/AttachmentField.tsx',
   'features/kri_evaluation/kriCongViecActions.ts',
   'features/kri_evaluation/kri_evaluationActions.ts',
   'features/kri_evaluation/CreateDiemP3KRIScreen.tsx',

@@ -89,7 +89,11 @@ describe('userLogin', () => {
       reply: { status: 502, data: 'Bad gateway' },
       auth: { isFailed: true, message: 'Lỗi kết nối mạng' },
     },
-    { name: 'a reply that is not a record', reply: { data: '<html>' }, auth: { isFailed: true } },
+    {
+      name: 'a reply that is not a record is no reply',
+      reply: { data: '<html>' },
+      auth: { isFailed: true, message: 'Lỗi kết nối mạng', access_token: null },
+    },
   ])('$name', async ({ reply, auth }) => {
     const { store } = await createTestStore();
     net.replies.set(LOGIN, reply);

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { problemText, toProblem } from '../api/apiProblem';
-import { isSuccessReply, messageOf, recordOf } from '../api/replyReaders';
+import { problemText, type ApiProblem } from '../api/apiProblem';
+import { isRecord, isSuccessReply, messageOf, recordOf } from '../api/replyReaders';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import * as push from '../platform/push';
 import { storage } from '../platform/storage';
@@ -52,14 +52,11 @@ export async function updateFNToken(
   } catch {
     // A token that cannot be kept is still worth registering for this session.
   }
-  try {
-    await authApi.registerPushToken(credentials.token, {
-      ...body,
-      device_register: deviceRegister,
-    });
-  } catch {
-    // Registration is best effort.
-  }
+  // Registration is best effort: its outcome is not read.
+  await authApi.registerPushToken(credentials.token, {
+    ...body,
+    device_register: deviceRegister,
+  });
 }
 
 /** The stored push token, else a new one from the push service (kept once it comes), then its registration. */
@@ -101,8 +98,7 @@ export function sendToken(body: { device_register: string | null | undefined }):
 }
 
 /** The text a failed login shows; "Network Error" is what the reducer turns into its own message. */
-function transportError(error: unknown): string {
-  const problem = toProblem(error);
+function transportError(problem: ApiProblem): string {
   if (problem.kind === 'network') return 'Network Error';
   if (problem.kind === 'http' && problem.message) return problem.message;
   return problemText(problem);
@@ -118,15 +114,18 @@ export function userLogin(credentials: LoginCredentials): Thunk {
   return async (dispatch, _getState, extra) => {
     const logoutsAtStart = extra.session.logouts;
     dispatch({ type: USER_LOGIN_REQUESTED });
-    let reply: unknown;
-    try {
-      reply = await authApi.login(credentials);
-    } catch (error) {
-      if (extra.session.logouts !== logoutsAtStart) return;
-      dispatch({ type: USER_LOGIN_FAILED, error: transportError(error) });
+    const sent = await authApi.login(credentials);
+    if (extra.session.logouts !== logoutsAtStart) return;
+    if (!sent.ok) {
+      dispatch({ type: USER_LOGIN_FAILED, error: transportError(sent.problem) });
       return;
     }
-    if (extra.session.logouts !== logoutsAtStart) return;
+    const reply = sent.data;
+    // A body that is no reply record (a proxy's page) is no answer from the server.
+    if (!isRecord(reply)) {
+      dispatch({ type: USER_LOGIN_FAILED, error: transportError({ kind: 'network' }) });
+      return;
+    }
     if (isSuccessReply(reply)) {
       dispatch({ type: USER_LOGIN_SUCCESS, payload: reply });
       const token = recordOf(reply).access_token;
@@ -152,10 +151,7 @@ export function userRequestLogout(): Thunk {
     storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
     // The next person at a shared browser finds the user name at most, never a password.
     void forgetUnkeptPassword();
-    try {
-      await authApi.logout(accessToken, deviceRegister);
-    } catch {
-      // The session is already over on this phone; the server forgets the token on its own.
-    }
+    // The session is already over on this phone; the server forgets the token on its own.
+    await authApi.logout(accessToken, deviceRegister);
   };
 }

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { formEncode, http } from '../api/http';
+import type { ApiResult } from '../api/apiProblem';
+import { formEncode, http, send } from '../api/http';
 import type { FormRecord } from '../api/http';
 
 const FORM = 'application/x-www-form-urlencoded';
@@ -14,33 +15,42 @@ function present(value: string): string | undefined {
   return value === '' ? undefined : value;
 }
 
-/** The session's three requests in their wire forms; each resolves to the reply body and rejects on a transport or HTTP failure. */
+/** The session's three requests in their wire forms; each resolves to the reply or the problem. */
 export function createAuthApi(client: AxiosInstance = http, endpoints = ApiEndpoints) {
   // An empty string body keeps axios from dropping the content type of a body-less POST.
-  const postQuery = async (url: string, query: FormRecord): Promise<unknown> =>
-    (await client.post<unknown>(url, '', { params: query, headers: { 'content-type': FORM } }))
-      .data;
+  const postQuery = (url: string, query: FormRecord): Promise<ApiResult<unknown>> =>
+    send(
+      { method: 'post', url, data: '', params: query, headers: { 'content-type': FORM } },
+      client,
+    );
 
   return {
-    login: async (credentials: LoginCredentials): Promise<unknown> => {
+    login: (credentials: LoginCredentials): Promise<ApiResult<unknown>> => {
       const body = formEncode({
         email: present(credentials.email),
         password: present(credentials.password),
         device_id: present(credentials.device_id),
       });
-      return (
-        await client.post<unknown>(endpoints.HRM_AUTH_URL, body, {
+      return send(
+        {
+          method: 'post',
+          url: endpoints.HRM_AUTH_URL,
+          data: body,
           headers: { 'content-type': FORM },
-        })
-      ).data;
+        },
+        client,
+      );
     },
     /** `device_register` is the stored push token, "" when none. */
-    logout: (accessToken: string, deviceRegister: string): Promise<unknown> =>
+    logout: (accessToken: string, deviceRegister: string): Promise<ApiResult<unknown>> =>
       postQuery(endpoints.HRM_LOGOUT_URL, {
         access_token: accessToken,
         device_register: deviceRegister,
       }),
-    registerPushToken: (accessToken: string, body: { device_register: string }): Promise<unknown> =>
+    registerPushToken: (
+      accessToken: string,
+      body: { device_register: string },
+    ): Promise<ApiResult<unknown>> =>
       postQuery(endpoints.HRM_PN_REGISTER, { access_token: accessToken, ...body }),
   };
 }

@@ -308,6 +308,28 @@ describe('NotificationScreen', () => {
     expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty list', []],
+    ['a bare text', 'OK'],
+    ['an HTML page', '<html><body>502</body></html>'],
+  ])(
+    'a 200 reply of %s is no reply: the session stays and the list says "Lỗi kết nối mạng" with "Thử lại"',
+    async (_name, body) => {
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      server.next('get_notification', { body });
+      pages = [[entry(4)]];
+      await renderTab();
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('Tiêu đề 4')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
   it('a later page with no reply is asked again at the next end of the list', async () => {
     pages = [[entry(1)], [entry(2)]];
     await renderTab();

@@ -180,7 +180,7 @@ export function NotificationScreen(): ReactElement {
       onPressItem={onPressItem}
       pageSize={NOTIFICATION_PAGE_SIZE}
       listRef={list}
-      emptyText={failure ?? undefined}
+      failureText={failure ?? undefined}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { FormRecord } from '../api/http';
+import type { FormRecord } from './menuApi';
 import type { StoreAction } from '../app/store/storeTypes';
 import { PN_SAVE_INFO, SET_MENU } from './menuActionTypes';
 import { menu } from './menuReducers';

@@ -1,20 +1,24 @@
 import { ApiEndpoints, withSubPath } from '../api/ApiEndpoints';
-import { formEncode, http, withQuery } from '../api/http';
+import type { ApiResult } from '../api/apiProblem';
+import { formEncode, send, withQuery } from '../api/http';
 import type { FormRecord } from '../api/http';
 
-/** GET of the user's menu; rejects on a transport failure or an error status. */
-export async function requestMenu(token: string, fields: FormRecord): Promise<unknown> {
+export type { FormRecord };
+
+/** GET of the user's menu; the token leads the query. */
+export function requestMenu(token: string, fields: FormRecord): Promise<ApiResult<unknown>> {
   const query = formEncode({ access_token: token, get_child: 'True', ...fields });
-  const response = await http.get<unknown>(withQuery(ApiEndpoints.HRM_MENU_URL, query));
-  return response.data;
+  return send({ method: 'get', url: withQuery(ApiEndpoints.HRM_MENU_URL, query) });
 }
 
 /** GET of the version check; sent without the session's token. */
-export async function requestVersionCheck(platformName: string, version: string): Promise<unknown> {
+export function requestVersionCheck(
+  platformName: string,
+  version: string,
+): Promise<ApiResult<unknown>> {
   const url = withQuery(
     withSubPath(ApiEndpoints.HRM_ROOT_API, 'hrm/check_version'),
     formEncode({ hedieuhanh: platformName, version }),
   );
-  const response = await http.get<unknown>(url);
-  return response.data;
+  return send({ method: 'get', url });
 }

@@ -1,4 +1,3 @@
-import type { FormRecord } from '../api/http';
 import { isRecord, recordOf, textOf } from '../api/replyReaders';
 import { declareSlice, defineRequest } from '../app/store/defineRequest';
 import {
@@ -13,7 +12,7 @@ import {
   PN_SAVE_INFO,
   SET_MENU,
 } from './menuActionTypes';
-import { requestMenu } from './menuApi';
+import { requestMenu, type FormRecord } from './menuApi';
 import type { DrawerEntry, MenuReply, PNRecord } from './menuTypes';
 
 /** Slice `menu`: the server's menu, tapped notices and the group chosen in the drawer. */
@@ -44,7 +43,7 @@ export const menu = defineRequest({
   key: 'menu',
   initial: initialMenu,
   types: { requested: MENU_GET_REQUESTED, success: MENU_GET_SUCCESS, failed: MENU_GET_FAILED },
-  call: (token, fields: FormRecord) => requestMenu(token, fields),
+  send: (token, fields: FormRecord) => requestMenu(token, fields),
   endSessionOnFailure: true,
   busy: 'isFetch',
   // A new request drops the previous menu, the tapped notices and the drawer choice.

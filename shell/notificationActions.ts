@@ -15,7 +15,7 @@ import {
 } from './notificationActionTypes';
 import { fetchNotificationPage, postNotificationWatched } from './notificationApi';
 import type { NotificationPageParams, WatchedParams } from './notificationApi';
-import type { NotificationRecord } from './notificationParse';
+import { parseNotificationList, type NotificationRecord } from './notificationParse';
 import { searchNotifications } from './notificationReducers';
 import type { NotificationState } from './notificationReducers';
 
@@ -46,7 +46,9 @@ export function getData(
     const generation = params.page_index <= 1 ? current + 1 : current;
     return requestThunk({
       types: { requested: PN_GET_REQUESTED, success: PN_GET_SUCCESS, failed: PN_GET_FAILED },
-      call: (token) => fetchNotificationPage(token, params),
+      send: (token) => fetchNotificationPage(token, params),
+      // A body that is no reply record never gets here: it is no reply, and keeps the session.
+      payload: parseNotificationList,
       endSessionOnFailure: true,
       meta: { refreshing, pageIndex: params.page_index, generation },
     })(dispatch, getState, extra);
@@ -61,7 +63,7 @@ export function watchedPN(params: WatchedParams): Thunk {
       success: WATCHED_POST_SUCCESS,
       failed: WATCHED_POST_FAILED,
     },
-    call: (token) => postNotificationWatched(token, params),
+    send: (token) => postNotificationWatched(token, params),
   });
 }
 

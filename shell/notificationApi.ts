@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../api/ApiEndpoints';
-import { http } from '../api/http';
-import { parseNotificationList } from './notificationParse';
-import type { NotificationId, NotificationListReply } from './notificationParse';
+import type { ApiResult } from '../api/apiProblem';
+import { send } from '../api/http';
+import type { NotificationId } from './notificationParse';
 
 const FORM = 'application/x-www-form-urlencoded';
 
@@ -16,26 +16,29 @@ export type WatchedParams = { id: NotificationId };
  * expects the form content type even though nothing is sent in the body; the empty
  * string keeps axios from dropping that header.
  */
-export async function fetchNotificationPage(
+export function fetchNotificationPage(
   token: string,
   params: NotificationPageParams,
-): Promise<NotificationListReply> {
-  const response = await http.get<unknown>(ApiEndpoints.HRM_GET_NOTIFICATION, {
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'get',
+    url: ApiEndpoints.HRM_GET_NOTIFICATION,
     params: { access_token: token, page_index: params.page_index, page_size: params.page_size },
     headers: { 'content-type': FORM },
     data: '',
   });
-  return parseNotificationList(response.data);
 }
 
 /** POST marking one notification read; everything travels in the query. */
-export async function postNotificationWatched(
+export function postNotificationWatched(
   token: string,
   params: WatchedParams,
-): Promise<unknown> {
-  const response = await http.post<unknown>(ApiEndpoints.HRM_WATCHED_NOTIFICATION, '', {
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_WATCHED_NOTIFICATION,
+    data: '',
     params: { access_token: token, id: params.id },
     headers: { 'content-type': FORM },
   });
-  return response.data;
 }

@@ -51,12 +51,9 @@ export function showAlertNewrelease(link: unknown): void {
 
 /** Asks the server whether this version may still be used; every failure is dropped silently. */
 export async function checkLatestAppVersion(): Promise<void> {
-  let reply: JsonRecord;
-  try {
-    reply = recordOf(await requestVersionCheck(getPlatformName(), getAppVersion()));
-  } catch {
-    return;
-  }
+  const result = await requestVersionCheck(getPlatformName(), getAppVersion());
+  if (!result.ok) return;
+  const reply: JsonRecord = recordOf(result.data);
   if (reply.success && reply.install) showAlertNewrelease(reply.linkcaidat);
 }
 

@@ -4,7 +4,12 @@ import { linksDouble } from '../../platform/links/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, renderScreen, settle, signIn } from '../../test/renderWithProviders';
 import type { AppStore } from '../../app/store/configureStore';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../test/answerRequests';
 import { directoryReplies } from './__fixtures__/directoryReplies';
 import { wireStaff } from './__fixtures__/staff';
 import { ContactsScreen } from './ContactsScreen';
@@ -61,11 +66,41 @@ describe('opening', () => {
     expect(screen.getByText('Danh bạ nhân sự')).toBeTruthy();
   });
 
-  it('shows "Không có số liệu" and 0 after a failed first load', async () => {
+  it.each<[string, Answer]>([
+    ['no connection', { network: true }],
+    ['a 200 HTML page', { body: '<html>502</html>' }],
+  ])(
+    'a first load with %s says "Lỗi kết nối mạng" with 0 and "Thử lại", which loads it',
+    async (_name, answer) => {
+      server.next('/api/hrm/employees', answer);
+      renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(screen.queryByText('Không có số liệu')).toBeNull();
+      expect(count()).toHaveTextContent('0');
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
+      expect(count()).toHaveTextContent('2');
+    },
+  );
+
+  it('a failed reload of the same unit keeps its staff under the failure and "Thử lại"', async () => {
+    await openScreen();
     server.next('/api/hrm/employees', { network: true });
-    renderScreen(ContactsScreen, { store, name: 'ContactsScreen' });
-    await screen.findByText('Không có số liệu');
-    expect(count()).toHaveTextContent('0');
+    fireEvent.press(screen.getByLabelText('Làm mới'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.getByText('Nguyễn Văn An')).toBeTruthy();
+    expect(count()).toHaveTextContent('2');
+    expect(screen.getByText('Thử lại')).toBeTruthy();
+  });
+
+  it('a failed tree says so in the unit picker, and "Thử lại" brings the tree', async () => {
+    server.next('/api/hrm/all_departments_tree', { network: true });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.unitRow'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByText('Không có số liệu')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Tổng công ty KELO')).toBeTruthy();
   });
 });
 
@@ -133,6 +168,21 @@ describe('search and sort', () => {
       'page_index',
     ]);
     expect(server.sentTo('/api/hrm/list_employees/search')[0].params[param]).toBe('Bình ');
+  });
+
+  it('a failed server search says so with "Thử lại"; asking again shows it running, then the staff', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.searchFields'));
+    fireEvent.press(await screen.findByText('Tên nhân viên'));
+    fireEvent.changeText(screen.getByTestId('contacts.search'), 'Bình');
+    server.next('/api/hrm/list_employees/search', { status: 502 });
+    fireEvent.press(screen.getByTestId('contacts.searchOnline'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    expect(count()).toHaveTextContent('0');
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(screen.getByTestId('contacts.listLoading')).toBeTruthy();
+    expect(await screen.findByText('Trần Thị Bình')).toBeTruthy();
   });
 
   it('a server search with only blanks does nothing', async () => {

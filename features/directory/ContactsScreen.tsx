@@ -4,11 +4,13 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { sessionToken } from '../../session/authSelectors';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import type { Choice } from '../../widgets/ChoiceSheet';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { CentredSpinner } from './components/CentredSpinner';
 import { CollapsibleArea } from '../../widgets/CollapsibleArea';
 import { ContactListView } from './components/ContactListView';
@@ -24,9 +26,9 @@ import {
   contactsSearchOnline,
   contactsSort,
   departmentList,
+  UNIT_PAGING,
 } from './contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from './contactsChoices';
-import { UNIT_PAGING } from './directoryApi';
 import type { ContactSearchField, DepartmentTreeNode, SelectedUnit } from './directoryTypes';
 import { useRefreshHeader } from './useRefreshHeader';
 import { useUnitTree } from './useUnitTree';
@@ -38,6 +40,17 @@ function isSearchField(value: number): value is ContactSearchField {
 }
 
 const doNothing = (): void => undefined;
+
+/** What the list shows: a unit's staff, or a server search over all staff by one field. */
+type ListQuery =
+  | { kind: 'unit'; unitId: number | null }
+  | { kind: 'search'; field: ContactSearchField; text: string };
+
+const noneEmpty = (): boolean => false;
+
+function queryKey(query: ListQuery): string {
+  return query.kind === 'unit' ? `unit:${query.unitId}` : `search:${query.field}:${query.text}`;
+}
 
 /**
  * The staff phone book: the staff of one unit (the user's own at first), a unit picker that
@@ -52,8 +65,24 @@ export function ContactsScreen({
   const ownUnitId = useAppSelector((s) => s.auth.user.iddonvi);
   const ownUnitName = useAppSelector((s) => s.auth.user.donvi);
   const records = useAppSelector((s) => s.contactsInfo.result.records);
-  const isListLoading = useAppSelector((s) => s.contactsInfo.loading);
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
+  const tree = useRequest(() => departmentList(token), [], { isEmpty: noneEmpty });
+  // Each query is asked once; a new query object (a refresh of the same unit too) asks again.
+  const [query, setQuery] = useState<ListQuery>(() => ({ kind: 'unit', unitId: ownUnitId }));
+  const list = useRequest(
+    () =>
+      query.kind === 'unit'
+        ? contactsList(token, query.unitId, UNIT_PAGING, 1)
+        : contactsSearchOnline(query.text, token, query.field, 1),
+    [query],
+    { isEmpty: noneEmpty },
+  );
+  // Whose staff the slice holds: a failed ask for the same unit or search keeps them on
+  // screen under its failure; any other query's failure shows no list at all.
+  const key = queryKey(query);
+  const [landedFor, setLandedFor] = useState<string | null>(null);
+  if (list.status === 'data' && landedFor !== key) setLandedFor(key);
+  const isListShown = list.status === 'data' || (list.status === 'failed' && landedFor === key);
 
   const ownUnit = useCallback(
     (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
@@ -70,31 +99,25 @@ export function ContactsScreen({
   const searchBar = useRef<TextInput>(null);
   const isMounted = useRef(true);
 
-  const loadUnit = useCallback(
-    (unitId: number | null) => {
-      void dispatch(contactsList(token, unitId, UNIT_PAGING, 1));
-    },
-    [dispatch, token],
-  );
+  const loadUnit = useCallback((unitId: number | null) => {
+    setQuery({ kind: 'unit', unitId });
+  }, []);
 
+  const { refresh: refreshTree } = tree;
   const refreshScreen = useCallback(() => {
     setSelectedItem(ownUnit());
     setSearchContent('');
-    void dispatch(departmentList(token));
+    refreshTree();
     loadUnit(ownUnitId);
-  }, [dispatch, loadUnit, ownUnit, ownUnitId, token]);
+  }, [loadUnit, ownUnit, ownUnitId, refreshTree]);
 
   useRefreshHeader(navigation, 'Danh bạ nhân sự', refreshScreen);
 
   useEffect(() => {
     isMounted.current = true;
-    void dispatch(departmentList(token));
-    loadUnit(ownUnitId);
     return () => {
       isMounted.current = false;
     };
-    // Once per visit: later changes come from the user's own actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onChooseUnit = useCallback(
@@ -119,7 +142,7 @@ export function ContactsScreen({
     setSelectedItem({ Id: null, Name: NO_UNIT });
     searchBar.current?.blur();
     Keyboard.dismiss();
-    void dispatch(contactsSearchOnline(searchContent, token, marked[0].value, 1));
+    setQuery({ kind: 'search', field: marked[0].value, text: searchContent });
   };
 
   const onChooseSort = (choice: Choice): void => {
@@ -166,16 +189,23 @@ export function ContactsScreen({
       <StaffListBar
         testIDPrefix="contacts"
         title="Danh bạ"
-        count={records.length}
+        count={isListShown ? records.length : 0}
         expanded={expanded}
         onPressSort={() => setSortOpen(true)}
         onToggle={toggleExpanded}
       />
       <View style={styles.list}>
-        {isListLoading ? (
-          <CentredSpinner testID="contacts.listLoading" />
-        ) : (
+        {list.status === 'failed' ? (
+          <RequestFailure
+            text={list.failureText}
+            onRetry={list.retry}
+            style={isListShown ? styles.failureOverList : undefined}
+          />
+        ) : null}
+        {isListShown ? (
           <ContactListView data={records} onClickItem={doNothing} />
+        ) : list.status === 'failed' ? null : (
+          <CentredSpinner testID="contacts.listLoading" />
         )}
       </View>
       <UnitPickerModal
@@ -186,6 +216,11 @@ export function ContactsScreen({
         onSelect={onChooseUnit}
         onGetMore={(node) => void loadChildren(node.id)}
         testID="contacts.unitPicker"
+        failure={
+          tree.status === 'failed' && treeData === null
+            ? { text: tree.failureText, retry: tree.retry }
+            : undefined
+        }
       />
       <StaffChoiceSheets
         sort={{
@@ -209,4 +244,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.lightGray },
   unitRow: { marginHorizontal: dimensions.halfIndent, marginTop: dimensions.halfIndent },
   list: { flex: 1 },
+  failureOverList: { flex: 0 },
 });

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
-import { requestThunk } from '../../app/store/requestThunk';
+import type { ApiResult } from '../../api/apiProblem';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { StoreAction, ThunkExtra } from '../../app/store/storeTypes';
 import {
   CONTACTS_GET_FAILED,
@@ -14,13 +15,23 @@ import {
 import { filterContacts, isContactSortKey, sortContacts } from './contactListOps';
 import {
   DIRECTORY_REFUSED_TEXTS,
+  getChildUnits,
   getEmployees,
   isTrueSuccess,
   searchEmployees,
 } from './directoryApi';
+import { parseChildUnits } from './directoryParse';
 import { dsDonVi } from './directoryReducers';
 import type { ContactsPaging } from './directoryApi';
-import type { ContactSearchField, ContactSortKey, ContactsInfoState } from './directoryTypes';
+import type {
+  ChildUnitRecord,
+  ContactSearchField,
+  ContactSortKey,
+  ContactsInfoState,
+  DepartmentTreeResult,
+} from './directoryTypes';
+
+export { UNIT_PAGING } from './directoryApi';
 
 /** The leave-approval menu whose units `departmentListPD` asks for. */
 export const LEAVE_APPROVAL_MENU = 'pheduyetnghi';
@@ -62,10 +73,10 @@ export function contactsList(
   unitId: number | null,
   paging: ContactsPaging,
   page: number,
-): DirectoryThunk {
+): KitThunk<ApiResult<unknown>> {
   return requestThunk<unknown>({
     types: contactTypes,
-    call: (token) => getEmployees(token, unitId, paging),
+    send: (token) => getEmployees(token, unitId, paging),
     isSuccess: isTrueSuccess,
     refusedTexts: DIRECTORY_REFUSED_TEXTS,
     meta: { page, requestId: nextListRequest() },
@@ -78,10 +89,10 @@ export function contactsSearchOnline(
   _token: string | null,
   field: ContactSearchField,
   page: number,
-): DirectoryThunk {
+): KitThunk<ApiResult<unknown>> {
   return requestThunk<unknown>({
     types: contactTypes,
-    call: (token) => searchEmployees(token, field, text, page),
+    send: (token) => searchEmployees(token, field, text, page),
     isSuccess: isTrueSuccess,
     meta: { page, requestId: nextListRequest() },
   });
@@ -113,11 +124,27 @@ export function contactsSort(key: ContactSortKey): DirectoryThunk {
 }
 
 /** The whole unit tree into `dsDonVi`. */
-export function departmentList(_token: string | null): DirectoryThunk {
+export function departmentList(_token: string | null): KitThunk<ApiResult<DepartmentTreeResult>> {
   return dsDonVi.request(undefined);
 }
 
 /** The leave-approval units into `dsDonVi`, replacing whatever tree it held. */
-export function departmentListPD(_token: string | null): DirectoryThunk {
+export function departmentListPD(_token: string | null): KitThunk<ApiResult<DepartmentTreeResult>> {
   return dsDonVi.request(LEAVE_APPROVAL_MENU);
+}
+
+/**
+ * The direct sub-units of one unit, dispatching nothing; a reply without a readable list is
+ * unreadable. No reply of this request ends the session.
+ */
+export function childUnitsOf(unitId: number): KitThunk<ApiResult<ChildUnitRecord[]>> {
+  return requestThunk({
+    send: (token) => getChildUnits(token, unitId),
+    isSuccess: () => true,
+    payload: (reply) => {
+      const units = parseChildUnits(reply);
+      if (units === null) throw new Error('No list of units');
+      return units;
+    },
+  });
 }

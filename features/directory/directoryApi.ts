@@ -1,6 +1,6 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
 import type { ApiResult } from '../../api/apiProblem';
-import { http, send } from '../../api/http';
+import { send } from '../../api/http';
 import { successOf } from '../../api/replyReaders';
 import type { FormRecord } from '../../api/http';
 import type { ContactSearchField } from './directoryTypes';
@@ -32,11 +32,9 @@ export const SEARCH_FIELD_PARAMS: Readonly<Record<ContactSearchField, string>> =
   6: 'keyword_search_all',
 };
 
-// These calls resolve to the reply body and reject on a transport failure or an error
-// status; the request thunk turns a rejection into the failure action without payload.
-async function getBody(url: string, params: FormRecord): Promise<unknown> {
-  const response = await http.get<unknown>(url, { params });
-  return response.data;
+// These calls resolve to the reply or the problem; they never throw.
+function getBody(url: string, params: FormRecord): Promise<ApiResult<unknown>> {
+  return send({ method: 'get', url, params });
 }
 
 /** The staff of one unit and its sub-units. A unit without id is sent as an empty value. */
@@ -44,7 +42,7 @@ export function getEmployees(
   token: string,
   unitId: number | null,
   paging: ContactsPaging,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_CONTACTS_DEPARTMENTS, {
     access_token: token,
     department: unitId,
@@ -60,7 +58,7 @@ export function searchEmployees(
   field: ContactSearchField,
   text: string,
   page: number,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_CONTACTS_SEARCH, {
     access_token: token,
     [SEARCH_FIELD_PARAMS[field]]: text,
@@ -70,7 +68,7 @@ export function searchEmployees(
 }
 
 /** The whole unit tree, or with `menu` the units of one menu (the leave approval's). */
-export function getDepartmentsTree(token: string, menu?: string): Promise<unknown> {
+export function getDepartmentsTree(token: string, menu?: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_DEPARTMENTS_TREE_ALL, { access_token: token, menu });
 }
 

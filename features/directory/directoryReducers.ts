@@ -108,7 +108,7 @@ export const dsDonVi = defineRequest({
   },
   busy: 'isFetch',
   resetOnRequest: true,
-  call: (token, menu: string | undefined) => getDepartmentsTree(token, menu),
+  send: (token, menu: string | undefined) => getDepartmentsTree(token, menu),
   isSuccess: isTrueSuccess,
   refusedTexts: DIRECTORY_REFUSED_TEXTS,
   parse: parseDepartmentTree,

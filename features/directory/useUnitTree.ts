@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '../../app/store/hooks';
-import { getChildUnits } from './directoryApi';
-import { childUnitsToNodes, parseChildUnits, rootToNode } from './directoryParse';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { childUnitsOf } from './contactsActions';
+import { childUnitsToNodes, rootToNode } from './directoryParse';
 import type { DepartmentTreeNode } from './directoryTypes';
 import { attachChildren } from './unitTree';
 
@@ -22,7 +22,8 @@ export type UnitTree = {
  * The unit tree a directory screen browses, copied from the slice `dsDonVi` and grown level by
  * level as units are opened.
  */
-export function useUnitTree(token: string | null): UnitTree {
+export function useUnitTree(_token: string | null): UnitTree {
+  const dispatch = useAppDispatch();
   const roots = useAppSelector((s) => s.dsDonVi.result.record);
   const isTreeFetching = useAppSelector((s) => s.dsDonVi.isFetch);
   const [treeData, setTreeData] = useState<DepartmentTreeNode[] | null>(null);
@@ -45,14 +46,12 @@ export function useUnitTree(token: string | null): UnitTree {
 
   const loadChildren = useCallback(
     async (unitId: number) => {
-      const result = await getChildUnits(token ?? '', unitId);
+      const result = await dispatch(childUnitsOf(unitId));
       if (!isMounted.current || !result.ok) return;
-      const units = parseChildUnits(result.data);
-      if (units === null) return;
-      const children = childUnitsToNodes(units, unitId);
+      const children = childUnitsToNodes(result.data, unitId);
       setTreeData((tree) => (tree === null ? tree : attachChildren(tree, unitId, children)));
     },
-    [token],
+    [dispatch],
   );
 
   const rebuildTree = useCallback(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -69,9 +69,35 @@ describe('ProfileScreenChild', () => {
     );
     net.replies.set(`GET ${PROFILE}`, loadReply());
     fireEvent.press(await screen.findByText('Thử lại'));
-    expect(await screen.findByText('Hồ sơ cá nhân')).toBeTruthy();
+    expect(await screen.findByText('NGUYỄN VĂN AN')).toBeTruthy();
     expect(store.getState().auth.access_token).toBe('T1');
   });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty list', []],
+    ['a bare text', 'OK'],
+    ['an HTML page', '<html><body>502</body></html>'],
+  ])(
+    'a 200 reply of %s keeps the session and says "Lỗi kết nối mạng" with "Thử lại" under the header',
+    async (_name, body) => {
+      const { store } = await createTestStore();
+      signIn(store, 'T1', { manhanvien: 'KL001001' });
+      const navigate = jest
+        .spyOn(NavigationService, 'navigate')
+        .mockImplementation(() => undefined);
+      net.replies.set(`GET ${PROFILE}`, { data: body });
+      renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
+      const header = await screen.findByTestId('profile.failure.header');
+      expect(within(header).getByText('Hồ sơ cá nhân')).toBeTruthy();
+      expect(screen.getByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().auth.access_token).toBe('T1');
+      net.replies.set(`GET ${PROFILE}`, loadReply());
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('NGUYỄN VĂN AN')).toBeTruthy();
+    },
+  );
 
   it.each(['wait', 'confirmed'])('has no "Gửi xác nhận" while the file is %s', async (state) => {
     await open({ status_edition: state });

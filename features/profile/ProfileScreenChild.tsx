@@ -1,20 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyReaders';
 import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { setStatusBarHidden } from '../../platform/statusBar';
 import { signOut } from '../../session/signOut';
 import { EmptyState } from '../../widgets/EmptyState';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { ProfileView } from './components/ProfileView';
 import { detailUserInfo, sendRequest, userInfoUpdate } from './profileActions';
 import { changedKeys } from './profileHeaderRules';
 import type { PersonnelRecord } from './profileParse';
-import { loadingStyles, SPINNER_COLOR } from './profileStyles';
+import { loadingStyles, profileStyles, SPINNER_COLOR } from './profileStyles';
 
 /**
  * The account tab's first screen: loads the own record on every focus (the first showing,
@@ -31,15 +32,23 @@ export function ProfileScreenChild({
   const [loading, setLoading] = useState(false);
   const isSending = useRef(false);
 
-  // A load that got no answer leaves the spinner with a way to ask again.
-  const [isOffline, setOffline] = useState(false);
-  const onFocus = useCallback(() => {
-    setOffline(false);
-    void dispatch(detailUserInfo(token, staffCode)).then((outcome) => {
-      setOffline(!outcome.ok && outcome.problem.kind !== 'session-ended');
-    });
-  }, [dispatch, token, staffCode]);
-  useFocusEffect(onFocus);
+  // Loaded on every focus; a reload keeps the shown record until its reply replaces it.
+  const load = useRequest(() => detailUserInfo(token, staffCode), [staffCode], {
+    isEmpty: () => false,
+  });
+  // Whether this visit has had a record in: the slice may still hold an earlier one.
+  const [isLoadedHere, setLoadedHere] = useState(false);
+  if (load.status === 'data' && !isLoadedHere) setLoadedHere(true);
+  const { refresh } = load;
+  // Every later focus (a return from a section, a switch back to the tab) loads again; the
+  // first one is the opening load itself.
+  const isFirstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (isFirstFocus.current) isFirstFocus.current = false;
+      else refresh();
+    }, [refresh]),
+  );
   // The profile header draws to the top edge; other screens keep the status bar.
   useFocusEffect(
     useCallback(() => {
@@ -62,7 +71,7 @@ export function ProfileScreenChild({
     isSending.current = true;
     void dispatch(sendRequest(list, staffCode, token)).then((outcome) => {
       isSending.current = false;
-      if (outcome.ok || outcome.problem.kind !== 'session-ended') onFocus();
+      if (outcome.ok || outcome.problem.kind !== 'session-ended') refresh();
     });
   };
 
@@ -78,14 +87,32 @@ export function ProfileScreenChild({
     );
   };
 
-  if (!success) {
+  const isShown = success && isLoadedHere;
+  if (load.status === 'failed' && !isShown) {
+    return (
+      <View style={profileStyles.screen}>
+        <View
+          style={[profileStyles.headerRow, profileStyles.failureHeader]}
+          testID="profile.failure.header"
+        >
+          <View style={profileStyles.headerSide} />
+          <Text style={profileStyles.title}>Hồ sơ cá nhân</Text>
+          <Pressable
+            style={profileStyles.headerSideRight}
+            onPress={onPressLogout}
+            accessibilityRole="button"
+          >
+            <Text style={profileStyles.logoutText}>Đăng xuất</Text>
+          </Pressable>
+        </View>
+        <RequestFailure text={load.failureText} onRetry={load.retry} />
+      </View>
+    );
+  }
+  if (!isShown) {
     return (
       <View style={loadingStyles.container} testID="profile.loading">
-        {isOffline ? (
-          <Button onPress={onFocus}>Thử lại</Button>
-        ) : (
-          <ActivityIndicator style={loadingStyles.spinnerStyle} color={SPINNER_COLOR} />
-        )}
+        <ActivityIndicator style={loadingStyles.spinnerStyle} color={SPINNER_COLOR} />
       </View>
     );
   }

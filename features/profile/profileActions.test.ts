@@ -61,7 +61,11 @@ describe('detailUserInfo', () => {
   it.each<[string, Reply, string]>([
     ['no network', 'network', 'Lỗi kết nối mạng'],
     ['a 503', { status: 503, data: 'down' }, 'Lỗi kết nối mạng'],
-    ['an HTML page', { data: '<html>' }, 'Đã có lỗi xảy ra'],
+    // A 200 body that is no reply record is no reply at all.
+    ['an HTML page', { data: '<html>' }, 'Lỗi kết nối mạng'],
+    ['a null body', { data: null }, 'Lỗi kết nối mạng'],
+    ['a list body', { data: [] }, 'Lỗi kết nối mạng'],
+    ['a bare text', { data: 'OK' }, 'Lỗi kết nối mạng'],
   ])('%s keeps the session and the shown record, and says why', async (_name, reply, text) => {
     const { store, navigate } = await signedInStore();
     net.replies.set(`GET ${PROFILE}`, loadReply());
@@ -231,6 +235,7 @@ describe('fetchCatalogue', () => {
           { id: 'x', name: '' },
         ],
         listed: true,
+        hasResult: true,
       },
       status: 200,
     });
@@ -246,7 +251,12 @@ describe('fetchCatalogue', () => {
     [
       'no list under the key',
       { data: { success: true, result: {} } },
-      { ok: true, data: { options: [], listed: false }, status: 200 },
+      { ok: true, data: { options: [], listed: false, hasResult: true }, status: 200 },
+    ],
+    [
+      'no result',
+      { data: { success: true } },
+      { ok: true, data: { options: [], listed: false, hasResult: false }, status: 200 },
     ],
     ['no network', 'network', { ok: false, problem: { kind: 'network' } }],
   ])('tells %s apart', async (_name, reply, expected) => {

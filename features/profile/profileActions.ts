@@ -6,14 +6,12 @@ import {
   type ApiProblem,
   type ApiResult,
 } from '../../api/apiProblem';
-import type { FormRecord } from '../../api/http';
-import { isRecord, messageOf, resultOf, successOf } from '../../api/replyReaders';
-import { endSession, isNoReply, SESSION_ENDED } from '../../app/store/requestThunk';
-import { sendUnderSession } from '../../app/store/sessionReply';
+import { isRecord, isSuccessReply, messageOf, resultOf, successOf } from '../../api/replyReaders';
+import { endSession, isNoReply, requestThunk, SESSION_ENDED } from '../../app/store/requestThunk';
 import type { StoreAction, ThunkExtra } from '../../app/store/storeTypes';
 import { showAlert } from '../../platform/alert';
 import type { WithAuth } from '../../session/authSelectors';
-import { getCatalogue, getProfile, postToApprove, putProfile } from './profileApi';
+import { getCatalogue, getProfile, postToApprove, putProfile, type FormRecord } from './profileApi';
 import {
   OWN_ORIGIN,
   USER_INFO_FAILED,
@@ -60,14 +58,20 @@ const isAccepted = (reply: unknown): boolean => Boolean(successOf(reply));
 // Without a staff code there is no record to address: nothing is sent and the session stays.
 const NO_STAFF_CODE: ApiResult<never> = { ok: false, problem: { kind: 'bad-data' } };
 
-/** A reply that is no JSON record (an HTML error page) counts as no answer, never as a refusal. */
-function noAnswer(): ApiResult<never> {
-  warn(GENERIC_ERROR_TEXT);
-  return { ok: false, problem: { kind: 'bad-data' } };
+/**
+ * Sends one request of the file under the session's clock, dispatching nothing: a body that is
+ * no reply record (an HTML page, `null`, a bare text) is no reply, and a reply without `success`
+ * comes back as `rejected` (with its text) or `bad-data` (without one).
+ */
+function read(
+  send: (token: string) => Promise<ApiResult<unknown>>,
+  isSuccess: (reply: unknown) => boolean = isAccepted,
+): ProfileThunk<ApiResult<unknown>> {
+  return requestThunk({ send, isSuccess });
 }
 
 // Creators take the caller's token, as the screens call them; the request carries the
-// session's own token (see sendUnderSession), so a token from an earlier run is never sent.
+// session's own token (see requestThunk), so a token from an earlier run is never sent.
 
 /**
  * Loads the own record. Any failed reply ends the session (no logout request is sent),
@@ -79,24 +83,15 @@ export function detailUserInfo(
 ): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
     if (staffCode === '') return NO_STAFF_CODE;
-    const outcome = await sendUnderSession(getState, extra, (token) =>
-      getProfile(token, staffCode),
-    );
-    if (outcome.kind === 'ended') return ended;
-    if (outcome.kind === 'problem') {
-      const { problem } = outcome;
-      warn(textOf(problem));
-      if (isNoReply(problem)) return { ok: false, problem };
-      endSession(dispatch);
-      return ended;
+    const outcome = await read((token) => getProfile(token, staffCode))(dispatch, getState, extra);
+    if (outcome.ok) {
+      dispatch({ type: USER_INFO_SUCCESS, payload: outcome.data, origin: OWN_ORIGIN });
+      return { ok: true, data: recordListOf(outcome.data), status: outcome.status };
     }
-    const { reply } = outcome;
-    if (isAccepted(reply)) {
-      dispatch({ type: USER_INFO_SUCCESS, payload: reply, origin: OWN_ORIGIN });
-      return { ok: true, data: recordListOf(reply), status: 200 };
-    }
-    if (!isRecord(reply)) return noAnswer();
-    warn(messageOf(reply) ?? GENERIC_ERROR_TEXT);
+    const { problem } = outcome;
+    if (problem.kind === 'session-ended') return ended;
+    warn(textOf(problem));
+    if (isNoReply(problem)) return { ok: false, problem };
     endSession(dispatch);
     return ended;
   };
@@ -123,6 +118,10 @@ function refuseWrite(
 }
 
 function writeProblem(dispatch: Dispatch<StoreAction>, problem: ApiProblem): ApiResult<never> {
+  if (problem.kind === 'session-ended') return ended;
+  if (problem.kind === 'rejected')
+    return refuseWrite(dispatch, { success: false, message: problem.message }, problem.message);
+  if (problem.kind === 'bad-data') return refuseWrite(dispatch, { success: false }, undefined);
   // An error status may still carry the server's refusal in its body.
   if (problem.kind === 'http' && problem.message !== undefined && !isNoReply(problem)) {
     return refuseWrite(dispatch, { success: false, message: problem.message }, problem.message);
@@ -147,21 +146,22 @@ export function userInfoUpdate(
       done();
       return NO_STAFF_CODE;
     }
-    const outcome = await sendUnderSession(getState, extra, (token) =>
-      putProfile(token, staffCode, changes),
+    const outcome = await read((token) => putProfile(token, staffCode, changes))(
+      dispatch,
+      getState,
+      extra,
     );
     done();
-    if (outcome.kind === 'ended') return ended;
-    if (outcome.kind === 'problem') return writeProblem(dispatch, outcome.problem);
-    const { reply } = outcome;
-    if (!isRecord(reply)) return noAnswer();
-    if (!isAccepted(reply)) return refuseWrite(dispatch, reply, messageOf(reply));
-    const records = recordListOf(resultOf(reply));
+    if (!outcome.ok) return writeProblem(dispatch, outcome.problem);
+    const records = recordListOf(resultOf(outcome.data));
     // A success without the record would blank every screen of the file: keep what is
     // stored and say so; the next load shows what the server kept.
-    if (records.length === 0) return noAnswer();
+    if (records.length === 0) {
+      warn(GENERIC_ERROR_TEXT);
+      return { ok: false, problem: { kind: 'bad-data' } };
+    }
     dispatch({ type: USER_INFO_UPDATE, payload: records });
-    return { ok: true, data: records, status: 200 };
+    return { ok: true, data: records, status: outcome.status };
   };
 }
 
@@ -176,49 +176,64 @@ export function sendRequest(
 ): ProfileThunk<ApiResult<PersonnelRecord[]>> {
   return async (dispatch, getState, extra) => {
     if (staffCode === '') return NO_STAFF_CODE;
-    const outcome = await sendUnderSession(getState, extra, (token) =>
-      postToApprove(token, staffCode),
+    const outcome = await read((token) => postToApprove(token, staffCode))(
+      dispatch,
+      getState,
+      extra,
     );
-    if (outcome.kind === 'ended') return ended;
-    if (outcome.kind === 'problem') return writeProblem(dispatch, outcome.problem);
-    const { reply } = outcome;
-    if (!isRecord(reply)) return noAnswer();
-    if (!isAccepted(reply)) return refuseWrite(dispatch, reply, messageOf(reply));
+    if (!outcome.ok) return writeProblem(dispatch, outcome.problem);
     dispatch({ type: USER_INFO_REQUEST_APPROVAL, payload: list });
-    return { ok: true, data: list, status: 200 };
+    return { ok: true, data: list, status: outcome.status };
   };
 }
 
-/** A catalogue as it came: its entries, and whether the reply held a list under its key at all. */
-export type CatalogueReply = { options: LookupOption[]; listed: boolean };
+/**
+ * A catalogue as it came: its entries, whether the reply held a list under its key at all,
+ * and whether it held a `result`.
+ */
+export type CatalogueReply = { options: LookupOption[]; listed: boolean; hasResult: boolean };
+
+/**
+ * What makes a catalogue reply a refusal: `message` (by default) a message in it, `success`
+ * a reply without `success` set.
+ */
+export type CatalogueRule = 'message' | 'success';
+
+const catalogueAccepts: Record<CatalogueRule, (reply: unknown) => boolean> = {
+  message: (reply) => messageOf(reply) === undefined,
+  success: isSuccessReply,
+};
 
 /**
  * One catalogue of the personnel file, for any section: `address` is its URL constant (with
  * a closing "/" for a dependent list, whose parent's id goes in `params`), `replyKey` the key
- * of its list under `result`. A reply with a message is a refusal; what a refusal means
- * (signing out, or keeping the entries shown) is the section's to decide. Nothing is dispatched.
+ * of its list under `result`. A refusal comes back as `rejected` (with its text) or `bad-data`;
+ * what it means (signing out, or keeping the entries shown) is the section's to decide.
+ * Nothing is dispatched.
  */
 export function fetchCatalogue(
   address: string,
   replyKey: string,
   params?: FormRecord,
+  rule: CatalogueRule = 'message',
 ): ProfileThunk<ApiResult<CatalogueReply>> {
-  return async (_dispatch, getState, extra) => {
-    const outcome = await sendUnderSession(getState, extra, (token) =>
-      getCatalogue(token, address, params),
-    );
-    if (outcome.kind === 'ended') return ended;
-    if (outcome.kind === 'problem') return { ok: false, problem: outcome.problem };
-    const { reply } = outcome;
-    if (!isRecord(reply)) return { ok: false, problem: { kind: 'bad-data' } };
-    const message = messageOf(reply);
-    if (message !== undefined) return { ok: false, problem: { kind: 'rejected', message } };
+  return async (dispatch, getState, extra) => {
+    const outcome = await read(
+      (token) => getCatalogue(token, address, params),
+      catalogueAccepts[rule],
+    )(dispatch, getState, extra);
+    if (!outcome.ok) return outcome;
+    const reply = outcome.data;
     const result = resultOf(reply);
     const list = isRecord(result) ? result[replyKey] : undefined;
     return {
       ok: true,
-      data: { options: lookupOptionsOf(list), listed: Array.isArray(list) },
-      status: 200,
+      data: {
+        options: lookupOptionsOf(list),
+        listed: Array.isArray(list),
+        hasResult: isRecord(reply) && 'result' in reply,
+      },
+      status: outcome.status,
     };
   };
 }

@@ -15,6 +15,8 @@ export const profileStyles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 36,
   },
+  /** The header strip over a load that got no usable reply. */
+  failureHeader: { backgroundColor: HEADER_BLUE, height: 56, paddingTop: 12 },
   headerSide: { minWidth: 64 },
   headerSideRight: { minWidth: 64, alignItems: 'flex-end' },
   editText: { color: '#ffffff', fontSize: 14 },

@@ -31,6 +31,8 @@ export function rowsOf(value: unknown): ListRow[] {
 /** The server's own text of a refused catalogue; null for a load that got no answer. */
 function refusalOf(problem: ApiProblem): string | null {
   if (problem.kind === 'rejected') return problem.message;
+  // A reply that refused without a text of its own.
+  if (problem.kind === 'bad-data') return '';
   if (problem.kind === 'http' && problem.status < 500) return problem.message ?? '';
   return null;
 }
@@ -88,13 +90,19 @@ function ListSectionContainer({ navigation, section, title }: ContainerProps): R
 
   const getData = useCallback(async () => {
     const outcomes = await Promise.all(
-      section.catalogues.map((c) => dispatch(fetchCatalogue(c.address, c.replyKey))),
+      section.catalogues.map((c) =>
+        dispatch(fetchCatalogue(c.address, c.replyKey, undefined, section.catalogueRule)),
+      ),
     );
     if (!mounted.current) return;
     if (outcomes.some((o) => !o.ok && o.problem.kind === 'session-ended')) return;
-    const refusals = outcomes.map((o) =>
-      o.ok ? (section.missingListRefuses && !o.data.listed ? '' : null) : refusalOf(o.problem),
-    );
+    const refusals = outcomes.map((o) => {
+      if (!o.ok) return refusalOf(o.problem);
+      const isMissing =
+        (section.missingListRefuses && !o.data.listed) ||
+        (section.missingResultRefuses && !o.data.hasResult);
+      return isMissing ? '' : null;
+    });
     const refused = refusals.findIndex((r) => r !== null);
     if (refused >= 0 && section.openingRefusal === 'stay') {
       showAlert(WARNING_TITLE, refusals[refused] || 'Đã có lỗi xảy ra');

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { SessionUser } from '../../session/authReducers';
 import type { AccountRoute } from '../profile/infoGridTiles';
+import type { CatalogueRule } from '../profile/profileActions';
 import type { LookupOption } from '../profile/profileParse';
 
 /** One row of a list section, as the server sends it and as the modals edit it in place. */
@@ -111,6 +112,10 @@ export type ListSection = {
   refusalText?: 'any' | 'first';
   /** A reply without its list under `result` is a refusal too (signs out); else it counts as empty. */
   missingListRefuses?: boolean;
+  /** A reply without `result` at all is a refusal too (signs out); a missing list stays empty. */
+  missingResultRefuses?: boolean;
+  /** What makes a catalogue reply a refusal: a `message` in it (default), or no `success`. */
+  catalogueRule?: CatalogueRule;
   /** A fresh blank row for the add modal; `today` is YYYY-MM-DD, taken once per list view. */
   blankRow: (today: string) => ListRow;
   heading: ListHeading;
@@ -135,6 +140,10 @@ export type ListSection = {
    * server's text and keeps the loading screen.
    */
   openingRefusal?: 'logout' | 'stay';
+  /** True while the row may not leave its modal by "Lưu" or the back key (an upload runs). */
+  isBusy?: (row: ListRow) => boolean;
+  /** Runs after "Hủy" has put a row back (the certificates put back the lists it opened with). */
+  onCancel?: (row: ListRow) => void;
   /** Wraps the list view with state of the section's own (the certificates' catalogue sets). */
   Provider?: ComponentType<SectionProviderProps>;
 };

@@ -6,6 +6,7 @@ import { Searchbar } from 'react-native-paper';
 
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import type { NotificationRecord } from '../notificationParse';
 import { NotificationRow } from './NotificationRow';
 
@@ -24,8 +25,8 @@ export type NotificationListProps = {
   /** Rows drawn at once: a whole page, so the end of a page is there to be scrolled to. */
   pageSize: number;
   listRef?: Ref<FlatList<NotificationRecord>>;
-  /** What the empty list says; the last load's failure when it got no reply. */
-  emptyText?: string;
+  /** Why the last load got no usable reply; an empty list then says so and offers "Thử lại". */
+  failureText?: string;
 };
 
 // The server may list one entry twice when new ones arrive between two pages.
@@ -57,7 +58,7 @@ export function NotificationList({
   onPressItem,
   pageSize,
   listRef,
-  emptyText = 'Không có thông báo',
+  failureText,
 }: NotificationListProps): ReactElement {
   // The list reports its end once per content height; an end reported while a page was on its
   // way, or before the screen had focus, was lost, and a list wheeled to its end at once stayed
@@ -97,7 +98,13 @@ export function NotificationList({
         initialNumToRender={pageSize}
         maxToRenderPerBatch={pageSize}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
-        ListEmptyComponent={loading ? null : <EmptyState text={emptyText} />}
+        ListEmptyComponent={
+          loading ? null : failureText === undefined ? (
+            <EmptyState text="Không có thông báo" />
+          ) : (
+            <RequestFailure text={failureText} onRetry={handleRefresh} />
+          )
+        }
         ListFooterComponent={
           loading ? <ActivityIndicator style={styles.spinner} color={colors.blue} /> : null
         }

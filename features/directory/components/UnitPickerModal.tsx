@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { themeConstants } from '../../../theme/themeConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
+import { RequestFailure } from '../../../widgets/RequestStateView';
 import { TreeView } from '../../../widgets/TreeView';
 import type { TreeReport } from '../../../widgets/treePaths';
 import type { DepartmentTreeNode } from '../directoryTypes';
@@ -26,6 +27,8 @@ export type UnitPickerModalProps = {
   closeOnBackdrop?: boolean;
   /** Prefix of the testIDs: `<testID>.close`, `<testID>.backdrop`. */
   testID: string;
+  /** The tree request failed and there is no tree: its text, with "Thử lại". */
+  failure?: { text: string; retry: () => void };
 };
 
 const doNothing = (): void => undefined;
@@ -44,6 +47,7 @@ export function UnitPickerModal({
   onGetMore,
   closeOnBackdrop = false,
   testID,
+  failure,
 }: UnitPickerModalProps): ReactElement {
   const { width, height } = useWindowDimensions();
   const hasTree = treeData !== null && treeData.length > 0;
@@ -80,6 +84,8 @@ export function UnitPickerModal({
               onGetMore={({ item }: TreeReport<DepartmentTreeNode>) => onGetMore(item)}
               onClickLeaf={doNothing}
             />
+          ) : failure ? (
+            <RequestFailure text={failure.text} onRetry={failure.retry} />
           ) : (
             <EmptyState />
           )}

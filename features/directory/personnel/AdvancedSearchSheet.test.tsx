@@ -1,6 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderWidget } from '../../../test/renderWithProviders';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore, signIn, WidgetProviders } from '../../../test/renderWithProviders';
 import type { DepartmentTreeNode } from '../directoryTypes';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
 import type { AdvancedSearchSheetProps } from './AdvancedSearchSheet';
@@ -102,7 +105,15 @@ async function renderSheet(props: Partial<AdvancedSearchSheetProps> = {}) {
     onGetMoreUnit: jest.fn(),
     ...props,
   };
-  const view = renderWidget(<AdvancedSearchSheet {...all} />);
+  // The panel's requests carry the session's token.
+  const { store } = await createTestStore();
+  signIn(store, TOKEN, AUTH.user);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <WidgetProviders>
+      <Provider store={store}>{children}</Provider>
+    </WidgetProviders>
+  );
+  const view = render(<AdvancedSearchSheet {...all} />, { wrapper });
   await settle();
   return { ...view, onClose, props: all };
 }

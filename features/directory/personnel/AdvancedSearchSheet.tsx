@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { sessionToken } from '../../../session/authSelectors';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { themeConstants } from '../../../theme/themeConstants';
 import type { DepartmentTreeNode } from '../directoryTypes';
-import { getSearchMetadata } from './advancedSearchApi';
+import { searchMetadata } from './advancedSearchActions';
 import { parseMetaReply, parseSearchFields } from './advancedSearchParse';
 import {
   applyMetaReply,
@@ -60,7 +60,7 @@ export function AdvancedSearchSheet({
   onGetMoreUnit,
 }: AdvancedSearchSheetProps): ReactElement {
   const { height } = useWindowDimensions();
-  const token = sessionToken({ auth });
+  const dispatch = useAppDispatch();
   const [fields, setFields] = useState<readonly SearchFieldOption[]>([]);
   // The rows as last changed; handlers and replies change this first, then redraw from it,
   // so a change never starts from a row a reply has already replaced.
@@ -76,15 +76,11 @@ export function AdvancedSearchSheet({
 
   useEffect(() => {
     isMounted.current = true;
-    getSearchMetadata(
-      token,
-      'getsearchfieldbymodel',
-      { model: EMPLOYEE_MODEL },
-      (reply) => {
-        const list = parseSearchFields(reply);
+    void dispatch(searchMetadata('getsearchfieldbymodel', { model: EMPLOYEE_MODEL })).then(
+      (result) => {
+        const list = result.ok ? parseSearchFields(result.data) : null;
         if (list !== null && isMounted.current) setFields(list);
       },
-      () => undefined,
     );
     return () => {
       isMounted.current = false;
@@ -95,22 +91,16 @@ export function AdvancedSearchSheet({
 
   const ask = useCallback(
     (sent: MetaRequest) => {
-      getSearchMetadata(
-        token,
-        sent.path,
-        sent.params,
-        (reply) => {
-          const parsed = parseMetaReply(sent.target, reply);
-          // A reply that is not a list changes nothing; neither does one for a row that was
-          // deleted or has had another field chosen since.
-          if (parsed === null || !isMounted.current) return;
-          const next = applyMetaReply(rowsRef.current, sent, parsed);
-          if (next !== rowsRef.current) commit(next);
-        },
-        () => undefined,
-      );
+      void dispatch(searchMetadata(sent.path, sent.params)).then((result) => {
+        const parsed = result.ok ? parseMetaReply(sent.target, result.data) : null;
+        // A reply that is not a list changes nothing; neither does one for a row that was
+        // deleted or has had another field chosen since.
+        if (parsed === null || !isMounted.current) return;
+        const next = applyMetaReply(rowsRef.current, sent, parsed);
+        if (next !== rowsRef.current) commit(next);
+      });
     },
-    [commit, token],
+    [commit, dispatch],
   );
 
   const update = useCallback(

@@ -125,17 +125,57 @@ describe('the personnel-file browser', () => {
     });
   });
 
-  it.each<[string, Answer]>([
-    ['a lost connection', { network: true }],
-    ['a server error', { status: 500 }],
-    ['a reply without result', { body: { success: false, message: 'Lỗi' } }],
-    ['a reply whose records are not a list', { body: { success: true, result: { records: 'x' } } }],
-  ])('shows the empty list with "0" after %s, without a message', async (_what, answer) => {
-    serve(() => answer);
+  it('shows the empty list with "0" after a reply whose records are not a list', async () => {
+    serve(() => ({ body: { success: true, result: { records: 'x' } } }));
     await renderBrowser();
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
     expect(count()).toHaveTextContent('0');
-    expect(screen.queryByText('Lỗi')).toBeNull();
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a lost connection', { network: true }, 'Lỗi kết nối mạng'],
+    ['a server error', { status: 500 }, 'Lỗi kết nối mạng'],
+    ['a 200 HTML page', { body: '<html>502</html>' }, 'Lỗi kết nối mạng'],
+    ['a reply without result', { body: { success: false, message: 'Lỗi' } }, 'Lỗi'],
+  ])(
+    'a search with %s says so with "0" and "Thử lại", which shows it running and then the staff',
+    async (_what, answer, text) => {
+      let failing = true;
+      serve(() => (failing ? answer : staffReply([an])));
+      await renderBrowser();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Không có số liệu')).toBeNull();
+      expect(count()).toHaveTextContent('0');
+      failing = false;
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(screen.getByTestId('personnel.listLoading')).toBeTruthy();
+      expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
+    },
+  );
+
+  it('a failed unit tree says so in the picker with "Thử lại", which brings the tree', async () => {
+    serve(() => staffReply([an]));
+    server.next('all_departments_tree', { status: 503 });
+    await renderBrowser();
+    fireEvent.press(screen.getByTestId('personnel.unitRow'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Phòng Kế toán')).toBeTruthy();
+  });
+
+  it('a later search shows it is running until its reply', async () => {
+    const replies = held();
+    serve(replies.handler);
+    await renderBrowser();
+    await act(async () => replies.release(staffReply([an]), 0));
+    expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('personnel.unitRow'));
+    fireEvent.press(await screen.findByText('Phòng Kế toán'));
+    expect(screen.getByTestId('personnel.listLoading')).toBeTruthy();
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    await waitFor(() => expect(server.sentTo(SEARCH)).toHaveLength(2));
+    await act(async () => replies.release(staffReply([binh])));
+    expect(await screen.findByText('Trần Thị Bình')).toBeTruthy();
   });
 
   it('keeps the list of the latest search when an older reply arrives after it', async () => {

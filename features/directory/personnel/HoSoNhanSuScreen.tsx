@@ -7,12 +7,14 @@ import type { TextInput } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { useRequest } from '../../../app/store/useRequest';
 import { sessionToken } from '../../../session/authSelectors';
 import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
 import { themeConstants } from '../../../theme/themeConstants';
 import type { Choice } from '../../../widgets/ChoiceSheet';
+import { RequestFailure } from '../../../widgets/RequestStateView';
 import { CentredSpinner } from '../components/CentredSpinner';
 import { CollapsibleArea } from '../../../widgets/CollapsibleArea';
 import { ContactListView } from '../components/ContactListView';
@@ -24,7 +26,6 @@ import { NO_UNIT, UnitRowButton } from '../components/UnitRowButton';
 import { isContactSortKey, sortContacts } from '../contactListOps';
 import { departmentList } from '../contactsActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
-import { parseContactRecords } from '../directoryParse';
 import type {
   ContactSortKey,
   DepartmentTreeNode,
@@ -34,13 +35,18 @@ import type {
 import { useRefreshHeader } from '../useRefreshHeader';
 import { useUnitTree } from '../useUnitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
-import { searchEmployeesAdvanced } from './advancedSearchApi';
+import { advancedSearch } from './advancedSearchActions';
 import { buildSearchBody } from './AdvancedSearchRow';
 import type { AdvancedSearchRow } from './AdvancedSearchRow';
 import { filterByField, isSearchField } from './personnelListOps';
 
 const { colors, dimensions } = themeConstants;
 const NO_ROWS: readonly AdvancedSearchRow[] = [];
+const noneEmpty = (): boolean => false;
+const NO_STAFF: readonly StaffRecord[] = [];
+
+/** One advanced search: the unit (null: every unit) and the criteria rows. */
+type SearchQuery = { unitId: number | null; rows: readonly AdvancedSearchRow[] };
 
 /**
  * The manager's browser of personnel files: the staff the advanced search finds in a unit
@@ -56,6 +62,7 @@ export function HoSoNhanSuScreen({
   const ownUnitId = auth.user.iddonvi;
   const ownUnitName = auth.user.donvi;
   const { treeData, isTreeFetching, loadChildren } = useUnitTree(token);
+  const tree = useRequest(() => departmentList(token), [], { isEmpty: noneEmpty });
 
   const ownUnit = useCallback(
     (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
@@ -72,40 +79,33 @@ export function HoSoNhanSuScreen({
   const [modalSearch, setModalSearch] = useState(false);
   const [isOpenSelectDonVi, setOpenSelectDonVi] = useState(false);
   const [isOpenAdvanceSearch, setOpenAdvanceSearch] = useState(false);
-  const [listContact, setListContact] = useState<readonly StaffRecord[]>([]);
-  const [isLoadingContact, setLoadingContact] = useState(true);
+  // Each search is asked once; a new query object (the same unit again too) asks again, and
+  // only the newest search's reply fills the list.
+  const [query, setQuery] = useState<SearchQuery>(() => ({ unitId: ownUnitId, rows: NO_ROWS }));
+  const search = useRequest(
+    () => advancedSearch(buildSearchBody(query.unitId, query.rows)),
+    [query],
+    {
+      isEmpty: noneEmpty,
+    },
+  );
+  const listContact: readonly StaffRecord[] = search.data ?? NO_STAFF;
 
   const listAdvancedSearch = useRef<readonly AdvancedSearchRow[]>(NO_ROWS);
-  const lastSearch = useRef(0);
   const isMounted = useRef(true);
   const searchBar = useRef<TextInput>(null);
   const pendingOpen = useRef<ScheduledTask | null>(null);
 
-  /**
-   * Sends the advanced search for a unit (null: every unit) and the rows. Only the reply to
-   * the latest search fills the list, so it always belongs to the unit and criteria last
-   * asked for; a failure lists nobody, without a message.
-   */
+  /** Sends the advanced search for a unit (null: every unit) and the rows. */
   const searchAdvanced = useCallback(
     (rows: readonly AdvancedSearchRow[], unitId: number | null) => {
       listAdvancedSearch.current = rows;
-      lastSearch.current += 1;
-      const sent = lastSearch.current;
-      const settle = (records: StaffRecord[]) => {
-        if (!isMounted.current || sent !== lastSearch.current) return;
-        setListContact(records);
-        setLoadingContact(false);
-      };
-      searchEmployeesAdvanced(
-        token,
-        buildSearchBody(unitId, rows),
-        (reply) => settle(parseContactRecords(reply)),
-        () => settle([]),
-      );
+      setQuery({ unitId, rows });
     },
-    [token],
+    [],
   );
 
+  // The search waits for the tree, as on the first opening.
   const refreshScreen = useCallback(async () => {
     const own = ownUnit();
     setSelectedItem(own);
@@ -118,14 +118,10 @@ export function HoSoNhanSuScreen({
 
   useEffect(() => {
     isMounted.current = true;
-    void dispatch(departmentList(token));
-    searchAdvanced(NO_ROWS, ownUnitId);
     return () => {
       isMounted.current = false;
       pendingOpen.current?.cancel();
     };
-    // Once per visit: later searches come from the user's own actions.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onGetMoreUnit = useCallback((unitId: number) => void loadChildren(unitId), [loadChildren]);
@@ -236,16 +232,18 @@ export function HoSoNhanSuScreen({
       <StaffListBar
         testIDPrefix="personnel"
         title="Nhân sự"
-        count={shown.length}
+        count={search.status === 'data' ? shown.length : 0}
         expanded={expanded}
         onPressSort={() => setModalSort((open) => !open)}
         onToggle={toggleExpanded}
       />
       <View style={styles.list}>
-        {isLoadingContact ? (
-          <CentredSpinner testID="personnel.listLoading" />
-        ) : (
+        {search.status === 'failed' ? (
+          <RequestFailure text={search.failureText} onRetry={search.retry} />
+        ) : search.status === 'data' ? (
           <ContactListView data={shown} onClickItem={onGoToDetailStaff} />
+        ) : (
+          <CentredSpinner testID="personnel.listLoading" />
         )}
       </View>
       <UnitPickerModal
@@ -257,6 +255,11 @@ export function HoSoNhanSuScreen({
         onGetMore={(node) => onGetMoreUnit(node.id)}
         closeOnBackdrop
         testID="personnel.unitPicker"
+        failure={
+          tree.status === 'failed' && treeData === null
+            ? { text: tree.failureText, retry: tree.retry }
+            : undefined
+        }
       />
       <StaffChoiceSheets
         sort={{

@@ -1,5 +1,5 @@
-import { RequestHelper } from '../../../api/RequestHelper';
-import type { FailCallback } from '../../../api/RequestHelper';
+import type { ApiResult } from '../../../api/apiProblem';
+import { RequestPromises } from '../../../api/RequestHelper';
 import type { MetaPath } from './AdvancedSearchRow';
 import type { AdvancedSearchBody } from './advancedSearchTypes';
 
@@ -11,21 +11,17 @@ export const ADVANCED_SEARCH_PATH = 'getemployeesbysearchadvanced';
  * server's own lists gave (models, types, fields) ever go there.
  */
 export function getSearchMetadata(
-  token: string | null,
+  token: string,
   path: MetaPath,
   params: Readonly<Record<string, string>>,
-  ok: (reply: unknown) => void,
-  fail: FailCallback,
-): void {
-  RequestHelper.get3(token, params, path, ok, fail);
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.get3(token, params, path);
 }
 
 /** The staff of a unit meeting the criteria; the criteria travel in the JSON body only. */
 export function searchEmployeesAdvanced(
-  token: string | null,
+  token: string,
   body: AdvancedSearchBody,
-  ok: (reply: unknown) => void,
-  fail: FailCallback,
-): void {
-  RequestHelper.post2(token, body, ADVANCED_SEARCH_PATH, ok, fail);
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.post2(token, body, ADVANCED_SEARCH_PATH);
 }

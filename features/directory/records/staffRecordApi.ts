@@ -1,6 +1,5 @@
-import { RequestHelper } from '../../../api/RequestHelper';
-import type { AccessToken } from '../../../api/RequestHelper';
-import { replyData } from './recordValues';
+import type { ApiResult } from '../../../api/apiProblem';
+import { RequestPromises } from '../../../api/RequestHelper';
 
 /** The server paths of the read-only staff records, one per screen. */
 export type StaffRecordPath =
@@ -11,23 +10,11 @@ export type StaffRecordPath =
   | 'getsanhsachhopdong'
   | 'getthongtinluonghsns';
 
-/**
- * Asks for one staff member's record and settles with the reply's `data`, or `undefined`
- * when there is none. These screens test neither `success` nor the refusal texts: a
- * refused token, a server error and a lost connection all end as a reply without data.
- */
-export function loadStaffRecord(
-  token: AccessToken,
+/** Asks for one staff member's record: the token raw in the address, then the id. */
+export function getStaffRecord(
+  token: string,
   path: StaffRecordPath,
   id: number | string,
-): Promise<unknown> {
-  return new Promise((resolve) => {
-    RequestHelper.get3(
-      token,
-      { id },
-      path,
-      (body) => resolve(replyData(body)),
-      () => resolve(undefined),
-    );
-  });
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.get3(token, { id }, path);
 }

@@ -1,9 +1,5 @@
-import { useEffect, useState } from 'react';
-
-import { useAppSelector } from '../../../app/store/hooks';
-import { sessionToken } from '../../../session/authSelectors';
-import { loadStaffRecord } from './staffRecordApi';
-import type { StaffRecordPath } from './staffRecordApi';
+import { useRequest } from '../../../app/store/useRequest';
+import { staffRecord, type StaffRecordPath } from './staffRecordActions';
 
 /** What a staff record screen draws from: the reply's `data` once loading has ended. */
 export type StaffRecordLoad = { isLoading: boolean; data: unknown };
@@ -17,31 +13,19 @@ export function staffIdOf(item: unknown): number | string | undefined {
   return undefined;
 }
 
+const noneEmpty = (): boolean => false;
+
 /**
  * Loads one staff record once, when the screen first shows. A reply that arrives after
- * the screen closed is dropped.
+ * the screen closed is dropped; a request that got no reply ends as a record without data.
  */
 export function useStaffRecord(path: StaffRecordPath, item: unknown): StaffRecordLoad {
-  const token = useAppSelector((state) => sessionToken(state));
   const id = staffIdOf(item);
   // Without an id the server could only answer for nobody: the empty record shows at once.
-  const [load, setLoad] = useState<StaffRecordLoad>({
-    isLoading: id !== undefined,
-    data: undefined,
+  // One request per opening: a token refreshed while the screen is open does not reload it.
+  const load = useRequest(() => staffRecord(path, id ?? ''), [], {
+    enabled: id !== undefined,
+    isEmpty: noneEmpty,
   });
-
-  useEffect(() => {
-    if (id === undefined) return undefined;
-    let isMounted = true;
-    void loadStaffRecord(token, path, id).then((data) => {
-      if (isMounted) setLoad({ isLoading: false, data });
-    });
-    return () => {
-      isMounted = false;
-    };
-    // One request per opening: a token refreshed while the screen is open does not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return load;
+  return { isLoading: load.status === 'loading', data: load.data };
 }

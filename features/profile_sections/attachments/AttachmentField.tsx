@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../../api/apiProblem';
-import { messageOf, recordOf, textOf } from '../../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, type ApiResult } from '../../../api/apiProblem';
+import { recordOf, textOf } from '../../../api/replyReaders';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { showAlert } from '../../../platform/alert';
 import { now } from '../../../platform/clock';
 import { pickDocument } from '../../../platform/documentPicker';
@@ -16,10 +16,11 @@ import { pickImage } from '../../../platform/imagePicker';
 import { signOut } from '../../../session/signOut';
 import { WARNING_TITLE } from '../../profile/profileActions';
 import type { ListRow } from '../listSectionTypes';
-import { downloadAttachment, uploadAttachment } from './attachmentApi';
+import { downloadAttachmentRequest, uploadAttachmentRequest } from './attachmentActions';
 import { AttachmentChips } from './AttachmentChips';
 import {
   chipsOf,
+  countUpload,
   photoName,
   rememberAttachment,
   setFormOf,
@@ -50,40 +51,33 @@ export type AttachmentFieldProps = {
  */
 export function useAttachmentRequests(model: AttachmentModel) {
   const dispatch = useAppDispatch();
-  const token = useAppSelector((s) => s.auth.access_token) ?? '';
-  const handleLogout = useCallback(
-    (message: string | undefined) => {
-      showAlert(WARNING_TITLE, message ?? GENERIC_ERROR_TEXT);
-      signOut(dispatch);
+  // Resolves to the reply's data, or to null once the failure has been told.
+  const settle = useCallback(
+    <T,>(outcome: ApiResult<T>): T | null => {
+      if (outcome.ok) return outcome.data;
+      const { problem } = outcome;
+      if (problem.kind === 'session-ended') return null;
+      if (problem.kind === 'rejected' || problem.kind === 'bad-data') {
+        showAlert(
+          WARNING_TITLE,
+          problem.kind === 'rejected' ? problem.message : GENERIC_ERROR_TEXT,
+        );
+        signOut(dispatch);
+        return null;
+      }
+      showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
+      return null;
     },
     [dispatch],
   );
   const upFileFunc = useCallback(
-    async (file: UploadFile, base64: string): Promise<number | null> => {
-      const outcome = await uploadAttachment(token, uploadBody(file, base64, model));
-      if (outcome.kind === 'none') {
-        showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
-        return null;
-      }
-      const id = outcome.body.id;
-      if (outcome.body.success && typeof id === 'number') return id;
-      handleLogout(messageOf(outcome.body));
-      return null;
-    },
-    [handleLogout, model, token],
+    async (file: UploadFile, base64: string): Promise<number | null> =>
+      settle(await dispatch(uploadAttachmentRequest(uploadBody(file, base64, model)))),
+    [dispatch, model, settle],
   );
   const downloadFile = useCallback(
-    async (id: number) => {
-      const outcome = await downloadAttachment(token, id);
-      if (outcome.kind === 'none') {
-        showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
-        return null;
-      }
-      if (outcome.body.success) return outcome.body;
-      handleLogout(messageOf(outcome.body));
-      return null;
-    },
-    [handleLogout, token],
+    async (id: number) => settle(await dispatch(downloadAttachmentRequest(id))),
+    [dispatch, settle],
   );
   return { upFileFunc, downloadFile };
 }
@@ -148,7 +142,10 @@ export function AttachmentField({
 
   const upload = useCallback(
     async (file: UploadFile, base64: string) => {
+      // The row's modal holds the row (no "Lưu", no back) until the upload has landed in it.
+      countUpload(row, 1);
       setUploads((n) => n + 1);
+      redraw();
       try {
         const id = await upFileFunc(file, base64);
         if (id === null || !mounted.current) return;
@@ -156,10 +153,14 @@ export function AttachmentField({
         rememberAttachment(chip);
         writeChips([...chipsRef.current, chip]);
       } finally {
-        if (mounted.current) setUploads((n) => n - 1);
+        countUpload(row, -1);
+        if (mounted.current) {
+          setUploads((n) => n - 1);
+          redraw();
+        }
       }
     },
-    [upFileFunc, writeChips],
+    [redraw, row, upFileFunc, writeChips],
   );
 
   const attach = useCallback(async () => {

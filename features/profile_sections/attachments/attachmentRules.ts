@@ -82,3 +82,18 @@ export function uploadBody(
 export function photoName(at: Date): string {
   return `image-${at.toString()}.jpg`;
 }
+
+// Uploads still running for a row, which its modal waits for before it lets the row go.
+const uploadsOfRow = new WeakMap<object, number>();
+
+/** Counts an upload for the row in (`+1`) or out (`-1`). */
+export function countUpload(row: object, step: 1 | -1): void {
+  const n = (uploadsOfRow.get(row) ?? 0) + step;
+  if (n > 0) uploadsOfRow.set(row, n);
+  else uploadsOfRow.delete(row);
+}
+
+/** Whether an upload for the row is still running ("Đang tải lên... " shows). */
+export function isUploading(row: object): boolean {
+  return (uploadsOfRow.get(row) ?? 0) > 0;
+}

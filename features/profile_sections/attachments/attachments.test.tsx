@@ -111,6 +111,17 @@ describe('education section', () => {
     expect(net.seen.every((s) => s.type === 'text/html; charset=utf-8')).toBe(true);
   });
 
+  it('a catalogue reply without result is a refusal: "Đã có lỗi xảy ra", the session ends', async () => {
+    net.replies.set('GET /api/hrm/profiles/xeploaitotnghiep', { data: { success: true } });
+    const store = await openSection('OtherInfoEducationListScreen', 'Trình độ học vấn', {
+      [EDU]: [course],
+    });
+    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+    expect(store.getState().auth.access_token).toBeNull();
+    expect(screen.queryByText('Ngoài nước')).toBeNull();
+  });
+
   it('refuses a new row without level or system, then creates it with ids, today and no id', async () => {
     await open([]);
     fireEvent.press(screen.getByText('Sửa'));
@@ -216,6 +227,37 @@ describe('education section', () => {
       [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5002, 5001]]] }],
     ]);
   });
+
+  it.each([
+    ['"Lưu"', () => fireEvent.press(modal().getByText('Lưu'))],
+    ['the back key', () => screen.getByTestId('listSection.rowModal').props.onRequestClose()],
+  ])(
+    '%s while "Đang tải lên... " shows keeps the modal, and the upload reaches the row',
+    async (_name, leave) => {
+      await open([course]);
+      net.hold.add(UPLOAD);
+      net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
+      fireEvent.press(screen.getByText('Sửa'));
+      fireEvent.press(screen.getByText('Ngoài nước'));
+      documentPickerDouble.willPick(SAMPLE_DOCUMENT);
+      fireEvent.press(modal().getByText('Đính kèm'));
+      act(() => alertDouble.press('Đính kèm'));
+      await waitFor(() => expect(net.held.size).toBe(1));
+      expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
+      act(() => leave());
+      expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
+      await act(async () => net.held.get(UPLOAD)?.());
+      expect(await modal().findByText('don-xin-nghi.pdf')).toBeTruthy();
+      expect(modal().queryByText('Đang tải lên... ')).toBeNull();
+      fireEvent.press(modal().getByText('Lưu'));
+      expect(screen.queryByTestId('listSection.modal')).toBeNull();
+      fireEvent.press(screen.getByText('Lưu'));
+      await waitFor(() => expect(puts()).toHaveLength(1));
+      expect(puts()[0][EDU]).toEqual([
+        [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5001]]] }],
+      ]);
+    },
+  );
 
   it('a refused upload ends the session and adds no chip', async () => {
     await open([course]);

@@ -161,6 +161,47 @@ describe('degrees and certificates', () => {
     expect(puts()[0][KEY]).toEqual([[4, 30, false]]);
   });
 
+  it('"Hủy" after another type gives the row back its lists, so it opens and saves as stored', async () => {
+    await openStoredRow();
+    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
+    fireEvent.press(modal().getByText('Hủy'));
+    fireEvent.press(screen.getByText('Nơi 30'));
+    expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh', 'Tin học văn phòng']);
+    expect(offered('vanbang_chungchi_id')).toEqual(['TOEIC', 'MOS']);
+    fireEvent.press(modal().getByText('Lưu'));
+    expect(alerts()).toEqual([]);
+    fireEvent.press(screen.getByText('Lưu'));
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0][KEY]).toEqual([[4, 30, false]]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['without success, with a message', { message: 'Hết hạn' }, 'Hết hạn'],
+    [
+      'without success or message',
+      { result: { linhvucchungchi: [{ id: 21, name: 'Tin học văn phòng' }] } },
+      'Đã có lỗi xảy ra',
+    ],
+    ['with success false', { success: false, result: {} }, 'Đã có lỗi xảy ra'],
+  ])('a cascade reply %s is a refusal that ends the session', async (_name, body, text) => {
+    await openStoredRow();
+    net.replies.set(FIELDS, { data: body });
+    pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
+    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', text]]));
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('an opening catalogue without success keeps the loading screen and the session', async () => {
+    const store = await open([row(30)], {
+      'GET /api/hrm/profiles/vbchungchi': { data: { result: { vangbang_chungchi: [] } } },
+    });
+    await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]));
+    expect(screen.queryByText('Nơi 30')).toBeNull();
+    expect(store.getState().auth.access_token).toBe('T1');
+  });
+
   it('a refused cascade ends the session', async () => {
     await openStoredRow();
     net.replies.set(FIELDS, { data: { success: false, message: 'Token không hợp lệ' } });

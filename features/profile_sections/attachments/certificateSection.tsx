@@ -18,7 +18,7 @@ import type {
   ListSection,
   SectionProviderProps,
 } from '../listSectionTypes';
-import { ATTACHMENT_MODELS } from './attachmentRules';
+import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
 import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
 
 const {
@@ -59,6 +59,8 @@ type CascadeApi = {
   filterLinhVucTheoLoai: (key: SetKey, typeId: number, row: ListRow) => void;
   /** Asks the certificates of a field; the reply applies while the row still holds that field. */
   filterVanBangTheoLinhVuc: (key: SetKey, fieldId: number, row: ListRow) => void;
+  /** Gives a stored row's set back the lists it held (after "Hủy"). */
+  restore: (key: SetKey, set: CatalogueSet) => void;
 };
 
 const EMPTY: CatalogueSet = { loai_chungchi: [], linhvuc_chungchi: [], vangbang_chungchi: [] };
@@ -67,10 +69,13 @@ const CascadeContext = createContext<CascadeApi>({
   setOf: () => EMPTY,
   filterLinhVucTheoLoai: () => undefined,
   filterVanBangTheoLinhVuc: () => undefined,
+  restore: () => undefined,
 });
 
 // The set each modal's row was last drawn with, for the "Lưu" check, which sees only the row.
 const setOfRow = new WeakMap<ListRow, CatalogueSet>();
+// What "Hủy" does to the lists of a row's open modal; the section's cancel sees only the row.
+const cancelOfRow = new WeakMap<ListRow, () => void>();
 
 const idsOf = (rows: readonly ListRow[]): number[] =>
   rows.flatMap((r) => (typeof r.id === 'number' ? [r.id] : []));
@@ -126,12 +131,19 @@ function CertificateSetsProvider({ children, rows, data }: SectionProviderProps)
 
   const ask = useCallback(
     async (address: string, replyKey: string, params: Record<string, number>) => {
-      const outcome = await dispatch(fetchCatalogue(withTrailingSlash(address), replyKey, params));
+      const outcome = await dispatch(
+        fetchCatalogue(withTrailingSlash(address), replyKey, params, 'success'),
+      );
       if (!mounted.current) return null;
       if (outcome.ok) return outcome.data.options;
       const { problem } = outcome;
       if (problem.kind === 'session-ended') return null;
-      if (problem.kind === 'rejected' || (problem.kind === 'http' && problem.status < 500)) {
+      // A reply without `success` refuses, with its message or without one.
+      if (
+        problem.kind === 'rejected' ||
+        problem.kind === 'bad-data' ||
+        (problem.kind === 'http' && problem.status < 500)
+      ) {
         showAlert(WARNING_TITLE, ('message' in problem && problem.message) || 'Đã có lỗi xảy ra');
         signOut(dispatch);
         return null;
@@ -158,6 +170,9 @@ function CertificateSetsProvider({ children, rows, data }: SectionProviderProps)
           put(key, { vangbang_chungchi: certs });
       });
     },
+    restore: (key, set) => {
+      if (key !== 'add') put(key, set);
+    },
   };
   return <CascadeContext.Provider value={api}>{children}</CascadeContext.Provider>;
 }
@@ -170,6 +185,13 @@ function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps)
   useEffect(() => {
     setOfRow.set(row, set);
   });
+  // The modal's fields are made afresh at each opening: these are the lists the row opened
+  // with, which "Hủy" gives back together with the row's values.
+  const [openedWith] = useState(set);
+  const { restore } = cascade;
+  useEffect(() => {
+    cancelOfRow.set(row, () => restore(key, openedWith));
+  }, [row, key, openedWith, restore]);
   // A new field asks for a new certificate: its picker starts again.
   const [certificateRound, setCertificateRound] = useState(0);
   const fieldId = pairIdOf(row.linhvuc_chungchi_id);
@@ -304,5 +326,8 @@ export const certificateSection: ListSection = {
   convert: attachmentRowValue,
   rowKey: 'id',
   snapshot: 'opened',
+  isBusy: isUploading,
   Provider: CertificateSetsProvider,
+  catalogueRule: 'success',
+  onCancel: (row) => cancelOfRow.get(row)?.(),
 };

@@ -6,7 +6,13 @@ import type { ComponentType } from 'react';
 
 import type { CustomFieldProps, ListField, ListRow, ListSection } from '../listSectionTypes';
 import { AttachmentField } from './AttachmentField';
-import { ATTACHMENT_MODELS, setFormOf, setIdsOf, type AttachmentModel } from './attachmentRules';
+import {
+  ATTACHMENT_MODELS,
+  isUploading,
+  setFormOf,
+  setIdsOf,
+  type AttachmentModel,
+} from './attachmentRules';
 
 const {
   HRM_API_COSODAOTAO,
@@ -76,6 +82,7 @@ export const educationSection: ListSection = {
   container: 'OtherInfoEducationListForm',
   title: 'Trình độ học vấn',
   key: 'kelo_daotao_chungchi_ids',
+  missingResultRefuses: true,
   catalogues: [
     { key: 'kelo_co_so_dao_tao', address: HRM_API_COSODAOTAO, replyKey: 'kelo_co_so_dao_tao' },
     { key: 'linhvucdaotao', address: HRM_API_LINHVUCDAOTAO, replyKey: 'linhvucdaotao' },
@@ -140,4 +147,5 @@ export const educationSection: ListSection = {
   convert: attachmentRowValue,
   rowKey: 'id',
   snapshot: 'opened',
+  isBusy: isUploading,
 };

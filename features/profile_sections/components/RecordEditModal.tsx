@@ -105,9 +105,13 @@ export function RecordEditModal({
   const saveDataIntoResetObject = (row: ListRow) => resetData.save(row);
   const reset = (row: ListRow) => {
     resetData.restore(row);
+    section.onCancel?.(row);
     cancel();
   };
+  // A row whose upload still runs stays in its modal: leaving would lose the upload's link.
+  const isBusy = section.isBusy?.(item) ?? false;
   const save = () => {
+    if (isBusy) return;
     const failure = section.check?.(item);
     if (failure) {
       warnOf(failure);
@@ -117,7 +121,11 @@ export function RecordEditModal({
     goDetail(item);
   };
   // The system back: the add modal adds nothing; a row's modal closes and keeps what was typed.
-  const onRequestClose = () => (isAddModal ? reset(item) : goDetail(item));
+  const onRequestClose = () => {
+    if (isBusy) return;
+    if (isAddModal) reset(item);
+    else goDetail(item);
+  };
 
   const field = (f: ListField): ReactElement | null => {
     if (f.shownWhen && !f.shownWhen(item)) return null;
@@ -243,7 +251,12 @@ export function RecordEditModal({
               {section.fields.map(field)}
               <View style={recordListStyles.buttons}>
                 {showInputInfo ? (
-                  <Button mode="contained" style={recordListStyles.button} onPress={save}>
+                  <Button
+                    mode="contained"
+                    style={recordListStyles.button}
+                    onPress={save}
+                    disabled={isBusy}
+                  >
                     Lưu
                   </Button>
                 ) : null}

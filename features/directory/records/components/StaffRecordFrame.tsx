@@ -9,7 +9,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { RouteParamTypes } from '../../../../app/navigation/navigationTypes';
 import { themeConstants } from '../../../../theme/themeConstants';
 import { headerOptions } from '../../../../widgets/headerOptions';
-import type { StaffRecordPath } from '../staffRecordApi';
+import type { StaffRecordPath } from '../staffRecordActions';
 import { useStaffRecord } from '../useStaffRecord';
 
 /** Props of `StaffRecordFrame`. */
