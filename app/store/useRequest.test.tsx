@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -6,7 +6,12 @@ import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { sendGetWithQuery } from '../../api/queryRequests';
 import { isRecord } from '../../api/replyReaders';
 import { answerRequests, stopAnswering, type Answer } from '../../test/answerRequests';
-import { createTestStore, renderWithProviders, signIn } from '../../test/renderWithProviders';
+import {
+  createTestStore,
+  renderStack,
+  renderWithProviders,
+  signIn,
+} from '../../test/renderWithProviders';
 import { RequestStateView } from '../../widgets/RequestStateView';
 import { NavigationService } from '../navigation/NavigationService';
 import { defineRequest } from './defineRequest';
@@ -163,5 +168,31 @@ describe('useRequest', () => {
     await act(async () => slow.release({ body: { success: true, result: ['stale'] } }));
     expect(screen.queryByText('stale')).toBeNull();
     expect(screen.getByText('Không có số liệu')).toBeTruthy();
+  });
+
+  it('with reloadOnFocus, asks again each time the screen comes back into view', async () => {
+    const { store } = await signedInStore();
+    const server = answerRequests({ sheet: { body: { success: true, result: ['r1'] } } });
+    function Focused({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      const request = useRequest(() => sheet.request({ id: '1' }), [], { reloadOnFocus: true });
+      return (
+        <>
+          <Text onPress={() => navigation.navigate('Other')}>away</Text>
+          <RequestStateView request={request}>
+            {(rows) => <Text>{rows.join(',')}</Text>}
+          </RequestStateView>
+        </>
+      );
+    }
+    function Other({ navigation }: { navigation: { goBack: () => void } }) {
+      return <Text onPress={() => navigation.goBack()}>back</Text>;
+    }
+    renderStack({ Focused, Other }, { store });
+    expect(await screen.findByText('r1')).toBeTruthy();
+    expect(server.sentTo('sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByText('away'));
+    fireEvent.press(await screen.findByText('back'));
+    await waitFor(() => expect(server.sentTo('sheet')).toHaveLength(2));
+    expect(await screen.findByText('r1')).toBeTruthy();
   });
 });

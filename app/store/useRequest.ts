@@ -132,14 +132,22 @@ export function useRequest<T>(
   const reloadOnFocus = options.reloadOnFocus ?? false;
   useEffect(() => {
     if (!reloadOnFocus || navigation === undefined) return undefined;
-    let isFirst = true;
-    return navigation.addListener('focus', () => {
-      if (isFirst) {
-        isFirst = false;
-        return;
-      }
+    // Only a focus that follows a blur is a return to the screen: the first focus event may
+    // come before or after this subscription (a lazily drawn screen mounts after it), and the
+    // first load is asked on mount either way.
+    let hasLeft = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft) return;
+      hasLeft = false;
       if (latest.current.options.enabled ?? true) ask(true);
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
   }, [navigation, reloadOnFocus, ask]);
 
   const retry = useCallback(() => ask(false), [ask]);
