@@ -154,4 +154,16 @@ describe('BieuDoCaNhanScreen', () => {
     expect(screen.getByTestId('summary.leaveLeft')).toHaveTextContent('');
     await waitFor(() => expect(screen.queryByTestId('summary.totalsWaiting')).toBeNull());
   });
+
+  it.each([
+    ['no reply', { network: true }],
+    ['a 502 page', { status: 502 }],
+    ['a 200 HTML page', { body: '<html>502</html>' }],
+  ])('shows no leave count after %s with nothing held', async (_name, answer) => {
+    server.reply('get_du_lieu_nghi', answer);
+    open();
+    await screen.findByText('Chờ giải trình');
+    expect(screen.getByTestId('summary.leaveLeft')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('summary.leaveLeft')).not.toHaveTextContent('12');
+  });
 });

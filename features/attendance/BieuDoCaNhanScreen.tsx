@@ -81,6 +81,9 @@ export function BieuDoCaNhanScreen(): ReactElement {
   const [selectedDate, setSelectedDate] = useState<Date>(() => now());
   const [detail, setDetail] = useState<DayDetail | null>(null);
   const [loading, setLoading] = useState(false);
+  // Whether the newest ask for the leave data failed: then no count is shown, not even 12.
+  const [leaveFailed, setLeaveFailed] = useState(false);
+  const monthAsked = useRef(0);
   // A marks clear on an arrow lasts until the list slice changes again.
   const [clearedFor, setClearedFor] = useState<unknown>(undefined);
   const alive = useRef(true);
@@ -97,7 +100,10 @@ export function BieuDoCaNhanScreen(): ReactElement {
       const tell = (outcome: AttendanceOutcome): void => {
         if (alive.current) tellNoReply(outcome);
       };
-      tell(await dispatch(getDuLieuNghi({ date_to: leaveDate })));
+      const mine = ++monthAsked.current;
+      const leaveOutcome = await dispatch(getDuLieuNghi({ date_to: leaveDate }));
+      if (alive.current && mine === monthAsked.current) setLeaveFailed(!leaveOutcome.ok);
+      tell(leaveOutcome);
       tell(await dispatch(tongHopDLCC({ date_to: last, date_from: first })));
       tell(await dispatch(getListCCCN({ date_start: first, date_end: last, type: '4' })));
     },
@@ -178,7 +184,7 @@ export function BieuDoCaNhanScreen(): ReactElement {
         <View style={styles.leaveRow}>
           <Text style={styles.leaveText}>{`Số ngày phép còn lại trong năm ${year}`}</Text>
           <Text style={styles.leaveValue} testID="summary.leaveLeft">
-            {leaveDaysLeft(leave.data)}
+            {leaveDaysLeft(leave.data, leaveFailed)}
           </Text>
         </View>
         <Suspense
