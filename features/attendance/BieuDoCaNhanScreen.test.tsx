@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
 import { forgetNoReplyNotice } from './components/summaryNotices';
@@ -155,7 +160,7 @@ describe('BieuDoCaNhanScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('summary.totalsWaiting')).toBeNull());
   });
 
-  it.each([
+  it.each<[string, Answer]>([
     ['no reply', { network: true }],
     ['a 502 page', { status: 502 }],
     ['a 200 HTML page', { body: '<html>502</html>' }],

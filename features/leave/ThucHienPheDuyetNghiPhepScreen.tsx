@@ -36,8 +36,8 @@ import {
 } from './leaveApprovalActions';
 import { approvalChoice, decisionBlock } from './leaveDecision';
 import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
-import { unsavedText } from './leaveFormat';
-import { replyOf } from './leaveReducers';
+import { serverText, unsavedText } from './leaveFormat';
+import { decisionFor, replyOf } from './leaveReducers';
 import type { LeaveDepartmentNode, LeaveRegistration } from './leaveTypes';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
@@ -175,7 +175,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
 
   const onPressPheDuyet = (r: LeaveRegistration) => {
     if (r.check_overholiday) {
-      showAlert('Cảnh báo', r.check_overholiday_message, [
+      showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
         { text: 'Tiếp tục', onPress: () => setModalVisible(2) },
         { text: 'Huỷ', style: 'cancel' },
       ]);
@@ -234,7 +234,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RegistrationCard record={record} message={slice.message} showRelated />
+        <RegistrationCard record={record} decision={decisionFor(slice, record.id)} showRelated />
         {block === 'refuseOnly' ? (
           <View style={styles.buttons}>
             <Button mode="contained" buttonColor={colors.orange} onPress={() => setModalVisible(1)}>

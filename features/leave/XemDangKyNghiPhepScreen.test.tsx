@@ -6,6 +6,7 @@ import { http } from '../../api/http';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { TuChoiDangKyNghi } from './leaveApprovalActions';
 import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
@@ -182,5 +183,26 @@ describe('XemDangKyNghiPhepScreen', () => {
     await act(async () => alertDouble.press('Tiếp tục'));
     expect(toastDouble.texts()).toEqual(['Lỗi thực hiện']);
     expect(screen.getByText('Về quê thăm gia đình')).toBeTruthy();
+  });
+
+  it.each([
+    ['another registration', 9, false],
+    ['this registration', 5, true],
+  ])('a decision reply sent for %s shows its message: %s', async (_name, decidedId, shown) => {
+    answerFor = (path, method) =>
+      method === 'GET'
+        ? { body: { success: true, result: [registration()] } }
+        : { body: { success: true, message: 'Đã từ chối đăng ký' } };
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    // The approver's view closed before its reply came; the reply lands in the shared slice.
+    await store.dispatch(TuChoiDangKyNghi({ lydo_tuchoi: 'Trùng lịch' }, decidedId));
+    renderScreen(XemDangKyNghiPhepScreen, {
+      store,
+      name: 'XemDangKyNghiPhepScreen',
+      params: { item: { id: 5 } },
+    });
+    await screen.findByText('Về quê thăm gia đình');
+    expect(screen.queryAllByText('Đã từ chối đăng ký')).toHaveLength(shown ? 1 : 0);
   });
 });

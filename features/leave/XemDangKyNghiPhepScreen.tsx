@@ -28,8 +28,9 @@ import {
   resetThongTinDangKy,
   XemChiTietDangKyNghi,
 } from './leaveApprovalActions';
-import { unsavedText } from './leaveFormat';
+import { serverText, unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
+import { decisionFor } from './leaveReducers';
 import type { LeaveRegistration } from './leaveTypes';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
@@ -84,7 +85,7 @@ export function XemDangKyNghiPhepScreen({
   const record = slice.data[0];
 
   const warn = (r: LeaveRegistration) =>
-    showAlert('Cảnh báo', r.check_overholiday_message, [
+    showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
       // Continuing sends it in spite of the warning, as the plain sending does.
       { text: 'Tiếp tục', onPress: () => send(r, true) },
       { text: 'Huỷ', style: 'cancel' },
@@ -172,7 +173,7 @@ export function XemDangKyNghiPhepScreen({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RegistrationCard record={record} message={slice.message} />
+        <RegistrationCard record={record} decision={decisionFor(slice, record.id)} />
         {record.state_key === 'draft' ? (
           <View style={styles.buttons}>
             <Button

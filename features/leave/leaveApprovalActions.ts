@@ -97,17 +97,22 @@ function decision(
   };
 }
 
-const decisionReply = (reply: unknown): StoreAction => ({
-  type: A.RECEIVE_PHEDUYET_DANGKY,
-  payload: reply,
-});
+// The reply names the registration it was sent for, so that only that registration's view
+// shows its message.
+const decisionReply =
+  (id: number) =>
+  (reply: unknown): StoreAction => ({
+    type: A.RECEIVE_PHEDUYET_DANGKY,
+    payload: reply,
+    id,
+  });
 
 /** Approves a registration; with `forward`, hands it on to a higher approver. */
 export function GuiPheDuyetDangKyNghiNew(
   forward: ForwardFields | null,
   id: number,
 ): KitThunk<ApiResult<unknown>> {
-  return decision((token) => approveRegistration(token, id, forward), decisionReply);
+  return decision((token) => approveRegistration(token, id, forward), decisionReply(id));
 }
 
 /** Refuses a registration; `body` is {lydo_tuchoi}. */
@@ -115,7 +120,7 @@ export function TuChoiDangKyNghi(
   body: { lydo_tuchoi: string },
   id: number,
 ): KitThunk<ApiResult<unknown>> {
-  return decision((token) => postDecision(token, 'holidays/reject', id, body), decisionReply);
+  return decision((token) => postDecision(token, 'holidays/reject', id, body), decisionReply(id));
 }
 
 /** The first approval, or the second for a registration waiting for it ("confirm2"). */
@@ -125,12 +130,15 @@ export function PheDuyetDangKyNghi(
   state: string,
 ): KitThunk<ApiResult<unknown>> {
   const base = state === 'confirm2' ? 'holidays/approve_2' : 'holidays/approve_1';
-  return decision((token) => postDecision(token, base, id, body), decisionReply);
+  return decision((token) => postDecision(token, base, id, body), decisionReply(id));
 }
 
 /** Sends a registration on for its second approval. */
 export function GuiPheDuyetLan2DangKyNghi(body: unknown, id: number): KitThunk<ApiResult<unknown>> {
-  return decision((token) => postDecision(token, 'holidays/to_approve_2', id, body), decisionReply);
+  return decision(
+    (token) => postDecision(token, 'holidays/to_approve_2', id, body),
+    decisionReply(id),
+  );
 }
 
 /** Returns a refused registration to draft; any reply marks the own list for a reload. */

@@ -1,4 +1,4 @@
-import { isRecord, recordOf, textOf, textOrNull } from '../../api/replyReaders';
+import { isRecord, messageOf, recordOf, textOf } from '../../api/replyReaders';
 import type { ApiProblem } from '../../api/apiProblem';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -314,6 +314,11 @@ export type ThongtinDangkyState = {
   data: LeaveRegistration[];
   /** The `message` of the last decision reply. */
   message: string | null;
+  /**
+   * The last decision reply and the registration it was sent for: a view shows its message
+   * only on that registration (the reply may come after the approver's view has closed).
+   */
+  decision?: { id: number; reply: unknown };
   state?: string;
   success: boolean;
   /** Set by a decision reply; the views read their registration again when it changes. */
@@ -343,8 +348,17 @@ const markOwnList = (state: ThongtinDangkyState): ThongtinDangkyState => ({
 });
 
 function decisionOf(action: StoreAction): { message: string | null; state: string } {
-  const reply = recordOf(action.payload);
-  return { message: textOrNull(reply.message), state: textOf(reply.state) };
+  return {
+    message: messageOf(action.payload) ?? null,
+    state: textOf(recordOf(action.payload).state),
+  };
+}
+
+/** The decision reply a view of registration `id` shows, if the last one was sent for it. */
+export function decisionFor(state: ThongtinDangkyState, id: number): unknown {
+  return state.decision !== undefined && state.decision.id === id
+    ? state.decision.reply
+    : undefined;
 }
 
 export const thongtin_dangky = declareSlice<'thongtin_dangky', ThongtinDangkyState>({
@@ -358,6 +372,9 @@ export const thongtin_dangky = declareSlice<'thongtin_dangky', ThongtinDangkySta
     [A.RECEIVE_PHEDUYET_DANGKY]: (state, action) => ({
       ...state,
       ...decisionOf(action),
+      ...(typeof action.id === 'number'
+        ? { decision: { id: action.id, reply: action.payload } }
+        : {}),
       reload: true,
       needToReload: true,
     }),
