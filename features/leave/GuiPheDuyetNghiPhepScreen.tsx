@@ -3,25 +3,21 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LeaveRequestCard } from './components/LeaveRequestCard';
 import { LostReply } from './components/LostReply';
 import { leaveCardStyles } from './components/leaveCardStyles';
-import { getDangKyNghiPhep, reloadInfo } from './leaveActions';
-import { asResult, sendForApproval } from './leaveApi';
+import { getDangKyNghiPhep, reloadInfo, sendRegistration } from './leaveActions';
 import { onDelete } from './leaveApprovalActions';
 import { unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
@@ -41,7 +37,6 @@ export function GuiPheDuyetNghiPhepScreen({
   const params = (route.params ?? {}) as { id?: unknown };
   const id = typeof params.id === 'number' ? params.id : null;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.xemdangkyNghiPhep);
   const isSending = useRef(false);
   const isMounted = useRef(true);
@@ -124,12 +119,12 @@ export function GuiPheDuyetNghiPhepScreen({
     if (id === null || isSending.current) return;
     isSending.current = true;
     runAfterInteractions(() => {
-      const token = sessionToken(store.getState()) ?? '';
-      void asResult(sendForApproval(token, id)).then((outcome) => {
+      void dispatch(sendRegistration(id)).then((outcome) => {
         isSending.current = false;
         if (!isMounted.current) return;
         if (!outcome.ok) {
-          showToast(unsavedText(outcome.problem), { type: 'error' });
+          if (outcome.problem.kind !== 'session-ended')
+            showToast(unsavedText(outcome.problem), { type: 'error' });
           return;
         }
         if (isRecord(outcome.data) && outcome.data.success === true) {

@@ -4,23 +4,19 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { problemText } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { isNoReply } from '../../app/store/requestThunk';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { useRefreshHeader } from '../directory/useRefreshHeader';
 import { LeaveBalances } from './components/LeaveBalances';
 import { LostReply } from './components/LostReply';
 import { LeaveListItem, type LeaveListRow } from './components/LeaveListItem';
-import { getThongTinNghiPhep } from './leaveActions';
-import { asResult, getOwnPage } from './leaveApi';
+import { getThongTinNghiPhep, readOwnPage } from './leaveActions';
 import { holidayInfoReloaded } from './leaveApprovalActions';
 import { dateToColor } from './leaveFormat';
 import { hasPageRecords, parseRegistrationPage } from './leaveParse';
@@ -44,7 +40,6 @@ export function NghiPhepScreen({
   navigation,
 }: MainStackScreenProps<'NghiPhepScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const info = useAppSelector((s) => s.thongtinNghiPhep);
   const needToReload = useAppSelector((s) => s.thongtin_dangky.needToReload);
   const [posts, setPosts] = useState<LeaveListRow[]>([]);
@@ -62,13 +57,12 @@ export function NghiPhepScreen({
     loading.current = true;
     const mine = run.current;
     const pageIndex = page.current;
-    const token = sessionToken(store.getState()) ?? '';
-    void asResult(getOwnPage(token, pageIndex, OWN_PAGE_SIZE)).then((outcome) => {
+    void dispatch(readOwnPage(pageIndex, OWN_PAGE_SIZE)).then((outcome) => {
       if (!isMounted.current || mine !== run.current) return;
       loading.current = false;
       setRefreshing(false);
       if (!outcome.ok) {
-        showToast(problemText(outcome.problem), { type: 'error' });
+        if (outcome.problem.kind !== 'session-ended') showToast(problemText(outcome.problem), { type: 'error' });
         return;
       }
       if (!hasPageRecords(outcome.data)) return;
@@ -78,7 +72,7 @@ export function NghiPhepScreen({
       setPosts((shown) => (pageIndex === 1 ? rows : [...shown, ...rows]));
       page.current = pageIndex + 1;
     });
-  }, [store]);
+  }, [dispatch]);
 
   const refresh = useCallback(() => {
     run.current += 1;

@@ -3,25 +3,21 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LostReply } from './components/LostReply';
 import { RegistrationCard } from './components/RegistrationCard';
-import { reloadInfo } from './leaveActions';
-import { asResult, sendForApproval } from './leaveApi';
+import { reloadInfo, sendRegistration } from './leaveActions';
 import {
   ChuyenTrangThai,
   onDelete,
@@ -50,7 +46,6 @@ export function XemDangKyNghiPhepScreen({
   const params = (route.params ?? {}) as { item?: { id?: unknown } };
   const id = typeof params.item?.id === 'number' ? params.item.id : null;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.thongtin_dangky);
   const [modalVisible, setModalVisible] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
@@ -99,8 +94,7 @@ export function XemDangKyNghiPhepScreen({
     if (isSending.current) return;
     isSending.current = true;
     setLoading(true);
-    const token = sessionToken(store.getState()) ?? '';
-    void asResult(sendForApproval(token, r.id)).then((outcome: ApiResult<unknown>) => {
+    void dispatch(sendRegistration(r.id)).then((outcome: ApiResult<unknown>) => {
       isSending.current = false;
       if (!isMounted.current) return;
       setLoading(false);

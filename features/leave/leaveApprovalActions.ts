@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../api/apiProblem';
 import type { FormRecord } from '../../api/http';
 import { isRecord } from '../../api/replyReaders';
-import { requestThunk, SESSION_ENDED, type KitThunk } from '../../app/store/requestThunk';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
-import { sessionToken, type WithAuth } from '../../session/authSelectors';
+import type { WithAuth } from '../../session/authSelectors';
 import {
   approveRegistration,
-  asResult,
   deleteRegistration,
   getApprovalPage,
   getLeaveInfo,
@@ -51,7 +50,7 @@ export function DanhSach(
     pagesSent.set(extra.session, mine);
     return requestThunk<unknown, LeaveRegistration[]>({
       types: approvalListTypes,
-      call: (token) => getApprovalPage(token, params),
+      send: (token) => getApprovalPage(token, params),
       // The success field is not read: every reply but the refusal is a page, maybe empty.
       isSuccess: (reply) => !(isRecord(reply) && reply.message === APPROVAL_LIST_REFUSED),
       refusedTexts: [APPROVAL_LIST_REFUSED],
@@ -82,13 +81,15 @@ export function danhsachSearchOffline(query: string): KitThunk<void, WithApprova
  * request without a reply dispatches nothing; the caller gets the outcome to report it.
  */
 function decision(
-  call: (token: string) => Promise<unknown>,
+  send: (token: string) => Promise<ApiResult<unknown>>,
   actionFor: (reply: unknown) => StoreAction | null,
 ): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
-    const startedUnder = extra.session.epoch;
-    const outcome = await asResult(call(sessionToken(getState()) ?? ''));
-    if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
+    const outcome = await requestThunk<unknown>({ send, isSuccess: () => true })(
+      dispatch,
+      getState,
+      extra,
+    );
     if (outcome.ok) {
       const action = actionFor(outcome.data);
       if (action) dispatch(action);
@@ -176,7 +177,7 @@ export function XemChiTietDangKyNghi(
 ): KitThunk<ApiResult<LeaveRegistration[]>> {
   return requestThunk<unknown, LeaveRegistration[]>({
     types: registrationTypes,
-    call: (token) => getRegistration(token, id, params),
+    send: (token) => getRegistration(token, id, params),
     payload: (reply) => parseRegistrationReply(reply).result,
     meta: { isLoading },
   });
@@ -191,7 +192,7 @@ export function getThongTinNghiPhep(
 ): KitThunk<ApiResult<LeaveInfoReply>> {
   return requestThunk<unknown, LeaveInfoReply>({
     types: thongtinNghiPhep.types,
-    call: (token) => getLeaveInfo(token, params),
+    send: (token) => getLeaveInfo(token, params),
     payload: parseLeaveInfoReply,
     endSessionOnFailure: true,
     keepSessionOnErrorStatus: true,

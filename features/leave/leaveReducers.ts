@@ -88,7 +88,7 @@ export const dsNghiPhep = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, params) => getOwnRegistrations(token, params),
+  send: (token, params) => getOwnRegistrations(token, params),
   parse: parseRegistrationPage,
   also: { [T.DS_NGHIPHEP_INFO]: unchangedCopy },
 });
@@ -104,7 +104,7 @@ export const dsNhanVien = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, { unitId, params }) => getUnitStaff(token, unitId, params),
+  send: (token, { unitId, params }) => getUnitStaff(token, unitId, params),
   parse: recordOf,
   also: { [T.DS_NHANVIEN_INFO]: unchangedCopy },
 });
@@ -119,10 +119,10 @@ export const thongtinNghiPhep = defineRequest<
   types: family('THONGTIN_NGHIPHEP'),
   initial: lookupInitial(),
   ...lookupRules,
-  call: async (token, { params, seen }) => {
-    const reply = await getLeaveInfo(token, params);
-    if (seen) seen.reply = reply;
-    return reply;
+  send: async (token, { params, seen }) => {
+    const sent = await getLeaveInfo(token, params);
+    if (seen && sent.ok) seen.reply = sent.data;
+    return sent;
   },
   parse: parseLeaveInfoReply,
   // Only a boolean true: a reply with success 1 is a failure on the employee's side.
@@ -144,7 +144,7 @@ export const dangkyNghiPhep = defineRequest<
   initial: { isFetch: true },
   busy: 'isFetch',
   resetOnRequest: true,
-  call: (token, { employeeCode, body, path }) =>
+  send: (token, { employeeCode, body, path }) =>
     createRegistration(token, { employee_id: employeeCode, ...body }, path),
 });
 
@@ -158,7 +158,7 @@ export const xemdangkyNghiPhep = defineRequest<
   types: family('XEM_DANGKY_NGHIPHEP'),
   initial: lookupInitial(),
   ...lookupRules,
-  call: (token, { id }) => getRegistrationLookup(token, id),
+  send: (token, { id }) => getRegistrationLookup(token, id),
   parse: parseRegistrationReply,
 });
 
@@ -172,7 +172,7 @@ export const danhmuc_profile = defineRequest<
   types: family('DANHMUC_PROFILE'),
   initial: lookupInitial(),
   ...lookupRules,
-  call: (token) => getProfileCatalogues(token),
+  send: (token) => getProfileCatalogues(token),
   parse: recordOf,
 });
 
@@ -188,7 +188,7 @@ export const dsNguoiDuyet = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, args) => getLeavePersons(token, args?.department),
+  send: (token, args) => getLeavePersons(token, args?.department),
   parse: parsePersonList,
 });
 
@@ -205,7 +205,7 @@ export const dsNguoiLienQuan = defineRequest<
   initial: { ...dsNguoiDuyet.initial },
   ...lookupRules,
   ...lookupSession,
-  call: (token, args) => getLeavePersons(token, args?.department),
+  send: (token, args) => getLeavePersons(token, args?.department),
   parse: parsePersonList,
 });
 
@@ -220,7 +220,7 @@ export const ds_phongbanduyet = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, extra) => getApprovingDepartments(token, extra ?? null),
+  send: (token, extra) => getApprovingDepartments(token, extra ?? null),
   parse: parseApprovingDepartments,
 });
 
@@ -236,7 +236,7 @@ export const ds_phongbancon = defineRequest<
   initial: { ...ds_phongbanduyet.initial } as LookupState<ChildDepartmentsReply>,
   ...lookupRules,
   ...lookupSession,
-  call: (token, { id }) => getChildDepartments(token, id),
+  send: (token, { id }) => getChildDepartments(token, id),
   parse: parseChildDepartments,
 });
 
