@@ -62,7 +62,8 @@ export function NghiPhepScreen({
       loading.current = false;
       setRefreshing(false);
       if (!outcome.ok) {
-        if (outcome.problem.kind !== 'session-ended') showToast(problemText(outcome.problem), { type: 'error' });
+        if (outcome.problem.kind !== 'session-ended')
+          showToast(problemText(outcome.problem), { type: 'error' });
         return;
       }
       if (!hasPageRecords(outcome.data)) return;

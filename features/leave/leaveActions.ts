@@ -166,7 +166,9 @@ export function getDsNghiPhepInfo(): StoreAction {
 // The screens' own requests: reads that dispatch nothing. Every reply record is an answer the
 // screen reads itself (also one without success); no reply is a problem, and none of these
 // replies ends the session.
-function screenRead(send: (token: string) => Promise<ApiResult<unknown>>): KitThunk<ApiResult<unknown>> {
+function screenRead(
+  send: (token: string) => Promise<ApiResult<unknown>>,
+): KitThunk<ApiResult<unknown>> {
   return requestThunk<unknown>({ send, isSuccess: () => true });
 }
 
