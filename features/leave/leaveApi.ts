@@ -9,6 +9,9 @@ import { RequestPromises } from '../../api/RequestHelper';
 const FORM = 'application/x-www-form-urlencoded';
 const HTML = 'text/html; charset=utf-8';
 
+/** Parameters sent as they are, in their order (the approver's pages, a registration read). */
+export type PlainParams = FormRecord;
+
 /** Lookup parameters: a value that is absent, null or empty is left out of the query. */
 export type QueryParams = Readonly<Record<string, FormValue>>;
 

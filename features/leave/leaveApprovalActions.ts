@@ -1,5 +1,4 @@
 import type { ApiResult } from '../../api/apiProblem';
-import type { FormRecord } from '../../api/http';
 import { isRecord } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
@@ -14,6 +13,7 @@ import {
   returnToDraft,
   sendForApproval,
   type ForwardFields,
+  type PlainParams,
   type QueryParams,
 } from './leaveApi';
 import * as A from './leaveApprovalActionTypes';
@@ -26,6 +26,9 @@ import {
 } from './leaveReducers';
 import { filterRegistrations } from './leaveSearch';
 import type { LeaveInfoReply, LeaveRegistration } from './leaveTypes';
+
+/** The parameters of one page of the approver's list, in the order they are sent. */
+export type ApprovalPageParams = PlainParams;
 
 /** The one text by which the approver's list learns that the token is no longer valid. */
 export const APPROVAL_LIST_REFUSED = 'access_token không hợp lệ';
@@ -41,7 +44,7 @@ const pagesSent = new WeakMap<SessionClock, number>();
  * page asked for after it (another tab, unit or a refresh) may replace it.
  */
 export function DanhSach(
-  params: FormRecord,
+  params: PlainParams,
   isLoadMore: boolean,
   isLoading: boolean,
 ): KitThunk<ApiResult<LeaveRegistration[]>> {
@@ -171,7 +174,7 @@ export function GuiPheDuyetDangKyNghi(_body: unknown, id: number): KitThunk<ApiR
 
 /** Reads one registration into `thongtin_dangky`; a failure leaves it empty. */
 export function XemChiTietDangKyNghi(
-  params: FormRecord | null,
+  params: PlainParams | null,
   id: number,
   isLoading: boolean,
 ): KitThunk<ApiResult<LeaveRegistration[]>> {
