@@ -47,9 +47,6 @@ const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: 
 const stillMoving = [
   'shell/menuActions.ts',
   'shell/menuReducers.ts',
-  'features/attendance/attendanceSummaryActions.ts',
-  'features/attendance/lateEarlyActions.ts',
-  'features/attendance/ChamCongOptionScreen.tsx',
   'features/unit_performance/unitPerformanceActions.ts',
   'features/unit_performance/useKPIDashboard.ts',
   'features/unit_performance/components/KPIDonViListScreen.tsx',

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { FormRecord } from '../../api/http';
 import type { KitThunk } from '../../app/store/requestThunk';
 import { attendanceRequest, type AttendanceOutcome } from './attendanceActions';
-import { getAttendance } from './attendanceApi';
+import { getAttendance, type AttendanceParams } from './attendanceApi';
 import {
   bieuDoCaNhanActionTypes,
   duLieuTheoChuKyActionTypes,
@@ -17,11 +16,11 @@ function summaryGet(
   table: Readonly<Record<string, string>>,
   stem: string,
   path: string,
-  params: FormRecord,
+  params: AttendanceParams,
 ): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: typesOf(table, stem),
-    call: (token) => getAttendance(path, { access_token: token, ...params }),
+    send: (token) => getAttendance(path, { access_token: token, ...params }),
   });
 }
 

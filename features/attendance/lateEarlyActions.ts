@@ -1,10 +1,9 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
-import type { FormRecord } from '../../api/http';
 import { recordOf, recordsOf, resultOf, type JsonRecord } from '../../api/replyReaders';
 import type { KitThunk } from '../../app/store/requestThunk';
-import { attendanceRequest, type AttendanceOutcome } from './attendanceActions';
+import { attendanceRequest, type AttendanceOutcome, type HttpReply } from './attendanceActions';
 import { dmvsActionTypes as D, pheDuyetDmvsActionTypes as PD } from './attendanceActionTypes';
-import type { HttpReply } from './attendanceApi';
+import type { AttendanceParams } from './attendanceApi';
 import { getLateEarly, postLateEarlyAction, postLateEarlyBody } from './lateEarlyApi';
 import type { LateEarlyBody } from './lateEarlyParse';
 
@@ -27,11 +26,11 @@ function readOf<T>(
   types: Types,
   path: string,
   payload: (body: unknown, status: number) => T,
-  query: FormRecord = {},
+  query: AttendanceParams = {},
 ): KitThunk<AttendanceOutcome<T>> {
   return attendanceRequest({
     types,
-    call: (token) => getLateEarly(path, { access_token: token, ...query }),
+    send: (token) => getLateEarly(path, { access_token: token, ...query }),
     isSuccess: exactlyTrue,
     payload,
   });
@@ -43,11 +42,11 @@ function stepOn<T>(
   path: string,
   id: number,
   payload: (body: unknown, status: number) => T,
-  fields: FormRecord = {},
+  fields: AttendanceParams = {},
 ): KitThunk<AttendanceOutcome<T>> {
   return attendanceRequest({
     types,
-    call: (token) => postLateEarlyAction(path, id, { access_token: token, ...fields }),
+    send: (token) => postLateEarlyAction(path, id, { access_token: token, ...fields }),
     isSuccess: exactlyTrue,
     payload,
   });
@@ -72,7 +71,7 @@ const dangKyTypes = typesOf(D.DANGKY_DMVS_ACTION, D.DANGKY_DMVS_SUCCESS, D.DANGK
 export function dangKyDMVS(body: LateEarlyBody): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
     types: dangKyTypes,
-    call: (token) => postLateEarlyBody(ApiEndpoints.HRM_API_DKY_DMVS, token, body),
+    send: (token) => postLateEarlyBody(ApiEndpoints.HRM_API_DKY_DMVS, token, body),
     isSuccess: exactlyTrue,
     payload: wholeResponse,
   });
@@ -85,7 +84,7 @@ export function updateDangKyDMVS(
 ): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
     types: dangKyTypes,
-    call: (token) =>
+    send: (token) =>
       postLateEarlyBody(withPathKey(ApiEndpoints.HRM_API_UPDATE_DK_DMVS, id), token, body),
     isSuccess: exactlyTrue,
     payload: wholeResponse,
