@@ -8,6 +8,7 @@ import type { ApiResult } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
@@ -80,7 +81,6 @@ export function ThucHienPheDuyetNghiPhepScreen({
   const [approverTree, setApproverTree] = useState<LeaveDepartmentNode[]>([]);
   const [relatedTree, setRelatedTree] = useState<LeaveDepartmentNode[]>([]);
   const [dsNguoiLienquan, setDsNguoiLienquan] = useState<number[]>([]);
-  const [isLost, setLost] = useState(false);
   const selectedDept = useRef<number | null>(null);
   const isMounted = useRef(true);
   const approverDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
@@ -90,19 +90,26 @@ export function ThucHienPheDuyetNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, 'Phê duyệt ngày nghỉ'));
   }, [navigation]);
 
-  // Reads the registration; a new one brings its proposed higher approver.
-  const read = useCallback(() => {
-    if (id === null) return;
-    void dispatch(XemChiTietDangKyNghi(null, id, true)).then((outcome) => {
-      const record = outcome.ok ? outcome.data[0] : undefined;
-      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
-      if (!isMounted.current || !record) return;
-      void dispatch(getDsNguoiDuyet({ department: record.next_department_approve.id }));
+  // On opening, and again when a decision reply flips the mark.
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
+    enabled: id !== null,
+  });
+  const read = view.retry;
+  const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
+
+  // A newly read registration brings its proposed higher approver.
+  const [proposedFrom, setProposedFrom] = useState<LeaveRegistration | undefined>(undefined);
+  if (record !== proposedFrom) {
+    setProposedFrom(record);
+    if (record) {
       setNguoiDuyetLan2(record.next_employee_approve.id);
       if (record.next_department_approve.name !== '')
         setApproverDeptName(record.next_department_approve.name);
-    });
-  }, [dispatch, id]);
+    }
+  }
+  useEffect(() => {
+    if (record) void dispatch(getDsNguoiDuyet({ department: record.next_department_approve.id }));
+  }, [dispatch, record]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -118,11 +125,6 @@ export function ThucHienPheDuyetNghiPhepScreen({
       dispatch(resetThongTinDangKy());
     };
   }, [dispatch]);
-
-  // On opening, and again when a decision reply flips the mark.
-  useEffect(() => {
-    read();
-  }, [read, slice.reload]);
 
   const _onGetMore = useCallback(
     ({ item }: TreeReport<LeaveDepartmentNode>) => {
@@ -156,8 +158,6 @@ export function ThucHienPheDuyetNghiPhepScreen({
     if (!outcome.ok && outcome.problem.kind !== 'session-ended')
       showToast(unsavedText(outcome.problem), { type: 'error' });
   };
-
-  const record: LeaveRegistration | undefined = slice.data[0];
 
   // The dialog gives way to the alert and comes back with what was entered: an alert drawn
   // under an open dialog could not be reached.
@@ -210,7 +210,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
     navigation.goBack();
   };
 
-  if (slice.isLoading) {
+  if (view.status === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="leaveDecision.loading" color={colors.blue} />
@@ -218,7 +218,11 @@ export function ThucHienPheDuyetNghiPhepScreen({
     );
   }
   if (!record)
-    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+    return view.status === 'failed' && isNoReply(view.problem) ? (
+      <LostReply onRetry={read} />
+    ) : (
+      <EmptyState text="Không có số liệu" />
+    );
 
   const block = decisionBlock(record, fullName);
   const heading = (

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
@@ -9,6 +9,7 @@ import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
@@ -56,18 +57,11 @@ export function XemDangKyNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, 'Đăng ký nghỉ'));
   }, [navigation]);
 
-  const [isLost, setLost] = useState(false);
-  const read = useCallback(() => {
-    if (id === null) return;
-    void dispatch(XemChiTietDangKyNghi(null, id, true)).then((outcome) => {
-      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
-    });
-  }, [dispatch, id]);
-
   // On opening, and again whenever a decision reply flips the mark.
-  useEffect(() => {
-    read();
-  }, [read, slice.reload]);
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
+    enabled: id !== null,
+  });
+  const read = view.retry;
 
   useEffect(() => {
     isMounted.current = true;
@@ -77,7 +71,7 @@ export function XemDangKyNghiPhepScreen({
     };
   }, [dispatch]);
 
-  const record = slice.data[0];
+  const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 
   const warn = (r: LeaveRegistration) =>
     showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
@@ -154,7 +148,7 @@ export function XemDangKyNghiPhepScreen({
       }),
     );
 
-  if (slice.isLoading) {
+  if (view.status === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="leaveView.loading" color={colors.blue} />
@@ -162,7 +156,11 @@ export function XemDangKyNghiPhepScreen({
     );
   }
   if (!record)
-    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+    return view.status === 'failed' && isNoReply(view.problem) ? (
+      <LostReply onRetry={read} />
+    ) : (
+      <EmptyState text="Không có số liệu" />
+    );
 
   return (
     <View style={styles.screen}>
