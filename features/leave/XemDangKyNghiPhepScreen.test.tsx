@@ -1,41 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
-import { AxiosError } from 'axios';
 
-import { http } from '../../api/http';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
+import { answerRequests, stopAnswering, type Answer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { TuChoiDangKyNghi } from './leaveApprovalActions';
 import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
 
-type Answer = { body?: unknown; status?: number; network?: boolean };
-
 const sent: { method: string; path: string; data: unknown }[] = [];
 let answerFor: (path: string, method: string) => Answer = () => ({
   body: { success: true, result: [] },
 });
-const originalAdapter = http.defaults.adapter;
-
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
-  const method = (config.method ?? 'get').toUpperCase();
-  sent.push({ method, path, data: config.data });
-  const answer = answerFor(path, method);
-  if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response: AxiosResponse = {
-    data: answer.body,
-    status: answer.status ?? 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (response.status >= 400)
-    throw new AxiosError('fail', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  return response;
-};
 
 const registration = (change: Record<string, unknown> = {}) => ({
   id: 5,
@@ -73,13 +50,19 @@ async function open(record: unknown) {
 
 beforeEach(() => {
   sent.length = 0;
-  http.defaults.adapter = adapter;
+  answerRequests(
+    {},
+    {
+      otherwise: (request) => {
+        sent.push({ method: request.method, path: request.path, data: request.rawBody });
+        return answerFor(request.path, request.method);
+      },
+    },
+  );
   toastDouble.reset();
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
 
 describe('XemDangKyNghiPhepScreen', () => {
   it.each([
