@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
@@ -21,7 +22,6 @@ import { getDangKyNghiPhep, reloadInfo, sendRegistration } from './leaveActions'
 import { onDelete } from './leaveApprovalActions';
 import { unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
-import { replyOf } from './leaveReducers';
 
 const { colors } = themeConstants;
 
@@ -37,28 +37,23 @@ export function GuiPheDuyetNghiPhepScreen({
   const params = (route.params ?? {}) as { id?: unknown };
   const id = typeof params.id === 'number' ? params.id : null;
   const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.xemdangkyNghiPhep);
   const isSending = useRef(false);
   const isMounted = useRef(true);
 
-  const [isLost, setLost] = useState(false);
-  const read = useCallback(() => {
-    if (id === null) return;
-    void dispatch(getDangKyNghiPhep({ id })).then((outcome) => {
-      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
-    });
-  }, [dispatch, id]);
+  // Drawn only from this visit's reply, never from a registration read before.
+  const view = useRequest(() => getDangKyNghiPhep({ id: id ?? 0 }), [id], {
+    enabled: id !== null,
+  });
+  const read = view.retry;
 
   useEffect(() => {
     isMounted.current = true;
-    const task = runAfterInteractions(read);
     return () => {
       isMounted.current = false;
-      task.cancel();
     };
-  }, [read]);
+  }, []);
 
-  const record = replyOf(slice)?.result[0];
+  const record = view.status === 'data' ? view.data.result[0] : undefined;
   const isDraft = record?.state === 'draft';
 
   const askDelete = useCallback(() => {
@@ -138,7 +133,7 @@ export function GuiPheDuyetNghiPhepScreen({
     });
   };
 
-  if (slice.isFetch) {
+  if (view.status === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.blue} />
@@ -146,7 +141,11 @@ export function GuiPheDuyetNghiPhepScreen({
     );
   }
   if (!record)
-    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+    return view.status === 'failed' && isNoReply(view.problem) ? (
+      <LostReply onRetry={read} />
+    ) : (
+      <EmptyState text="Không có số liệu" />
+    );
 
   return (
     <View style={leaveCardStyles.column}>

@@ -38,6 +38,7 @@ import type {
   LeaveInfoReply,
   LeaveRegistration,
   PersonListReply,
+  RegistrationReply,
 } from './leaveTypes';
 
 // What the leave creators read of the store besides the token.
@@ -117,7 +118,7 @@ export function getThongTinNghiPhep(
 }
 
 /** One registration into `xemdangkyNghiPhep`. */
-export function getDangKyNghiPhep({ id }: { id: number }): KitThunk<ApiResult<unknown>> {
+export function getDangKyNghiPhep({ id }: { id: number }): KitThunk<ApiResult<RegistrationReply>> {
   return xemdangkyNghiPhep.request({ id });
 }
 
