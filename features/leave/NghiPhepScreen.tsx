@@ -7,8 +7,8 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { problemText } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
-import { isNoReply } from '../../app/store/requestThunk';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
 import { themeConstants } from '../../theme/themeConstants';
@@ -20,7 +20,6 @@ import { getThongTinNghiPhep, readOwnPage } from './leaveActions';
 import { holidayInfoReloaded } from './leaveApprovalActions';
 import { dateToColor } from './leaveFormat';
 import { hasPageRecords, parseRegistrationPage } from './leaveParse';
-import { replyOf } from './leaveReducers';
 
 const { colors } = themeConstants;
 
@@ -40,11 +39,9 @@ export function NghiPhepScreen({
   navigation,
 }: MainStackScreenProps<'NghiPhepScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const info = useAppSelector((s) => s.thongtinNghiPhep);
   const needToReload = useAppSelector((s) => s.thongtin_dangky.needToReload);
   const [posts, setPosts] = useState<LeaveListRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [infoLost, setInfoLost] = useState(false);
   const page = useRef(1);
   const loading = useRef(false);
   // Each refresh starts a new run of pages; a page of an earlier run is dropped when it comes.
@@ -84,12 +81,8 @@ export function NghiPhepScreen({
     loadPosts();
   }, [loadPosts]);
 
-  const loadInfo = useCallback(() => {
-    setInfoLost(false);
-    void dispatch(getThongTinNghiPhep(null)).then((outcome) => {
-      if (isMounted.current && !outcome.ok && isNoReply(outcome.problem)) setInfoLost(true);
-    });
-  }, [dispatch]);
+  // The balances of this visit: an earlier visit's, still in the store, are never drawn.
+  const infoRequest = useRequest(() => getThongTinNghiPhep(null), []);
 
   useRefreshHeader(navigation, 'Đăng ký nghỉ', refresh);
 
@@ -99,14 +92,13 @@ export function NghiPhepScreen({
       // The first load answers a reload mark left by an earlier change too.
       dispatch(holidayInfoReloaded());
       isOpened.current = true;
-      loadInfo();
       loadPosts();
     });
     return () => {
       isMounted.current = false;
       task.cancel();
     };
-  }, [dispatch, loadInfo, loadPosts]);
+  }, [dispatch, loadPosts]);
 
   useEffect(() => {
     if (!needToReload || !isOpened.current) return;
@@ -140,10 +132,10 @@ export function NghiPhepScreen({
     );
   }, [navigation]);
 
-  const reply = replyOf(info);
-  if (!reply?.success) {
-    if (infoLost && !info.isFetch) {
-      return <LostReply onRetry={loadInfo} />;
+  const reply = infoRequest.status === 'data' ? infoRequest.data : null;
+  if (reply === null) {
+    if (infoRequest.status === 'failed' && infoRequest.problem.kind !== 'session-ended') {
+      return <LostReply text={infoRequest.failureText} onRetry={infoRequest.retry} />;
     }
     return (
       <View style={styles.centre}>
