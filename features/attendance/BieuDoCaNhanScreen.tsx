@@ -14,12 +14,13 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { ApiResult } from '../../api/apiProblem';
 import { pairOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
-import { getDetailCC, getListCCCN, type AttendanceOutcome } from './attendanceActions';
+import { getDetailCC, getListCCCN } from './attendanceActions';
 import {
   attendanceRecordsOf,
   convertNumToTime,
@@ -97,7 +98,7 @@ export function BieuDoCaNhanScreen(): ReactElement {
   const loadMonth = useCallback(
     async (leaveDate: string, first: string, last: string) => {
       // One after the other, as the server expects them.
-      const tell = (outcome: AttendanceOutcome): void => {
+      const tell = (outcome: ApiResult<unknown>): void => {
         if (alive.current) tellNoReply(outcome);
       };
       const mine = ++monthAsked.current;

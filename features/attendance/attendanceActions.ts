@@ -32,7 +32,7 @@ export type AttendanceOutcome<T = unknown> =
   | { ok: false; problem: ApiProblem; reply: unknown; status: number | null };
 
 // The attendance replies count any truthy `success` (true, a non-zero number, a non-empty text).
-const truthySuccess = (body: unknown): boolean => isRecord(body) && Boolean(body.success);
+export const truthySuccess = (body: unknown): boolean => isRecord(body) && Boolean(body.success);
 
 /** A reply as it came: its status and body. */
 export type HttpReply = { status: number; data: unknown };
