@@ -29,9 +29,12 @@ const row = (id: number, change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
+let infoLost = false;
+
 const answer: Handler = (request) => {
   let data: unknown;
   if (request.path.endsWith('/holidays/info')) {
+    if (infoLost) return { body: '<html>502 Bad Gateway</html>' };
     data = { success: true, result: { songay_conlai: 7, songay_danghi: 5, songay_duocnghi: 12 } };
   } else {
     pages.push({ page: request.params.page_index ?? null });
@@ -69,6 +72,7 @@ async function open() {
 beforeEach(() => {
   pages.length = 0;
   pageAnswer = 'rows';
+  infoLost = false;
   answerRequests({}, { otherwise: answer });
   toastDouble.reset();
   schedulerDouble.reset();
@@ -117,5 +121,18 @@ describe('NghiPhepScreen', () => {
     await screen.findByText('Lý do 1');
     expect(pages.map((p) => p.page)).toEqual(['1', '1']);
     expect(store.getState().thongtin_dangky.needToReload).toBe(false);
+  });
+
+  it('balances that get no reply end in the failure text; "Thử lại" asks again', async () => {
+    infoLost = true;
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    renderScreen(NghiPhepScreen, { store, name: 'NghiPhepScreen', params: {} });
+    await act(async () => schedulerDouble.runAll());
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByTestId('leave.loading')).toBeNull();
+    infoLost = false;
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Số ngày nghỉ còn lại')).toBeTruthy();
   });
 });
