@@ -1,6 +1,7 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
 import { recordOf, recordsOf, resultOf, type JsonRecord } from '../../api/replyReaders';
-import type { KitThunk } from '../../app/store/requestThunk';
+import type { ApiResult } from '../../api/apiProblem';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import { attendanceRequest, type AttendanceOutcome, type HttpReply } from './attendanceActions';
 import { dmvsActionTypes as D, pheDuyetDmvsActionTypes as PD } from './attendanceActionTypes';
 import type { AttendanceParams } from './attendanceApi';
@@ -36,6 +37,16 @@ function readOf<T>(
   });
 }
 
+/** A list whose screens read its rows and problem only: the kit's request as it is. */
+function listRead(types: Types, path: string): KitThunk<ApiResult<JsonRecord[]>> {
+  return requestThunk<unknown, JsonRecord[]>({
+    types,
+    send: (token) => getLateEarly(path, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: recordsOfReply,
+  });
+}
+
 /** A step on one registration: its id in the path, the token (and any more) in the form. */
 function stepOn<T>(
   types: Types,
@@ -53,15 +64,14 @@ function stepOn<T>(
 }
 
 /** The user's own registrations; the success carries the records. */
-export function getListDKYDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return readOf(
+export function getListDKYDMVS(): KitThunk<ApiResult<JsonRecord[]>> {
+  return listRead(
     typesOf(
       D.GET_LIST_DIMUON_VESOM_ACTION,
       D.GET_LIST_DIMUON_VESOM_ACTION_SUCCESS,
       D.GET_LIST_DIMUON_VESOM_ACTION_FAILED,
     ),
     ApiEndpoints.HRM_API_LIST_DKY_DMVS,
-    recordsOfReply,
   );
 }
 
@@ -130,11 +140,10 @@ export function defaultDMVS(): KitThunk<AttendanceOutcome<HttpReply>> {
 }
 
 /** The persons the user may register for. */
-export function listNhanSu(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return readOf(
+export function listNhanSu(): KitThunk<ApiResult<JsonRecord[]>> {
+  return listRead(
     typesOf(D.GET_LIST_NG_DK_ACTION, D.GET_LIST_NG_DK_SUCCESS, D.GET_LIST_NG_DK_FAILED),
     ApiEndpoints.HRM_API_NHANSU_DMVS,
-    recordsOfReply,
   );
 }
 
@@ -168,11 +177,10 @@ export const dmvsActions = {
 };
 
 /** The registrations the user decides on. */
-export function getLisPDDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return readOf(
+export function getLisPDDMVS(): KitThunk<ApiResult<JsonRecord[]>> {
+  return listRead(
     typesOf(PD.GET_DS_PHE_DUYET_ACTION, PD.GET_DS_PHE_DUYET_SUCCESS, PD.GET_DS_PHE_DUYET_FAILED),
     ApiEndpoints.HRM_API_LIST_PHEDUYET,
-    recordsOfReply,
   );
 }
 
