@@ -45,9 +45,6 @@ const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: 
 
 // Files still moving onto the one request path; each leaves this list as its area moves.
 const stillMoving = [
-  'features/attendance/attendanceSummaryActions.ts',
-  'features/attendance/lateEarlyActions.ts',
-  'features/attendance/ChamCongOptionScreen.tsx',
   'features/unit_performance/unitPerformanceActions.ts',
   'features/unit_performance/useKPIDashboard.ts',
   'features/unit_performance/components/KPIDonViListScreen.tsx',
@@ -70,14 +67,6 @@ const stillMoving = [
   'features/kpi/P3ConfirmationDetailScreen.tsx',
   'features/kpi/TinhdiemdanhgiaScreen.tsx',
   'features/kpi/P3ConfirmationScreen.tsx',
-  'features/leave/leaveApprovalActions.ts',
-  'features/leave/components/LeaveApprovalList.tsx',
-  'features/leave/PheDuyetLan2Screen.tsx',
-  'features/leave/GuiPheDuyetNghiPhepScreen.tsx',
-  'features/leave/useDayCount.ts',
-  'features/leave/DangKyNghiPhepScreen.tsx',
-  'features/leave/XemDangKyNghiPhepScreen.tsx',
-  'features/leave/NghiPhepScreen.tsx',
   'features/kri_evaluation/kriCongViecActions.ts',
   'features/kri_evaluation/kri_evaluationActions.ts',
   'features/kri_evaluation/CreateDiemP3KRIScreen.tsx',

@@ -60,17 +60,11 @@ async function openForm() {
   await see('Lưu đăng ký', 15000);
 }
 
-/**
- * Types into a field and waits until the field holds it. A full run once lost a reason typed
- * while the form was still settling, so the text is typed again until it stays.
- */
+/** Types into a field once; the text must stay there (the form never replaces a field). */
 async function typeField(label, value) {
   const field = shown(page.getByLabel(label, { exact: true }));
-  await waitFor(async () => {
-    if ((await field.inputValue()) !== value) await field.fill(value);
-    await new Promise((r) => setTimeout(r, 200));
-    return (await field.inputValue()) === value;
-  }, `the field "${label}" does not keep "${value}"`);
+  await field.fill(value);
+  assert.equal(await field.inputValue(), value, `the field "${label}" lost "${value}"`);
 }
 
 /** The id of the newest own registration with the one-type test reason. */
@@ -146,6 +140,9 @@ test('a one-type save 04/03-08/03 sends the text/plain body with the initial row
   await see('Lưu thành công.');
   const sent = await lastCreateBody();
   assert.match(sent.contentType, /^text\/plain/);
+  // What was typed once is what is sent: the form never replaced its fields meanwhile.
+  assert.equal(sent.body.kinh_gui, 'Ban Giám đốc');
+  assert.equal(sent.body.lydo, 'Nghỉ phép kiểm thử một loại');
   assert.equal(sent.body.date_from, '2024-03-04');
   assert.equal(sent.body.date_to, '2024-03-08');
   assert.equal(sent.body.so_ngay, '5');

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
 import { forgetNoReplyNotice } from './components/summaryNotices';
@@ -153,5 +158,17 @@ describe('BieuDoCaNhanScreen', () => {
     // A refused leave reply is held and shows no number.
     expect(screen.getByTestId('summary.leaveLeft')).toHaveTextContent('');
     await waitFor(() => expect(screen.queryByTestId('summary.totalsWaiting')).toBeNull());
+  });
+
+  it.each<[string, Answer]>([
+    ['no reply', { network: true }],
+    ['a 502 page', { status: 502 }],
+    ['a 200 HTML page', { body: '<html>502</html>' }],
+  ])('shows no leave count after %s with nothing held', async (_name, answer) => {
+    server.reply('get_du_lieu_nghi', answer);
+    open();
+    await screen.findByText('Chờ giải trình');
+    expect(screen.getByTestId('summary.leaveLeft')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('summary.leaveLeft')).not.toHaveTextContent('12');
   });
 });

@@ -14,12 +14,13 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { ApiResult } from '../../api/apiProblem';
 import { pairOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
-import { getDetailCC, getListCCCN, type AttendanceOutcome } from './attendanceActions';
+import { getDetailCC, getListCCCN } from './attendanceActions';
 import {
   attendanceRecordsOf,
   convertNumToTime,
@@ -81,6 +82,9 @@ export function BieuDoCaNhanScreen(): ReactElement {
   const [selectedDate, setSelectedDate] = useState<Date>(() => now());
   const [detail, setDetail] = useState<DayDetail | null>(null);
   const [loading, setLoading] = useState(false);
+  // Whether the newest ask for the leave data failed: then no count is shown, not even 12.
+  const [leaveFailed, setLeaveFailed] = useState(false);
+  const monthAsked = useRef(0);
   // A marks clear on an arrow lasts until the list slice changes again.
   const [clearedFor, setClearedFor] = useState<unknown>(undefined);
   const alive = useRef(true);
@@ -94,10 +98,13 @@ export function BieuDoCaNhanScreen(): ReactElement {
   const loadMonth = useCallback(
     async (leaveDate: string, first: string, last: string) => {
       // One after the other, as the server expects them.
-      const tell = (outcome: AttendanceOutcome): void => {
+      const tell = (outcome: ApiResult<unknown>): void => {
         if (alive.current) tellNoReply(outcome);
       };
-      tell(await dispatch(getDuLieuNghi({ date_to: leaveDate })));
+      const mine = ++monthAsked.current;
+      const leaveOutcome = await dispatch(getDuLieuNghi({ date_to: leaveDate }));
+      if (alive.current && mine === monthAsked.current) setLeaveFailed(!leaveOutcome.ok);
+      tell(leaveOutcome);
       tell(await dispatch(tongHopDLCC({ date_to: last, date_from: first })));
       tell(await dispatch(getListCCCN({ date_start: first, date_end: last, type: '4' })));
     },
@@ -178,7 +185,7 @@ export function BieuDoCaNhanScreen(): ReactElement {
         <View style={styles.leaveRow}>
           <Text style={styles.leaveText}>{`Số ngày phép còn lại trong năm ${year}`}</Text>
           <Text style={styles.leaveValue} testID="summary.leaveLeft">
-            {leaveDaysLeft(leave.data)}
+            {leaveDaysLeft(leave.data, leaveFailed)}
           </Text>
         </View>
         <Suspense

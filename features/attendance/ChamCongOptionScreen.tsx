@@ -23,7 +23,7 @@ import {
 import { Button, Modal, Portal, Text } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { problemText, toProblem } from '../../api/apiProblem';
+import { problemText } from '../../api/apiProblem';
 import { isRecord, numberOrNull } from '../../api/replyReaders';
 import { settings } from '../../app/settings';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -34,7 +34,6 @@ import { now } from '../../platform/clock';
 import { onForeground } from '../../platform/appState';
 import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
 import { currentPosition, requestLocationPermission } from '../../platform/location';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { ChoiceSheet, type Choice } from '../../widgets/ChoiceSheet';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -44,8 +43,9 @@ import {
   getDetailCC,
   getKHCC,
   getNguoiApprove,
+  sendGpsExplanation,
+  sendPhotoCheckin,
 } from './attendanceActions';
-import { postGpsExplanation, postPhotoCheckin } from './attendanceApi';
 import {
   alertCamera,
   alertLocation,
@@ -105,7 +105,6 @@ export function ChamCongOptionScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const token = useAppSelector(sessionToken) ?? '';
   const kyhieu = useAppSelector((state) => state.kyHieuCCReducer);
   const nguoicc = useAppSelector((state) => state.nguoiCCReducer);
   const store = useStore<RootState>();
@@ -219,28 +218,29 @@ export function ChamCongOptionScreen(): ReactElement {
   const chamCongMayAnh = async (photo: string, fix: Coordinates) => {
     const timestamp = checkinTimestamp(now());
     setLoading(true);
-    try {
-      const answer = await postPhotoCheckin(token, {
+    const answer = await dispatch(
+      sendPhotoCheckin({
         kinhdo: fix.longitude,
         vido: fix.latitude,
         photo,
         timestamp,
         wifi: settings.photoWifi,
-      });
-      if (!alive.current) return;
-      const parsed = parseResultText(answer.data);
-      const reply = parsed ? parseCheckinReply(parsed) : null;
-      if (!reply) {
-        setLoading(false);
-        notify(shownText(null));
-        return;
-      }
-      applyOutcome(checkinOutcome(reply, 'photo'), timestamp);
-    } catch (error) {
-      if (!alive.current) return;
+      }),
+    );
+    if (!alive.current) return;
+    if (!answer.ok) {
       setLoading(false);
-      notify(problemTextOf(error));
+      if (answer.problem.kind !== 'session-ended') notify(problemText(answer.problem));
+      return;
     }
+    const parsed = parseResultText(answer.data);
+    const reply = parsed ? parseCheckinReply(parsed) : null;
+    if (!reply) {
+      setLoading(false);
+      notify(shownText(null));
+      return;
+    }
+    applyOutcome(checkinOutcome(reply, 'photo'), timestamp);
   };
 
   const askForPhoto = async (purpose: PhotoPurpose) => {
@@ -291,31 +291,31 @@ export function ChamCongOptionScreen(): ReactElement {
     if (avatarSource === null) return notify('Vui lòng chụp ảnh');
     // One explanation at a time: the button rests until the reply is in.
     setSending(true);
-    try {
-      const answer = await postGpsExplanation(token, {
+    const answer = await dispatch(
+      sendGpsExplanation({
         photo: avatarSource,
         lydo,
         timestamp: checkinTimestamp(now()),
         nguoixacnhan: nguoiCCID,
         kyhieu_cc: kyhieuID,
-      });
-      if (!alive.current) return;
-      setSending(false);
-      if (isRecord(answer.data) && answer.data.success === true) {
-        notify('Giải trình thành công', leave);
-        return;
-      }
-      const parsed = parseResultText(answer.data);
-      if (!parsed) {
-        notify(shownText(null));
-        return;
-      }
-      notify(shownText(parsed.message), parsed.success === true ? leave : undefined);
-    } catch (error) {
-      if (!alive.current) return;
-      setSending(false);
-      notify(problemTextOf(error));
+      }),
+    );
+    if (!alive.current) return;
+    setSending(false);
+    if (!answer.ok) {
+      if (answer.problem.kind !== 'session-ended') notify(problemText(answer.problem));
+      return;
     }
+    if (isRecord(answer.data) && answer.data.success === true) {
+      notify('Giải trình thành công', leave);
+      return;
+    }
+    const parsed = parseResultText(answer.data);
+    if (!parsed) {
+      notify(shownText(null));
+      return;
+    }
+    notify(shownText(parsed.message), parsed.success === true ? leave : undefined);
   };
 
   const formOpen = showGTAnh && kyhieu.data != null && nguoicc.data != null;
@@ -445,11 +445,6 @@ export function ChamCongOptionScreen(): ReactElement {
       </Portal>
     </View>
   );
-}
-
-// The text of a request that threw: no reply at all, or an error status.
-function problemTextOf(error: unknown): string {
-  return problemText(toProblem(error));
 }
 
 const styles = StyleSheet.create({

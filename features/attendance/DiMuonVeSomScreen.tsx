@@ -1,23 +1,23 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { messageOf, pairOf, recordOf, recordsOf, resultOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { notify, shownText } from './attendanceNotices';
 import { positiveId } from './attendanceParse';
-import { notifyNoRecord, replyRecordOf } from './decisionNotices';
+import { notifyLoadProblem, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { defaultDMVS, getListDKYDMVS } from './lateEarlyActions';
 import { lateEarlyListOf } from './lateEarlyParse';
 import { LATE_EARLY_TITLE } from './lateEarlyRoutes';
-import { useListLoad } from './useListLoad';
 import { useRecordReference } from './useRecordReference';
 
 const { colors } = themeConstants;
@@ -35,7 +35,13 @@ export function DiMuonVeSomScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const callBack = useListLoad(getListDKYDMVS);
+  // Loaded on opening; a detail hands `refresh` back as its callBack. The rows shown are the
+  // slice's; a lost load says so and the list keeps what it shows.
+  const list = useRequest(() => getListDKYDMVS(), []);
+  const callBack = list.refresh;
+  useEffect(() => {
+    if (list.status === 'failed') notifyLoadProblem(list.problem);
+  }, [list.status, list.problem]);
 
   const openDetail = useCallback(
     (id: number) =>

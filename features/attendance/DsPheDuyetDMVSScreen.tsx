@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { recordOf } from '../../api/replyReaders';
 import { useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -12,9 +13,9 @@ import { positiveId } from './attendanceParse';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { getLisPDDMVS } from './lateEarlyActions';
+import { notifyLoadProblem } from './decisionNotices';
 import { lateEarlyListOf } from './lateEarlyParse';
 import { LATE_EARLY_APPROVAL_TITLE } from './lateEarlyRoutes';
-import { useListLoad } from './useListLoad';
 import { useRecordReference } from './useRecordReference';
 
 const { colors } = themeConstants;
@@ -30,7 +31,13 @@ export function DsPheDuyetDMVSScreen(): ReactElement {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const callBack = useListLoad(getLisPDDMVS);
+  // Loaded on opening; a detail hands `refresh` back as its callBack. The rows shown are the
+  // slice's; a lost load says so and the list keeps what it shows.
+  const list = useRequest(() => getLisPDDMVS(), []);
+  const callBack = list.refresh;
+  useEffect(() => {
+    if (list.status === 'failed') notifyLoadProblem(list.problem);
+  }, [list.status, list.problem]);
 
   const openDecision = useCallback(
     (id: number) =>

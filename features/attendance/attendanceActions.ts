@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { ApiProblem } from '../../api/apiProblem';
+import type { ApiProblem, ApiResult } from '../../api/apiProblem';
 import { isRecord, resultOf } from '../../api/replyReaders';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
@@ -14,9 +14,12 @@ import {
   getCheckinConfig,
   postDecision,
   postExplanation,
+  postGpsExplanation,
+  postPhotoCheckin,
+  type GpsExplanationParams,
+  type PhotoCheckinParams,
   postQrCheckin,
   type ExplanationSend,
-  type HttpReply,
   type QrCheckinParams,
 } from './attendanceApi';
 
@@ -29,11 +32,14 @@ export type AttendanceOutcome<T = unknown> =
   | { ok: false; problem: ApiProblem; reply: unknown; status: number | null };
 
 // The attendance replies count any truthy `success` (true, a non-zero number, a non-empty text).
-const truthySuccess = (body: unknown): boolean => isRecord(body) && Boolean(body.success);
+export const truthySuccess = (body: unknown): boolean => isRecord(body) && Boolean(body.success);
+
+/** A reply as it came: its status and body. */
+export type HttpReply = { status: number; data: unknown };
 
 type AttendanceRequest<T> = {
   types: LifecycleTypes;
-  call: (token: string) => Promise<HttpReply>;
+  send: (token: string) => Promise<ApiResult<unknown>>;
   isSuccess?: (body: unknown) => boolean;
   /** What the success action carries, from the body and the status; default the body's `result`. */
   payload?: (body: unknown, status: number) => T;
@@ -51,9 +57,10 @@ export function attendanceRequest<T = unknown>(
     let answered: HttpReply | null = null;
     const outcome = await requestThunk<unknown, T>({
       types: request.types,
-      call: async (token) => {
-        answered = await request.call(token);
-        return answered.data;
+      send: async (token) => {
+        const sent = await request.send(token);
+        if (sent.ok) answered = { status: sent.status, data: sent.data };
+        return sent;
       },
       isSuccess: request.isSuccess ?? truthySuccess,
       payload: (body) =>
@@ -84,7 +91,7 @@ export function getConfigByUser(): KitThunk<AttendanceOutcome> {
       success: C.GET_CONFIG_BY_USER_SUCCESS,
       failed: C.GET_CONFIG_BY_USER_FAILED,
     },
-    call: (token) => getCheckinConfig(token),
+    send: (token) => getCheckinConfig(token),
     isSuccess: hasBody,
   });
 }
@@ -97,8 +104,29 @@ export function ChamCong(params: QrCheckinParams): KitThunk<AttendanceOutcome> {
       success: C.GET_CONFIG_BY_USER_SUCCESS,
       failed: C.GET_CONFIG_BY_USER_FAILED,
     },
-    call: (token) => postQrCheckin(token, params),
+    send: (token) => postQrCheckin(token, params),
     isSuccess: hasBody,
+  });
+}
+
+/**
+ * The photo check-in, which dispatches nothing: its reply, whatever its body, is the screen's
+ * to read (the outcome sits in its `result` text).
+ */
+export function sendPhotoCheckin(params: PhotoCheckinParams): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => postPhotoCheckin(token, params),
+    acceptsAnyBody: true,
+    isSuccess: () => true,
+  });
+}
+
+/** The explanation of a check-in whose position was refused; the screen reads the reply. */
+export function sendGpsExplanation(params: GpsExplanationParams): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => postGpsExplanation(token, params),
+    acceptsAnyBody: true,
+    isSuccess: () => true,
   });
 }
 
@@ -113,7 +141,7 @@ export function getListCCCN(params: {
 }): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_LIST_CHAM_CONG_CA_NHAN'),
-    call: (token) =>
+    send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_LIST_CHAM_CONG_CA_NHAN, {
         access_token: token,
         ...params,
@@ -125,7 +153,7 @@ export function getListCCCN(params: {
 export function getDetailCC(params: { id: number }): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_DETAIL_CHAMCONG_CANHAN'),
-    call: (token) => getAttendanceRecord(token, params.id),
+    send: (token) => getAttendanceRecord(token, params.id),
   });
 }
 
@@ -133,7 +161,7 @@ export function getDetailCC(params: { id: number }): KitThunk<AttendanceOutcome>
 export function getKHCC(): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_KYHIEU_CHAMCONG'),
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_KHCC, { access_token: token }),
+    send: (token) => getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_KHCC, { access_token: token }),
   });
 }
 
@@ -141,7 +169,7 @@ export function getKHCC(): KitThunk<AttendanceOutcome> {
 export function getNguoiApprove(): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_NGUOI_CHAMCONG'),
-    call: (token) =>
+    send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_NGUOI_XAC_NHAN, { access_token: token }),
   });
 }
@@ -153,7 +181,7 @@ export function getNguoiApprove(): KitThunk<AttendanceOutcome> {
 export function postApproveCC(params: ExplanationSend): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('POST_CHAMCONG'),
-    call: (token) => postExplanation(token, params),
+    send: (token) => postExplanation(token, params),
   });
 }
 
@@ -161,7 +189,7 @@ export function postApproveCC(params: ExplanationSend): KitThunk<AttendanceOutco
 export function getDefaultKHCC(): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_DEFAULT_KHCC'),
-    call: (token) => getAttendance(ApiEndpoints.HRM_API_DEFAULT_KHCC, { access_token: token }),
+    send: (token) => getAttendance(ApiEndpoints.HRM_API_DEFAULT_KHCC, { access_token: token }),
   });
 }
 
@@ -171,7 +199,7 @@ export function getDefaultNSQL(params: {
 }): KitThunk<AttendanceOutcome> {
   return attendanceRequest({
     types: lifecycleOf('GET_DEFAULT_NSQL'),
-    call: (token) =>
+    send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_DEFAULT_NSQL, {
         access_token: token,
         employee_id: params.employee_id,
@@ -205,7 +233,7 @@ export function getListPheDuyetQuanLy(params: {
       success: P.GET_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.GET_PHEDUYET_CHAMCONG_FAILED,
     },
-    call: (token) =>
+    send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_QUANLY, { access_token: token, ...params }),
   });
 }
@@ -220,7 +248,7 @@ export function getListPheDuyet(
       success: P.GET_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.GET_PHEDUYET_CHAMCONG_FAILED,
     },
-    call: (token) =>
+    send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_DONVI, { ...params, access_token: token }),
   });
 }
@@ -233,7 +261,7 @@ export function confirmPD(params: { id: number }): KitThunk<AttendanceOutcome<Ht
       success: P.CONFIRM_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.CONFIRM_PHEDUYET_CHAMCONG_FAILED,
     },
-    call: (token) =>
+    send: (token) =>
       postDecision(ApiEndpoints.HRM_API_CHAM_CONG_CONFIRM, params.id, { access_token: token }),
     payload: wholeResponse,
   });
@@ -250,7 +278,7 @@ export function refusePD(params: {
       success: P.REFUSE_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.REFUSE_PHEDUYET_CHAMCONG_FAILED,
     },
-    call: (token) =>
+    send: (token) =>
       postDecision(ApiEndpoints.HRM_API_CHAM_CONG_REFUSE, params.id, {
         access_token: token,
         lydo_tuchoi: params.lydo_tuchoi,
@@ -267,7 +295,7 @@ export function draftPD(params: { id: number }): KitThunk<AttendanceOutcome<Http
       success: P.DRAFT_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.DRAFT_PHEDUYET_CHAMCONG_FAILED,
     },
-    call: (token) =>
+    send: (token) =>
       postDecision(ApiEndpoints.HRM_API_SOANTHAO_CC, params.id, { access_token: token }),
     payload: wholeResponse,
   });

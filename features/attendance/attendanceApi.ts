@@ -1,28 +1,26 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
-import { formEncode, http, withQuery, type FormRecord } from '../../api/http';
+import type { ApiResult } from '../../api/apiProblem';
+import { formEncode, send, withQuery, type FormRecord } from '../../api/http';
 
-// Each call resolves to the HTTP response's status and body, and rejects on a transport
-// failure or an error status (the request kit maps those). The token is passed in and never
-// logged.
+// Each call resolves to the reply (its body and status) or the problem, and never rejects.
+// The token is passed in and never logged.
 
-/** What a call hands back: the status and the reply body. */
-export type HttpReply = { status: number; data: unknown };
+/** Query fields of an attendance request, in the order they travel. */
+export type AttendanceParams = FormRecord;
 
-async function get(path: string, params: FormRecord): Promise<HttpReply> {
-  const response = await http.get<unknown>(path, { params });
-  return { status: response.status, data: response.data };
-}
+const get = (path: string, params: FormRecord): Promise<ApiResult<unknown>> =>
+  send({ method: 'get', url: path, params });
 
 /** GET of a list or lookup, every field in the query as given. */
-export const getAttendance = (path: string, params: FormRecord): Promise<HttpReply> =>
+export const getAttendance = (path: string, params: FormRecord): Promise<ApiResult<unknown>> =>
   get(path, params);
 
 /** One record by id; the id goes into the path as a single segment. */
-export const getAttendanceRecord = (token: string, id: number): Promise<HttpReply> =>
+export const getAttendanceRecord = (token: string, id: number): Promise<ApiResult<unknown>> =>
   get(withPathKey(ApiEndpoints.HRM_API_LIST_CHAM_CONG_CA_NHAN, id), { access_token: token });
 
 /** The check-in configuration of the user. */
-export const getCheckinConfig = (token: string): Promise<HttpReply> =>
+export const getCheckinConfig = (token: string): Promise<ApiResult<unknown>> =>
   get(ApiEndpoints.HRM_API_GET_CONFIG_BY_USER, { access_token: token });
 
 /** Parameters of a QR check-in, in the order they travel. */
@@ -36,7 +34,7 @@ export type QrCheckinParams = {
 };
 
 /** The QR check-in: every parameter in the query, in order, the code encoded as text; no body. */
-export async function postQrCheckin(token: string, p: QrCheckinParams): Promise<HttpReply> {
+export function postQrCheckin(token: string, p: QrCheckinParams): Promise<ApiResult<unknown>> {
   const query = formEncode({
     access_token: token,
     qrcode: p.qrcode,
@@ -47,10 +45,12 @@ export async function postQrCheckin(token: string, p: QrCheckinParams): Promise<
     wifi: p.wifi,
   });
   // An empty text, not `undefined`: without a body axios drops the content type the server expects.
-  const response = await http.post<unknown>(withQuery(ApiEndpoints.HRM_API_CHAM_CONG, query), '', {
+  return send({
+    method: 'post',
+    url: withQuery(ApiEndpoints.HRM_API_CHAM_CONG, query),
+    data: '',
     headers: { 'Content-Type': 'text/html; charset=utf-8' },
   });
-  return { status: response.status, data: response.data };
 }
 
 /** The photo as the server takes it: one attachment under a fixed name. */
@@ -70,7 +70,10 @@ export type PhotoCheckinParams = {
 };
 
 /** The photo check-in: a JSON body with its keys in the order the server reads them, the token inside. */
-export async function postPhotoCheckin(token: string, p: PhotoCheckinParams): Promise<HttpReply> {
+export function postPhotoCheckin(
+  token: string,
+  p: PhotoCheckinParams,
+): Promise<ApiResult<unknown>> {
   const body = {
     access_token: token,
     kinhdo: p.kinhdo,
@@ -80,14 +83,12 @@ export async function postPhotoCheckin(token: string, p: PhotoCheckinParams): Pr
     timestamp: p.timestamp,
     wifi: p.wifi,
   };
-  const response = await http.post<unknown>(
-    ApiEndpoints.HRM_API_CHAM_CONG_ANH,
-    JSON.stringify(body),
-    {
-      headers: { 'Content-Type': 'application/json' },
-    },
-  );
-  return { status: response.status, data: response.data };
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_CHAM_CONG_ANH,
+    data: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** Fields of the position-mismatch explanation besides the token. */
@@ -100,10 +101,10 @@ export type GpsExplanationParams = {
 };
 
 /** The explanation of a check-in whose position was not accepted; no position, no record id. */
-export async function postGpsExplanation(
+export function postGpsExplanation(
   token: string,
   p: GpsExplanationParams,
-): Promise<HttpReply> {
+): Promise<ApiResult<unknown>> {
   const body = {
     access_token: token,
     file_dinh_kem: photoAttachment(p.photo),
@@ -112,10 +113,12 @@ export async function postGpsExplanation(
     nguoixacnhan: p.nguoixacnhan,
     kyhieu_cc: p.kyhieu_cc,
   };
-  const response = await http.post<unknown>(ApiEndpoints.HRM_API_LOI_GPS, JSON.stringify(body), {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_LOI_GPS,
+    data: JSON.stringify(body),
     headers: { 'Content-Type': 'application/json' },
   });
-  return { status: response.status, data: response.data };
 }
 
 /** Fields of an explanation send. */
@@ -127,25 +130,24 @@ export type ExplanationSend = {
 };
 
 /** Sends a record's explanation for confirmation: JSON body, the token inside, no query. */
-export async function postExplanation(token: string, p: ExplanationSend): Promise<HttpReply> {
+export function postExplanation(token: string, p: ExplanationSend): Promise<ApiResult<unknown>> {
   const body = {
     data_write: { lydo: p.lydo, kyhieucc_id: p.kyhieucc_id, nguoixacnhan: p.nguoicc },
     access_token: token,
   };
-  const response = await http.post<unknown>(
-    withPathKey(ApiEndpoints.HRM_API_CHAM_CONG_REQUEST_APPROVE, p.id),
-    JSON.stringify(body),
-    { headers: { 'Content-Type': 'application/json' } },
-  );
-  return { status: response.status, data: response.data };
+  return send({
+    method: 'post',
+    url: withPathKey(ApiEndpoints.HRM_API_CHAM_CONG_REQUEST_APPROVE, p.id),
+    data: JSON.stringify(body),
+    headers: { 'Content-Type': 'application/json' },
+  });
 }
 
 /** A decision on one record: POST without a body, the id as last path segment, the rest in the query. */
-export async function postDecision(
+export function postDecision(
   path: string,
   id: number,
   params: FormRecord,
-): Promise<HttpReply> {
-  const response = await http.post<unknown>(withPathKey(path, id), undefined, { params });
-  return { status: response.status, data: response.data };
+): Promise<ApiResult<unknown>> {
+  return send({ method: 'post', url: withPathKey(path, id), params });
 }

@@ -1,8 +1,9 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { FormRecord } from '../../api/http';
-import type { KitThunk } from '../../app/store/requestThunk';
-import { attendanceRequest, type AttendanceOutcome } from './attendanceActions';
-import { getAttendance } from './attendanceApi';
+import type { ApiResult } from '../../api/apiProblem';
+import { resultOf } from '../../api/replyReaders';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
+import { truthySuccess } from './attendanceActions';
+import { getAttendance, type AttendanceParams } from './attendanceApi';
 import {
   bieuDoCaNhanActionTypes,
   duLieuTheoChuKyActionTypes,
@@ -17,16 +18,18 @@ function summaryGet(
   table: Readonly<Record<string, string>>,
   stem: string,
   path: string,
-  params: FormRecord,
-): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+  params: AttendanceParams,
+): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: typesOf(table, stem),
-    call: (token) => getAttendance(path, { access_token: token, ...params }),
+    send: (token) => getAttendance(path, { access_token: token, ...params }),
+    isSuccess: truthySuccess,
+    payload: resultOf,
   });
 }
 
 /** The leave data of the year up to `date_to` ("DD-MM-YYYY" on the first load, else "YYYY-MM-DD"). */
-export const getDuLieuNghi = (params: { date_to: string }): KitThunk<AttendanceOutcome> =>
+export const getDuLieuNghi = (params: { date_to: string }): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     bieuDoCaNhanActionTypes,
     'GET_DU_LIEU_NGHI',
@@ -38,7 +41,7 @@ export const getDuLieuNghi = (params: { date_to: string }): KitThunk<AttendanceO
 export const tongHopDLCC = (params: {
   date_to: string;
   date_from: string;
-}): KitThunk<AttendanceOutcome> =>
+}): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     bieuDoCaNhanActionTypes,
     'GET_TONGHOP_DU_LIEU',
@@ -50,7 +53,7 @@ export const tongHopDLCC = (params: {
 export const bieuDoCaNhanActions = { getDuLieuNghi, tongHopDLCC };
 
 /** The error types a manager filters by. */
-export const getLoiChamCong = (): KitThunk<AttendanceOutcome> =>
+export const getLoiChamCong = (): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     duLieuTheoNgayActionTypes,
     'GET_LOI_CHAMCONG',
@@ -62,7 +65,7 @@ export const getLoiChamCong = (): KitThunk<AttendanceOutcome> =>
 export const getDuLieuTheoNgay = (params: {
   date: string;
   type: string;
-}): KitThunk<AttendanceOutcome> =>
+}): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     duLieuTheoNgayActionTypes,
     'GET_TONGHOP_DU_LIEU_NGAY',
@@ -78,7 +81,7 @@ export const getDuLieuTheoChuKy = (params: {
   from_date: string;
   to_date: string;
   department_id: number | string | null;
-}): KitThunk<AttendanceOutcome> =>
+}): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     duLieuTheoChuKyActionTypes,
     'GET_BIEUDO_CHUKY',
@@ -95,7 +98,7 @@ type PeriodParams = { from_date: string; to_date: string };
 /** The counts by error type of a unit and period. */
 export const getDuLieuTongQuan = (
   params: PeriodParams & { department_id: number | string | null },
-): KitThunk<AttendanceOutcome> =>
+): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     tongQuanActionTypes,
     'GET_BIEUDO_TONGQUAN',
@@ -104,13 +107,13 @@ export const getDuLieuTongQuan = (
   );
 
 /** The top-list criteria. */
-export const getDuLieuTop = (): KitThunk<AttendanceOutcome> =>
+export const getDuLieuTop = (): KitThunk<ApiResult<unknown>> =>
   summaryGet(tongQuanActionTypes, 'GET_BIEUDO_TOP', ApiEndpoints.HRM_API_DULIEU_CHAMCONG_TOP, {});
 
 /** The staff rows of one error type. */
 export const getListLanhDaoTongQuan = (
   params: PeriodParams & { type: string | number; department_id: number | string | null },
-): KitThunk<AttendanceOutcome> =>
+): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     tongQuanActionTypes,
     'GET_LIST_LD_TONGQUAN',
@@ -125,7 +128,7 @@ export const getListTopLanhDaoTongQuan = (
     department_id: number | string | null;
     top: number;
   },
-): KitThunk<AttendanceOutcome> =>
+): KitThunk<ApiResult<unknown>> =>
   summaryGet(
     tongQuanActionTypes,
     'GET_LIST_TOP_LD_TONGQUAN',

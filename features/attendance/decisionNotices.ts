@@ -39,3 +39,12 @@ export function notifyIfNoReply(
 ): void {
   if (!outcome.ok && !isRecord(outcome.reply)) notifyNoRecord(outcome);
 }
+
+/**
+ * The same for a load whose problem is all that is known: a refusal (a reply record without
+ * success) shows nothing; anything else tells that no record came back.
+ */
+export function notifyLoadProblem(problem: ApiProblem): void {
+  if (problem.kind !== 'rejected' && problem.kind !== 'bad-data')
+    notifyNoRecord({ ok: false, problem });
+}

@@ -1,10 +1,10 @@
 import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
-import type { FormRecord } from '../../api/http';
 import { recordOf, recordsOf, resultOf, type JsonRecord } from '../../api/replyReaders';
-import type { KitThunk } from '../../app/store/requestThunk';
-import { attendanceRequest, type AttendanceOutcome } from './attendanceActions';
+import type { ApiResult } from '../../api/apiProblem';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
+import { attendanceRequest, type AttendanceOutcome, type HttpReply } from './attendanceActions';
 import { dmvsActionTypes as D, pheDuyetDmvsActionTypes as PD } from './attendanceActionTypes';
-import type { HttpReply } from './attendanceApi';
+import type { AttendanceParams } from './attendanceApi';
 import { getLateEarly, postLateEarlyAction, postLateEarlyBody } from './lateEarlyApi';
 import type { LateEarlyBody } from './lateEarlyParse';
 
@@ -27,13 +27,23 @@ function readOf<T>(
   types: Types,
   path: string,
   payload: (body: unknown, status: number) => T,
-  query: FormRecord = {},
+  query: AttendanceParams = {},
 ): KitThunk<AttendanceOutcome<T>> {
   return attendanceRequest({
     types,
-    call: (token) => getLateEarly(path, { access_token: token, ...query }),
+    send: (token) => getLateEarly(path, { access_token: token, ...query }),
     isSuccess: exactlyTrue,
     payload,
+  });
+}
+
+/** A list whose screens read its rows and problem only: the kit's request as it is. */
+function listRead(types: Types, path: string): KitThunk<ApiResult<JsonRecord[]>> {
+  return requestThunk<unknown, JsonRecord[]>({
+    types,
+    send: (token) => getLateEarly(path, { access_token: token }),
+    isSuccess: exactlyTrue,
+    payload: recordsOfReply,
   });
 }
 
@@ -43,26 +53,25 @@ function stepOn<T>(
   path: string,
   id: number,
   payload: (body: unknown, status: number) => T,
-  fields: FormRecord = {},
+  fields: AttendanceParams = {},
 ): KitThunk<AttendanceOutcome<T>> {
   return attendanceRequest({
     types,
-    call: (token) => postLateEarlyAction(path, id, { access_token: token, ...fields }),
+    send: (token) => postLateEarlyAction(path, id, { access_token: token, ...fields }),
     isSuccess: exactlyTrue,
     payload,
   });
 }
 
 /** The user's own registrations; the success carries the records. */
-export function getListDKYDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return readOf(
+export function getListDKYDMVS(): KitThunk<ApiResult<JsonRecord[]>> {
+  return listRead(
     typesOf(
       D.GET_LIST_DIMUON_VESOM_ACTION,
       D.GET_LIST_DIMUON_VESOM_ACTION_SUCCESS,
       D.GET_LIST_DIMUON_VESOM_ACTION_FAILED,
     ),
     ApiEndpoints.HRM_API_LIST_DKY_DMVS,
-    recordsOfReply,
   );
 }
 
@@ -72,7 +81,7 @@ const dangKyTypes = typesOf(D.DANGKY_DMVS_ACTION, D.DANGKY_DMVS_SUCCESS, D.DANGK
 export function dangKyDMVS(body: LateEarlyBody): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
     types: dangKyTypes,
-    call: (token) => postLateEarlyBody(ApiEndpoints.HRM_API_DKY_DMVS, token, body),
+    send: (token) => postLateEarlyBody(ApiEndpoints.HRM_API_DKY_DMVS, token, body),
     isSuccess: exactlyTrue,
     payload: wholeResponse,
   });
@@ -85,7 +94,7 @@ export function updateDangKyDMVS(
 ): KitThunk<AttendanceOutcome<HttpReply>> {
   return attendanceRequest({
     types: dangKyTypes,
-    call: (token) =>
+    send: (token) =>
       postLateEarlyBody(withPathKey(ApiEndpoints.HRM_API_UPDATE_DK_DMVS, id), token, body),
     isSuccess: exactlyTrue,
     payload: wholeResponse,
@@ -131,11 +140,10 @@ export function defaultDMVS(): KitThunk<AttendanceOutcome<HttpReply>> {
 }
 
 /** The persons the user may register for. */
-export function listNhanSu(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return readOf(
+export function listNhanSu(): KitThunk<ApiResult<JsonRecord[]>> {
+  return listRead(
     typesOf(D.GET_LIST_NG_DK_ACTION, D.GET_LIST_NG_DK_SUCCESS, D.GET_LIST_NG_DK_FAILED),
     ApiEndpoints.HRM_API_NHANSU_DMVS,
-    recordsOfReply,
   );
 }
 
@@ -169,11 +177,10 @@ export const dmvsActions = {
 };
 
 /** The registrations the user decides on. */
-export function getLisPDDMVS(): KitThunk<AttendanceOutcome<JsonRecord[]>> {
-  return readOf(
+export function getLisPDDMVS(): KitThunk<ApiResult<JsonRecord[]>> {
+  return listRead(
     typesOf(PD.GET_DS_PHE_DUYET_ACTION, PD.GET_DS_PHE_DUYET_SUCCESS, PD.GET_DS_PHE_DUYET_FAILED),
     ApiEndpoints.HRM_API_LIST_PHEDUYET,
-    recordsOfReply,
   );
 }
 

@@ -117,6 +117,10 @@ describe('month counters', () => {
   ])('leave data %o shows %s days left', (data, shown) => {
     expect(leaveDaysLeft(data)).toBe(shown);
   });
+
+  it.each([null, { songayconlai: 7 }])('after a failed load %o shows no number', (data) => {
+    expect(leaveDaysLeft(data, true)).toBe('');
+  });
 });
 
 describe('day marks', () => {

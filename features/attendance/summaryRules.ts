@@ -111,8 +111,12 @@ const COUNTER_CAPTIONS = [
   'Vắng mặt lý do khác',
 ] as const;
 
-/** The leave days left: 12 while nothing is held, nothing for a held failed reply. */
-export function leaveDaysLeft(data: unknown): string {
+/**
+ * The leave days left: 12 while nothing has been asked, nothing after a failed load (with or
+ * without a held reply), else the held count.
+ */
+export function leaveDaysLeft(data: unknown, failed = false): string {
+  if (failed) return '';
   if (data === null || data === undefined) return '12';
   const left = recordOf(data).songayconlai;
   if (typeof left === 'number' && Number.isFinite(left)) return String(left);

@@ -1,10 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { http } from '../../api/http';
+import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
+import {
+  answerRequests,
+  held,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { DangKyNghiPhepScreen } from './DangKyNghiPhepScreen';
 
@@ -13,88 +19,116 @@ jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
 );
 
-const originalAdapter = http.defaults.adapter;
-const asked: string[] = [];
+const INFO = {
+  success: true,
+  result: {
+    songay_conlai: 7,
+    songay_danghi: 5,
+    songay_duocnghi: 12,
+    holiday_status_id: [{ id: 6, name: 'Nghỉ phép' }],
+    nguoi_duyet: { id: 7, department_id: 10, department: 'Khối Quản trị' },
+    nguoi_lien_quan: [],
+  },
+};
 
-const replies: Record<string, unknown> = {
-  info: {
-    success: true,
-    result: {
-      songay_conlai: 7,
-      songay_danghi: 5,
-      songay_duocnghi: 12,
-      holiday_status_id: [{ id: 6, name: 'Nghỉ phép' }],
-      nguoi_duyet: { id: 7, department_id: 10, department: 'Khối Quản trị' },
-      nguoi_lien_quan: [],
+const REPLIES = {
+  info: { body: INFO },
+  phongbanpheduyet: {
+    body: {
+      success: true,
+      result: {
+        phongban_nguoipheduyet: [
+          { id: 10, name: 'Khối Quản trị', has_child: 1 },
+          { id: 12, name: 'Phòng Kế toán', has_child: 0 },
+        ],
+      },
     },
   },
-  phongbanpheduyet: {
-    success: true,
-    result: { phongban_nguoipheduyet: [{ id: 10, name: 'Khối Quản trị', has_child: 1 }] },
-  },
   employees: {
-    success: true,
-    result: {
-      records: [
+    body: {
+      success: true,
+      result: {
+        records: [
+          {
+            id: 7,
+            kelo_ma_nhan_vien: 'KL7',
+            name_related: 'Lê Văn Hùng',
+            department_id: [10, 'Khối'],
+          },
+        ],
+      },
+    },
+  },
+  'holidays/5': {
+    body: {
+      success: true,
+      result: [
         {
-          id: 7,
-          kelo_ma_nhan_vien: 'KL7',
-          name_related: 'Lê Văn Hùng',
-          department_id: [10, 'Khối'],
+          id: 5,
+          kinh_gui: 'Ban Giám đốc',
+          lydo: 'Về quê',
+          holiday_status_id: [6, 'Nghỉ phép'],
+          nguoi_duyet: [7, 'Lê Văn Hùng'],
+          department_id_nguoiduyet: [10, 'Khối Quản trị'],
+          department_id_nguoilienquan: [10, 'Khối Quản trị'],
+          nguoi_lien_quan: [],
+          date_from: '04/03/2024',
+          date_to: '08/03/2024',
+          so_ngay: 5,
+          state_key: 'draft',
         },
       ],
     },
   },
 };
 
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
-  const last = path.replace(/\/+$/, '').split('/').pop() ?? '';
-  asked.push(`${(config.method ?? 'get').toUpperCase()} ${path}`);
-  const response: AxiosResponse = {
-    data: replies[last] ?? { success: false },
-    status: 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  return response;
-};
+let server: FakeServer;
+const asked: string[] = [];
 
-async function open() {
-  const { store } = await createTestStore();
-  signIn(store, 'tok');
-  renderScreen(DangKyNghiPhepScreen, {
-    store,
+async function open(store?: AppStore, id?: number) {
+  const made = store ?? (await createTestStore()).store;
+  if (store === undefined) signIn(made, 'tok');
+  const shown = renderScreen(DangKyNghiPhepScreen, {
+    store: made,
     name: 'DangKyNghiPhepScreen',
-    params: { tenmenu: 'Đăng ký nghỉ' },
+    params: { tenmenu: 'Đăng ký nghỉ', ...(id === undefined ? {} : { id }) },
   });
   await act(async () => schedulerDouble.runAll());
+  return { store: made, ...shown };
+}
+
+async function openForm(store?: AppStore, id?: number) {
+  const opened = await open(store, id);
   await screen.findByText('Lưu đăng ký');
+  return opened;
 }
 
 beforeEach(() => {
+  server = answerRequests(REPLIES);
   asked.length = 0;
-  http.defaults.adapter = adapter;
   toastDouble.reset();
   schedulerDouble.reset();
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
+
+// The form's pickers in their order: type, approver department, approver, related department.
+const APPROVER_DEPARTMENT = 1;
+const RELATED_DEPARTMENT = 3;
+
+const sentPaths = () => server.sent.map((r) => `${r.method} ${r.path}`);
 
 describe('DangKyNghiPhepScreen', () => {
   it('starts from the default approver and its department, in the one-type mode', async () => {
-    await open();
+    await openForm();
     expect(screen.getAllByText('KL7 - Lê Văn Hùng').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Khối Quản trị').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Nghỉ phép').length).toBeGreaterThan(0);
-    expect(asked).toContain('GET /api/hrm/holidays/employees');
+    expect(sentPaths()).toContain('GET /api/hrm/holidays/employees');
   });
 
   it('the back arrow asks only once the addressee, reason or place holds text', async () => {
-    await open();
+    await openForm();
     fireEvent.changeText(screen.getByLabelText('Lý do'), 'Về quê');
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(alertDouble.current()).toMatchObject({
@@ -106,7 +140,7 @@ describe('DangKyNghiPhepScreen', () => {
   });
 
   it('several types: a first row without dates, then no rows, stop the save in turn', async () => {
-    await open();
+    await openForm();
     fireEvent.changeText(screen.getByLabelText('Kính gửi'), 'Ban Giám đốc');
     fireEvent.changeText(screen.getByLabelText('Lý do'), 'Về quê');
     fireEvent.press(screen.getByText('Thêm loại nghỉ khác'));
@@ -118,6 +152,67 @@ describe('DangKyNghiPhepScreen', () => {
       'Thông tin từ ngày, đến ngày chưa đúng.',
       'Danh sách loại nghỉ không được trống.',
     ]);
-    expect(asked.some((a) => a.startsWith('POST'))).toBe(false);
+    expect(sentPaths().some((a) => a.startsWith('POST'))).toBe(false);
+  });
+
+  it.each<[string, string, Answer, number | undefined]>([
+    ['the leave information', 'info', { body: null }, undefined],
+    ['the leave information', 'info', { body: 'Không có dữ liệu' }, undefined],
+    ['the departments', 'phongbanpheduyet', { body: '<html>502 Bad Gateway</html>' }, undefined],
+    ['the approvers', 'employees', { body: null }, undefined],
+    ['the registration of a change', 'holidays/5', { body: null }, 5],
+    ['the registration of a change', 'holidays/5', { body: '<html></html>' }, 5],
+  ])(
+    '%s answered by %s with %o ends in the failure text and its retry',
+    async (_n, key, answer, id) => {
+      server.next(key, answer);
+      await open(undefined, id);
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(screen.queryByTestId('leaveForm.loading')).toBeNull();
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('Lưu đăng ký')).toBeTruthy();
+    },
+  );
+
+  it('reopened, it waits from its first frame and keeps what is typed once it shows', async () => {
+    const { store, unmount } = await openForm();
+    unmount();
+    const info = held();
+    server.reply('info', info.handler);
+    await open(store);
+    // The first visit's data is in the store; this visit still waits for its own.
+    expect(screen.getByTestId('leaveForm.loading')).toBeTruthy();
+    expect(screen.queryByText('Lưu đăng ký')).toBeNull();
+    await info.request(0);
+    await act(async () => info.release({ body: INFO }));
+    await screen.findByText('Lưu đăng ký');
+    const reason = screen.getByLabelText('Lý do');
+    fireEvent.changeText(reason, 'Về quê');
+    // A later lookup (the related persons of another department) waits beside its picker.
+    const persons = held();
+    server.reply('employees', persons.handler);
+    fireEvent.press(screen.getAllByTestId('picker.field')[RELATED_DEPARTMENT]);
+    fireEvent.press(screen.getAllByText('Phòng Kế toán').at(-1)!);
+    await persons.request(0);
+    expect(screen.getByLabelText('Lý do')).toBe(reason);
+    expect(screen.getByLabelText('Lý do').props.value).toBe('Về quê');
+    await act(async () => persons.release(REPLIES.employees));
+    expect(screen.getByLabelText('Lý do')).toBe(reason);
+    expect(reason.props.value).toBe('Về quê');
+  });
+
+  it('a change of the approver department drops the approver: the save sends none', async () => {
+    await openForm();
+    expect(screen.getAllByText('KL7 - Lê Văn Hùng').length).toBeGreaterThan(0);
+    server.reply('employees', { body: { success: true, result: { records: [] } } });
+    fireEvent.press(screen.getAllByTestId('picker.field')[APPROVER_DEPARTMENT]);
+    fireEvent.press(screen.getAllByText('Phòng Kế toán').at(-1)!);
+    await waitFor(() => expect(server.sentTo('employees')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('KL7 - Lê Văn Hùng')).toBeNull());
+    fireEvent.changeText(screen.getByLabelText('Kính gửi'), 'Ban Giám đốc');
+    fireEvent.changeText(screen.getByLabelText('Lý do'), 'Về quê');
+    fireEvent.press(screen.getByText('Lưu đăng ký'));
+    expect(toastDouble.texts()).toEqual(['Thông tin người duyệt chưa có.']);
+    expect(sentPaths().some((a) => a.startsWith('POST'))).toBe(false);
   });
 });

@@ -3,17 +3,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
-import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { formStyles } from '../../theme/formStyles';
 import { themeConstants } from '../../theme/themeConstants';
 import { DateField } from '../../widgets/DateField';
@@ -30,17 +27,16 @@ import {
   getDsNguoiDuyet,
   getDsNguoiLienQuan,
   getDsPhongBanCon,
-  getDsPhongPheDuyet,
-  getThongTinNghiPhep,
+  openLeaveForm,
   reloadInfo,
+  saveRegistration,
+  type LeaveFormOpening,
 } from './leaveActions';
-import { asResult, createRegistration, getRegistration, updateRegistration } from './leaveApi';
 import { dayCountText, unsavedText } from './leaveFormat';
 import {
   _findSet,
   buildRegistrationBody,
   childNodes,
-  departmentRoots,
   firstFailedCheck,
   getMultiItems_LoaiNghi,
   getMultiItems_nguoiduyet,
@@ -51,7 +47,6 @@ import {
   type LeaveFormValues,
   type RowEditorValues,
 } from './leaveForm';
-import { parseRegistrationReply } from './leaveParse';
 import { returnToOwnList } from './leaveNavigation';
 import { replyOf } from './leaveReducers';
 import type { LeaveDepartmentNode, LeaveTypeRow } from './leaveTypes';
@@ -83,20 +78,20 @@ export function DangKyNghiPhepScreen({
   };
   const editId = typeof params.id === 'number' ? params.id : null;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const info = useAppSelector((s) => s.thongtinNghiPhep);
   const approvers = useAppSelector((s) => s.dsNguoiDuyet);
   const related = useAppSelector((s) => s.dsNguoiLienQuan);
-  const departments = useAppSelector((s) => s.ds_phongbanduyet);
+
+  // This visit's opening: the form waits for it from its first frame, so data of an earlier
+  // visit held in the store is never drawn, and nothing replaces the form once it is shown.
+  const opening = useRequest(() => openLeaveForm(editId), [editId]);
 
   const [values, setValues] = useState<LeaveFormValues>(initialFormValues);
   const [approverDept, setApproverDept] = useState<string | null>(null);
   const [relatedDept, setRelatedDept] = useState<string | null>(null);
   const [listphongban, setListphongban] = useState<LeaveDepartmentNode[]>([]);
-  const [isLoadingRecord, setIsLoadingRecord] = useState(editId !== null);
   const [isWaitingRelated, setIsWaitingRelated] = useState(false);
   const [isShowLoading, setIsShowLoading] = useState(false);
-  const [infoLost, setInfoLost] = useState(false);
+  const [seededFrom, setSeededFrom] = useState<LeaveFormOpening | null>(null);
   const selectedDept = useRef<number | null>(null);
   const isSaving = useRef(false);
   const isMounted = useRef(true);
@@ -104,10 +99,42 @@ export function DangKyNghiPhepScreen({
   useEffect(() => {
     valuesRef.current = values;
   }, [values]);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   const countDays = useDayCount();
 
-  const infoReply = replyOf(info);
-  const leave = infoReply?.success ? infoReply.result : null;
+  // The opened data fills the form once, before the form is first drawn.
+  const opened = opening.status === 'data' ? opening.data : null;
+  if (opened !== null && seededFrom !== opened) {
+    setSeededFrom(opened);
+    setListphongban(opened.departments);
+    const { record, info } = opened;
+    if (record !== null) {
+      setValues(valuesFromRegistration(record));
+      setApproverDept(record.department_id_nguoiduyet.name);
+      setRelatedDept(record.department_id_nguoilienquan.name);
+    } else if (editId === null) {
+      setValues((v) => ({
+        ...v,
+        nguoi_duyet: info.nguoi_duyet?.id ?? null,
+        ds_nguoi_lien_quan: info.nguoi_lien_quan.flatMap((p) => (p.id === null ? [] : [p.id])),
+      }));
+    }
+  }
+
+  // A change whose registration the server did not give has nothing to change.
+  const lacksRecord = opened !== null && editId !== null && opened.record === null;
+  useEffect(() => {
+    if (!lacksRecord) return;
+    showToast('Lỗi thực hiện', { type: 'error' });
+    navigation.goBack();
+  }, [lacksRecord, navigation]);
+
+  const leave = opened?.info ?? null;
   const kinds = leave?.holiday_status_id ?? [];
 
   // The back arrow goes through the question while text was typed.
@@ -134,70 +161,6 @@ export function DangKyNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, params.tenmenu, { showPopup }));
   }, [navigation, params.tenmenu, showPopup]);
 
-  // The leave information, then its default persons and their lists.
-  const loadInfo = useCallback(() => {
-    setInfoLost(false);
-    void dispatch(getThongTinNghiPhep(null)).then((outcome) => {
-      if (!isMounted.current) return;
-      if (!outcome.ok) {
-        if (isNoReply(outcome.problem)) setInfoLost(true);
-        return;
-      }
-      const given = outcome.data.result;
-      if (editId === null) {
-        void dispatch(getDsNguoiDuyet({ department: given.nguoi_duyet?.department_id ?? null }));
-        const first = given.nguoi_lien_quan[0];
-        if (first) void dispatch(getDsNguoiLienQuan({ department: first.department_id }));
-      }
-      setValues((v) =>
-        v.nguoi_duyet === null && v.ds_nguoi_lien_quan.length === 0
-          ? {
-              ...v,
-              nguoi_duyet: given.nguoi_duyet?.id ?? null,
-              ds_nguoi_lien_quan:
-                editId === null
-                  ? given.nguoi_lien_quan.flatMap((p) => (p.id === null ? [] : [p.id]))
-                  : [],
-            }
-          : v,
-      );
-    });
-  }, [dispatch, editId]);
-
-  // Opening: the leave information, the departments and, for a change, the registration.
-  useEffect(() => {
-    isMounted.current = true;
-    const task = runAfterInteractions(() => {
-      loadInfo();
-      void dispatch(getDsPhongPheDuyet()).then((outcome) => {
-        if (isMounted.current && outcome.ok)
-          setListphongban(departmentRoots(outcome.data.result.phongban_nguoipheduyet));
-      });
-      if (editId === null) return;
-      const token = sessionToken(store.getState()) ?? '';
-      void asResult(getRegistration(token, editId)).then((outcome) => {
-        if (!isMounted.current) return;
-        const record = outcome.ok ? parseRegistrationReply(outcome.data).result[0] : undefined;
-        if (!record) {
-          // Without its record the form has nothing to change.
-          showToast(outcome.ok ? 'Lỗi thực hiện' : unsavedText(outcome.problem), { type: 'error' });
-          navigation.goBack();
-          return;
-        }
-        void dispatch(getDsNguoiDuyet({ department: record.department_id_nguoiduyet.id }));
-        void dispatch(getDsNguoiLienQuan({ department: record.department_id_nguoilienquan.id }));
-        setValues(valuesFromRegistration(record));
-        setApproverDept(record.department_id_nguoiduyet.name);
-        setRelatedDept(record.department_id_nguoilienquan.name);
-        setIsLoadingRecord(false);
-      });
-    });
-    return () => {
-      isMounted.current = false;
-      task.cancel();
-    };
-  }, [dispatch, editId, loadInfo, navigation, store]);
-
   // Child departments go under the department opened last, in both pickers' one tree.
   const onGetMore = useCallback(
     ({ item }: TreeReport<LeaveDepartmentNode>) => {
@@ -212,9 +175,12 @@ export function DangKyNghiPhepScreen({
     [dispatch],
   );
 
+  // Another department's approvers replace the list: the approver chosen from the previous
+  // one is dropped, so what is saved is what the picker shows.
   const onClickApproverDept = useCallback(
     ({ item }: TreeReport<LeaveDepartmentNode>) => {
       setApproverDept(item.name);
+      setValues((v) => ({ ...v, nguoi_duyet: null }));
       void dispatch(getDsNguoiDuyet({ department: item.id }));
     },
     [dispatch],
@@ -323,14 +289,12 @@ export function DangKyNghiPhepScreen({
     setIsShowLoading(true);
     const body = buildRegistrationBody(values);
     runAfterInteractions(() => {
-      const token = sessionToken(store.getState()) ?? '';
-      const call =
-        editId === null ? createRegistration(token, body) : updateRegistration(token, editId, body);
-      void asResult(call).then((outcome) => {
+      void dispatch(saveRegistration(editId, body)).then((outcome) => {
         isSaving.current = false;
         if (!isMounted.current) return;
         setIsShowLoading(false);
         if (!outcome.ok) {
+          if (outcome.problem.kind === 'session-ended') return;
           showToast(unsavedText(outcome.problem), { type: 'error' });
           return;
         }
@@ -350,21 +314,10 @@ export function DangKyNghiPhepScreen({
     });
   };
 
-  if (infoLost && !info.isFetch && !leave) {
-    return <LostReply onRetry={loadInfo} />;
+  if (opening.status === 'failed') {
+    return <LostReply text={opening.failureText} onRetry={opening.retry} />;
   }
-
-  const waitsForRelated = (leave?.nguoi_lien_quan.length ?? 0) > 0 && related.isFetch;
-  if (
-    isShowLoading ||
-    !leave ||
-    info.isFetch ||
-    approvers.isFetch ||
-    waitsForRelated ||
-    isLoadingRecord ||
-    isWaitingRelated ||
-    departments.isFetch
-  ) {
+  if (leave === null || seededFrom !== opened || lacksRecord) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="leaveForm.loading" color={colors.blue} />
@@ -379,162 +332,182 @@ export function DangKyNghiPhepScreen({
   const relatedDeptName =
     relatedDept ?? (editId === null ? (leave.nguoi_lien_quan[0]?.department ?? null) : null);
   const several = values.isCheckThemNhieuLoaiNghi;
+  // Later lookups wait beside their pickers; the fields around them stay as they are.
+  const waitsForPersons = approvers.isFetch || related.isFetch || isWaitingRelated;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Field label="Kính gửi">
-        <TextInput
-          style={[formStyles.inputStyle, styles.input]}
-          value={values.kinh_gui}
-          onChangeText={(kinh_gui) => setValues((v) => ({ ...v, kinh_gui }))}
-          accessibilityLabel="Kính gửi"
-        />
-      </Field>
-      <Field label="Lý do">
-        <TextInput
-          style={[formStyles.inputStyle, styles.input]}
-          value={values.lydo}
-          onChangeText={(lydo) => setValues((v) => ({ ...v, lydo }))}
-          accessibilityLabel="Lý do"
-        />
-      </Field>
-      <Field label="Địa điểm nghỉ">
-        <TextInput
-          style={[formStyles.inputStyle, styles.input]}
-          value={values.diadiem_nghiphep}
-          onChangeText={(diadiem_nghiphep) => setValues((v) => ({ ...v, diadiem_nghiphep }))}
-          accessibilityLabel="Địa điểm nghỉ"
-        />
-      </Field>
-      {several ? null : (
-        <Field label="Loại nghỉ">
-          <SinglePicker
-            items={getMultiItems_LoaiNghi(kinds)}
-            selectedItems={values.holiday_status_id === null ? [] : [values.holiday_status_id]}
-            defaultValue={values.holiday_status_id}
-            hideConfirm
-            showDropDowns={false}
-            onSelected={(id) => void _onChangeLoaiNghi(id)}
+    <View style={styles.screen}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Field label="Kính gửi">
+          <TextInput
+            style={[formStyles.inputStyle, styles.input]}
+            value={values.kinh_gui}
+            onChangeText={(kinh_gui) => setValues((v) => ({ ...v, kinh_gui }))}
+            accessibilityLabel="Kính gửi"
           />
         </Field>
-      )}
-      <Field label="Phòng ban người duyệt">
-        <DepartmentTreePicker<LeaveDepartmentNode>
-          items={listphongban}
-          placeholderText={approverDeptName ?? undefined}
-          hideConfirm
-          onClick={onClickApproverDept}
-          onGetMore={onGetMore}
-        />
-      </Field>
-      <Field label="Người duyệt">
-        <SinglePicker
-          items={approverItems}
-          selectedItems={values.nguoi_duyet === null ? [] : [values.nguoi_duyet]}
-          defaultValue={values.nguoi_duyet}
-          hideConfirm
-          showDropDowns={false}
-          onSelected={(id) => setValues((v) => ({ ...v, nguoi_duyet: asNumber(id) }))}
-        />
-      </Field>
-      <Field label="Phòng ban người liên quan">
-        <DepartmentTreePicker<LeaveDepartmentNode>
-          items={listphongban}
-          placeholderText={relatedDeptName ?? undefined}
-          hideConfirm
-          onClick={onClickRelatedDept}
-          onGetMore={onGetMore}
-        />
-      </Field>
-      <Field label="Người liên quan">
-        <MultiPersonPicker
-          items={relatedItems}
-          selectedItems={values.ds_nguoi_lien_quan}
-          defaultValue={values.ds_nguoi_lien_quan}
-          hideConfirm
-          showDropDowns={false}
-          onSelected={(ids) =>
-            setValues((v) => ({
-              ...v,
-              ds_nguoi_lien_quan: ids.flatMap((id) => asNumber(id) ?? []),
-            }))
-          }
-        />
-      </Field>
-      {several ? null : (
-        <View style={styles.dates}>
-          <Field label="Từ" style={styles.half}>
-            <DateField
-              value={values.date_from}
-              onChange={(d) => void onFrom(d)}
-              placeholder="Chọn..."
-              confirmLabel="Chọn"
-              cancelLabel="Bỏ"
-              testID="leaveForm.from"
+        <Field label="Lý do">
+          <TextInput
+            style={[formStyles.inputStyle, styles.input]}
+            value={values.lydo}
+            onChangeText={(lydo) => setValues((v) => ({ ...v, lydo }))}
+            accessibilityLabel="Lý do"
+          />
+        </Field>
+        <Field label="Địa điểm nghỉ">
+          <TextInput
+            style={[formStyles.inputStyle, styles.input]}
+            value={values.diadiem_nghiphep}
+            onChangeText={(diadiem_nghiphep) => setValues((v) => ({ ...v, diadiem_nghiphep }))}
+            accessibilityLabel="Địa điểm nghỉ"
+          />
+        </Field>
+        {several ? null : (
+          <Field label="Loại nghỉ">
+            <SinglePicker
+              items={getMultiItems_LoaiNghi(kinds)}
+              selectedItems={values.holiday_status_id === null ? [] : [values.holiday_status_id]}
+              defaultValue={values.holiday_status_id}
+              hideConfirm
+              showDropDowns={false}
+              onSelected={(id) => void _onChangeLoaiNghi(id)}
             />
           </Field>
-          <Field label="Đến" style={styles.half}>
-            <DateField
-              value={values.date_to}
-              onChange={(d) => void onTo(d)}
-              placeholder="Chọn..."
-              confirmLabel="Chọn"
-              cancelLabel="Bỏ"
-              testID="leaveForm.to"
-            />
-          </Field>
-        </View>
-      )}
-      <Field label="Số ngày">
-        <Text style={styles.days} testID="leaveForm.days">
-          {dayCountText(values.so_ngay)}
-        </Text>
-      </Field>
-      <View style={styles.card}>
-        <LeaveBalances info={leave} />
-      </View>
-      {several ? (
-        <View style={styles.panel}>
-          <View style={styles.checkLine}>
-            <Pressable
-              style={styles.check}
-              onPress={_onClickCheck}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: true }}
-            >
-              <MaterialCommunityIcons name="checkbox-marked" size={22} color={colors.blue} />
-              <Text style={styles.checkText}>Thêm loại nghỉ khác</Text>
-            </Pressable>
-            <Pressable
-              onPress={openNewRow}
-              accessibilityRole="button"
-              accessibilityLabel="Thêm loại nghỉ con"
-              hitSlop={8}
-            >
-              <MaterialCommunityIcons name="plus-circle" size={26} color={colors.green} />
-            </Pressable>
+        )}
+        <Field label="Phòng ban người duyệt">
+          <DepartmentTreePicker<LeaveDepartmentNode>
+            items={listphongban}
+            placeholderText={approverDeptName ?? undefined}
+            hideConfirm
+            onClick={onClickApproverDept}
+            onGetMore={onGetMore}
+          />
+        </Field>
+        {waitsForPersons ? (
+          <ActivityIndicator
+            testID="leaveForm.persons"
+            color={colors.blue}
+            style={styles.persons}
+          />
+        ) : null}
+        <Field label="Người duyệt">
+          <SinglePicker
+            items={approverItems}
+            selectedItems={values.nguoi_duyet === null ? [] : [values.nguoi_duyet]}
+            defaultValue={values.nguoi_duyet}
+            hideConfirm
+            showDropDowns={false}
+            onSelected={(id) => setValues((v) => ({ ...v, nguoi_duyet: asNumber(id) }))}
+          />
+        </Field>
+        <Field label="Phòng ban người liên quan">
+          <DepartmentTreePicker<LeaveDepartmentNode>
+            items={listphongban}
+            placeholderText={relatedDeptName ?? undefined}
+            hideConfirm
+            onClick={onClickRelatedDept}
+            onGetMore={onGetMore}
+          />
+        </Field>
+        <Field label="Người liên quan">
+          <MultiPersonPicker
+            items={relatedItems}
+            selectedItems={values.ds_nguoi_lien_quan}
+            defaultValue={values.ds_nguoi_lien_quan}
+            hideConfirm
+            showDropDowns={false}
+            onSelected={(ids) =>
+              setValues((v) => ({
+                ...v,
+                ds_nguoi_lien_quan: ids.flatMap((id) => asNumber(id) ?? []),
+              }))
+            }
+          />
+        </Field>
+        {several ? null : (
+          <View style={styles.dates}>
+            <Field label="Từ" style={styles.half}>
+              <DateField
+                value={values.date_from}
+                onChange={(d) => void onFrom(d)}
+                placeholder="Chọn..."
+                confirmLabel="Chọn"
+                cancelLabel="Bỏ"
+                testID="leaveForm.from"
+              />
+            </Field>
+            <Field label="Đến" style={styles.half}>
+              <DateField
+                value={values.date_to}
+                onChange={(d) => void onTo(d)}
+                placeholder="Chọn..."
+                confirmLabel="Chọn"
+                cancelLabel="Bỏ"
+                testID="leaveForm.to"
+              />
+            </Field>
           </View>
-          <LeaveTypeTable rows={values.listLoaiNghi} onPressRow={openRow} onRemoveRow={removeRow} />
+        )}
+        <Field label="Số ngày">
+          <Text style={styles.days} testID="leaveForm.days">
+            {dayCountText(values.so_ngay)}
+          </Text>
+        </Field>
+        <View style={styles.card}>
+          <LeaveBalances info={leave} />
         </View>
-      ) : (
-        <Pressable
-          style={styles.check}
-          onPress={_onClickCheck}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: false }}
-        >
-          <MaterialCommunityIcons name="checkbox-blank-outline" size={22} color={colors.blue} />
-          <Text style={styles.checkText}>Thêm loại nghỉ khác</Text>
-        </Pressable>
-      )}
-      <Button mode="contained" onPress={_register} buttonColor={colors.blue} style={styles.save}>
-        Lưu đăng ký
-      </Button>
-    </ScrollView>
+        {several ? (
+          <View style={styles.panel}>
+            <View style={styles.checkLine}>
+              <Pressable
+                style={styles.check}
+                onPress={_onClickCheck}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: true }}
+              >
+                <MaterialCommunityIcons name="checkbox-marked" size={22} color={colors.blue} />
+                <Text style={styles.checkText}>Thêm loại nghỉ khác</Text>
+              </Pressable>
+              <Pressable
+                onPress={openNewRow}
+                accessibilityRole="button"
+                accessibilityLabel="Thêm loại nghỉ con"
+                hitSlop={8}
+              >
+                <MaterialCommunityIcons name="plus-circle" size={26} color={colors.green} />
+              </Pressable>
+            </View>
+            <LeaveTypeTable
+              rows={values.listLoaiNghi}
+              onPressRow={openRow}
+              onRemoveRow={removeRow}
+            />
+          </View>
+        ) : (
+          <Pressable
+            style={styles.check}
+            onPress={_onClickCheck}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: false }}
+          >
+            <MaterialCommunityIcons name="checkbox-blank-outline" size={22} color={colors.blue} />
+            <Text style={styles.checkText}>Thêm loại nghỉ khác</Text>
+          </Pressable>
+        )}
+        <Button mode="contained" onPress={_register} buttonColor={colors.blue} style={styles.save}>
+          Lưu đăng ký
+        </Button>
+      </ScrollView>
+      {isShowLoading ? (
+        <View style={styles.saving} testID="leaveForm.saving">
+          <ActivityIndicator color={colors.blue} />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -591,4 +564,15 @@ const styles = StyleSheet.create({
   check: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   checkText: { fontSize: fontSizes.verySmall, color: colors.primaryText },
   save: { marginTop: 16 },
+  persons: { alignSelf: 'flex-start', marginBottom: 4 },
+  saving: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 
-import { http } from '../../api/http';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
+import { answerRequests, stopAnswering, type Handler } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { GuiPheDuyetNghiPhepScreen } from './GuiPheDuyetNghiPhepScreen';
 
@@ -15,11 +14,7 @@ jest.mock('../../platform/scheduler', () =>
 const sent: { method: string; path: string }[] = [];
 let sendReply: unknown = { success: true };
 let state = 'draft';
-const originalAdapter = http.defaults.adapter;
-
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
-  const method = (config.method ?? 'get').toUpperCase();
+const answer: Handler = ({ method, path }) => {
   sent.push({ method, path });
   const data =
     method === 'GET'
@@ -37,8 +32,7 @@ const adapter: AxiosAdapter = async (config) => {
           ],
         }
       : sendReply;
-  const response: AxiosResponse = { data, status: 200, statusText: '', headers: {}, config };
-  return response;
+  return { body: data };
 };
 
 async function open() {
@@ -57,16 +51,14 @@ async function open() {
 
 beforeEach(() => {
   sent.length = 0;
-  http.defaults.adapter = adapter;
+  answerRequests({}, { otherwise: answer });
   toastDouble.reset();
   schedulerDouble.reset();
   state = 'draft';
   sendReply = { success: true };
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
 
 describe('GuiPheDuyetNghiPhepScreen, opened by its route name', () => {
   it.each([

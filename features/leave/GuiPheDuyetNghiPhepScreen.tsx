@@ -1,31 +1,27 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
+import { useAppDispatch } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LeaveRequestCard } from './components/LeaveRequestCard';
 import { LostReply } from './components/LostReply';
 import { leaveCardStyles } from './components/leaveCardStyles';
-import { getDangKyNghiPhep, reloadInfo } from './leaveActions';
-import { asResult, sendForApproval } from './leaveApi';
+import { getDangKyNghiPhep, reloadInfo, sendRegistration } from './leaveActions';
 import { onDelete } from './leaveApprovalActions';
 import { unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
-import { replyOf } from './leaveReducers';
 
 const { colors } = themeConstants;
 
@@ -41,29 +37,23 @@ export function GuiPheDuyetNghiPhepScreen({
   const params = (route.params ?? {}) as { id?: unknown };
   const id = typeof params.id === 'number' ? params.id : null;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const slice = useAppSelector((s) => s.xemdangkyNghiPhep);
   const isSending = useRef(false);
   const isMounted = useRef(true);
 
-  const [isLost, setLost] = useState(false);
-  const read = useCallback(() => {
-    if (id === null) return;
-    void dispatch(getDangKyNghiPhep({ id })).then((outcome) => {
-      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
-    });
-  }, [dispatch, id]);
+  // Drawn only from this visit's reply, never from a registration read before.
+  const view = useRequest(() => getDangKyNghiPhep({ id: id ?? 0 }), [id], {
+    enabled: id !== null,
+  });
+  const read = view.retry;
 
   useEffect(() => {
     isMounted.current = true;
-    const task = runAfterInteractions(read);
     return () => {
       isMounted.current = false;
-      task.cancel();
     };
-  }, [read]);
+  }, []);
 
-  const record = replyOf(slice)?.result[0];
+  const record = view.status === 'data' ? view.data.result[0] : undefined;
   const isDraft = record?.state === 'draft';
 
   const askDelete = useCallback(() => {
@@ -124,12 +114,12 @@ export function GuiPheDuyetNghiPhepScreen({
     if (id === null || isSending.current) return;
     isSending.current = true;
     runAfterInteractions(() => {
-      const token = sessionToken(store.getState()) ?? '';
-      void asResult(sendForApproval(token, id)).then((outcome) => {
+      void dispatch(sendRegistration(id)).then((outcome) => {
         isSending.current = false;
         if (!isMounted.current) return;
         if (!outcome.ok) {
-          showToast(unsavedText(outcome.problem), { type: 'error' });
+          if (outcome.problem.kind !== 'session-ended')
+            showToast(unsavedText(outcome.problem), { type: 'error' });
           return;
         }
         if (isRecord(outcome.data) && outcome.data.success === true) {
@@ -143,7 +133,7 @@ export function GuiPheDuyetNghiPhepScreen({
     });
   };
 
-  if (slice.isFetch) {
+  if (view.status === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.blue} />
@@ -151,7 +141,11 @@ export function GuiPheDuyetNghiPhepScreen({
     );
   }
   if (!record)
-    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+    return view.status === 'failed' && isNoReply(view.problem) ? (
+      <LostReply onRetry={read} />
+    ) : (
+      <EmptyState text="Không có số liệu" />
+    );
 
   return (
     <View style={leaveCardStyles.column}>

@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 
-import { http } from '../../api/http';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
+import { answerRequests, stopAnswering, type Handler } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { reloadInfo } from './leaveActions';
 import { NghiPhepScreen } from './NghiPhepScreen';
@@ -16,7 +14,6 @@ jest.mock('../../platform/scheduler', () =>
 
 const pages: { page: string | null }[] = [];
 let pageAnswer: 'rows' | 'network' | 'error-reply' = 'rows';
-const originalAdapter = http.defaults.adapter;
 
 const row = (id: number, change: Record<string, unknown> = {}) => ({
   id,
@@ -32,15 +29,16 @@ const row = (id: number, change: Record<string, unknown> = {}) => ({
   ...change,
 });
 
-const adapter: AxiosAdapter = async (config) => {
-  const url = new URL(http.getUri(config), 'http://stand-in.test');
+let infoLost = false;
+
+const answer: Handler = (request) => {
   let data: unknown;
-  if (url.pathname.endsWith('/holidays/info')) {
+  if (request.path.endsWith('/holidays/info')) {
+    if (infoLost) return { body: '<html>502 Bad Gateway</html>' };
     data = { success: true, result: { songay_conlai: 7, songay_danghi: 5, songay_duocnghi: 12 } };
   } else {
-    pages.push({ page: url.searchParams.get('page_index') });
-    if (pageAnswer === 'network')
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    pages.push({ page: request.params.page_index ?? null });
+    if (pageAnswer === 'network') return { network: true };
     data =
       pageAnswer === 'error-reply'
         ? { success: false, message: 'Access Token không hợp lệ' }
@@ -59,8 +57,7 @@ const adapter: AxiosAdapter = async (config) => {
             },
           };
   }
-  const response: AxiosResponse = { data, status: 200, statusText: '', headers: {}, config };
-  return response;
+  return { body: data };
 };
 
 async function open() {
@@ -75,14 +72,13 @@ async function open() {
 beforeEach(() => {
   pages.length = 0;
   pageAnswer = 'rows';
-  http.defaults.adapter = adapter;
+  infoLost = false;
+  answerRequests({}, { otherwise: answer });
   toastDouble.reset();
   schedulerDouble.reset();
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
 
 describe('NghiPhepScreen', () => {
   it('shows the balances and the rows; a refusal reason and related persons only where they are', async () => {
@@ -125,5 +121,18 @@ describe('NghiPhepScreen', () => {
     await screen.findByText('Lý do 1');
     expect(pages.map((p) => p.page)).toEqual(['1', '1']);
     expect(store.getState().thongtin_dangky.needToReload).toBe(false);
+  });
+
+  it('balances that get no reply end in the failure text; "Thử lại" asks again', async () => {
+    infoLost = true;
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    renderScreen(NghiPhepScreen, { store, name: 'NghiPhepScreen', params: {} });
+    await act(async () => schedulerDouble.runAll());
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByTestId('leave.loading')).toBeNull();
+    infoLost = false;
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Số ngày nghỉ còn lại')).toBeTruthy();
   });
 });

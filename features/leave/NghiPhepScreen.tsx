@@ -4,27 +4,22 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { problemText } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
-import { isNoReply } from '../../app/store/requestThunk';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
+import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { useRefreshHeader } from '../directory/useRefreshHeader';
 import { LeaveBalances } from './components/LeaveBalances';
 import { LostReply } from './components/LostReply';
 import { LeaveListItem, type LeaveListRow } from './components/LeaveListItem';
-import { getThongTinNghiPhep } from './leaveActions';
-import { asResult, getOwnPage } from './leaveApi';
+import { getThongTinNghiPhep, readOwnPage } from './leaveActions';
 import { holidayInfoReloaded } from './leaveApprovalActions';
 import { dateToColor } from './leaveFormat';
 import { hasPageRecords, parseRegistrationPage } from './leaveParse';
-import { replyOf } from './leaveReducers';
 
 const { colors } = themeConstants;
 
@@ -44,12 +39,9 @@ export function NghiPhepScreen({
   navigation,
 }: MainStackScreenProps<'NghiPhepScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const info = useAppSelector((s) => s.thongtinNghiPhep);
   const needToReload = useAppSelector((s) => s.thongtin_dangky.needToReload);
   const [posts, setPosts] = useState<LeaveListRow[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const [infoLost, setInfoLost] = useState(false);
   const page = useRef(1);
   const loading = useRef(false);
   // Each refresh starts a new run of pages; a page of an earlier run is dropped when it comes.
@@ -62,13 +54,13 @@ export function NghiPhepScreen({
     loading.current = true;
     const mine = run.current;
     const pageIndex = page.current;
-    const token = sessionToken(store.getState()) ?? '';
-    void asResult(getOwnPage(token, pageIndex, OWN_PAGE_SIZE)).then((outcome) => {
+    void dispatch(readOwnPage(pageIndex, OWN_PAGE_SIZE)).then((outcome) => {
       if (!isMounted.current || mine !== run.current) return;
       loading.current = false;
       setRefreshing(false);
       if (!outcome.ok) {
-        showToast(problemText(outcome.problem), { type: 'error' });
+        if (outcome.problem.kind !== 'session-ended')
+          showToast(problemText(outcome.problem), { type: 'error' });
         return;
       }
       if (!hasPageRecords(outcome.data)) return;
@@ -78,7 +70,7 @@ export function NghiPhepScreen({
       setPosts((shown) => (pageIndex === 1 ? rows : [...shown, ...rows]));
       page.current = pageIndex + 1;
     });
-  }, [store]);
+  }, [dispatch]);
 
   const refresh = useCallback(() => {
     run.current += 1;
@@ -89,12 +81,8 @@ export function NghiPhepScreen({
     loadPosts();
   }, [loadPosts]);
 
-  const loadInfo = useCallback(() => {
-    setInfoLost(false);
-    void dispatch(getThongTinNghiPhep(null)).then((outcome) => {
-      if (isMounted.current && !outcome.ok && isNoReply(outcome.problem)) setInfoLost(true);
-    });
-  }, [dispatch]);
+  // The balances of this visit: an earlier visit's, still in the store, are never drawn.
+  const infoRequest = useRequest(() => getThongTinNghiPhep(null), []);
 
   useRefreshHeader(navigation, 'Đăng ký nghỉ', refresh);
 
@@ -104,14 +92,13 @@ export function NghiPhepScreen({
       // The first load answers a reload mark left by an earlier change too.
       dispatch(holidayInfoReloaded());
       isOpened.current = true;
-      loadInfo();
       loadPosts();
     });
     return () => {
       isMounted.current = false;
       task.cancel();
     };
-  }, [dispatch, loadInfo, loadPosts]);
+  }, [dispatch, loadPosts]);
 
   useEffect(() => {
     if (!needToReload || !isOpened.current) return;
@@ -145,10 +132,10 @@ export function NghiPhepScreen({
     );
   }, [navigation]);
 
-  const reply = replyOf(info);
-  if (!reply?.success) {
-    if (infoLost && !info.isFetch) {
-      return <LostReply onRetry={loadInfo} />;
+  const reply = infoRequest.status === 'data' ? infoRequest.data : null;
+  if (reply === null) {
+    if (infoRequest.status === 'failed' && infoRequest.problem.kind !== 'session-ended') {
+      return <LostReply text={infoRequest.failureText} onRetry={infoRequest.retry} />;
     }
     return (
       <View style={styles.centre}>

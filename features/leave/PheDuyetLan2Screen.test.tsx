@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 
-import { http } from '../../api/http';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
+import { answerRequests, stopAnswering, type Handler } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { PheDuyetLan2Screen } from './PheDuyetLan2Screen';
 
@@ -15,7 +14,6 @@ jest.mock('../../platform/scheduler', () =>
 
 const sent: { method: string; path: string; data: unknown }[] = [];
 let defaultApprover: unknown = null;
-const originalAdapter = http.defaults.adapter;
 
 const replies: Record<string, unknown> = {
   info: { success: true, result: { songay_conlai: 8, holiday_status_id: [], nguoi_lien_quan: [] } },
@@ -38,10 +36,8 @@ const replies: Record<string, unknown> = {
   },
 };
 
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
-  const method = (config.method ?? 'get').toUpperCase();
-  sent.push({ method, path, data: config.data });
+const answer: Handler = ({ method, path, rawBody }) => {
+  sent.push({ method, path, data: rawBody });
   const last = path.split('/').pop() ?? '';
   let data: unknown = replies[last] ?? { success: true, message: '' };
   if (last === 'info')
@@ -49,8 +45,7 @@ const adapter: AxiosAdapter = async (config) => {
       ...(replies.info as object),
       result: { ...(replies.info as { result: object }).result, nguoi_duyet: defaultApprover },
     };
-  const response: AxiosResponse = { data, status: 200, statusText: '', headers: {}, config };
-  return response;
+  return { body: data };
 };
 
 async function open() {
@@ -68,15 +63,13 @@ async function open() {
 
 beforeEach(() => {
   sent.length = 0;
-  http.defaults.adapter = adapter;
+  answerRequests({}, { otherwise: answer });
   toastDouble.reset();
   schedulerDouble.reset();
   defaultApprover = null;
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
 
 describe('PheDuyetLan2Screen, opened by its route name', () => {
   it('asks before leaving even when nothing changed', async () => {

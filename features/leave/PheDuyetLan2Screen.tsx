@@ -3,16 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { isRecord, messageOf, pairOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { formStyles } from '../../theme/formStyles';
 import { themeConstants } from '../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../widgets/DepartmentTreePicker';
@@ -27,9 +24,10 @@ import {
   getDsPhongBanCon,
   getDsPhongPheDuyet,
   getThongTinNghiPhep,
+  readRegistration,
   reloadInfo,
+  saveRegistration,
 } from './leaveActions';
-import { asResult, createRegistration, getRegistration, updateRegistration } from './leaveApi';
 import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
 import { unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
@@ -66,7 +64,6 @@ export function PheDuyetLan2Screen({
   const editId = typeof params.id === 'number' ? params.id : null;
   const employeeName = pairOf(params.nhanvien).name;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const info = useAppSelector((s) => s.thongtinNghiPhep);
   const approvers = useAppSelector((s) => s.dsNguoiDuyet);
   const related = useAppSelector((s) => s.dsNguoiLienQuan);
@@ -124,9 +121,8 @@ export function PheDuyetLan2Screen({
           setListphongban(departmentRoots(outcome.data.result.phongban_nguoipheduyet));
       });
       if (editId === null) return;
-      const token = sessionToken(store.getState()) ?? '';
-      void asResult(getRegistration(token, editId)).then((outcome) => {
-        if (!isMounted.current) return;
+      void dispatch(readRegistration(editId)).then((outcome) => {
+        if (!isMounted.current || (!outcome.ok && outcome.problem.kind === 'session-ended')) return;
         const record = outcome.ok ? parseRegistrationReply(outcome.data).result[0] : undefined;
         if (!record) {
           showToast(outcome.ok ? 'Lỗi thực hiện' : unsavedText(outcome.problem), { type: 'error' });
@@ -142,7 +138,7 @@ export function PheDuyetLan2Screen({
       isMounted.current = false;
       task.cancel();
     };
-  }, [dispatch, editId, navigation, store]);
+  }, [dispatch, editId, navigation]);
 
   const onGetMore = useCallback(
     ({ item }: TreeReport<LeaveDepartmentNode>) => {
@@ -182,12 +178,9 @@ export function PheDuyetLan2Screen({
     isSaving.current = true;
     const body = secondApprovalBody(nguoiDuyet, dsNguoiLienQuan);
     runAfterInteractions(() => {
-      const token = sessionToken(store.getState()) ?? '';
-      const call =
-        editId === null ? createRegistration(token, body) : updateRegistration(token, editId, body);
-      void asResult(call).then((outcome) => {
+      void dispatch(saveRegistration(editId, body)).then((outcome) => {
         isSaving.current = false;
-        if (!isMounted.current) return;
+        if (!isMounted.current || (!outcome.ok && outcome.problem.kind === 'session-ended')) return;
         if (!outcome.ok) {
           showToast(unsavedText(outcome.problem), { type: 'error' });
           return;

@@ -8,6 +8,7 @@ import type { ApiResult } from '../../api/apiProblem';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
@@ -36,8 +37,8 @@ import {
 } from './leaveApprovalActions';
 import { approvalChoice, decisionBlock } from './leaveDecision';
 import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
-import { unsavedText } from './leaveFormat';
-import { replyOf } from './leaveReducers';
+import { serverText, unsavedText } from './leaveFormat';
+import { decisionFor, replyOf } from './leaveReducers';
 import type { LeaveDepartmentNode, LeaveRegistration } from './leaveTypes';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
@@ -80,7 +81,6 @@ export function ThucHienPheDuyetNghiPhepScreen({
   const [approverTree, setApproverTree] = useState<LeaveDepartmentNode[]>([]);
   const [relatedTree, setRelatedTree] = useState<LeaveDepartmentNode[]>([]);
   const [dsNguoiLienquan, setDsNguoiLienquan] = useState<number[]>([]);
-  const [isLost, setLost] = useState(false);
   const selectedDept = useRef<number | null>(null);
   const isMounted = useRef(true);
   const approverDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
@@ -90,19 +90,26 @@ export function ThucHienPheDuyetNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, 'Phê duyệt ngày nghỉ'));
   }, [navigation]);
 
-  // Reads the registration; a new one brings its proposed higher approver.
-  const read = useCallback(() => {
-    if (id === null) return;
-    void dispatch(XemChiTietDangKyNghi(null, id, true)).then((outcome) => {
-      const record = outcome.ok ? outcome.data[0] : undefined;
-      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
-      if (!isMounted.current || !record) return;
-      void dispatch(getDsNguoiDuyet({ department: record.next_department_approve.id }));
+  // On opening, and again when a decision reply flips the mark.
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
+    enabled: id !== null,
+  });
+  const read = view.retry;
+  const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
+
+  // A newly read registration brings its proposed higher approver.
+  const [proposedFrom, setProposedFrom] = useState<LeaveRegistration | undefined>(undefined);
+  if (record !== proposedFrom) {
+    setProposedFrom(record);
+    if (record) {
       setNguoiDuyetLan2(record.next_employee_approve.id);
       if (record.next_department_approve.name !== '')
         setApproverDeptName(record.next_department_approve.name);
-    });
-  }, [dispatch, id]);
+    }
+  }
+  useEffect(() => {
+    if (record) void dispatch(getDsNguoiDuyet({ department: record.next_department_approve.id }));
+  }, [dispatch, record]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -118,11 +125,6 @@ export function ThucHienPheDuyetNghiPhepScreen({
       dispatch(resetThongTinDangKy());
     };
   }, [dispatch]);
-
-  // On opening, and again when a decision reply flips the mark.
-  useEffect(() => {
-    read();
-  }, [read, slice.reload]);
 
   const _onGetMore = useCallback(
     ({ item }: TreeReport<LeaveDepartmentNode>) => {
@@ -157,8 +159,6 @@ export function ThucHienPheDuyetNghiPhepScreen({
       showToast(unsavedText(outcome.problem), { type: 'error' });
   };
 
-  const record: LeaveRegistration | undefined = slice.data[0];
-
   // The dialog gives way to the alert and comes back with what was entered: an alert drawn
   // under an open dialog could not be reached.
   const askInDialog = (dialog: number, message: string) => {
@@ -175,7 +175,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
 
   const onPressPheDuyet = (r: LeaveRegistration) => {
     if (r.check_overholiday) {
-      showAlert('Cảnh báo', r.check_overholiday_message, [
+      showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
         { text: 'Tiếp tục', onPress: () => setModalVisible(2) },
         { text: 'Huỷ', style: 'cancel' },
       ]);
@@ -210,7 +210,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
     navigation.goBack();
   };
 
-  if (slice.isLoading) {
+  if (view.status === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="leaveDecision.loading" color={colors.blue} />
@@ -218,7 +218,11 @@ export function ThucHienPheDuyetNghiPhepScreen({
     );
   }
   if (!record)
-    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+    return view.status === 'failed' && isNoReply(view.problem) ? (
+      <LostReply onRetry={read} />
+    ) : (
+      <EmptyState text="Không có số liệu" />
+    );
 
   const block = decisionBlock(record, fullName);
   const heading = (
@@ -234,7 +238,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RegistrationCard record={record} message={slice.message} showRelated />
+        <RegistrationCard record={record} decision={decisionFor(slice, record.id)} showRelated />
         {block === 'refuseOnly' ? (
           <View style={styles.buttons}>
             <Button mode="contained" buttonColor={colors.orange} onPress={() => setModalVisible(1)}>

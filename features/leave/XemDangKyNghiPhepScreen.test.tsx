@@ -1,40 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
-import { AxiosError } from 'axios';
 
-import { http } from '../../api/http';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
+import { answerRequests, stopAnswering, type Answer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
+import { TuChoiDangKyNghi } from './leaveApprovalActions';
 import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
-
-type Answer = { body?: unknown; status?: number; network?: boolean };
 
 const sent: { method: string; path: string; data: unknown }[] = [];
 let answerFor: (path: string, method: string) => Answer = () => ({
   body: { success: true, result: [] },
 });
-const originalAdapter = http.defaults.adapter;
-
-const adapter: AxiosAdapter = async (config) => {
-  const path = new URL(http.getUri(config), 'http://stand-in.test').pathname;
-  const method = (config.method ?? 'get').toUpperCase();
-  sent.push({ method, path, data: config.data });
-  const answer = answerFor(path, method);
-  if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response: AxiosResponse = {
-    data: answer.body,
-    status: answer.status ?? 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (response.status >= 400)
-    throw new AxiosError('fail', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  return response;
-};
 
 const registration = (change: Record<string, unknown> = {}) => ({
   id: 5,
@@ -72,13 +50,19 @@ async function open(record: unknown) {
 
 beforeEach(() => {
   sent.length = 0;
-  http.defaults.adapter = adapter;
+  answerRequests(
+    {},
+    {
+      otherwise: (request) => {
+        sent.push({ method: request.method, path: request.path, data: request.rawBody });
+        return answerFor(request.path, request.method);
+      },
+    },
+  );
   toastDouble.reset();
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
 
 describe('XemDangKyNghiPhepScreen', () => {
   it.each([
@@ -193,5 +177,26 @@ describe('XemDangKyNghiPhepScreen', () => {
     await act(async () => alertDouble.press('Tiếp tục'));
     expect(toastDouble.texts()).toEqual(['Lỗi thực hiện']);
     expect(screen.getByText('Về quê thăm gia đình')).toBeTruthy();
+  });
+
+  it.each([
+    ['another registration', 9, false],
+    ['this registration', 5, true],
+  ])('a decision reply sent for %s shows its message: %s', async (_name, decidedId, shown) => {
+    answerFor = (path, method) =>
+      method === 'GET'
+        ? { body: { success: true, result: [registration()] } }
+        : { body: { success: true, message: 'Đã từ chối đăng ký' } };
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    // The approver's view closed before its reply came; the reply lands in the shared slice.
+    await store.dispatch(TuChoiDangKyNghi({ lydo_tuchoi: 'Trùng lịch' }, decidedId));
+    renderScreen(XemDangKyNghiPhepScreen, {
+      store,
+      name: 'XemDangKyNghiPhepScreen',
+      params: { item: { id: 5 } },
+    });
+    await screen.findByText('Về quê thăm gia đình');
+    expect(screen.queryAllByText('Đã từ chối đăng ký')).toHaveLength(shown ? 1 : 0);
   });
 });

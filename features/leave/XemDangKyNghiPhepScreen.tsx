@@ -1,35 +1,33 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LostReply } from './components/LostReply';
 import { RegistrationCard } from './components/RegistrationCard';
-import { reloadInfo } from './leaveActions';
-import { asResult, sendForApproval } from './leaveApi';
+import { reloadInfo, sendRegistration } from './leaveActions';
 import {
   ChuyenTrangThai,
   onDelete,
   resetThongTinDangKy,
   XemChiTietDangKyNghi,
 } from './leaveApprovalActions';
-import { unsavedText } from './leaveFormat';
+import { serverText, unsavedText } from './leaveFormat';
 import { returnToOwnList } from './leaveNavigation';
+import { decisionFor } from './leaveReducers';
 import type { LeaveRegistration } from './leaveTypes';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
@@ -49,7 +47,6 @@ export function XemDangKyNghiPhepScreen({
   const params = (route.params ?? {}) as { item?: { id?: unknown } };
   const id = typeof params.item?.id === 'number' ? params.item.id : null;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const slice = useAppSelector((s) => s.thongtin_dangky);
   const [modalVisible, setModalVisible] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
@@ -60,18 +57,11 @@ export function XemDangKyNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, 'Đăng ký nghỉ'));
   }, [navigation]);
 
-  const [isLost, setLost] = useState(false);
-  const read = useCallback(() => {
-    if (id === null) return;
-    void dispatch(XemChiTietDangKyNghi(null, id, true)).then((outcome) => {
-      if (isMounted.current) setLost(!outcome.ok && isNoReply(outcome.problem));
-    });
-  }, [dispatch, id]);
-
   // On opening, and again whenever a decision reply flips the mark.
-  useEffect(() => {
-    read();
-  }, [read, slice.reload]);
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
+    enabled: id !== null,
+  });
+  const read = view.retry;
 
   useEffect(() => {
     isMounted.current = true;
@@ -81,10 +71,10 @@ export function XemDangKyNghiPhepScreen({
     };
   }, [dispatch]);
 
-  const record = slice.data[0];
+  const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 
   const warn = (r: LeaveRegistration) =>
-    showAlert('Cảnh báo', r.check_overholiday_message, [
+    showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
       // Continuing sends it in spite of the warning, as the plain sending does.
       { text: 'Tiếp tục', onPress: () => send(r, true) },
       { text: 'Huỷ', style: 'cancel' },
@@ -98,8 +88,7 @@ export function XemDangKyNghiPhepScreen({
     if (isSending.current) return;
     isSending.current = true;
     setLoading(true);
-    const token = sessionToken(store.getState()) ?? '';
-    void asResult(sendForApproval(token, r.id)).then((outcome: ApiResult<unknown>) => {
+    void dispatch(sendRegistration(r.id)).then((outcome: ApiResult<unknown>) => {
       isSending.current = false;
       if (!isMounted.current) return;
       setLoading(false);
@@ -159,7 +148,7 @@ export function XemDangKyNghiPhepScreen({
       }),
     );
 
-  if (slice.isLoading) {
+  if (view.status === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="leaveView.loading" color={colors.blue} />
@@ -167,12 +156,16 @@ export function XemDangKyNghiPhepScreen({
     );
   }
   if (!record)
-    return isLost ? <LostReply onRetry={read} /> : <EmptyState text="Không có số liệu" />;
+    return view.status === 'failed' && isNoReply(view.problem) ? (
+      <LostReply onRetry={read} />
+    ) : (
+      <EmptyState text="Không có số liệu" />
+    );
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RegistrationCard record={record} message={slice.message} />
+        <RegistrationCard record={record} decision={decisionFor(slice, record.id)} />
         {record.state_key === 'draft' ? (
           <View style={styles.buttons}>
             <Button

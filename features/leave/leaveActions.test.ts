@@ -1,15 +1,13 @@
-import { AxiosError } from 'axios';
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Middleware } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
 
-import { http } from '../../api/http';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { rootReducer } from '../../app/store/rootReducer';
 import { createSessionClock, sessionEpochMiddleware } from '../../app/store/sessionEpoch';
 import type { StoreAction } from '../../app/store/storeTypes';
 import { alertDouble } from '../../platform/alert/testDouble';
+import { answerRequests, stopAnswering, type Handler } from '../../test/answerRequests';
 import {
   getDsNguoiDuyet,
   getDsNguoiLienQuan,
@@ -36,31 +34,20 @@ type Answer = { body?: unknown; status?: number; network?: boolean };
 type Sent = { method: string; path: string; query: Record<string, string>; contentType: unknown };
 
 let sent: Sent[] = [];
-let answers: ((config: InternalAxiosRequestConfig) => Promise<Answer>)[] = [];
-const originalAdapter = http.defaults.adapter;
+let answers: (() => Promise<Answer>)[] = [];
 
 // The network edge: every request of the shared client ends here.
-const fakeAdapter: AxiosAdapter = async (config) => {
-  const url = new URL(http.getUri(config), 'http://stand-in.test');
+const fakeServer: Handler = async (request) => {
   sent.push({
-    method: (config.method ?? 'get').toUpperCase(),
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams.entries()),
-    contentType: config.headers?.['content-type'] ?? config.headers?.['Content-Type'],
+    method: request.method,
+    path: request.path,
+    query: request.params,
+    contentType: request.contentType,
   });
   const next = answers.shift();
-  const answer = next ? await next(config) : { body: { success: true, result: { records: [] } } };
-  if (answer.network) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-  const response: AxiosResponse = {
-    data: answer.body,
-    status: answer.status ?? 200,
-    statusText: '',
-    headers: {},
-    config,
-  };
-  if (response.status >= 400)
-    throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-  return response;
+  const answer = next ? await next() : { body: { success: true, result: { records: [] } } };
+  if (answer.network) return { network: true };
+  return { body: answer.body, status: answer.status ?? 200 };
 };
 
 const reply = (answer: Answer) => answers.push(async () => answer);
@@ -109,14 +96,12 @@ const persons = {
 beforeEach(() => {
   sent = [];
   answers = [];
-  http.defaults.adapter = fakeAdapter;
+  answerRequests({}, { otherwise: fakeServer });
   alertDouble.reset();
   jest.mocked(NavigationService.navigate).mockClear();
 });
 
-afterAll(() => {
-  http.defaults.adapter = originalAdapter;
-});
+afterEach(() => stopAnswering());
 
 describe('leave lookups', () => {
   const lookups = [

@@ -1,14 +1,16 @@
 import { ApiEndpoints, withPathKey, withSubPath } from '../../api/ApiEndpoints';
-import { ProblemError, toProblem, type ApiResult } from '../../api/apiProblem';
-import { formEncode, http, type FormRecord, type FormValue } from '../../api/http';
-import { RequestHelper, type FailCallback } from '../../api/RequestHelper';
+import type { ApiResult } from '../../api/apiProblem';
+import { formEncode, send, type FormRecord, type FormValue } from '../../api/http';
+import { RequestPromises } from '../../api/RequestHelper';
 
-// Every call resolves to the reply body and rejects on a transport failure or an error status
-// (the request helper's problem rides in a ProblemError), so the request thunks and the
-// screens map failures the same way. Paths of the request helper lie under HRM_API_URL.
+// Every call resolves to the reply or the problem and never rejects. Paths of the request
+// helper's forms lie under HRM_API_URL.
 
 const FORM = 'application/x-www-form-urlencoded';
 const HTML = 'text/html; charset=utf-8';
+
+/** Parameters sent as they are, in their order (the approver's pages, a registration read). */
+export type PlainParams = FormRecord;
 
 /** Lookup parameters: a value that is absent, null or empty is left out of the query. */
 export type QueryParams = Readonly<Record<string, FormValue>>;
@@ -21,29 +23,13 @@ function present(params: QueryParams | null | undefined): Record<string, FormVal
   return kept;
 }
 
-function helperCall<T>(run: (ok: (value: T) => void, fail: FailCallback) => void): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    run(resolve, (problem) => reject(new ProblemError(problem)));
-  });
-}
-
-/** A call's outcome as a result, for screens that send their own requests. */
-export async function asResult(call: Promise<unknown>): Promise<ApiResult<unknown>> {
-  try {
-    return { ok: true, data: await call, status: 200 };
-  } catch (error) {
-    return { ok: false, problem: toProblem(error) };
-  }
-}
-
 // The lookups name the form content type, as the server's routing expects, on a body-less GET.
-async function getLookup(url: string, params: FormRecord, contentType = FORM): Promise<unknown> {
-  const response = await http.get<unknown>(url, {
-    params,
-    headers: { 'content-type': contentType },
-    data: '',
-  });
-  return response.data;
+function getLookup(
+  url: string,
+  params: FormRecord,
+  contentType = FORM,
+): Promise<ApiResult<unknown>> {
+  return send({ method: 'get', url, params, headers: { 'content-type': contentType }, data: '' });
 }
 
 const hrm = (subPath: string) => withSubPath(ApiEndpoints.HRM_API_URL, subPath);
@@ -52,12 +38,12 @@ const hrm = (subPath: string) => withSubPath(ApiEndpoints.HRM_API_URL, subPath);
 export function getApprovingDepartments(
   token: string,
   extra?: QueryParams | null,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getLookup(ApiEndpoints.HRM_API_PHONGBANDUYET, { access_token: token, ...present(extra) });
 }
 
 /** The child departments of one department. */
-export function getChildDepartments(token: string, id: number): Promise<unknown> {
+export function getChildDepartments(token: string, id: number): Promise<ApiResult<unknown>> {
   return getLookup(
     withPathKey(ApiEndpoints.HRM_API_DEPARTMENTS_2, id),
     { access_token: token },
@@ -69,7 +55,7 @@ export function getChildDepartments(token: string, id: number): Promise<unknown>
 export function getLeavePersons(
   token: string,
   department: number | null | undefined,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getLookup(ApiEndpoints.HRM_API_NGUOIDUYET, {
     access_token: token,
     child: 'true',
@@ -78,7 +64,10 @@ export function getLeavePersons(
 }
 
 /** A page of the user's own registrations, as a lookup. */
-export function getOwnRegistrations(token: string, params?: QueryParams | null): Promise<unknown> {
+export function getOwnRegistrations(
+  token: string,
+  params?: QueryParams | null,
+): Promise<ApiResult<unknown>> {
   return getLookup(hrm('holidays'), { access_token: token, ...present(params) });
 }
 
@@ -87,7 +76,7 @@ export function getUnitStaff(
   token: string,
   unitId: number | null,
   params?: QueryParams | null,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getLookup(hrm('list_employees'), {
     access_token: token,
     ...present({ department_id: unitId }),
@@ -96,29 +85,32 @@ export function getUnitStaff(
 }
 
 /** The user's leave information: balances, leave types, default approver and related persons. */
-export function getLeaveInfo(token: string, params?: QueryParams | null): Promise<unknown> {
+export function getLeaveInfo(
+  token: string,
+  params?: QueryParams | null,
+): Promise<ApiResult<unknown>> {
   return getLookup(hrm('holidays/info'), { access_token: token, ...present(params) });
 }
 
 /** One registration through the plain lookup form. */
-export function getRegistrationLookup(token: string, id: number): Promise<unknown> {
+export function getRegistrationLookup(token: string, id: number): Promise<ApiResult<unknown>> {
   return getLookup(withPathKey(hrm('holidays'), id), { access_token: token });
 }
 
 /** The personnel-file catalogues. */
-export function getProfileCatalogues(token: string): Promise<unknown> {
+export function getProfileCatalogues(token: string): Promise<ApiResult<unknown>> {
   return getLookup(hrm('profiles/info'), { access_token: token });
 }
 
 /** One page of the own list, with the token among the parameters. */
-export function getOwnPage(token: string, page: number, pageSize: number): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.get(
-      { access_token: token, page_index: page, page_size: pageSize },
-      'holidays',
-      ok,
-      fail,
-    ),
+export function getOwnPage(
+  token: string,
+  page: number,
+  pageSize: number,
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.get(
+    { access_token: token, page_index: page, page_size: pageSize },
+    'holidays',
   );
 }
 
@@ -127,10 +119,8 @@ export function getRegistration(
   token: string,
   id: number,
   params?: FormRecord | null,
-): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.get3(token, params ?? null, withPathKey('holidays', id), ok, fail),
-  );
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.get3(token, params ?? null, withPathKey('holidays', id));
 }
 
 /** The server's count of working days of a period of one leave type; dates "YYYY-MM-DD". */
@@ -139,15 +129,11 @@ export function getDayCount(
   typeId: number,
   dateStart: string,
   dateEnd: string,
-): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.get3(
-      token,
-      { holiday_status_id: typeId, date_start: dateStart, date_end: dateEnd },
-      'holidays/days/',
-      ok,
-      fail,
-    ),
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.get3(
+    token,
+    { holiday_status_id: typeId, date_start: dateStart, date_end: dateEnd },
+    'holidays/days/',
   );
 }
 
@@ -156,44 +142,42 @@ export function createRegistration(
   token: string,
   body: object,
   path = 'holidays',
-): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.post2(token, body, path, ok, fail));
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.post2(token, body, path);
 }
 
 /** Updates a registration. */
-export function updateRegistration(token: string, id: number, body: object): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.put(token, body, withPathKey('holidays/edit', id), ok, fail),
-  );
+export function updateRegistration(
+  token: string,
+  id: number,
+  body: object,
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.put(token, body, withPathKey('holidays/edit', id));
 }
 
 /** A body-less POST on a registration's own path (send, draft). */
-function postWithoutBody(token: string, base: string, id: number): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.post2(token, null, withPathKey(base, id), ok, fail),
-  );
+function postWithoutBody(token: string, base: string, id: number): Promise<ApiResult<unknown>> {
+  return RequestPromises.post2(token, null, withPathKey(base, id));
 }
 
 /** Sends a draft registration to its approver. */
-export function sendForApproval(token: string, id: number): Promise<unknown> {
+export function sendForApproval(token: string, id: number): Promise<ApiResult<unknown>> {
   return postWithoutBody(token, 'holidays/to_approve_1', id);
 }
 
 /** Returns a refused registration to draft. */
-export function returnToDraft(token: string, id: number): Promise<unknown> {
+export function returnToDraft(token: string, id: number): Promise<ApiResult<unknown>> {
   return postWithoutBody(token, 'holidays/draft', id);
 }
 
 /** Deletes a registration; resolves to the whole response. */
-export function deleteRegistration(token: string, id: number): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.delete(token, withPathKey('holidays', id), ok, fail),
-  );
+export function deleteRegistration(token: string, id: number): Promise<ApiResult<unknown>> {
+  return RequestPromises.delete(token, withPathKey('holidays', id));
 }
 
 /** One page of the approver's list; the parameters go in the caller's order. */
-export function getApprovalPage(token: string, params: FormRecord): Promise<unknown> {
-  return helperCall((ok, fail) => RequestHelper.get3(token, params, 'holidays/approve', ok, fail));
+export function getApprovalPage(token: string, params: FormRecord): Promise<ApiResult<unknown>> {
+  return RequestPromises.get3(token, params, 'holidays/approve');
 }
 
 /** A decision with a JSON body (refusal, first or second approval, sending for the second). */
@@ -202,10 +186,8 @@ export function postDecision(
   base: string,
   id: number,
   body: unknown,
-): Promise<unknown> {
-  return helperCall((ok, fail) =>
-    RequestHelper.post2(token, body ?? null, withPathKey(base, id), ok, fail),
-  );
+): Promise<ApiResult<unknown>> {
+  return RequestPromises.post2(token, body ?? null, withPathKey(base, id));
 }
 
 /** Who an approval is forwarded to. */
@@ -228,14 +210,13 @@ export function forwardQuery(forward: ForwardFields): string {
 }
 
 /** Approves a registration, forwarding it to a higher approver when `forward` is given. */
-export async function approveRegistration(
+export function approveRegistration(
   token: string,
   id: number,
   forward: ForwardFields | null,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   // The token is read verbatim from the address by the server, as for the helper's forms.
   let url = `${withPathKey(hrm('holidays/approve'), id)}?access_token=${token}`;
   if (forward) url += `&${forwardQuery(forward)}`;
-  const response = await http.post<unknown>(url);
-  return response.data;
+  return send({ method: 'post', url });
 }

@@ -1,12 +1,10 @@
 import type { ApiResult } from '../../api/apiProblem';
-import type { FormRecord } from '../../api/http';
 import { isRecord } from '../../api/replyReaders';
-import { requestThunk, SESSION_ENDED, type KitThunk } from '../../app/store/requestThunk';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
-import { sessionToken, type WithAuth } from '../../session/authSelectors';
+import type { WithAuth } from '../../session/authSelectors';
 import {
   approveRegistration,
-  asResult,
   deleteRegistration,
   getApprovalPage,
   getLeaveInfo,
@@ -15,6 +13,7 @@ import {
   returnToDraft,
   sendForApproval,
   type ForwardFields,
+  type PlainParams,
   type QueryParams,
 } from './leaveApi';
 import * as A from './leaveApprovalActionTypes';
@@ -27,6 +26,9 @@ import {
 } from './leaveReducers';
 import { filterRegistrations } from './leaveSearch';
 import type { LeaveInfoReply, LeaveRegistration } from './leaveTypes';
+
+/** The parameters of one page of the approver's list, in the order they are sent. */
+export type ApprovalPageParams = PlainParams;
 
 /** The one text by which the approver's list learns that the token is no longer valid. */
 export const APPROVAL_LIST_REFUSED = 'access_token không hợp lệ';
@@ -42,7 +44,7 @@ const pagesSent = new WeakMap<SessionClock, number>();
  * page asked for after it (another tab, unit or a refresh) may replace it.
  */
 export function DanhSach(
-  params: FormRecord,
+  params: PlainParams,
   isLoadMore: boolean,
   isLoading: boolean,
 ): KitThunk<ApiResult<LeaveRegistration[]>> {
@@ -51,7 +53,7 @@ export function DanhSach(
     pagesSent.set(extra.session, mine);
     return requestThunk<unknown, LeaveRegistration[]>({
       types: approvalListTypes,
-      call: (token) => getApprovalPage(token, params),
+      send: (token) => getApprovalPage(token, params),
       // The success field is not read: every reply but the refusal is a page, maybe empty.
       isSuccess: (reply) => !(isRecord(reply) && reply.message === APPROVAL_LIST_REFUSED),
       refusedTexts: [APPROVAL_LIST_REFUSED],
@@ -82,13 +84,15 @@ export function danhsachSearchOffline(query: string): KitThunk<void, WithApprova
  * request without a reply dispatches nothing; the caller gets the outcome to report it.
  */
 function decision(
-  call: (token: string) => Promise<unknown>,
+  send: (token: string) => Promise<ApiResult<unknown>>,
   actionFor: (reply: unknown) => StoreAction | null,
 ): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
-    const startedUnder = extra.session.epoch;
-    const outcome = await asResult(call(sessionToken(getState()) ?? ''));
-    if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
+    const outcome = await requestThunk<unknown>({ send, isSuccess: () => true })(
+      dispatch,
+      getState,
+      extra,
+    );
     if (outcome.ok) {
       const action = actionFor(outcome.data);
       if (action) dispatch(action);
@@ -97,17 +101,22 @@ function decision(
   };
 }
 
-const decisionReply = (reply: unknown): StoreAction => ({
-  type: A.RECEIVE_PHEDUYET_DANGKY,
-  payload: reply,
-});
+// The reply names the registration it was sent for, so that only that registration's view
+// shows its message.
+const decisionReply =
+  (id: number) =>
+  (reply: unknown): StoreAction => ({
+    type: A.RECEIVE_PHEDUYET_DANGKY,
+    payload: reply,
+    id,
+  });
 
 /** Approves a registration; with `forward`, hands it on to a higher approver. */
 export function GuiPheDuyetDangKyNghiNew(
   forward: ForwardFields | null,
   id: number,
 ): KitThunk<ApiResult<unknown>> {
-  return decision((token) => approveRegistration(token, id, forward), decisionReply);
+  return decision((token) => approveRegistration(token, id, forward), decisionReply(id));
 }
 
 /** Refuses a registration; `body` is {lydo_tuchoi}. */
@@ -115,7 +124,7 @@ export function TuChoiDangKyNghi(
   body: { lydo_tuchoi: string },
   id: number,
 ): KitThunk<ApiResult<unknown>> {
-  return decision((token) => postDecision(token, 'holidays/reject', id, body), decisionReply);
+  return decision((token) => postDecision(token, 'holidays/reject', id, body), decisionReply(id));
 }
 
 /** The first approval, or the second for a registration waiting for it ("confirm2"). */
@@ -125,12 +134,15 @@ export function PheDuyetDangKyNghi(
   state: string,
 ): KitThunk<ApiResult<unknown>> {
   const base = state === 'confirm2' ? 'holidays/approve_2' : 'holidays/approve_1';
-  return decision((token) => postDecision(token, base, id, body), decisionReply);
+  return decision((token) => postDecision(token, base, id, body), decisionReply(id));
 }
 
 /** Sends a registration on for its second approval. */
 export function GuiPheDuyetLan2DangKyNghi(body: unknown, id: number): KitThunk<ApiResult<unknown>> {
-  return decision((token) => postDecision(token, 'holidays/to_approve_2', id, body), decisionReply);
+  return decision(
+    (token) => postDecision(token, 'holidays/to_approve_2', id, body),
+    decisionReply(id),
+  );
 }
 
 /** Returns a refused registration to draft; any reply marks the own list for a reload. */
@@ -162,13 +174,13 @@ export function GuiPheDuyetDangKyNghi(_body: unknown, id: number): KitThunk<ApiR
 
 /** Reads one registration into `thongtin_dangky`; a failure leaves it empty. */
 export function XemChiTietDangKyNghi(
-  params: FormRecord | null,
+  params: PlainParams | null,
   id: number,
   isLoading: boolean,
 ): KitThunk<ApiResult<LeaveRegistration[]>> {
   return requestThunk<unknown, LeaveRegistration[]>({
     types: registrationTypes,
-    call: (token) => getRegistration(token, id, params),
+    send: (token) => getRegistration(token, id, params),
     payload: (reply) => parseRegistrationReply(reply).result,
     meta: { isLoading },
   });
@@ -183,7 +195,7 @@ export function getThongTinNghiPhep(
 ): KitThunk<ApiResult<LeaveInfoReply>> {
   return requestThunk<unknown, LeaveInfoReply>({
     types: thongtinNghiPhep.types,
-    call: (token) => getLeaveInfo(token, params),
+    send: (token) => getLeaveInfo(token, params),
     payload: parseLeaveInfoReply,
     endSessionOnFailure: true,
     keepSessionOnErrorStatus: true,

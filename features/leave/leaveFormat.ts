@@ -1,4 +1,5 @@
 import { NETWORK_ERROR_TEXT, type ApiProblem } from '../../api/apiProblem';
+import { messageOf } from '../../api/replyReaders';
 import { colorsHoliday } from '../../theme/themeConstants';
 import type { LeaveTypeRow } from './leaveTypes';
 
@@ -63,4 +64,9 @@ export function unsavedText(problem: ApiProblem): string {
   return problem.kind === 'network' || problem.kind === 'timeout'
     ? NETWORK_ERROR_TEXT
     : 'Lỗi thực hiện';
+}
+
+/** A text of the server's (a warning field of a registration) as a screen may show it. */
+export function serverText(text: string): string {
+  return messageOf({ message: text }) ?? '';
 }

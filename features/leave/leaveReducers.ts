@@ -88,7 +88,7 @@ export const dsNghiPhep = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, params) => getOwnRegistrations(token, params),
+  send: (token, params) => getOwnRegistrations(token, params),
   parse: parseRegistrationPage,
   also: { [T.DS_NGHIPHEP_INFO]: unchangedCopy },
 });
@@ -104,7 +104,7 @@ export const dsNhanVien = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, { unitId, params }) => getUnitStaff(token, unitId, params),
+  send: (token, { unitId, params }) => getUnitStaff(token, unitId, params),
   parse: recordOf,
   also: { [T.DS_NHANVIEN_INFO]: unchangedCopy },
 });
@@ -119,10 +119,10 @@ export const thongtinNghiPhep = defineRequest<
   types: family('THONGTIN_NGHIPHEP'),
   initial: lookupInitial(),
   ...lookupRules,
-  call: async (token, { params, seen }) => {
-    const reply = await getLeaveInfo(token, params);
-    if (seen) seen.reply = reply;
-    return reply;
+  send: async (token, { params, seen }) => {
+    const sent = await getLeaveInfo(token, params);
+    if (seen && sent.ok) seen.reply = sent.data;
+    return sent;
   },
   parse: parseLeaveInfoReply,
   // Only a boolean true: a reply with success 1 is a failure on the employee's side.
@@ -144,7 +144,7 @@ export const dangkyNghiPhep = defineRequest<
   initial: { isFetch: true },
   busy: 'isFetch',
   resetOnRequest: true,
-  call: (token, { employeeCode, body, path }) =>
+  send: (token, { employeeCode, body, path }) =>
     createRegistration(token, { employee_id: employeeCode, ...body }, path),
 });
 
@@ -158,7 +158,7 @@ export const xemdangkyNghiPhep = defineRequest<
   types: family('XEM_DANGKY_NGHIPHEP'),
   initial: lookupInitial(),
   ...lookupRules,
-  call: (token, { id }) => getRegistrationLookup(token, id),
+  send: (token, { id }) => getRegistrationLookup(token, id),
   parse: parseRegistrationReply,
 });
 
@@ -172,7 +172,7 @@ export const danhmuc_profile = defineRequest<
   types: family('DANHMUC_PROFILE'),
   initial: lookupInitial(),
   ...lookupRules,
-  call: (token) => getProfileCatalogues(token),
+  send: (token) => getProfileCatalogues(token),
   parse: recordOf,
 });
 
@@ -188,7 +188,7 @@ export const dsNguoiDuyet = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, args) => getLeavePersons(token, args?.department),
+  send: (token, args) => getLeavePersons(token, args?.department),
   parse: parsePersonList,
 });
 
@@ -205,7 +205,7 @@ export const dsNguoiLienQuan = defineRequest<
   initial: { ...dsNguoiDuyet.initial },
   ...lookupRules,
   ...lookupSession,
-  call: (token, args) => getLeavePersons(token, args?.department),
+  send: (token, args) => getLeavePersons(token, args?.department),
   parse: parsePersonList,
 });
 
@@ -220,7 +220,7 @@ export const ds_phongbanduyet = defineRequest<
   initial: lookupInitial(),
   ...lookupRules,
   ...lookupSession,
-  call: (token, extra) => getApprovingDepartments(token, extra ?? null),
+  send: (token, extra) => getApprovingDepartments(token, extra ?? null),
   parse: parseApprovingDepartments,
 });
 
@@ -236,7 +236,7 @@ export const ds_phongbancon = defineRequest<
   initial: { ...ds_phongbanduyet.initial } as LookupState<ChildDepartmentsReply>,
   ...lookupRules,
   ...lookupSession,
-  call: (token, { id }) => getChildDepartments(token, id),
+  send: (token, { id }) => getChildDepartments(token, id),
   parse: parseChildDepartments,
 });
 
@@ -314,6 +314,11 @@ export type ThongtinDangkyState = {
   data: LeaveRegistration[];
   /** The `message` of the last decision reply. */
   message: string | null;
+  /**
+   * The last decision reply and the registration it was sent for: a view shows its message
+   * only on that registration (the reply may come after the approver's view has closed).
+   */
+  decision?: { id: number; reply: unknown };
   state?: string;
   success: boolean;
   /** Set by a decision reply; the views read their registration again when it changes. */
@@ -348,6 +353,13 @@ function decisionOf(action: StoreAction): { message: string | null; state: strin
   return { message, state: textOf(reply.state) };
 }
 
+/** The decision reply a view of registration `id` shows, if the last one was sent for it. */
+export function decisionFor(state: ThongtinDangkyState, id: number): unknown {
+  return state.decision !== undefined && state.decision.id === id
+    ? state.decision.reply
+    : undefined;
+}
+
 export const thongtin_dangky = declareSlice<'thongtin_dangky', ThongtinDangkyState>({
   key: 'thongtin_dangky',
   initial: initialThongtinDangky,
@@ -359,6 +371,9 @@ export const thongtin_dangky = declareSlice<'thongtin_dangky', ThongtinDangkySta
     [A.RECEIVE_PHEDUYET_DANGKY]: (state, action) => ({
       ...state,
       ...decisionOf(action),
+      ...(typeof action.id === 'number'
+        ? { decision: { id: action.id, reply: action.payload } }
+        : {}),
       reload: true,
       needToReload: true,
     }),

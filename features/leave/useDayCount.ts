@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { problemText } from '../../api/apiProblem';
+import { useAppDispatch } from '../../app/store/hooks';
 import { showToast } from '../../platform/toast';
-import { sessionToken, type WithAuth } from '../../session/authSelectors';
-import { asResult, getDayCount } from './leaveApi';
+import { countLeaveDays } from './leaveActions';
 import { toIsoDate } from './leaveDates';
 import { parseDayCount } from './leaveParse';
 
@@ -19,7 +18,7 @@ export function useDayCount(): (
   from: string | null,
   to: string | null,
 ) => Promise<string | null> {
-  const store = useStore<WithAuth>();
+  const dispatch = useAppDispatch();
   const latest = useRef(0);
   const isMounted = useRef(true);
   useEffect(() => {
@@ -36,16 +35,15 @@ export function useDayCount(): (
       if (typeId === null || start === null || end === null) return null;
       latest.current += 1;
       const mine = latest.current;
-      const outcome = await asResult(
-        getDayCount(sessionToken(store.getState()) ?? '', typeId, start, end),
-      );
+      const outcome = await dispatch(countLeaveDays(typeId, start, end));
       if (!isMounted.current || mine !== latest.current) return null;
       if (!outcome.ok) {
+        if (outcome.problem.kind === 'session-ended') return null;
         showToast(problemText(outcome.problem), { type: 'error' });
         return null;
       }
       return parseDayCount(outcome.data) ?? '0';
     },
-    [store],
+    [dispatch],
   );
 }

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../../app/store/hooks';
 import { now } from '../../../platform/clock';
 import { isTablet, scale, themeConstants, verticalScale } from '../../../theme/themeConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
-import type { AttendanceOutcome } from '../attendanceActions';
+import type { ApiResult } from '../../../api/apiProblem';
 import { convertNumToTime } from '../attendanceParse';
 import {
   getDuLieuTongQuan,
@@ -91,7 +91,7 @@ export function StatisticsOverviewTab({ onBusyChange }: StatisticsOverviewTabPro
   };
 
   const showDetail = useCallback(
-    (outcome: AttendanceOutcome, mine: number) => {
+    (outcome: ApiResult<unknown>, mine: number) => {
       if (!alive.current || mine !== detailAsked.current) return;
       setLoading(false);
       if (outcome.ok) {

@@ -1,5 +1,5 @@
+import type { ApiResult } from '../../../api/apiProblem';
 import { isNoReply } from '../../../app/store/requestThunk';
-import type { AttendanceOutcome } from '../attendanceActions';
 import { notifyProblem } from '../attendanceNotices';
 
 // The summaries send several requests at once (three tabs, or a month's three loads): when the
@@ -7,7 +7,7 @@ import { notifyProblem } from '../attendanceNotices';
 let isTelling = false;
 
 /** Tells a request that got no reply, unless that notice is already open; a refusal says nothing. */
-export function tellNoReply(outcome: AttendanceOutcome): void {
+export function tellNoReply(outcome: ApiResult<unknown>): void {
   if (outcome.ok || !isNoReply(outcome.problem) || isTelling) return;
   isTelling = true;
   notifyProblem(outcome.problem, () => {

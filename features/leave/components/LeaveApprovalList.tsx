@@ -5,7 +5,6 @@ import { FlatList, Keyboard, Pressable, RefreshControl, TextInput, View } from '
 import { ActivityIndicator } from 'react-native-paper';
 
 import { problemText } from '../../../api/apiProblem';
-import type { FormRecord } from '../../../api/http';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import { showToast } from '../../../platform/toast';
@@ -17,7 +16,12 @@ import { UnitRowButton } from '../../directory/components/UnitRowButton';
 import { departmentListPD } from '../../directory/contactsActions';
 import type { DepartmentTreeNode } from '../../directory/directoryTypes';
 import { useUnitTree } from '../../directory/useUnitTree';
-import { approvalListReloaded, DanhSach, danhsachSearchOffline } from '../leaveApprovalActions';
+import {
+  approvalListReloaded,
+  DanhSach,
+  danhsachSearchOffline,
+  type ApprovalPageParams,
+} from '../leaveApprovalActions';
 import type { LeaveRegistration } from '../leaveTypes';
 import { LeaveApprovalListItem } from './LeaveApprovalListItem';
 import { leaveApprovalStyles as styles, tabColors } from './leaveApprovalStyles';
@@ -42,7 +46,7 @@ export function approvalPageParams(
   page: number,
   unitId: number | null,
   tab: ApprovalTab,
-): FormRecord {
+): ApprovalPageParams {
   const state = APPROVAL_TABS.find((t) => t.key === tab)?.state ?? null;
   return {
     page_index: page,

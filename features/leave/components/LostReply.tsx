@@ -7,11 +7,20 @@ import { themeConstants } from '../../../theme/themeConstants';
 
 const { colors } = themeConstants;
 
-/** What a leave screen shows in place of data that got no reply: the text and a retry. */
-export function LostReply({ onRetry }: { onRetry: () => void }): ReactElement {
+/**
+ * What a leave screen shows in place of data it could not get: the text ("Lỗi kết nối mạng"
+ * unless another is given) and a retry.
+ */
+export function LostReply({
+  onRetry,
+  text = NETWORK_ERROR_TEXT,
+}: {
+  onRetry: () => void;
+  text?: string;
+}): ReactElement {
   return (
     <View style={styles.centre}>
-      <Text style={styles.lost}>{NETWORK_ERROR_TEXT}</Text>
+      <Text style={styles.lost}>{text}</Text>
       <Button mode="contained" onPress={onRetry} buttonColor={colors.blue}>
         Thử lại
       </Button>

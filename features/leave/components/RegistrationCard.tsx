@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { messageOf } from '../../../api/replyReaders';
 import { themeConstants } from '../../../theme/themeConstants';
 import { showDayFirst } from '../leaveDates';
 import { viewStateColor } from '../leaveFormat';
@@ -40,8 +41,8 @@ function Line({
 /** Inputs of `RegistrationCard`. */
 export type RegistrationCardProps = {
   record: LeaveRegistration;
-  /** The last decision reply's message, shown on the last line. */
-  message: string | null;
+  /** The decision reply sent for this registration, whose message shows on the last line. */
+  decision: unknown;
   /** The approver's view lists the related persons too. */
   showRelated?: boolean;
 };
@@ -49,7 +50,7 @@ export type RegistrationCardProps = {
 /** The card of one registration, as the registration views show it. */
 export function RegistrationCard({
   record,
-  message,
+  decision,
   showRelated = false,
 }: RegistrationCardProps): ReactElement {
   return (
@@ -101,7 +102,7 @@ export function RegistrationCard({
           <LeaveTypeTable rows={record.holiday_ids} maxHeight={180} />
         </View>
       ) : null}
-      <Text style={styles.message}>{message ?? ''}</Text>
+      <Text style={styles.message}>{messageOf(decision) ?? ''}</Text>
     </View>
   );
 }
