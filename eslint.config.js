@@ -101,9 +101,6 @@ const stillMoving = [
   'features/profile_sections/attachments/AttachmentField.tsx',
   'features/kri_evaluation/kriCongViecActions.ts',
   'features/kri_evaluation/kri_evaluationActions.ts',
-  'features/kri_evaluation/CreateDiemP3KRIScreen.tsx',
-  'features/kri_evaluation/components/KRIP3RowEditor.tsx',
-  'features/kri_evaluation/DetailXacNhanP3KRICaNhanScreen.tsx',
 ];
 
 module.exports = defineConfig([

@@ -128,10 +128,12 @@ export const dsChukyThang = defineRequest<'dsChukyThang', DsChukyThangState, voi
     success: LIST_CHU_KY_THANG_SUCCESS,
     failed: LIST_CHU_KY_THANG_FAILED,
   },
-  call: (token) => fetchMonthReply(token),
+  send: (token) => fetchMonthReply(token),
   parse: (reply) => reply as ReplyBody,
   isSuccess: isTrueReply,
   endSessionOnFailure: true,
+  // An error status is a failed request: the session goes on.
+  keepSessionOnErrorStatus: true,
   noticeOnEnd: true,
   requested: () => ({ success: false }),
   store: (_state, reply) => ({ success: true, listChukyThang: reply }),
