@@ -99,7 +99,6 @@ const stillMoving = [
   'features/income/MonthIncomeDetail.tsx',
   'features/income/QuarterYearIncomeDetail.tsx',
   'features/profile_sections/attachments/AttachmentField.tsx',
-  'features/kri_evaluation/kriCongViecActions.ts',
   'features/kri_evaluation/kri_evaluationActions.ts',
 ];
 

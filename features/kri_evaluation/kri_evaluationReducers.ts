@@ -1,4 +1,4 @@
-import { recordOf, successOf } from '../../api/replyReaders';
+import { messageOf, recordOf, successOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
@@ -271,13 +271,17 @@ export const dsCongViecKRICaNhan = declareSlice<'dsCongViecKRICaNhan', WorkState
       ...state,
       loading: false,
       success: recordOf(action.payload).success === true,
-      message: textOrNullOf(recordOf(action.payload).message),
+      message: messageOf(action.payload) ?? null,
     }),
     [POST_FAILED_CV]: (state, action) => ({
       ...state,
       success: false,
       loading: false,
-      message: textOrNullOf(recordOf(action.payload).message),
+      // A refusal's own text; without a reply, the failure's text.
+      message:
+        action.payload === undefined
+          ? textOrNullOf(action.error)
+          : (messageOf(action.payload) ?? null),
       error: recordOf(action.payload).error ?? null,
     }),
   },
