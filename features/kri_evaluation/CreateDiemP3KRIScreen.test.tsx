@@ -36,6 +36,7 @@ const toast = () => [toastStore.get().toast?.text, toastStore.get().toast?.type]
 describe('CreateDiemP3KRIScreen', () => {
   it('tells the first missing choice as a warning, sending nothing', async () => {
     const { fake } = await open({ body: {} });
+    expect(screen.getByText('Người đánh giá')).toBeTruthy();
     press();
     expect(toast()).toEqual(['Thông tin đơn vị chưa có.', 'warning']);
     pickInDropdown('Phòng Hành chính', 'p3New.unit');

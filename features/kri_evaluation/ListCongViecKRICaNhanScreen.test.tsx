@@ -173,6 +173,9 @@ describe('ListCongViecKRICaNhanScreen', () => {
       },
     });
     await screen.findByText('Công việc 7');
+    // The row labels as they are written, with no colon added.
+    for (const label of ['Lãnh đạo giao việc', 'Trạng thái', 'Tên công việc'])
+      expect(screen.getByText(label)).toBeTruthy();
     const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     expect(flat('kriWork.row.7.appraisal').color).toBe('#3498db');
     expect(flat('kriWork.row.7.evaluation').color).toBe('#f39c12');
