@@ -50,7 +50,8 @@ describe('the file name of a downloaded attachment', () => {
 describe('the unit KPI list replies', () => {
   it.each([
     ['a reply with success', { body: { success: true, danhsach_giaokpidonvi: rows(2) } }, 2, false],
-    ['an empty body', { body: '' }, 3, true],
+    // The server's empty answer: nothing matches the filter shown, so no rows are shown.
+    ['an empty body', { body: '' }, 0, false],
     ['a reply without success', { body: { success: false, message: 'Lỗi' } }, 3, false],
     ['a server error', { status: 500 }, 3, true],
     ['no reply', { network: true as const }, 3, true],
