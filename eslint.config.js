@@ -51,7 +51,6 @@ const stillMoving = [
   'features/attendance/lateEarlyActions.ts',
   'features/attendance/ChamCongOptionScreen.tsx',
   'features/unit_performance/components/KPIDonViSheetList.tsx',
-  'features/unit_performance/ListKRIDonviScreen.tsx',
   'features/kri/kriOwnCalls.ts',
   'features/kri/kriCaNhanActions.ts',
   'features/kri/kriCaNhanListActions.ts',
