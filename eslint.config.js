@@ -50,7 +50,6 @@ const stillMoving = [
   'features/attendance/attendanceSummaryActions.ts',
   'features/attendance/lateEarlyActions.ts',
   'features/attendance/ChamCongOptionScreen.tsx',
-  'features/unit_performance/components/KPIDonViSheetList.tsx',
   'features/kri/kriOwnCalls.ts',
   'features/kri/kriCaNhanActions.ts',
   'features/kri/kriCaNhanListActions.ts',
@@ -95,7 +94,6 @@ const stillMoving = [
   'features/income/MonthIncomeDetail.tsx',
   'features/income/QuarterYearIncomeDetail.tsx',
   'features/profile_sections/attachments/AttachmentField.tsx',
-  'features/kri_evaluation/kri_evaluationActions.ts',
 ];
 
 module.exports = defineConfig([

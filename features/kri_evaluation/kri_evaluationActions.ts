@@ -1,19 +1,12 @@
-import {
-  GENERIC_ERROR_TEXT,
-  NETWORK_ERROR_TEXT,
-  problemText,
-  toProblem,
-} from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
-import { isRecord, messageOf, successOf } from '../../api/replyReaders';
+import { successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
-import type { QueryReply } from '../../api/queryRequests';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { isNoReply, requestThunk } from '../../app/store/requestThunk';
 import { userRequestLogout } from '../../session/authActions';
-import { sessionToken } from '../../session/authSelectors';
 import {
   KRI_DETAIL_UPDATE,
   KRI_DETAIL_UPDATE_FAILED,
@@ -110,7 +103,7 @@ export function updateKRI(
           success: KRI_DETAIL_UPDATE,
           failed: KRI_DETAIL_UPDATE_FAILED,
         },
-        call: (token) => saveKRIEvaluation(token, body).then((r) => r.data),
+        send: (token) => saveKRIEvaluation(token, body),
         payload: parseKRISet,
         isSuccess: (reply) => Boolean(successOf(reply)),
         meta: { kriId: String(kriId) },
@@ -135,18 +128,17 @@ export function sendSetAction(
   kind: KRISetActionKind,
   id: number | string,
 ): AppThunk<Promise<ApiResult<JsonRecord>>> {
-  return async (_dispatch, getState) => {
-    try {
-      const { data } = await sendKRISetAction(sessionToken(getState()) ?? '', kind, id);
-      if (!isRecord(data)) return { ok: false, problem: { kind: 'bad-data' } };
-      if (successOf(data)) return { ok: true, data, status: 200 };
-      return {
-        ok: false,
-        problem: { kind: 'rejected', message: messageOf(data) ?? GENERIC_ERROR_TEXT },
-      };
-    } catch (error) {
-      return { ok: false, problem: toProblem(error) };
-    }
+  return async (dispatch) => {
+    const result = await dispatch(
+      requestThunk<unknown, JsonRecord>({
+        send: (token) => sendKRISetAction(token, kind, id),
+        isSuccess: (reply) => Boolean(successOf(reply)),
+        payload: (reply) => reply as JsonRecord,
+      }),
+    );
+    if (result.ok || result.problem.kind !== 'bad-data') return result;
+    // A refusal without a text of its own is told with the generic one.
+    return { ok: false, problem: { kind: 'rejected', message: GENERIC_ERROR_TEXT } };
   };
 }
 
@@ -162,34 +154,28 @@ export type FilterListsOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'no-reply' };
 
-/** A lookup that answered with an error status and a reply record is refused with its text. */
-function lookupFailure(error: unknown): FilterListsOutcome {
-  const problem = toProblem(error);
-  if (problem.kind === 'http' && problem.status < 500) {
-    return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
-  }
-  return { kind: 'no-reply' };
-}
-
 /**
- * The periods, months and units, asked together; their `success` flags are not read. A body
- * that is no record is no reply.
+ * The periods, months and units, asked together; their `success` flags are not read. An error
+ * status is the server's refusal (with its text, which ends the session); no reply, a 5xx or a
+ * body that is no record is no reply.
  */
 export function loadKRIFilterLists(): AppThunk<Promise<FilterListsOutcome>> {
-  return async (_dispatch, getState) => {
-    const token = sessionToken(getState()) ?? '';
-    let replies: QueryReply[];
-    try {
-      replies = await Promise.all([
-        fetchKRIMonths(token),
-        fetchKRIPeriods(token),
-        fetchKRIUnits(token),
-      ]);
-    } catch (error) {
-      return lookupFailure(error);
+  return async (dispatch) => {
+    const read = (send: (token: string) => Promise<ApiResult<unknown>>) =>
+      dispatch(requestThunk<unknown>({ send, isSuccess: () => true }));
+    const [months, periods, units] = await Promise.all([
+      read(fetchKRIMonths),
+      read(fetchKRIPeriods),
+      read(fetchKRIUnits),
+    ]);
+    for (const result of [months, periods, units]) {
+      if (result.ok) continue;
+      const { problem } = result;
+      if (problem.kind === 'http' && problem.status < 500)
+        return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
+      return { kind: 'no-reply' };
     }
-    if (!replies.every((r) => isRecord(r.data))) return { kind: 'no-reply' };
-    const [months, periods, units] = replies;
+    if (!months.ok || !periods.ok || !units.ok) return { kind: 'no-reply' };
     return {
       kind: 'lists',
       lists: {

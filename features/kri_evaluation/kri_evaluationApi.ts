@@ -1,36 +1,32 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import {
-  getWithQuery,
-  postJsonText,
-  postWithQuery,
-  requireRecordBody,
-  sendGetWithQuery,
-  sendJsonText,
-  sendPostWithQuery,
-  withErrorReply,
-  type QueryReply,
-} from '../../api/queryRequests';
+import { sendGetWithQuery, sendJsonText, sendPostWithQuery } from '../../api/queryRequests';
 import type { KRISetActionKind, ListKRIQuery } from './kri_evaluationTypes';
 
 /** Months of the KRI cycle. */
-export function fetchKRIMonths(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token, get_thang: 'true' });
+export function fetchKRIMonths(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, {
+    access_token: token,
+    get_thang: 'true',
+  });
 }
 
 /** BSC periods. */
-export function fetchKRIPeriods(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });
+export function fetchKRIPeriods(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });
 }
 
 /** Units, with their sub-units. */
-export function fetchKRIUnits(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, { access_token: token, get_child: 'true' });
+export function fetchKRIUnits(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, {
+    access_token: token,
+    get_child: 'true',
+  });
 }
 
 /** The sets to evaluate; filters without a value stay out of the query. */
-export function fetchListKRI(token: string, query: ListKRIQuery): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_GET_LIST_KRI, {
+export function fetchListKRI(token: string, query: ListKRIQuery): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_GET_LIST_KRI, {
     access_token: token,
     kyapdung: query.kyapdung,
     chuky: query.chuky,
@@ -41,14 +37,11 @@ export function fetchListKRI(token: string, query: ListKRIQuery): Promise<QueryR
 }
 
 /** One set; a refusal with an error status is read like any reply. */
-export function fetchKRISet(token: string, id: number | string): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(
-      getWithQuery(ApiEndpoints.HRM_API_GET_KRI_DETAIL, {
-        access_token: token,
-        id_ban_dang_ky: id,
-      }),
-    ),
+export function fetchKRISet(token: string, id: number | string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(
+    ApiEndpoints.HRM_API_GET_KRI_DETAIL,
+    { access_token: token, id_ban_dang_ky: id },
+    { errorReply: true },
   );
 }
 
@@ -56,11 +49,11 @@ export function fetchKRISet(token: string, id: number | string): Promise<QueryRe
 export function saveKRIEvaluation(
   token: string,
   body: Readonly<Record<string, unknown>>,
-): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(
-      postJsonText(ApiEndpoints.HRM_API_UPDATE_KRI_DETAIL, { access_token: token, ...body }),
-    ),
+): Promise<ApiResult<unknown>> {
+  return sendJsonText(
+    ApiEndpoints.HRM_API_UPDATE_KRI_DETAIL,
+    { access_token: token, ...body },
+    { errorReply: true },
   );
 }
 
@@ -75,9 +68,11 @@ export function sendKRISetAction(
   token: string,
   kind: KRISetActionKind,
   id: number | string,
-): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(postWithQuery(ACTION_URLS[kind], { access_token: token, id_kri_dk: id })),
+): Promise<ApiResult<unknown>> {
+  return sendPostWithQuery(
+    ACTION_URLS[kind],
+    { access_token: token, id_kri_dk: id },
+    { errorReply: true },
   );
 }
 
