@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -174,7 +174,7 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
         if (!mounted.current) return;
         setLoading(false);
         if (!result.ok) return;
-        if (kind === 'ketthuc') showAlert('Thông báo', textOf(result.data.message));
+        if (kind === 'ketthuc') showAlert('Thông báo', messageOf(result.data) ?? '');
         // The buttons stay off until the reloaded set is in.
         await Promise.all([
           loadSet(),

@@ -1,6 +1,6 @@
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
-import { successOf } from '../../api/replyReaders';
+import { messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -43,6 +43,10 @@ function isSilent(problem: ApiProblem): boolean {
   return problem.kind === 'session-ended';
 }
 
+/** The reply's `error` text when it is fit to show, checked as its `message` would be. */
+const shownDetail = (detail: string | undefined): string | undefined =>
+  messageOf({ message: detail });
+
 /**
  * The alert of a failed set request or save: the server's `message` as the title and its
  * `error` as the text; without a title "Cảnh báo"; with no reply at all the problem's text.
@@ -50,9 +54,9 @@ function isSilent(problem: ApiProblem): boolean {
 export function replyAlertOf(problem: ApiProblem): { title: string; text: string } {
   switch (problem.kind) {
     case 'rejected':
-      return { title: problem.message, text: problem.detail ?? '' };
+      return { title: problem.message, text: shownDetail(problem.detail) ?? '' };
     case 'bad-data':
-      return { title: WARNING_TITLE, text: problem.detail ?? GENERIC_ERROR_TEXT };
+      return { title: WARNING_TITLE, text: shownDetail(problem.detail) ?? GENERIC_ERROR_TEXT };
     default:
       // No reply at all (offline, timeout, 5xx) is told as a lost connection.
       return {
