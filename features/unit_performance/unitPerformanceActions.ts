@@ -89,35 +89,33 @@ export function getListKRI(args: KRIDonViListArgs): AppThunk<Promise<ApiResult<J
   };
 }
 
-/** Loads one of the three sheets; a failure is told under "Cảnh báo"; `done` runs in every case. */
+/** Loads one of the three sheets; a failure is told under "Cảnh báo". */
 function loadSheet(
   request: (args: { id: Id }) => AppThunk<Promise<ApiResult<JsonRecord>>>,
   id: Id,
-  done: (result: ApiResult<JsonRecord>) => void,
 ): AppThunk<Promise<ApiResult<JsonRecord>>> {
   return async (dispatch) => {
     const result = await dispatch(request({ id }));
     if (!result.ok && result.problem.kind !== 'session-ended') {
       showAlert(WARNING_TITLE, failureText(result.problem));
     }
-    done(result);
     return result;
   };
 }
 
 /** One KRI work item of a unit into `KRIDonViDetail`. */
-export function getKRIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
-  return loadSheet(KRIDonViDetail.request, id, done);
+export function getKRIDetail(id: Id) {
+  return loadSheet(KRIDonViDetail.request, id);
 }
 
 /** One unit KPI assignment sheet into `KPIDonViDetail`. */
-export function getKPIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
-  return loadSheet(KPIDonViDetail.request, id, done);
+export function getKPIDetail(id: Id) {
+  return loadSheet(KPIDonViDetail.request, id);
 }
 
 /** One unit KPI result sheet into `KetQuaKPIDonViDuocGiaoDetailReducers`. */
-export function getKetQuaKPIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
-  return loadSheet(KetQuaKPIDonViDuocGiaoDetailReducers.request, id, done);
+export function getKetQuaKPIDetail(id: Id) {
+  return loadSheet(KetQuaKPIDonViDuocGiaoDetailReducers.request, id);
 }
 
 function listWith(
