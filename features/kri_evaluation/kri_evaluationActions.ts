@@ -1,11 +1,16 @@
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import {
+  GENERIC_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  okResult,
+  problemText,
+} from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
 import { messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { isNoReply, requestThunk } from '../../app/store/requestThunk';
+import { isNoReply, requestThunk, SESSION_ENDED } from '../../app/store/requestThunk';
 import { userRequestLogout } from '../../session/authActions';
 import {
   KRI_DETAIL_UPDATE,
@@ -149,48 +154,6 @@ export function sendSetAction(
 /** The three lists of the filter bar. */
 export type KRIFilterLists = { chukys: KRIMonth[]; kyapdungs: KRIPeriod[]; departments: KRIUnit[] };
 
-/**
- * How loading the filter lists ended: the lists; a refusal with the server's text (which
- * ends the session); or no reply at all (the user may try again).
- */
-export type FilterListsOutcome =
-  | { kind: 'lists'; lists: KRIFilterLists }
-  | { kind: 'refused'; message: string }
-  | { kind: 'no-reply' };
-
-/**
- * The periods, months and units, asked together; their `success` flags are not read. An error
- * status is the server's refusal (with its text, which ends the session); no reply, a 5xx or a
- * body that is no record is no reply.
- */
-export function loadKRIFilterLists(): AppThunk<Promise<FilterListsOutcome>> {
-  return async (dispatch) => {
-    const read = (send: (token: string) => Promise<ApiResult<unknown>>) =>
-      dispatch(requestThunk<unknown>({ send, isSuccess: () => true }));
-    const [months, periods, units] = await Promise.all([
-      read(fetchKRIMonths),
-      read(fetchKRIPeriods),
-      read(fetchKRIUnits),
-    ]);
-    for (const result of [months, periods, units]) {
-      if (result.ok) continue;
-      const { problem } = result;
-      if (problem.kind === 'http' && problem.status < 500)
-        return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
-      return { kind: 'no-reply' };
-    }
-    if (!months.ok || !periods.ok || !units.ok) return { kind: 'no-reply' };
-    return {
-      kind: 'lists',
-      lists: {
-        chukys: parseKRIMonths(months.data),
-        kyapdungs: parseKRIPeriods(periods.data),
-        departments: parseKRIUnits(units.data),
-      },
-    };
-  };
-}
-
 /** The refusal text on which a set action ends the session. */
 export const REFUSED_TOKEN_TEXT = 'Access Token không hợp lệ';
 
@@ -226,5 +189,39 @@ export function runSetAction(
       }
     }
     return result;
+  };
+}
+
+/**
+ * The periods, months and units, asked together; their `success` flags are not read. An error
+ * status is the server's refusal: told under "Cảnh báo" with its text, and the session ends.
+ * No reply, a 5xx or a body that is no record is told as a lost connection; the session goes on.
+ */
+export function loadKRIFilterLists(): AppThunk<Promise<ApiResult<KRIFilterLists>>> {
+  return async (dispatch) => {
+    const read = (send: (token: string) => Promise<ApiResult<unknown>>) =>
+      dispatch(requestThunk<unknown>({ send, isSuccess: () => true }));
+    const [months, periods, units] = await Promise.all([
+      read(fetchKRIMonths),
+      read(fetchKRIPeriods),
+      read(fetchKRIUnits),
+    ]);
+    if (!months.ok || !periods.ok || !units.ok) {
+      const failed = [months, periods, units].find((r) => !r.ok);
+      const problem = failed && !failed.ok ? failed.problem : SESSION_ENDED;
+      if (problem.kind === 'session-ended') return { ok: false, problem };
+      if (problem.kind === 'http' && problem.status < 500) {
+        showAlert(WARNING_TITLE, problem.message ?? GENERIC_ERROR_TEXT);
+        dispatch(endKRISession());
+        return { ok: false, problem: SESSION_ENDED };
+      }
+      showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
+      return { ok: false, problem };
+    }
+    return okResult({
+      chukys: parseKRIMonths(months.data),
+      kyapdungs: parseKRIPeriods(periods.data),
+      departments: parseKRIUnits(units.data),
+    });
   };
 }
