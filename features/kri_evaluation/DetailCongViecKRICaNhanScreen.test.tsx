@@ -77,11 +77,14 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     expect(first.getByText('Ngày 15')).toBeTruthy();
     // Only the report tab has buttons.
     expect(first.queryByText('Sửa')).toBeNull();
+    // The other tabs mount after the first one; wait for the result tab rather than race it.
+    const resultTab = await screen.findByTestId(
+      'kriWork.result',
+      { includeHiddenElements: true },
+      SLOW,
+    );
     expect(
-      within(screen.getByTestId('kriWork.result', { includeHiddenElements: true })).queryByText(
-        'Sửa báo cáo',
-        { includeHiddenElements: true },
-      ),
+      within(resultTab).queryByText('Sửa báo cáo', { includeHiddenElements: true }),
     ).toBeNull();
   });
 
