@@ -45,11 +45,6 @@ const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: 
 
 // Files still moving onto the one request path; each leaves this list as its area moves.
 const stillMoving = [
-  'features/unit_performance/unitPerformanceActions.ts',
-  'features/unit_performance/useKPIDashboard.ts',
-  'features/unit_performance/components/KPIDonViListScreen.tsx',
-  'features/unit_performance/components/KPIDonViSheetList.tsx',
-  'features/unit_performance/ListKRIDonviScreen.tsx',
   'features/kri/kriOwnCalls.ts',
   'features/kri/kriCaNhanActions.ts',
   'features/kri/kriCaNhanListActions.ts',
@@ -67,11 +62,6 @@ const stillMoving = [
   'features/kpi/P3ConfirmationDetailScreen.tsx',
   'features/kpi/TinhdiemdanhgiaScreen.tsx',
   'features/kpi/P3ConfirmationScreen.tsx',
-  'features/kri_evaluation/kriCongViecActions.ts',
-  'features/kri_evaluation/kri_evaluationActions.ts',
-  'features/kri_evaluation/CreateDiemP3KRIScreen.tsx',
-  'features/kri_evaluation/components/KRIP3RowEditor.tsx',
-  'features/kri_evaluation/DetailXacNhanP3KRICaNhanScreen.tsx',
 ];
 
 module.exports = defineConfig([

@@ -149,7 +149,8 @@ test('creation: the missing choices in order, the request, the new sheet; a dupl
   const page = await openSignedIn(browser, USER);
   await openList(page);
   await shownText(page, 'Tạo mới bản xếp loại').click();
-  await see(page, 'Người đánh giá: ');
+  await see(page, 'Tạo mới xếp loại cá nhân');
+  await see(page, 'Người đánh giá');
   await shownText(page, 'Tạo mới').click();
   await see(page, 'Thông tin đơn vị chưa có.');
   await pick(page, 'Đơn vị', 'Phòng Hành chính', 'p3New.unit');
@@ -185,7 +186,8 @@ test('creation: the missing choices in order, the request, the new sheet; a dupl
   // The same choices again: refused, the form keeps them.
   await shown(page.getByRole('button', { name: 'Quay lại', exact: true })).click();
   await shownText(page, 'Tạo mới bản xếp loại').click();
-  await see(page, 'Người đánh giá: ');
+  await see(page, 'Tạo mới xếp loại cá nhân');
+  await see(page, 'Người đánh giá');
   await pick(page, 'Đơn vị', 'Phòng Hành chính', 'p3New.unit');
   await pick(page, 'Kỳ BSC', `Năm ${now.getFullYear()}`, 'p3New.period');
   await pick(page, 'Thời gian', MONTH, 'p3New.month');

@@ -10,7 +10,7 @@ import { CreateDiemP3KRIScreen, capitalised } from './CreateDiemP3KRIScreen';
 
 afterEach(stopFakeBsc);
 
-async function open(creation: FakeAnswer) {
+async function open(creation: FakeAnswer, answers: Record<string, FakeAnswer> = {}) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11, tennhanvien: 'Nguyễn Văn An' });
   const fake = fakeBsc({
@@ -23,9 +23,10 @@ async function open(creation: FakeAnswer) {
     get_chuky: { body: { success: true, list_loai: [{ id: 3, name: 'Tháng 3' }] } },
     laydanhsachhesop3: { body: { success: true, danhsach_bangiao: [] } },
     taohesop3: creation,
+    ...answers,
   });
   renderScreen(CreateDiemP3KRIScreen, { store, opens: ['DetailXacNhanP3KRICaNhanScreen'] });
-  await screen.findByText('Nguyễn Văn An');
+  if (Object.keys(answers).length === 0) await screen.findByText('Nguyễn Văn An');
   return { fake };
 }
 
@@ -35,6 +36,7 @@ const toast = () => [toastStore.get().toast?.text, toastStore.get().toast?.type]
 describe('CreateDiemP3KRIScreen', () => {
   it('tells the first missing choice as a warning, sending nothing', async () => {
     const { fake } = await open({ body: {} });
+    expect(screen.getByText('Người đánh giá')).toBeTruthy();
     press();
     expect(toast()).toEqual(['Thông tin đơn vị chưa có.', 'warning']);
     pickInDropdown('Phòng Hành chính', 'p3New.unit');
@@ -113,4 +115,29 @@ describe('CreateDiemP3KRIScreen', () => {
   ])('capitalises %p as %p', (text, shown) => {
     expect(capitalised(text)).toBe(shown);
   });
+
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    ['no period reply', { get_list_kyapdung: { network: true } }, 'Lỗi kết nối mạng'],
+    ['an empty period record', { get_list_kyapdung: { body: {} } }, 'Đã có lỗi xảy ra'],
+    [
+      'a month page that is no record',
+      { get_chuky: { body: '<html></html>' } },
+      'Lỗi kết nối mạng',
+    ],
+    ['a 404 on the months', { get_chuky: { status: 404 } }, 'Đã có lỗi xảy ra'],
+  ])(
+    '%s ends in its failure text with "Thử lại" instead of a spinner',
+    async (_n, answers, text) => {
+      const { fake } = await open({ body: {} }, answers);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fake.answer('get_list_kyapdung', {
+        body: { success: true, kyapdungs: [{ kyapdung_id: 27, tenkyapdung: 'Năm 2027' }] },
+      });
+      fake.answer('get_chuky', {
+        body: { success: true, list_loai: [{ id: 3, name: 'Tháng 3' }] },
+      });
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
+    },
+  );
 });

@@ -3,27 +3,21 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, toProblem } from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { messageOf, recordOf, recordsOf, textOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
-import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { useInFlight } from '../../widgets/useInFlight';
-import { getBSC } from '../kpi/kpiActions';
 import { GetBSCreducer } from '../kpi/kpiReducers';
-import { getListChuKyThang } from './chuKyThangActions';
 import { KRIP3SheetCreatingForm } from './components/KRIP3SheetCreatingForm';
 import { WARNING_TITLE } from './kri_evaluationActions';
-import { createP3Sheet } from './kri_evaluationApi';
 import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';
-import { useP3ListsReady, useUserUnit } from './XacNhanP3KRICaNhanScreen';
-import { getListDiemP3KRI, getListDonVi } from './xacNhanP3KriActions';
+import { P3Spinner, useP3ListsReady, useUserUnit } from './XacNhanP3KRICaNhanScreen';
+import { createP3, getListDiemP3KRI, loadP3Lists } from './xacNhanP3KriActions';
 
 const OK_ONLY = [{ text: 'OK' }];
 const NOT_DISMISSABLE = { cancelable: false };
@@ -39,7 +33,6 @@ type Id = string | number;
 export function CreateDiemP3KRIScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const user = recordOf(useAppSelector((s) => s.auth.user));
   const unit = useUserUnit();
   const p3 = useAppSelector(xacNhanKRICaNhan.select);
@@ -56,39 +49,24 @@ export function CreateDiemP3KRIScreen(): ReactElement {
 
   useEffect(() => {
     mounted.current = true;
-    void dispatch(getListDonVi());
-    void dispatch(getBSC());
-    void dispatch(getListChuKyThang());
     return () => {
       mounted.current = false;
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const lists = useRequest(() => loadP3Lists(), []);
 
   const create = useCallback(
     (donvi: Id, kyapdung: Id, month: Id, filter: boolean) => {
       void inFlight.run(async () => {
         setRefresh(true);
-        let status = 0;
-        let data: unknown;
-        try {
-          ({ status, data } = await createP3Sheet(token, {
-            donvi,
-            kyapdung,
-            name: month,
-            xeploai: filter,
-          }));
-        } catch (error) {
+        const result = await dispatch(createP3({ donvi, kyapdung, name: month, xeploai: filter }));
+        if (!result.ok) {
           if (mounted.current) setRefresh(false);
-          showAlert(
-            WARNING_TITLE,
-            isNoReply(toProblem(error)) ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT,
-            OK_ONLY,
-            NOT_DISMISSABLE,
-          );
+          showAlert(WARNING_TITLE, problemText(result.problem), OK_ONLY, NOT_DISMISSABLE);
           return;
         }
+        const { status, data } = result;
         const r = recordOf(data);
         const newId = r.new_p3;
         const made =
@@ -100,26 +78,19 @@ export function CreateDiemP3KRIScreen(): ReactElement {
           showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
           return;
         }
-        void dispatch(getListDiemP3KRI(token, unit ?? ''));
+        void dispatch(getListDiemP3KRI(null, unit ?? ''));
         navigation.push('DetailXacNhanP3KRICaNhanScreen', { id_p3: newId });
         if (mounted.current) setRefresh(false);
         showAlert('Thông báo', capitalised(messageOf(r) ?? ''), OK_ONLY, NOT_DISMISSABLE);
       });
     },
-    [dispatch, inFlight, navigation, token, unit],
+    [dispatch, inFlight, navigation, unit],
   );
 
-  if (!ready) {
-    return (
-      <View style={loadingStyles.container}>
-        <ActivityIndicator
-          size="large"
-          color={LOADING_SPINNER_COLOR}
-          style={loadingStyles.spinnerStyle}
-        />
-      </View>
-    );
+  if (lists.status === 'failed') {
+    return <RequestFailure text={lists.failureText} onRetry={lists.retry} />;
   }
+  if (!ready || (lists.status !== 'data' && lists.status !== 'empty')) return <P3Spinner />;
   return (
     <KRIP3SheetCreatingForm
       evaluator={textOf(user.tennhanvien)}

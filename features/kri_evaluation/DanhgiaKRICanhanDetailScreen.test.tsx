@@ -167,6 +167,18 @@ describe('DanhgiaKRICanhanDetailScreen', () => {
     },
   );
 
+  it('never shows an end message that carries a token', async () => {
+    const { fake } = await open(wireSet(1, { tongtytrong: 100 }), { ...PARAMS, ttdg: 'CDG' });
+    fake.answer('ketthucdanhgia', {
+      body: { success: true, message: 'Xong: /api/x?access_token=tok' },
+    });
+    fireEvent.press(await screen.findByText('Kết thúc ĐG'));
+    act(() => alertDouble.press('OK'));
+    await waitFor(() => expect(fake.to('getbandangkycanhan')).toHaveLength(2));
+    await waitFor(() => expect(alerts().slice(-1)[0]?.[0]).toBe('Thông báo'));
+    expect(alerts().flat().join(' ')).not.toContain('access_token');
+  });
+
   it('sends one action per tap and keeps the buttons off until the new set is in', async () => {
     const { fake } = await open(wireSet(1, { trangthaibaocao: 'Đã báo cáo' }));
     fake.answer('tuchoibaocaokri', { body: { success: true } });

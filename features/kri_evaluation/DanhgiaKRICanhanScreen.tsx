@@ -1,26 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { showAlert } from '../../platform/alert';
+import { okResult, type ApiResult } from '../../api/apiProblem';
+import { useAppSelector, type AppThunk } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { HideStatusBar } from '../../widgets/HideStatusBar';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { KRIEvaluationList, type KRIListSelection } from './components/KRIEvaluationList';
-import {
-  WARNING_TITLE,
-  endKRISession,
-  getListKRI,
-  loadKRIFilterLists,
-  type FilterListsOutcome,
-  type KRIFilterLists,
-} from './kri_evaluationActions';
+import { getListKRI, loadKRIFilterLists, type KRIFilterLists } from './kri_evaluationActions';
 import type { KRIEvaluationEntry } from './kri_evaluationTypes';
 
 const retryStyle = { marginTop: 12 };
@@ -38,30 +31,19 @@ export function currentMonth(now: Date = new Date()): number {
  */
 export function DanhgiaKRICanhanScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const unit = useAppSelector((s) => (s.auth.user as { iddonvi?: unknown } | undefined)?.iddonvi);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [noReply, setNoReply] = useState(false);
-  const mounted = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Đánh giá KRI cá nhân'));
   }, [navigation]);
 
-  const apply = useCallback(
-    (outcome: FilterListsOutcome) => {
-      if (!mounted.current) return;
-      if (outcome.kind === 'refused') {
-        showAlert(WARNING_TITLE, outcome.message);
-        dispatch(endKRISession());
-        return;
-      }
-      if (outcome.kind === 'no-reply') {
-        showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
-        setNoReply(true);
-        return;
-      }
-      const { lists } = outcome;
+  // The lists, then the sets of the first period and this month. The first load leaves the
+  // unit out, although the unit picker shows the user's unit.
+  const request = useRequest(
+    (): AppThunk<Promise<ApiResult<Loaded>>> => async (dispatch) => {
+      const result = await dispatch(loadKRIFilterLists());
+      if (!result.ok) return result;
+      const lists = result.data;
       const first = lists.kyapdungs[0];
       const month = currentMonth();
       const initial: KRIListSelection | null = first
@@ -71,25 +53,11 @@ export function DanhgiaKRICanhanScreen(): ReactElement {
             donvi: typeof unit === 'number' || typeof unit === 'string' ? unit : undefined,
           }
         : null;
-      setLoaded({ lists, initial });
-      // The first load leaves the unit out, although the unit picker shows the user's unit.
       if (first) void dispatch(getListKRI({ kyapdung: first.kyapdung_id, chuky: month }));
+      return okResult({ lists, initial });
     },
-    [dispatch, unit],
+    [],
   );
-  const load = useCallback(() => {
-    void dispatch(loadKRIFilterLists()).then(apply);
-  }, [dispatch, apply]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit: the unit is read when the lists arrive.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const open = useCallback(
     (entry: KRIEvaluationEntry, s: KRIListSelection) => {
@@ -105,20 +73,15 @@ export function DanhgiaKRICanhanScreen(): ReactElement {
     [navigation],
   );
 
-  if (!loaded) {
+  if (request.status !== 'data') {
+    // An ended session is on its way to the login screen: nothing to try again there.
+    const failed = request.status === 'failed' && request.problem.kind !== 'session-ended';
     return (
       <View style={loadingStyles.container}>
-        {noReply ? (
+        {failed ? (
           <>
-            <Text>{NETWORK_ERROR_TEXT}</Text>
-            <Button
-              mode="contained"
-              onPress={() => {
-                setNoReply(false);
-                load();
-              }}
-              style={retryStyle}
-            >
+            <Text>{request.failureText}</Text>
+            <Button mode="contained" onPress={request.retry} style={retryStyle}>
               Thử lại
             </Button>
           </>
@@ -132,6 +95,7 @@ export function DanhgiaKRICanhanScreen(): ReactElement {
       </View>
     );
   }
+  const loaded = request.data;
   return (
     <>
       <HideStatusBar />

@@ -77,11 +77,14 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     expect(first.getByText('Ngày 15')).toBeTruthy();
     // Only the report tab has buttons.
     expect(first.queryByText('Sửa')).toBeNull();
+    // The other tabs mount after the first one; wait for the result tab rather than race it.
+    const resultTab = await screen.findByTestId(
+      'kriWork.result',
+      { includeHiddenElements: true },
+      SLOW,
+    );
     expect(
-      within(screen.getByTestId('kriWork.result', { includeHiddenElements: true })).queryByText(
-        'Sửa báo cáo',
-        { includeHiddenElements: true },
-      ),
+      within(resultTab).queryByText('Sửa báo cáo', { includeHiddenElements: true }),
     ).toBeNull();
   });
 
@@ -139,7 +142,8 @@ describe('DetailCongViecKRICaNhanScreen', () => {
   });
 
   it.each<[string, FakeAnswer, string]>([
-    ['a reply without a body', { body: '' }, 'Đã có lỗi xảy ra'],
+    // A body that is no reply record is no answer at all.
+    ['a reply without a body', { body: '' }, 'Lỗi kết nối mạng'],
     ['no reply', { network: true }, 'Lỗi kết nối mạng'],
   ])('after %s the send alert is never empty, and the item reloads', async (_l, answer, text) => {
     const { fake } = await open({ [SEND]: answer });
@@ -189,6 +193,43 @@ describe('DetailCongViecKRICaNhanScreen', () => {
     });
     await editReport();
     expect(report().getByTestId('kriWork.score').props.editable).toBe(false);
+  });
+
+  it('saves an item with sub-items whatever form its stored score has', async () => {
+    const { fake } = await open({
+      [DETAIL]: {
+        body: {
+          success: true,
+          kri_canhan: [
+            workItem(5, { diembaocao: '8,5', congvieccon: [{ id: 1, stt: 1, congviec: 'Con 1' }] }),
+          ],
+        },
+      },
+    });
+    await editReport();
+    fireEvent.changeText(report().getByTestId('kriWork.remark'), 'Đã xong');
+    fireEvent.press(report().getByText('Lưu'));
+    await waitFor(() => expect(fake.to(SAVE)).toHaveLength(1), SLOW);
+    expect(alertDouble.shown().map((a) => a.message)).not.toContain(
+      'Điểm báo cáo không đúng định dạng',
+    );
+    expect(queryOf(fake.to(SAVE)[0])).toMatchObject({ ghichu_bc: 'Đã xong', diembaocao: '8,5' });
+  });
+
+  it('sends the fields the user cleared as empty values', async () => {
+    const { fake } = await open();
+    await editReport();
+    fireEvent.changeText(report().getByTestId('kriWork.result'), '');
+    fireEvent.changeText(report().getByTestId('kriWork.remark'), '');
+    fireEvent.changeText(report().getByTestId('kriWork.score'), '');
+    fireEvent.press(report().getByText('Lưu'));
+    await waitFor(() => expect(fake.to(SAVE)).toHaveLength(1), SLOW);
+    const sent = fake.to(SAVE)[0].query;
+    expect(sent.filter(([k]) => ['ketquadaura', 'ghichu_bc', 'diembaocao'].includes(k))).toEqual([
+      ['ketquadaura', ''],
+      ['ghichu_bc', ''],
+      ['diembaocao', ''],
+    ]);
   });
 
   it('never draws another item held by the slice; after no reply it tells so', async () => {

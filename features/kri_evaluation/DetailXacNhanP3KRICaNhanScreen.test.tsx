@@ -75,7 +75,7 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
   it.each([
     ['another sheet', { body: { success: true, banghi_hesop3: [sheet({ id: 9 })] } }],
     ['no sheet', { body: { success: true, banghi_hesop3: [] } }],
-    ['no reply', { network: true }],
+    ['an unreadable sheet list', { body: { success: true, result: 'x' } }],
   ])('%s in the reply shows no data', async (_n, answer) => {
     const { fake } = await open({ searchhesop3: answer as FakeAnswer });
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
@@ -86,6 +86,32 @@ describe('DetailXacNhanP3KRICaNhanScreen', () => {
     });
     expect(await screen.findByText('Chỉnh sửa')).toBeTruthy();
   });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['no reply', { network: true }, 'Lỗi kết nối mạng'],
+    ['a page that is no record', { body: '<html></html>' }, 'Lỗi kết nối mạng'],
+    ['a 502', { status: 502 }, 'Lỗi kết nối mạng'],
+    [
+      'a 401 with a record',
+      { status: 401, body: { success: false, message: 'M1' } },
+      'Đã có lỗi xảy ra',
+    ],
+    ['a 404 page', { status: 404, body: '<html>404</html>' }, 'Đã có lỗi xảy ra'],
+  ])(
+    '%s is told with "Thử lại", never as no data, and keeps the session',
+    async (_n, answer, text) => {
+      const { fake, store } = await open({ searchhesop3: answer });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+      expect(store.getState().auth.access_token).toBe('tok');
+      expect(alertDouble.shown()).toEqual([]);
+      fake.answer('searchhesop3', { body: { success: true, banghi_hesop3: [sheet()] } });
+      await act(async () => {
+        fireEvent.press(screen.getByText('Thử lại'));
+      });
+      expect(await screen.findByText('Chỉnh sửa')).toBeTruthy();
+    },
+  );
 
   it('a confirmed sheet offers no buttons', async () => {
     await open({

@@ -1,45 +1,33 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { NETWORK_ERROR_TEXT, GENERIC_ERROR_TEXT, toProblem } from '../../api/apiProblem';
-import {
-  isRecord,
-  messageOf,
-  recordOf,
-  shownTextOr,
-  textOf,
-  type JsonRecord,
-} from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
+import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
+import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { useAppDispatch } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
-import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
+import { loadingStyles } from '../../widgets/loadingStyles';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { useInFlight } from '../../widgets/useInFlight';
 import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
 import { KRIP3SheetDetailView } from './components/KRIP3SheetDetailView';
 import { firstSheetOf, p3SaveOf } from './kriP3Save';
 import { WARNING_TITLE } from './kri_evaluationActions';
-import { confirmP3Sheet, saveP3Sheet } from './kri_evaluationApi';
-import { xacNhanKRICaNhan } from './kri_evaluationReducers';
-import { useUserUnit } from './XacNhanP3KRICaNhanScreen';
-import { getDetailP3KRI, getListDiemP3KRI } from './xacNhanP3KriActions';
+import { P3Spinner, useUserUnit } from './XacNhanP3KRICaNhanScreen';
+import { confirmP3, getDetailP3KRI, getListDiemP3KRI, saveP3 } from './xacNhanP3KriActions';
 
 const OK_ONLY = [{ text: 'OK' }];
 const NOT_DISMISSABLE = { cancelable: false };
 
-/** The text of a request that got no usable reply. */
-function failureText(error: unknown): string {
-  const problem = toProblem(error);
-  return isNoReply(problem) ? NETWORK_ERROR_TEXT : GENERIC_ERROR_TEXT;
-}
+/** The reply's `error` text, when it is fit to show. */
+const errorTextOf = (reply: unknown): string => messageOf({ message: recordOf(reply).error }) ?? '';
 
 /**
  * One P3 sheet: its head and rows, their edit and save while a draft, and its confirmation.
@@ -50,14 +38,11 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
   const { params } = useRoute();
   const idP3 = recordOf(params).id_p3;
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const unit = useUserUnit();
-  const reply = useAppSelector(xacNhanKRICaNhan.select).detailXacNhanP3KRI;
-  const loaded = firstSheetOf(reply);
+  const request = useRequest(() => getDetailP3KRI(null, textOf(idP3)), [idP3]);
+  const loaded = request.status === 'data' ? firstSheetOf(request.data) : undefined;
   const sheet = loaded && String(loaded.id) === String(idP3) ? loaded : undefined;
-  const [isLoading, setLoading] = useState(true);
   const inFlight = useInFlight();
-  const mounted = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -65,24 +50,6 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
       headerLeft: () => <ConfirmBackButton target="XacNhanP3KRICaNhanScreen" />,
     });
   }, [navigation]);
-
-  const loadSheet = useCallback(
-    () =>
-      dispatch(getDetailP3KRI(token, textOf(idP3))).then(() => {
-        if (mounted.current) setLoading(false);
-      }),
-    [dispatch, idP3, token],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadSheet();
-    return () => {
-      mounted.current = false;
-    };
-    // One load per opening; the confirmation reloads itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const save = useCallback(
     (working: JsonRecord): boolean => {
@@ -94,28 +61,24 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
         return false;
       }
       void inFlight.run(async () => {
-        try {
-          const { status, data } = await saveP3Sheet(token, outcome.body);
-          const r = recordOf(data);
-          if (status >= 400)
-            showAlert(
-              messageOf(r) ?? WARNING_TITLE,
-              shownTextOr(r.error, ''),
-              OK_ONLY,
-              NOT_DISMISSABLE,
-            );
-          else if (!r.success)
-            showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
-          else showAlert('Thông báo', 'Cập nhật thành công', OK_ONLY, NOT_DISMISSABLE);
-        } catch (error) {
-          showAlert(WARNING_TITLE, failureText(error), OK_ONLY, NOT_DISMISSABLE);
+        const result = await dispatch(saveP3(outcome.body));
+        if (!result.ok) {
+          showAlert(WARNING_TITLE, problemText(result.problem), OK_ONLY, NOT_DISMISSABLE);
+          return;
         }
+        const r = recordOf(result.data);
+        if (result.status >= 400)
+          showAlert(messageOf(r) ?? WARNING_TITLE, errorTextOf(r), OK_ONLY, NOT_DISMISSABLE);
+        else if (!r.success)
+          showAlert(WARNING_TITLE, messageOf(r) ?? GENERIC_ERROR_TEXT, OK_ONLY, NOT_DISMISSABLE);
+        else showAlert('Thông báo', 'Cập nhật thành công', OK_ONLY, NOT_DISMISSABLE);
       });
       return true;
     },
-    [idP3, inFlight, sheet, token],
+    [dispatch, idP3, inFlight, sheet],
   );
 
+  const { retry } = request;
   const confirm = useCallback(
     (sheetId: unknown) => {
       showAlert(
@@ -127,15 +90,13 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
             text: 'OK',
             onPress: () =>
               void inFlight.run(async () => {
-                let data: unknown;
-                try {
-                  ({ data } = await confirmP3Sheet(token, textOf(sheetId)));
-                } catch (error) {
-                  showAlert(WARNING_TITLE, failureText(error), OK_ONLY, NOT_DISMISSABLE);
+                const result = await dispatch(confirmP3(textOf(sheetId)));
+                if (!result.ok) {
+                  showAlert(WARNING_TITLE, problemText(result.problem), OK_ONLY, NOT_DISMISSABLE);
                   return;
                 }
-                const r = recordOf(data);
-                if (!isRecord(data) || !r.success) {
+                const r = recordOf(result.data);
+                if (!isRecord(result.data) || !r.success) {
                   showAlert(
                     WARNING_TITLE,
                     messageOf(r) ?? GENERIC_ERROR_TEXT,
@@ -144,42 +105,29 @@ export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
                   );
                   return;
                 }
-                setLoading(true);
-                void dispatch(getListDiemP3KRI(token, unit ?? ''));
+                void dispatch(getListDiemP3KRI(null, unit ?? ''));
+                retry();
                 showAlert('Thông báo', messageOf(r) ?? '', OK_ONLY, NOT_DISMISSABLE);
-                await loadSheet();
               }),
           },
         ],
         NOT_DISMISSABLE,
       );
     },
-    [dispatch, inFlight, loadSheet, token, unit],
+    [dispatch, inFlight, retry, unit],
   );
 
-  if (isLoading || !sheet) {
+  if (request.status === 'failed') {
+    return <RequestFailure text={request.failureText} onRetry={retry} />;
+  }
+  if (request.status !== 'data' || !sheet) {
+    if (request.status !== 'data' && request.status !== 'empty') return <P3Spinner />;
     return (
       <View style={loadingStyles.container}>
-        {!isLoading && !sheet ? (
-          <>
-            <EmptyState text="Không có dữ liệu" />
-            <Button
-              mode="contained"
-              onPress={() => {
-                setLoading(true);
-                void loadSheet();
-              }}
-            >
-              Thử lại
-            </Button>
-          </>
-        ) : (
-          <ActivityIndicator
-            size="large"
-            color={LOADING_SPINNER_COLOR}
-            style={loadingStyles.spinnerStyle}
-          />
-        )}
+        <EmptyState text="Không có dữ liệu" />
+        <Button mode="contained" onPress={retry}>
+          Thử lại
+        </Button>
       </View>
     );
   }

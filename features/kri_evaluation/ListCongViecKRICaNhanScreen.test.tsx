@@ -131,11 +131,40 @@ describe('ListCongViecKRICaNhanScreen', () => {
     expect(await screen.findByText('Công việc 2')).toBeTruthy();
   });
 
-  it('an empty period list keeps the spinner and reads no first period', async () => {
-    await open({ get_list_kyapdung: { body: { success: true, kyapdungs: [] } } });
-    expect(await screen.findByTestId('kriWork.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Công việc 1')).toBeNull());
-  });
+  it.each<[string, string, FakeAnswer, string]>([
+    [
+      'an empty period list',
+      'get_list_kyapdung',
+      { body: { success: true, kyapdungs: [] } },
+      'Không có dữ liệu',
+    ],
+    [
+      'a period reply without a list',
+      'get_list_kyapdung',
+      { body: { success: true, result: 'x' } },
+      'Không có dữ liệu',
+    ],
+    ['an empty period record', 'get_list_kyapdung', { body: {} }, 'Đã có lỗi xảy ra'],
+    [
+      'a period page that is no record',
+      'get_list_kyapdung',
+      { body: '<html>502</html>' },
+      'Lỗi kết nối mạng',
+    ],
+    ['an empty cycle record', 'get_list_chuky', { body: {} }, 'Đã có lỗi xảy ra'],
+    ['a cycle page that is no record', 'get_list_chuky', { body: 'x' }, 'Lỗi kết nối mạng'],
+  ])(
+    '%s ends the spinner with its text and "Thử lại", and reads no first period',
+    async (_n, key, answer, text) => {
+      const { fake } = await open({ [key]: answer });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('kriWork.loading')).toBeNull();
+      expect(screen.queryByText('Công việc 1')).toBeNull();
+      fake.answer(key, { body: key === 'get_list_chuky' ? cycles : periods });
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('Công việc 2')).toBeTruthy();
+    },
+  );
 
   it('a row shows its states in their colours and opens the detail with its id', async () => {
     await open({
@@ -144,6 +173,9 @@ describe('ListCongViecKRICaNhanScreen', () => {
       },
     });
     await screen.findByText('Công việc 7');
+    // The row labels as they are written, with no colon added.
+    for (const label of ['Lãnh đạo giao việc', 'Trạng thái', 'Tên công việc'])
+      expect(screen.getByText(label)).toBeTruthy();
     const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     expect(flat('kriWork.row.7.appraisal').color).toBe('#3498db');
     expect(flat('kriWork.row.7.evaluation').color).toBe('#f39c12');

@@ -6,9 +6,10 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { problemText, type ApiResult } from '../../api/apiProblem';
-import { recordOf, recordsOf, textOf } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { okResult, problemText, type ApiResult } from '../../api/apiProblem';
+import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { isNoReply } from '../../app/store/requestThunk';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { DropdownValue } from '../../widgets/Dropdown';
@@ -49,8 +50,6 @@ export function ListCongViecKRICaNhanScreen(): ReactElement {
 
   const [selectBSC, setSelectBSC] = useState<DropdownValue>(null);
   const [selectChuky, setSelectChuky] = useState<DropdownValue>(FIRST_CYCLE_ID);
-  /** The period or cycle list got no reply and none is kept: the list cannot be drawn. */
-  const [startFailure, setStartFailure] = useState<string | null>(null);
   const [listFailure, setListFailure] = useState<string | null>(null);
   /**
    * A list reply of this visit has been applied. From then on the rows stay drawn while a
@@ -80,36 +79,41 @@ export function ListCongViecKRICaNhanScreen(): ReactElement {
     [dispatch, manhanvien],
   );
 
-  const start = useCallback(
-    () =>
-      dispatch(getBSC()).then(async (periods) => {
-        if (!mounted.current) return;
-        const cycles = dispatch(getChuky());
-        dispatch(getSelect(null, null));
-        dispatch(resetKRI());
-        askList(yearRange(new Date().getFullYear()));
-        const first = periods.ok ? recordsOf(recordOf(periods.data).kyapdungs)[0] : undefined;
-        if (first) setSelectBSC(idOf(first.kyapdung_id));
-        const failure = noReplyText(periods) ?? noReplyText(await cycles);
-        if (mounted.current) setStartFailure(failure);
-      }),
-    [askList, dispatch],
-  );
-
   useEffect(() => {
     mounted.current = true;
-    void start();
     return () => {
       mounted.current = false;
     };
-    // Once per visit; coming back from a detail reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A period list kept from an earlier visit serves when this visit's load got no reply.
+  // The first load: the periods (waited for), the cycles, then this year's rows. It answers
+  // with the period list the pickers start on; a failure or an empty list is shown with
+  // "Thử lại" instead of a spinner that never ends.
+  const start = useCallback(
+    (): AppThunk<Promise<ApiResult<JsonRecord[]>>> => async (thunkDispatch, getState) => {
+      const periods = await thunkDispatch(getBSC());
+      if (!mounted.current) return periods.ok ? okResult([]) : periods;
+      const cycles = thunkDispatch(getChuky());
+      thunkDispatch(getSelect(null, null));
+      thunkDispatch(resetKRI());
+      askList(yearRange(new Date().getFullYear()));
+      const first = periods.ok ? recordsOf(recordOf(periods.data).kyapdungs)[0] : undefined;
+      if (first) setSelectBSC(idOf(first.kyapdung_id));
+      const cycled = await cycles;
+      // A list kept from an earlier visit serves when this visit's load failed.
+      const kept = getState();
+      const keptPeriods = recordOf(GetBSCreducer.select(kept).result);
+      if (!periods.ok && !keptPeriods.success) return periods;
+      if (!cycled.ok && !recordOf(GetBscChukyReducer.select(kept).result).success) return cycled;
+      return okResult(recordsOf(keptPeriods.kyapdungs));
+    },
+    [askList],
+  );
+  const startRequest = useRequest(start, []);
+
+  // A period list kept from an earlier visit serves when this visit's load failed.
   const firstKept = kyapdungs[0];
-  const periodId: DropdownValue =
-    selectBSC ?? (startFailure && firstKept ? idOf(firstKept.kyapdung_id) : null);
+  const periodId: DropdownValue = selectBSC ?? (firstKept ? idOf(firstKept.kyapdung_id) : null);
 
   const handleDataBSC = useCallback(
     (bsc: DropdownValue, chuky: DropdownValue) => {
@@ -150,23 +154,19 @@ export function ListCongViecKRICaNhanScreen(): ReactElement {
     (work.success || listAnswered) &&
     periodId !== null;
 
-  if (!ready) {
-    if (startFailure && !work.loading) {
-      return (
-        <View style={styles.failure}>
-          <Text style={styles.failureText}>{startFailure}</Text>
-          <Button
-            mode="outlined"
-            onPress={() => {
-              setStartFailure(null);
-              void start();
-            }}
-          >
-            Thử lại
-          </Button>
-        </View>
-      );
-    }
+  if (startRequest.status === 'failed' || startRequest.status === 'empty') {
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>
+          {startRequest.status === 'failed' ? startRequest.failureText : 'Không có dữ liệu'}
+        </Text>
+        <Button mode="outlined" onPress={startRequest.retry}>
+          Thử lại
+        </Button>
+      </View>
+    );
+  }
+  if (!ready || startRequest.status !== 'data') {
     return (
       <View style={loadingStyles.container}>
         <ActivityIndicator

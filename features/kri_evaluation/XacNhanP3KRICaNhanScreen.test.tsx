@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
@@ -22,42 +22,52 @@ const sheets = [
   sheet(4, 'Năm 2026', 'Tháng 1', 'Phòng Nhân sự'),
 ];
 
+const good: Record<string, FakeAnswer> = {};
+
 async function open(answers: Record<string, FakeAnswer> = {}) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11 });
   const fake = fakeBsc({
-    laydanhsachphongban: {
-      body: {
-        success: true,
-        danhsachphongban: [
-          { id: 11, name: 'Phòng Nhân sự' },
-          { id: 12, name: 'Phòng Kế toán' },
-        ],
+    ...withGood({
+      laydanhsachphongban: {
+        body: {
+          success: true,
+          danhsachphongban: [
+            { id: 11, name: 'Phòng Nhân sự' },
+            { id: 12, name: 'Phòng Kế toán' },
+          ],
+        },
       },
-    },
-    get_list_kyapdung: {
-      body: {
-        success: true,
-        kyapdungs: [
-          { kyapdung_id: 27, tenkyapdung: 'Năm 2027' },
-          { kyapdung_id: 26, tenkyapdung: 'Năm 2026' },
-        ],
+      get_list_kyapdung: {
+        body: {
+          success: true,
+          kyapdungs: [
+            { kyapdung_id: 27, tenkyapdung: 'Năm 2027' },
+            { kyapdung_id: 26, tenkyapdung: 'Năm 2026' },
+          ],
+        },
       },
-    },
-    get_chuky: {
-      body: {
-        success: true,
-        list_loai: [
-          { id: 1, name: 'Tháng 1' },
-          { id: 2, name: 'Tháng 2' },
-        ],
+      get_chuky: {
+        body: {
+          success: true,
+          list_loai: [
+            { id: 1, name: 'Tháng 1' },
+            { id: 2, name: 'Tháng 2' },
+          ],
+        },
       },
-    },
-    laydanhsachhesop3: { body: { success: true, danhsach_bangiao: sheets } },
+      laydanhsachhesop3: { body: { success: true, danhsach_bangiao: sheets } },
+    }),
     ...answers,
   });
   renderScreen(XacNhanP3KRICaNhanScreen, { store });
-  return { fake };
+  return { fake, store };
+}
+
+/** Keeps the usual answers, so a test can give them back before "Thử lại". */
+function withGood(answers: Record<string, FakeAnswer>): Record<string, FakeAnswer> {
+  Object.assign(good, answers);
+  return answers;
 }
 
 const evaluators = () => screen.queryAllByText(/^Người đánh giá \d$/).map((n) => n.props.children);
@@ -98,5 +108,46 @@ describe('XacNhanP3KRICaNhanScreen', () => {
     await waitFor(() =>
       expect(evaluators()).toEqual(['Người đánh giá 1', 'Người đánh giá 2', 'Người đánh giá 3']),
     );
+  });
+
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    ['no period reply', { get_list_kyapdung: { network: true } }, 'Lỗi kết nối mạng'],
+    ['an empty period record', { get_list_kyapdung: { body: {} } }, 'Đã có lỗi xảy ra'],
+    [
+      'a period page that is no record',
+      { get_list_kyapdung: { body: '<html></html>' } },
+      'Lỗi kết nối mạng',
+    ],
+    ['no month reply', { get_chuky: { network: true } }, 'Lỗi kết nối mạng'],
+    ['a month page that is no record', { get_chuky: { body: 'x' } }, 'Lỗi kết nối mạng'],
+    ['no sheet reply', { laydanhsachhesop3: { network: true } }, 'Lỗi kết nối mạng'],
+    [
+      'a sheet page that is no record',
+      { laydanhsachhesop3: { body: '<html></html>' } },
+      'Lỗi kết nối mạng',
+    ],
+    ['a 500 on the sheets', { laydanhsachhesop3: { status: 500 } }, 'Lỗi kết nối mạng'],
+    [
+      'a 401 on the sheets',
+      { laydanhsachhesop3: { status: 401, body: { message: 'M1' } } },
+      'Đã có lỗi xảy ra',
+    ],
+  ])(
+    '%s ends in its failure text with "Thử lại", keeping the session',
+    async (_n, answers, text) => {
+      const { fake, store } = await open(answers);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+      expect(store.getState().auth.access_token).toBe('tok');
+      for (const key of Object.keys(answers)) fake.answer(key, good[key]);
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('Người đánh giá 1')).toBeTruthy();
+    },
+  );
+
+  it('an unreadable sheet list reply shows no rows, not a spinner', async () => {
+    await open({ laydanhsachhesop3: { body: { success: true, result: 'x' } } });
+    expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+    expect(screen.getByText('Tạo mới bản xếp loại')).toBeTruthy();
   });
 });

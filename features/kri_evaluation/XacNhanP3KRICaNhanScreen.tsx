@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { getBSC } from '../kpi/kpiActions';
+import type { ApiResult } from '../../api/apiProblem';
+import { useAppSelector, type AppThunk } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { GetBSCreducer } from '../kpi/kpiReducers';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
-import { getListChuKyThang } from './chuKyThangActions';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { KRIP3SheetList } from './components/KRIP3SheetList';
 import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';
 import { NO_FILTERS, type P3Filters } from './kriP3Filters';
-import { getListDiemP3KRI, getListDonVi } from './xacNhanP3KriActions';
+import { loadP3Lists } from './xacNhanP3KriActions';
 
 /** The user's unit id from the session, or null. */
 export function useUserUnit(): number | string | null {
@@ -35,41 +36,46 @@ export function useP3ListsReady(): boolean {
   return p3.success && Boolean(recordOf(periods.result).success) && months.success;
 }
 
+/** The centred spinner of the P3 screens. */
+export function P3Spinner(): ReactElement {
+  return (
+    <View style={loadingStyles.container}>
+      <ActivityIndicator
+        size="large"
+        color={LOADING_SPINNER_COLOR}
+        style={loadingStyles.spinnerStyle}
+      />
+    </View>
+  );
+}
+
 /** The P3 sheets of the user's unit, narrowed on the phone by period, unit and month. */
 export function XacNhanP3KRICaNhanScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const unit = useUserUnit();
   const p3 = useAppSelector(xacNhanKRICaNhan.select);
   const periods = useAppSelector(GetBSCreducer.select).result;
   const months = useAppSelector(dsChukyThang.select).listChukyThang;
   const ready = useP3ListsReady();
   const [filters, setFilters] = useState<P3Filters>(NO_FILTERS);
-  const mounted = useRef(true);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Xếp loại cá nhân'));
   }, [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void dispatch(getBSC());
-    void dispatch(getListChuKyThang());
-    void dispatch(getListDonVi()).then((units) => {
-      if (!mounted.current) return;
-      // The list is always the user's own unit's, whatever unit is shown later.
-      void dispatch(getListDiemP3KRI(null, unit ?? ''));
-      const mine = units.ok
-        ? recordsOf(units.data).find((u) => String(u.id) === String(unit))
+  // The list is always the user's own unit's, whatever unit is shown later; once the units
+  // are in, the unit filter starts on that unit.
+  const lists = useRequest(
+    (): AppThunk<Promise<ApiResult<unknown[]>>> => async (dispatch) => {
+      const result = await dispatch(loadP3Lists(unit ?? ''));
+      const mine = result.ok
+        ? recordsOf(result.data).find((u) => String(u.id) === String(unit))
         : undefined;
       if (mine) setFilters((f) => ({ ...f, donvi: textOf(mine.name) }));
-    });
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      return result;
+    },
+    [unit],
+  );
 
   const handleBSC = useCallback(
     (bsc: string | null, chuky: string | null, donvi: string | null) => {
@@ -89,16 +95,11 @@ export function XacNhanP3KRICaNhanScreen(): ReactElement {
     runAfterInteractions(() => navigation.navigate('CreateDiemP3KRIScreen', { filters }));
   }, [filters, navigation]);
 
-  if (!ready) {
-    return (
-      <View style={loadingStyles.container}>
-        <ActivityIndicator
-          size="large"
-          color={LOADING_SPINNER_COLOR}
-          style={loadingStyles.spinnerStyle}
-        />
-      </View>
-    );
+  if (lists.status === 'failed') {
+    return <RequestFailure text={lists.failureText} onRetry={lists.retry} />;
+  }
+  if (!ready || (lists.status !== 'data' && lists.status !== 'empty')) {
+    return <P3Spinner />;
   }
   return (
     <KRIP3SheetList

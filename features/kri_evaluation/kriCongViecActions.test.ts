@@ -192,7 +192,7 @@ describe('getDetailKRICaNhan', () => {
 describe('the report save and send', () => {
   const params = { access_token: 'tok', id_kri: 5, trangthaithuchien: 'DTH', ghichu_bc: '' };
 
-  it('posts an empty body with the values in the query as "text/html"', async () => {
+  it('posts an empty body with every value in the query as "text/html", an empty one as empty', async () => {
     const { store, actions } = await signedIn();
     const fake = fakeBsc({
       updatebankrigiaocanhan: { body: { success: true, message: 'Đã lưu' } },
@@ -206,6 +206,7 @@ describe('the report save and send', () => {
       ['access_token', 'tok'],
       ['id_kri', '5'],
       ['trangthaithuchien', 'DTH'],
+      ['ghichu_bc', ''],
     ]);
     expect(outcome).toMatchObject({ status: 200, data: { success: true, message: 'Đã lưu' } });
     expect(actions).toEqual(['POST_REQUESTED_CV', 'POST_SUCCESS_CV']);
@@ -215,7 +216,8 @@ describe('the report save and send', () => {
   it.each<[string, FakeAnswer, string | null]>([
     ['success 1', { body: { success: 1, message: 'Một' } }, 'Một'],
     ['a refusal', { body: { success: false, message: 'Chưa lưu' } }, 'Chưa lưu'],
-    ['a reply without a body', { body: '' }, null],
+    // A body that is no reply record is no answer at all.
+    ['a reply without a body', { body: '' }, 'Lỗi kết nối mạng'],
     ['no network', { network: true }, 'Lỗi kết nối mạng'],
   ])('%s gives "POST_FAILED_CV" and never rejects', async (_label, answer, message) => {
     const { store, actions } = await signedIn();

@@ -1,14 +1,7 @@
-import { problemText, toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
-import type { FormValue } from '../../api/http';
-import { isRecord, messageOf, recordOf } from '../../api/replyReaders';
-import {
-  endSessionWithNotice,
-  requestThunk,
-  SESSION_ENDED,
-  type KitThunk,
-} from '../../app/store/requestThunk';
+import { problemText, type ApiResult } from '../../api/apiProblem';
+import { recordOf } from '../../api/replyReaders';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
-import { sessionToken } from '../../session/authSelectors';
 import {
   CHITIET_CONGVIEC_KRI_CANHAN_FAILED,
   CHITIET_CONGVIEC_KRI_CANHAN_REQUESTED,
@@ -24,9 +17,10 @@ import {
 import {
   fetchWorkDetail,
   fetchWorkList,
-  NO_CONTENT,
+  NO_CONTENT_REPLY,
   postReport,
   REPORT_URLS,
+  type ReportValues,
 } from './kriCongViecApi';
 
 /** The list and the detail take `success` true or 1. */
@@ -58,26 +52,23 @@ export function listCongViecKRICaNhan(
 ): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
     const isCurrent = latest(listSent, extra.session);
-    const startedUnder = extra.session.epoch;
-    const token = sessionToken(getState()) ?? '';
-    let reply: unknown;
-    try {
-      reply = await fetchWorkList(token, manhanvien, tungay, denngay);
-    } catch (error) {
-      if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
-      const problem = toProblem(error);
-      if (isCurrent())
-        dispatch({ type: CONGVIEC_KRI_CANHAN_FAILED, problem, error: problemText(problem) });
-      return { ok: false, problem };
-    }
-    if (extra.session.epoch !== startedUnder) return { ok: false, problem: SESSION_ENDED };
-    if (reply === NO_CONTENT || isSet(reply)) {
-      const payload = reply === NO_CONTENT ? [] : reply;
-      if (isCurrent()) dispatch({ type: CONGVIEC_KRI_CANHAN_SUCCESS, payload });
-      return { ok: true, data: payload, status: 200 };
-    }
-    endSessionWithNotice(dispatch, messageOf(reply) ?? '');
-    return { ok: false, problem: SESSION_ENDED };
+    const result = await requestThunk<unknown>({
+      send: (token) => fetchWorkList(token, manhanvien, tungay, denngay),
+      payload: (reply) => (reply === NO_CONTENT_REPLY ? [] : reply),
+      isSuccess: isSet,
+      endSessionOnFailure: true,
+      keepSessionOnErrorStatus: true,
+      noticeOnEnd: true,
+    })(dispatch, getState, extra);
+    if (!isCurrent() || (!result.ok && result.problem.kind === 'session-ended')) return result;
+    if (result.ok) dispatch({ type: CONGVIEC_KRI_CANHAN_SUCCESS, payload: result.data });
+    else
+      dispatch({
+        type: CONGVIEC_KRI_CANHAN_FAILED,
+        problem: result.problem,
+        error: problemText(result.problem),
+      });
+    return result;
   };
 }
 
@@ -96,7 +87,7 @@ export function getDetailKRICaNhan(
         success: CHITIET_CONGVIEC_KRI_CANHAN_SUCCESS,
         failed: CHITIET_CONGVIEC_KRI_CANHAN_FAILED,
       },
-      call: (token) => fetchWorkDetail(token, idKri),
+      send: (token) => fetchWorkDetail(token, idKri),
       isSuccess: isSet,
       endSessionOnFailure: true,
       // An error status is a failed request, not a refusal.
@@ -117,32 +108,20 @@ export function getSelect(kyapdung: unknown, chuky: unknown): StoreAction {
   return { type: CONGVIEC_KRI_CANHAN_SELECT, kyapdung, chuky };
 }
 
-/** What a save or a send resolves with: the whole reply, or the failure when none came. */
-export type ReportOutcome = { status: number; data: unknown } | { problem: ApiProblem };
+/** What a save or a send resolves with: the reply whose `success` is true, or why not. */
+export type ReportOutcome = ApiResult<unknown>;
 
 /** The report's values, sent in the query. */
-export type ReportParams = Readonly<Record<string, FormValue>>;
+export type ReportParams = ReportValues;
 
+// A refusal (`success` 1 included) keeps its message in the slice; no reply stores the
+// failure's text. A refusal never ends the session here.
 function reportRequest(url: string, params: ReportParams): KitThunk<ReportOutcome> {
-  return async (dispatch, _getState, extra) => {
-    const startedUnder = extra.session.epoch;
-    dispatch({ type: POST_REQUESTED_CV });
-    try {
-      const response = await postReport(url, params);
-      if (extra.session.epoch !== startedUnder) return response;
-      const body = response.data;
-      if (isRecord(body) && body.success === true)
-        dispatch({ type: POST_SUCCESS_CV, payload: body });
-      // A refusal (`success` 1 included) keeps its message; a reply without a body has none.
-      else dispatch({ type: POST_FAILED_CV, payload: isRecord(body) ? body : {} });
-      return response;
-    } catch (error) {
-      const problem = toProblem(error);
-      if (extra.session.epoch === startedUnder)
-        dispatch({ type: POST_FAILED_CV, payload: { message: problemText(problem) } });
-      return { problem };
-    }
-  };
+  return requestThunk<unknown>({
+    types: { requested: POST_REQUESTED_CV, success: POST_SUCCESS_CV, failed: POST_FAILED_CV },
+    send: () => postReport(url, params),
+    isSuccess: (reply) => recordOf(reply).success === true,
+  });
 }
 
 /** Saves the employee's report on a work item (never rejects). */
@@ -157,5 +136,5 @@ export function guibaocaogiaokricanhan(params: ReportParams): KitThunk<ReportOut
 
 /** Whether a save or send outcome is a reply whose `success` is exactly true. */
 export function isAccepted(outcome: ReportOutcome | undefined): boolean {
-  return outcome !== undefined && 'data' in outcome && recordOf(outcome.data).success === true;
+  return outcome !== undefined && outcome.ok;
 }

@@ -1,47 +1,45 @@
-import { NoReplyBodyError } from '../../api/apiProblem';
+import { okResult, type ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import type { FormValue } from '../../api/http';
-import {
-  getWithQuery,
-  postWithQuery,
-  withErrorReply,
-  type QueryReply,
-} from '../../api/queryRequests';
-import { isRecord } from '../../api/replyReaders';
+import { sendGetWithQuery, sendPostWithQuery } from '../../api/queryRequests';
 
-/** What a list search with no content (HTTP 204) stands for: no rows. */
-export const NO_CONTENT: readonly unknown[] = Object.freeze([]);
+/**
+ * What a list search with no content (HTTP 204) is read as: a reply with no rows, which the
+ * list's thunk stores as an empty list.
+ */
+export const NO_CONTENT_REPLY: Readonly<Record<string, unknown>> = Object.freeze({
+  success: true,
+});
 
 /** The work items of a staff code between two dates (YYYY-MM-DD). */
-export function fetchWorkList(
+export async function fetchWorkList(
   token: string,
   manhanvien: string,
   tungay: string,
   denngay: string,
-): Promise<unknown> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_CONGVIEC_KRI_CANHAN, {
+): Promise<ApiResult<unknown>> {
+  const result = await sendGetWithQuery(ApiEndpoints.HRM_API_LIST_CONGVIEC_KRI_CANHAN, {
     access_token: token,
     manhanvien,
     tungay,
     denngay,
-  }).then((reply) => {
-    if (reply.status === 204) return NO_CONTENT;
-    // A body that is no record (a proxy's page, nothing at all) is no answer, not a refusal.
-    if (!isRecord(reply.data)) throw new NoReplyBodyError();
-    return reply.data;
   });
+  return result.ok && result.status === 204 ? okResult(NO_CONTENT_REPLY, 204) : result;
 }
 
 /** One work item with its history and sub-items. */
-export function fetchWorkDetail(token: string, idKri: number | string): Promise<unknown> {
-  return getWithQuery(ApiEndpoints.HRM_API_DETAIL_CONGVIEC_KRI_CANHAN, {
+export function fetchWorkDetail(
+  token: string,
+  idKri: number | string,
+): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_DETAIL_CONGVIEC_KRI_CANHAN, {
     access_token: token,
     id_kri: idKri,
-  }).then((reply) => {
-    if (!isRecord(reply.data)) throw new NoReplyBodyError();
-    return reply.data;
   });
 }
+
+/** The values of a report write, sent in the query. */
+export type ReportValues = Readonly<Record<string, FormValue>>;
 
 /** The report's two writes; both are POSTs with an empty body and the values in the query. */
 export const REPORT_URLS = {
@@ -49,10 +47,11 @@ export const REPORT_URLS = {
   send: `${ApiEndpoints.HRM_ROOT_API}/bsc/kricanhan/guibaocaogiaokricanhan`,
 } as const;
 
-/** Sends one of the report's writes; a 4xx that carries a reply record is read as that reply. */
-export function postReport(
-  url: string,
-  params: Readonly<Record<string, FormValue>>,
-): Promise<QueryReply> {
-  return withErrorReply(postWithQuery(url, { ...params }));
+/**
+ * Sends one of the report's writes with every value it is given: a field the user cleared goes
+ * as an empty value, so the server clears it too. A 4xx that carries a reply record is read as
+ * that reply.
+ */
+export function postReport(url: string, params: ReportValues): Promise<ApiResult<unknown>> {
+  return sendPostWithQuery(url, { ...params }, { errorReply: true, keepEmpty: true });
 }

@@ -121,7 +121,6 @@ describe('P3 action creators', () => {
 
   it.each<[string, FakeAnswer]>([
     ['a reply without success', { body: { success: false, message: 'M1' } }],
-    ['a refusal with an error status', { status: 401, body: { message: 'M1' } }],
   ])('%s ends the session with a notice and no logout request', async (_n, answer) => {
     const { NavigationService } = jest.requireMock('../../app/navigation/NavigationService');
     const store = await signedIn();
@@ -132,6 +131,54 @@ describe('P3 action creators', () => {
     expect(store.getState().auth.access_token).toBeFalsy();
     expect(fake.to('logout')).toEqual([]);
   });
+
+  it.each<[string, () => Promise<unknown>, string, FakeAnswer]>([
+    [
+      'the units',
+      () => Promise.resolve(getListDonVi()),
+      'laydanhsachphongban',
+      { status: 401, body: { message: 'M1' } },
+    ],
+    [
+      'the sheets',
+      () => Promise.resolve(getListDiemP3KRI(null, 11)),
+      'laydanhsachhesop3',
+      { status: 404, body: '<html>Not found</html>' },
+    ],
+    [
+      'a sheet',
+      () => Promise.resolve(getDetailP3KRI(null, 701)),
+      'searchhesop3',
+      { status: 403, body: { success: false, message: 'M1' } },
+    ],
+    [
+      'the months',
+      () => Promise.resolve(getListChuKyThang()),
+      'get_chuky',
+      { status: 400, body: 'Bad request' },
+    ],
+  ])(
+    'an error status on %s is a failed request that keeps the session',
+    async (_n, make, endpoint, answer) => {
+      const { NavigationService } = jest.requireMock('../../app/navigation/NavigationService');
+      jest.mocked(NavigationService.navigate).mockClear();
+      const store = await signedIn();
+      fakeBsc({ [endpoint]: answer });
+      const thunk = (await make()) as Parameters<typeof store.dispatch>[0];
+      await expect(store.dispatch(thunk)).resolves.toMatchObject({
+        ok: false,
+        problem: { kind: 'http' },
+      });
+      expect(store.getState().auth.access_token).toBe('tok');
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(alertDouble.shown()).toEqual([]);
+      const flag =
+        endpoint === 'get_chuky'
+          ? store.getState().dsChukyThang.success
+          : store.getState().xacNhanKRICaNhan.success;
+      expect(flag).toBe(true);
+    },
+  );
 
   it('no reply keeps the session and the last list, and sets the flag', async () => {
     const store = await signedIn();

@@ -1,19 +1,17 @@
 import {
   GENERIC_ERROR_TEXT,
   NETWORK_ERROR_TEXT,
+  okResult,
   problemText,
-  toProblem,
 } from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
-import { isRecord, messageOf, successOf } from '../../api/replyReaders';
+import { messageOf, successOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import type { AppThunk } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
-import type { QueryReply } from '../../api/queryRequests';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import { isNoReply, requestThunk } from '../../app/store/requestThunk';
+import { isNoReply, requestThunk, SESSION_ENDED } from '../../app/store/requestThunk';
 import { userRequestLogout } from '../../session/authActions';
-import { sessionToken } from '../../session/authSelectors';
 import {
   KRI_DETAIL_UPDATE,
   KRI_DETAIL_UPDATE_FAILED,
@@ -50,6 +48,10 @@ function isSilent(problem: ApiProblem): boolean {
   return problem.kind === 'session-ended';
 }
 
+/** The reply's `error` text when it is fit to show, checked as its `message` would be. */
+const shownDetail = (detail: string | undefined): string | undefined =>
+  messageOf({ message: detail });
+
 /**
  * The alert of a failed set request or save: the server's `message` as the title and its
  * `error` as the text; without a title "Cảnh báo"; with no reply at all the problem's text.
@@ -57,9 +59,9 @@ function isSilent(problem: ApiProblem): boolean {
 export function replyAlertOf(problem: ApiProblem): { title: string; text: string } {
   switch (problem.kind) {
     case 'rejected':
-      return { title: problem.message, text: problem.detail ?? '' };
+      return { title: problem.message, text: shownDetail(problem.detail) ?? '' };
     case 'bad-data':
-      return { title: WARNING_TITLE, text: problem.detail ?? GENERIC_ERROR_TEXT };
+      return { title: WARNING_TITLE, text: shownDetail(problem.detail) ?? GENERIC_ERROR_TEXT };
     default:
       // No reply at all (offline, timeout, 5xx) is told as a lost connection.
       return {
@@ -110,7 +112,7 @@ export function updateKRI(
           success: KRI_DETAIL_UPDATE,
           failed: KRI_DETAIL_UPDATE_FAILED,
         },
-        call: (token) => saveKRIEvaluation(token, body).then((r) => r.data),
+        send: (token) => saveKRIEvaluation(token, body),
         payload: parseKRISet,
         isSuccess: (reply) => Boolean(successOf(reply)),
         meta: { kriId: String(kriId) },
@@ -135,71 +137,22 @@ export function sendSetAction(
   kind: KRISetActionKind,
   id: number | string,
 ): AppThunk<Promise<ApiResult<JsonRecord>>> {
-  return async (_dispatch, getState) => {
-    try {
-      const { data } = await sendKRISetAction(sessionToken(getState()) ?? '', kind, id);
-      if (!isRecord(data)) return { ok: false, problem: { kind: 'bad-data' } };
-      if (successOf(data)) return { ok: true, data, status: 200 };
-      return {
-        ok: false,
-        problem: { kind: 'rejected', message: messageOf(data) ?? GENERIC_ERROR_TEXT },
-      };
-    } catch (error) {
-      return { ok: false, problem: toProblem(error) };
-    }
+  return async (dispatch) => {
+    const result = await dispatch(
+      requestThunk<unknown, JsonRecord>({
+        send: (token) => sendKRISetAction(token, kind, id),
+        isSuccess: (reply) => Boolean(successOf(reply)),
+        payload: (reply) => reply as JsonRecord,
+      }),
+    );
+    if (result.ok || result.problem.kind !== 'bad-data') return result;
+    // A refusal without a text of its own is told with the generic one.
+    return { ok: false, problem: { kind: 'rejected', message: GENERIC_ERROR_TEXT } };
   };
 }
 
 /** The three lists of the filter bar. */
 export type KRIFilterLists = { chukys: KRIMonth[]; kyapdungs: KRIPeriod[]; departments: KRIUnit[] };
-
-/**
- * How loading the filter lists ended: the lists; a refusal with the server's text (which
- * ends the session); or no reply at all (the user may try again).
- */
-export type FilterListsOutcome =
-  | { kind: 'lists'; lists: KRIFilterLists }
-  | { kind: 'refused'; message: string }
-  | { kind: 'no-reply' };
-
-/** A lookup that answered with an error status and a reply record is refused with its text. */
-function lookupFailure(error: unknown): FilterListsOutcome {
-  const problem = toProblem(error);
-  if (problem.kind === 'http' && problem.status < 500) {
-    return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
-  }
-  return { kind: 'no-reply' };
-}
-
-/**
- * The periods, months and units, asked together; their `success` flags are not read. A body
- * that is no record is no reply.
- */
-export function loadKRIFilterLists(): AppThunk<Promise<FilterListsOutcome>> {
-  return async (_dispatch, getState) => {
-    const token = sessionToken(getState()) ?? '';
-    let replies: QueryReply[];
-    try {
-      replies = await Promise.all([
-        fetchKRIMonths(token),
-        fetchKRIPeriods(token),
-        fetchKRIUnits(token),
-      ]);
-    } catch (error) {
-      return lookupFailure(error);
-    }
-    if (!replies.every((r) => isRecord(r.data))) return { kind: 'no-reply' };
-    const [months, periods, units] = replies;
-    return {
-      kind: 'lists',
-      lists: {
-        chukys: parseKRIMonths(months.data),
-        kyapdungs: parseKRIPeriods(periods.data),
-        departments: parseKRIUnits(units.data),
-      },
-    };
-  };
-}
 
 /** The refusal text on which a set action ends the session. */
 export const REFUSED_TOKEN_TEXT = 'Access Token không hợp lệ';
@@ -236,5 +189,39 @@ export function runSetAction(
       }
     }
     return result;
+  };
+}
+
+/**
+ * The periods, months and units, asked together; their `success` flags are not read. An error
+ * status is the server's refusal: told under "Cảnh báo" with its text, and the session ends.
+ * No reply, a 5xx or a body that is no record is told as a lost connection; the session goes on.
+ */
+export function loadKRIFilterLists(): AppThunk<Promise<ApiResult<KRIFilterLists>>> {
+  return async (dispatch) => {
+    const read = (send: (token: string) => Promise<ApiResult<unknown>>) =>
+      dispatch(requestThunk<unknown>({ send, isSuccess: () => true }));
+    const [months, periods, units] = await Promise.all([
+      read(fetchKRIMonths),
+      read(fetchKRIPeriods),
+      read(fetchKRIUnits),
+    ]);
+    if (!months.ok || !periods.ok || !units.ok) {
+      const failed = [months, periods, units].find((r) => !r.ok);
+      const problem = failed && !failed.ok ? failed.problem : SESSION_ENDED;
+      if (problem.kind === 'session-ended') return { ok: false, problem };
+      if (problem.kind === 'http' && problem.status < 500) {
+        showAlert(WARNING_TITLE, problem.message ?? GENERIC_ERROR_TEXT);
+        dispatch(endKRISession());
+        return { ok: false, problem: SESSION_ENDED };
+      }
+      showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
+      return { ok: false, problem };
+    }
+    return okResult({
+      chukys: parseKRIMonths(months.data),
+      kyapdungs: parseKRIPeriods(periods.data),
+      departments: parseKRIUnits(units.data),
+    });
   };
 }

@@ -1,32 +1,32 @@
+import type { ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import {
-  getWithQuery,
-  postJsonText,
-  postWithQuery,
-  requireRecordBody,
-  withErrorReply,
-  type QueryReply,
-} from '../../api/queryRequests';
+import { sendGetWithQuery, sendJsonText, sendPostWithQuery } from '../../api/queryRequests';
 import type { KRISetActionKind, ListKRIQuery } from './kri_evaluationTypes';
 
 /** Months of the KRI cycle. */
-export function fetchKRIMonths(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token, get_thang: 'true' });
+export function fetchKRIMonths(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, {
+    access_token: token,
+    get_thang: 'true',
+  });
 }
 
 /** BSC periods. */
-export function fetchKRIPeriods(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });
+export function fetchKRIPeriods(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });
 }
 
 /** Units, with their sub-units. */
-export function fetchKRIUnits(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, { access_token: token, get_child: 'true' });
+export function fetchKRIUnits(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, {
+    access_token: token,
+    get_child: 'true',
+  });
 }
 
 /** The sets to evaluate; filters without a value stay out of the query. */
-export function fetchListKRI(token: string, query: ListKRIQuery): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_GET_LIST_KRI, {
+export function fetchListKRI(token: string, query: ListKRIQuery): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_GET_LIST_KRI, {
     access_token: token,
     kyapdung: query.kyapdung,
     chuky: query.chuky,
@@ -37,14 +37,11 @@ export function fetchListKRI(token: string, query: ListKRIQuery): Promise<QueryR
 }
 
 /** One set; a refusal with an error status is read like any reply. */
-export function fetchKRISet(token: string, id: number | string): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(
-      getWithQuery(ApiEndpoints.HRM_API_GET_KRI_DETAIL, {
-        access_token: token,
-        id_ban_dang_ky: id,
-      }),
-    ),
+export function fetchKRISet(token: string, id: number | string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(
+    ApiEndpoints.HRM_API_GET_KRI_DETAIL,
+    { access_token: token, id_ban_dang_ky: id },
+    { errorReply: true },
   );
 }
 
@@ -52,11 +49,11 @@ export function fetchKRISet(token: string, id: number | string): Promise<QueryRe
 export function saveKRIEvaluation(
   token: string,
   body: Readonly<Record<string, unknown>>,
-): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(
-      postJsonText(ApiEndpoints.HRM_API_UPDATE_KRI_DETAIL, { access_token: token, ...body }),
-    ),
+): Promise<ApiResult<unknown>> {
+  return sendJsonText(
+    ApiEndpoints.HRM_API_UPDATE_KRI_DETAIL,
+    { access_token: token, ...body },
+    { errorReply: true },
   );
 }
 
@@ -71,54 +68,64 @@ export function sendKRISetAction(
   token: string,
   kind: KRISetActionKind,
   id: number | string,
-): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(postWithQuery(ACTION_URLS[kind], { access_token: token, id_kri_dk: id })),
+): Promise<ApiResult<unknown>> {
+  return sendPostWithQuery(
+    ACTION_URLS[kind],
+    { access_token: token, id_kri_dk: id },
+    { errorReply: true },
   );
 }
 
-// The P3 classification sheets. A refusal with an error status is read like any reply, so its
-// `message` reaches the user.
+// The P3 classification sheets. Their four lookups read an error status as a failed request
+// (the session goes on); the writes read a refusal that came with an error status as a reply,
+// so its `message` reaches the user.
 
 /** Units of the P3 sheets, with their sub-units. */
-export function fetchP3Units(token: string): Promise<unknown> {
-  return withErrorReply(
-    getWithQuery(ApiEndpoints.HRM_API_LIST_DON_VI_P3, { access_token: token, get_child: 'yes' }),
-  ).then((r) => r.data);
+export function fetchP3Units(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_DON_VI_P3, {
+    access_token: token,
+    get_child: 'yes',
+  });
 }
 
 /** The sheets of a unit. */
-export function fetchP3Sheets(token: string, unitId: number | string): Promise<unknown> {
-  return withErrorReply(
-    getWithQuery(ApiEndpoints.HRM_API_XACNHAN_P3_KRI_LIST, { access_token: token, donvi: unitId }),
-  ).then((r) => r.data);
+export function fetchP3Sheets(token: string, unitId: number | string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_XACNHAN_P3_KRI_LIST, {
+    access_token: token,
+    donvi: unitId,
+  });
 }
 
 /** One sheet with its rows. */
-export function fetchP3Sheet(token: string, sheetId: number | string): Promise<unknown> {
-  return withErrorReply(
-    getWithQuery(ApiEndpoints.HRM_API_DETAIL_P3_KRI, { access_token: token, id_p3: sheetId }),
-  ).then((r) => r.data);
+export function fetchP3Sheet(token: string, sheetId: number | string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_DETAIL_P3_KRI, {
+    access_token: token,
+    id_p3: sheetId,
+  });
 }
 
 /** Months of the KRI cycle, for the month slice. */
-export function fetchMonthReply(token: string): Promise<unknown> {
-  return withErrorReply(
-    getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token, get_thang: 'true' }),
-  ).then((r) => r.data);
+export function fetchMonthReply(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, {
+    access_token: token,
+    get_thang: 'true',
+  });
 }
 
 /** The row types of a unit. */
-export function fetchP3Types(token: string, unitId: number | string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LOAI_KRI, { access_token: token, donvi: unitId });
+export function fetchP3Types(token: string, unitId: number | string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LOAI_KRI, { access_token: token, donvi: unitId });
 }
 
 /** Confirms a sheet. */
-export function confirmP3Sheet(token: string, sheetId: number | string): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(
-      getWithQuery(ApiEndpoints.HRM_API_P3_KRI_CONFIRM, { access_token: token, id_p3: sheetId }),
-    ),
+export function confirmP3Sheet(
+  token: string,
+  sheetId: number | string,
+): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(
+    ApiEndpoints.HRM_API_P3_KRI_CONFIRM,
+    { access_token: token, id_p3: sheetId },
+    { errorReply: true },
   );
 }
 
@@ -126,9 +133,11 @@ export function confirmP3Sheet(token: string, sheetId: number | string): Promise
 export function saveP3Sheet(
   token: string,
   body: Readonly<Record<string, unknown>>,
-): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(postJsonText(ApiEndpoints.HRM_API_UPDATE_P3, { access_token: token, ...body })),
+): Promise<ApiResult<unknown>> {
+  return sendJsonText(
+    ApiEndpoints.HRM_API_UPDATE_P3,
+    { access_token: token, ...body },
+    { errorReply: true },
   );
 }
 
@@ -142,16 +151,16 @@ export type P3Creation = {
 };
 
 /** Asks the server to build a new sheet. */
-export function createP3Sheet(token: string, creation: P3Creation): Promise<QueryReply> {
-  return requireRecordBody(
-    withErrorReply(
-      postWithQuery(ApiEndpoints.HRM_API_CREATE_P3_KRI, {
-        access_token: token,
-        donvi: creation.donvi,
-        kyapdung: creation.kyapdung,
-        name: creation.name,
-        xeploai: creation.xeploai ? 'true' : 'false',
-      }),
-    ),
+export function createP3Sheet(token: string, creation: P3Creation): Promise<ApiResult<unknown>> {
+  return sendPostWithQuery(
+    ApiEndpoints.HRM_API_CREATE_P3_KRI,
+    {
+      access_token: token,
+      donvi: creation.donvi,
+      kyapdung: creation.kyapdung,
+      name: creation.name,
+      xeploai: creation.xeploai ? 'true' : 'false',
+    },
+    { errorReply: true },
   );
 }

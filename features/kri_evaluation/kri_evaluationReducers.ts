@@ -1,4 +1,4 @@
-import { recordOf, successOf } from '../../api/replyReaders';
+import { messageOf, recordOf, successOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
@@ -81,7 +81,7 @@ export const KRIDetail = defineRequest<
     success: GET_KRI_DETAIL,
     failed: GET_KRI_DETAIL_FAILED,
   },
-  call: (token, { id }) => fetchKRISet(token, id).then((r) => r.data),
+  send: (token, { id }) => fetchKRISet(token, id),
   parse: parseKRISet,
   isSuccess: isTrueReply,
   latestOnly: true,
@@ -101,7 +101,7 @@ export const listKRI = defineRequest<'listKRI', ListKRIState, ListKRIQuery, List
   key: 'listKRI',
   initial: initialListKRI,
   types: { requested: GET_LIST_KRI_REQUESTED, success: GET_LIST_KRI, failed: GET_LIST_KRI_FAILED },
-  call: (token, query) => fetchListKRI(token, query).then((r) => r.data),
+  send: (token, query) => fetchListKRI(token, query),
   parse: parseListKRI,
   isSuccess: isTrueReply,
   latestOnly: true,
@@ -128,10 +128,12 @@ export const dsChukyThang = defineRequest<'dsChukyThang', DsChukyThangState, voi
     success: LIST_CHU_KY_THANG_SUCCESS,
     failed: LIST_CHU_KY_THANG_FAILED,
   },
-  call: (token) => fetchMonthReply(token),
+  send: (token) => fetchMonthReply(token),
   parse: (reply) => reply as ReplyBody,
   isSuccess: isTrueReply,
   endSessionOnFailure: true,
+  // An error status is a failed request: the session goes on.
+  keepSessionOnErrorStatus: true,
   noticeOnEnd: true,
   requested: () => ({ success: false }),
   store: (_state, reply) => ({ success: true, listChukyThang: reply }),
@@ -269,13 +271,17 @@ export const dsCongViecKRICaNhan = declareSlice<'dsCongViecKRICaNhan', WorkState
       ...state,
       loading: false,
       success: recordOf(action.payload).success === true,
-      message: textOrNullOf(recordOf(action.payload).message),
+      message: messageOf(action.payload) ?? null,
     }),
     [POST_FAILED_CV]: (state, action) => ({
       ...state,
       success: false,
       loading: false,
-      message: textOrNullOf(recordOf(action.payload).message),
+      // A refusal's own text; without a reply, the failure's text.
+      message:
+        action.payload === undefined
+          ? textOrNullOf(action.error)
+          : (messageOf(action.payload) ?? null),
       error: recordOf(action.payload).error ?? null,
     }),
   },

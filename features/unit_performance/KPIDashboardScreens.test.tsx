@@ -262,3 +262,46 @@ describe('KPIDonViDashboardScreen', () => {
     expect(screen.getByText('KPI cần đánh giá')).toBeTruthy();
   });
 });
+
+describe.each([
+  ['KPICaNhanDashboardScreen', KPICaNhanDashboardScreen],
+  ['KPIDonViDashboardScreen', KPIDonViDashboardScreen],
+])('the first load of %s', (_name, component) => {
+  it.each<[string, Replies, string]>([
+    ['an empty period record', { get_list_kyapdung: { body: {} } }, 'Đã có lỗi xảy ra'],
+    [
+      'a unit reply without its list',
+      { getlist_bsc_department: { body: { success: true, result: 'x' } } },
+      'Đã có lỗi xảy ra',
+    ],
+    [
+      'a period page that is no record',
+      { get_list_kyapdung: { body: '<html>' } },
+      'Lỗi kết nối mạng',
+    ],
+  ])(
+    'after %s shows the alert text with "Thử lại", then the retried lists',
+    async (_n, replies, text) => {
+      const server = await open(component, replies);
+      await waitFor(() =>
+        expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', text]]),
+      );
+      expect(await screen.findByText(text)).toBeTruthy();
+      server.reply('get_list_kyapdung', { body: periods });
+      server.reply('getlist_bsc_department', { body: units });
+      fireEvent.press(screen.getByText('Thử lại'));
+      expect(await screen.findByText('45.5%')).toBeTruthy();
+    },
+  );
+});
+
+it('the unit dashboard with an empty period list says so and offers "Thử lại"', async () => {
+  const server = await open(KPIDonViDashboardScreen, {
+    get_list_kyapdung: { body: { success: true, kyapdungs: [] } },
+  });
+  expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
+  expect(screen.queryByTestId('dashboard.spinner')).toBeNull();
+  server.reply('get_list_kyapdung', { body: periods });
+  fireEvent.press(screen.getByText('Thử lại'));
+  expect(await screen.findByText('45.5%')).toBeTruthy();
+});

@@ -4,17 +4,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
-import { recordsOf } from '../../api/replyReaders';
-import type { RootState } from '../../app/store/rootReducer';
+import { recordsOf, type JsonRecord } from '../../api/replyReaders';
+import { useRequest } from '../../app/store/useRequest';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KPIDonViDuocGiaoDetailBody } from './components/KPIDonViDuocGiaoDetailBody';
-import { SheetFrame } from './components/SheetFrame';
-import type { KPIDonViDetailState } from './kpiDonViSlices';
+import { SheetFrame, useSheetId } from './components/SheetFrame';
 import { getKPIDetail } from './unitPerformanceActions';
-import { useSheetLoad } from './useSheetLoad';
 
-const selectDetail = (state: RootState) => state.KPIDonViDetail;
-const recordIn = (slice: KPIDonViDetailState) => slice.kpi_donvi;
+const hasHead = (record: JsonRecord): boolean => recordsOf(record.chitiet_giaokpidonvi).length > 0;
 
 /** One unit KPI assignment sheet, read-only. */
 export function KPIDonViDuocGiaoDetailScreen(): ReactElement {
@@ -22,11 +19,11 @@ export function KPIDonViDuocGiaoDetailScreen(): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Chi tiết'));
   }, [navigation]);
-  const load = useSheetLoad(getKPIDetail, selectDetail, recordIn);
-  const hasHead = recordsOf(load.record?.chitiet_giaokpidonvi).length > 0;
+  const id = useSheetId();
+  const request = useRequest(() => getKPIDetail(id ?? ''), [id], { enabled: id !== undefined });
   return (
-    <SheetFrame load={load} hasContent={hasHead}>
-      {() => <KPIDonViDuocGiaoDetailBody data={load.record ?? {}} />}
+    <SheetFrame request={request} hasContent={hasHead}>
+      {(record) => <KPIDonViDuocGiaoDetailBody data={record} />}
     </SheetFrame>
   );
 }

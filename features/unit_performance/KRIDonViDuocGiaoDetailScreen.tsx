@@ -7,18 +7,13 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { recordsOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
-import type { RootState } from '../../app/store/rootReducer';
+import { useRequest } from '../../app/store/useRequest';
 import { kriEvaluationStyles as s } from '../kri_evaluation/kriEvaluationStyles';
 import { headerOptions } from '../../widgets/headerOptions';
 import { lineOf } from './components/LabelLine';
-import { SheetFrame } from './components/SheetFrame';
-import type { KRIDonViDetailState } from './kriDonViSlices';
+import { SheetFrame, useSheetId } from './components/SheetFrame';
 import { getKRIDetail } from './unitPerformanceActions';
 import { dayMonthYear } from './unitPerformanceParse';
-import { useSheetLoad } from './useSheetLoad';
-
-const selectDetail = (state: RootState) => state.KRIDonViDetail;
-const recordIn = (slice: KRIDonViDetailState) => slice.kri_donvi;
 
 const Line = lineOf(s);
 
@@ -57,10 +52,11 @@ export function KRIDonViDuocGiaoDetailScreen(): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Chi tiết'));
   }, [navigation]);
-  const load = useSheetLoad(getKRIDetail, selectDetail, recordIn);
+  const id = useSheetId();
+  const request = useRequest(() => getKRIDetail(id ?? ''), [id], { enabled: id !== undefined });
   return (
-    <SheetFrame load={load} hasContent>
-      {() => <KRIDonViItem reply={load.record ?? {}} />}
+    <SheetFrame request={request} hasContent={() => true}>
+      {(record) => <KRIDonViItem reply={record} />}
     </SheetFrame>
   );
 }

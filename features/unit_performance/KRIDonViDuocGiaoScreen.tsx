@@ -6,17 +6,22 @@ import type { ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { HideStatusBar } from '../../widgets/HideStatusBar';
 import { EmptyState } from '../../widgets/EmptyState';
 import { KRIFilterPicker } from '../../widgets/KRIFilterPicker';
 import { headerOptions } from '../../widgets/headerOptions';
 import { assignedListStyles as s } from './assignedListStyles';
-import { FirstLoadSpinner } from './components/FirstLoadSpinner';
+import { FirstLoadSpinner, shownFailure } from './components/FirstLoadSpinner';
 import { KRIDonViDuocGiaoRow } from './components/KRIDonViDuocGiaoRow';
 import { KRIDonViDuocGiaoReducers } from './kriDonViSlices';
-import { getListKRI, loadKRIDonViLookups, type KRIDonViLookups } from './unitPerformanceActions';
+import {
+  getListKRI,
+  hasNoEntries,
+  loadKRIDonViLookups,
+  type KRIDonViLookups,
+} from './unitPerformanceActions';
 import { idOf } from './unitPerformanceParse';
-import { useFirstLoad } from './useFirstLoad';
 
 type Id = number | string;
 
@@ -36,12 +41,10 @@ export function KRIDonViDuocGiaoScreen(): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'KRI đơn vị được giao'));
   }, [navigation]);
-  const { lists, noReply, retry } = useFirstLoad(loadKRIDonViLookups);
-  const hasEntries =
-    lists !== null &&
-    (lists.kyapdungs.length > 0 || lists.chukys.length > 0 || lists.departments.length > 0);
-  if (!lists || !hasEntries) return <FirstLoadSpinner noReply={noReply} onRetry={retry} />;
-  return <KRIDonViList lists={lists} />;
+  const lookups = useRequest(() => loadKRIDonViLookups(), [], { isEmpty: hasNoEntries });
+  if (lookups.status !== 'data')
+    return <FirstLoadSpinner failure={shownFailure(lookups)} onRetry={lookups.retry} />;
+  return <KRIDonViList lists={lookups.data} />;
 }
 
 function KRIDonViList({ lists }: { lists: KRIDonViLookups }): ReactElement {

@@ -4,20 +4,17 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
-import { recordsOf } from '../../api/replyReaders';
+import { recordsOf, type JsonRecord } from '../../api/replyReaders';
+import { useRequest } from '../../app/store/useRequest';
 import { useAppDispatch } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KetQuaKPIDonViDuocGiaoDetailBody } from './components/KetQuaKPIDonViDuocGiaoDetailBody';
-import { SheetFrame } from './components/SheetFrame';
-import type { KetQuaKPIDonViDuocGiaoDetailReducersState } from './kpiDonViSlices';
+import { SheetFrame, useSheetId } from './components/SheetFrame';
 import { downloadFile, getKetQuaKPIDetail } from './unitPerformanceActions';
-import { useSheetLoad } from './useSheetLoad';
 
 type Id = number | string;
 
-const selectDetail = (state: RootState) => state.KetQuaKPIDonViDuocGiaoDetailReducers;
-const recordIn = (slice: KetQuaKPIDonViDuocGiaoDetailReducersState) => slice.ketqua_kpi_donvi;
+const hasSummary = (record: JsonRecord): boolean => recordsOf(record.chitiet_danhgiakpi).length > 0;
 
 /** One unit KPI result sheet, read-only, with its attachments to download. */
 export function KetQuaKPIDonViDuocGiaoDetailScreen(): ReactElement {
@@ -26,12 +23,14 @@ export function KetQuaKPIDonViDuocGiaoDetailScreen(): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Chi tiết'));
   }, [navigation]);
-  const load = useSheetLoad(getKetQuaKPIDetail, selectDetail, recordIn);
+  const id = useSheetId();
+  const request = useRequest(() => getKetQuaKPIDetail(id ?? ''), [id], {
+    enabled: id !== undefined,
+  });
   const download = useCallback((id: Id) => dispatch(downloadFile(id)), [dispatch]);
-  const hasSummary = recordsOf(load.record?.chitiet_danhgiakpi).length > 0;
   return (
-    <SheetFrame load={load} hasContent={hasSummary}>
-      {() => <KetQuaKPIDonViDuocGiaoDetailBody data={load.record ?? {}} donwloadFile={download} />}
+    <SheetFrame request={request} hasContent={hasSummary}>
+      {(record) => <KetQuaKPIDonViDuocGiaoDetailBody data={record} donwloadFile={download} />}
     </SheetFrame>
   );
 }

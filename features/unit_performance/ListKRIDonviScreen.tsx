@@ -4,18 +4,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import { okResult, type ApiResult } from '../../api/apiProblem';
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
-import { sessionToken } from '../../session/authSelectors';
 import type { DropdownValue } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
 import { bscCycleDateRange } from '../kpi/bscDateRange';
 import { getBSC, getChuky } from '../kpi/kpiActions';
 import { GetBscChukyReducer, GetBSCreducer } from '../kpi/kpiReducers';
 import { KRIDonViList, type KRIDonViChoice } from './components/KRIDonViList';
-import { getSelect, listKRIDonvi as askSets } from './kriDonViActions';
-import { fetchUnitChoices } from './unitKriApi';
+import { getSelect, listKRIDonvi as askSets, readUnitChoices } from './kriDonViActions';
 import { listKRIDonvi } from './unit_performanceReducers';
 import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
 
@@ -29,7 +29,6 @@ const yearRange = (): Range => {
 export function ListKRIDonviScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const unitId = useAppSelector((s) => textOf(recordOf(s.auth.user).iddonvi));
   const periodReply = useAppSelector(GetBSCreducer.select).result;
   const cycleReply = useAppSelector(GetBscChukyReducer.select).result;
@@ -42,7 +41,6 @@ export function ListKRIDonviScreen(): ReactElement {
     state: null,
   });
   const [units, setUnits] = useState<JsonRecord[]>([]);
-  const [startFailure, setStartFailure] = useState<string | null>(null);
   const [listFailure, setListFailure] = useState<string | null>(null);
   const lastRange = useRef<Range>(yearRange());
   const mounted = useRef(true);
@@ -62,28 +60,33 @@ export function ListKRIDonviScreen(): ReactElement {
     [dispatch, unitId],
   );
 
-  const start = useCallback(() => {
-    const lists = Promise.all([dispatch(getBSC()), dispatch(getChuky())]);
-    ask(yearRange());
-    fetchUnitChoices(token)
-      .then((reply) => {
-        if (mounted.current) setUnits(recordsOf(recordOf(reply).departments));
-      })
-      .catch(() => undefined);
-    void lists.then(([periods, cycles]) => {
-      if (mounted.current) setStartFailure(noReplyText(periods) ?? noReplyText(cycles));
-    });
-  }, [ask, dispatch, token]);
-
   useEffect(() => {
     mounted.current = true;
-    start();
     return () => {
       mounted.current = false;
     };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The first load: the periods and cycles, this year's sets and the unit choices. It ends in
+  // the period list, or in the failure (or "Không có dữ liệu") with "Thử lại", never in a
+  // spinner that waits for a list that is not coming.
+  const start = useCallback(
+    (): AppThunk<Promise<ApiResult<JsonRecord[]>>> => async (thunkDispatch, getState) => {
+      const lists = Promise.all([thunkDispatch(getBSC()), thunkDispatch(getChuky())]);
+      ask(yearRange());
+      void thunkDispatch(readUnitChoices()).then((reply) => {
+        if (mounted.current && reply.ok) setUnits(recordsOf(recordOf(reply.data).departments));
+      });
+      const [periods, cycles] = await lists;
+      const held = getState();
+      const heldPeriods = recordOf(GetBSCreducer.select(held).result);
+      if (!periods.ok && !heldPeriods.success) return periods;
+      if (!cycles.ok && !recordOf(GetBscChukyReducer.select(held).result).success) return cycles;
+      return okResult(recordsOf(heldPeriods.kyapdungs));
+    },
+    [ask],
+  );
+  const startRequest = useRequest(start, []);
 
   const handleDataBSC = useCallback(
     (period: DropdownValue, cycle: DropdownValue) => {
@@ -123,19 +126,15 @@ export function ListKRIDonviScreen(): ReactElement {
     Boolean(recordOf(periodReply).success) &&
     Boolean(recordOf(cycleReply).success) &&
     slice.success === true;
-  if (!ready) {
-    if (startFailure)
-      return (
-        <RetryLine
-          text={startFailure}
-          onRetry={() => {
-            setStartFailure(null);
-            start();
-          }}
-        />
-      );
-    return <UnitSpinner testID="kriDonVi.loading" />;
+  if (startRequest.status === 'failed' || startRequest.status === 'empty') {
+    return (
+      <RetryLine
+        text={startRequest.status === 'failed' ? startRequest.failureText : 'Không có dữ liệu'}
+        onRetry={startRequest.retry}
+      />
+    );
   }
+  if (!ready || startRequest.status !== 'data') return <UnitSpinner testID="kriDonVi.loading" />;
   return (
     <KRIDonViList
       kyapdungs={kyapdungs}

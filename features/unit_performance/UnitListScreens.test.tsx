@@ -132,6 +132,43 @@ describe('KRIDonViDuocGiaoScreen', () => {
   });
 });
 
+describe.each([
+  ['KRIDonViDuocGiaoScreen', KRIDonViDuocGiaoScreen, 'get_list_donvi'],
+  ['KPIDonViDuocGiaoScreen', KPIDonViDuocGiaoScreen, 'getlist_bsc_department'],
+])('the first load of %s', (_name, component, unitsKey) => {
+  it.each<[string, Replies, string]>([
+    [
+      'empty lookup records',
+      { get_chuky: { body: {} }, get_list_kyapdung: { body: {} }, [unitsKey]: { body: {} } },
+      'Không có dữ liệu',
+    ],
+    [
+      'lookups without their lists',
+      {
+        get_chuky: { body: { success: true, result: 'x' } },
+        get_list_kyapdung: { body: { success: true, result: 'x' } },
+        [unitsKey]: { body: { success: true, result: 'x' } },
+      },
+      'Không có dữ liệu',
+    ],
+    [
+      'a lookup page that is no record',
+      { [unitsKey]: { body: '<html></html>' } },
+      'Lỗi kết nối mạng',
+    ],
+  ])('%s end the spinner with the text and "Thử lại"', async (_n, replies, text) => {
+    const server = await open(component, replies);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('firstLoad.spinner')).toBeNull();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    server.reply('get_chuky', { body: months });
+    server.reply('get_list_kyapdung', { body: periods });
+    server.reply(unitsKey, { body: { success: true, departments: [], danhsach_phongbannhan: [] } });
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Kỳ BSC')).toBeTruthy();
+  });
+});
+
 describe('the unit KPI lists', () => {
   const units = {
     success: true,

@@ -1,7 +1,6 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { GENERIC_ERROR_TEXT } from '../../api/apiProblem';
-import { messageOf } from '../../api/replyReaders';
-import { endSessionWithNotice, type KitThunk } from '../../app/store/requestThunk';
+import type { KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
 import { showAlert } from '../../platform/alert';
 import {
@@ -12,8 +11,8 @@ import {
   KRI_DONVI_SELECTED,
   KRI_DONVI_SUCCESS,
 } from './kriDonViActionTypes';
-import { fetchKRIDonViSet, fetchKRIDonViSets } from './unitKriApi';
-import { unitRequest } from './unitRequest';
+import { fetchKRIDonViSet, fetchKRIDonViSets, fetchUnitChoices } from './unitKriApi';
+import { failureOf, isRefusal, newestOf, readUnitReply } from './unitReads';
 
 const listSent = new WeakMap<SessionClock, number>();
 const setSent = new WeakMap<SessionClock, number>();
@@ -28,16 +27,17 @@ export function listKRIDonvi(
   tungay: string,
   denngay: string,
 ): KitThunk<ApiResult<unknown>> {
-  return unitRequest({
-    call: (token) => fetchKRIDonViSets(token, unitId, tungay, denngay),
-    success: KRI_DONVI_SUCCESS,
-    failed: KRI_DONVI_FAILED,
-    latest: listSent,
-    refused: (dispatch, reply) => {
-      endSessionWithNotice(dispatch, messageOf(reply) ?? '');
-      return true;
-    },
-  });
+  return async (dispatch, getState, extra) => {
+    const isNewest = newestOf(listSent, extra.session);
+    const result = await readUnitReply(
+      (token) => fetchKRIDonViSets(token, unitId, tungay, denngay),
+      true,
+    )(dispatch, getState, extra);
+    if (!isNewest() || (!result.ok && result.problem.kind === 'session-ended')) return result;
+    if (result.ok) dispatch({ type: KRI_DONVI_SUCCESS, payload: result.data });
+    else dispatch({ type: KRI_DONVI_FAILED, ...failureOf(result.problem) });
+    return result;
+  };
 }
 
 /** Stores nothing: no update function answers it. */
@@ -53,16 +53,31 @@ export function detailListKRIDonvi(
   _token: unknown,
   setId: number | string,
 ): KitThunk<ApiResult<unknown>> {
-  return unitRequest({
-    call: (token) => fetchKRIDonViSet(token, setId),
-    requested: KRI_DONVI_CHITIET_REQUESTED,
-    success: KRI_DONVI_CHITIET_SUCCESS,
-    failed: KRI_DONVI_CHITIET_FAILED,
-    meta: { setId: String(setId) },
-    latest: setSent,
-    refused: (dispatch, reply) => {
-      dispatch({ type: KRI_DONVI_CHITIET_FAILED, payload: reply, setId: String(setId) });
-      showAlert('Cảnh báo', messageOf(reply) ?? GENERIC_ERROR_TEXT);
-    },
-  });
+  return async (dispatch, getState, extra) => {
+    const isNewest = newestOf(setSent, extra.session);
+    const meta = { setId: String(setId) };
+    dispatch({ type: KRI_DONVI_CHITIET_REQUESTED, ...meta });
+    const result = await readUnitReply((token) => fetchKRIDonViSet(token, setId), false)(
+      dispatch,
+      getState,
+      extra,
+    );
+    if (!result.ok && result.problem.kind === 'session-ended') return result;
+    if (result.ok) {
+      if (isNewest()) dispatch({ type: KRI_DONVI_CHITIET_SUCCESS, payload: result.data, ...meta });
+      return result;
+    }
+    const { problem } = result;
+    if (isRefusal(problem)) {
+      dispatch({ type: KRI_DONVI_CHITIET_FAILED, ...failureOf(problem), ...meta });
+      showAlert('Cảnh báo', problem.kind === 'rejected' ? problem.message : GENERIC_ERROR_TEXT);
+    } else if (isNewest())
+      dispatch({ type: KRI_DONVI_CHITIET_FAILED, ...failureOf(problem), ...meta });
+    return result;
+  };
+}
+
+/** The units of the unit filter (`departments`); nothing is stored, a failure gives none. */
+export function readUnitChoices(): KitThunk<ApiResult<unknown>> {
+  return readUnitReply((token) => fetchUnitChoices(token), false);
 }

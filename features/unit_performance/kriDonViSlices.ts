@@ -13,13 +13,13 @@ import {
   fetchKRIDonViList,
   type KRIDonViListQuery,
 } from './unitPerformanceApi';
-import { isEmptyBody, rowsOf } from './unitPerformanceParse';
+import { rowsOf } from './unitPerformanceParse';
 
 type Id = number | string;
 
-/** A list reply: `success` set, or the server's empty body for "nothing matches". */
+/** A list reply: `success` set (the server's empty body comes as such a reply, with no rows). */
 export const isListReply = (reply: unknown): boolean =>
-  isEmptyBody(reply) || (isRecord(reply) && Boolean(successOf(reply)));
+  isRecord(reply) && Boolean(successOf(reply));
 
 /** Slice `KRIDonViDuocGiaoReducers`: KRI work assigned to a unit. */
 export type KRIDonViDuocGiaoReducersState = { kri_donvi: JsonRecord[] };
@@ -42,7 +42,7 @@ export const KRIDonViDuocGiaoReducers = defineRequest<
     success: GET_LIST_KRI_DONVI,
     failed: GET_LIST_KRI_DONVI_FAILED,
   },
-  call: (token, query) => fetchKRIDonViList(token, query).then((r) => r.data),
+  send: (token, query) => fetchKRIDonViList(token, query),
   isSuccess: isListReply,
   parse: (reply) => rowsOf(reply, 'kri_donvi'),
   latestOnly: true,
@@ -69,7 +69,7 @@ export const KRIDonViDetail = defineRequest<
     success: GET_KRI_DONVI_DETAIL,
     failed: GET_KRI_DONVI_DETAIL_FAILED,
   },
-  call: (token, { id }) => fetchKRIDonViDetail(token, id).then((r) => r.data),
+  send: (token, { id }) => fetchKRIDonViDetail(token, id),
   isSuccess: (reply) => isRecord(reply) && Boolean(successOf(reply)),
   parse: (reply) => reply as JsonRecord,
   latestOnly: true,

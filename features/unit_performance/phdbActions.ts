@@ -1,12 +1,11 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { messageOf } from '../../api/replyReaders';
-import { endSessionWithNotice, type KitThunk } from '../../app/store/requestThunk';
+import type { KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
 import { showAlert } from '../../platform/alert';
 import { fetchPhdbSheet, fetchPhdbSheets } from './unitKriApi';
 import { GIVEN_TYPES, RECEIVED_TYPES, type PhdbTypes } from './unitKriSlices';
-import { unitRequest } from './unitRequest';
+import { failureOf, isRefusal, newestOf, readUnitReply } from './unitReads';
 
 /** What sets the two area coordination families apart on the wire. */
 type PhdbWire = {
@@ -21,34 +20,44 @@ export function phdbActionsOf(wire: PhdbWire) {
   const sheetSent = new WeakMap<SessionClock, number>();
   return {
     /** The sheets of a period and a cycle; a refusal is only told, the session goes on. */
-    list: (
-      _token: unknown,
-      periodId: number | string,
-      cycleId: number | string,
-    ): KitThunk<ApiResult<unknown>> =>
-      unitRequest({
-        call: (token) => fetchPhdbSheets(wire.listUrl, token, periodId, cycleId),
-        success: wire.types.success,
-        failed: wire.types.failed,
-        latest: listSent,
-        refused: (_dispatch, reply) => {
-          showAlert('Thông báo', messageOf(reply) ?? '');
-        },
-      }),
+    list:
+      (
+        _token: unknown,
+        periodId: number | string,
+        cycleId: number | string,
+      ): KitThunk<ApiResult<unknown>> =>
+      async (dispatch, getState, extra) => {
+        const isNewest = newestOf(listSent, extra.session);
+        const result = await readUnitReply(
+          (token) => fetchPhdbSheets(wire.listUrl, token, periodId, cycleId),
+          false,
+        )(dispatch, getState, extra);
+        if (!result.ok && result.problem.kind === 'session-ended') return result;
+        if (result.ok) {
+          if (isNewest()) dispatch({ type: wire.types.success, payload: result.data });
+        } else if (isRefusal(result.problem)) {
+          showAlert('Thông báo', result.problem.kind === 'rejected' ? result.problem.message : '');
+        } else if (isNewest()) {
+          dispatch({ type: wire.types.failed, ...failureOf(result.problem) });
+        }
+        return result;
+      },
     /** One sheet, marked with its id; a refusal ends the session under "Thông báo". */
-    detail: (_token: unknown, sheetId: number | string): KitThunk<ApiResult<unknown>> =>
-      unitRequest({
-        call: (token) => fetchPhdbSheet(token, sheetId, wire.menu),
-        requested: wire.types.detailRequested,
-        success: wire.types.detailSuccess,
-        failed: wire.types.detailFailed,
-        meta: { sheetId: String(sheetId) },
-        latest: sheetSent,
-        refused: (dispatch, reply) => {
-          endSessionWithNotice(dispatch, messageOf(reply) ?? '');
-          return true;
-        },
-      }),
+    detail:
+      (_token: unknown, sheetId: number | string): KitThunk<ApiResult<unknown>> =>
+      async (dispatch, getState, extra) => {
+        const isNewest = newestOf(sheetSent, extra.session);
+        const meta = { sheetId: String(sheetId) };
+        dispatch({ type: wire.types.detailRequested, ...meta });
+        const result = await readUnitReply(
+          (token) => fetchPhdbSheet(token, sheetId, wire.menu),
+          true,
+        )(dispatch, getState, extra);
+        if (!isNewest() || (!result.ok && result.problem.kind === 'session-ended')) return result;
+        if (result.ok) dispatch({ type: wire.types.detailSuccess, payload: result.data, ...meta });
+        else dispatch({ type: wire.types.detailFailed, ...failureOf(result.problem), ...meta });
+        return result;
+      },
     /** Records the period and cycle; no screen reads them back. */
     getSelect: (kyapdung: unknown, chuky: unknown): StoreAction => ({
       type: wire.types.selected,

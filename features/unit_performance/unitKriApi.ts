@@ -1,20 +1,9 @@
-import { NoReplyBodyError } from '../../api/apiProblem';
+import type { ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { FormValue } from '../../api/http';
-import { getWithQuery } from '../../api/queryRequests';
-import { isRecord } from '../../api/replyReaders';
+import { sendGetWithQuery } from '../../api/queryRequests';
 
-/** A GET of these screens: the body, or a throw when none that is a record came back. */
-export function getRecord(
-  url: string,
-  params: Readonly<Record<string, FormValue>>,
-): Promise<unknown> {
-  return getWithQuery(url, params).then((reply) => {
-    // A body that is no record (a proxy's page, nothing at all) is no answer, not a refusal.
-    if (!isRecord(reply.data)) throw new NoReplyBodyError();
-    return reply.data;
-  });
-}
+// The GETs of these screens; a body that is no record is no answer (the thunks read it so).
+const getRecord = sendGetWithQuery;
 
 /** The unit KRI sets of a unit between two dates (YYYY-MM-DD). */
 export function fetchKRIDonViSets(
@@ -22,7 +11,7 @@ export function fetchKRIDonViSets(
   unitId: number | string,
   tungay: string,
   denngay: string,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getRecord(ApiEndpoints.HRM_API_LIST_KRI_DONVI, {
     access_token: token,
     id_donvi: unitId,
@@ -32,7 +21,10 @@ export function fetchKRIDonViSets(
 }
 
 /** One unit KRI set with its items. */
-export function fetchKRIDonViSet(token: string, setId: number | string): Promise<unknown> {
+export function fetchKRIDonViSet(
+  token: string,
+  setId: number | string,
+): Promise<ApiResult<unknown>> {
   return getRecord(ApiEndpoints.HRM_API_LIST_KRI_DONVI_CHITIET, {
     access_token: token,
     id_ban_dang_ky: setId,
@@ -40,7 +32,7 @@ export function fetchKRIDonViSet(token: string, setId: number | string): Promise
 }
 
 /** The units of the unit filter. */
-export function fetchUnitChoices(token: string): Promise<unknown> {
+export function fetchUnitChoices(token: string): Promise<ApiResult<unknown>> {
   return getRecord(ApiEndpoints.HRM_API_LIST_DONVI, { access_token: token, get_child: 'yes' });
 }
 
@@ -50,7 +42,7 @@ export function fetchPhdbSheets(
   token: string,
   periodId: number | string,
   cycleId: number | string,
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getRecord(url, {
     access_token: token,
     kyapdung_id: periodId,
@@ -65,7 +57,7 @@ export function fetchPhdbSheet(
   token: string,
   sheetId: number | string,
   menu: 'giaphoihopdiaban' | 'xemphoihopdiabanduocgiao',
-): Promise<unknown> {
+): Promise<ApiResult<unknown>> {
   return getRecord(ApiEndpoints.HRM_API_LIST_DETAIL_GIAOPHOIHOPDIABAN, {
     access_token: token,
     id_giaodiaban: sheetId,

@@ -120,6 +120,25 @@ describe('ListKRIDonviScreen', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     expect(await screen.findByText('Người 1')).toBeTruthy();
   });
+
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    ['an empty period record', { get_list_kyapdung: { body: {} } }, 'Đã có lỗi xảy ra'],
+    [
+      'a period reply without its list',
+      { get_list_kyapdung: { body: { success: true, result: 'x' } } },
+      'Không có dữ liệu',
+    ],
+    ['an empty cycle record', { get_list_chuky: { body: {} } }, 'Đã có lỗi xảy ra'],
+    ['a cycle page that is no record', { get_list_chuky: { body: '<html>' } }, 'Lỗi kết nối mạng'],
+  ])('%s ends the spinner with its text and "Thử lại"', async (_n, answers, text) => {
+    const { fake } = await open(ListKRIDonviScreen, { getbandangkytieuchi: sets, ...answers });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('kriDonVi.loading')).toBeNull();
+    fake.answer('get_list_kyapdung', { body: periods });
+    fake.answer('get_list_chuky', { body: cycles });
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Người 1')).toBeTruthy();
+  });
 });
 
 const fullSet = (over: object = {}) => ({

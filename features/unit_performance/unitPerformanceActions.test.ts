@@ -50,7 +50,8 @@ describe('the file name of a downloaded attachment', () => {
 describe('the unit KPI list replies', () => {
   it.each([
     ['a reply with success', { body: { success: true, danhsach_giaokpidonvi: rows(2) } }, 2, false],
-    ['an empty body', { body: '' }, 3, true],
+    // The server's empty answer: nothing matches the filter shown, so no rows are shown.
+    ['an empty body', { body: '' }, 0, false],
     ['a reply without success', { body: { success: false, message: 'Lỗi' } }, 3, false],
     ['a server error', { status: 500 }, 3, true],
     ['no reply', { network: true as const }, 3, true],
@@ -108,9 +109,8 @@ describe('a result sheet load', () => {
   ])('%s is told under "Cảnh báo" and keeps the slice', async (_name, answer, text) => {
     const s = await store();
     answerRequests({ getdetail_ketquakpidonvi: answer });
-    const done = jest.fn();
-    await s.dispatch(getKetQuaKPIDetail(5, done));
-    expect(done).toHaveBeenCalledTimes(1);
+    const result = await s.dispatch(getKetQuaKPIDetail(5));
+    expect(result.ok).toBe(false);
     expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([['Cảnh báo', text]]);
     expect(KetQuaKPIDonViDuocGiaoDetailReducers.select(s.getState())).toEqual({});
   });
@@ -118,7 +118,7 @@ describe('a result sheet load', () => {
   it('keeps the reply with the id it was loaded for', async () => {
     const s = await store();
     answerRequests({ getdetail_ketquakpidonvi: { body: { success: true, chitiet_chitieu: [] } } });
-    await s.dispatch(getKetQuaKPIDetail(5, () => undefined));
+    await s.dispatch(getKetQuaKPIDetail(5));
     expect(KetQuaKPIDonViDuocGiaoDetailReducers.select(s.getState())).toEqual({
       id: '5',
       ketqua_kpi_donvi: { success: true, chitiet_chitieu: [] },

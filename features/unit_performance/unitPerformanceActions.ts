@@ -1,17 +1,15 @@
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, toProblem } from '../../api/apiProblem';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, okResult } from '../../api/apiProblem';
 import type { ApiProblem, ApiResult } from '../../api/apiProblem';
-import type { QueryReply } from '../../api/queryRequests';
-import { isRecord, recordOf, successOf, textOf } from '../../api/replyReaders';
+import { recordOf, successOf, textOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppThunk } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
+import { isNoReply, requestThunk, SESSION_ENDED } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { saveDownload } from '../../platform/files';
 import type { SaveResult } from '../../platform/files/types';
 import { safeFileName } from '../../platform/files/safeFileName';
 import { userRequestLogout } from '../../session/authActions';
-import { sessionToken } from '../../session/authSelectors';
 import {
   KPIDonViDetail,
   KPIDonViDuocGiaoReducers,
@@ -41,6 +39,8 @@ import {
 } from './unitPerformanceParse';
 
 type Id = number | string;
+
+export type { KPIDonViListQuery };
 
 export const WARNING_TITLE = 'Cảnh báo';
 export const NOTICE_TITLE = 'Thông báo';
@@ -89,35 +89,33 @@ export function getListKRI(args: KRIDonViListArgs): AppThunk<Promise<ApiResult<J
   };
 }
 
-/** Loads one of the three sheets; a failure is told under "Cảnh báo"; `done` runs in every case. */
+/** Loads one of the three sheets; a failure is told under "Cảnh báo". */
 function loadSheet(
   request: (args: { id: Id }) => AppThunk<Promise<ApiResult<JsonRecord>>>,
   id: Id,
-  done: (result: ApiResult<JsonRecord>) => void,
 ): AppThunk<Promise<ApiResult<JsonRecord>>> {
   return async (dispatch) => {
     const result = await dispatch(request({ id }));
     if (!result.ok && result.problem.kind !== 'session-ended') {
       showAlert(WARNING_TITLE, failureText(result.problem));
     }
-    done(result);
     return result;
   };
 }
 
 /** One KRI work item of a unit into `KRIDonViDetail`. */
-export function getKRIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
-  return loadSheet(KRIDonViDetail.request, id, done);
+export function getKRIDetail(id: Id) {
+  return loadSheet(KRIDonViDetail.request, id);
 }
 
 /** One unit KPI assignment sheet into `KPIDonViDetail`. */
-export function getKPIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
-  return loadSheet(KPIDonViDetail.request, id, done);
+export function getKPIDetail(id: Id) {
+  return loadSheet(KPIDonViDetail.request, id);
 }
 
 /** One unit KPI result sheet into `KetQuaKPIDonViDuocGiaoDetailReducers`. */
-export function getKetQuaKPIDetail(id: Id, done: (result: ApiResult<JsonRecord>) => void) {
-  return loadSheet(KetQuaKPIDonViDuocGiaoDetailReducers.request, id, done);
+export function getKetQuaKPIDetail(id: Id) {
+  return loadSheet(KetQuaKPIDonViDuocGiaoDetailReducers.request, id);
 }
 
 function listWith(
@@ -148,29 +146,40 @@ export type KPIDonViLookups = {
   departments: BscDepartment[];
 };
 
-/** How a first load of lists ended: the lists, a refusal with its text, or no answer. */
-export type LookupOutcome<L> =
-  { kind: 'lists'; lists: L } | { kind: 'refused'; message: string } | { kind: 'no-reply' };
+/**
+ * Sends the lookups together and waits for all; their `success` is not read. Resolves to the
+ * bodies, or to the first failure: no reply (offline, a 5xx, a body that is no record), or an
+ * error status whose reply record carries the server's refusal.
+ */
+export function loadTogether(
+  sends: readonly ((token: string) => Promise<ApiResult<unknown>>)[],
+): AppThunk<Promise<ApiResult<unknown[]>>> {
+  return async (dispatch) => {
+    const results = await Promise.all(
+      sends.map((send) => dispatch(requestThunk<unknown>({ send, isSuccess: () => true }))),
+    );
+    const failed = results.find((r) => !r.ok);
+    if (failed && !failed.ok) return { ok: false, problem: failed.problem };
+    return okResult(results.map((r) => (r.ok ? r.data : null)));
+  };
+}
 
 /**
- * Sends the lookups together and waits for all. An error status with a reply record is the
- * server's refusal (its `message`); no reply, a 5xx or a body that is no record is no answer.
+ * Tells a failed first load as these screens do: "Cảnh báo" with the lost connection (the
+ * session goes on, the screen offers "Thử lại"), or with the refusal's text, after which the
+ * session ends.
  */
-export async function loadTogether(
-  requests: readonly Promise<QueryReply>[],
-): Promise<LookupOutcome<unknown[]>> {
-  let replies: QueryReply[];
-  try {
-    replies = await Promise.all(requests);
-  } catch (error) {
-    const problem = toProblem(error);
-    if (problem.kind === 'http' && problem.status < 500) {
-      return { kind: 'refused', message: problem.message ?? GENERIC_ERROR_TEXT };
+export function tellLookupFailure<T>(problem: ApiProblem): AppThunk<ApiResult<T>> {
+  return (dispatch) => {
+    if (problem.kind === 'session-ended') return { ok: false, problem };
+    if (isNoAnswer(problem)) {
+      showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
+      return { ok: false, problem };
     }
-    return { kind: 'no-reply' };
-  }
-  if (!replies.every((r) => isRecord(r.data))) return { kind: 'no-reply' };
-  return { kind: 'lists', lists: replies.map((r) => r.data) };
+    showAlert(WARNING_TITLE, failureText(problem));
+    dispatch(handleLogout());
+    return { ok: false, problem: SESSION_ENDED };
+  };
 }
 
 /** The three filter lists of the KRI work of units. */
@@ -180,47 +189,51 @@ export type KRIDonViLookups = {
   departments: KRIUnitEntry[];
 };
 
+/** Whether a first load found no entry in any of its lists: nothing to pick, nothing to ask. */
+export const hasNoEntries = (lists: {
+  kyapdungs: readonly unknown[];
+  chukys: readonly unknown[];
+  departments: readonly unknown[];
+}): boolean =>
+  lists.kyapdungs.length === 0 && lists.chukys.length === 0 && lists.departments.length === 0;
+
 /** The months, periods and units of the KRI work list; their `success` is not read. */
-export function loadKRIDonViLookups(): AppThunk<Promise<LookupOutcome<KRIDonViLookups>>> {
-  return async (_dispatch, getState) => {
-    const token = sessionToken(getState()) ?? '';
-    const outcome = await loadTogether([
-      fetchMonths(token),
-      fetchPeriods(token),
-      fetchUnitsWithChildren(token),
-    ]);
-    if (outcome.kind !== 'lists') return outcome;
-    const [months, periods, units] = outcome.lists;
-    return {
-      kind: 'lists',
-      lists: {
-        chukys: parseCycles(months),
-        kyapdungs: parsePeriods(periods),
-        departments: parseKRIUnits(units),
-      },
-    };
+export function loadKRIDonViLookups(): AppThunk<Promise<ApiResult<KRIDonViLookups>>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(
+      loadTogether([
+        (token) => fetchMonths(token),
+        (token) => fetchPeriods(token),
+        (token) => fetchUnitsWithChildren(token),
+      ]),
+    );
+    if (!outcome.ok) return dispatch(tellLookupFailure<KRIDonViLookups>(outcome.problem));
+    const [months, periods, units] = outcome.data;
+    return okResult({
+      chukys: parseCycles(months),
+      kyapdungs: parsePeriods(periods),
+      departments: parseKRIUnits(units),
+    });
   };
 }
 
 /** The cycles, periods and units of the unit KPI lists; their `success` is not read. */
-export function loadKPIDonViLookups(): AppThunk<Promise<LookupOutcome<KPIDonViLookups>>> {
-  return async (_dispatch, getState) => {
-    const token = sessionToken(getState()) ?? '';
-    const outcome = await loadTogether([
-      fetchCycles(token),
-      fetchPeriods(token),
-      fetchBscDepartments(token),
-    ]);
-    if (outcome.kind !== 'lists') return outcome;
-    const [cycles, periods, units] = outcome.lists;
-    return {
-      kind: 'lists',
-      lists: {
-        chukys: parseCycles(cycles),
-        kyapdungs: parsePeriods(periods),
-        departments: parseBscDepartments(units),
-      },
-    };
+export function loadKPIDonViLookups(): AppThunk<Promise<ApiResult<KPIDonViLookups>>> {
+  return async (dispatch) => {
+    const outcome = await dispatch(
+      loadTogether([
+        (token) => fetchCycles(token),
+        (token) => fetchPeriods(token),
+        (token) => fetchBscDepartments(token),
+      ]),
+    );
+    if (!outcome.ok) return dispatch(tellLookupFailure<KPIDonViLookups>(outcome.problem));
+    const [cycles, periods, units] = outcome.data;
+    return okResult({
+      chukys: parseCycles(cycles),
+      kyapdungs: parsePeriods(periods),
+      departments: parseBscDepartments(units),
+    });
   };
 }
 
@@ -254,13 +267,13 @@ function mimeOf(name: string): string {
  * an alert; no answer says the connection failed and keeps the session.
  */
 export function downloadFile(id: Id): AppThunk<Promise<JsonRecord | null>> {
-  return async (dispatch, getState) => {
-    let reply: unknown;
-    try {
-      reply = (await fetchAttachment(sessionToken(getState()) ?? '', id)).data;
-    } catch (error) {
-      const problem = toProblem(error);
-      if (isNoReply(problem)) {
+  return async (dispatch) => {
+    const result = await dispatch(
+      requestThunk<unknown>({ send: (token) => fetchAttachment(token, id), isSuccess: () => true }),
+    );
+    if (!result.ok) {
+      if (result.problem.kind === 'session-ended') return null;
+      if (isNoReply(result.problem)) {
         showAlert(NOTICE_TITLE, NETWORK_ERROR_TEXT);
         return null;
       }
@@ -268,11 +281,7 @@ export function downloadFile(id: Id): AppThunk<Promise<JsonRecord | null>> {
       dispatch(handleLogout());
       return null;
     }
-    if (!isRecord(reply)) {
-      showAlert(NOTICE_TITLE, NETWORK_ERROR_TEXT);
-      return null;
-    }
-    if (successOf(reply)) return reply;
+    if (successOf(result.data)) return result.data as JsonRecord;
     dispatch(handleLogout());
     return null;
   };

@@ -1,39 +1,62 @@
+import { okResult, type ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import { formEncode, http, withQuery } from '../../api/http';
-import { getWithQuery, queryOf, type QueryReply } from '../../api/queryRequests';
+import { formEncode, send, withQuery } from '../../api/http';
+import { queryOf, sendGetWithQuery } from '../../api/queryRequests';
 
 type Id = number | string;
 
+/** What the lists read the server's empty body as: a reply with no rows. */
+export const NO_ROWS_REPLY: Readonly<Record<string, unknown>> = Object.freeze({ success: true });
+
+// The lists answer "nothing matches" with an empty body: that is an answer (no rows), where
+// any other body that is no record stays no answer at all.
+async function emptyBodyAsNoRows(sent: Promise<ApiResult<unknown>>): Promise<ApiResult<unknown>> {
+  const result = await sent;
+  const data = result.ok ? result.data : undefined;
+  return result.ok && (data === '' || data === null || data === undefined)
+    ? okResult(NO_ROWS_REPLY, result.status)
+    : result;
+}
+
 /** BSC cycles (the months), asked with the token only. */
-export function fetchCycles(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token });
+export function fetchCycles(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token });
 }
 
 /** The months of the KRI work, with their dates. */
-export function fetchMonths(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, { access_token: token, get_thang: 'true' });
+export function fetchMonths(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KRI_CHU_KY, {
+    access_token: token,
+    get_thang: 'true',
+  });
 }
 
 /** Units with their sub-units, as the KRI work filters list them. */
-export function fetchUnitsWithChildren(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, { access_token: token, get_child: 'true' });
+export function fetchUnitsWithChildren(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_DONVI, {
+    access_token: token,
+    get_child: 'true',
+  });
 }
 
 /** BSC periods. */
-export function fetchPeriods(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });
+export function fetchPeriods(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KYAPDUNG, { access_token: token });
 }
 
 /** The receiving units of the unit KPI work. */
-export function fetchBscDepartments(token: string): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_PHONG_BAN_KPI_DONVI_DUOCGIAO_DETAIL, {
+export function fetchBscDepartments(token: string): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_PHONG_BAN_KPI_DONVI_DUOCGIAO_DETAIL, {
     access_token: token,
   });
 }
 
 /** The staff of one unit. */
-export function fetchPersonsOfUnit(token: string, unitId: Id | undefined): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_NHANVIEN_THEO_PHONGBAN, {
+export function fetchPersonsOfUnit(
+  token: string,
+  unitId: Id | undefined,
+): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_NHANVIEN_THEO_PHONGBAN, {
     access_token: token,
     p_dep_id: unitId,
   });
@@ -43,8 +66,8 @@ export function fetchPersonsOfUnit(token: string, unitId: Id | undefined): Promi
 export type TargetsQuery = { kyapdung?: Id; chuky?: Id; owner?: Id };
 
 /** Targets of one employee (`owner` is the person). */
-export function fetchPersonTargets(token: string, q: TargetsQuery): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_KPI_CANHAN_CHITIEU, {
+export function fetchPersonTargets(token: string, q: TargetsQuery): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_KPI_CANHAN_CHITIEU, {
     access_token: token,
     p_kyapdung_id: q.kyapdung,
     p_chuky_id: q.chuky,
@@ -53,8 +76,8 @@ export function fetchPersonTargets(token: string, q: TargetsQuery): Promise<Quer
 }
 
 /** Targets of one unit (`owner` is the unit). */
-export function fetchUnitTargets(token: string, q: TargetsQuery): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_KPI_DONVI_CHITIEU, {
+export function fetchUnitTargets(token: string, q: TargetsQuery): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_LIST_KPI_DONVI_CHITIEU, {
     access_token: token,
     p_kyapdung_id: q.kyapdung,
     p_chuky_id: q.chuky,
@@ -67,30 +90,39 @@ export function fetchCounters(
   token: string,
   kind: 'person' | 'unit',
   q: TargetsQuery,
-): Promise<QueryReply> {
+): Promise<ApiResult<unknown>> {
   const url =
     kind === 'person'
       ? ApiEndpoints.HRM_API_LIST_KPI_CANHAN_CONGVIECCANTHUCHIEN
       : ApiEndpoints.HRM_API_LIST_KPI_DONVI_CONGVIECCANTHUCHIEN;
-  return getWithQuery(url, { access_token: token, p_kyapdung_id: q.kyapdung, p_chuky_id: q.chuky });
+  return sendGetWithQuery(url, {
+    access_token: token,
+    p_kyapdung_id: q.kyapdung,
+    p_chuky_id: q.chuky,
+  });
 }
 
 /** The date range and receiving unit of the KRI work list. */
 export type KRIDonViListQuery = { tungay?: string; denngay?: string; donvinhan?: Id };
 
 /** The KRI work assigned to a unit within a date range. */
-export function fetchKRIDonViList(token: string, q: KRIDonViListQuery): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_LIST_DONVI_DUOCGIAO, {
-    access_token: token,
-    tungay: q.tungay,
-    denngay: q.denngay,
-    donvinhan: q.donvinhan,
-  });
+export function fetchKRIDonViList(
+  token: string,
+  q: KRIDonViListQuery,
+): Promise<ApiResult<unknown>> {
+  return emptyBodyAsNoRows(
+    sendGetWithQuery(ApiEndpoints.HRM_API_LIST_DONVI_DUOCGIAO, {
+      access_token: token,
+      tungay: q.tungay,
+      denngay: q.denngay,
+      donvinhan: q.donvinhan,
+    }),
+  );
 }
 
 /** One KRI work item of a unit. */
-export function fetchKRIDonViDetail(token: string, id: Id): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KRI_DONVI_DUOCGIAO_DETAIL, {
+export function fetchKRIDonViDetail(token: string, id: Id): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KRI_DONVI_DUOCGIAO_DETAIL, {
     access_token: token,
     id_cv: id,
   });
@@ -103,53 +135,65 @@ export type KPIDonViListQuery = { kyapdung?: Id; chuky?: Id; donvi: Id };
  * A GET whose last parameter travels even when empty: the server reads an empty unit as
  * "every unit", and leaving it out is not the same request.
  */
-function getWithUnit(url: string, params: Record<string, Id | undefined>, unit: [string, Id]) {
+function getWithUnit(
+  url: string,
+  params: Record<string, Id | undefined>,
+  unit: [string, Id],
+): Promise<ApiResult<unknown>> {
   const query = [queryOf(params), formEncode({ [unit[0]]: unit[1] })].filter(Boolean).join('&');
-  return http
-    .get<unknown>(withQuery(url, query))
-    .then((r): QueryReply => ({ status: r.status, data: r.data }));
+  return send({ method: 'get', url: withQuery(url, query) });
 }
 
 /** Unit KPI assignment sheets. */
-export function fetchKPIDonViList(token: string, q: KPIDonViListQuery): Promise<QueryReply> {
-  return getWithUnit(
-    ApiEndpoints.HRM_API_LIST_KPI_DONVI_DUOCGIAO,
-    { access_token: token, kyapdung_id: q.kyapdung, chuky_id: q.chuky },
-    ['dep_to_id', q.donvi],
+export function fetchKPIDonViList(
+  token: string,
+  q: KPIDonViListQuery,
+): Promise<ApiResult<unknown>> {
+  return emptyBodyAsNoRows(
+    getWithUnit(
+      ApiEndpoints.HRM_API_LIST_KPI_DONVI_DUOCGIAO,
+      { access_token: token, kyapdung_id: q.kyapdung, chuky_id: q.chuky },
+      ['dep_to_id', q.donvi],
+    ),
   );
 }
 
 /** Unit KPI result sheets. */
-export function fetchKetQuaKPIDonViList(token: string, q: KPIDonViListQuery): Promise<QueryReply> {
-  return getWithUnit(
-    ApiEndpoints.HRM_API_LIST_KET_QUA_KPI_DONVI_DUOCGIAO,
-    { access_token: token, kyapdung_id: q.kyapdung, chuky_id: q.chuky },
-    ['donvinhan_id', q.donvi],
+export function fetchKetQuaKPIDonViList(
+  token: string,
+  q: KPIDonViListQuery,
+): Promise<ApiResult<unknown>> {
+  return emptyBodyAsNoRows(
+    getWithUnit(
+      ApiEndpoints.HRM_API_LIST_KET_QUA_KPI_DONVI_DUOCGIAO,
+      { access_token: token, kyapdung_id: q.kyapdung, chuky_id: q.chuky },
+      ['donvinhan_id', q.donvi],
+    ),
   );
 }
 
 /** One unit KPI assignment sheet. */
-export function fetchKPIDonViSheet(token: string, id: Id): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KPI_DONVI_DUOCGIAO_DETAIL, {
+export function fetchKPIDonViSheet(token: string, id: Id): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KPI_DONVI_DUOCGIAO_DETAIL, {
     access_token: token,
     id_bangiao: id,
   });
 }
 
 /** One unit KPI result sheet. */
-export function fetchKetQuaKPIDonViSheet(token: string, id: Id): Promise<QueryReply> {
-  return getWithQuery(ApiEndpoints.HRM_API_KET_QUA_KPI_DONVI_DUOCGIAO_DETAIL, {
+export function fetchKetQuaKPIDonViSheet(token: string, id: Id): Promise<ApiResult<unknown>> {
+  return sendGetWithQuery(ApiEndpoints.HRM_API_KET_QUA_KPI_DONVI_DUOCGIAO_DETAIL, {
     access_token: token,
     id_bangiao: id,
   });
 }
 
 /** One attachment's bytes as base64; the server wants the content type named on this GET. */
-export function fetchAttachment(token: string, id: Id): Promise<QueryReply> {
-  return http
-    .get<unknown>(withQuery(ApiEndpoints.HRM_DOWNLOAD_FILE, queryOf({ access_token: token, id })), {
-      headers: { 'content-type': 'text/html; charset=utf-8' },
-      data: '',
-    })
-    .then((r): QueryReply => ({ status: r.status, data: r.data }));
+export function fetchAttachment(token: string, id: Id): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'get',
+    url: withQuery(ApiEndpoints.HRM_DOWNLOAD_FILE, queryOf({ access_token: token, id })),
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    data: '',
+  });
 }

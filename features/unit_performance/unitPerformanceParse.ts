@@ -102,11 +102,6 @@ export function rowsOf(reply: unknown, field: string): JsonRecord[] {
   return isRecord(reply) ? recordsOf(reply[field]) : [];
 }
 
-/** The server's empty answer to a list that matches nothing: an empty body. */
-export function isEmptyBody(reply: unknown): boolean {
-  return reply === '' || reply === undefined || reply === null;
-}
-
 /** A date text "YYYY-MM-DD…" as DD/MM/YYYY; anything shorter shows nothing. */
 export function dayMonthYear(value: unknown): string {
   const text = textOf(value);

@@ -1,50 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, toProblem } from '../../api/apiProblem';
-import type { QueryReply } from '../../api/queryRequests';
-import { isRecord, messageOf, successOf, type JsonRecord } from '../../api/replyReaders';
-import { useAppSelector } from '../../app/store/hooks';
+import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT } from '../../api/apiProblem';
+import type { JsonRecord } from '../../api/replyReaders';
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
-import { NOTICE_TITLE, WARNING_TITLE, failureText, loadTogether } from './unitPerformanceActions';
 import {
-  fetchBscDepartments,
-  fetchCounters,
-  fetchCycles,
-  fetchPeriods,
-  fetchPersonTargets,
-  fetchPersonsOfUnit,
-  fetchUnitTargets,
+  loadDashboardLists,
+  readCounters,
+  readPersons,
+  readTargets,
+  type DashboardKind,
+  type DashboardLists,
   type TargetsQuery,
-} from './unitPerformanceApi';
+} from './dashboardActions';
+import { NOTICE_TITLE, WARNING_TITLE } from './unitPerformanceActions';
 import {
   idOf,
-  parseBscDepartments,
   parseCounters,
-  parseCycles,
-  parsePeriods,
   parsePersons,
   parseTargets,
   periodOfYear,
-  type BscDepartment,
-  type CycleEntry,
   type DashboardTarget,
-  type PeriodEntry,
-  type PersonEntry,
 } from './unitPerformanceParse';
 
 type Id = number | string;
 
-/** Whose targets a dashboard shows. */
-export type DashboardKind = 'person' | 'unit';
-
-/** The lists of a dashboard's first load. */
-export type DashboardLists = {
-  cycles: CycleEntry[];
-  periods: PeriodEntry[];
-  units: BscDepartment[];
-  persons: PersonEntry[];
-};
+export type { DashboardKind, DashboardLists };
 
 /** The choices of the pickers. */
 export type DashboardChoice = {
@@ -57,60 +38,11 @@ export type DashboardChoice = {
 /** The current month's number, 1 to 12. */
 export const currentMonth = (now: Date = new Date()): number => now.getMonth() + 1;
 
-/** How a reply of a dashboard request reads: its body, or the text to tell. */
-type Read = { ok: true; body: JsonRecord } | { ok: false; text: string };
-
-async function readReply(request: Promise<QueryReply>): Promise<Read> {
-  try {
-    const { data } = await request;
-    if (!isRecord(data)) return { ok: false, text: NETWORK_ERROR_TEXT };
-    if (!successOf(data)) return { ok: false, text: messageOf(data) ?? GENERIC_ERROR_TEXT };
-    return { ok: true, body: data };
-  } catch (error) {
-    return { ok: false, text: failureText(toProblem(error)) };
-  }
-}
-
-/** The list fields each first-load reply must carry to be read. */
-const LIST_FIELDS = [
-  'list_loai',
-  'kyapdungs',
-  'danhsach_phongbannhan',
-  'list_nhanvien_theo_phongban',
-];
-
-/**
- * The first-load lists of a dashboard, or why they cannot be used: the failing reply's text
- * (or the generic one), or no answer at all. The replies' `success` is not read.
- */
-export async function loadDashboardLists(
-  token: string,
-  kind: DashboardKind,
-  unit: Id | undefined,
-): Promise<{ lists: DashboardLists } | { refused: string } | { noReply: true }> {
-  const requests = [fetchCycles(token), fetchPeriods(token), fetchBscDepartments(token)];
-  if (kind === 'person') requests.push(fetchPersonsOfUnit(token, unit));
-  const outcome = await loadTogether(requests);
-  if (outcome.kind === 'no-reply') return { noReply: true };
-  if (outcome.kind === 'refused') return { refused: outcome.message };
-  const replies = outcome.lists as JsonRecord[];
-  const unreadable = replies.find((reply, i) => !Array.isArray(reply[LIST_FIELDS[i]]));
-  if (unreadable) return { refused: messageOf(unreadable) ?? GENERIC_ERROR_TEXT };
-  const lists: DashboardLists = {
-    cycles: parseCycles(replies[0]),
-    periods: parsePeriods(replies[1]),
-    units: parseBscDepartments(replies[2]),
-    persons: kind === 'person' ? parsePersons(replies[3]) : [],
-  };
-  // The personal dashboard starts at the first period; without one it has nothing to show.
-  if (kind === 'person' && lists.periods.length === 0) return { refused: GENERIC_ERROR_TEXT };
-  return { lists };
-}
-
 /** Where a dashboard stands. */
 export type DashboardState = {
   lists: DashboardLists | null;
-  noReply: boolean;
+  /** Why the first load gave no lists (told under "Cảnh báo" too), else null. */
+  failure: string | null;
   choice: DashboardChoice;
   listTrongKy: DashboardTarget[];
   counters: JsonRecord | null;
@@ -126,12 +58,12 @@ export type DashboardState = {
  * the gauges of the current choices and the counters, asked once.
  */
 export function useKPIDashboard(kind: DashboardKind): DashboardState {
-  const token = useAppSelector((state) => sessionToken(state)) ?? '';
+  const dispatch = useAppDispatch();
   const userUnit = useAppSelector((state) =>
     idOf((state.auth.user as { iddonvi?: unknown } | undefined)?.iddonvi),
   );
   const [lists, setLists] = useState<DashboardLists | null>(null);
-  const [noReply, setNoReply] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [choice, setChoice] = useState<DashboardChoice>({});
   const [listTrongKy, setTargets] = useState<DashboardTarget[]>([]);
   const [counters, setCounters] = useState<JsonRecord | null>(null);
@@ -152,30 +84,28 @@ export function useKPIDashboard(kind: DashboardKind): DashboardState {
         owner: kind === 'person' ? next.nhansu_id : next.donvinhan_id,
       };
       const mine = ++targetsSent.current;
-      const request =
-        kind === 'person' ? fetchPersonTargets(token, query) : fetchUnitTargets(token, query);
-      void readReply(request).then((read) => {
+      void dispatch(readTargets(kind, query)).then((read) => {
         if (!shown.current || mine !== targetsSent.current) return;
         if (read.ok) setTargets(parseTargets(read.body));
         else tell(NOTICE_TITLE, read.text);
       });
     },
 
-    [kind, token],
+    [dispatch, kind],
   );
 
   const getKPIDetail = useCallback(
     (next: DashboardChoice) => {
-      void readReply(
-        fetchCounters(token, kind, { kyapdung: next.kyapdung_id, chuky: next.chuky_id }),
-      ).then((read) => {
-        if (!shown.current) return;
-        if (read.ok) setCounters(parseCounters(read.body));
-        else tell(NOTICE_TITLE, read.text);
-      });
+      void dispatch(readCounters(kind, { kyapdung: next.kyapdung_id, chuky: next.chuky_id })).then(
+        (read) => {
+          if (!shown.current) return;
+          if (read.ok) setCounters(parseCounters(read.body));
+          else tell(NOTICE_TITLE, read.text);
+        },
+      );
     },
 
-    [kind, token],
+    [dispatch, kind],
   );
 
   const choose = (next: DashboardChoice) => {
@@ -184,15 +114,18 @@ export function useKPIDashboard(kind: DashboardKind): DashboardState {
   };
 
   const getData = useCallback(() => {
-    void loadDashboardLists(token, kind, userUnit).then((outcome) => {
+    void dispatch(loadDashboardLists(kind, userUnit)).then((outcome) => {
       if (!shown.current) return;
       if ('noReply' in outcome) {
         showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
-        setNoReply(true);
+        setFailure(NETWORK_ERROR_TEXT);
         return;
       }
       if ('refused' in outcome) {
-        showAlert(WARNING_TITLE, outcome.refused || GENERIC_ERROR_TEXT);
+        // Told, and kept on the screen with "Thử lại": the lists will not come by themselves.
+        const text = outcome.refused || GENERIC_ERROR_TEXT;
+        showAlert(WARNING_TITLE, text);
+        setFailure(text);
         return;
       }
       const loaded = outcome.lists;
@@ -210,7 +143,7 @@ export function useKPIDashboard(kind: DashboardKind): DashboardState {
       getListKPI(first);
       getKPIDetail(first);
     });
-  }, [token, kind, userUnit, getListKPI, getKPIDetail]);
+  }, [dispatch, kind, userUnit, getListKPI, getKPIDetail]);
 
   useEffect(() => {
     shown.current = true;
@@ -223,7 +156,7 @@ export function useKPIDashboard(kind: DashboardKind): DashboardState {
   }, []);
 
   const getListNhanSuTheoPhongBan = (unit: Id | undefined) => {
-    void readReply(fetchPersonsOfUnit(token, unit)).then((read) => {
+    void dispatch(readPersons(unit)).then((read) => {
       if (!shown.current) return;
       if (!read.ok) {
         tell(NOTICE_TITLE, read.text);
@@ -246,12 +179,13 @@ export function useKPIDashboard(kind: DashboardKind): DashboardState {
 
   return {
     lists,
-    noReply,
+    failure,
     choice,
     listTrongKy,
     counters,
     retry: () => {
-      setNoReply(false);
+      setFailure(null);
+      setLists(null);
       getData();
     },
     onValueChangeKyApDung: (v) => change('kyapdung_id', v),

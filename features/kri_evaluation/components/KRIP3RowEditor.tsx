@@ -4,13 +4,12 @@ import { TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../../api/replyReaders';
-import { useAppSelector } from '../../../app/store/hooks';
-import { sessionToken } from '../../../session/authSelectors';
+import { useAppDispatch } from '../../../app/store/hooks';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { fixedDecimals } from '../../../widgets/valueFormat';
 import { writeField } from '../kriEvaluationDiff';
 import { kriP3Styles as styles } from '../kriP3Styles';
-import { fetchP3Types } from '../kri_evaluationApi';
+import { readP3Types } from '../xacNhanP3KriActions';
 
 /** Inputs of `KRIP3RowEditor`. */
 export type KRIP3RowEditorProps = {
@@ -67,7 +66,7 @@ function NumberInput({
 
 /** One employee of a sheet: shown, or edited into the working copy while in edit mode. */
 export function KRIP3RowEditor({ row, index, isEdit, testID }: KRIP3RowEditorProps): ReactElement {
-  const token = useAppSelector(sessionToken) ?? '';
+  const dispatch = useAppDispatch();
   const [types, setTypes] = useState<string[]>([]);
   const [chosen, setChosen] = useState(() => textOf(row.loai));
   const unitId = row.id_donvi;
@@ -75,13 +74,10 @@ export function KRIP3RowEditor({ row, index, isEdit, testID }: KRIP3RowEditorPro
   useEffect(() => {
     let shown = true;
     if (typeof unitId !== 'number' && typeof unitId !== 'string') return undefined;
-    fetchP3Types(token, unitId).then(
-      ({ data }) => {
-        const reply = recordOf(data);
-        if (shown && reply.success) setTypes(recordsOf(reply.list_loai).map((t) => textOf(t.name)));
-      },
-      () => undefined,
-    );
+    void dispatch(readP3Types(unitId)).then((result) => {
+      const reply = result.ok ? recordOf(result.data) : {};
+      if (shown && reply.success) setTypes(recordsOf(reply.list_loai).map((t) => textOf(t.name)));
+    });
     return () => {
       shown = false;
     };

@@ -73,7 +73,7 @@ export function KRIP3SheetCreatingForm({
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.headLine}>
-        <Text style={formStyles.labelStyle2}>Người đánh giá: </Text>
+        <Text style={formStyles.labelStyle2}>Người đánh giá</Text>
         <Text>{evaluator}</Text>
       </View>
       <Dropdown

@@ -17,7 +17,7 @@ export type KRIWorkListItemProps = {
 function Line({ label, value }: { label: string; value: string }): ReactElement {
   return (
     <View style={styles.line}>
-      <Text style={styles.lineLabel}>{label}:</Text>
+      <Text style={styles.lineLabel}>{label}</Text>
       <Text style={styles.lineValue}>{value}</Text>
     </View>
   );

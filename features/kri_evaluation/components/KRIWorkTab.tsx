@@ -200,7 +200,10 @@ export function KRIWorkTab({
       patch(VIEW_MODE);
       return;
     }
-    if (form.diembaocao !== '' && !validateFloatNumber(form.diembaocao)) {
+    // Only what the user can change is checked: an item with sub-items keeps its stored score,
+    // whatever its form, and that must not block the rest of the report.
+    const scoreEditable = !(differences.scoreOffWithSubItems && detail.congvieccon.length > 0);
+    if (scoreEditable && form.diembaocao !== '' && !validateFloatNumber(form.diembaocao)) {
       showAlert('Cảnh báo', 'Điểm báo cáo không đúng định dạng');
       return;
     }

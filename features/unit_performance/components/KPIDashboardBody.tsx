@@ -1,13 +1,6 @@
 import { useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { textOf, type JsonRecord } from '../../../api/replyReaders';
 import { SemiCircleGauge } from '../../../widgets/charts/SemiCircleGauge';
@@ -120,13 +113,10 @@ export function KPIDashboardBody({
     ],
     [listTrongKy, counters, kind],
   );
-  if (!lists) return <FirstLoadSpinner noReply={state.noReply} onRetry={state.retry} />;
+  if (!lists) return <FirstLoadSpinner failure={state.failure} onRetry={state.retry} />;
+  // A list that came back empty leaves nothing to pick: told, with a way to ask again.
   if (lists.periods.length === 0 || lists.cycles.length === 0 || lists.units.length === 0) {
-    return (
-      <View style={s.spinner}>
-        <ActivityIndicator size="large" color="#5ABEEC" testID="dashboard.spinner" />
-      </View>
-    );
+    return <FirstLoadSpinner failure="Không có dữ liệu" onRetry={state.retry} />;
   }
   return (
     <View style={s.page}>

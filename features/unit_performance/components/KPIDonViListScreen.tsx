@@ -7,13 +7,16 @@ import type { ReactElement } from 'react';
 import type { JsonRecord } from '../../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import type { AppThunk } from '../../../app/store/hooks';
+import { useRequest } from '../../../app/store/useRequest';
 import type { RootState } from '../../../app/store/rootReducer';
 import { headerOptions } from '../../../widgets/headerOptions';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
-import { loadKPIDonViLookups } from '../unitPerformanceActions';
-import type { KPIDonViListQuery } from '../unitPerformanceApi';
-import { useFirstLoad } from '../useFirstLoad';
-import { FirstLoadSpinner } from './FirstLoadSpinner';
+import {
+  hasNoEntries,
+  loadKPIDonViLookups,
+  type KPIDonViListQuery,
+} from '../unitPerformanceActions';
+import { FirstLoadSpinner, shownFailure } from './FirstLoadSpinner';
 import { KPIDonViSheetList, type SheetListKind } from './KPIDonViSheetList';
 
 /** Inputs of the one design of the two unit KPI list screens. */
@@ -36,22 +39,19 @@ export function KPIDonViListScreen({
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
-  const { lists, noReply, retry } = useFirstLoad(loadKPIDonViLookups);
+  const lookups = useRequest(() => loadKPIDonViLookups(), [], { isEmpty: hasNoEntries });
   const rows = useAppSelector(selectRows);
   const list = useCallback(
     (query: KPIDonViListQuery) => void dispatch(request(query)),
     [dispatch, request],
   );
-  const hasEntries =
-    lists !== null &&
-    (lists.kyapdungs.length > 0 || lists.chukys.length > 0 || lists.departments.length > 0);
   return (
     <>
       <HideStatusBar />
-      {lists && hasEntries ? (
-        <KPIDonViSheetList kind={kind} rows={rows} lists={lists} list={list} />
+      {lookups.status === 'data' ? (
+        <KPIDonViSheetList kind={kind} rows={rows} lists={lookups.data} list={list} />
       ) : (
-        <FirstLoadSpinner noReply={noReply} onRetry={retry} />
+        <FirstLoadSpinner failure={shownFailure(lookups)} onRetry={lookups.retry} />
       )}
     </>
   );

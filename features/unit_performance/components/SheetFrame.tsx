@@ -1,38 +1,50 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { isRecord, type JsonRecord } from '../../../api/replyReaders';
+import type { RequestHandle } from '../../../app/store/useRequest';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../../widgets/loadingStyles';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { assignedListStyles } from '../assignedListStyles';
-import type { SheetLoad } from '../useSheetLoad';
+import { idOf } from '../unitPerformanceParse';
+
+type Id = number | string;
+
+/** The sheet id of the navigation parameter `idP3`. */
+export function useSheetId(): Id | undefined {
+  const route = useRoute();
+  const params = route.params;
+  return idOf(isRecord(params) ? params.idP3 : undefined);
+}
 
 /**
- * What a sheet screen shows around its body: the spinner until its own sheet is in, "Không có
- * dữ liệu" with "Thử lại" after a failed load, the large spinner while a load runs, and the
- * body (with the status bar hidden) once loaded with a first entry.
+ * What a sheet screen shows around its body: the spinner while its own sheet loads, "Không
+ * có dữ liệu" with "Thử lại" after a failed load (told in an alert) or without a sheet id,
+ * and the body (with the status bar hidden) once loaded with a first entry.
  */
 export function SheetFrame({
-  load,
+  request,
   hasContent,
   children,
 }: {
-  load: SheetLoad;
-  hasContent: boolean;
-  children: () => ReactNode;
+  request: RequestHandle<JsonRecord>;
+  hasContent: (record: JsonRecord) => boolean;
+  children: (record: JsonRecord) => ReactNode;
 }): ReactElement {
-  if (load.failed) {
+  if (request.status === 'failed' || request.status === 'idle') {
     return (
       <View style={loadingStyles.container}>
         <EmptyState text="Không có dữ liệu" />
-        <Button mode="contained" onPress={load.retry} style={assignedListStyles.retry}>
+        <Button mode="contained" onPress={request.retry} style={assignedListStyles.retry}>
           Thử lại
         </Button>
       </View>
     );
   }
-  if (!load.record) {
+  if (request.status === 'loading') {
     return (
       <View style={loadingStyles.container}>
         <ActivityIndicator
@@ -43,18 +55,12 @@ export function SheetFrame({
       </View>
     );
   }
-  if (load.loading) {
-    return (
-      <View style={loadingStyles.spinnerStyle}>
-        <ActivityIndicator size="large" color={LOADING_SPINNER_COLOR} testID="sheet.loading" />
-      </View>
-    );
-  }
-  if (!hasContent) return <EmptyState text="Không có dữ liệu" />;
+  const record = request.data;
+  if (!hasContent(record)) return <EmptyState text="Không có dữ liệu" />;
   return (
     <>
       <HideStatusBar />
-      {children()}
+      {children(record)}
     </>
   );
 }
