@@ -4,27 +4,32 @@ import { StyleSheet } from 'react-native';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { imagePickerDouble } from '../../platform/imagePicker/testDouble';
+import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import {
-  answerProfileRequests,
+  byMethod,
+  EMPTY_LIST,
   loadReply,
-  net,
   ownRecord,
   PROFILE,
   TO_APPROVE,
-} from './__fixtures__/profileNet';
+} from './__fixtures__/ownFile';
 import { ProfileScreenChild } from './ProfileScreenChild';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 
 const sent = (method: string, path = PROFILE) =>
-  net.seen.filter((s) => s.method === method && s.path === path);
+  server.sent.filter((s) => s.method === method && s.path === path);
 
 async function open(over: Record<string, unknown> = {}) {
   const { store } = await createTestStore();
   signIn(store, 'T1', { manhanvien: 'KL001001' });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  net.replies.set(`GET ${PROFILE}`, loadReply(over));
+  server.reply(PROFILE, loadReply(over));
   renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
   await screen.findByText('Hồ sơ cá nhân');
   return store;
@@ -58,7 +63,7 @@ describe('ProfileScreenChild', () => {
   it('keeps the session when the first load gets no answer, and loads again on "Thử lại"', async () => {
     const { store } = await createTestStore();
     signIn(store, 'T1', { manhanvien: 'KL001001' });
-    net.replies.set(`GET ${PROFILE}`, 'network');
+    server.reply(PROFILE, { network: true });
     renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
     fireEvent.press(await screen.findByText('Thử lại'));
     await waitFor(() =>
@@ -67,7 +72,7 @@ describe('ProfileScreenChild', () => {
         'Lỗi kết nối mạng',
       ]),
     );
-    net.replies.set(`GET ${PROFILE}`, loadReply());
+    server.reply(PROFILE, loadReply());
     fireEvent.press(await screen.findByText('Thử lại'));
     expect(await screen.findByText('NGUYỄN VĂN AN')).toBeTruthy();
     expect(store.getState().auth.access_token).toBe('T1');
@@ -86,14 +91,14 @@ describe('ProfileScreenChild', () => {
       const navigate = jest
         .spyOn(NavigationService, 'navigate')
         .mockImplementation(() => undefined);
-      net.replies.set(`GET ${PROFILE}`, { data: body });
+      server.reply(PROFILE, { body });
       renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
       const header = await screen.findByTestId('profile.failure.header');
       expect(within(header).getByText('Hồ sơ cá nhân')).toBeTruthy();
       expect(screen.getByText('Lỗi kết nối mạng')).toBeTruthy();
       expect(navigate).not.toHaveBeenCalled();
       expect(store.getState().auth.access_token).toBe('T1');
-      net.replies.set(`GET ${PROFILE}`, loadReply());
+      server.reply(PROFILE, loadReply());
       fireEvent.press(screen.getByText('Thử lại'));
       expect(await screen.findByText('NGUYỄN VĂN AN')).toBeTruthy();
     },
@@ -108,7 +113,7 @@ describe('ProfileScreenChild', () => {
   it('says there is nothing, rather than crash or stay blank, for an accepted load without a record', async () => {
     const { store } = await createTestStore();
     signIn(store, 'T1', { manhanvien: 'KL001001' });
-    net.replies.set(`GET ${PROFILE}`, { data: { success: true, result: [] } });
+    server.reply(PROFILE, { body: { success: true, result: [] } });
     renderScreen(ProfileScreenChild, { store, name: 'ProfileScreenChild' });
     await waitFor(() => expect(store.getState().detailInfo.success).toBe(true));
     expect(screen.queryByText('Hồ sơ cá nhân')).toBeNull();
@@ -119,13 +124,17 @@ describe('ProfileScreenChild', () => {
     const store = await open();
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.changeText(screen.getByLabelText('Tên nhân viên'), 'NGUYEN A');
-    net.replies.set(`PUT ${PROFILE}`, {
-      data: { success: true, result: [ownRecord({ name: 'NGUYEN A' })] },
-    });
+    server.reply(
+      PROFILE,
+      byMethod({
+        GET: loadReply(),
+        PUT: { body: { success: true, result: [ownRecord({ name: 'NGUYEN A' })] } },
+      }),
+    );
     fireEvent.press(screen.getByText('Lưu'));
     await screen.findByText('Sửa');
     await waitFor(() => expect(store.getState().detailInfo.result[0].name).toBe('NGUYEN A'));
-    expect(sent('PUT').map((s) => s.data)).toEqual(['{"name":"NGUYEN A"}']);
+    expect(sent('PUT').map((s) => s.rawBody)).toEqual(['{"name":"NGUYEN A"}']);
 
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.changeText(screen.getByLabelText('Tên nhân viên'), 'B');
@@ -163,24 +172,28 @@ describe('ProfileScreenChild', () => {
       }),
     );
     expect(imagePickerDouble.asked()).toEqual([{ source: 'library', quality: 0.1 }]);
-    net.replies.set(`PUT ${PROFILE}`, {
-      data: { success: true, result: [ownRecord({ name: 'NGUYEN A', image: 'QUJD' })] },
-    });
+    server.reply(
+      PROFILE,
+      byMethod({
+        GET: loadReply(),
+        PUT: { body: { success: true, result: [ownRecord({ name: 'NGUYEN A', image: 'QUJD' })] } },
+      }),
+    );
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(sent('PUT')).toHaveLength(1));
-    expect(JSON.parse(String(sent('PUT')[0].data))).toEqual({ name: 'NGUYEN A', image: 'QUJD' });
+    expect(JSON.parse(String(sent('PUT')[0].rawBody))).toEqual({ name: 'NGUYEN A', image: 'QUJD' });
   });
 
   it('sends the file for confirmation once, shows "Chờ" at once, then loads again', async () => {
     const store = await open();
-    net.hold.add(`POST ${TO_APPROVE}`);
-    net.replies.set(`POST ${TO_APPROVE}`, { data: { success: true } });
+    const confirm = held();
+    server.reply(TO_APPROVE, byMethod({ POST: confirm.handler }));
     fireEvent.press(screen.getByText('Gửi xác nhận'));
     fireEvent.press(screen.getByText('Gửi xác nhận'));
-    await waitFor(() => expect(net.held.has(`POST ${TO_APPROVE}`)).toBe(true));
+    await confirm.request(0);
     expect(sent('POST', TO_APPROVE)).toHaveLength(1);
-    net.replies.set(`GET ${PROFILE}`, loadReply({ status_edition: 'wait' }));
-    await act(async () => net.held.get(`POST ${TO_APPROVE}`)?.());
+    server.reply(PROFILE, loadReply({ status_edition: 'wait' }));
+    await act(async () => confirm.release({ body: { success: true } }));
     await waitFor(() => expect(cellIsOn('wait')).toBe(true));
     expect(screen.queryByText('Gửi xác nhận')).toBeNull();
     await waitFor(() => expect(sent('GET')).toHaveLength(2));

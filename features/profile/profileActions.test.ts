@@ -1,19 +1,29 @@
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { alertDouble } from '../../platform/alert/testDouble';
+import {
+  answerRequests,
+  held,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../test/answerRequests';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import {
+  byMethod,
+  EMPTY_LIST,
   loadReply,
-  net,
   ownRecord,
   PROFILE,
   TO_APPROVE,
-  answerProfileRequests,
-  type Reply,
-} from './__fixtures__/profileNet';
+} from './__fixtures__/ownFile';
 import { detailUserInfo, fetchCatalogue, sendRequest, userInfoUpdate } from './profileActions';
 import type { PersonnelRecord } from './profileParse';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 
 const warned = () => alertDouble.shown().map((a) => [a.title, a.message]);
 
@@ -29,9 +39,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('detailUserInfo', () => {
   it('sends GET with the token alone and stores the reply marked as the own load', async () => {
     const { store } = await signedInStore();
-    net.replies.set(`GET ${PROFILE}`, loadReply());
+    server.reply(PROFILE, loadReply());
     const outcome = await store.dispatch(detailUserInfo('T1', 'KL001001'));
-    expect(net.seen).toEqual([
+    expect(server.sent).toEqual([
       expect.objectContaining({ method: 'GET', path: PROFILE, params: { access_token: 'T1' } }),
     ]);
     expect(outcome.ok).toBe(true);
@@ -40,37 +50,37 @@ describe('detailUserInfo', () => {
     expect(store.getState().profileConsider.result).toEqual([]);
   });
 
-  it.each<[string, Reply, string]>([
-    ['a refusal, whatever it says', { data: { success: false, message: 'X' } }, 'X'],
-    ['a refusal without text', { data: { success: false } }, 'Đã có lỗi xảy ra'],
-    ['a 401 with a text', { status: 401, data: { message: 'Hết phiên' } }, 'Hết phiên'],
+  it.each<[string, Answer, string]>([
+    ['a refusal, whatever it says', { body: { success: false, message: 'X' } }, 'X'],
+    ['a refusal without text', { body: { success: false } }, 'Đã có lỗi xảy ra'],
+    ['a 401 with a text', { status: 401, body: { message: 'Hết phiên' } }, 'Hết phiên'],
   ])(
     '%s warns, opens Login and resets the store, with no logout request',
     async (_name, reply, text) => {
       const { store, navigate } = await signedInStore();
-      net.replies.set(`GET ${PROFILE}`, reply);
+      server.reply(PROFILE, reply);
       const outcome = await store.dispatch(detailUserInfo('T1', 'KL001001'));
       expect(warned()).toEqual([['Cảnh báo', text]]);
       expect(navigate).toHaveBeenCalledWith('Login');
       expect(store.getState().auth.access_token).toBeNull();
-      expect(net.seen.map((s) => s.path)).toEqual([PROFILE]);
+      expect(server.sent.map((s) => s.path)).toEqual([PROFILE]);
       expect(outcome).toEqual({ ok: false, problem: { kind: 'session-ended' } });
     },
   );
 
-  it.each<[string, Reply, string]>([
-    ['no network', 'network', 'Lỗi kết nối mạng'],
-    ['a 503', { status: 503, data: 'down' }, 'Lỗi kết nối mạng'],
+  it.each<[string, Answer, string]>([
+    ['no network', { network: true }, 'Lỗi kết nối mạng'],
+    ['a 503', { status: 503, body: 'down' }, 'Lỗi kết nối mạng'],
     // A 200 body that is no reply record is no reply at all.
-    ['an HTML page', { data: '<html>' }, 'Lỗi kết nối mạng'],
-    ['a null body', { data: null }, 'Lỗi kết nối mạng'],
-    ['a list body', { data: [] }, 'Lỗi kết nối mạng'],
-    ['a bare text', { data: 'OK' }, 'Lỗi kết nối mạng'],
+    ['an HTML page', { body: '<html>' }, 'Lỗi kết nối mạng'],
+    ['a null body', { body: null }, 'Lỗi kết nối mạng'],
+    ['a list body', { body: [] }, 'Lỗi kết nối mạng'],
+    ['a bare text', { body: 'OK' }, 'Lỗi kết nối mạng'],
   ])('%s keeps the session and the shown record, and says why', async (_name, reply, text) => {
     const { store, navigate } = await signedInStore();
-    net.replies.set(`GET ${PROFILE}`, loadReply());
+    server.reply(PROFILE, loadReply());
     await store.dispatch(detailUserInfo('T1', 'KL001001'));
-    net.replies.set(`GET ${PROFILE}`, reply);
+    server.reply(PROFILE, reply);
     await store.dispatch(detailUserInfo('T1', 'KL001001'));
     expect(warned()).toEqual([['Cảnh báo', text]]);
     expect(navigate).not.toHaveBeenCalled();
@@ -80,12 +90,12 @@ describe('detailUserInfo', () => {
 
   it('drops a reply that arrives after the session ended', async () => {
     const { store } = await signedInStore();
-    net.replies.set(`GET ${PROFILE}`, loadReply());
-    net.hold.add(`GET ${PROFILE}`);
+    const slow = held();
+    server.reply(PROFILE, byMethod({ GET: slow.handler }));
     const pending = store.dispatch(detailUserInfo('T1', 'KL001001'));
-    await new Promise((r) => setTimeout(r, 0));
+    await slow.request(0);
     store.dispatch({ type: 'USER_LOGOUT_REQUESTED', payload: {} });
-    net.held.get(`GET ${PROFILE}`)?.();
+    slow.release(loadReply());
     expect(await pending).toEqual({ ok: false, problem: { kind: 'session-ended' } });
     expect(store.getState().detailInfo).toEqual({ result: [], success: false });
   });
@@ -97,7 +107,7 @@ describe('userInfoUpdate and sendRequest', () => {
 
   it('PUTs the changes as JSON text under text/html and runs done before the new record is stored', async () => {
     const { store } = await signedInStore();
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: true, result: saved } });
+    server.reply(PROFILE, byMethod({ PUT: { body: { success: true, result: saved } } }));
     const seenAtDone: unknown[] = [];
     await store.dispatch(
       userInfoUpdate(
@@ -107,12 +117,12 @@ describe('userInfoUpdate and sendRequest', () => {
         'T1',
       ),
     );
-    expect(net.seen).toEqual([
+    expect(server.sent).toEqual([
       expect.objectContaining({
         method: 'PUT',
         params: { access_token: 'T1' },
-        data: '{"name":"NGUYEN A"}',
-        type: 'text/html; charset=utf-8',
+        rawBody: '{"name":"NGUYEN A"}',
+        contentType: 'text/html; charset=utf-8',
       }),
     ]);
     expect(seenAtDone).toEqual([[]]);
@@ -120,35 +130,35 @@ describe('userInfoUpdate and sendRequest', () => {
     expect(warned()).toEqual([]);
   });
 
-  type Row = { name: string; reply: Reply; alert: string; ends: boolean };
+  type Row = { name: string; reply: Answer; alert: string; ends: boolean };
   const outcomes: Row[] = [
     {
       name: 'the exact token refusal',
-      reply: { data: { success: false, message: 'access_token không hợp lệ' } },
+      reply: { body: { success: false, message: 'access_token không hợp lệ' } },
       alert: 'access_token không hợp lệ',
       ends: true,
     },
     {
       name: 'another token text',
-      reply: { data: { success: false, message: 'Token không hợp lệ' } },
+      reply: { body: { success: false, message: 'Token không hợp lệ' } },
       alert: 'Token không hợp lệ',
       ends: false,
     },
     {
       name: 'a refusal without text',
-      reply: { data: { success: false } },
+      reply: { body: { success: false } },
       alert: 'Đã có lỗi xảy ra',
       ends: false,
     },
-    { name: 'no network', reply: 'network', alert: 'Lỗi kết nối mạng', ends: false },
-    { name: 'a 500', reply: { status: 500, data: {} }, alert: 'Lỗi kết nối mạng', ends: false },
+    { name: 'no network', reply: { network: true }, alert: 'Lỗi kết nối mạng', ends: false },
+    { name: 'a 500', reply: { status: 500, body: {} }, alert: 'Lỗi kết nối mạng', ends: false },
   ];
 
   it.each(outcomes)('save: $name', async ({ reply, alert, ends }) => {
     const { store, navigate } = await signedInStore();
-    net.replies.set(`GET ${PROFILE}`, loadReply());
+    server.reply(PROFILE, loadReply());
     await store.dispatch(detailUserInfo('T1', 'KL001001'));
-    net.replies.set(`PUT ${PROFILE}`, reply);
+    server.reply(PROFILE, byMethod({ GET: loadReply(), PUT: reply }));
     const done = jest.fn();
     await store.dispatch(userInfoUpdate(done, changes, 'KL001001', 'T1'));
     expect(done).toHaveBeenCalledTimes(1);
@@ -161,7 +171,7 @@ describe('userInfoUpdate and sendRequest', () => {
 
   it.each(outcomes)('send: $name', async ({ reply, alert, ends }) => {
     const { store } = await signedInStore();
-    net.replies.set(`POST ${TO_APPROVE}`, reply);
+    server.reply(TO_APPROVE, reply);
     await store.dispatch(sendRequest([ownRecord({ status_edition: 'wait' })], 'KL001001', 'T1'));
     expect(warned()).toEqual([['Cảnh báo', alert]]);
     expect(store.getState().auth.access_token).toBe(ends ? null : 'T1');
@@ -169,9 +179,12 @@ describe('userInfoUpdate and sendRequest', () => {
 
   it('a save accepted without a record keeps the stored one', async () => {
     const { store } = await signedInStore();
-    net.replies.set(`GET ${PROFILE}`, loadReply());
+    server.reply(PROFILE, loadReply());
     await store.dispatch(detailUserInfo('T1', 'KL001001'));
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: true, result: [] } });
+    server.reply(
+      PROFILE,
+      byMethod({ GET: loadReply(), PUT: { body: { success: true, result: [] } } }),
+    );
     await store.dispatch(userInfoUpdate(() => undefined, changes, 'KL001001', 'T1'));
     expect(store.getState().detailInfo.result).toEqual([ownRecord()]);
     expect(warned()).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]);
@@ -179,18 +192,18 @@ describe('userInfoUpdate and sendRequest', () => {
 
   it('POSTs the request for confirmation without a body and stores the list it was given', async () => {
     const { store } = await signedInStore();
-    net.replies.set(`POST ${TO_APPROVE}`, { data: { success: true } });
+    server.reply(TO_APPROVE, { body: { success: true } });
     const list: PersonnelRecord[] = [ownRecord({ status_edition: 'wait' })];
     await store.dispatch(sendRequest(list, 'KL001001', 'T1'));
-    expect(net.seen).toEqual([
+    expect(server.sent).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: TO_APPROVE,
         params: { access_token: 'T1' },
-        type: 'text/html; charset=utf-8',
+        contentType: 'text/html; charset=utf-8',
       }),
     ]);
-    expect([undefined, '']).toContain(net.seen[0].data);
+    expect([undefined, '']).toContain(server.sent[0].rawBody);
     expect(store.getState().detailInfo).toMatchObject({ success: true, result: list });
   });
 });
@@ -205,7 +218,7 @@ describe('without a staff code', () => {
       await store.dispatch(sendRequest([], '', 'T1')),
     ];
     expect(outcomes.map((o) => o.ok)).toEqual([false, false, false]);
-    expect([net.seen, warned(), navigate.mock.calls.length, done.mock.calls.length]).toEqual([
+    expect([server.sent, warned(), navigate.mock.calls.length, done.mock.calls.length]).toEqual([
       [],
       [],
       0,
@@ -218,8 +231,8 @@ describe('without a staff code', () => {
 describe('fetchCatalogue', () => {
   it('reads the list under its key, with the parent id after the token', async () => {
     const { store } = await signedInStore();
-    net.replies.set('GET /api/hrm/profiles/huyen/', {
-      data: {
+    server.reply('/api/hrm/profiles/huyen', {
+      body: {
         success: true,
         result: { huyen: [{ id: 101, name: 'Quận Ba Đình' }, { id: 'x' }, null] },
       },
@@ -239,29 +252,29 @@ describe('fetchCatalogue', () => {
       },
       status: 200,
     });
-    expect(net.seen[0].params).toEqual({ access_token: 'T1', tinh: '1' });
+    expect(server.sent[0].params).toEqual({ access_token: 'T1', tinh: '1' });
   });
 
-  it.each<[string, Reply, object]>([
+  it.each<[string, Answer, object]>([
     [
       'a message',
-      { data: { message: 'Lỗi' } },
+      { body: { message: 'Lỗi' } },
       { ok: false, problem: { kind: 'rejected', message: 'Lỗi' } },
     ],
     [
       'no list under the key',
-      { data: { success: true, result: {} } },
+      { body: { success: true, result: {} } },
       { ok: true, data: { options: [], listed: false, hasResult: true }, status: 200 },
     ],
     [
       'no result',
-      { data: { success: true } },
+      { body: { success: true } },
       { ok: true, data: { options: [], listed: false, hasResult: false }, status: 200 },
     ],
-    ['no network', 'network', { ok: false, problem: { kind: 'network' } }],
+    ['no network', { network: true }, { ok: false, problem: { kind: 'network' } }],
   ])('tells %s apart', async (_name, reply, expected) => {
     const { store } = await signedInStore();
-    net.replies.set('GET /api/hrm/profiles/dantoc', reply);
+    server.reply('/api/hrm/profiles/dantoc', reply);
     expect(await store.dispatch(fetchCatalogue('/api/hrm/profiles/dantoc', 'dan_toc'))).toEqual(
       expected,
     );

@@ -3,10 +3,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { answerProfileRequests, net, ownRecord, PROFILE } from '../profile/__fixtures__/profileNet';
+import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../profile/__fixtures__/ownFile';
 import { openSection, puts } from './__fixtures__/openSection';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
 const FAMILY = 'kelo_thongtingiadinh_ids';
@@ -35,17 +40,20 @@ const ROWS = [
   person(12, 'Lê Thị Hằng', { kelo_moi_quan_he_id: 76 }),
 ];
 
+const relations = (list: object[] = RELATIONS) => ({
+  body: { success: true, result: { kelo_moi_quan_he_id: list } },
+});
+
 function answerRelations(list: object[] = RELATIONS) {
-  net.replies.set('GET /api/hrm/profiles/moiqhgd', {
-    data: { success: true, result: { kelo_moi_quan_he_id: list } },
-  });
+  server.reply('/api/hrm/profiles/moiqhgd', relations(list));
 }
 
 /** The server's answer to a save: the record with the rows it was sent, ids for new ones. */
 function acceptSaves() {
-  net.replies.set(`PUT ${PROFILE}`, {
-    data: { success: true, result: [ownRecord({ [FAMILY]: ROWS })] },
-  });
+  server.reply(
+    PROFILE,
+    byMethod({ PUT: { body: { success: true, result: [ownRecord({ [FAMILY]: ROWS })] } } }),
+  );
 }
 
 const openFamily = (rows: object[] = ROWS) =>
@@ -57,17 +65,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the family section', () => {
   it('shows the loading screen with its title until the relations answer, then the rows', async () => {
-    answerRelations();
-    net.hold.add('GET /api/hrm/profiles/moiqhgd');
+    const slow = held();
+    server.next('/api/hrm/profiles/moiqhgd', slow.handler);
     await openFamily();
-    await waitFor(() => expect(net.held.size).toBe(1));
+    await slow.request(0);
+    expect(slow.waiting()).toBe(1);
     expect(screen.getByTestId('section.loading')).toBeTruthy();
     expect(screen.getByText('Quan hệ gia đình')).toBeTruthy();
-    expect(net.seen[0]).toMatchObject({
+    expect(server.sent[0]).toMatchObject({
       params: { access_token: 'T1' },
-      type: 'text/html; charset=utf-8',
+      contentType: 'text/html; charset=utf-8',
     });
-    await act(async () => [...net.held.values()][0]?.());
+    await act(async () => slow.release(relations()));
     expect(await screen.findByText('Nguyễn Văn Minh')).toBeTruthy();
     expect(screen.getByText('Bố đẻ')).toBeTruthy();
     expect(screen.getByText('Mẹ đẻ')).toBeTruthy();
@@ -89,7 +98,7 @@ describe('the family section', () => {
     fireEvent.press(await screen.findByText('Sửa'));
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() =>
-      expect(puts()).toEqual([
+      expect(puts(server)).toEqual([
         {
           [FAMILY]: [
             [4, 11, false],
@@ -115,8 +124,8 @@ describe('the family section', () => {
     alertDouble.press('OK');
     fireEvent.changeText(modal.getByLabelText('Họ và tên'), 'B');
     fireEvent.press(modal.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0]).toEqual({
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0]).toEqual({
       [FAMILY]: [
         [4, 11, false],
         [4, 12, false],
@@ -156,7 +165,7 @@ describe('the family section', () => {
     expect(screen.getByText('GV')).toBeTruthy();
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() =>
-      expect(puts()).toEqual([
+      expect(puts(server)).toEqual([
         {
           [FAMILY]: [
             [4, 11, false],
@@ -178,7 +187,7 @@ describe('the family section', () => {
     );
     fireEvent(screen.getByTestId('listSection.addModal'), 'requestClose');
     expect(screen.queryByTestId('listSection.modal')).toBeNull();
-    expect(puts()).toEqual([]);
+    expect(puts(server)).toEqual([]);
     fireEvent.press(screen.getByText('Thêm một mục mới'));
     expect(
       within(screen.getByTestId('listSection.modal')).getByLabelText('Họ và tên').props
@@ -188,7 +197,7 @@ describe('the family section', () => {
 
   it('deletes after "OK": the delete and the keeps, the shortened list shown at once', async () => {
     answerRelations();
-    net.hold.add(`PUT ${PROFILE}`);
+    server.reply(PROFILE, byMethod({ PUT: held().handler }));
     const store = await openFamily();
     fireEvent.press(await screen.findByText('Sửa'));
     fireEvent.press(screen.getByTestId('listSection.delete.0'));
@@ -198,7 +207,7 @@ describe('the family section', () => {
     });
     act(() => alertDouble.press('OK'));
     await waitFor(() =>
-      expect(puts()).toEqual([
+      expect(puts(server)).toEqual([
         {
           [FAMILY]: [
             [2, 11, false],
@@ -214,15 +223,15 @@ describe('the family section', () => {
   it.each([
     [
       'a refusal',
-      { data: { success: false, message: 'Token không hợp lệ' } },
+      { body: { success: false, message: 'Token không hợp lệ' } },
       'Token không hợp lệ',
     ],
-    ['no answer', 'network' as const, 'Lỗi kết nối mạng'],
+    ['no answer', { network: true } as const, 'Lỗi kết nối mạng'],
   ])(
     'after %s of a save the stored rows come back and the session stays',
     async (_w, reply, text) => {
       answerRelations();
-      net.replies.set(`PUT ${PROFILE}`, reply);
+      server.reply(PROFILE, byMethod({ PUT: reply }));
       const store = await openFamily();
       fireEvent.press(await screen.findByText('Sửa'));
       fireEvent.press(screen.getByText('Thêm một mục mới'));
@@ -275,8 +284,8 @@ describe('the family section', () => {
 
 describe('catalogue failures', () => {
   it('a catalogue refused with a message signs out with it', async () => {
-    net.replies.set('GET /api/hrm/profiles/hinhthuckyluat', {
-      data: { success: false, message: 'Token không hợp lệ' },
+    server.reply('/api/hrm/profiles/hinhthuckyluat', {
+      body: { success: false, message: 'Token không hợp lệ' },
     });
     await openSection('OtherInfoDisciplineListScreen', 'Quá trình kỷ luật', {
       kelo_kyluat_ids: [],
@@ -287,15 +296,15 @@ describe('catalogue failures', () => {
       ]),
     );
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
-    await waitFor(() => expect(net.seen.some((s) => s.path === '/api/hrm/logout')).toBe(true));
+    await waitFor(() => expect(server.sent.some((s) => s.path === '/api/hrm/logout')).toBe(true));
   });
 
   it('trips: only the units refused shows the fallback text', async () => {
-    net.replies.set('GET /api/hrm/profiles/quoctich', {
-      data: { success: true, result: { quoc_tich: [] } },
+    server.reply('/api/hrm/profiles/quoctich', {
+      body: { success: true, result: { quoc_tich: [] } },
     });
-    net.replies.set('GET /api/hrm/profiles/donvicudicongtac', {
-      data: { success: false, message: 'Lỗi' },
+    server.reply('/api/hrm/profiles/donvicudicongtac', {
+      body: { success: false, message: 'Lỗi' },
     });
     await openSection('OtherInfoTripListScreen', 'Quá trình đi nước ngoài', {});
     await waitFor(() =>
@@ -304,7 +313,7 @@ describe('catalogue failures', () => {
   });
 
   it('no answer keeps the session and the loading screen, and "Thử lại" loads again', async () => {
-    net.replies.set('GET /api/hrm/profiles/moiqhgd', 'network');
+    server.reply('/api/hrm/profiles/moiqhgd', { network: true });
     const store = await openFamily();
     await waitFor(() =>
       expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([

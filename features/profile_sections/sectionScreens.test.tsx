@@ -2,13 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
+import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
-import { answerProfileRequests, net, PROFILE } from '../profile/__fixtures__/profileNet';
+import { byMethod, EMPTY_LIST, PROFILE } from '../profile/__fixtures__/ownFile';
 import { ListSectionScreen } from './ListSectionScreen';
 import { ReadOnlyListSectionScreen } from './ReadOnlyListSectionScreen';
 import { modal, openSection, puts } from './__fixtures__/openSection';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
 async function open(
@@ -37,8 +42,8 @@ describe('trips abroad', () => {
     message_ids: false,
   };
   beforeEach(() => {
-    net.replies.set('GET /api/hrm/profiles/quoctich', {
-      data: {
+    server.reply('/api/hrm/profiles/quoctich', {
+      body: {
         success: true,
         result: {
           quoc_tich: [
@@ -48,8 +53,8 @@ describe('trips abroad', () => {
         },
       },
     });
-    net.replies.set('GET /api/hrm/profiles/donvicudicongtac', {
-      data: { success: true, result: { donvicudicongtac: [] } },
+    server.reply('/api/hrm/profiles/donvicudicongtac', {
+      body: { success: true, result: { donvicudicongtac: [] } },
     });
   });
 
@@ -73,7 +78,7 @@ describe('trips abroad', () => {
     expect(modal().queryByText('Đơn vị')).toBeNull();
     fireEvent.press(modal().getByText('Lưu'));
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toEqual([{ [TRIPS]: [[1, 70, { type: 'tudi' }]] }]));
+    await waitFor(() => expect(puts(server)).toEqual([{ [TRIPS]: [[1, 70, { type: 'tudi' }]] }]));
   });
 
   it('an empty purpose is refused; a new trip sends every key, the countries as the set command', async () => {
@@ -85,8 +90,8 @@ describe('trips abroad', () => {
     alertDouble.press('OK');
     fireEvent.changeText(modal().getByLabelText('Mục đích'), 'HN');
     fireEvent.press(modal().getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][TRIPS]).toEqual([
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][TRIPS]).toEqual([
       [
         0,
         false,
@@ -109,8 +114,8 @@ describe('trips abroad', () => {
 
 describe('discipline', () => {
   it('a changed form goes as its id at the header "Lưu"; a new row needs a date and a number', async () => {
-    net.replies.set('GET /api/hrm/profiles/hinhthuckyluat', {
-      data: {
+    server.reply('/api/hrm/profiles/hinhthuckyluat', {
+      body: {
         success: true,
         result: {
           hinhthuckyluat: [
@@ -147,7 +152,7 @@ describe('discipline', () => {
     fireEvent.press(modal().getByText('Lưu'));
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() =>
-      expect(puts()).toEqual([{ kelo_kyluat_ids: [[1, 65, { hinhthuckhenthuong: 2 }]] }]),
+      expect(puts(server)).toEqual([{ kelo_kyluat_ids: [[1, 65, { hinhthuckhenthuong: 2 }]] }]),
     );
   });
 });
@@ -178,7 +183,7 @@ describe('refresher courses and party activity', () => {
   });
 
   it('a fee with a letter passes the modal and is refused by the add under "Cảnh báo"; a save shows the stored rows until the reply', async () => {
-    net.hold.add(`PUT ${PROFILE}`);
+    server.reply(PROFILE, byMethod({ PUT: held().handler }));
     await open(ListSectionScreen, 'OtherInfoDangListScreen', {
       kelo_quatrinhsinhhoatdangdoan_ids: [],
     });
@@ -195,11 +200,11 @@ describe('refresher courses and party activity', () => {
       message: 'Mức đóng phí phải là chữ số',
     });
     alertDouble.press('OK');
-    expect(puts()).toEqual([]);
+    expect(puts(server)).toEqual([]);
     fireEvent.changeText(modal().getByLabelText('Mức đóng phí'), '12');
     fireEvent.press(modal().getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect((puts()[0].kelo_quatrinhsinhhoatdangdoan_ids[0] as unknown[])[2]).toMatchObject({
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect((puts(server)[0].kelo_quatrinhsinhhoatdangdoan_ids[0] as unknown[])[2]).toMatchObject({
       name: 'Chi bộ 1',
       muc_dong_phi: '12',
       kelo_ngay_bat_dau: '2024/01/15',
@@ -222,7 +227,7 @@ describe('without a held record', () => {
     fireEvent.press(screen.getByText('Chọn'));
     fireEvent.press(modal().getByText('Lưu'));
     expect(await screen.findByText('Không có dữ liệu')).toBeTruthy();
-    expect(net.seen).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 });
 
@@ -238,7 +243,7 @@ describe('read-only lists', () => {
     expect(screen.getByText('14/04/2025')).toBeTruthy();
     expect(screen.getByText('9')).not.toHaveStyle({ color: '#e61610' });
     expect(screen.queryByText('Sửa')).toBeNull();
-    expect(net.seen).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   it('shows the loading screen while no record is held', async () => {

@@ -82,6 +82,24 @@ describe('ReviewSurveyScreen', () => {
     expect(server.sentTo('get_list_dapandatraloi_test_v2')).toHaveLength(3);
   });
 
+  it('keeps only plain data in the navigation state and the header still refreshes', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    // Its own route name: the navigator prints a given warning once per test file.
+    renderScreen(ReviewSurveyScreen, {
+      store,
+      name: 'ReviewSurveyScreen',
+      params: { kelo_thongtin_nhansu_khaosat_id: 45, made: 'DE1' },
+    });
+    await screen.findByText('Điểm trung bình: 7.5 / Điểm tổng:15');
+    fireEvent.press(screen.getByLabelText('Làm mới'));
+    await settle();
+    expect(server.sentTo('get_list_dapandatraloi_test_v2')).toHaveLength(2);
+    expect(screen.getByText('Điểm trung bình: 7.5 / Điểm tổng:15')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values were found in the navigation state'),
+    );
+  });
+
   it('a reply that is not a success shows "Không có số liệu", no endless spinner', async () => {
     server.reply('get_list_dapandatraloi_test_v2', { body: { success: false } });
     open();

@@ -27,11 +27,17 @@ export function ReviewSurveyScreen({
     reloadRef.current = reload;
   }, [reload]);
 
+  // The refresh button is the screen's own option; the route's parameter only says it is there,
+  // as plain data that survives a state restore and the browser's history.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, 'Xem bài khảo sát'));
+    navigation.setOptions(
+      headerOptions(navigation, 'Xem bài khảo sát', {
+        handleRefresh: () => reloadRef.current(),
+      }),
+    );
   }, [navigation]);
   useEffect(() => {
-    navigation.setParams({ handleRefresh: () => reloadRef.current() });
+    navigation.setParams({ handleRefresh: true });
   }, [navigation]);
 
   const paper = useMemo(

@@ -239,6 +239,29 @@ describe('SurveyDetailScreen', () => {
     expect(await screen.findByText('GỬI BÀI')).toBeTruthy();
   });
 
+  it('keeps only plain data in the navigation state; the header still refreshes and guards the way back', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    // Its own route name: the navigator prints a given warning once per test file.
+    renderScreen(SurveyDetailScreen, {
+      store,
+      name: 'SurveyDetailScreen',
+      params: { kelo_thongtin_nhansu_khaosat_id: 44, made: 'DE7' },
+      from: 'ListSurveyScreen',
+    });
+    await screen.findByText('GỬI BÀI');
+    fireEvent.press(screen.getByLabelText('Làm mới'));
+    await settle();
+    expect(server.sentTo('getchitietdethi_v2')).toHaveLength(2);
+    expect(await screen.findByText('Số câu đã làm 0/3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Tốt' }));
+    await screen.findByText('Số câu đã làm 1/3');
+    fireEvent.press(screen.getByLabelText('Quay lại'));
+    expect(alertDouble.current()?.message).toBe('Bạn có muốn thoát không ?');
+    expect(warn).not.toHaveBeenCalledWith(
+      expect.stringContaining('Non-serializable values were found in the navigation state'),
+    );
+  });
+
   it('the back arrow leaves at once without answers', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Quay lại'));

@@ -74,12 +74,19 @@ export function SurveyDetailScreen({
     );
   }, [navigation]);
 
+  // The header's buttons are the screen's own options; the route's parameters only say they are
+  // there, as plain data that survives a state restore and the browser's history.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, 'Thực hiện khảo sát'));
-  }, [navigation]);
-  useEffect(() => {
-    navigation.setParams({ handleRefresh: () => refreshRef.current(), showPopup });
+    navigation.setOptions(
+      headerOptions(navigation, 'Thực hiện khảo sát', {
+        handleRefresh: () => refreshRef.current(),
+        showPopup,
+      }),
+    );
   }, [navigation, showPopup]);
+  useEffect(() => {
+    navigation.setParams({ handleRefresh: true, showPopup: true });
+  }, [navigation]);
 
   const paper = useMemo(
     () => (load.status === 'data' ? paperOf(load.data) : null),

@@ -3,12 +3,23 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppStore } from '../../../app/store/configureStore';
 import { alertDouble } from '../../../platform/alert/testDouble';
+import {
+  answerRequests,
+  held,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
-import { answerProfileRequests, net, ownRecord, PROFILE } from '../__fixtures__/profileNet';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../__fixtures__/ownFile';
 import { USER_INFO_UPDATE } from '../profileActionTypes';
 import { SingleRecordSectionScreen } from './SingleRecordSectionScreen';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 jest.mock('../../../platform/clock', () =>
   jest.requireActual('../../../platform/clock/testDouble'),
 );
@@ -44,11 +55,16 @@ const personal = {
   kelo_so_thich: 'Bóng đá',
 };
 
+/** The reply of the personal-data list at `path`. */
+function catalogueAnswer(path: string): Answer {
+  const entry = CATALOGUES.find(([name]) => path === `/api/hrm/profiles/${name}`);
+  return entry ? { body: { success: true, result: { [entry[1]]: entry[2] } } } : EMPTY_LIST;
+}
+
 function answerCatalogues() {
-  for (const [path, key, list] of CATALOGUES) {
-    net.replies.set(`GET /api/hrm/profiles/${path}`, {
-      data: { success: true, result: { [key]: list } },
-    });
+  for (const [name] of CATALOGUES) {
+    const path = `/api/hrm/profiles/${name}`;
+    server.reply(path, catalogueAnswer(path));
   }
 }
 
@@ -71,25 +87,25 @@ async function openSection(
 }
 
 const puts = () =>
-  net.seen
+  server.sent
     .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)));
-const gets = () => net.seen.filter((s) => s.method === 'GET').map((s) => [s.path, s.params]);
+    .map((s) => JSON.parse(String(s.rawBody)));
+const gets = () => server.sent.filter((s) => s.method === 'GET').map((s) => [s.path, s.params]);
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the personal-data section', () => {
   it('asks for its six lists together and shows its title and the spinner until all answer, an empty one too', async () => {
-    answerCatalogues();
-    for (const [path] of CATALOGUES) net.hold.add(`GET /api/hrm/profiles/${path}`);
+    const lists = held();
+    for (const [path] of CATALOGUES) server.reply(`/api/hrm/profiles/${path}`, lists.handler);
     await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
-    await waitFor(() => expect(net.held.size).toBe(6));
+    const asked = await Promise.all(CATALOGUES.map((_, n) => lists.request(n)));
+    expect(lists.waiting()).toBe(6);
     expect(screen.getByText('Thông tin cá nhân')).toBeTruthy();
     expect(screen.getByTestId('section.loading')).toBeTruthy();
-    const releases = [...net.held.values()];
-    await act(async () => releases.slice(0, 5).forEach((r) => r()));
+    await act(async () => asked.slice(0, 5).forEach((r) => r.answer(catalogueAnswer(r.path))));
     expect(screen.getByTestId('section.loading')).toBeTruthy();
-    await act(async () => releases[5]());
+    await act(async () => asked[5].answer(catalogueAnswer(asked[5].path)));
     expect(await screen.findByText('Ngày sinh ')).toBeTruthy();
     expect(screen.getByTestId('section.field.birthday')).toHaveTextContent('07/03/1990');
   });
@@ -102,9 +118,14 @@ describe('the personal-data section', () => {
     fireEvent.press(await screen.findByText('Khmer'));
     fireEvent.press(screen.getByTestId('section.field.birthday'));
     fireEvent.press(screen.getByText('Chọn'));
-    net.replies.set(`PUT ${PROFILE}`, {
-      data: { success: true, result: [ownRecord({ ...personal, kelo_dan_toc: [5, 'Khmer'] })] },
-    });
+    server.reply(
+      PROFILE,
+      byMethod({
+        PUT: {
+          body: { success: true, result: [ownRecord({ ...personal, kelo_dan_toc: [5, 'Khmer'] })] },
+        },
+      }),
+    );
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(puts()).toEqual([{ kelo_dan_toc: 5, birthday: '1990/03/07' }]));
   });
@@ -151,7 +172,10 @@ describe('the personal-data section', () => {
     alertDouble.press('Cancel');
     expect(alertDouble.current()).toBeNull();
     // The edits are still there: the save sends them. It is refused, so they stay unsaved.
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: false, message: 'Không lưu được' } });
+    server.reply(
+      PROFILE,
+      byMethod({ PUT: { body: { success: false, message: 'Không lưu được' } } }),
+    );
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(alertDouble.current()?.message).toBe('Không lưu được'));
     expect(puts()).toEqual([{ place_of_birth: 'Huế' }]);
@@ -165,7 +189,7 @@ describe('the personal-data section', () => {
 
   it('keeps the session when a list gets no answer, and loads again on "Thử lại"', async () => {
     answerCatalogues();
-    net.replies.set('GET /api/hrm/profiles/tongiao', 'network');
+    server.reply('/api/hrm/profiles/tongiao', { network: true });
     const store = await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
     await waitFor(() =>
       expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
@@ -173,7 +197,6 @@ describe('the personal-data section', () => {
       ]),
     );
     expect(store.getState().auth.access_token).toBe('T1');
-    net.replies.delete('GET /api/hrm/profiles/tongiao');
     answerCatalogues();
     alertDouble.press('OK');
     fireEvent.press(screen.getByText('Thử lại'));
@@ -185,39 +208,33 @@ describe('the personal-data section', () => {
     ['a reply without the list', { success: true, result: {} }],
   ])('signs out on %s', async (_name, body) => {
     answerCatalogues();
-    net.replies.set('GET /api/hrm/profiles/tongiao', { data: body });
+    server.reply('/api/hrm/profiles/tongiao', { body });
     await openSection('PersonalInfoChildScreen', 'Thông tin cá nhân');
     await waitFor(() =>
       expect(alertDouble.shown().map((a) => [a.title, a.message])).toEqual([
         ['Cảnh báo', 'Đã có lỗi xảy ra'],
       ]),
     );
-    await waitFor(() => expect(net.seen.some((s) => s.path === '/api/hrm/logout')).toBe(true));
+    await waitFor(() => expect(server.sent.some((s) => s.path === '/api/hrm/logout')).toBe(true));
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
   });
 });
 
 describe('the contact section', () => {
   const list = (key: string, entries: object[]) => ({
-    data: { success: true, result: { [key]: entries } },
+    body: { success: true, result: { [key]: entries } },
   });
 
   it('loads province, district and ward in sequence and saves only the changed province', async () => {
-    net.replies.set(
-      'GET /api/hrm/profiles/tinh/',
+    server.reply(
+      '/api/hrm/profiles/tinh',
       list('tinh', [
         { id: 1, name: 'Hà Nội' },
         { id: 79, name: 'TP. Hồ Chí Minh' },
       ]),
     );
-    net.replies.set(
-      'GET /api/hrm/profiles/huyen/',
-      list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]),
-    );
-    net.replies.set(
-      'GET /api/hrm/profiles/xa/',
-      list('xa', [{ id: 10201, name: 'Phường Dịch Vọng' }]),
-    );
+    server.reply('/api/hrm/profiles/huyen', list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]));
+    server.reply('/api/hrm/profiles/xa', list('xa', [{ id: 10201, name: 'Phường Dịch Vọng' }]));
     await openSection('ThongTinLienHeScreen', 'Thông tin liên hệ');
     fireEvent.press(await screen.findByText('Sửa'));
     expect(gets()).toEqual([
@@ -234,37 +251,28 @@ describe('the contact section', () => {
   });
 
   it('drops a district list that comes back for a province no longer chosen', async () => {
-    net.replies.set(
-      'GET /api/hrm/profiles/tinh/',
+    server.reply(
+      '/api/hrm/profiles/tinh',
       list('tinh', [
         { id: 1, name: 'Hà Nội' },
         { id: 79, name: 'TP. Hồ Chí Minh' },
         { id: 48, name: 'Đà Nẵng' },
       ]),
     );
-    net.replies.set(
-      'GET /api/hrm/profiles/huyen/',
-      list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]),
-    );
-    net.replies.set('GET /api/hrm/profiles/xa/', list('xa', []));
+    server.reply('/api/hrm/profiles/huyen', list('huyen', [{ id: 102, name: 'Quận Cầu Giấy' }]));
+    server.reply('/api/hrm/profiles/xa', list('xa', []));
     await openSection('ThongTinLienHeScreen', 'Thông tin liên hệ');
     fireEvent.press(await screen.findByText('Sửa'));
-    net.hold.add('GET /api/hrm/profiles/huyen/');
+    const slow = held();
+    server.next('/api/hrm/profiles/huyen', slow.handler);
     fireEvent.press(screen.getByTestId('section.field.noiohiennay_tinh_thanhpho_id'));
     fireEvent.press(await screen.findByText('TP. Hồ Chí Minh'));
-    await waitFor(() => expect(net.held.size).toBe(1));
-    const slow = net.held.get('GET /api/hrm/profiles/huyen/');
-    net.held.clear();
-    net.hold.clear();
-    net.replies.set(
-      'GET /api/hrm/profiles/huyen/',
-      list('huyen', [{ id: 490, name: 'Quận Hải Châu' }]),
-    );
+    await slow.request(0);
+    server.reply('/api/hrm/profiles/huyen', list('huyen', [{ id: 490, name: 'Quận Hải Châu' }]));
     fireEvent.press(screen.getByTestId('section.field.noiohiennay_tinh_thanhpho_id'));
     fireEvent.press(await screen.findByText('Đà Nẵng'));
     await waitFor(() => expect(gets()).toHaveLength(5));
-    net.replies.set('GET /api/hrm/profiles/huyen/', list('huyen', [{ id: 760, name: 'Quận 1' }]));
-    await act(async () => slow?.());
+    await act(async () => slow.release(list('huyen', [{ id: 760, name: 'Quận 1' }])));
     fireEvent.press(screen.getByTestId('section.field.noiohiennay_quan_huyen_id'));
     expect(await screen.findByText('Quận Hải Châu')).toBeTruthy();
     expect(screen.queryByText('Quận 1')).toBeNull();
@@ -293,7 +301,7 @@ describe('the unit-date, recruitment and goals sections', () => {
     expect(screen.queryByText('Sửa')).toBeNull();
     fireEvent.press(screen.getByLabelText('Quay lại'));
     expect(alertDouble.shown()).toEqual([]);
-    expect(net.seen).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   it('saves a new hobby alone; "Sửa" and "Lưu" without typing send nothing', async () => {

@@ -2,15 +2,20 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { alertDouble } from '../../../platform/alert/testDouble';
+import { answerRequests, stopAnswering, type FakeServer } from '../../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
-import { answerProfileRequests, net, ownRecord, PROFILE } from '../__fixtures__/profileNet';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../__fixtures__/ownFile';
 import { USER_INFO_UPDATE } from '../profileActionTypes';
 import { SingleRecordSectionScreen } from './SingleRecordSectionScreen';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 
 const list = (key: string, entries: object[]) => ({
-  data: { success: true, result: { [key]: entries } },
+  body: { success: true, result: { [key]: entries } },
 });
 const skills = [
   { id: 1, name: 'Giao tiếp' },
@@ -50,7 +55,7 @@ async function openSection(name: string, over: Record<string, unknown> = {}) {
     ],
     ['quanhamquandoi', 'quanham', [{ id: 4, name: 'Trung sĩ' }]],
   ] as const) {
-    net.replies.set(`GET /api/hrm/profiles/${path}`, list(key, [...entries]));
+    server.reply(`/api/hrm/profiles/${path}`, list(key, [...entries]));
   }
   renderScreen(SingleRecordSectionScreen, { store, name, params: { title: 'Mục' } });
   // Every section here but the read-only comment has an edit button once it is shown.
@@ -59,9 +64,9 @@ async function openSection(name: string, over: Record<string, unknown> = {}) {
 }
 
 const puts = () =>
-  net.seen
+  server.sent
     .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)));
+    .map((s) => JSON.parse(String(s.rawBody)));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -120,7 +125,7 @@ describe('professional level', () => {
     fireEvent.press(screen.getByText('Quản lý thời gian'));
     fireEvent.press(screen.getByText('Lãnh đạo'));
     fireEvent.press(screen.getByLabelText('Hủy'));
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: false, message: 'Không lưu' } });
+    server.reply(PROFILE, byMethod({ PUT: { body: { success: false, message: 'Không lưu' } } }));
     fireEvent.press(screen.getByText('Lưu'));
     await waitFor(() => expect(puts()).toEqual([{ kynang_mem: [[6, false, [4, 9]]] }]));
     alertDouble.press('OK');
@@ -164,7 +169,7 @@ describe('health, military, party and union, comment', () => {
 
   it('the union position comes from the party positions and goes alone under its own key', async () => {
     await openSection('ThongTinDoanScreen', { chucvudoan: [], chucvudang: [2, 'Bí thư chi bộ'] });
-    expect(net.seen.map((s) => s.path)).toEqual(['/api/hrm/profiles/chucvudang']);
+    expect(server.sent.map((s) => s.path)).toEqual(['/api/hrm/profiles/chucvudang']);
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.press(screen.getByTestId('section.field.chucvudoan'));
     fireEvent.press(await screen.findByText('Bí thư chi đoàn'));
@@ -180,7 +185,7 @@ describe('health, military, party and union, comment', () => {
     expect(screen.getByText('Nhận xét của đơn vị').props.style).toMatchObject({ color: '#606060' });
     expect(screen.getByTestId('section.field.nhanxetdonviquanly')).toHaveTextContent('Tốt');
     expect(screen.queryByText('Sửa')).toBeNull();
-    expect(net.seen).toEqual([]);
+    expect(server.sent).toEqual([]);
   });
 
   it.each(['DiemManhDiemYeuScreen', 'LichSuBanThanScreen', 'GiaDinhChinhSachScreen'])(
@@ -188,7 +193,7 @@ describe('health, military, party and union, comment', () => {
     async (route) => {
       await openSection(route);
       expect(screen.getByText('Sửa')).toBeTruthy();
-      expect(net.seen).toEqual([]);
+      expect(server.sent).toEqual([]);
     },
   );
 });

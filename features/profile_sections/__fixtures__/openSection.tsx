@@ -4,7 +4,8 @@ import { NavigationService } from '../../../app/navigation/NavigationService';
 import type { AppStore } from '../../../app/store/configureStore';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
-import { net, ownRecord, PROFILE } from '../../profile/__fixtures__/profileNet';
+import type { FakeServer } from '../../../test/answerRequests';
+import { ownRecord, PROFILE } from '../../profile/__fixtures__/ownFile';
 import { USER_INFO_UPDATE } from '../../profile/profileActionTypes';
 import { ListSectionScreen } from '../ListSectionScreen';
 import { ReadOnlyListSectionScreen } from '../ReadOnlyListSectionScreen';
@@ -35,10 +36,10 @@ export async function openSection(
 }
 
 /** The bodies of the saves sent for the own file, oldest first. */
-export const puts = (): Record<string, unknown[]>[] =>
-  net.seen
+export const puts = (server: FakeServer): Record<string, unknown[]>[] =>
+  server.sent
     .filter((s) => s.method === 'PUT' && s.path === PROFILE)
-    .map((s) => JSON.parse(String(s.data)) as Record<string, unknown[]>);
+    .map((s) => JSON.parse(String(s.rawBody)) as Record<string, unknown[]>);
 
 /** The open row modal. */
 export const modal = () => within(screen.getByTestId('listSection.modal'));

@@ -8,18 +8,24 @@ import { UPLOAD_MAX_BYTES } from '../../../platform/documentPicker/documentLimit
 import { documentPickerDouble, SAMPLE_DOCUMENT } from '../../../platform/documentPicker/testDouble';
 import { filesDouble } from '../../../platform/files/testDouble';
 import { imagePickerDouble, SAMPLE_IMAGE } from '../../../platform/imagePicker/testDouble';
+import { answerRequests, held, stopAnswering, type FakeServer } from '../../../test/answerRequests';
 import { pickInDropdown } from '../../../test/pickInDropdown';
-import { answerProfileRequests, net } from '../../profile/__fixtures__/profileNet';
+import { byMethod, EMPTY_LIST } from '../../profile/__fixtures__/ownFile';
 import { alerts, modal, openSection, puts } from '../__fixtures__/openSection';
 import { chipsOf, photoName, setFormOf, setIdsOf, uploadBody } from './attachmentRules';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 jest.mock('../../../platform/clock', () =>
   jest.requireActual('../../../platform/clock/testDouble'),
 );
 
-const UPLOAD = 'POST /api/hrm/upload_attachment';
-const DOWNLOAD = 'GET /api/hrm/download_attachment';
+const UPLOAD = '/api/hrm/upload_attachment';
+const DOWNLOAD = '/api/hrm/download_attachment';
+const uploads = () => server.sent.filter((s) => s.method === 'POST' && s.path === UPLOAD);
 
 describe('attachment rules', () => {
   it('builds chips from records, from a set form by the names seen, and none from anything else', () => {
@@ -84,8 +90,8 @@ const course = {
 async function open(rows: unknown[]): Promise<AppStore> {
   clockDouble.set('2024-03-12T09:00:00');
   const catalogue = (path: string, key: string, entries: unknown[]) =>
-    net.replies.set(`GET /api/hrm/profiles/${path}`, {
-      data: { success: true, result: { [key]: entries } },
+    server.reply(`/api/hrm/profiles/${path}`, {
+      body: { success: true, result: { [key]: entries } },
     });
   catalogue('trinhdodaotao', 'kelo_hr_trinhdodaotao', [{ id: 2, name: 'Cao đẳng' }]);
   catalogue('hinhthucdaotao', 'kelo_he_dao_tao', [{ id: 3, name: 'Từ xa' }]);
@@ -104,15 +110,15 @@ describe('education section', () => {
     await open([course]);
     expect(screen.getByText('Ngoài nước')).toBeTruthy();
     expect(screen.getByText('05/09/2003')).toBeTruthy();
-    const asked = net.seen
+    const asked = server.sent
       .filter((s) => s.path.startsWith('/api/hrm/profiles/'))
       .map((s) => s.path);
     expect(asked).toHaveLength(7);
-    expect(net.seen.every((s) => s.type === 'text/html; charset=utf-8')).toBe(true);
+    expect(server.sent.every((s) => s.contentType === 'text/html; charset=utf-8')).toBe(true);
   });
 
   it('a catalogue reply without result is a refusal: "Đã có lỗi xảy ra", the session ends', async () => {
-    net.replies.set('GET /api/hrm/profiles/xeploaitotnghiep', { data: { success: true } });
+    server.reply('/api/hrm/profiles/xeploaitotnghiep', { body: { success: true } });
     const store = await openSection('OtherInfoEducationListScreen', 'Trình độ học vấn', {
       [EDU]: [course],
     });
@@ -134,8 +140,8 @@ describe('education section', () => {
     pickInDropdown('Cao đẳng', 'listSection.field.trinhdodaotao');
     pickInDropdown('Từ xa', 'listSection.field.kelo_he_dao_tao');
     fireEvent.press(modal().getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0]).toEqual({
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0]).toEqual({
       [EDU]: [
         [
           0,
@@ -162,7 +168,7 @@ describe('education section', () => {
 
   it('uploads a picked file as JSON text, adds its chip, and the save names all three ids', async () => {
     await open([course]);
-    net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
+    server.reply(UPLOAD, byMethod({ POST: { body: { success: true, id: 5001 } } }));
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.press(screen.getByText('Ngoài nước'));
     expect(modal().getByText('bang.pdf')).toBeTruthy();
@@ -172,10 +178,10 @@ describe('education section', () => {
     expect(alertDouble.dismiss()).toBe(false);
     act(() => alertDouble.press('Đính kèm'));
     expect(await modal().findByText('don-xin-nghi.pdf')).toBeTruthy();
-    const [upload] = net.seen.filter((s) => `${s.method} ${s.path}` === UPLOAD);
-    expect(upload.type).toBe('text/html; charset=utf-8');
+    const [upload] = uploads();
+    expect(upload.contentType).toBe('text/html; charset=utf-8');
     expect(upload.params).toEqual({ access_token: 'T1' });
-    expect(JSON.parse(String(upload.data))).toEqual({
+    expect(JSON.parse(String(upload.rawBody))).toEqual({
       mimetype: 'application/pdf',
       name: 'don-xin-nghi.pdf',
       file_type: 'application/pdf',
@@ -185,22 +191,24 @@ describe('education section', () => {
     });
     fireEvent.press(modal().getByText('Lưu'));
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][EDU]).toEqual([[1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5001]]] }]]);
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][EDU]).toEqual([
+      [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5001]]] }],
+    ]);
   });
 
   it('overlapping uploads both land; an unnamed photo is named by the clock', async () => {
     await open([course]);
-    net.hold.add(UPLOAD);
+    const document = held();
+    server.reply(UPLOAD, byMethod({ POST: document.handler }));
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.press(screen.getByText('Ngoài nước'));
     documentPickerDouble.willPick(SAMPLE_DOCUMENT);
     fireEvent.press(modal().getByText('Đính kèm'));
     act(() => alertDouble.press('Đính kèm'));
-    await waitFor(() => expect(net.held.size).toBe(1));
+    await document.request(0);
     // The photo's upload answers at once, while the document's is still held.
-    net.hold.delete(UPLOAD);
-    net.replies.set(UPLOAD, { data: { success: true, id: 5002 } });
+    server.reply(UPLOAD, byMethod({ POST: { body: { success: true, id: 5002 } } }));
     imagePickerDouble.willPick({ ...SAMPLE_IMAGE, name: '' });
     fireEvent.press(modal().getByText('Đính kèm'));
     act(() => alertDouble.press('Chụp ảnh'));
@@ -208,22 +216,19 @@ describe('education section', () => {
     act(() => alertDouble.press('Chụp ảnh...'));
     expect(await modal().findByText(/^image-.*2024.*\.jpg$/)).toBeTruthy();
     expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
-    await waitFor(() =>
-      expect(net.seen.filter((s) => `${s.method} ${s.path}` === UPLOAD)).toHaveLength(2),
-    );
+    await waitFor(() => expect(uploads()).toHaveLength(2));
     expect(imagePickerDouble.asked()).toEqual([{ source: 'camera', quality: 0.3 }]);
     const photo = JSON.parse(
-      String(net.seen.filter((s) => s.path.endsWith('upload_attachment'))[1].data),
+      String(server.sent.filter((s) => s.path.endsWith('upload_attachment'))[1].rawBody),
     );
     expect(photo.name).toMatch(/^image-.*2024.*\.jpg$/);
-    net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
-    act(() => net.held.get(UPLOAD)?.());
+    act(() => document.release({ body: { success: true, id: 5001 } }));
     await waitFor(() => expect(modal().getAllByText(/don-xin-nghi|image-/)).toHaveLength(2));
     expect(modal().queryByText('Đang tải lên... ')).toBeNull();
     fireEvent.press(modal().getByText('Lưu'));
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][EDU]).toEqual([
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][EDU]).toEqual([
       [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5002, 5001]]] }],
     ]);
   });
@@ -235,25 +240,25 @@ describe('education section', () => {
     '%s while "Đang tải lên... " shows keeps the modal, and the upload reaches the row',
     async (_name, leave) => {
       await open([course]);
-      net.hold.add(UPLOAD);
-      net.replies.set(UPLOAD, { data: { success: true, id: 5001 } });
+      const slow = held();
+      server.reply(UPLOAD, byMethod({ POST: slow.handler }));
       fireEvent.press(screen.getByText('Sửa'));
       fireEvent.press(screen.getByText('Ngoài nước'));
       documentPickerDouble.willPick(SAMPLE_DOCUMENT);
       fireEvent.press(modal().getByText('Đính kèm'));
       act(() => alertDouble.press('Đính kèm'));
-      await waitFor(() => expect(net.held.size).toBe(1));
+      await waitFor(() => expect(slow.waiting()).toBe(1));
       expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
       act(() => leave());
       expect(modal().getByText('Đang tải lên... ')).toBeTruthy();
-      await act(async () => net.held.get(UPLOAD)?.());
+      await act(async () => slow.release({ body: { success: true, id: 5001 } }));
       expect(await modal().findByText('don-xin-nghi.pdf')).toBeTruthy();
       expect(modal().queryByText('Đang tải lên... ')).toBeNull();
       fireEvent.press(modal().getByText('Lưu'));
       expect(screen.queryByTestId('listSection.modal')).toBeNull();
       fireEvent.press(screen.getByText('Lưu'));
-      await waitFor(() => expect(puts()).toHaveLength(1));
-      expect(puts()[0][EDU]).toEqual([
+      await waitFor(() => expect(puts(server)).toHaveLength(1));
+      expect(puts(server)[0][EDU]).toEqual([
         [1, 10, { file_dinh_kem: [[6, false, [1900, 1901, 5001]]] }],
       ]);
     },
@@ -261,7 +266,10 @@ describe('education section', () => {
 
   it('a refused upload ends the session and adds no chip', async () => {
     await open([course]);
-    net.replies.set(UPLOAD, { data: { success: false, message: 'Token không hợp lệ' } });
+    server.reply(
+      UPLOAD,
+      byMethod({ POST: { body: { success: false, message: 'Token không hợp lệ' } } }),
+    );
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.press(screen.getByText('Ngoài nước'));
     documentPickerDouble.willPick(SAMPLE_DOCUMENT);
@@ -282,7 +290,7 @@ describe('education section', () => {
     await waitFor(() =>
       expect(alerts()).toContainEqual(['Không thể đọc tệp đã chọn', 'ERR_READ_FILE']),
     );
-    expect(net.seen.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
+    expect(server.sent.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
   });
 
   it('a file over the 20 MB the server takes is refused by its size, and nothing is sent', async () => {
@@ -299,12 +307,12 @@ describe('education section', () => {
       ]),
     );
     expect(documentPickerDouble.asked()).toEqual([{ maxBytes: UPLOAD_MAX_BYTES }]);
-    expect(net.seen.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
+    expect(server.sent.filter((s) => s.path.endsWith('upload_attachment'))).toHaveLength(0);
   });
 
   it('an upload without a reply keeps the session and adds no chip', async () => {
     await open([course]);
-    net.replies.set(UPLOAD, 'network');
+    server.reply(UPLOAD, byMethod({ POST: { network: true } }));
     fireEvent.press(screen.getByText('Sửa'));
     fireEvent.press(screen.getByText('Ngoài nước'));
     documentPickerDouble.willPick(SAMPLE_DOCUMENT);
@@ -317,15 +325,18 @@ describe('education section', () => {
 
   it('a chip offers "Tải về" only outside edit mode, which saves under the cleaned name', async () => {
     await open([course]);
-    net.replies.set(DOWNLOAD, {
-      data: { success: true, data: { name: '../../bang.pdf', datas: 'QUJD' } },
-    });
+    server.reply(
+      DOWNLOAD,
+      byMethod({
+        GET: { body: { success: true, data: { name: '../../bang.pdf', datas: 'QUJD' } } },
+      }),
+    );
     fireEvent.press(screen.getByText('Ngoài nước'));
     fireEvent.press(modal().getByText('bang.pdf'));
     expect(alertDouble.current()?.buttons.map((b) => b.text)).toEqual(['Hủy', 'Tải về']);
     act(() => alertDouble.press('Tải về'));
     await waitFor(() => expect(alerts()).toContainEqual(['Thông báo', 'Hoàn tất tải về']));
-    expect(net.seen.find((s) => s.path.endsWith('download_attachment'))?.params).toEqual({
+    expect(server.sent.find((s) => s.path.endsWith('download_attachment'))?.params).toEqual({
       access_token: 'T1',
       id: '1900',
     });
@@ -338,7 +349,10 @@ describe('education section', () => {
   ] as const)('a %s save is told', async (answer, title, text) => {
     await open([course]);
     filesDouble.answerWith(answer);
-    net.replies.set(DOWNLOAD, { data: { success: true, data: { name: 'a.pdf', datas: 'QUJD' } } });
+    server.reply(
+      DOWNLOAD,
+      byMethod({ GET: { body: { success: true, data: { name: 'a.pdf', datas: 'QUJD' } } } }),
+    );
     fireEvent.press(screen.getByText('Ngoài nước'));
     fireEvent.press(modal().getByText('bang.pdf'));
     act(() => alertDouble.press('Tải về'));
@@ -363,7 +377,7 @@ describe('education section', () => {
     expect(modal().queryByText('bang2.jpg')).toBeNull();
     fireEvent.press(modal().getByText('Lưu'));
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][EDU]).toEqual([[1, 10, { file_dinh_kem: [[6, false, [1900]]] }]]);
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][EDU]).toEqual([[1, 10, { file_dinh_kem: [[6, false, [1900]]] }]]);
   });
 });

@@ -2,24 +2,30 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '../../../app/navigation/NavigationService';
 import { alertDouble } from '../../../platform/alert/testDouble';
-import { pickInDropdown } from '../../../test/pickInDropdown';
 import {
-  answerProfileRequests,
-  net,
-  ownRecord,
-  PROFILE,
-} from '../../profile/__fixtures__/profileNet';
+  answerRequests,
+  held,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../../test/answerRequests';
+import { pickInDropdown } from '../../../test/pickInDropdown';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../../profile/__fixtures__/ownFile';
 import { alerts, modal, openSection, puts } from '../__fixtures__/openSection';
 import { CERTIFICATE_REQUIRED, checkCertificate } from './certificateSection';
 
-answerProfileRequests();
+let server: FakeServer;
+beforeEach(() => {
+  server = answerRequests({}, { otherwise: EMPTY_LIST });
+});
+afterEach(stopAnswering);
 jest.mock('../../../platform/clock', () =>
   jest.requireActual('../../../platform/clock/testDouble'),
 );
 
 const KEY = 'kelo_vanbang_chungchi_ids';
-const FIELDS = 'GET /api/hrm/profiles/linhvucchungchi/';
-const CERTS = 'GET /api/hrm/profiles/vanbangchungchi/';
+const FIELDS = '/api/hrm/profiles/linhvucchungchi';
+const CERTS = '/api/hrm/profiles/vanbangchungchi';
 const row = (id: number, over: object = {}) => ({
   id,
   loai_chungchi_id: [1, 'Ngoại ngữ'],
@@ -39,32 +45,32 @@ const row = (id: number, over: object = {}) => ({
   ...over,
 });
 const list = (key: string, entries: object[]) => ({
-  data: { success: true, result: { [key]: entries } },
+  body: { success: true, result: { [key]: entries } },
 });
 
-async function open(rows: unknown[], over: Record<string, { data: unknown }> = {}) {
-  net.replies.set(
-    'GET /api/hrm/profiles/loaichungchi',
+async function open(rows: unknown[], over: Record<string, Answer> = {}) {
+  server.reply(
+    '/api/hrm/profiles/loaichungchi',
     list('loai_chungchi', [
       { id: 1, name: 'Ngoại ngữ' },
       { id: 2, name: 'Tin học' },
     ]),
   );
-  net.replies.set(
-    'GET /api/hrm/profiles/lvchungchi',
+  server.reply(
+    '/api/hrm/profiles/lvchungchi',
     list('linhvuc_chungchi', [
       { id: 11, name: 'Tiếng Anh' },
       { id: 21, name: 'Tin học văn phòng' },
     ]),
   );
-  net.replies.set(
-    'GET /api/hrm/profiles/vbchungchi',
+  server.reply(
+    '/api/hrm/profiles/vbchungchi',
     list('vangbang_chungchi', [
       { id: 112, name: 'TOEIC' },
       { id: 211, name: 'MOS' },
     ]),
   );
-  for (const [key, reply] of Object.entries(over)) net.replies.set(key, reply);
+  for (const [key, reply] of Object.entries(over)) server.reply(key, reply);
   return openSection('OtherInfoCertificateListScreen', 'Thông tin văn bằng chứng chỉ', {
     [KEY]: rows,
   });
@@ -108,62 +114,63 @@ describe('degrees and certificates', () => {
   it('a stored row offers everything until its type narrows the fields; then a field and a certificate are needed', async () => {
     await openStoredRow();
     expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh', 'Tin học văn phòng']);
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    server.reply(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
-    expect(net.seen.find((s) => s.path.endsWith('linhvucchungchi/'))?.params).toEqual({
+    expect(server.sent.find((s) => s.path.endsWith('linhvucchungchi/'))?.params).toEqual({
       access_token: 'T1',
       loaichungchi: '2',
     });
     fireEvent.press(modal().getByText('Lưu'));
     expect(alerts()).toEqual([['Cảnh báo', CERTIFICATE_REQUIRED]]);
     alertDouble.press('OK');
-    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    server.reply(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
     pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
     await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
-    expect(net.seen.find((s) => s.path.endsWith('vanbangchungchi/'))?.params.linhvucchungchi).toBe(
-      '21',
-    );
+    expect(
+      server.sent.find((s) => s.path.endsWith('vanbangchungchi/'))?.params.linhvucchungchi,
+    ).toBe('21');
     fireEvent.press(modal().getByText('Lưu'));
     expect(alerts().pop()).toEqual(['Cảnh báo', CERTIFICATE_REQUIRED]);
     alertDouble.press('OK');
     pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
     fireEvent.press(modal().getByText('Lưu'));
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][KEY]).toEqual([
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][KEY]).toEqual([
       [1, 30, { loai_chungchi_id: 2, linhvuc_chungchi_id: 21, vanbang_chungchi_id: 211 }],
     ]);
   });
 
   it('a late field list for a type no longer chosen is dropped', async () => {
     await openStoredRow();
-    net.hold.add(FIELDS);
+    const slow = held();
+    server.next(FIELDS, slow.handler);
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
-    await waitFor(() => expect(net.held.size).toBe(1));
-    net.hold.delete(FIELDS);
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 11, name: 'Tiếng Anh' }]));
+    await slow.request(0);
+    server.reply(FIELDS, list('linhvucchungchi', [{ id: 11, name: 'Tiếng Anh' }]));
     pickInDropdown('Ngoại ngữ', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh']));
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
-    await act(async () => net.held.get(FIELDS)?.());
+    await act(async () =>
+      slow.release(list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }])),
+    );
     expect(offered('linhvuc_chungchi_id')).toEqual(['Tiếng Anh']);
   });
 
   it('"Hủy" puts the type, field and certificate back as they were at opening', async () => {
     await openStoredRow();
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    server.reply(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     fireEvent.press(modal().getByText('Hủy'));
     expect(screen.getByText('Ngoại ngữ')).toBeTruthy();
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][KEY]).toEqual([[4, 30, false]]);
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][KEY]).toEqual([[4, 30, false]]);
   });
 
   it('"Hủy" after another type gives the row back its lists, so it opens and saves as stored', async () => {
     await openStoredRow();
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    server.reply(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
     fireEvent.press(modal().getByText('Hủy'));
@@ -173,8 +180,8 @@ describe('degrees and certificates', () => {
     fireEvent.press(modal().getByText('Lưu'));
     expect(alerts()).toEqual([]);
     fireEvent.press(screen.getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    expect(puts()[0][KEY]).toEqual([[4, 30, false]]);
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    expect(puts(server)[0][KEY]).toEqual([[4, 30, false]]);
   });
 
   it.each<[string, unknown, string]>([
@@ -187,7 +194,7 @@ describe('degrees and certificates', () => {
     ['with success false', { success: false, result: {} }, 'Đã có lỗi xảy ra'],
   ])('a cascade reply %s is a refusal that ends the session', async (_name, body, text) => {
     await openStoredRow();
-    net.replies.set(FIELDS, { data: body });
+    server.reply(FIELDS, { body });
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', text]]));
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
@@ -195,7 +202,7 @@ describe('degrees and certificates', () => {
 
   it('an opening catalogue without success keeps the loading screen and the session', async () => {
     const store = await open([row(30)], {
-      'GET /api/hrm/profiles/vbchungchi': { data: { result: { vangbang_chungchi: [] } } },
+      '/api/hrm/profiles/vbchungchi': { body: { result: { vangbang_chungchi: [] } } },
     });
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Đã có lỗi xảy ra']]));
     expect(screen.queryByText('Nơi 30')).toBeNull();
@@ -204,7 +211,7 @@ describe('degrees and certificates', () => {
 
   it('a refused cascade ends the session', async () => {
     await openStoredRow();
-    net.replies.set(FIELDS, { data: { success: false, message: 'Token không hợp lệ' } });
+    server.reply(FIELDS, { body: { success: false, message: 'Token không hợp lệ' } });
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Token không hợp lệ']]));
     expect(NavigationService.navigate).toHaveBeenCalledWith('Login');
@@ -212,7 +219,7 @@ describe('degrees and certificates', () => {
 
   it('an opening catalogue refused keeps the loading screen and the session', async () => {
     const store = await open([row(30)], {
-      'GET /api/hrm/profiles/lvchungchi': { data: { success: false, message: 'Lỗi danh mục' } },
+      '/api/hrm/profiles/lvchungchi': { body: { success: false, message: 'Lỗi danh mục' } },
     });
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Lỗi danh mục']]));
     expect(screen.queryByText('Nơi 30')).toBeNull();
@@ -222,10 +229,10 @@ describe('degrees and certificates', () => {
   it('an added row keeps the lists of the add modal, also after another row is deleted', async () => {
     await openEditing();
     fireEvent.press(screen.getByText('Thêm một mục mới'));
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    server.reply(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
     await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
-    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    server.reply(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
     pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
     await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
     pickInDropdown('MOS', 'listSection.field.vanbang_chungchi_id');
@@ -239,12 +246,15 @@ describe('degrees and certificates', () => {
       vanbang_chungchi_id: [211, 'MOS'],
       diadiem_daotao: 'Nơi 31',
     });
-    net.replies.set(`PUT ${PROFILE}`, {
-      data: { success: true, result: [ownRecord({ [KEY]: [row(30), added] })] },
-    });
+    server.reply(
+      PROFILE,
+      byMethod({
+        PUT: { body: { success: true, result: [ownRecord({ [KEY]: [row(30), added] })] } },
+      }),
+    );
     fireEvent.press(modal().getByText('Lưu'));
-    await waitFor(() => expect(puts()).toHaveLength(1));
-    const create = puts()[0][KEY][1] as [number, boolean, Record<string, unknown>];
+    await waitFor(() => expect(puts(server)).toHaveLength(1));
+    const create = puts(server)[0][KEY][1] as [number, boolean, Record<string, unknown>];
     expect(create[0]).toBe(0);
     expect(Object.keys(create[2])).toEqual([
       'loai_chungchi_id',
@@ -270,9 +280,10 @@ describe('degrees and certificates', () => {
     fireEvent.press(await screen.findByText('Nơi 31'));
     expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']);
     fireEvent.press(modal().getByText('Hủy'));
-    net.replies.set(`PUT ${PROFILE}`, {
-      data: { success: true, result: [ownRecord({ [KEY]: [added] })] },
-    });
+    server.reply(
+      PROFILE,
+      byMethod({ PUT: { body: { success: true, result: [ownRecord({ [KEY]: [added] })] } } }),
+    );
     fireEvent.press(screen.getByTestId('listSection.delete.0'));
     act(() => alertDouble.press('OK'));
     await waitFor(() => expect(screen.queryByText('Nơi 30')).toBeNull());
@@ -284,9 +295,9 @@ describe('degrees and certificates', () => {
   it('a refused add makes no row; the add modal keeps its narrowed lists for the next add', async () => {
     await openEditing();
     fireEvent.press(screen.getByText('Thêm một mục mới'));
-    net.replies.set(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
+    server.reply(FIELDS, list('linhvucchungchi', [{ id: 21, name: 'Tin học văn phòng' }]));
     pickInDropdown('Tin học', 'listSection.field.loai_chungchi_id');
-    net.replies.set(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
+    server.reply(CERTS, list('vbcc', [{ id: 211, name: 'MOS' }]));
     await waitFor(() => expect(offered('linhvuc_chungchi_id')).toEqual(['Tin học văn phòng']));
     pickInDropdown('Tin học văn phòng', 'listSection.field.linhvuc_chungchi_id');
     await waitFor(() => expect(offered('vanbang_chungchi_id')).toEqual(['MOS']));
@@ -295,7 +306,10 @@ describe('degrees and certificates', () => {
       fireEvent.press(screen.getByTestId(`listSection.field.${key}`));
       fireEvent.press(screen.getByText('Chọn'));
     }
-    net.replies.set(`PUT ${PROFILE}`, { data: { success: false, message: 'Không lưu được' } });
+    server.reply(
+      PROFILE,
+      byMethod({ PUT: { body: { success: false, message: 'Không lưu được' } } }),
+    );
     fireEvent.press(modal().getByText('Lưu'));
     await waitFor(() => expect(alerts()).toContainEqual(['Cảnh báo', 'Không lưu được']));
     expect(screen.getAllByTestId(/^listSection\.row\./)).toHaveLength(1);
