@@ -133,6 +133,9 @@ describe('KRICaNhanRegistrationListScreen', () => {
     expect(server.sentTo('xoabandangkykri').map((r) => r.query)).toEqual([
       'access_token=tok&id_kri=1',
     ]);
+    // The delete names no content type of its own: the client's default goes, not the HTML one.
+    expect(server.sentTo('xoabandangkykri')[0]).toMatchObject({ method: 'POST', rawBody: '' });
+    expect(server.sentTo('xoabandangkykri')[0].contentType).not.toMatch(/text\/html/);
     expect(alertDouble.current()).toMatchObject({
       title: 'Thông báo',
       message: 'Xóa thành công !',

@@ -18,12 +18,11 @@ import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
 import { KRICaNhanRegistrationListView } from './components/KRICaNhanRegistrationListView';
 import { KRILoadFailure } from './components/KRILoadFailure';
 import { confirmKriStyles } from './confirmKriStyles';
-import { getSelect, listKRICaNhan, resetKRI } from './kriCaNhanListActions';
+import { deleteSentSet, getSelect, listKRICaNhan, resetKRI } from './kriCaNhanListActions';
 import { chosenRecords, confirmListRange } from './kriConfirmState';
 import { kriLoadingStyles } from './kriLoadingStyles';
-import { noReplyText, sendOwnWrite, writeFailureText } from './kriOwnCalls';
 import { dsKRICaNhan } from './kriReducers';
-import { deleteRegistration } from './kriSentApi';
+import { noReplyText, writeFailureText } from './kriWrites';
 
 /** The cycle the pickers start from until the employee picks another. */
 const FIRST_CYCLE_ID = 19;
@@ -64,11 +63,9 @@ export function KRICaNhanRegistrationListScreen(): ReactElement {
   const loadList = useCallback(
     (range: { from: string; to: string }) => {
       lastRange.current = range;
-      void Promise.resolve(dispatch(listKRICaNhan(token, staffCode, range.from, range.to))).then(
-        (result: unknown) => {
-          if (mounted.current) setProblem(noReplyText(result));
-        },
-      );
+      void dispatch(listKRICaNhan(token, staffCode, range.from, range.to)).then((result) => {
+        if (mounted.current) setProblem(noReplyText(result));
+      });
     },
     [dispatch, staffCode, token],
   );
@@ -108,22 +105,20 @@ export function KRICaNhanRegistrationListScreen(): ReactElement {
   const onDeleteKRI = useCallback(
     (id: unknown) => {
       setDeleting(true);
-      void sendOwnWrite(() => deleteRegistration(token ?? '', id as number | string)).then(
-        (result) => {
-          if (!mounted.current) return;
-          setDeleting(false);
-          if (!result.ok) {
-            showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], {
-              cancelable: false,
-            });
-            return;
-          }
-          loadList(confirmListRange(chosen.period, chosen.cycle));
-          showAlert('Thông báo', 'Xóa thành công !', [{ text: 'OK' }], { cancelable: false });
-        },
-      );
+      void dispatch(deleteSentSet(id as number | string)).then((result) => {
+        if (!mounted.current) return;
+        setDeleting(false);
+        if (!result.ok) {
+          showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], {
+            cancelable: false,
+          });
+          return;
+        }
+        loadList(confirmListRange(chosen.period, chosen.cycle));
+        showAlert('Thông báo', 'Xóa thành công !', [{ text: 'OK' }], { cancelable: false });
+      });
     },
-    [chosen.cycle, chosen.period, loadList, token],
+    [chosen.cycle, chosen.period, dispatch, loadList],
   );
 
   const ready = hasSuccess(periodReply) && hasSuccess(cycleReply) && slice.success && !isDeleting;

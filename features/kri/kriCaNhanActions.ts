@@ -35,7 +35,7 @@ const family = (name: string): LifecycleTypes => ({
   failed: `${name}FAILED`,
 });
 
-const LIST = family('KRI_CANHAN_');
+const LIST = family('KRI_SETS_');
 const DETAIL = family('CHITIET_KRI_CANHAN_');
 const WRITE: LifecycleTypes = {
   requested: T.POST_REQUESTED,
@@ -44,8 +44,12 @@ const WRITE: LifecycleTypes = {
 };
 
 // A read stores whatever record a 2xx reply brings, whatever its `success`.
-function readThunk(types: LifecycleTypes, call: (token: string) => Promise<JsonRecord>) {
-  return requestThunk<JsonRecord>({ types, call, isSuccess: () => true });
+function readThunk(
+  types: LifecycleTypes,
+  call: (token: string) => Promise<JsonRecord>,
+  meta?: Record<string, unknown>,
+) {
+  return requestThunk<JsonRecord>({ types, call, isSuccess: () => true, meta });
 }
 
 // A write took effect only when its `success` is exactly true.
@@ -54,8 +58,10 @@ function writeThunk(call: (token: string) => Promise<JsonRecord>): KitThunk<Outc
 }
 
 /**
- * The employee's sets of a date range (YYYY-MM-DD). The staff code is always the signed-in
- * user's: a set list of someone else is never asked for from here.
+ * The employee's sets of a date range (YYYY-MM-DD), into the registration screen's slice, which
+ * keeps the range so that a send elsewhere reloads the list the screen's pickers show. The
+ * staff code is always the signed-in user's: a set list of someone else is never asked for
+ * from here.
  */
 export function listKRICaNhan(
   _token: string | null | undefined,
@@ -65,11 +71,9 @@ export function listKRICaNhan(
 ): KitThunk<Outcome> {
   return (dispatch, getState, extra) => {
     const staff = staffCodeOf(getState());
-    return readThunk(LIST, (token) => fetchKRISets(token, staff, tungay, denngay))(
-      dispatch,
-      getState,
-      extra,
-    );
+    return readThunk(LIST, (token) => fetchKRISets(token, staff, tungay, denngay), {
+      listRange: { from: tungay, to: denngay },
+    })(dispatch, getState, extra);
   };
 }
 

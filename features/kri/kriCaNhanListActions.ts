@@ -6,6 +6,8 @@ import type { StoreAction } from '../../app/store/storeTypes';
 import { staffCodeOf } from './kriParse';
 import * as T from './kriCaNhanListActionTypes';
 import { fetchKRISet, fetchKRISets } from './kriApi';
+import { deleteRegistration, sendRegistration, sendReport } from './kriSentApi';
+import { ownWrite } from './kriWrites';
 
 // The creators of the sent set and the unrouted list; they feed `dsKRICaNhan`. Any reply
 // without `success` is taken as a refused session: "Thông báo" with its text, `Login` and the
@@ -62,4 +64,14 @@ export function resetKRI(): StoreAction {
 /** The period and month chosen on the unrouted list (records or none). */
 export function getSelect(kyapdung: unknown, chuky: unknown): StoreAction {
   return { type: T.KRI_CANHAN_SELECT, kyapdung: kyapdung ?? undefined, chuky: chuky ?? undefined };
+}
+
+/** Sends a set (again) to its approver, or with `kind` "BC" its report; the screen reads the result. */
+export function sendSentSet(id: number | string, kind?: 'BC'): KitThunk<ApiResult<unknown>> {
+  return ownWrite((token) => (kind === 'BC' ? sendReport : sendRegistration)(token, id));
+}
+
+/** Deletes one of the employee's sets; the screen reads the result. */
+export function deleteSentSet(id: number | string): KitThunk<ApiResult<unknown>> {
+  return ownWrite((token) => deleteRegistration(token, id));
 }
