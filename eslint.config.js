@@ -73,7 +73,6 @@ const stillMoving = [
   'features/survey/ListSurveyScreen.tsx',
   'features/survey/SurveyDetailScreen.tsx',
   'features/survey/ReviewSurveyScreen.tsx',
-  'features/kpi/kpiCaNhanActions.ts',
   'features/kpi/IndividualKpiInfoScreen.tsx',
   'features/kpi/P3ConfirmationCreatingScreen.tsx',
   'features/kpi/GiaoKpiScreen.tsx',

@@ -6,7 +6,7 @@ import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { detailReply, ownSheetsReply } from './__fixtures__/bscReplies';
+import { detailReply, ownSheet, ownSheetsReply } from './__fixtures__/bscReplies';
 import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { BaoCaoAction, ChiTiet, UpdateKRIAction } from './kpiCaNhanActions';
@@ -52,12 +52,12 @@ describe('own sheet slices', () => {
     ],
     [
       'the reply replaces the list and ends loading',
-      [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1, 2] }],
-      { isLoading: false, isLoadMore: false, data: [1, 2] },
+      [{ type: 'RECEIVE_KPI_CANHAN__LIST', payload: [1, 2] }],
+      { isLoading: false, isLoadMore: false, data: [1, 2], page: 1, hasMore: false },
     ],
     [
       'a reset returns to the start',
-      [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1] }, { type: 'RESET_KPI_CANHAN_LIST_STATE' }],
+      [{ type: 'RECEIVE_KPI_CANHAN__LIST', payload: [1] }, { type: 'RESET_KPI_CANHAN_LIST_STATE' }],
       { isLoading: true, isLoadMore: false, data: [] },
     ],
   ])('dsKPICaNhan: %s', (_name, actions, expected) => {
@@ -66,7 +66,7 @@ describe('own sheet slices', () => {
 
   it('chiTietKPICaNhan takes the header from the first entry; an empty list leaves empty texts', () => {
     const loaded = apply([
-      { type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: ownSheetsReply.phieugiaokpis },
+      { type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', payload: ownSheetsReply.phieugiaokpis },
     ]).chiTietKPICaNhan;
     expect(loaded).toEqual({
       isLoading: false,
@@ -80,7 +80,7 @@ describe('own sheet slices', () => {
       danhgia: { trangthaidanhgia: 'Chưa đánh giá', ketquadanhgia: 0 },
     });
     expect(
-      apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: [] }]).chiTietKPICaNhan,
+      apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', payload: [] }]).chiTietKPICaNhan,
     ).toMatchObject({
       isLoading: false,
       kyBSC: '',
@@ -211,6 +211,38 @@ describe('ListKPICaNhanScreen', () => {
     await screen.findByText('Tháng 3');
     expect(server.to('get_kpicanhan')).toHaveLength(asked + 1);
     expect(screen.queryByText('Tháng 7')).toBeNull();
+  });
+
+  it('asks the next page when a full page is scrolled to its end, and shows the sixteenth sheet', async () => {
+    const sheets = (from: number, count: number) => ({
+      success: true,
+      phieugiaokpis: Array.from({ length: count }, (_, i) =>
+        ownSheet(600 + from + i, 9, 'Năm 2024 - 2025', 'Xác nhận', `Kỳ ${from + i + 1}`),
+      ),
+    });
+    server.next('get_kpicanhan', { body: sheets(0, 15) });
+    server.next('get_kpicanhan', { body: sheets(0, 15) });
+    server.next('get_kpicanhan', { body: sheets(15, 1) });
+    renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
+    act(() => schedulerDouble.runAll());
+    await screen.findByText('Kỳ 1');
+    // The list draws its rows lazily: what it holds is read from its data.
+    const shownCycles = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { phieugiao: { chuky: string } }[]).map(
+        (s) => s.phieugiao.chuky,
+      );
+    expect(shownCycles()).toHaveLength(15);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(shownCycles()).toHaveLength(16);
+    expect(shownCycles()[15]).toBe('Kỳ 16');
+    expect(server.to('get_kpicanhan').map((r) => r.query[1])).toEqual([
+      ['page_index', '1'],
+      ['page_index', '1'],
+      ['page_index', '2'],
+    ]);
+    // A page that was not full is the last: the end of the list asks nothing more.
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(server.to('get_kpicanhan')).toHaveLength(3);
   });
 
   it('a failed list shows "Không có số liệu"', async () => {

@@ -153,6 +153,44 @@ describe('ViewDetailKPICaNhanScreen', () => {
     });
   });
 
+  it('a reply that comes after the user has left never fills the next sheet, whose report sends its own id', async () => {
+    const late = server.hold('get_detail');
+    const first = renderKpiStack(
+      'ViewDetailKPICaNhanScreen',
+      ViewDetailKPICaNhanScreen,
+      { idphieugiao: 401 },
+      store,
+    );
+    await act(async () => schedulerDouble.runAll());
+    expect(server.to('get_detail')).toHaveLength(1);
+    first.unmount();
+    await act(async () => late({ body: ownDetail() }));
+    expect(store.getState().chiTietKPICaNhan).toMatchObject({ isLoading: true, kyBSC: '' });
+
+    const other = ownDetail();
+    other.phieugiaokpis[0].phieugiao = {
+      ...other.phieugiaokpis[0].phieugiao,
+      id: 402,
+      kyapdung: 'Năm 2023',
+    };
+    const own = server.hold('get_detail');
+    renderKpiStack(
+      'ViewDetailKPICaNhanScreen',
+      ViewDetailKPICaNhanScreen,
+      { idphieugiao: 402 },
+      store,
+    );
+    await act(async () => schedulerDouble.runAll());
+    expect(screen.queryByText('Năm 2024')).toBeNull();
+    expect(screen.queryByText(' BÁO CÁO ')).toBeNull();
+    await act(async () => own({ body: other }));
+    expect(await screen.findByText('Năm 2023')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
+    fireEvent.press(screen.getByText(' BÁO CÁO '));
+    await act(async () => alertDouble.press('OK'));
+    expect(server.to('guibaocao').map((r) => r.query[0])).toEqual([['idphieugiao', '402']]);
+  });
+
   it('a reported sheet shows "Đã gửi báo cáo", no button and no pencil', async () => {
     await open(ownDetail('Đã báo cáo'));
     fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));

@@ -1,9 +1,10 @@
 import { isAxiosError } from 'axios';
 
 import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
-import { toProblem, type ApiProblem } from '../../api/apiProblem';
+import { toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
 import { http, type FormRecord, type FormValue } from '../../api/http';
 import { isRecord } from '../../api/replyReaders';
+import { RequestPromises, type WholeResponse } from '../../api/RequestHelper';
 
 // These calls resolve to the reply body and reject on a transport failure or a status outside
 // 200 to 299; the request thunk turns a rejection into the failure action without a reply.
@@ -180,5 +181,49 @@ export function updateSheetEvaluation(
       params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
       headers: { 'content-type': HTML },
     }),
+  );
+}
+
+// The user's own sheets go under the BSC base in the wire forms of `get4` and `post4`; the
+// token alone names the user.
+
+/** The paging of the own list, as the server expects it. */
+export type OwnListPage = { page_index: number; page_size: number };
+/** One own sheet to load; the paging goes along as the server expects it. */
+export type OwnSheetQuery = OwnListPage & { idphieugiao: number };
+
+const bodyOf = (result: ApiResult<WholeResponse>): ApiResult<unknown> =>
+  result.ok ? { ok: true, data: result.data.data, status: result.status } : result;
+
+/** One page of the user's sheets. */
+export function fetchOwnSheets(token: string, page: OwnListPage): Promise<ApiResult<unknown>> {
+  return RequestPromises.get4(token, page, 'kpicanhan/get_kpicanhan');
+}
+
+/** One of the user's sheets. */
+export function fetchOwnSheet(token: string, query: OwnSheetQuery): Promise<ApiResult<unknown>> {
+  return RequestPromises.get4(token, query, 'kpicanhan/get_detail');
+}
+
+/** Sends the report of one of the user's sheets. */
+export async function sendOwnReport(token: string, sheetId: number): Promise<ApiResult<unknown>> {
+  return bodyOf(
+    await RequestPromises.post4(token, { idphieugiao: sheetId }, 'kpicanhan/guibaocao'),
+  );
+}
+
+/** Saves the report value of one target of the user's sheet. */
+export async function updateOwnTarget(
+  token: string,
+  targetId: string,
+  kind: string,
+  value: string,
+): Promise<ApiResult<unknown>> {
+  return bodyOf(
+    await RequestPromises.post4(
+      token,
+      { idkpi: targetId, loaicapnhat: kind, ketquabaocaotmp: value },
+      'kpicanhan/kpi_update',
+    ),
   );
 }

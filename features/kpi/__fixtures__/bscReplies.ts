@@ -144,7 +144,7 @@ export function detailReply(
   };
 }
 
-const ownSheet = (
+export const ownSheet = (
   id: number,
   kyapdung_id: number,
   kyapdung: string,
