@@ -209,4 +209,39 @@ describe('GiaoKpiScreen', () => {
     fireEvent.press(screen.getByText('Tìm kiếm'));
     await screen.findByText('Không có dữ liệu');
   });
+
+  it.each<[string, unknown, string]>([
+    ['a null body', null, 'Lỗi kết nối mạng'],
+    ['a list body', [], 'Lỗi kết nối mạng'],
+    ['a bare text', 'x', 'Lỗi kết nối mạng'],
+    ['an HTML page', '<html>502</html>', 'Lỗi kết nối mạng'],
+    ['an empty record', {}, 'Không có dữ liệu'],
+    ['a success without a list', { success: true }, 'Không có dữ liệu'],
+    [
+      'a list that is no list',
+      { success: true, phieugiaokpis: 'x', data: { records: 'x' } },
+      'Không có dữ liệu',
+    ],
+  ])('a search answered with %s ends in its text with "Thử lại"', async (_name, body, text) => {
+    server.next('phieugiao_search', { body });
+    renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, EVALUATE, store);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Tìm kiếm')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Lê Thị Hoa');
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1]).toEqual(searches()[0]);
+  });
+
+  it.each(['get_list_donvi', 'get_list_kyapdung', 'get_list_chuky'])(
+    'a reference list %s answered with an empty record says so and offers "Thử lại"',
+    async (list) => {
+      server.next(list, { body: {} });
+      renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, ASSIGN, store);
+      expect(await screen.findByText('Đã có lỗi xảy ra')).toBeTruthy();
+      fireEvent.press(screen.getByText('Thử lại'));
+      await screen.findByText('Tìm kiếm');
+      expect(server.to(list)).toHaveLength(2);
+    },
+  );
 });

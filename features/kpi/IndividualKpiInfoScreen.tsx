@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { problemText, type ApiProblem, type ApiResult } from '../../api/apiProblem';
-import { arrayOf, isRecord, textOf } from '../../api/replyReaders';
+import { arrayOf, isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
@@ -15,9 +15,14 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KpiSheetDetailView } from './components/KpiSheetDetailView';
-import { confirmPhieugiao, draftPhieugiao, getKpiDetail, ketthucdanhgiakpi } from './kpiActions';
-import { scoreSheet } from './kpiApi';
-import { loadedSheetOf, memoByReply, parseKpiSheet } from './kpiParse';
+import {
+  confirmPhieugiao,
+  draftPhieugiao,
+  getKpiDetail,
+  ketthucdanhgiakpi,
+  scoreKpiSheet,
+} from './kpiActions';
+import { loadedSheetOf, memoByReply, parseKpiSheet, serverText } from './kpiParse';
 
 const SPINNER = '#03a9f4';
 
@@ -109,24 +114,24 @@ export function IndividualKpiInfoScreen({
     if (sheetId === null || isScoring.current) return;
     isScoring.current = true;
     try {
-      const outcome = await scoreSheet(token, sheetId);
-      if (outcome.kind !== 'reply') {
-        showAlert(problemText(outcome.problem));
+      const outcome = await dispatch(scoreKpiSheet(sheetId));
+      if (!outcome.ok) {
+        if (outcome.problem.kind !== 'session-ended') showAlert(problemText(outcome.problem));
         return;
       }
-      const body = isRecord(outcome.body) ? outcome.body : {};
+      const body = isRecord(outcome.data) ? outcome.data : {};
       if (isTruthySuccess(body.success)) {
         pending.current?.cancel();
         pending.current = runAfterInteractions(() => {
           navigation.navigate('TinhdiemdanhgiaScreen', { phieuKpi });
         });
       } else {
-        showAlert(textOf(body.message), textOf(body.error));
+        showAlert(messageOf(body) ?? '', serverText(body.error));
       }
     } finally {
       isScoring.current = false;
     }
-  }, [navigation, token, sheetId, phieuKpi]);
+  }, [dispatch, navigation, sheetId, phieuKpi]);
 
   const sheet = detail.success ? readLoadedSheet(detail.result) : null;
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, problemText, type ApiProblem } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isTruthySuccess } from '../../app/store/requestThunk';
@@ -14,8 +14,8 @@ import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KpiScoreView } from './components/KpiScoreView';
 import type { KpiRecord } from './components/KpiTargetEditForm';
-import { tinhdiemdanhgiaKpi } from './kpiActions';
-import { updateSheetEvaluation } from './kpiApi';
+import { tinhdiemdanhgiaKpi, updateKpiSheetEvaluation } from './kpiActions';
+import { serverText } from './kpiParse';
 import { changedFields } from './kpiChecks';
 import { sheetIdOf } from './kpiEditorState';
 
@@ -55,19 +55,22 @@ export function TinhdiemdanhgiaScreen({
     if (sheetId === null) return;
     const first = scores.result[0];
     const loaded = isRecord(first) && isRecord(first.danhgia) ? first.danhgia : {};
-    const outcome = await updateSheetEvaluation(token, changedFields(edited, loaded), sheetId);
-    if (outcome.kind !== 'reply') {
-      showAlert('Cảnh báo', problemText(outcome.problem));
+    const outcome = await dispatch(
+      updateKpiSheetEvaluation(changedFields(edited, loaded), sheetId),
+    );
+    if (!outcome.ok) {
+      if (outcome.problem.kind !== 'session-ended')
+        showAlert('Cảnh báo', problemText(outcome.problem));
       return;
     }
-    const body = outcome.body;
+    const body = outcome.data;
     if (!isRecord(body)) {
       // An empty body is no answer: the change may not have been kept.
       showAlert('Cảnh báo', GENERIC_ERROR_TEXT);
       return;
     }
     if (isTruthySuccess(body.success)) void compute();
-    else showAlert(textOf(body.message), textOf(body.error));
+    else showAlert(messageOf(body) ?? '', serverText(body.error));
   };
 
   if (scores.isFetching) {

@@ -1,8 +1,14 @@
 import { problemText, type ApiResult } from '../../api/apiProblem';
 import { isRecord, textOf } from '../../api/replyReaders';
-import type { KitThunk } from '../../app/store/requestThunk';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import type { UpdateFields } from './kpiApi';
+import {
+  deleteSheet,
+  scoreSheet,
+  updateSheetEvaluation,
+  type SheetSearch,
+  type UpdateFields,
+} from './kpiApi';
 import {
   ChitietKpiReducers,
   ConfirmPhieuGiaoReducers,
@@ -17,6 +23,8 @@ import {
   type SheetStateCommand,
   TinhDiemKpiReducers,
 } from './kpiReducers';
+
+export type { SheetSearch, UpdateFields };
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
@@ -162,4 +170,35 @@ export function tinhdiemdanhgiaKpi(
   sheetId: number,
 ): KitThunk<ApiResult<unknown>> {
   return TinhDiemKpiReducers.request(sheetId);
+}
+
+// The requests a screen reads itself: they dispatch nothing, keep the session on any failure
+// and hand the reply over whatever its `success`.
+
+/** Deletes a draft sheet; a 4xx refusal with the server's texts is a reply of its status. */
+export function deleteKpiSheet(sheetId: number): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => deleteSheet(token, sheetId),
+    isSuccess: () => true,
+  });
+}
+
+/** Computes the scores of a sheet before the scoring screen opens. */
+export function scoreKpiSheet(sheetId: number): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => scoreSheet(token, sheetId),
+    isSuccess: () => true,
+  });
+}
+
+/** Updates the sheet's own evaluation; a body that is no record is handed over too. */
+export function updateKpiSheetEvaluation(
+  fields: UpdateFields,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => updateSheetEvaluation(token, fields, sheetId),
+    isSuccess: () => true,
+    acceptsAnyBody: true,
+  });
 }

@@ -1,9 +1,6 @@
-import { isAxiosError } from 'axios';
-
 import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
-import { toProblem, type ApiProblem, type ApiResult } from '../../api/apiProblem';
-import { http, type FormRecord, type FormValue } from '../../api/http';
-import { isRecord } from '../../api/replyReaders';
+import type { ApiResult } from '../../api/apiProblem';
+import { http, send, type FormRecord, type FormValue } from '../../api/http';
 import { RequestPromises, type WholeResponse } from '../../api/RequestHelper';
 
 // These calls resolve to the reply body and reject on a transport failure or a status outside
@@ -95,42 +92,30 @@ export function endSheetEvaluation(token: string, sheetId: number): Promise<unkn
   return postSheetCommand(ApiEndpoints.HRM_API_KPI_KET_THUC_DANH_GIA, token, sheetId);
 }
 
-/**
- * What a request a screen sends itself came back with: a reply (status 200 to 299), an error
- * status that still carries a reply body, or nothing usable. No address or error object is
- * kept: the address holds the token.
- */
-export type ScreenOutcome =
-  | { kind: 'reply'; body: unknown }
-  | { kind: 'error-reply'; body: unknown; problem: ApiProblem }
-  | { kind: 'none'; problem: ApiProblem };
-
-async function outcomeOf(request: () => Promise<{ data: unknown }>): Promise<ScreenOutcome> {
-  try {
-    return { kind: 'reply', body: (await request()).data };
-  } catch (error) {
-    const problem = toProblem(error);
-    const body = isAxiosError(error) ? error.response?.data : undefined;
-    return isRecord(body) ? { kind: 'error-reply', body, problem } : { kind: 'none', problem };
-  }
-}
-
 /** Computes the scores of a sheet; the screen reads the reply itself. */
-export function scoreSheet(token: string, sheetId: number): Promise<ScreenOutcome> {
-  return outcomeOf(() =>
-    http.post<unknown>(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, '', {
-      params: { access_token: token, idphieugiao: sheetId },
-      headers: { 'content-type': HTML },
-    }),
-  );
+export function scoreSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA,
+    data: '',
+    params: { access_token: token, idphieugiao: sheetId },
+    headers: { 'content-type': HTML },
+  });
 }
 
-/** Deletes a draft sheet; the screen reads the reply itself. */
-export function deleteSheet(token: string, sheetId: number): Promise<ScreenOutcome> {
-  return outcomeOf(() =>
-    http.delete<unknown>(withSubPath(ApiEndpoints.HRM_ROOT_API, 'bsc/kpicanhan/delete'), {
+/**
+ * Deletes a draft sheet; the screen reads the reply itself. A refusal sent with a 4xx status
+ * still carries the server's texts and is read as the reply (its status tells it apart).
+ */
+export function deleteSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
+  return send(
+    {
+      method: 'delete',
+      url: withSubPath(ApiEndpoints.HRM_ROOT_API, 'bsc/kpicanhan/delete'),
       params: { access_token: token, idphieugiao: sheetId },
-    }),
+    },
+    http,
+    { errorReply: true },
   );
 }
 
@@ -175,13 +160,14 @@ export function updateSheetEvaluation(
   token: string,
   fields: UpdateFields,
   sheetId: number,
-): Promise<ScreenOutcome> {
-  return outcomeOf(() =>
-    http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI, '', {
-      params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
-      headers: { 'content-type': HTML },
-    }),
-  );
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI,
+    data: '',
+    params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
+    headers: { 'content-type': HTML },
+  });
 }
 
 // The user's own sheets go under the BSC base in the wire forms of `get4` and `post4`; the

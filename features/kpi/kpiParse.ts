@@ -1,6 +1,7 @@
 import {
   arrayOf,
   isRecord,
+  isShowableText,
   numberOrNull,
   recordsOf,
   textOf,
@@ -203,4 +204,9 @@ export function parseKpiSheets(list: unknown): KpiSheet[] {
 /** The first sheet of a stored detail reply (`phieugiaokpis[0]`), or null. */
 export function loadedSheetOf(reply: unknown): KpiSheet | null {
   return parseKpiSheet(arrayOf(fieldOf(reply, 'phieugiaokpis'))[0]);
+}
+
+/** A server text fit to show (see isShowableText), else the empty text. */
+export function serverText(value: unknown): string {
+  return isShowableText(value) ? value : '';
 }
