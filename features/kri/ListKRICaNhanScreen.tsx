@@ -8,7 +8,6 @@ import { problemText } from '../../api/apiProblem';
 import { textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -25,6 +24,7 @@ import { getBSC, getChuky } from '../kpi/kpiActions';
 import { cyclesOf, memoByReply, periodsOf } from '../kpi/kpiParse';
 import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
 import { KRIIcon, KRILine, kriStyles } from './components/KRILines';
+import { KRILoadFailure } from './components/KRILoadFailure';
 import { deleteKRISet } from './kriApi';
 import { listKRICaNhan, resetKRI } from './kriCaNhanActions';
 import { STATE_DRAFT, STATE_REFUSED, isState, parseKRISetRows } from './kriParse';
@@ -94,7 +94,9 @@ export function ListKRICaNhanScreen({
       const range = listRange(lists.periods, lists.cycles, c.kybsc, c.chuky, now().getFullYear());
       const outcome = await dispatch(listKRICaNhan(token, '', range.from, range.to));
       setListProblem(
-        !outcome.ok && isNoReply(outcome.problem) ? problemText(outcome.problem) : null,
+        !outcome.ok && outcome.problem.kind !== 'session-ended'
+          ? problemText(outcome.problem)
+          : null,
       );
     },
     [dispatch, token],
@@ -104,27 +106,29 @@ export function ListKRICaNhanScreen({
     if (listsRef.current) void load(choiceRef.current, listsRef.current);
   }, [load]);
 
-  // The periods, then the months; the list waits for both.
+  // The periods, then the months; the list waits for both. Any failure of either says why
+  // with "Thử lại"; with no period at all the list covers the current year.
   const start = useCallback(async () => {
     setListsProblem(null);
     const periodOutcome = await dispatch(getBSC(token));
     if (!periodOutcome.ok) {
-      if (isNoReply(periodOutcome.problem)) setListsProblem(problemText(periodOutcome.problem));
+      if (periodOutcome.problem.kind !== 'session-ended')
+        setListsProblem(problemText(periodOutcome.problem));
       return;
     }
     const cycleOutcome = await dispatch(getChuky(token));
     if (!cycleOutcome.ok) {
-      if (isNoReply(cycleOutcome.problem)) setListsProblem(problemText(cycleOutcome.problem));
+      if (cycleOutcome.problem.kind !== 'session-ended')
+        setListsProblem(problemText(cycleOutcome.problem));
       return;
     }
     const p = periodsOf(periodOutcome.data);
     const c = cyclesOf(cycleOutcome.data);
-    if (p.length === 0) return;
     listsRef.current = { periods: p, cycles: c };
     setPeriods(p);
     setCycles(c);
     dispatch(resetKRI());
-    const first: Choice = { kybsc: p[0].tenkyapdung, chuky: null };
+    const first: Choice = { kybsc: p[0]?.tenkyapdung ?? null, chuky: null };
     setChoice(first);
     choiceRef.current = first;
     void load(first, listsRef.current);
@@ -253,7 +257,7 @@ export function ListKRICaNhanScreen({
         </Pressable>
         <KRIIcon name="refresh" label="Làm mới" onPress={reload} />
       </View>
-      {listProblem ? <Text style={kriStyles.notice}>{listProblem}</Text> : null}
+      {listProblem ? <KRILoadFailure text={listProblem} onRetry={reload} isBar /> : null}
       {slice.isFetch ? (
         <ActivityIndicator size="large" color={SPINNER} style={styles.spinner} />
       ) : (

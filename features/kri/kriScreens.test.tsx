@@ -118,6 +118,38 @@ describe('ListKRICaNhanScreen', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('Tháng 03/2024');
   });
+  it.each([
+    ['the periods', 'get_list_kyapdung'],
+    ['the cycles', 'get_list_chuky'],
+  ])(
+    'tells an unreadable reply for %s with "Thử lại" instead of a lasting spinner',
+    async (_n, list) => {
+      fake.next(list, { body: {} });
+      renderScreen(ListKRICaNhanScreen, { store });
+      await screen.findByText('Đã có lỗi xảy ra');
+      fireEvent.press(screen.getByText('Thử lại'));
+      await screen.findByText('Tháng 03/2024');
+    },
+  );
+
+  it('asks the list for the current year when the periods reply holds no period', async () => {
+    fake.next('get_list_kyapdung', { body: { success: true, result: 'x' } });
+    renderScreen(ListKRICaNhanScreen, { store });
+    await screen.findByText('Tháng 03/2024');
+    expect(fake.sentTo('getbandangkytieuchi')[0].params).toMatchObject({
+      tungay: '2024-01-01',
+      denngay: '2024-12-31',
+    });
+  });
+
+  it('tells a list reply that is no record with "Thử lại", which asks again', async () => {
+    fake.next('getbandangkytieuchi', { body: '<html>502</html>' });
+    renderScreen(ListKRICaNhanScreen, { store });
+    await screen.findByText('Lỗi kết nối mạng');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tháng 03/2024');
+    expect(fake.sentTo('getbandangkytieuchi')).toHaveLength(2);
+  });
 });
 
 describe('DetailKRICaNhanScreen2', () => {
