@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { problemText } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -40,6 +40,10 @@ import type { KRIItem } from './kriTypes';
 
 const { colors, fontSizes } = themeConstants;
 const readSet = memoByReply(parseKRISet);
+const NO_DATA = 'Không có dữ liệu';
+
+const isSetId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** A date as sent (YYYY-MM-DD, maybe with a time) as DD/MM/YYYY; blank when it is none. */
 export function shownDate(value: string): string {
@@ -71,9 +75,22 @@ export function DetailKRICaNhanScreen2({
   const action = useInFlight();
   const periods = useMemo(() => periodsOfSlice(bscSlice), [bscSlice]);
 
+  // A reply that does not carry the opened set (a refusal, a set the server does not know, or
+  // no id to ask for at all) ends the wait with its text and "Thử lại".
   const reload = useCallback(async () => {
-    const outcome = await dispatch(getDetailKRICaNhan2(token, setId as string | number));
-    setLoadProblem(outcome.ok ? null : problemText(outcome.problem));
+    if (!isSetId(setId)) {
+      setLoadProblem(NO_DATA);
+      return;
+    }
+    const outcome = await dispatch(getDetailKRICaNhan2(token, setId));
+    if (!outcome.ok) {
+      setLoadProblem(
+        outcome.problem.kind === 'session-ended' ? null : problemText(outcome.problem),
+      );
+      return;
+    }
+    const carried = String(parseKRISet(outcome.data).dangkykriId) === String(setId);
+    setLoadProblem(carried ? null : (messageOf(outcome.data) ?? NO_DATA));
   }, [dispatch, token, setId]);
 
   useLayoutEffect(() => {
@@ -171,7 +188,7 @@ export function DetailKRICaNhanScreen2({
               );
               showAlert(
                 'Thông báo',
-                outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+                outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
               );
               void reload();
             }),
@@ -197,7 +214,7 @@ export function DetailKRICaNhanScreen2({
                 showAlert('Thông báo', 'Xóa KRI cá nhân thành công !');
                 void reload();
               } else {
-                showAlert('Cảnh báo', textOf(outcome.body.message));
+                showAlert('Cảnh báo', messageOf(outcome.body) ?? '');
               }
             }),
         },
@@ -239,7 +256,7 @@ export function DetailKRICaNhanScreen2({
       );
       showAlert(
         'Thông báo',
-        outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
       );
       void reload();
       setOpen(false);

@@ -189,6 +189,35 @@ describe('DetailKRICaNhanScreen2', () => {
     expect(await screen.findByText('Gửi đăng ký')).toBeTruthy();
   });
 
+  it.each<[string, object, unknown, string]>([
+    [
+      'a refused token',
+      { item: { id: 9 } },
+      { success: false, message: 'Token không hợp lệ' },
+      'Token không hợp lệ',
+    ],
+    ['a refusal without text', { item: { id: 9 } }, { success: false }, 'Không có dữ liệu'],
+    ['another set', { item: { id: 9 } }, set(8, []), 'Không có dữ liệu'],
+    [
+      'no id to open (a create reply without new_dk_id)',
+      { item: {} },
+      set(9, []),
+      'Không có dữ liệu',
+    ],
+  ])(
+    'a reply without the opened set (%s) ends in its text with "Thử lại"',
+    async (_n, params, body, text) => {
+      const server = answerRequests({ getbandangkycanhan: { body } });
+      renderScreen(DetailKRICaNhanScreen2, { store, params });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('kri.draft.loading')).toBeNull();
+      server.next('getbandangkycanhan', { body: set(9, []) });
+      fireEvent.press(screen.getByText('Thử lại'));
+      if ('id' in (params as { item: object }).item) await screen.findByText('Không có số liệu');
+      else expect(server.sentTo('getbandangkycanhan')).toEqual([]);
+    },
+  );
+
   it('never shows another set that a failed load left in the store', async () => {
     store.dispatch({ type: 'CHITIET_KRI_CANHAN_SUCCESS', payload: set(8, [item(801)]) });
     answerRequests({ getbandangkycanhan: { network: true } });
