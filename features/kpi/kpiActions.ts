@@ -1,5 +1,5 @@
 import { problemText, type ApiResult } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import {
@@ -23,6 +23,7 @@ import {
   type SheetStateCommand,
   TinhDiemKpiReducers,
 } from './kpiReducers';
+import { serverText } from './kpiParse';
 
 export type { SheetSearch, UpdateFields };
 
@@ -85,12 +86,7 @@ function changeSheetState(command: SheetStateCommand): KitThunk<ApiResult<unknow
   return async (dispatch, getState, extra) => {
     const outcome = await ConfirmPhieuGiaoReducers.request(command)(dispatch, getState, extra);
     if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
-      showAlert(
-        'Cảnh báo',
-        outcome.problem.kind === 'rejected'
-          ? outcome.problem.message
-          : problemText(outcome.problem),
-      );
+      showAlert('Cảnh báo', problemText(outcome.problem));
     }
     return outcome;
   };
@@ -152,11 +148,7 @@ export function updateKpi(
     const { problem } = outcome;
     if (reply !== undefined) {
       if (kind === EVALUATION_UPDATE) showAlert('Cảnh báo', problemText(problem));
-      else
-        showAlert(
-          textOf(isRecord(reply) ? reply.message : undefined),
-          textOf(isRecord(reply) ? reply.error : undefined),
-        );
+      else showAlert(messageOf(reply) ?? '', serverText(isRecord(reply) ? reply.error : undefined));
     } else {
       showAlert('Cảnh báo', problemText(problem));
     }

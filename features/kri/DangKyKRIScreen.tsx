@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { problemText } from '../../api/apiProblem';
-import { isRecord, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, textOf } from '../../api/replyReaders';
+import { serverText } from '../kpi/kpiParse';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
@@ -189,7 +190,7 @@ export function DangKyKRIScreen({
     void save.run(async () => {
       const outcome = await dispatch(isAdd ? DangKyKRIJSON(body) : CapNhatKRIJSON(body));
       if (outcome.ok) {
-        showAlert('Thông báo', textOf(outcome.data.message));
+        showAlert('Thông báo', messageOf(outcome.data) ?? '');
         if (isAdd) openDraft(outcome.data.new_dk_id);
         else {
           callReturnData(params.returnData, 'Refresh');
@@ -204,7 +205,7 @@ export function DangKyKRIScreen({
         showAlert(
           'Thông báo',
           reply.kind === 'rejected' || reply.kind === 'bad-data'
-            ? (reply.detail ?? '')
+            ? serverText(reply.detail)
             : problemText(reply),
         );
     });
@@ -226,7 +227,7 @@ export function DangKyKRIScreen({
       );
       showAlert(
         'Thông báo',
-        outcome.ok ? textOf(outcome.data.message) : problemOrMessage(outcome.problem),
+        outcome.ok ? (messageOf(outcome.data) ?? '') : problemOrMessage(outcome.problem),
       );
       if (outcome.ok && isAdd) openDraft(outcome.data.new_dk_id);
     });

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
-import { isRecord, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { isRecord, messageOf, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -335,7 +335,7 @@ export function DangKyKRIsScreen({
       const outcome = await dispatch(XoaFileDinhKem({ access_token: token, id_file: file.id }));
       showAlert(
         'Thông báo',
-        outcome.ok ? textOf(outcome.data.message) : problemText(outcome.problem),
+        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
       );
       // A refused delete leaves the file on the server, so its card stays.
       if (outcome.ok) setFiles((list) => list.filter((f) => String(f.id) !== String(file.id)));

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { problemText } from '../../api/apiProblem';
-import { textOf } from '../../api/replyReaders';
+import { messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -209,7 +209,7 @@ export function ListKRICaNhanScreen({
       showAlert('Thông báo', 'Xóa thành công !');
       reload();
     } else {
-      showAlert('Thông báo', textOf(outcome.body.message));
+      showAlert('Thông báo', messageOf(outcome.body) ?? '');
     }
   };
   const askDelete = (row: KRISetRow): void =>
