@@ -3,25 +3,24 @@ import type { ApiResult } from '../../api/apiProblem';
 import { http, send, type FormRecord, type FormValue } from '../../api/http';
 import { RequestPromises, type WholeResponse } from '../../api/RequestHelper';
 
-// These calls resolve to the reply body and reject on a transport failure or a status outside
-// 200 to 299; the request thunk turns a rejection into the failure action without a reply.
-async function getBody(url: string, params: FormRecord): Promise<unknown> {
-  const response = await http.get<unknown>(url, { params });
-  return response.data;
+// Each call resolves to the reply or the problem: a transport failure or a status outside 200
+// to 299 is a problem without a reply.
+function getBody(url: string, params: FormRecord): Promise<ApiResult<unknown>> {
+  return send({ method: 'get', url, params });
 }
 
 /** The BSC periods. */
-export function fetchPeriods(token: string): Promise<unknown> {
+export function fetchPeriods(token: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_KPI_BSC, { access_token: token });
 }
 
 /** The month cycles. */
-export function fetchCycles(token: string): Promise<unknown> {
+export function fetchCycles(token: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_KPI_CHU_KY, { access_token: token });
 }
 
 /** The units available for KPI work; `get_child` goes as the text "true" when set. */
-export function fetchUnits(token: string, withChildUnits: boolean): Promise<unknown> {
+export function fetchUnits(token: string, withChildUnits: boolean): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_URL_GET_LIST_DONVI, {
     access_token: token,
     get_child: withChildUnits ? 'true' : 'false',
@@ -29,7 +28,7 @@ export function fetchUnits(token: string, withChildUnits: boolean): Promise<unkn
 }
 
 /** The KPI evaluation formulas. */
-export function fetchFormulas(token: string): Promise<unknown> {
+export function fetchFormulas(token: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_GET_CONG_THUC_DANH_GIA, { access_token: token });
 }
 
@@ -45,7 +44,7 @@ export type SheetSearch = {
 };
 
 /** The KPI sheets of a unit. */
-export function searchSheets(token: string, search: SheetSearch): Promise<unknown> {
+export function searchSheets(token: string, search: SheetSearch): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_URL_PHIEU_GIAO_SEARCH, {
     access_token: token,
     department_id: search.unitId,
@@ -58,7 +57,7 @@ export function searchSheets(token: string, search: SheetSearch): Promise<unknow
 }
 
 /** One sheet with its targets. */
-export function fetchSheetDetail(token: string, sheetId: number): Promise<unknown> {
+export function fetchSheetDetail(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_URL_GET_KPI_DETAIL, {
     access_token: token,
     idphieugiao: sheetId,
@@ -69,26 +68,32 @@ const HTML = 'text/html; charset=utf-8';
 
 // The sheet commands carry everything in the query and no body, under an HTML content type;
 // the empty string keeps axios from dropping that header of a body-less request.
-async function postSheetCommand(url: string, token: string, sheetId: number): Promise<unknown> {
-  const response = await http.post<unknown>(url, '', {
+function postSheetCommand(
+  url: string,
+  token: string,
+  sheetId: number,
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url,
+    data: '',
     params: { access_token: token, idphieugiao: sheetId },
     headers: { 'content-type': HTML },
   });
-  return response.data;
 }
 
 /** Confirms a draft sheet. */
-export function confirmSheet(token: string, sheetId: number): Promise<unknown> {
+export function confirmSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_URL_CONFIRM_PHIEUGIAO, token, sheetId);
 }
 
 /** Returns a sheet to draft. */
-export function draftSheet(token: string, sheetId: number): Promise<unknown> {
+export function draftSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_UPDATE_PHIEUGIAO_SOAN_THAO, token, sheetId);
 }
 
 /** Ends the evaluation of a sheet. */
-export function endSheetEvaluation(token: string, sheetId: number): Promise<unknown> {
+export function endSheetEvaluation(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_KPI_KET_THUC_DANH_GIA, token, sheetId);
 }
 
@@ -138,20 +143,22 @@ function queryOf(fields: UpdateFields): FormRecord {
 }
 
 /** Updates one target of a sheet: the changed fields, `idkpi` among them, and the kind. */
-export async function updateTarget(
+export function updateTarget(
   token: string,
   fields: UpdateFields,
   kind: number,
-): Promise<unknown> {
-  const response = await http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_KPI, '', {
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_UPDATE_KPI,
+    data: '',
     params: { ...queryOf(fields), access_token: token, loaicapnhat: kind },
     headers: { 'content-type': HTML },
   });
-  return response.data;
 }
 
 /** Computes the scores of a sheet, for the scoring screen's slice. */
-export function computeScores(token: string, sheetId: number): Promise<unknown> {
+export function computeScores(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, token, sheetId);
 }
 

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../api/apiProblem';
 import { arrayOf, isRecord, textOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import { isTruthySuccess } from '../../app/store/requestThunk';
@@ -114,7 +115,7 @@ export const GetBSCreducer = defineRequest<'GetBSCreducer', GetBSCreducerState, 
   types: { requested: GET_BSC, success: GET_BSC_SUCCESS, failed: GET_BSC_FAILED },
   initial: initialGetBSCreducer,
   busy: 'isFetching',
-  call: (token) => fetchPeriods(token),
+  send: (token) => fetchPeriods(token),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -142,7 +143,7 @@ export const GetBscChukyReducer = defineRequest<
   },
   initial: initialGetBscChukyReducer,
   busy: 'isFetching',
-  call: (token) => fetchCycles(token),
+  send: (token) => fetchCycles(token),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -170,7 +171,7 @@ export const GetDonviListReducers = defineRequest<
   },
   initial: initialGetDonviListReducers,
   busy: 'isFetching',
-  call: (token, withChildUnits) => fetchUnits(token, withChildUnits),
+  send: (token, withChildUnits) => fetchUnits(token, withChildUnits),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -198,7 +199,7 @@ export const GetCongthucDanhGiaReducers = defineRequest<
   },
   initial: initialGetCongthucDanhGiaReducers,
   busy: 'isFetching',
-  call: (token) => fetchFormulas(token),
+  send: (token) => fetchFormulas(token),
   isSuccess: isExactSuccess,
   // A reply without a list stores an empty one, so readers always get a list.
   store: (_state, reply) => ({
@@ -230,7 +231,7 @@ export const GiaoKpiReducers = defineRequest<
   },
   initial: initialGiaoKpiReducers,
   busy: 'isFetching',
-  call: (token, search) => searchSheets(token, search),
+  send: (token, search) => searchSheets(token, search),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: arrayOf(reply.phieugiaokpis), success: true }),
   failed: failedWithMessage,
@@ -259,7 +260,7 @@ export const IndividualKpiReducers = defineRequest<
   },
   initial: initialIndividualKpiReducers,
   busy: 'isFetching',
-  call: (token, sheetId) => fetchSheetDetail(token, sheetId),
+  send: (token, sheetId) => fetchSheetDetail(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -291,7 +292,7 @@ export const ConfirmPhieuGiaoReducers = defineRequest<
   },
   initial: initialConfirmPhieuGiaoReducers,
   busy: 'isFetching',
-  call: (token, { command, sheetId }) =>
+  send: (token, { command, sheetId }) =>
     command === 'confirm' ? confirmSheet(token, sheetId) : draftSheet(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ message: replyMessage(reply), success: true }),
@@ -316,10 +317,10 @@ export type TargetUpdate = {
 async function sendTargetUpdate(
   token: string,
   { fields, kind, onReply }: TargetUpdate,
-): Promise<unknown> {
-  const reply = await updateTarget(token, fields, kind);
-  onReply?.(reply);
-  return reply;
+): Promise<ApiResult<unknown>> {
+  const result = await updateTarget(token, fields, kind);
+  if (result.ok) onReply?.(result.data);
+  return result;
 }
 
 // Both editors' slices answer the same three action types, so an update sent by either one
@@ -344,7 +345,7 @@ export const ChitietKpiReducers = defineRequest<
   types: updateKpiActionTypes,
   initial: initialChitietKpiReducers,
   busy: 'isFetching',
-  call: sendTargetUpdate,
+  send: sendTargetUpdate,
   isSuccess: (reply) => isRecord(reply) && isTruthySuccess(reply.success),
   store: outcomeStored,
   failed: outcomeFailed,
@@ -368,7 +369,7 @@ export const TinhDiemKpiReducers = defineRequest<
   types: tinhDiemKpiActionTypes,
   initial: initialTinhDiemKpiReducers,
   busy: 'isFetching',
-  call: (token, sheetId) => computeScores(token, sheetId),
+  send: (token, sheetId) => computeScores(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: arrayOf(reply.result), success: true }),
   failed: (_state, action) => ({ success: false, message: replyMessage(action.payload) ?? null }),
@@ -396,7 +397,7 @@ export const KetThucKpiReducers = defineRequest<
   },
   initial: initialKetThucKpiReducers,
   busy: 'isFetching',
-  call: (token, sheetId) => endSheetEvaluation(token, sheetId),
+  send: (token, sheetId) => endSheetEvaluation(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply.result, success: true }),
   failed: failedWithMessage,
@@ -420,7 +421,7 @@ export const ReviewKpiReducers = defineRequest<
   types: updateKpiActionTypes,
   initial: initialReviewKpiReducers,
   busy: 'isFetching',
-  call: sendTargetUpdate,
+  send: sendTargetUpdate,
   isSuccess: isExactSuccess,
   store: outcomeStored,
   failed: outcomeFailed,
