@@ -17,8 +17,12 @@ import { useInFlight } from '../../widgets/useInFlight';
 import { KRIConfirmDetailView } from './components/KRIConfirmDetailView';
 import { KRILoadFailure } from './components/KRILoadFailure';
 import { CONFIRM_SPINNER_COLOR, confirmKriStyles, confirmLoadingStyles } from './confirmKriStyles';
-import { decideRegistration, listConfirmKRICaNhan, listDetailKRICanhan } from './kriConfirmActions';
-import type { ConfirmDecision } from './kriConfirmApi';
+import {
+  decideRegistration,
+  listConfirmKRICaNhan,
+  listDetailKRICanhan,
+  type ConfirmDecision,
+} from './kriConfirmActions';
 import { confirmListRange, rememberedCycle, rememberedPeriod } from './kriConfirmState';
 import { listConfirmKRI } from './kriReducers';
 import { heldSetFor } from './kriSentRules';

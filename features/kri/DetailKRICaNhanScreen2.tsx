@@ -31,8 +31,8 @@ import { useInFlight } from '../../widgets/useInFlight';
 import { memoByReply } from '../kpi/kpiParse';
 import { KRIButton, KRIIcon, KRILine, kriStyles } from './components/KRILines';
 import { SlideBlock } from './components/SlideBlock';
-import { deleteKRIItem } from './kriApi';
 import { CopyKRIJSON, GuiDangKyKRI, getDetailKRICaNhan2, upFileFunc } from './kriCaNhanActions';
+import { deleteKRIEntry } from './kriCaNhanListActions';
 import { MONTH_CHOICES, periodChoices, periodIdByName, periodsOfSlice } from './kriForms';
 import { STATE_DRAFT, isState, parseKRISet } from './kriParse';
 import { useReturnData } from './kriReturnData';
@@ -207,14 +207,16 @@ export function DetailKRICaNhanScreen2({
           text: 'Có',
           onPress: () =>
             void action.run(async () => {
-              const outcome = await deleteKRIItem(token, item.id);
-              if (outcome.kind === 'none') {
-                showAlert('Thông báo', problemText(outcome.problem));
-              } else if (outcome.body.success === true || outcome.body.success === 1) {
+              const outcome = await dispatch(deleteKRIEntry('item', item.id));
+              const body = outcome.ok && isRecord(outcome.data) ? outcome.data : {};
+              if (!outcome.ok) {
+                if (outcome.problem.kind !== 'session-ended')
+                  showAlert('Thông báo', problemText(outcome.problem));
+              } else if (body.success === true || body.success === 1) {
                 showAlert('Thông báo', 'Xóa KRI cá nhân thành công !');
                 void reload();
               } else {
-                showAlert('Cảnh báo', messageOf(outcome.body) ?? '');
+                showAlert('Cảnh báo', messageOf(body) ?? '');
               }
             }),
         },

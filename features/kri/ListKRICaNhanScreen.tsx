@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { problemText } from '../../api/apiProblem';
-import { messageOf, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -25,8 +25,8 @@ import { cyclesOf, memoByReply, periodsOf } from '../kpi/kpiParse';
 import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
 import { KRIIcon, KRILine, kriStyles } from './components/KRILines';
 import { KRILoadFailure } from './components/KRILoadFailure';
-import { deleteKRISet } from './kriApi';
 import { listKRICaNhan, resetKRI } from './kriCaNhanActions';
+import { deleteKRIEntry } from './kriCaNhanListActions';
 import { STATE_DRAFT, STATE_REFUSED, isState, parseKRISetRows } from './kriParse';
 import { useReturnData } from './kriReturnData';
 import type { KRISetRow } from './kriTypes';
@@ -199,17 +199,19 @@ export function ListKRICaNhanScreen({
     );
 
   const remove = async (row: KRISetRow): Promise<void> => {
-    const outcome = await deleteKRISet(token, row.id);
-    if (outcome.kind === 'none') {
-      showAlert('Thông báo', problemText(outcome.problem));
+    const outcome = await dispatch(deleteKRIEntry('set', row.id));
+    if (!outcome.ok) {
+      if (outcome.problem.kind !== 'session-ended')
+        showAlert('Thông báo', problemText(outcome.problem));
       return;
     }
-    const ok = outcome.body.success === true || outcome.body.success === 1;
+    const body = isRecord(outcome.data) ? outcome.data : {};
+    const ok = body.success === true || body.success === 1;
     if (ok) {
       showAlert('Thông báo', 'Xóa thành công !');
       reload();
     } else {
-      showAlert('Thông báo', messageOf(outcome.body) ?? '');
+      showAlert('Thông báo', messageOf(body) ?? '');
     }
   };
   const askDelete = (row: KRISetRow): void =>

@@ -1,5 +1,4 @@
 import type { ApiResult } from '../../api/apiProblem';
-import type { FormValue } from '../../api/http';
 import { isRecord, type JsonRecord } from '../../api/replyReaders';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
@@ -20,6 +19,7 @@ import {
   postUpdate,
   type UploadFile,
   type WriteBody,
+  type FormValue,
 } from './kriApi';
 
 // The creators of the employee's KRI screens; all feed `dsKRICaNhan2`. Like the rest of the app
@@ -43,18 +43,20 @@ const WRITE: LifecycleTypes = {
   failed: T.POST_FAILED,
 };
 
+type Send = (token: string) => Promise<ApiResult<unknown>>;
+
 // A read stores whatever record a 2xx reply brings, whatever its `success`.
-function readThunk(
-  types: LifecycleTypes,
-  call: (token: string) => Promise<JsonRecord>,
-  meta?: Record<string, unknown>,
-) {
-  return requestThunk<JsonRecord>({ types, call, isSuccess: () => true, meta });
+function readThunk(types: LifecycleTypes, send: Send, meta?: Record<string, unknown>) {
+  return requestThunk<unknown, JsonRecord>({ types, send, isSuccess: () => true, meta });
 }
 
 // A write took effect only when its `success` is exactly true.
-function writeThunk(call: (token: string) => Promise<JsonRecord>): KitThunk<Outcome> {
-  return requestThunk<JsonRecord>({ types: WRITE, call, isSuccess: (r) => r.success === true });
+function writeThunk(send: Send): KitThunk<Outcome> {
+  return requestThunk<unknown, JsonRecord>({
+    types: WRITE,
+    send,
+    isSuccess: (r) => isRecord(r) && r.success === true,
+  });
 }
 
 /**

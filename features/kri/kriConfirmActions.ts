@@ -20,6 +20,8 @@ import {
 } from './kriConfirmApi';
 import { ownWrite } from './kriWrites';
 
+export type { ConfirmDecision };
+
 // The approver's creators. They take the caller's token first, as every screen calls them; the
 // request itself carries the session's token. Each resolves once its actions are applied and
 // never rejects.
