@@ -142,6 +142,17 @@ describe('GiaoKpiScreen', () => {
     },
   );
 
+  it('a delete reply whose text carries a token shows no server text', async () => {
+    await open(ASSIGN);
+    server.next('delete', {
+      body: { success: true, message: 'Lỗi tại /api/x?access_token=tok-1' },
+    });
+    fireEvent.press(screen.getByTestId('kpi.sheet.101.delete'));
+    await act(async () => alertDouble.press('Xóa'));
+    await screen.findByText('Lê Thị Hoa');
+    expect(alertDouble.current()).toMatchObject({ title: 'Xóa KPI', message: '' });
+  });
+
   it('evaluate mode: loaidulieu 2, no state filter, no trash', async () => {
     await open(EVALUATE);
     expect(screen.getByText('Danh sách đánh giá KPI')).toBeTruthy();
