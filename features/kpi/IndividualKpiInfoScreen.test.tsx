@@ -146,16 +146,20 @@ describe('IndividualKpiInfoScreen', () => {
     await screen.findByText('KPI-NS-01');
   });
 
-  it('a reply without a sheet keeps the spinner', async () => {
-    server.next('get_detail', { body: { success: true, phieugiaokpis: [] } });
+  it.each<[string, unknown, string]>([
+    ['a reply without a sheet', { success: true, phieugiaokpis: [] }, 'Không có dữ liệu'],
+    ['an empty record', {}, 'Đã có lỗi xảy ra'],
+  ])('%s ends the spinner with its text and "Thử lại"', async (_name, body, text) => {
+    server.next('get_detail', { body });
     renderKpiStack(
       'IndividualKpiInfoScreen',
       IndividualKpiInfoScreen,
       { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true },
       store,
     );
-    await act(async () => undefined);
-    expect(store.getState().IndividualKpiReducers.success).toBe(true);
-    expect(screen.getByTestId('kpi.detail.loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('kpi.detail.loading')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('KPI-NS-01')).toBeTruthy();
   });
 });

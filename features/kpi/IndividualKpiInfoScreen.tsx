@@ -28,11 +28,6 @@ const SPINNER = '#03a9f4';
 
 const readLoadedSheet = memoByReply(loadedSheetOf);
 
-/** A failure the screen tells instead of keeping its spinner: the load got no usable answer. */
-function isUnanswered(problem: ApiProblem): boolean {
-  return problem.kind === 'network' || problem.kind === 'timeout' || problem.kind === 'http';
-}
-
 /**
  * One KPI sheet with its targets, in the mode of the list that opened it: the assigner
  * confirms or returns it to draft, the evaluator has it scored or ends the evaluation.
@@ -50,7 +45,9 @@ export function IndividualKpiInfoScreen({
   const detail = useAppSelector((s) => s.IndividualKpiReducers);
   const confirming = useAppSelector((s) => s.ConfirmPhieuGiaoReducers.isFetching);
   const ending = useAppSelector((s) => s.KetThucKpiReducers.isFetching);
-  const [loadProblem, setLoadProblem] = useState<ApiProblem | null>(null);
+  // How the last load ended when it brought no sheet to show: its problem, or none (a reply
+  // without a sheet). Such a load ends the spinner with its text and "Thử lại".
+  const [loadEnd, setLoadEnd] = useState<{ problem: ApiProblem | null } | null>(null);
   const isScoring = useRef(false);
 
   useLayoutEffect(() => {
@@ -62,7 +59,8 @@ export function IndividualKpiInfoScreen({
       sheetId === null
         ? Promise.resolve()
         : dispatch(getKpiDetail(token, sheetId)).then((outcome) => {
-            setLoadProblem(!outcome.ok && isUnanswered(outcome.problem) ? outcome.problem : null);
+            if (!outcome.ok && outcome.problem.kind === 'session-ended') return;
+            setLoadEnd({ problem: outcome.ok ? null : outcome.problem });
           }),
     [dispatch, token, sheetId],
   );
@@ -151,10 +149,12 @@ export function IndividualKpiInfoScreen({
     [navigation, isAssign, detail.result],
   );
 
-  if (!detail.isFetching && sheet === null && loadProblem !== null) {
+  if (!detail.isFetching && sheet === null && loadEnd !== null) {
     return (
       <View style={styles.center}>
-        <Text style={styles.message}>{problemText(loadProblem)}</Text>
+        <Text style={styles.message}>
+          {loadEnd.problem ? problemText(loadEnd.problem) : 'Không có dữ liệu'}
+        </Text>
         <Button mode="outlined" onPress={() => void load()}>
           Thử lại
         </Button>

@@ -287,6 +287,20 @@ describe('TinhdiemdanhgiaScreen', () => {
     expect(screen.queryByText('Thử lại')).toBeNull();
   });
 
+  it('a computation answered with an empty record says so and offers a retry', async () => {
+    server.next('tinhdiemdanhgia', { body: {} });
+    renderKpiStack(
+      'TinhdiemdanhgiaScreen',
+      TinhdiemdanhgiaScreen,
+      { phieuKpi: sheetList[1] },
+      store,
+    );
+    await screen.findByText('Đã có lỗi xảy ra');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tính điểm KPI');
+    expect(seen(server, 'tinhdiemdanhgia')).toHaveLength(2);
+  });
+
   it('a computation without a reply tells the network and offers a retry', async () => {
     server.next('tinhdiemdanhgia', { network: true });
     renderKpiStack(

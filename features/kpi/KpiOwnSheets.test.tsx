@@ -210,6 +210,14 @@ describe('ListKPICaNhanScreen', () => {
     await screen.findByText('Tháng 7');
   });
 
+  it('periods answered with an empty record say so instead of a lasting spinner; "Thử lại" loads them', async () => {
+    server.next('get_list_kyapdung', { body: {} });
+    renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
+    await screen.findByText('Đã có lỗi xảy ra');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tháng 7');
+  });
+
   it('a pull empties the list, then asks page 1 again; the chosen period stays', async () => {
     await open();
     act(() => schedulerDouble.runAll());

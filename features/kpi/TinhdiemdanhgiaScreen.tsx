@@ -39,10 +39,12 @@ export function TinhdiemdanhgiaScreen({
       sheetId === null
         ? Promise.resolve()
         : dispatch(tinhdiemdanhgiaKpi(token, sheetId)).then((outcome) => {
+            // A refusal shows the server's text alone; any other failure (no reply, or one
+            // that cannot be read) says why and offers "Thử lại".
             const failed =
               !outcome.ok &&
               outcome.problem.kind !== 'rejected' &&
-              outcome.problem.kind !== 'bad-data';
+              outcome.problem.kind !== 'session-ended';
             setProblem(failed ? outcome.problem : null);
           }),
     [dispatch, token, sheetId],
