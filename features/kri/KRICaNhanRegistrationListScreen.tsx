@@ -70,16 +70,30 @@ export function KRICaNhanRegistrationListScreen(): ReactElement {
     [dispatch, staffCode, token],
   );
 
+  // The periods, then the cycles and the list; a period or cycle load that fails says why
+  // with "Thử lại" instead of a lasting spinner.
+  const [listsProblem, setListsProblem] = useState<string | null>(null);
+  const open = useCallback(async () => {
+    const periodOutcome = await dispatch(getBSC(token));
+    if (!mounted.current) return;
+    const failure = noReplyText(periodOutcome);
+    if (failure !== null) {
+      setListsProblem(failure);
+      return;
+    }
+    void dispatch(getChuky(token)).then((cycleOutcome) => {
+      if (mounted.current) setListsProblem(noReplyText(cycleOutcome));
+    });
+    dispatch(getSelect(null, null));
+    dispatch(resetKRI());
+    loadList(confirmListRange(null, null));
+  }, [dispatch, loadList, token]);
+
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      await dispatch(getBSC(token));
-      if (!mounted.current) return;
-      void dispatch(getChuky(token));
-      dispatch(getSelect(null, null));
-      dispatch(resetKRI());
-      loadList(confirmListRange(null, null));
-    })();
+    // Every state change of the opening comes after a reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void open();
     return () => {
       mounted.current = false;
     };
@@ -122,6 +136,19 @@ export function KRICaNhanRegistrationListScreen(): ReactElement {
   );
 
   const ready = hasSuccess(periodReply) && hasSuccess(cycleReply) && slice.success && !isDeleting;
+  if (!ready && listsProblem !== null) {
+    return (
+      <View style={kriLoadingStyles.container}>
+        <KRILoadFailure
+          text={listsProblem}
+          onRetry={() => {
+            setListsProblem(null);
+            void open();
+          }}
+        />
+      </View>
+    );
+  }
   if (!ready) {
     return (
       <View style={kriLoadingStyles.container}>
