@@ -45,23 +45,6 @@ const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: 
 
 // Files still moving onto the one request path; each leaves this list as its area moves.
 const stillMoving = [
-  'features/kri/kriOwnCalls.ts',
-  'features/kri/kriCaNhanActions.ts',
-  'features/kri/kriCaNhanListActions.ts',
-  'features/kri/DetailConfirmKRIScreen.tsx',
-  'features/kri/ListConfirmKRICaNhanScreen.tsx',
-  'features/kri/DetailKRICaNhanScreen.tsx',
-  'features/kri/DetailKRICaNhanScreen2.tsx',
-  'features/kri/ListKRICaNhanScreen.tsx',
-  'features/kri/KRICaNhanRegistrationListScreen.tsx',
-  'features/kpi/kpiCaNhanActions.ts',
-  'features/kpi/IndividualKpiInfoScreen.tsx',
-  'features/kpi/P3ConfirmationCreatingScreen.tsx',
-  'features/kpi/GiaoKpiScreen.tsx',
-  'features/kpi/PersonalP3ResultScreen.tsx',
-  'features/kpi/P3ConfirmationDetailScreen.tsx',
-  'features/kpi/TinhdiemdanhgiaScreen.tsx',
-  'features/kpi/P3ConfirmationScreen.tsx',
 ];
 
 module.exports = defineConfig([

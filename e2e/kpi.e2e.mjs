@@ -31,10 +31,10 @@ async function bscSent(endpoint, since = 0) {
   return (await serverRequests()).slice(since).filter((r) => r.path === `${BSC}${endpoint}`);
 }
 
-async function waitSent(endpoint, since, message) {
+async function waitSent(endpoint, since, message, which = () => true) {
   return waitFor(
     async () => {
-      const list = await bscSent(endpoint, since);
+      const list = (await bscSent(endpoint, since)).filter(which);
       return list.length > 0 && list;
     },
     message ?? `no ${endpoint} request`,
@@ -361,21 +361,25 @@ test("scoring: the computed scores, a changed comment sent alone, then scored ag
   await backToHome(page);
 });
 
-test('"KPI cá nhân": one page of 15, confirmed sheets of the default period; another period filters without a request', async () => {
+test('"KPI cá nhân": pages of 15 asked one after the other, confirmed sheets of the default period; another period filters without a request', async () => {
   const since = await requestCount();
   await openTile(page, 'KPI cá nhân');
   await see(page, 'Danh sách KPI cá nhân');
   await see(page, 'Tháng 3');
   await page.waitForTimeout(800);
+  // The end of the short first page asks the next one, which holds the last sheets.
+  await waitSent('get_kpicanhan', since, 'no second page', (r) => r.query.page_index === '2');
   const lists = await bscSent('get_kpicanhan', since);
-  assert.ok(lists.length >= 1);
+  assert.equal(lists[0].query.page_index, '1');
   for (const list of lists) {
     assert.deepEqual(Object.keys(list.query), ['access_token', 'page_index', 'page_size']);
-    assert.deepEqual([list.query.page_index, list.query.page_size], ['1', '15']);
+    assert.ok(['1', '2'].includes(list.query.page_index), list.query.page_index);
+    assert.equal(list.query.page_size, '15');
   }
   for (const month of ['Tháng 2', 'Tháng 4', 'Tháng 6']) await see(page, month);
-  // A draft, and a confirmed sheet past the first 15, never show.
-  for (const month of ['Tháng 1', 'Tháng 5', 'Tháng 9'])
+  // A confirmed sheet past the first 15 shows once its page is in; a draft never shows.
+  await see(page, 'Tháng 9');
+  for (const month of ['Tháng 1', 'Tháng 5'])
     assert.equal(await shownText(page, month).count(), 0, month);
 
   const before = await requestCount();
@@ -398,8 +402,10 @@ test('"KPI cá nhân": one page of 15, confirmed sheets of the default period; a
   await page.getByLabel('Làm mới').filter({ visible: true }).click();
   await waitSent('get_kpicanhan', beforeRefresh, 'no reload after "Làm mới"');
   await see(page, 'Tháng 3');
+  // The second page held fewer than 15 sheets: no third page is ever asked.
   assert.equal(
-    (await bscSent('get_kpicanhan', since)).filter((r) => r.query.page_index !== '1').length,
+    (await bscSent('get_kpicanhan', since)).filter((r) => !['1', '2'].includes(r.query.page_index))
+      .length,
     0,
   );
 });

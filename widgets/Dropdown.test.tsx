@@ -58,6 +58,19 @@ describe('Dropdown as a menu', () => {
     expect(onChange).toHaveBeenCalledTimes(2);
   });
 
+  it('reports nothing when the shown entry is picked again, whether its id came as text or number', () => {
+    const report = jest.fn();
+    renderWidget(
+      <Owner<DropdownValue>
+        entries={[{ label: 'Phòng 12', value: 12 }]}
+        value="12"
+        onChange={report}
+      />,
+    );
+    pickInDropdown('Phòng 12');
+    expect(report).not.toHaveBeenCalled();
+  });
+
   it('reports nothing when the shown entry is picked again', () => {
     const onChange = jest.fn();
     renderWidget(<Owner<string> entries={states} value="XN" onChange={onChange} />);
@@ -71,10 +84,12 @@ describe('Dropdown as a menu', () => {
     ['a blank leading entry', '0', { label: '', value: '0' }, 'Chọn'],
     ['a chosen entry', 'ST', undefined, 'Soạn thảo'],
     ['a leading entry with a null value', null, { label: 'Tất cả', value: null }, 'Tất cả'],
+    ['an id sent as text for a number entry', '12', undefined, 'Phòng 12'],
+    ['an id sent as a number for a text entry', 7, undefined, 'Phòng 7'],
   ])('shows the placeholder or the entry for %s', (_, value, lead, text) => {
     renderWidget(
       <Dropdown<DropdownValue>
-        entries={states}
+        entries={[...states, { label: 'Phòng 12', value: 12 }, { label: 'Phòng 7', value: '7' }]}
         value={value}
         leadingEntry={lead}
         placeholder="Chọn"

@@ -18,8 +18,18 @@ import { themeConstants } from '../theme/themeConstants';
 
 const { colors, fontWeights } = themeConstants;
 
-/** What a drop-down entry stands for; compared with `===`. */
+/** What a drop-down entry stands for; compared as text (see `sameValue`). */
 export type DropdownValue = string | number | null;
+
+/**
+ * Whether two picker values name the same entry. Servers send the same id as a number in one
+ * list and as text in another, so values are compared as text; null only matches null.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  return String(a) === String(b);
+}
 
 /** One entry of a `Dropdown`. */
 export type DropdownEntry<V extends DropdownValue = DropdownValue> = {
@@ -95,8 +105,8 @@ function shownEntry<V extends DropdownValue>(
   value: V | undefined,
 ): DropdownEntry<V> | undefined {
   if (value === undefined) return undefined;
-  if (leading && leading.value === value) return leading;
-  return entries.find((entry) => entry.value === value);
+  if (leading && sameValue(leading.value, value)) return leading;
+  return entries.find((entry) => sameValue(entry.value, value));
 }
 
 /**
@@ -148,7 +158,7 @@ export function Dropdown<V extends DropdownValue>({
   const close = (): void => setOpen(false);
   const pick = (entry: DropdownEntry<V>): void => {
     setOpen(false);
-    if (shown !== entry && entry.value !== value) onChange(entry.value, entry);
+    if (shown !== entry && !sameValue(entry.value, value)) onChange(entry.value, entry);
   };
 
   const field = (

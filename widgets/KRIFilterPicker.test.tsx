@@ -66,6 +66,26 @@ describe('KRIFilterPicker', () => {
     expect(within(screen.getByTestId('kriFilter.field')).getByText('Tháng 2')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'text ids and a number value',
+      periods.map((p) => ({ ...p, kyapdung_id: String(p.kyapdung_id) })),
+      26,
+    ],
+    ['number ids and a text value', periods, '26'],
+  ])('shows the entry of its value with %s', (_name, data, value) => {
+    renderWidget(
+      <KRIFilterPicker
+        label="Kỳ BSC"
+        data={data}
+        pickerType={1}
+        defaultValue={value}
+        defaultName={jest.fn()}
+      />,
+    );
+    expect(within(screen.getByTestId('kriFilter.field')).getByText('Năm 2026')).toBeTruthy();
+  });
+
   it('reports no value for the entry that has none, and keeps its label out when empty', () => {
     const report = jest.fn();
     renderWidget(<KRIFilterPicker label="" data={states} pickerType={4} defaultName={report} />);

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { isRecord, textOf } from '../api/replyReaders';
-import { Dropdown, type DropdownEntry, type DropdownValue } from './Dropdown';
+import { Dropdown, sameValue, type DropdownEntry, type DropdownValue } from './Dropdown';
 
 /** Which fields of an entry give its label and value: 1 periods, 3 months, 4 fixed choices, else units. */
 export type KRIPickerType = number;
@@ -58,9 +58,8 @@ export function KRIFilterPicker({
 }: KRIFilterPickerProps): ReactElement {
   const [pickerValue, setPickerValue] = useState<DropdownValue>(() => asValue(defaultValue));
   const entries = useMemo(() => filterEntries(data, pickerType), [data, pickerType]);
-  const shown = entries.some((e) => e.value === pickerValue)
-    ? pickerValue
-    : (entries[0]?.value ?? null);
+  const known = entries.find((e) => sameValue(e.value, pickerValue));
+  const shown = known ? known.value : (entries[0]?.value ?? null);
   return (
     <Dropdown
       label={label}

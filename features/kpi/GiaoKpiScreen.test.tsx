@@ -5,8 +5,8 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { sheetList } from './__fixtures__/bscReplies';
-import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
+import { sheetList, BSC_OTHERWISE, bscReplies, seen } from './__fixtures__/bscReplies';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { getKpiDetail } from './kpiActions';
@@ -27,16 +27,16 @@ const EVALUATE = {
   record_id: null,
 };
 
-let server: FakeBscServer;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
   clockDouble.set('2024-03-15T09:00:00');
-  server = installFakeBscServer();
+  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
   ({ store } = await createTestStore());
   signIn(store, 'tok-1', { iddonvi: 12 });
 });
-afterEach(() => server.uninstall());
+afterEach(stopAnswering);
 
 /** Picks an entry in the open menu of a filter; rows may show the same text. */
 function pick(filter: string, label: string): void {
@@ -44,7 +44,7 @@ function pick(filter: string, label: string): void {
   fireEvent.press(within(screen.getByTestId(`kpi.filter.${filter}.menu`)).getByText(label));
 }
 
-const searches = () => server.to('phieugiao_search').map((r) => Object.fromEntries(r.query));
+const searches = () => seen(server, 'phieugiao_search').map((r) => Object.fromEntries(r.query));
 
 async function open(params: object) {
   renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, params, store);
@@ -62,7 +62,7 @@ describe('GiaoKpiScreen', () => {
       'get_list_donvi',
       'get_list_congthucdanhgia',
     ])
-      expect(server.to(list)).toHaveLength(1);
+      expect(seen(server, list)).toHaveLength(1);
     expect(searches()).toEqual([
       { access_token: 'tok-1', department_id: '12', tungay: '2024-3-1', denngay: '2024-3-31' },
     ]);
@@ -107,7 +107,7 @@ describe('GiaoKpiScreen', () => {
     });
     await act(async () => alertDouble.press('Xóa'));
     await screen.findByText('Lê Thị Hoa');
-    expect(server.to('delete')[0]).toMatchObject({
+    expect(seen(server, 'delete')[0]).toMatchObject({
       method: 'DELETE',
       path: '/api/bsc/kpicanhan/delete',
       query: [
@@ -128,7 +128,7 @@ describe('GiaoKpiScreen', () => {
       { status: 403, body: { error: 'Không được phép', message: 'Phiếu đã khóa' } },
       ['Không được phép', 'Phiếu đã khóa'],
     ],
-    ['no network', 'network' as const, ['Lỗi kết nối mạng', '']],
+    ['no network', { network: true } as const, ['Lỗi kết nối mạng', '']],
   ])(
     'a failed delete (%s) is told and sends no search',
     async (_name, answer, [title, message]) => {
@@ -141,6 +141,17 @@ describe('GiaoKpiScreen', () => {
       expect(searches()).toHaveLength(1);
     },
   );
+
+  it('a delete reply whose text carries a token shows no server text', async () => {
+    await open(ASSIGN);
+    server.next('delete', {
+      body: { success: true, message: 'Lỗi tại /api/x?access_token=tok-1' },
+    });
+    fireEvent.press(screen.getByTestId('kpi.sheet.101.delete'));
+    await act(async () => alertDouble.press('Xóa'));
+    await screen.findByText('Lê Thị Hoa');
+    expect(alertDouble.current()).toMatchObject({ title: 'Xóa KPI', message: '' });
+  });
 
   it('evaluate mode: loaidulieu 2, no state filter, no trash', async () => {
     await open(EVALUATE);
@@ -187,7 +198,7 @@ describe('GiaoKpiScreen', () => {
     ],
     [
       'a list without a reply tells the network and offers a retry',
-      'network' as const,
+      { network: true } as const,
       'Lỗi kết nối mạng',
     ],
   ])('%s', async (_name, answer, text) => {
@@ -195,18 +206,53 @@ describe('GiaoKpiScreen', () => {
     renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, ASSIGN, store);
     await screen.findByText(text);
     expect(screen.queryByText('Tìm kiếm')).toBeNull();
-    if (answer === 'network') {
+    if ('network' in answer) {
       fireEvent.press(screen.getByText('Thử lại'));
       await screen.findByText('Tìm kiếm');
     }
   });
 
   it('a search without a reply tells the network instead of "Không có dữ liệu"', async () => {
-    server.next('phieugiao_search', 'network');
+    server.next('phieugiao_search', { network: true });
     renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, ASSIGN, store);
     await screen.findByText('Lỗi kết nối mạng');
     server.next('phieugiao_search', { body: { success: false, message: 'Lỗi' } });
     fireEvent.press(screen.getByText('Tìm kiếm'));
     await screen.findByText('Không có dữ liệu');
   });
+
+  it.each<[string, unknown, string]>([
+    ['a null body', null, 'Lỗi kết nối mạng'],
+    ['a list body', [], 'Lỗi kết nối mạng'],
+    ['a bare text', 'x', 'Lỗi kết nối mạng'],
+    ['an HTML page', '<html>502</html>', 'Lỗi kết nối mạng'],
+    ['an empty record', {}, 'Không có dữ liệu'],
+    ['a success without a list', { success: true }, 'Không có dữ liệu'],
+    [
+      'a list that is no list',
+      { success: true, phieugiaokpis: 'x', data: { records: 'x' } },
+      'Không có dữ liệu',
+    ],
+  ])('a search answered with %s ends in its text with "Thử lại"', async (_name, body, text) => {
+    server.next('phieugiao_search', { body });
+    renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, EVALUATE, store);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Tìm kiếm')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Lê Thị Hoa');
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1]).toEqual(searches()[0]);
+  });
+
+  it.each(['get_list_donvi', 'get_list_kyapdung', 'get_list_chuky'])(
+    'a reference list %s answered with an empty record says so and offers "Thử lại"',
+    async (list) => {
+      server.next(list, { body: {} });
+      renderKpiStack('GiaoKpiScreen', GiaoKpiScreen, ASSIGN, store);
+      expect(await screen.findByText('Đã có lỗi xảy ra')).toBeTruthy();
+      fireEvent.press(screen.getByText('Thử lại'));
+      await screen.findByText('Tìm kiếm');
+      expect(seen(server, list)).toHaveLength(2);
+    },
+  );
 });

@@ -1,18 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import {
-  GENERIC_ERROR_TEXT,
-  problemText,
-  type ApiProblem,
-  type ApiResult,
-} from '../../api/apiProblem';
-import { isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
+import { problemText, type ApiProblem } from '../../api/apiProblem';
+import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartMonth, appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
@@ -21,8 +17,8 @@ import type { ScheduledTask } from '../../platform/scheduler/types';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Dropdown, type DropdownEntry } from '../../widgets/Dropdown';
-import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
+import { RequestFailure, RequestStateView } from '../../widgets/RequestStateView';
 import { BSC_RANGE_RULES, bscCycleDateRange, unpaddedMonthRange } from './bscDateRange';
 import { defaultCycleId, defaultPeriodId } from './bscDefaults';
 import { KpiSheetList } from './components/KpiSheetList';
@@ -31,10 +27,11 @@ import {
   getChuky,
   getCongthucDanhgia,
   getDonviList,
+  deleteKpiSheet,
   getKpiDonviDefault,
+  type SheetSearch,
 } from './kpiActions';
-import { deleteSheet } from './kpiApi';
-import { cyclesOf, memoByReply, parseKpiSheets, periodsOf, unitsOf } from './kpiParse';
+import { cyclesOf, memoByReply, parseKpiSheets, periodsOf, serverText, unitsOf } from './kpiParse';
 import type { BscCycle, BscPeriod, KpiSheet } from './kpiTypes';
 
 /** The menu code of the assign mode; every other code opens the evaluate mode. */
@@ -69,8 +66,12 @@ export function searchDates(
   return range ? { from: range.from, to: range.to } : {};
 }
 
-function problemOf(outcome: ApiResult<unknown>): ApiProblem | null {
-  return outcome.ok ? null : outcome.problem;
+/** What a search asks: the filters, and a count so that asking the same again reloads. */
+type AskedSearch = { search: SheetSearch; count: number };
+
+// A refused or unreadable search shows the empty text; one that got no reply says so.
+function searchFailureText(problem: ApiProblem): string {
+  return isNoReply(problem) ? problemText(problem) : 'Không có dữ liệu';
 }
 
 /**
@@ -89,10 +90,6 @@ export function GiaoKpiScreen({
 
   const token = useAppSelector(sessionToken) ?? '';
   const userUnit = useAppSelector((s) => s.auth.user.iddonvi);
-  const sheetSlice = useAppSelector((s) => s.GiaoKpiReducers);
-  const unitSlice = useAppSelector((s) => s.GetDonviListReducers);
-  const periodSlice = useAppSelector((s) => s.GetBSCreducer);
-  const cycleSlice = useAppSelector((s) => s.GetBscChukyReducer);
   const loadedSheet = useAppSelector((s) => s.IndividualKpiReducers.result);
 
   const [chosenUnit, setUnitId] = useState<number | null>(null);
@@ -100,50 +97,55 @@ export function GiaoKpiScreen({
   const [chosenCycle, setCycleId] = useState<number | null>(null);
   const [stateCode, setStateCode] = useState('');
   const [isDeleting, setDeleting] = useState(false);
-  // Why the last reference load or search got no reply; the slices keep no text for it.
-  const [listProblem, setListProblem] = useState<ApiProblem | null>(null);
-  const [searchProblem, setSearchProblem] = useState<ApiProblem | null>(null);
 
-  const periods = readPeriods(periodSlice.result);
-  const cycles = readCycles(cycleSlice.result);
-  const units = readUnits(unitSlice.result);
-  const sheets = readSheets(sheetSlice.result);
+  // The reference lists, asked when the screen opens; the formulas are read later by the
+  // target editor.
+  const unitRequest = useRequest(() => getDonviList(token, true), []);
+  const periodRequest = useRequest(() => getBSC(token), []);
+  const cycleRequest = useRequest(() => getChuky(token), []);
+  useEffect(() => {
+    void dispatch(getCongthucDanhgia(token));
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Opening searches the current month at once, without waiting for the lists.
+  const [asked, setAsked] = useState<AskedSearch>(() => {
+    const today = now();
+    const dates = unpaddedMonthRange(today.getFullYear(), today.getMonth() + 1);
+    return {
+      search: { unitId: userUnit, from: dates.from, to: dates.to, stateCode: '', isAssign },
+      count: 0,
+    };
+  });
+  const sheetRequest = useRequest(
+    () => {
+      const { unitId, from, to, stateCode: code } = asked.search;
+      return getKpiDonviDefault(token, unitId, from, to, code, isAssign);
+    },
+    [asked],
+    { isEmpty: (reply) => listOfReply(reply).length === 0 },
+  );
+
+  const periods = readPeriods(periodRequest.data);
+  const cycles = readCycles(cycleRequest.data);
+  const units = readUnits(unitRequest.data);
+  const sheetRecords = listOfReply(sheetRequest.data);
+  const sheets = readSheets(sheetRecords);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
 
   const search = useCallback(
-    async (unit: number | null, dates: { from?: string; to?: string }, code: string) => {
-      const outcome = await dispatch(
-        getKpiDonviDefault(token, unit, dates.from, dates.to, code, isAssign),
-      );
-      const problem = problemOf(outcome);
-      setSearchProblem(problem !== null && isNoReply(problem) ? problem : null);
+    (unit: number | null, dates: { from?: string; to?: string }, code: string) => {
+      setAsked((previous) => ({
+        search: { unitId: unit, from: dates.from, to: dates.to, stateCode: code, isAssign },
+        count: previous.count + 1,
+      }));
     },
-    [dispatch, token, isAssign],
+    [isAssign],
   );
-
-  const loadLists = useCallback(() => {
-    const noted = (outcome: ApiResult<unknown>) => {
-      const problem = problemOf(outcome);
-      if (problem !== null && isNoReply(problem)) setListProblem(problem);
-    };
-    void dispatch(getBSC(token)).then(noted);
-    void dispatch(getChuky(token)).then(noted);
-    void dispatch(getDonviList(token, true)).then(noted);
-    void dispatch(getCongthucDanhgia(token));
-  }, [dispatch, token]);
-
-  // Opening: the lists and, without waiting for them, a first search over the current month.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    loadLists();
-    const today = now();
-    void search(userUnit, unpaddedMonthRange(today.getFullYear(), today.getMonth() + 1), '');
-  }, [loadLists, search, userUnit]);
 
   // Until the user chooses, the unit is the user's own and the period and month are the
   // defaults by the names of the entries; a default starts no search.
@@ -152,7 +154,7 @@ export function GiaoKpiScreen({
   const cycleId = chosenCycle ?? defaultCycleId(cycles, appStartMonth);
 
   const searchWithChoices = useCallback(() => {
-    void search(unit, searchDates(periods, cycles, periodId, cycleId), stateCode);
+    search(unit, searchDates(periods, cycles, periodId, cycleId), stateCode);
   }, [search, unit, periods, cycles, periodId, cycleId, stateCode]);
 
   // The sheet screen above reloads the shared sheet slice after every change it makes; a
@@ -169,7 +171,7 @@ export function GiaoKpiScreen({
   useEffect(() => () => pending.current?.cancel(), []);
   const openSheet = useCallback(
     (sheet: KpiSheet) => {
-      const record = sheetSlice.result.find(
+      const record = sheetRecords.find(
         (s) => isRecord(s) && isRecord(s.phieugiao) && s.phieugiao.id === sheet.phieugiao.id,
       );
       pending.current?.cancel();
@@ -180,33 +182,28 @@ export function GiaoKpiScreen({
         });
       });
     },
-    [navigation, isAssign, sheetSlice.result],
+    [navigation, isAssign, sheetRecords],
   );
 
   const remove = useCallback(
     async (sheet: KpiSheet) => {
       const dates = searchDates(periods, cycles, periodId, cycleId);
       setDeleting(true);
-      const outcome = await deleteSheet(token, sheet.phieugiao.id);
+      const outcome = await dispatch(deleteKpiSheet(sheet.phieugiao.id));
       setDeleting(false);
-      if (outcome.kind === 'reply') {
-        const body = isRecord(outcome.body) ? outcome.body : {};
+      if (!outcome.ok) {
+        if (outcome.problem.kind !== 'session-ended') showAlert(problemText(outcome.problem));
+        return;
+      }
+      const body = isRecord(outcome.data) ? outcome.data : {};
+      if (outcome.status >= 200 && outcome.status < 300) {
         showAlert('Xóa KPI', messageOf(body) ?? '', [{ text: 'OK' }], { cancelable: false });
-        void search(unit, dates, stateCode);
-      } else if (
-        outcome.kind === 'error-reply' &&
-        !isNoReply(outcome.problem) &&
-        isRecord(outcome.body)
-      ) {
-        showAlert(
-          shownTextOr(outcome.body.error, ''),
-          messageOf(outcome.body) ?? GENERIC_ERROR_TEXT,
-        );
+        search(unit, dates, stateCode);
       } else {
-        showAlert(problemText(outcome.problem));
+        showAlert(serverText(body.error), messageOf(body) ?? '');
       }
     },
-    [token, search, unit, periods, cycles, periodId, cycleId, stateCode],
+    [dispatch, search, unit, periods, cycles, periodId, cycleId, stateCode],
   );
   const askDelete = useCallback(
     (sheet: KpiSheet) => {
@@ -236,34 +233,25 @@ export function GiaoKpiScreen({
     [units],
   );
 
-  if (unitSlice.isFetching || periodSlice.isFetching || cycleSlice.isFetching) {
+  const lists = [unitRequest, cycleRequest, periodRequest];
+  if (lists.some((list) => list.status === 'loading' || list.status === 'idle')) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" testID="kpi.lists.loading" />
       </View>
     );
   }
-  const failedList = [unitSlice, cycleSlice, periodSlice].find((slice) => !slice.success);
+  const failedList = lists.find((list) => list.status === 'failed');
   if (failedList) {
-    const text = failedList.message ?? (listProblem ? problemText(listProblem) : '');
+    // A refused list shows the server's text, one without a reply says so; both offer a retry.
     return (
-      <View style={styles.center}>
-        <Text style={styles.message}>{text}</Text>
-        {failedList.message === undefined && listProblem ? (
-          <Button
-            mode="outlined"
-            onPress={() => {
-              setListProblem(null);
-              loadLists();
-            }}
-          >
-            Thử lại
-          </Button>
-        ) : null}
-      </View>
+      <RequestFailure
+        text={failedList.failureText}
+        onRetry={() => lists.filter((l) => l.status === 'failed').forEach((l) => l.retry())}
+      />
     );
   }
-  if (sheetSlice.isFetching) {
+  if (sheetRequest.status === 'loading') {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={SPINNER} testID="kpi.sheets.loading" />
@@ -311,25 +299,37 @@ export function GiaoKpiScreen({
       <Button mode="contained" style={styles.search} onPress={searchWithChoices}>
         Tìm kiếm
       </Button>
-      {sheetSlice.success ? (
-        <KpiSheetList
-          sheets={sheets}
-          Ismenu_bsccanhan2={isAssign}
-          isDeleting={isDeleting}
-          onOpen={openSheet}
-          onDelete={askDelete}
-        />
-      ) : (
-        <EmptyState text={searchProblem ? problemText(searchProblem) : 'Không có dữ liệu'} />
-      )}
+      <RequestStateView
+        request={sheetRequest}
+        emptyText="Không có dữ liệu"
+        isEmptyRetried
+        failureText={
+          sheetRequest.status === 'failed' ? searchFailureText(sheetRequest.problem) : undefined
+        }
+        spinnerColor={SPINNER}
+      >
+        {() => (
+          <KpiSheetList
+            sheets={sheets}
+            Ismenu_bsccanhan2={isAssign}
+            isDeleting={isDeleting}
+            onOpen={openSheet}
+            onDelete={askDelete}
+          />
+        )}
+      </RequestStateView>
     </View>
   );
+}
+
+// The sheets of a search reply; a reply without a list of them holds none.
+function listOfReply(reply: unknown): unknown[] {
+  return isRecord(reply) && Array.isArray(reply.phieugiaokpis) ? reply.phieugiaokpis : [];
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConstants.colors.white },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
-  message: { textAlign: 'center', color: themeConstants.colors.primaryText },
   filter: { width: '95%', height: 44, marginStart: 15 },
   search: { marginHorizontal: 15, marginVertical: 8 },
 });

@@ -4,8 +4,16 @@ import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { detailReply, sheetList } from './__fixtures__/bscReplies';
-import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
+import {
+  detailReply,
+  sheetList,
+  BSC_OTHERWISE,
+  bscReplies,
+  holdNext,
+  seen,
+  seenOf,
+} from './__fixtures__/bscReplies';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
 
@@ -16,17 +24,18 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-let server: FakeBscServer;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = installFakeBscServer();
+  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
   ({ store } = await createTestStore());
   signIn(store, 'tok-1', { iddonvi: 12 });
 });
-afterEach(() => server.uninstall());
+afterEach(stopAnswering);
 
-const endpoints = () => server.seen.map((r) => r.path.replace('/api/bsc/kpicanhan/', ''));
+const endpoints = () =>
+  server.sent.map(seenOf).map((r) => r.path.replace('/api/bsc/kpicanhan/', ''));
 
 async function open(index: number, isAssign: boolean) {
   renderKpiStack(
@@ -99,11 +108,11 @@ describe('IndividualKpiInfoScreen', () => {
 
   it('"Tính điểm" opens the scoring screen with the list\'s record; taps while it runs send nothing', async () => {
     await open(1, false);
-    const release = server.hold('tinhdiemdanhgia');
+    const release = holdNext(server, 'tinhdiemdanhgia');
     fireEvent.press(screen.getByText('Tính điểm'));
     fireEvent.press(screen.getByText('Tính điểm'));
     await act(async () => release({ body: { success: 1, message: '', error: '' } }));
-    expect(server.to('tinhdiemdanhgia')).toHaveLength(1);
+    expect(seen(server, 'tinhdiemdanhgia')).toHaveLength(1);
     expect(await probe('TinhdiemdanhgiaScreen')).toEqual({ phieuKpi: sheetList[1] });
   });
 
@@ -113,7 +122,7 @@ describe('IndividualKpiInfoScreen', () => {
       { body: { success: false, message: 'Không thể tính điểm', error: 'Chưa có kết quả' } },
       ['Không thể tính điểm', 'Chưa có kết quả'],
     ],
-    ['no reply', 'network' as const, ['Lỗi kết nối mạng', '']],
+    ['no reply', { network: true } as const, ['Lỗi kết nối mạng', '']],
   ])('"Tính điểm", %s, stays on the sheet', async (_name, answer, [title, message]) => {
     await open(1, false);
     server.next('tinhdiemdanhgia', answer);
@@ -137,16 +146,20 @@ describe('IndividualKpiInfoScreen', () => {
     await screen.findByText('KPI-NS-01');
   });
 
-  it('a reply without a sheet keeps the spinner', async () => {
-    server.next('get_detail', { body: { success: true, phieugiaokpis: [] } });
+  it.each<[string, unknown, string]>([
+    ['a reply without a sheet', { success: true, phieugiaokpis: [] }, 'Không có dữ liệu'],
+    ['an empty record', {}, 'Đã có lỗi xảy ra'],
+  ])('%s ends the spinner with its text and "Thử lại"', async (_name, body, text) => {
+    server.next('get_detail', { body });
     renderKpiStack(
       'IndividualKpiInfoScreen',
       IndividualKpiInfoScreen,
       { phieuKpi: sheetList[0], Ismenu_bsccanhan2: true },
       store,
     );
-    await act(async () => undefined);
-    expect(store.getState().IndividualKpiReducers.success).toBe(true);
-    expect(screen.getByTestId('kpi.detail.loading')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('kpi.detail.loading')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('KPI-NS-01')).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import {
   type ApiProblem,
   type ApiResult,
 } from '../../api/apiProblem';
-import { arrayOf, isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
+import { arrayOf, isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
@@ -20,18 +20,18 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KpiSheetDetailView } from './components/KpiSheetDetailView';
-import { confirmPhieugiao, draftPhieugiao, getKpiDetail, ketthucdanhgiakpi } from './kpiActions';
-import { scoreSheet } from './kpiApi';
-import { loadedSheetOf, memoByReply, parseKpiSheet } from './kpiParse';
+import {
+  confirmPhieugiao,
+  draftPhieugiao,
+  getKpiDetail,
+  ketthucdanhgiakpi,
+  scoreKpiSheet,
+} from './kpiActions';
+import { loadedSheetOf, memoByReply, parseKpiSheet, serverText } from './kpiParse';
 
 const SPINNER = '#03a9f4';
 
 const readLoadedSheet = memoByReply(loadedSheetOf);
-
-/** A failure the screen tells instead of keeping its spinner: the load got no usable answer. */
-function isUnanswered(problem: ApiProblem): boolean {
-  return problem.kind === 'network' || problem.kind === 'timeout' || problem.kind === 'http';
-}
 
 /**
  * One KPI sheet with its targets, in the mode of the list that opened it: the assigner
@@ -50,7 +50,9 @@ export function IndividualKpiInfoScreen({
   const detail = useAppSelector((s) => s.IndividualKpiReducers);
   const confirming = useAppSelector((s) => s.ConfirmPhieuGiaoReducers.isFetching);
   const ending = useAppSelector((s) => s.KetThucKpiReducers.isFetching);
-  const [loadProblem, setLoadProblem] = useState<ApiProblem | null>(null);
+  // How the last load ended when it brought no sheet to show: its problem, or none (a reply
+  // without a sheet). Such a load ends the spinner with its text and "Thử lại".
+  const [loadEnd, setLoadEnd] = useState<{ problem: ApiProblem | null } | null>(null);
   const isScoring = useRef(false);
 
   useLayoutEffect(() => {
@@ -62,7 +64,8 @@ export function IndividualKpiInfoScreen({
       sheetId === null
         ? Promise.resolve()
         : dispatch(getKpiDetail(token, sheetId)).then((outcome) => {
-            setLoadProblem(!outcome.ok && isUnanswered(outcome.problem) ? outcome.problem : null);
+            if (!outcome.ok && outcome.problem.kind === 'session-ended') return;
+            setLoadEnd({ problem: outcome.ok ? null : outcome.problem });
           }),
     [dispatch, token, sheetId],
   );
@@ -114,24 +117,24 @@ export function IndividualKpiInfoScreen({
     if (sheetId === null || isScoring.current) return;
     isScoring.current = true;
     try {
-      const outcome = await scoreSheet(token, sheetId);
-      if (outcome.kind !== 'reply') {
-        showAlert(problemText(outcome.problem));
+      const outcome = await dispatch(scoreKpiSheet(sheetId));
+      if (!outcome.ok) {
+        if (outcome.problem.kind !== 'session-ended') showAlert(problemText(outcome.problem));
         return;
       }
-      const body = isRecord(outcome.body) ? outcome.body : {};
+      const body = isRecord(outcome.data) ? outcome.data : {};
       if (isTruthySuccess(body.success)) {
         pending.current?.cancel();
         pending.current = runAfterInteractions(() => {
           navigation.navigate('TinhdiemdanhgiaScreen', { phieuKpi });
         });
       } else {
-        showAlert(messageOf(body) ?? GENERIC_ERROR_TEXT, shownTextOr(body.error, ''));
+        showAlert(messageOf(body) ?? GENERIC_ERROR_TEXT, serverText(body.error));
       }
     } finally {
       isScoring.current = false;
     }
-  }, [navigation, token, sheetId, phieuKpi]);
+  }, [dispatch, navigation, sheetId, phieuKpi]);
 
   const sheet = detail.success ? readLoadedSheet(detail.result) : null;
 
@@ -151,10 +154,12 @@ export function IndividualKpiInfoScreen({
     [navigation, isAssign, detail.result],
   );
 
-  if (!detail.isFetching && sheet === null && loadProblem !== null) {
+  if (!detail.isFetching && sheet === null && loadEnd !== null) {
     return (
       <View style={styles.center}>
-        <Text style={styles.message}>{problemText(loadProblem)}</Text>
+        <Text style={styles.message}>
+          {loadEnd.problem ? problemText(loadEnd.problem) : 'Không có dữ liệu'}
+        </Text>
         <Button mode="outlined" onPress={() => void load()}>
           Thử lại
         </Button>

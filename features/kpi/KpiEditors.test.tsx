@@ -3,8 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { detailReply, sheetList } from './__fixtures__/bscReplies';
-import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
+import {
+  detailReply,
+  sheetList,
+  BSC_OTHERWISE,
+  bscReplies,
+  seen,
+  seenOf,
+} from './__fixtures__/bscReplies';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ItemKpiScreen } from './ItemKpiScreen';
 import { getDonviList, getKpiDetail } from './kpiActions';
@@ -18,19 +25,20 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-let server: FakeBscServer;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = installFakeBscServer();
+  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
   ({ store } = await createTestStore());
   signIn(store, 'tok-1', { iddonvi: 12 });
 });
-afterEach(() => server.uninstall());
+afterEach(stopAnswering);
 
 const updates = (endpoint = 'kpi_update') =>
-  server.to(endpoint).map((r) => Object.fromEntries(r.query));
-const endpoints = () => server.seen.map((r) => r.path.replace('/api/bsc/kpicanhan/', ''));
+  seen(server, endpoint).map((r) => Object.fromEntries(r.query));
+const endpoints = () =>
+  server.sent.map(seenOf).map((r) => r.path.replace('/api/bsc/kpicanhan/', ''));
 
 async function run(thunk: unknown) {
   await act(async () => {
@@ -66,7 +74,7 @@ describe('ItemKpiScreen', () => {
       message: 'Mục tiêu chỉ được nhập số!',
     });
     alertDouble.press('OK');
-    expect(server.to('kpi_update')).toHaveLength(0);
+    expect(seen(server, 'kpi_update')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('kpi.edit.muctieu'), '96');
     press('Lưu');
     await screen.findByText('Sửa');
@@ -80,7 +88,7 @@ describe('ItemKpiScreen', () => {
         loaicapnhat: '1',
       },
     ]);
-    expect(server.to('kpi_update')[0]).toMatchObject({
+    expect(seen(server, 'kpi_update')[0]).toMatchObject({
       method: 'POST',
       contentType: 'text/html; charset=utf-8',
     });
@@ -121,7 +129,7 @@ describe('ItemKpiScreen', () => {
     ],
     [
       'no reply: "Cảnh báo" with the failure text',
-      'network' as const,
+      { network: true } as const,
       ['Cảnh báo', 'Lỗi kết nối mạng'],
     ],
   ])('a failed save, %s, then the reload', async (_name, answer, [title, message]) => {
@@ -236,7 +244,7 @@ describe('TinhdiemdanhgiaScreen', () => {
     press('Lưu');
     await screen.findByText('Tổng điểm đ.giá:');
     await act(async () => undefined);
-    expect(server.to('phieugiaokpi_update').map((r) => r.query)).toEqual([
+    expect(seen(server, 'phieugiaokpi_update').map((r) => r.query)).toEqual([
       [
         ['ghichudanhgia', 'Hoàn thành tốt'],
         ['loaicapnhat', '2'],
@@ -244,7 +252,7 @@ describe('TinhdiemdanhgiaScreen', () => {
         ['access_token', 'tok-1'],
       ],
     ]);
-    expect(server.to('tinhdiemdanhgia')).toHaveLength(2);
+    expect(seen(server, 'tinhdiemdanhgia')).toHaveLength(2);
   });
 
   it.each([
@@ -263,7 +271,7 @@ describe('TinhdiemdanhgiaScreen', () => {
       press('Lưu');
       await act(async () => undefined);
       expect(alertDouble.current()).toMatchObject({ title, message });
-      expect(server.to('tinhdiemdanhgia')).toHaveLength(1);
+      expect(seen(server, 'tinhdiemdanhgia')).toHaveLength(1);
     },
   );
 
@@ -279,8 +287,22 @@ describe('TinhdiemdanhgiaScreen', () => {
     expect(screen.queryByText('Thử lại')).toBeNull();
   });
 
+  it('a computation answered with an empty record says so and offers a retry', async () => {
+    server.next('tinhdiemdanhgia', { body: {} });
+    renderKpiStack(
+      'TinhdiemdanhgiaScreen',
+      TinhdiemdanhgiaScreen,
+      { phieuKpi: sheetList[1] },
+      store,
+    );
+    await screen.findByText('Đã có lỗi xảy ra');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tính điểm KPI');
+    expect(seen(server, 'tinhdiemdanhgia')).toHaveLength(2);
+  });
+
   it('a computation without a reply tells the network and offers a retry', async () => {
-    server.next('tinhdiemdanhgia', 'network');
+    server.next('tinhdiemdanhgia', { network: true });
     renderKpiStack(
       'TinhdiemdanhgiaScreen',
       TinhdiemdanhgiaScreen,

@@ -6,8 +6,15 @@ import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { detailReply, ownSheetsReply } from './__fixtures__/bscReplies';
-import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
+import {
+  detailReply,
+  ownSheet,
+  ownSheetsReply,
+  BSC_OTHERWISE,
+  bscReplies,
+  seen,
+} from './__fixtures__/bscReplies';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { BaoCaoAction, ChiTiet, UpdateKRIAction } from './kpiCaNhanActions';
 import { ListKPICaNhanScreen } from './ListKPICaNhanScreen';
@@ -21,15 +28,15 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-let server: FakeBscServer;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = installFakeBscServer();
+  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
   ({ store } = await createTestStore());
   signIn(store, 'tok-1');
 });
-afterEach(() => server.uninstall());
+afterEach(stopAnswering);
 
 const run = async (thunk: unknown) => {
   await act(async () => {
@@ -52,12 +59,12 @@ describe('own sheet slices', () => {
     ],
     [
       'the reply replaces the list and ends loading',
-      [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1, 2] }],
-      { isLoading: false, isLoadMore: false, data: [1, 2] },
+      [{ type: 'RECEIVE_KPI_CANHAN__LIST', payload: [1, 2] }],
+      { isLoading: false, isLoadMore: false, data: [1, 2], page: 1, hasMore: false },
     ],
     [
       'a reset returns to the start',
-      [{ type: 'RECEIVE_KPI_CANHAN__LIST', data: [1] }, { type: 'RESET_KPI_CANHAN_LIST_STATE' }],
+      [{ type: 'RECEIVE_KPI_CANHAN__LIST', payload: [1] }, { type: 'RESET_KPI_CANHAN_LIST_STATE' }],
       { isLoading: true, isLoadMore: false, data: [] },
     ],
   ])('dsKPICaNhan: %s', (_name, actions, expected) => {
@@ -66,7 +73,7 @@ describe('own sheet slices', () => {
 
   it('chiTietKPICaNhan takes the header from the first entry; an empty list leaves empty texts', () => {
     const loaded = apply([
-      { type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: ownSheetsReply.phieugiaokpis },
+      { type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', payload: ownSheetsReply.phieugiaokpis },
     ]).chiTietKPICaNhan;
     expect(loaded).toEqual({
       isLoading: false,
@@ -80,7 +87,7 @@ describe('own sheet slices', () => {
       danhgia: { trangthaidanhgia: 'Chưa đánh giá', ketquadanhgia: 0 },
     });
     expect(
-      apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', data: [] }]).chiTietKPICaNhan,
+      apply([{ type: 'RECEIVE_CHITIET_KPI_CANHAN_LIST', payload: [] }]).chiTietKPICaNhan,
     ).toMatchObject({
       isLoading: false,
       kyBSC: '',
@@ -92,7 +99,7 @@ describe('own sheet slices', () => {
 describe('own sheet requests', () => {
   it('ChiTiet asks get_detail with the token first and the paging and sheet after', async () => {
     await run(ChiTiet({ page_index: 1, page_size: 15, idphieugiao: 101 }));
-    expect(server.to('get_detail')[0].query).toEqual([
+    expect(seen(server, 'get_detail')[0].query).toEqual([
       ['access_token', 'tok-1'],
       ['page_index', '1'],
       ['page_size', '15'],
@@ -102,7 +109,7 @@ describe('own sheet requests', () => {
 
   it('a report value goes as a form post, then the sheet loads again', async () => {
     await run(UpdateKRIAction('5001', '2', '12.', 101));
-    const [sent] = server.to('kpi_update');
+    const [sent] = seen(server, 'kpi_update');
     expect(sent.contentType).toBe('application/x-www-form-urlencoded');
     expect(sent.query).toEqual([
       ['idkpi', '5001'],
@@ -110,7 +117,7 @@ describe('own sheet requests', () => {
       ['ketquabaocaotmp', '12.'],
       ['access_token', 'tok-1'],
     ]);
-    expect(server.to('get_detail')).toHaveLength(1);
+    expect(seen(server, 'get_detail')).toHaveLength(1);
     expect(store.getState().updateChitietKPICaNhan).toEqual({
       message: 'Cập nhật thành công',
       success: true,
@@ -124,17 +131,22 @@ describe('own sheet requests', () => {
       'Kết quả phải là số',
       1,
     ],
-    ['no reply tells the network and loads nothing', 'network' as const, 'Lỗi kết nối mạng', 0],
+    [
+      'no reply tells the network and loads nothing',
+      { network: true } as const,
+      'Lỗi kết nối mạng',
+      0,
+    ],
   ])('%s', async (_name, answer, text, loads) => {
     server.next('kpi_update', answer);
     await run(UpdateKRIAction('5001', '2', '7', 101));
     expect(alertDouble.current()).toMatchObject({ title: 'Cảnh báo', message: text });
-    expect(server.to('get_detail')).toHaveLength(loads);
+    expect(seen(server, 'get_detail')).toHaveLength(loads);
   });
 
   it('the report tells the server\'s message under "Thông báo"', async () => {
     await run(BaoCaoAction(101));
-    expect(server.to('guibaocao')[0].query).toEqual([
+    expect(seen(server, 'guibaocao')[0].query).toEqual([
       ['idphieugiao', '101'],
       ['access_token', 'tok-1'],
     ]);
@@ -156,7 +168,7 @@ describe('ListKPICaNhanScreen', () => {
     await open();
     act(() => schedulerDouble.runAll());
     await screen.findByText('Tháng 7');
-    expect(server.to('get_kpicanhan').map((r) => r.query)).toEqual([
+    expect(seen(server, 'get_kpicanhan').map((r) => r.query)).toEqual([
       [
         ['access_token', 'tok-1'],
         ['page_index', '1'],
@@ -177,12 +189,12 @@ describe('ListKPICaNhanScreen', () => {
     await open();
     act(() => schedulerDouble.runAll());
     await screen.findByText('Tháng 7');
-    const asked = server.to('get_kpicanhan').length;
+    const asked = seen(server, 'get_kpicanhan').length;
     fireEvent.press(screen.getByTestId('kpi.own.period.field'));
     fireEvent.press(within(screen.getByTestId('kpi.own.period.menu')).getByText('Năm 2024'));
     expect(screen.getByText('Tháng 3')).toBeTruthy();
     expect(screen.queryByText('Tháng 7')).toBeNull();
-    expect(server.to('get_kpicanhan')).toHaveLength(asked);
+    expect(seen(server, 'get_kpicanhan')).toHaveLength(asked);
     fireEvent.press(screen.getByText('Tháng 3'));
     act(() => schedulerDouble.runAll());
     expect(
@@ -191,9 +203,17 @@ describe('ListKPICaNhanScreen', () => {
   });
 
   it('periods that got no reply tell the network instead of a lasting spinner; "Thử lại" loads them', async () => {
-    server.next('get_list_kyapdung', 'network');
+    server.next('get_list_kyapdung', { network: true });
     renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
     await screen.findByText('Lỗi kết nối mạng');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tháng 7');
+  });
+
+  it('periods answered with an empty record say so instead of a lasting spinner; "Thử lại" loads them', async () => {
+    server.next('get_list_kyapdung', { body: {} });
+    renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
+    await screen.findByText('Đã có lỗi xảy ra');
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('Tháng 7');
   });
@@ -204,18 +224,50 @@ describe('ListKPICaNhanScreen', () => {
     await screen.findByText('Tháng 7');
     fireEvent.press(screen.getByTestId('kpi.own.period.field'));
     fireEvent.press(within(screen.getByTestId('kpi.own.period.menu')).getByText('Năm 2024'));
-    const asked = server.to('get_kpicanhan').length;
+    const asked = seen(server, 'get_kpicanhan').length;
     act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('kpi.own.loading')).toBeTruthy();
     act(() => schedulerDouble.runAll());
     await screen.findByText('Tháng 3');
-    expect(server.to('get_kpicanhan')).toHaveLength(asked + 1);
+    expect(seen(server, 'get_kpicanhan')).toHaveLength(asked + 1);
     expect(screen.queryByText('Tháng 7')).toBeNull();
   });
 
+  it('asks the next page when a full page is scrolled to its end, and shows the sixteenth sheet', async () => {
+    const sheets = (from: number, count: number) => ({
+      success: true,
+      phieugiaokpis: Array.from({ length: count }, (_, i) =>
+        ownSheet(600 + from + i, 9, 'Năm 2024 - 2025', 'Xác nhận', `Kỳ ${from + i + 1}`),
+      ),
+    });
+    server.next('get_kpicanhan', { body: sheets(0, 15) });
+    server.next('get_kpicanhan', { body: sheets(0, 15) });
+    server.next('get_kpicanhan', { body: sheets(15, 1) });
+    renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
+    act(() => schedulerDouble.runAll());
+    await screen.findByText('Kỳ 1');
+    // The list draws its rows lazily: what it holds is read from its data.
+    const shownCycles = () =>
+      (screen.UNSAFE_getByType(FlatList).props.data as { phieugiao: { chuky: string } }[]).map(
+        (s) => s.phieugiao.chuky,
+      );
+    expect(shownCycles()).toHaveLength(15);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(shownCycles()).toHaveLength(16);
+    expect(shownCycles()[15]).toBe('Kỳ 16');
+    expect(seen(server, 'get_kpicanhan').map((r) => r.query[1])).toEqual([
+      ['page_index', '1'],
+      ['page_index', '1'],
+      ['page_index', '2'],
+    ]);
+    // A page that was not full is the last: the end of the list asks nothing more.
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(seen(server, 'get_kpicanhan')).toHaveLength(3);
+  });
+
   it('a failed list shows "Không có số liệu"', async () => {
-    server.next('get_kpicanhan', 'network');
-    server.next('get_kpicanhan', 'network');
+    server.next('get_kpicanhan', { network: true });
+    server.next('get_kpicanhan', { network: true });
     renderKpiStack('ListKPICaNhanScreen', ListKPICaNhanScreen, {}, store);
     act(() => schedulerDouble.runAll());
     await screen.findByText('Không có số liệu');

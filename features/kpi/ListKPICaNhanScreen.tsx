@@ -6,7 +6,6 @@ import type { MainStackScreenProps } from '../../app/navigation/navigationTypes'
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { ScheduledTask } from '../../platform/scheduler/types';
-import { isNoReply } from '../../app/store/requestThunk';
 import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
 import { WebRefreshButton } from '../../widgets/WebRefreshButton';
@@ -40,12 +39,14 @@ export function ListKPICaNhanScreen({
       headerRight: () => <WebRefreshButton onPress={refresh} />,
     });
   }, [navigation, refresh]);
-  // Without the periods the list keeps its spinner; a load that got no reply says so instead.
+  // Without the periods the list cannot show; a failed load says why instead of a spinner.
   const [periodProblem, setPeriodProblem] = useState<ApiProblem | null>(null);
   const loadPeriods = useCallback(
     () =>
       void dispatch(getBSC(token)).then((outcome) =>
-        setPeriodProblem(!outcome.ok && isNoReply(outcome.problem) ? outcome.problem : null),
+        setPeriodProblem(
+          !outcome.ok && outcome.problem.kind !== 'session-ended' ? outcome.problem : null,
+        ),
       ),
     [dispatch, token],
   );

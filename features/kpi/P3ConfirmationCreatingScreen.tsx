@@ -9,15 +9,13 @@ import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
 import {
   P3ConfirmationCreatingForm,
   type P3CreatingValues,
 } from './components/P3ConfirmationCreatingForm';
 import { tellRefusedWrite } from './P3ConfirmationDetailScreen';
-import { endP3Session, updateReloadState, WARNING_TITLE } from './p3Actions';
-import { creatingP3DonVi } from './p3Api';
+import { endP3Session, p3Create, replyOf, updateReloadState, WARNING_TITLE } from './p3Actions';
 import { cyclesOf, NO_PERIOD_OR_MONTH, p3SheetRange, periodsOf, unitsOf } from './p3Rules';
 
 /** A new P3 confirmation sheet: the form, its creation, and the new sheet opened. */
@@ -25,7 +23,6 @@ export function P3ConfirmationCreatingScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = recordOf(useRoute().params);
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const user = useAppSelector((s) => recordOf(s.auth.user));
   const [lists] = useState(() => ({
     donvi: unitsOf({ departments: params.donvi }),
@@ -57,31 +54,34 @@ export function P3ConfirmationCreatingScreen(): ReactElement {
         return;
       }
       setBusy(true);
-      void creatingP3DonVi(token, {
-        donvidanhgia_id: values.donvidanhgia_id,
-        donvinhan_id: values.donvinhan_id,
-        loainhanvien: values.loainhanvien,
-        chuky_id: values.chuky_id,
-        kyapdung_id: values.kyapdung_id,
-        ngaybatdau: range.ngaybatdau,
-        ngayketthuc: range.ngayketthuc,
-      }).then((outcome) => {
+      void dispatch(
+        p3Create({
+          donvidanhgia_id: values.donvidanhgia_id,
+          donvinhan_id: values.donvinhan_id,
+          loainhanvien: values.loainhanvien,
+          chuky_id: values.chuky_id,
+          kyapdung_id: values.kyapdung_id,
+          ngaybatdau: range.ngaybatdau,
+          ngayketthuc: range.ngayketthuc,
+        }),
+      ).then((outcome) => {
         if (!mounted.current) return;
         setBusy(false);
-        if (outcome.kind !== 'reply' || !outcome.body?.success) {
+        const reply = replyOf(outcome);
+        if (!reply?.success) {
           tellRefusedWrite(outcome, (title, text) => dispatch(endP3Session(title, text)));
           return;
         }
         dispatch(updateReloadState());
         navigation.navigate('P3ConfirmationDetailScreen', {
-          result: outcome.body.result,
+          result: reply.result,
           donvi: lists.donvi,
           chuky: lists.chuky,
           kyapdung: lists.kyapdung,
         });
       });
     },
-    [dispatch, lists, navigation, token],
+    [dispatch, lists, navigation],
   );
 
   return (

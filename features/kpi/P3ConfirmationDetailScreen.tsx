@@ -9,9 +9,9 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import {
   isRecord,
+  isShowableText,
   messageOf,
   recordOf,
-  shownTextOr,
   textOf,
   type JsonRecord,
 } from '../../api/replyReaders';
@@ -19,7 +19,6 @@ import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { loadingStyles } from '../../widgets/loadingStyles';
@@ -28,8 +27,18 @@ import {
   P3ConfirmationDetailView,
   type P3SheetHeader,
 } from './components/P3ConfirmationDetailView';
-import { endP3Session, P3_REFUSED_TOKEN, updateReloadState, WARNING_TITLE } from './p3Actions';
-import { getP3Detail, reloadP3, savingP3Detail, xacnhanP3, type P3Outcome } from './p3Api';
+import {
+  endP3Session,
+  P3_REFUSED_TOKEN,
+  p3Confirm,
+  p3Detail,
+  p3Recompute,
+  p3Save,
+  replyOf,
+  updateReloadState,
+  WARNING_TITLE,
+  type P3Result,
+} from './p3Actions';
 import {
   cyclesOf,
   filterNhanvien,
@@ -44,29 +53,30 @@ import { P3_SPINNER, p3DetailStyles as styles } from './p3Styles';
 
 /** Tells a write that was not accepted; a refused token ends the session. */
 export function tellRefusedWrite(
-  outcome: P3Outcome,
+  outcome: P3Result,
   end: (title: string, text: string) => void,
 ): void {
-  if (outcome.kind === 'none') {
+  if (!outcome.ok) {
+    if (outcome.problem.kind === 'session-ended') return;
     showAlert(
       WARNING_TITLE,
       isNoReply(outcome.problem) ? NETWORK_ERROR_TEXT : problemText(outcome.problem),
     );
     return;
   }
-  const message = messageOf(outcome.body);
+  const message = messageOf(outcome.data);
   if (message === undefined) {
     showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
     return;
   }
-  const detail = shownTextOr(outcome.body?.error, '');
+  const error = outcome.data?.error;
+  const detail = isShowableText(error) ? error : '';
   if (message === P3_REFUSED_TOKEN) end(message, detail);
   else showAlert(message, detail);
 }
 
 /** Whether a write was accepted: any true `success`. */
-const isAccepted = (outcome: P3Outcome): outcome is P3Outcome & { kind: 'reply' } =>
-  outcome.kind === 'reply' && Boolean(outcome.body?.success);
+const isAccepted = (outcome: P3Result): boolean => Boolean(replyOf(outcome)?.success);
 
 /**
  * One P3 confirmation sheet of a unit: it loads the sheet (or shows the one handed over),
@@ -76,7 +86,6 @@ export function P3ConfirmationDetailScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = recordOf(useRoute().params);
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const userName = useAppSelector((s) => textOf(recordOf(s.auth.user).tennhanvien));
   // The route parameters as they were when the screen was made.
   const [kept] = useState(() => ({
@@ -125,21 +134,22 @@ export function P3ConfirmationDetailScreen(): ReactElement {
   }, [navigation]);
 
   const loadDetail = useCallback(async () => {
-    const outcome = await getP3Detail(token, sheetId);
+    const outcome = await dispatch(p3Detail(sheetId));
     if (!mounted.current) return;
-    if (outcome.kind === 'none') {
+    if (!outcome.ok) {
+      if (outcome.problem.kind === 'session-ended') return;
       if (hasSheet.current) showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
       else setLoadFailed(true);
       return;
     }
-    const message = messageOf(outcome.body);
+    const message = messageOf(outcome.data);
     if (message !== undefined) {
       end(WARNING_TITLE, message);
       return;
     }
     markSaved();
-    setData(outcome.body ?? {});
-  }, [end, markSaved, sheetId, token]);
+    setData(outcome.data ?? {});
+  }, [dispatch, end, markSaved, sheetId]);
 
   useEffect(() => {
     mounted.current = true;
@@ -155,7 +165,7 @@ export function P3ConfirmationDetailScreen(): ReactElement {
 
   /** Runs one write busy; the accepted reply becomes the shown data. */
   const write = useCallback(
-    async (send: () => Promise<P3Outcome>, after?: () => void): Promise<boolean> => {
+    async (send: () => Promise<P3Result>, after?: () => void): Promise<boolean> => {
       setLoading(true);
       const outcome = await send();
       if (!mounted.current) return false;
@@ -166,7 +176,7 @@ export function P3ConfirmationDetailScreen(): ReactElement {
       }
       dispatch(updateReloadState());
       after?.();
-      setData(outcome.body ?? {});
+      setData(replyOf(outcome) ?? {});
       return true;
     },
     [dispatch, end],
@@ -187,20 +197,20 @@ export function P3ConfirmationDetailScreen(): ReactElement {
         return false;
       }
       const body = { ...header, ...range, nhanviens: filterNhanvien(rows, sheet.nhanviens) };
-      return write(() => savingP3Detail(token, sheetId, body), markSaved);
+      return write(() => dispatch(p3Save(sheetId, body)), markSaved);
     },
-    [kept, markSaved, sheet, sheetId, token, write],
+    [dispatch, kept, markSaved, sheet, sheetId, write],
   );
 
   const confirm = useCallback(() => {
-    void write(() => xacnhanP3(token, sheetId)).then((accepted) => {
+    void write(() => dispatch(p3Confirm(sheetId))).then((accepted) => {
       if (accepted) void loadDetail();
     });
-  }, [loadDetail, sheetId, token, write]);
+  }, [dispatch, loadDetail, sheetId, write]);
 
   const refresh = useCallback(() => {
-    void write(() => reloadP3(token, sheetId));
-  }, [sheetId, token, write]);
+    void write(() => dispatch(p3Recompute(sheetId)));
+  }, [dispatch, sheetId, write]);
 
   if (!sheet) {
     return (

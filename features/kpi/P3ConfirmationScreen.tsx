@@ -12,21 +12,22 @@ import { appStartMonth, appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
 import { loadingStyles } from '../../widgets/loadingStyles';
 import { P3Confirmation, type P3ListFilters } from './components/P3Confirmation';
 import { reloadingState } from './kpiReducers';
-import { endP3Session, WARNING_TITLE } from './p3Actions';
 import {
-  chuyenTrangThai,
-  deleteP3,
-  getChuKy,
-  getDonVi,
-  getKyApDung,
-  getP3DonVi,
-  type P3Outcome,
-} from './p3Api';
+  endP3Session,
+  p3Cycles,
+  p3Delete,
+  p3MoveState,
+  p3Periods,
+  p3Sheets,
+  p3Units,
+  replyOf,
+  WARNING_TITLE,
+  type P3Result,
+} from './p3Actions';
 import {
   cyclesOf,
   listRowsOf,
@@ -42,12 +43,12 @@ import { P3_SPINNER, p3ListStyles } from './p3Styles';
 const NO_FILTERS: P3ListFilters = { period: null, month: null, unit: null };
 
 /** The text of a write that got no usable reply. */
-function failureText(outcome: P3Outcome): string {
-  return outcome.kind === 'none'
+function failureText(outcome: P3Result): string {
+  return !outcome.ok
     ? isNoReply(outcome.problem)
       ? NETWORK_ERROR_TEXT
       : problemText(outcome.problem)
-    : (messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
+    : (messageOf(outcome.data) ?? GENERIC_ERROR_TEXT);
 }
 
 /**
@@ -57,7 +58,6 @@ function failureText(outcome: P3Outcome): string {
 export function P3ConfirmationScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const { shouldReload } = useAppSelector(reloadingState.select);
   const [dataChuKy, setDataChuKy] = useState<JsonRecord>({ chukys: [], success: false });
   const [dataKyApDung, setDataKyApDung] = useState<JsonRecord>({ kyapdungs: [], success: false });
@@ -76,14 +76,14 @@ export function P3ConfirmationScreen(): ReactElement {
 
   /** A reply of a load, or null once the session has ended or no reply came. */
   const readLoad = useCallback(
-    (outcome: P3Outcome): JsonRecord | null | 'none' => {
-      if (outcome.kind === 'none') return 'none';
-      const message = messageOf(outcome.body);
+    (outcome: P3Result): JsonRecord | null | 'none' => {
+      if (!outcome.ok) return outcome.problem.kind === 'session-ended' ? null : 'none';
+      const message = messageOf(outcome.data);
       if (message !== undefined) {
         dispatch(endP3Session(WARNING_TITLE, message));
         return null;
       }
-      return outcome.body ?? {};
+      return outcome.data ?? {};
     },
     [dispatch],
   );
@@ -94,41 +94,43 @@ export function P3ConfirmationScreen(): ReactElement {
       const { periods, cycles } = lists.current;
       const range = p3ListRange(periods, cycles, filters.period, filters.month, appStartYear);
       const mine = ++lastLoad.current;
-      const outcome = await getP3DonVi(token, {
-        tungay: range?.from ?? '',
-        denngay: range?.to ?? '',
-        department_id: filters.unit,
-      });
+      const outcome = await dispatch(
+        p3Sheets({
+          tungay: range?.from ?? '',
+          denngay: range?.to ?? '',
+          department_id: filters.unit,
+        }),
+      );
       if (!mounted.current) return 'ended';
       const body = readLoad(outcome);
       if (body === null) return 'ended';
       if (body === 'none') return 'none';
-      if (mine !== lastLoad.current || outcome.kind !== 'reply') return 'ok';
+      if (mine !== lastLoad.current || !outcome.ok) return 'ok';
       setResult(outcome.status === 204 ? [] : listRowsOf(body.result));
       setDataStatus(outcome.status);
       return 'ok';
     },
-    [readLoad, token],
+    [dispatch, readLoad],
   );
 
   const open = useCallback(async () => {
-    const steps: [() => Promise<P3Outcome>, (body: JsonRecord) => void][] = [
+    const steps: [() => Promise<P3Result>, (body: JsonRecord) => void][] = [
       [
-        () => getChuKy(token),
+        () => dispatch(p3Cycles()),
         (b) => {
           lists.current.cycles = cyclesOf(b);
           setDataChuKy(b);
         },
       ],
       [
-        () => getKyApDung(token),
+        () => dispatch(p3Periods()),
         (b) => {
           lists.current.periods = periodsOf(b);
           setDataKyApDung(b);
         },
       ],
       [
-        () => getDonVi(token),
+        () => dispatch(p3Units()),
         (b) => {
           lists.current.units = unitsOf(b);
           setDataDonVi(b);
@@ -146,7 +148,7 @@ export function P3ConfirmationScreen(): ReactElement {
       keep(body);
     }
     if ((await loadSheets(NO_FILTERS)) === 'none' && mounted.current) setOpeningFailed(true);
-  }, [loadSheets, readLoad, token]);
+  }, [dispatch, loadSheets, readLoad]);
 
   useEffect(() => {
     mounted.current = true;
@@ -169,21 +171,21 @@ export function P3ConfirmationScreen(): ReactElement {
 
   const handleDeleteP3 = useCallback(
     (sheetId: number, filters: P3ListFilters) => {
-      void deleteP3(token, sheetId).then((outcome) => {
-        if (outcome.kind === 'reply' && outcome.body?.success) handleListP3(filters);
+      void dispatch(p3Delete(sheetId)).then((outcome) => {
+        if (replyOf(outcome)?.success) handleListP3(filters);
         else showAlert(WARNING_TITLE, failureText(outcome));
       });
     },
-    [handleListP3, token],
+    [dispatch, handleListP3],
   );
 
   const handleChuyenTrangThai = useCallback(
     async (ids: readonly number[], target: number, filters: P3ListFilters) => {
-      const outcome = await chuyenTrangThai(token, sheetIdsParam(ids), targetCode(target));
-      if (outcome.kind === 'reply' && outcome.body?.success) handleListP3(filters);
+      const outcome = await dispatch(p3MoveState(sheetIdsParam(ids), targetCode(target)));
+      if (replyOf(outcome)?.success) handleListP3(filters);
       else showAlert(WARNING_TITLE, failureText(outcome));
     },
-    [handleListP3, token],
+    [dispatch, handleListP3],
   );
 
   const navigationLists = useCallback(

@@ -10,13 +10,18 @@ import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
 import { loadingStyles } from '../../widgets/loadingStyles';
 import { defaultPeriodId } from './bscDefaults';
 import { PersonalP3ResultList } from './components/PersonalP3ResultList';
-import { endP3Session, WARNING_TITLE } from './p3Actions';
-import { getListP3, getP3CaNhanSearch, getPersonalPeriods, type P3Outcome } from './p3Api';
+import {
+  endP3Session,
+  p3AllOwnResults,
+  p3OwnPeriods,
+  p3OwnResults,
+  WARNING_TITLE,
+  type P3Result,
+} from './p3Actions';
 import { periodsOf } from './p3Rules';
 import { P3_SPINNER, personalP3Styles } from './p3Styles';
 
@@ -24,7 +29,6 @@ import { P3_SPINNER, personalP3Styles } from './p3Styles';
 export function PersonalP3ResultScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
   const manhanvien = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));
   const [resultReply, setResultReply] = useState<JsonRecord>({ list_p3: [], success: false });
   const [periodReply, setPeriodReply] = useState<JsonRecord>({ kyapdungs: [], success: false });
@@ -32,22 +36,22 @@ export function PersonalP3ResultScreen(): ReactElement {
   const [isPeriodsFailed, setPeriodsFailed] = useState(false);
   const [isResultFailed, setResultFailed] = useState(false);
   const mounted = useRef(false);
-  const lastAsked = useRef<() => Promise<P3Outcome>>(() => getListP3(token));
+  const lastAsked = useRef<() => Promise<P3Result>>(() => dispatch(p3AllOwnResults()));
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Kết quả P3 cá nhân'));
   }, [navigation]);
 
   const readResults = useCallback(
-    async (ask: () => Promise<P3Outcome>) => {
+    async (ask: () => Promise<P3Result>) => {
       if (!mounted.current) return;
       lastAsked.current = ask;
       const outcome = await ask();
-      if (outcome.kind === 'none') {
-        if (mounted.current) setResultFailed(true);
+      if (!outcome.ok) {
+        if (mounted.current && outcome.problem.kind !== 'session-ended') setResultFailed(true);
         return;
       }
-      const message = messageOf(outcome.body);
+      const message = messageOf(outcome.data);
       // A refusal ends the session even after the screen was left.
       if (message !== undefined) {
         dispatch(endP3Session(WARNING_TITLE, message));
@@ -55,18 +59,18 @@ export function PersonalP3ResultScreen(): ReactElement {
       }
       if (!mounted.current) return;
       setResultFailed(false);
-      setResultReply(outcome.body ?? {});
+      setResultReply(outcome.data ?? {});
     },
     [dispatch],
   );
 
   const start = useCallback(async () => {
-    const outcome = await getPersonalPeriods(token);
-    if (outcome.kind === 'none') {
-      if (mounted.current) setPeriodsFailed(true);
+    const outcome = await dispatch(p3OwnPeriods());
+    if (!outcome.ok) {
+      if (mounted.current && outcome.problem.kind !== 'session-ended') setPeriodsFailed(true);
       return;
     }
-    const body = outcome.body ?? {};
+    const body = outcome.data ?? {};
     if (!body.success) {
       dispatch(endP3Session(WARNING_TITLE, messageOf(body) ?? ''));
       return;
@@ -75,8 +79,8 @@ export function PersonalP3ResultScreen(): ReactElement {
     const chosen = defaultPeriodId(periodsOf(body), appStartYear);
     setKyapdungId(chosen);
     setPeriodReply(body);
-    await readResults(() => getP3CaNhanSearch(token, manhanvien, chosen));
-  }, [dispatch, manhanvien, readResults, token]);
+    await readResults(() => dispatch(p3OwnResults(manhanvien, chosen)));
+  }, [dispatch, manhanvien, readResults]);
 
   useEffect(() => {
     mounted.current = true;
@@ -91,13 +95,13 @@ export function PersonalP3ResultScreen(): ReactElement {
   const handleDataBSC = useCallback(
     (id: number) => {
       if (id === 0) {
-        void readResults(() => getListP3(token));
+        void readResults(() => dispatch(p3AllOwnResults()));
         return;
       }
       setKyapdungId(id);
-      void readResults(() => getP3CaNhanSearch(token, manhanvien, id));
+      void readResults(() => dispatch(p3OwnResults(manhanvien, id)));
     },
-    [manhanvien, readResults, token],
+    [dispatch, manhanvien, readResults],
   );
 
   if (!isRecord(periodReply) || !periodReply.success) {

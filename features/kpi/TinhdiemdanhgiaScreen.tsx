@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, problemText, type ApiProblem } from '../../api/apiProblem';
-import { isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
+import { isRecord, messageOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isTruthySuccess } from '../../app/store/requestThunk';
@@ -14,8 +14,8 @@ import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KpiScoreView } from './components/KpiScoreView';
 import type { KpiRecord } from './components/KpiTargetEditForm';
-import { tinhdiemdanhgiaKpi } from './kpiActions';
-import { updateSheetEvaluation } from './kpiApi';
+import { tinhdiemdanhgiaKpi, updateKpiSheetEvaluation } from './kpiActions';
+import { serverText } from './kpiParse';
 import { changedFields } from './kpiChecks';
 import { sheetIdOf } from './kpiEditorState';
 
@@ -39,10 +39,12 @@ export function TinhdiemdanhgiaScreen({
       sheetId === null
         ? Promise.resolve()
         : dispatch(tinhdiemdanhgiaKpi(token, sheetId)).then((outcome) => {
+            // A refusal shows the server's text alone; any other failure (no reply, or one
+            // that cannot be read) says why and offers "Thử lại".
             const failed =
               !outcome.ok &&
               outcome.problem.kind !== 'rejected' &&
-              outcome.problem.kind !== 'bad-data';
+              outcome.problem.kind !== 'session-ended';
             setProblem(failed ? outcome.problem : null);
           }),
     [dispatch, token, sheetId],
@@ -55,19 +57,22 @@ export function TinhdiemdanhgiaScreen({
     if (sheetId === null) return;
     const first = scores.result[0];
     const loaded = isRecord(first) && isRecord(first.danhgia) ? first.danhgia : {};
-    const outcome = await updateSheetEvaluation(token, changedFields(edited, loaded), sheetId);
-    if (outcome.kind !== 'reply') {
-      showAlert('Cảnh báo', problemText(outcome.problem));
+    const outcome = await dispatch(
+      updateKpiSheetEvaluation(changedFields(edited, loaded), sheetId),
+    );
+    if (!outcome.ok) {
+      if (outcome.problem.kind !== 'session-ended')
+        showAlert('Cảnh báo', problemText(outcome.problem));
       return;
     }
-    const body = outcome.body;
+    const body = outcome.data;
     if (!isRecord(body)) {
       // An empty body is no answer: the change may not have been kept.
       showAlert('Cảnh báo', GENERIC_ERROR_TEXT);
       return;
     }
     if (isTruthySuccess(body.success)) void compute();
-    else showAlert(messageOf(body) ?? GENERIC_ERROR_TEXT, shownTextOr(body.error, ''));
+    else showAlert(messageOf(body) ?? GENERIC_ERROR_TEXT, serverText(body.error));
   };
 
   if (scores.isFetching) {

@@ -4,7 +4,8 @@ import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { BSC_OTHERWISE, bscReplies, holdNext, seen } from './__fixtures__/bscReplies';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
 
@@ -15,15 +16,15 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-let server: FakeBscServer;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = installFakeBscServer();
+  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
   ({ store } = await createTestStore());
   signIn(store, 'tok-1');
 });
-afterEach(() => server.uninstall());
+afterEach(stopAnswering);
 
 const target = (id: number, extra: Record<string, unknown>) => ({
   id,
@@ -88,7 +89,7 @@ async function open(reply = ownDetail()) {
 describe('ViewDetailKPICaNhanScreen', () => {
   it('loads once interactions end; one collapse flag hides the header cards of every tab', async () => {
     await open();
-    expect(server.to('get_detail')[0].query).toEqual([
+    expect(seen(server, 'get_detail')[0].query).toEqual([
       ['access_token', 'tok-1'],
       ['page_index', '1'],
       ['page_size', '15'],
@@ -122,19 +123,19 @@ describe('ViewDetailKPICaNhanScreen', () => {
       });
       alertDouble.press('OK');
     }
-    expect(server.to('kpi_update')).toHaveLength(0);
+    expect(seen(server, 'kpi_update')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('kpi.own.report.1.input'), '12.');
     server.next('get_detail', { body: ownDetail() });
     fireEvent.press(screen.getByTestId('kpi.own.report.1.send'));
     expect(screen.queryByTestId('kpi.own.report.1.input')).toBeNull();
     await act(async () => undefined);
-    expect(server.to('kpi_update')[0].query).toEqual([
+    expect(seen(server, 'kpi_update')[0].query).toEqual([
       ['idkpi', '1'],
       ['loaicapnhat', '2'],
       ['ketquabaocaotmp', '12.'],
       ['access_token', 'tok-1'],
     ]);
-    expect(server.to('get_detail')).toHaveLength(2);
+    expect(seen(server, 'get_detail')).toHaveLength(2);
   });
 
   it('" BÁO CÁO " asks, then sends the report and tells the server\'s message', async () => {
@@ -146,11 +147,49 @@ describe('ViewDetailKPICaNhanScreen', () => {
       message: 'Bạn chắc chắn muốn gửi báo cáo?',
     });
     await act(async () => alertDouble.press('OK'));
-    expect(server.to('guibaocao')).toHaveLength(1);
+    expect(seen(server, 'guibaocao')).toHaveLength(1);
     expect(alertDouble.current()).toMatchObject({
       title: 'Thông báo',
       message: 'Gửi báo cáo KPI thành công',
     });
+  });
+
+  it('a reply that comes after the user has left never fills the next sheet, whose report sends its own id', async () => {
+    const late = holdNext(server, 'get_detail');
+    const first = renderKpiStack(
+      'ViewDetailKPICaNhanScreen',
+      ViewDetailKPICaNhanScreen,
+      { idphieugiao: 401 },
+      store,
+    );
+    await act(async () => schedulerDouble.runAll());
+    expect(seen(server, 'get_detail')).toHaveLength(1);
+    first.unmount();
+    await act(async () => late({ body: ownDetail() }));
+    expect(store.getState().chiTietKPICaNhan).toMatchObject({ isLoading: true, kyBSC: '' });
+
+    const other = ownDetail();
+    other.phieugiaokpis[0].phieugiao = {
+      ...other.phieugiaokpis[0].phieugiao,
+      id: 402,
+      kyapdung: 'Năm 2023',
+    };
+    const own = holdNext(server, 'get_detail');
+    renderKpiStack(
+      'ViewDetailKPICaNhanScreen',
+      ViewDetailKPICaNhanScreen,
+      { idphieugiao: 402 },
+      store,
+    );
+    await act(async () => schedulerDouble.runAll());
+    expect(screen.queryByText('Năm 2024')).toBeNull();
+    expect(screen.queryByText(' BÁO CÁO ')).toBeNull();
+    await act(async () => own({ body: other }));
+    expect(await screen.findByText('Năm 2023')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Báo cáo' }));
+    fireEvent.press(screen.getByText(' BÁO CÁO '));
+    await act(async () => alertDouble.press('OK'));
+    expect(seen(server, 'guibaocao').map((r) => r.query[0])).toEqual([['idphieugiao', '402']]);
   });
 
   it('a reported sheet shows "Đã gửi báo cáo", no button and no pencil', async () => {

@@ -4,13 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { numberOrNull } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import { holdsKey } from '../../app/store/defineRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { ScheduledTask } from '../../platform/scheduler/types';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KPICaNhanDetailView } from './components/KPICaNhanDetailView';
-import { ChiTiet, resetStateDetail } from './kpiCaNhanActions';
+import { ChiTiet, OWN_PAGE_SIZE, resetStateDetail } from './kpiCaNhanActions';
+import { initialChiTietKPICaNhan } from './kpiReducers';
 
 /** One of the user's own KPI sheets, with its report. */
 export function ViewDetailKPICaNhanScreen({
@@ -19,13 +21,15 @@ export function ViewDetailKPICaNhanScreen({
 }: MainStackScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const idphieugiao = numberOrNull(route.params?.idphieugiao) ?? 0;
-  const detail = useAppSelector((s) => s.chiTietKPICaNhan);
+  const slice = useAppSelector((s) => s.chiTietKPICaNhan);
+  // Only this sheet's data is drawn (and reported from); until it is in, the spinner shows.
+  const detail = holdsKey(slice, String(idphieugiao)) ? slice : initialChiTietKPICaNhan;
   const pending = useRef<ScheduledTask | null>(null);
 
   const loadLater = useCallback(() => {
     pending.current?.cancel();
     pending.current = runAfterInteractions(
-      () => void dispatch(ChiTiet({ page_index: 1, page_size: 15, idphieugiao })),
+      () => void dispatch(ChiTiet({ page_index: 1, page_size: OWN_PAGE_SIZE, idphieugiao })),
     );
   }, [dispatch, idphieugiao]);
   const refresh = useCallback(() => {

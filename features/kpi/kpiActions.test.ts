@@ -8,8 +8,17 @@ import {
   periodsReply,
   sheetListReply,
   unitsReply,
+  BSC_OTHERWISE,
+  bscReplies,
+  holdNext,
+  seen,
 } from './__fixtures__/bscReplies';
-import { installFakeBscServer, type FakeBscServer } from './__fixtures__/fakeBscServer';
+import {
+  answerRequests,
+  stopAnswering,
+  type Answer,
+  type FakeServer,
+} from '../../test/answerRequests';
 import {
   confirmPhieugiao,
   draftPhieugiao,
@@ -27,15 +36,15 @@ jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
 }));
 
-let server: FakeBscServer;
+let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = installFakeBscServer();
+  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
   ({ store } = await createTestStore());
   signIn(store, 'tok-1');
 });
-afterEach(() => server.uninstall());
+afterEach(stopAnswering);
 
 const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
 
@@ -83,7 +92,7 @@ describe('BSC reference lists', () => {
     const pending = run(list.load());
     expect(store.getState()[list.slice]).toEqual({ ...before, isFetching: true });
     await pending;
-    expect(server.to(list.endpoint)).toEqual([
+    expect(seen(server, list.endpoint)).toEqual([
       expect.objectContaining({ method: 'GET', query: list.query, body: undefined }),
     ]);
     expect(store.getState()[list.slice]).toEqual({
@@ -93,7 +102,7 @@ describe('BSC reference lists', () => {
     });
   });
 
-  type Case = [string, { body?: unknown; status?: number } | 'network', string | undefined];
+  type Case = [string, Answer, string | undefined];
   const failures: Case[] = [
     [
       'a reply with success 1',
@@ -116,7 +125,7 @@ describe('BSC reference lists', () => {
       },
       'Đã có lỗi xảy ra',
     ],
-    ['no network', 'network', undefined],
+    ['no network', { network: true }, undefined],
     ['an HTTP 500', { status: 500, body: { message: 'Internal' } }, undefined],
     ['an HTTP 401', { status: 401, body: { message: 'Unauthorized' } }, undefined],
   ];
@@ -155,7 +164,7 @@ describe('BSC reference lists', () => {
   });
 
   it('a slow reply to an earlier load never replaces a newer one', async () => {
-    const releaseFirst = server.hold('get_list_kyapdung');
+    const releaseFirst = holdNext(server, 'get_list_kyapdung');
     const first = run(getBSC());
     const newer = { success: true, kyapdungs: [periodsReply.kyapdungs[0]] };
     server.next('get_list_kyapdung', { body: newer });
@@ -167,7 +176,7 @@ describe('BSC reference lists', () => {
 });
 
 describe('KPI sheet requests', () => {
-  const query = (endpoint: string) => server.to(endpoint).map((r) => r.query);
+  const query = (endpoint: string) => seen(server, endpoint).map((r) => r.query);
 
   it.each([
     ['assign with a state', ['XN', true], [['trangthai', 'XN']]],
@@ -214,7 +223,7 @@ describe('KPI sheet requests', () => {
       (
         [
           ['success 1', { body: { success: 1, message: 'Không có quyền' } }, 'Không có quyền'],
-          ['no network', 'network', undefined],
+          ['no network', { network: true }, undefined],
           [
             'an HTTP 500',
             { status: 500, body: { success: false, message: 'Lỗi máy chủ' } },
@@ -249,7 +258,7 @@ describe('KPI sheet requests', () => {
     '%s: an empty POST under the HTML content type with the sheet in the query',
     async (_name, endpoint, command) => {
       await run(command());
-      const [sent] = server.to(endpoint);
+      const [sent] = seen(server, endpoint);
       expect(sent).toMatchObject({ method: 'POST', contentType: 'text/html; charset=utf-8' });
       expect(sent.body === undefined || sent.body === '').toBe(true);
       expect(sent.query.map(([key]) => key)).toEqual(['access_token', 'idphieugiao']);
@@ -262,7 +271,7 @@ describe('KPI sheet requests', () => {
       { body: { success: false, message: 'Phiếu giao đang bị khóa' } },
       'Phiếu giao đang bị khóa',
     ],
-    ['no network', 'network' as const, 'Lỗi kết nối mạng'],
+    ['no network', { network: true } as const, 'Lỗi kết nối mạng'],
   ])(
     'a confirmation that fails (%s) tells "Cảnh báo"; the slice is no longer busy',
     async (_name, answer, text) => {
@@ -318,6 +327,6 @@ describe('KPI sheet requests', () => {
     ],
   ])('updateKpi: %s', async (_name, kind, fields, query) => {
     await run(updateKpi('t', fields, kind));
-    expect(server.to('kpi_update')[0].query).toEqual(query);
+    expect(seen(server, 'kpi_update')[0].query).toEqual(query);
   });
 });

@@ -1,8 +1,14 @@
 import { GENERIC_ERROR_TEXT, problemText, type ApiResult } from '../../api/apiProblem';
-import { isRecord, messageOf, shownTextOr } from '../../api/replyReaders';
-import type { KitThunk } from '../../app/store/requestThunk';
+import { isRecord, messageOf } from '../../api/replyReaders';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import type { UpdateFields } from './kpiApi';
+import {
+  deleteSheet,
+  scoreSheet,
+  updateSheetEvaluation,
+  type SheetSearch,
+  type UpdateFields,
+} from './kpiApi';
 import {
   ChitietKpiReducers,
   ConfirmPhieuGiaoReducers,
@@ -17,6 +23,9 @@ import {
   type SheetStateCommand,
   TinhDiemKpiReducers,
 } from './kpiReducers';
+import { serverText } from './kpiParse';
+
+export type { SheetSearch, UpdateFields };
 
 // Every creator takes the caller's token first, as the screens of the whole app call them; the
 // request itself carries the session's token (see requestThunk), never a caller's copy. None of
@@ -77,12 +86,7 @@ function changeSheetState(command: SheetStateCommand): KitThunk<ApiResult<unknow
   return async (dispatch, getState, extra) => {
     const outcome = await ConfirmPhieuGiaoReducers.request(command)(dispatch, getState, extra);
     if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
-      showAlert(
-        'Cảnh báo',
-        outcome.problem.kind === 'rejected'
-          ? outcome.problem.message
-          : problemText(outcome.problem),
-      );
+      showAlert('Cảnh báo', problemText(outcome.problem));
     }
     return outcome;
   };
@@ -147,7 +151,7 @@ export function updateKpi(
       else
         showAlert(
           messageOf(reply) ?? GENERIC_ERROR_TEXT,
-          shownTextOr(isRecord(reply) ? reply.error : undefined, ''),
+          serverText(isRecord(reply) ? reply.error : undefined),
         );
     } else {
       showAlert('Cảnh báo', problemText(problem));
@@ -162,4 +166,35 @@ export function tinhdiemdanhgiaKpi(
   sheetId: number,
 ): KitThunk<ApiResult<unknown>> {
   return TinhDiemKpiReducers.request(sheetId);
+}
+
+// The requests a screen reads itself: they dispatch nothing, keep the session on any failure
+// and hand the reply over whatever its `success`.
+
+/** Deletes a draft sheet; a 4xx refusal with the server's texts is a reply of its status. */
+export function deleteKpiSheet(sheetId: number): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => deleteSheet(token, sheetId),
+    isSuccess: () => true,
+  });
+}
+
+/** Computes the scores of a sheet before the scoring screen opens. */
+export function scoreKpiSheet(sheetId: number): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => scoreSheet(token, sheetId),
+    isSuccess: () => true,
+  });
+}
+
+/** Updates the sheet's own evaluation; a body that is no record is handed over too. */
+export function updateKpiSheetEvaluation(
+  fields: UpdateFields,
+  sheetId: number,
+): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => updateSheetEvaluation(token, fields, sheetId),
+    isSuccess: () => true,
+    acceptsAnyBody: true,
+  });
 }

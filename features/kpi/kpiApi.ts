@@ -1,29 +1,26 @@
-import { isAxiosError } from 'axios';
-
 import { ApiEndpoints, withSubPath } from '../../api/ApiEndpoints';
-import { toProblem, type ApiProblem } from '../../api/apiProblem';
-import { http, type FormRecord, type FormValue } from '../../api/http';
-import { isRecord } from '../../api/replyReaders';
+import type { ApiResult } from '../../api/apiProblem';
+import { http, send, type FormRecord, type FormValue } from '../../api/http';
+import { RequestPromises, type WholeResponse } from '../../api/RequestHelper';
 
-// These calls resolve to the reply body and reject on a transport failure or a status outside
-// 200 to 299; the request thunk turns a rejection into the failure action without a reply.
-async function getBody(url: string, params: FormRecord): Promise<unknown> {
-  const response = await http.get<unknown>(url, { params });
-  return response.data;
+// Each call resolves to the reply or the problem: a transport failure or a status outside 200
+// to 299 is a problem without a reply.
+function getBody(url: string, params: FormRecord): Promise<ApiResult<unknown>> {
+  return send({ method: 'get', url, params });
 }
 
 /** The BSC periods. */
-export function fetchPeriods(token: string): Promise<unknown> {
+export function fetchPeriods(token: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_KPI_BSC, { access_token: token });
 }
 
 /** The month cycles. */
-export function fetchCycles(token: string): Promise<unknown> {
+export function fetchCycles(token: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_KPI_CHU_KY, { access_token: token });
 }
 
 /** The units available for KPI work; `get_child` goes as the text "true" when set. */
-export function fetchUnits(token: string, withChildUnits: boolean): Promise<unknown> {
+export function fetchUnits(token: string, withChildUnits: boolean): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_URL_GET_LIST_DONVI, {
     access_token: token,
     get_child: withChildUnits ? 'true' : 'false',
@@ -31,7 +28,7 @@ export function fetchUnits(token: string, withChildUnits: boolean): Promise<unkn
 }
 
 /** The KPI evaluation formulas. */
-export function fetchFormulas(token: string): Promise<unknown> {
+export function fetchFormulas(token: string): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_GET_CONG_THUC_DANH_GIA, { access_token: token });
 }
 
@@ -47,7 +44,7 @@ export type SheetSearch = {
 };
 
 /** The KPI sheets of a unit. */
-export function searchSheets(token: string, search: SheetSearch): Promise<unknown> {
+export function searchSheets(token: string, search: SheetSearch): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_URL_PHIEU_GIAO_SEARCH, {
     access_token: token,
     department_id: search.unitId,
@@ -60,7 +57,7 @@ export function searchSheets(token: string, search: SheetSearch): Promise<unknow
 }
 
 /** One sheet with its targets. */
-export function fetchSheetDetail(token: string, sheetId: number): Promise<unknown> {
+export function fetchSheetDetail(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return getBody(ApiEndpoints.HRM_API_URL_GET_KPI_DETAIL, {
     access_token: token,
     idphieugiao: sheetId,
@@ -71,65 +68,59 @@ const HTML = 'text/html; charset=utf-8';
 
 // The sheet commands carry everything in the query and no body, under an HTML content type;
 // the empty string keeps axios from dropping that header of a body-less request.
-async function postSheetCommand(url: string, token: string, sheetId: number): Promise<unknown> {
-  const response = await http.post<unknown>(url, '', {
+function postSheetCommand(
+  url: string,
+  token: string,
+  sheetId: number,
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url,
+    data: '',
     params: { access_token: token, idphieugiao: sheetId },
     headers: { 'content-type': HTML },
   });
-  return response.data;
 }
 
 /** Confirms a draft sheet. */
-export function confirmSheet(token: string, sheetId: number): Promise<unknown> {
+export function confirmSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_URL_CONFIRM_PHIEUGIAO, token, sheetId);
 }
 
 /** Returns a sheet to draft. */
-export function draftSheet(token: string, sheetId: number): Promise<unknown> {
+export function draftSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_UPDATE_PHIEUGIAO_SOAN_THAO, token, sheetId);
 }
 
 /** Ends the evaluation of a sheet. */
-export function endSheetEvaluation(token: string, sheetId: number): Promise<unknown> {
+export function endSheetEvaluation(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_KPI_KET_THUC_DANH_GIA, token, sheetId);
 }
 
-/**
- * What a request a screen sends itself came back with: a reply (status 200 to 299), an error
- * status that still carries a reply body, or nothing usable. No address or error object is
- * kept: the address holds the token.
- */
-export type ScreenOutcome =
-  | { kind: 'reply'; body: unknown }
-  | { kind: 'error-reply'; body: unknown; problem: ApiProblem }
-  | { kind: 'none'; problem: ApiProblem };
-
-async function outcomeOf(request: () => Promise<{ data: unknown }>): Promise<ScreenOutcome> {
-  try {
-    return { kind: 'reply', body: (await request()).data };
-  } catch (error) {
-    const problem = toProblem(error);
-    const body = isAxiosError(error) ? error.response?.data : undefined;
-    return isRecord(body) ? { kind: 'error-reply', body, problem } : { kind: 'none', problem };
-  }
-}
-
 /** Computes the scores of a sheet; the screen reads the reply itself. */
-export function scoreSheet(token: string, sheetId: number): Promise<ScreenOutcome> {
-  return outcomeOf(() =>
-    http.post<unknown>(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, '', {
-      params: { access_token: token, idphieugiao: sheetId },
-      headers: { 'content-type': HTML },
-    }),
-  );
+export function scoreSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA,
+    data: '',
+    params: { access_token: token, idphieugiao: sheetId },
+    headers: { 'content-type': HTML },
+  });
 }
 
-/** Deletes a draft sheet; the screen reads the reply itself. */
-export function deleteSheet(token: string, sheetId: number): Promise<ScreenOutcome> {
-  return outcomeOf(() =>
-    http.delete<unknown>(withSubPath(ApiEndpoints.HRM_ROOT_API, 'bsc/kpicanhan/delete'), {
+/**
+ * Deletes a draft sheet; the screen reads the reply itself. A refusal sent with a 4xx status
+ * still carries the server's texts and is read as the reply (its status tells it apart).
+ */
+export function deleteSheet(token: string, sheetId: number): Promise<ApiResult<unknown>> {
+  return send(
+    {
+      method: 'delete',
+      url: withSubPath(ApiEndpoints.HRM_ROOT_API, 'bsc/kpicanhan/delete'),
       params: { access_token: token, idphieugiao: sheetId },
-    }),
+    },
+    http,
+    { errorReply: true },
   );
 }
 
@@ -152,20 +143,22 @@ function queryOf(fields: UpdateFields): FormRecord {
 }
 
 /** Updates one target of a sheet: the changed fields, `idkpi` among them, and the kind. */
-export async function updateTarget(
+export function updateTarget(
   token: string,
   fields: UpdateFields,
   kind: number,
-): Promise<unknown> {
-  const response = await http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_KPI, '', {
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_UPDATE_KPI,
+    data: '',
     params: { ...queryOf(fields), access_token: token, loaicapnhat: kind },
     headers: { 'content-type': HTML },
   });
-  return response.data;
 }
 
 /** Computes the scores of a sheet, for the scoring screen's slice. */
-export function computeScores(token: string, sheetId: number): Promise<unknown> {
+export function computeScores(token: string, sheetId: number): Promise<ApiResult<unknown>> {
   return postSheetCommand(ApiEndpoints.HRM_API_KPI_TINH_DIEM_DANH_GIA, token, sheetId);
 }
 
@@ -174,11 +167,56 @@ export function updateSheetEvaluation(
   token: string,
   fields: UpdateFields,
   sheetId: number,
-): Promise<ScreenOutcome> {
-  return outcomeOf(() =>
-    http.post<unknown>(ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI, '', {
-      params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
-      headers: { 'content-type': HTML },
-    }),
+): Promise<ApiResult<unknown>> {
+  return send({
+    method: 'post',
+    url: ApiEndpoints.HRM_API_UPDATE_DANHGIA_KPI,
+    data: '',
+    params: { ...queryOf(fields), loaicapnhat: 2, idphieugiao: sheetId, access_token: token },
+    headers: { 'content-type': HTML },
+  });
+}
+
+// The user's own sheets go under the BSC base in the wire forms of `get4` and `post4`; the
+// token alone names the user.
+
+/** The paging of the own list, as the server expects it. */
+export type OwnListPage = { page_index: number; page_size: number };
+/** One own sheet to load; the paging goes along as the server expects it. */
+export type OwnSheetQuery = OwnListPage & { idphieugiao: number };
+
+const bodyOf = (result: ApiResult<WholeResponse>): ApiResult<unknown> =>
+  result.ok ? { ok: true, data: result.data.data, status: result.status } : result;
+
+/** One page of the user's sheets. */
+export function fetchOwnSheets(token: string, page: OwnListPage): Promise<ApiResult<unknown>> {
+  return RequestPromises.get4(token, page, 'kpicanhan/get_kpicanhan');
+}
+
+/** One of the user's sheets. */
+export function fetchOwnSheet(token: string, query: OwnSheetQuery): Promise<ApiResult<unknown>> {
+  return RequestPromises.get4(token, query, 'kpicanhan/get_detail');
+}
+
+/** Sends the report of one of the user's sheets. */
+export async function sendOwnReport(token: string, sheetId: number): Promise<ApiResult<unknown>> {
+  return bodyOf(
+    await RequestPromises.post4(token, { idphieugiao: sheetId }, 'kpicanhan/guibaocao'),
+  );
+}
+
+/** Saves the report value of one target of the user's sheet. */
+export async function updateOwnTarget(
+  token: string,
+  targetId: string,
+  kind: string,
+  value: string,
+): Promise<ApiResult<unknown>> {
+  return bodyOf(
+    await RequestPromises.post4(
+      token,
+      { idkpi: targetId, loaicapnhat: kind, ketquabaocaotmp: value },
+      'kpicanhan/kpi_update',
+    ),
   );
 }

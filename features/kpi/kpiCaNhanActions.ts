@@ -1,68 +1,48 @@
 import { GENERIC_ERROR_TEXT, problemText, type ApiResult } from '../../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf } from '../../api/replyReaders';
-import { RequestPromises } from '../../api/RequestHelper';
-import type { KitThunk } from '../../app/store/requestThunk';
+import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import { sessionToken } from '../../session/authSelectors';
 import {
-  FETCH_KPI_CANHAN_LIST,
-  RECEIVE_CHITIET_KPI_CANHAN_LIST,
-  RECEIVE_KPI_CANHAN__LIST,
   RESET_CHITIET_KPI_CANHAN_LIST_STATE,
   RESET_KPI_CANHAN_LIST_STATE,
   UPDATE_CHITIET_KPI_CANHAN_FAIL,
   UPDATE_CHITIET_KPI_CANHAN_SUCCESS,
 } from './kpiCaNhanActionTypes';
+import { sendOwnReport, updateOwnTarget, type OwnListPage, type OwnSheetQuery } from './kpiApi';
+import { chiTietKPICaNhan, dsKPICaNhan } from './kpiReducers';
 
-// The user's own sheets: the token alone names the user. A reply is any 2xx answer; none of
-// these tests `success` to fill a slice, and none ends the session. A reply that comes after
-// the session it was sent under has ended is dropped.
+export type { OwnListPage, OwnSheetQuery };
 
-/** The paging of the own list; it never asks for a second page. */
-export type OwnListPage = { page_index: number; page_size: number };
-/** One own sheet to load; the paging goes along as the server expects it. */
-export type OwnSheetQuery = OwnListPage & { idphieugiao: number };
+// The user's own sheets: the token alone names the user. A reply is any 2xx reply record; none
+// of these tests `success` to fill a slice, and none ends the session. A reply that comes
+// after the session it was sent under has ended is dropped.
 
-const listOf = (reply: unknown): unknown[] =>
-  isRecord(reply) && Array.isArray(reply.phieugiaokpis) ? reply.phieugiaokpis : [];
+/** The size of a page of the own list. */
+export const OWN_PAGE_SIZE = 15;
 
-/** Loads the user's sheets into `dsKPICaNhan`; a failure leaves an empty list. */
+/**
+ * Loads a page of the user's sheets into `dsKPICaNhan`: page 1 replaces the list, a later page
+ * is appended; a failed first page leaves an empty list.
+ */
 export function DanhSach(
   page: OwnListPage,
   isLoadMore: boolean,
   isLoading: boolean,
-): KitThunk<ApiResult<unknown>> {
-  return async (dispatch, getState, extra) => {
-    const epoch = extra.session.epoch;
-    dispatch({ type: FETCH_KPI_CANHAN_LIST, isLoadMore, isLoading });
-    const outcome = await RequestPromises.get4(
-      sessionToken(getState()),
-      page,
-      'kpicanhan/get_kpicanhan',
-    );
-    if (extra.session.epoch !== epoch) return outcome;
-    dispatch({ type: RECEIVE_KPI_CANHAN__LIST, data: outcome.ok ? listOf(outcome.data) : [] });
-    return outcome;
-  };
+): KitThunk<ApiResult<unknown[]>> {
+  return dsKPICaNhan.request({ page, isLoadMore, isLoading });
 }
 
-/** Loads one of the user's sheets into `chiTietKPICaNhan`; a failure leaves empty texts. */
-export function ChiTiet(query: OwnSheetQuery): KitThunk<ApiResult<unknown>> {
-  return async (dispatch, getState, extra) => {
-    const epoch = extra.session.epoch;
-    const outcome = await RequestPromises.get4(
-      sessionToken(getState()),
-      query,
-      'kpicanhan/get_detail',
-    );
-    if (extra.session.epoch !== epoch) return outcome;
-    dispatch({
-      type: RECEIVE_CHITIET_KPI_CANHAN_LIST,
-      data: outcome.ok ? listOf(outcome.data) : [],
-    });
-    return outcome;
-  };
+/**
+ * Loads one of the user's sheets into `chiTietKPICaNhan`; a failure leaves empty texts. Only
+ * the reply for the sheet the slice waits for lands.
+ */
+export function ChiTiet(query: OwnSheetQuery): KitThunk<ApiResult<unknown[]>> {
+  return chiTietKPICaNhan.request(query);
 }
+
+// An own write: any 2xx reply record is read by the caller.
+const ownWrite = (send: (token: string) => Promise<ApiResult<unknown>>) =>
+  requestThunk<unknown>({ send, isSuccess: () => true });
 
 /**
  * Sends the report of a sheet and tells the server's `message` under "Thông báo". A request
@@ -70,24 +50,26 @@ export function ChiTiet(query: OwnSheetQuery): KitThunk<ApiResult<unknown>> {
  */
 export function BaoCaoAction(sheetId: number): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
-    const epoch = extra.session.epoch;
-    const outcome = await RequestPromises.post4(
-      sessionToken(getState()),
-      { idphieugiao: sheetId },
-      'kpicanhan/guibaocao',
+    const outcome = await ownWrite((token) => sendOwnReport(token, sheetId))(
+      dispatch,
+      getState,
+      extra,
     );
-    if (extra.session.epoch !== epoch) return outcome;
     if (!outcome.ok) {
+      if (outcome.problem.kind === 'session-ended') return outcome;
       dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_FAIL, data: [] });
       showAlert('Cảnh báo', problemText(outcome.problem));
       return outcome;
     }
-    const body = outcome.data.data;
-    const text = messageOf(body) ?? (isSuccessReply(body) ? '' : GENERIC_ERROR_TEXT);
-    showAlert('Thông báo', text, [{ text: 'OK' }], {
-      cancelable: false,
-    });
-    dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_SUCCESS, data: body });
+    showAlert(
+      'Thông báo',
+      messageOf(outcome.data) ?? (isSuccessReply(outcome.data) ? '' : GENERIC_ERROR_TEXT),
+      [{ text: 'OK' }],
+      {
+        cancelable: false,
+      },
+    );
+    dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_SUCCESS, data: outcome.data });
     return outcome;
   };
 }
@@ -103,22 +85,21 @@ export function UpdateKRIAction(
   sheetId: number,
 ): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
-    const epoch = extra.session.epoch;
-    const outcome = await RequestPromises.post4(
-      sessionToken(getState()),
-      { idkpi: targetId, loaicapnhat: kind, ketquabaocaotmp: value },
-      'kpicanhan/kpi_update',
+    const outcome = await ownWrite((token) => updateOwnTarget(token, targetId, kind, value))(
+      dispatch,
+      getState,
+      extra,
     );
-    if (extra.session.epoch !== epoch) return outcome;
     if (!outcome.ok) {
+      if (outcome.problem.kind === 'session-ended') return outcome;
       dispatch({ type: UPDATE_CHITIET_KPI_CANHAN_FAIL, data: [] });
       showAlert('Cảnh báo', problemText(outcome.problem));
       return outcome;
     }
-    const body = outcome.data.data;
+    const body = outcome.data;
     if (isRecord(body) && body.success === false)
-      showAlert('Cảnh báo', messageOf(body) ?? GENERIC_ERROR_TEXT);
-    await ChiTiet({ idphieugiao: sheetId, page_index: 1, page_size: 15 })(
+      showAlert('Cảnh báo', messageOf(body) ?? problemText({ kind: 'bad-data' }));
+    await ChiTiet({ idphieugiao: sheetId, page_index: 1, page_size: OWN_PAGE_SIZE })(
       dispatch,
       getState,
       extra,

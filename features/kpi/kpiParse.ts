@@ -2,6 +2,7 @@ import { GENERIC_ERROR_TEXT } from '../../api/apiProblem';
 import {
   arrayOf,
   isRecord,
+  isShowableText,
   numberOrNull,
   recordsOf,
   shownTextOr,
@@ -206,4 +207,9 @@ export function parseKpiSheets(list: unknown): KpiSheet[] {
 /** The first sheet of a stored detail reply (`phieugiaokpis[0]`), or null. */
 export function loadedSheetOf(reply: unknown): KpiSheet | null {
   return parseKpiSheet(arrayOf(fieldOf(reply, 'phieugiaokpis'))[0]);
+}
+
+/** A server text fit to show (see isShowableText), else the empty text. */
+export function serverText(value: unknown): string {
+  return isShowableText(value) ? value : '';
 }

@@ -1,3 +1,4 @@
+import type { ApiResult } from '../../api/apiProblem';
 import { arrayOf, isRecord, textOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import { isTruthySuccess } from '../../app/store/requestThunk';
@@ -43,16 +44,23 @@ import {
   endSheetEvaluation,
   fetchCycles,
   fetchFormulas,
+  fetchOwnSheet,
+  fetchOwnSheets,
   fetchPeriods,
   fetchSheetDetail,
   fetchUnits,
   searchSheets,
+  type OwnListPage,
+  type OwnSheetQuery,
   type SheetSearch,
   type UpdateFields,
   updateTarget,
 } from './kpiApi';
 import {
+  CHITIET_KPI_CANHAN_FAILED,
+  FETCH_CHITIET_KPI_CANHAN,
   FETCH_KPI_CANHAN_LIST,
+  KPI_CANHAN_LIST_FAILED,
   RECEIVE_CHITIET_KPI_CANHAN_LIST,
   RECEIVE_KPI_CANHAN__LIST,
   RESET_CHITIET_KPI_CANHAN_LIST_STATE,
@@ -107,7 +115,7 @@ export const GetBSCreducer = defineRequest<'GetBSCreducer', GetBSCreducerState, 
   types: { requested: GET_BSC, success: GET_BSC_SUCCESS, failed: GET_BSC_FAILED },
   initial: initialGetBSCreducer,
   busy: 'isFetching',
-  call: (token) => fetchPeriods(token),
+  send: (token) => fetchPeriods(token),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -135,7 +143,7 @@ export const GetBscChukyReducer = defineRequest<
   },
   initial: initialGetBscChukyReducer,
   busy: 'isFetching',
-  call: (token) => fetchCycles(token),
+  send: (token) => fetchCycles(token),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -163,7 +171,7 @@ export const GetDonviListReducers = defineRequest<
   },
   initial: initialGetDonviListReducers,
   busy: 'isFetching',
-  call: (token, withChildUnits) => fetchUnits(token, withChildUnits),
+  send: (token, withChildUnits) => fetchUnits(token, withChildUnits),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -191,7 +199,7 @@ export const GetCongthucDanhGiaReducers = defineRequest<
   },
   initial: initialGetCongthucDanhGiaReducers,
   busy: 'isFetching',
-  call: (token) => fetchFormulas(token),
+  send: (token) => fetchFormulas(token),
   isSuccess: isExactSuccess,
   // A reply without a list stores an empty one, so readers always get a list.
   store: (_state, reply) => ({
@@ -223,7 +231,7 @@ export const GiaoKpiReducers = defineRequest<
   },
   initial: initialGiaoKpiReducers,
   busy: 'isFetching',
-  call: (token, search) => searchSheets(token, search),
+  send: (token, search) => searchSheets(token, search),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: arrayOf(reply.phieugiaokpis), success: true }),
   failed: failedWithMessage,
@@ -252,7 +260,7 @@ export const IndividualKpiReducers = defineRequest<
   },
   initial: initialIndividualKpiReducers,
   busy: 'isFetching',
-  call: (token, sheetId) => fetchSheetDetail(token, sheetId),
+  send: (token, sheetId) => fetchSheetDetail(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply, success: true }),
   failed: failedWithMessage,
@@ -284,7 +292,7 @@ export const ConfirmPhieuGiaoReducers = defineRequest<
   },
   initial: initialConfirmPhieuGiaoReducers,
   busy: 'isFetching',
-  call: (token, { command, sheetId }) =>
+  send: (token, { command, sheetId }) =>
     command === 'confirm' ? confirmSheet(token, sheetId) : draftSheet(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ message: replyMessage(reply), success: true }),
@@ -309,10 +317,10 @@ export type TargetUpdate = {
 async function sendTargetUpdate(
   token: string,
   { fields, kind, onReply }: TargetUpdate,
-): Promise<unknown> {
-  const reply = await updateTarget(token, fields, kind);
-  onReply?.(reply);
-  return reply;
+): Promise<ApiResult<unknown>> {
+  const result = await updateTarget(token, fields, kind);
+  if (result.ok) onReply?.(result.data);
+  return result;
 }
 
 // Both editors' slices answer the same three action types, so an update sent by either one
@@ -337,7 +345,7 @@ export const ChitietKpiReducers = defineRequest<
   types: updateKpiActionTypes,
   initial: initialChitietKpiReducers,
   busy: 'isFetching',
-  call: sendTargetUpdate,
+  send: sendTargetUpdate,
   isSuccess: (reply) => isRecord(reply) && isTruthySuccess(reply.success),
   store: outcomeStored,
   failed: outcomeFailed,
@@ -361,7 +369,7 @@ export const TinhDiemKpiReducers = defineRequest<
   types: tinhDiemKpiActionTypes,
   initial: initialTinhDiemKpiReducers,
   busy: 'isFetching',
-  call: (token, sheetId) => computeScores(token, sheetId),
+  send: (token, sheetId) => computeScores(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: arrayOf(reply.result), success: true }),
   failed: (_state, action) => ({ success: false, message: replyMessage(action.payload) ?? null }),
@@ -389,7 +397,7 @@ export const KetThucKpiReducers = defineRequest<
   },
   initial: initialKetThucKpiReducers,
   busy: 'isFetching',
-  call: (token, sheetId) => endSheetEvaluation(token, sheetId),
+  send: (token, sheetId) => endSheetEvaluation(token, sheetId),
   isSuccess: isExactSuccess,
   store: (_state, reply) => ({ result: reply.result, success: true }),
   failed: failedWithMessage,
@@ -413,7 +421,7 @@ export const ReviewKpiReducers = defineRequest<
   types: updateKpiActionTypes,
   initial: initialReviewKpiReducers,
   busy: 'isFetching',
-  call: sendTargetUpdate,
+  send: sendTargetUpdate,
   isSuccess: isExactSuccess,
   store: outcomeStored,
   failed: outcomeFailed,
@@ -435,28 +443,62 @@ export type DsKPICaNhanState = {
   isLoading: boolean;
   isLoadMore: boolean;
   data: unknown[];
+  /** The last page that came in, once one has. */
+  page?: number;
+  /** Whether that page was full, so the next one may hold more sheets. */
+  hasMore?: boolean;
 };
 export const initialDsKPICaNhan: DsKPICaNhanState = {
   isLoading: true,
   isLoadMore: false,
   data: [],
 };
-export const dsKPICaNhan = declareSlice({
+
+/** A page of the own list to load: page 1 replaces the list, a later page is appended. */
+export type OwnListRequest = { page: OwnListPage; isLoadMore: boolean; isLoading: boolean };
+
+// The own lists read the sheets of any 2xx reply record; a reply without them holds none.
+const ownListOf = (reply: unknown): unknown[] =>
+  isRecord(reply) && Array.isArray(reply.phieugiaokpis) ? reply.phieugiaokpis : [];
+
+const pageOf = (action: StoreAction): number =>
+  typeof action.page === 'number' && action.page > 1 ? action.page : 1;
+
+export const dsKPICaNhan = defineRequest<
+  'dsKPICaNhan',
+  DsKPICaNhanState,
+  OwnListRequest,
+  unknown[]
+>({
   key: 'dsKPICaNhan',
-  initial: initialDsKPICaNhan,
-  also: {
-    [FETCH_KPI_CANHAN_LIST]: (state, action) => ({
-      ...state,
-      isLoadMore: action.isLoadMore === true,
-      isLoading: action.isLoading === true,
-    }),
-    [RECEIVE_KPI_CANHAN__LIST]: (state, action) => ({
-      ...state,
-      data: arrayOf(action.data),
-      isLoading: false,
-    }),
-    [RESET_KPI_CANHAN_LIST_STATE]: () => initialDsKPICaNhan,
+  types: {
+    requested: FETCH_KPI_CANHAN_LIST,
+    success: RECEIVE_KPI_CANHAN__LIST,
+    failed: KPI_CANHAN_LIST_FAILED,
   },
+  initial: initialDsKPICaNhan,
+  send: (token, { page }) => fetchOwnSheets(token, page),
+  isSuccess: () => true,
+  parse: ownListOf,
+  meta: ({ page, isLoadMore, isLoading }) => ({ isLoadMore, isLoading, pageSize: page.page_size }),
+  requested: (_state, action) => ({
+    isLoadMore: action.isLoadMore === true,
+    isLoading: action.isLoading === true,
+  }),
+  paging: { field: 'data', page: ({ page }) => page.page_index, rows: (list) => list },
+  store: (_state, list, action) => ({
+    isLoading: false,
+    isLoadMore: false,
+    page: pageOf(action),
+    hasMore: typeof action.pageSize === 'number' && list.length >= action.pageSize,
+  }),
+  // A failed first page leaves an empty list; a failed later page keeps the pages shown.
+  failed: (_state, action) =>
+    pageOf(action) > 1
+      ? { isLoading: false, isLoadMore: false, hasMore: false }
+      : { data: [], isLoading: false, isLoadMore: false, page: 1, hasMore: false },
+  latestOnly: true,
+  also: { [RESET_KPI_CANHAN_LIST_STATE]: () => initialDsKPICaNhan },
 });
 
 /** Slice `chiTietKPICaNhan`: the header and targets of one of the user's KPI sheets. */
@@ -471,6 +513,8 @@ export type ChiTietKPICaNhanState = {
   danhsachchitieu: unknown[];
   /** The evaluation record once loaded; the empty text before. */
   danhgia: unknown;
+  /** The sheet (its id as text) whose data the slice holds or waits for. */
+  requestKey?: string;
 };
 export const initialChiTietKPICaNhan: ChiTietKPICaNhanState = {
   isLoading: true,
@@ -502,17 +546,49 @@ function ownSheetOf(list: unknown): Omit<ChiTietKPICaNhanState, 'isLoading'> {
   };
 }
 
-export const chiTietKPICaNhan = declareSlice({
+const ownSheetTypes = {
+  requested: FETCH_CHITIET_KPI_CANHAN,
+  success: RECEIVE_CHITIET_KPI_CANHAN_LIST,
+  failed: CHITIET_KPI_CANHAN_FAILED,
+};
+
+// Keyed by the sheet: asking for another sheet empties the slice, and only the newest
+// request's reply lands. The load itself shows no spinner (a reload after a saved value keeps
+// the sheet on screen); a failure leaves empty texts.
+const ownSheetRequest = defineRequest<
+  'chiTietKPICaNhan',
+  ChiTietKPICaNhanState,
+  OwnSheetQuery,
+  unknown[]
+>({
   key: 'chiTietKPICaNhan',
+  types: ownSheetTypes,
   initial: initialChiTietKPICaNhan,
-  also: {
-    [RECEIVE_CHITIET_KPI_CANHAN_LIST]: (_state, action) => ({
-      ...ownSheetOf(action.data),
-      isLoading: false,
-    }),
-    [RESET_CHITIET_KPI_CANHAN_LIST_STATE]: () => initialChiTietKPICaNhan,
-  },
+  send: (token, query) => fetchOwnSheet(token, query),
+  isSuccess: () => true,
+  parse: ownListOf,
+  store: (_state, list) => ({ ...ownSheetOf(list), isLoading: false }),
+  failed: () => ({ ...ownSheetOf([]), isLoading: false }),
+  keyOf: (query) => String(query.idphieugiao),
+  also: { [RESET_CHITIET_KPI_CANHAN_LIST_STATE]: () => initialChiTietKPICaNhan },
 });
+
+/**
+ * The slice of the shown own sheet. Leaving the sheet empties it and forgets its key, so a
+ * reply that comes after the user has left (for a key the slice no longer holds) is dropped
+ * instead of filling the slice for the next sheet opened.
+ */
+export const chiTietKPICaNhan = {
+  ...ownSheetRequest,
+  reducer: (
+    state: ChiTietKPICaNhanState | undefined,
+    action: StoreAction,
+  ): ChiTietKPICaNhanState => {
+    const isAnswer = action.type === ownSheetTypes.success || action.type === ownSheetTypes.failed;
+    if (isAnswer && state !== undefined && action.requestKey !== state.requestKey) return state;
+    return ownSheetRequest.reducer(state, action);
+  },
+};
 
 /** Slice `updateChitietKPICaNhan`: outcome of the last KPI report update. */
 export type UpdateChitietKPICaNhanState = {

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { problemText } from '../../api/apiProblem';
 import { isRecord, messageOf, textOf } from '../../api/replyReaders';
+import { serverText } from '../kpi/kpiParse';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
@@ -168,7 +169,9 @@ export function DangKyKRIScreen({
 
   const openDraft = (id: unknown): void => {
     runAfterInteractions(() =>
-      navigation.dispatch(CommonActions.navigate('DetailKRICaNhanScreen2', { item: { id } })),
+      navigation.dispatch(
+        CommonActions.navigate({ name: 'DetailKRICaNhanScreen2', params: { item: { id } } }),
+      ),
     );
   };
 
@@ -202,7 +205,7 @@ export function DangKyKRIScreen({
         showAlert(
           'Thông báo',
           reply.kind === 'rejected' || reply.kind === 'bad-data'
-            ? (reply.detail ?? '')
+            ? serverText(reply.detail)
             : problemText(reply),
         );
     });

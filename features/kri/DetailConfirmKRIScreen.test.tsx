@@ -86,6 +86,9 @@ describe('DetailConfirmKRIScreen', () => {
     expect(server.sentTo('xacnhandangkykri').map((r) => r.params)).toEqual([
       { access_token: 'tok', id_kri_dk: '7009' },
     ]);
+    // The decision names no content type of its own: the client's default goes, not the HTML one.
+    expect(server.sentTo('xacnhandangkykri')[0]).toMatchObject({ method: 'POST', rawBody: '' });
+    expect(server.sentTo('xacnhandangkykri')[0].contentType).not.toMatch(/text\/html/);
     expect(alerts()).toContainEqual(['Thông báo', 'Xác nhận đăng ký KRI thành công']);
     expect(await screen.findByText('Đã xác nhận')).toBeTruthy();
     expect(screen.queryByText('XÁC NHẬN')).toBeNull();

@@ -17,12 +17,16 @@ import { useInFlight } from '../../widgets/useInFlight';
 import { KRIConfirmDetailView } from './components/KRIConfirmDetailView';
 import { KRILoadFailure } from './components/KRILoadFailure';
 import { CONFIRM_SPINNER_COLOR, confirmKriStyles, confirmLoadingStyles } from './confirmKriStyles';
-import { sendDecision, type ConfirmDecision } from './kriConfirmApi';
-import { listConfirmKRICaNhan, listDetailKRICanhan } from './kriConfirmActions';
+import {
+  decideRegistration,
+  listConfirmKRICaNhan,
+  listDetailKRICanhan,
+  type ConfirmDecision,
+} from './kriConfirmActions';
 import { confirmListRange, rememberedCycle, rememberedPeriod } from './kriConfirmState';
-import { sendOwnWrite, writeFailureText } from './kriOwnCalls';
 import { listConfirmKRI } from './kriReducers';
 import { heldSetFor } from './kriSentRules';
+import { writeFailureText } from './kriWrites';
 
 const QUESTIONS: Readonly<Record<ConfirmDecision, { title: string; text: string }>> = {
   confirm: { title: 'Xác nhận', text: 'Bạn thực sự muốn XÁC NHẬN KRI này?' },
@@ -91,8 +95,8 @@ export function DetailConfirmKRIScreen(): ReactElement {
                 const period = rememberedPeriod(confirm.kyapdungSelected);
                 const cycle = rememberedCycle(confirm.chukySelected);
                 const both = period && cycle ? { period, cycle } : { period: null, cycle: null };
-                const result = await sendOwnWrite(() =>
-                  sendDecision(token ?? '', decision, setId as number | string),
+                const result = await dispatch(
+                  decideRegistration(decision, setId as number | string),
                 );
                 if (!result.ok) {
                   showAlert('Cảnh báo', writeFailureText(result));

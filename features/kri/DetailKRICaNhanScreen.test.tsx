@@ -13,6 +13,8 @@ import { kriItem, kriSet } from './__fixtures__/kriSentFixtures';
 import { CHITIET_KRI_CANHAN_SUCCESS, KRI_CANHAN_SELECT } from './kriCaNhanListActionTypes';
 import { DetailKRICaNhanScreen, sentListRange } from './DetailKRICaNhanScreen';
 import { DetailKRIChildScreen } from './DetailKRIChildScreen';
+import { listKRICaNhan as listRegistrationSets } from './kriCaNhanActions';
+import { listConfirmKRICaNhan } from './kriConfirmActions';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -110,6 +112,9 @@ describe('DetailKRICaNhanScreen', () => {
     expect(server.sentTo('guibaocaokri').map((r) => r.query)).toEqual([
       `access_token=tok&id_kri_dk=${ID}`,
     ]);
+    // The report names no content type of its own: the client's default goes, not the HTML one.
+    expect(server.sentTo('guibaocaokri')[0]).toMatchObject({ method: 'POST', rawBody: '' });
+    expect(server.sentTo('guibaocaokri')[0].contentType).not.toMatch(/text\/html/);
     expect(alerts()).toContainEqual(['Thông báo', 'Gửi báo cáo KRI thành công']);
     expect(server.sentTo('getbandangkytieuchi').map((r) => r.params)).toEqual([
       { access_token: 'tok', manhanvien: 'KL001002', tungay: '2024-01-01', denngay: '2024-12-31' },
@@ -134,6 +139,50 @@ describe('DetailKRICaNhanScreen', () => {
     expect(alerts()).toContainEqual(['Cảnh báo', text]);
     expect(server.sentTo('getbandangkycanhan')).toHaveLength(1);
     expect(server.sentTo('getbandangkytieuchi')).toEqual([]);
+  });
+
+  it("reloads each list of sets for its own pickers' range, into its own slice", async () => {
+    const march = { success: true, kri_canhan: [{ id: 31, thang: 3 }] };
+    const { server, store } = await open([
+      { body: kriSet(ID, { trangthaidangky: 'Từ chối' }) },
+      { body: kriSet(ID) },
+    ]);
+    // The registration screen has shown March of its chosen period.
+    server.next('getbandangkytieuchi', { body: march });
+    await act(async () => {
+      await store.dispatch(listRegistrationSets('tok', '', '2024-03-01', '2024-03-31'));
+    });
+    server.next(
+      'getbandangkytieuchi',
+      { body: { success: true, kri_canhan: [] } },
+      { body: { success: true, kri_canhan: [{ id: 32, thang: 3 }] } },
+    );
+    fireEvent.press(await screen.findByText('Gửi đăng ký'));
+    await act(async () => alertDouble.press('OK'));
+    await settle();
+    expect(
+      server.sentTo('getbandangkytieuchi').map((r) => [r.params.tungay, r.params.denngay]),
+    ).toEqual([
+      ['2024-03-01', '2024-03-31'],
+      ['2024-01-01', '2024-12-31'],
+      ['2024-03-01', '2024-03-31'],
+    ]);
+    // The whole year went to the sent set's list, March to the registration screen's.
+    expect(store.getState().dsKRICaNhan.listKRICaNhan).toEqual({ success: true, kri_canhan: [] });
+    expect(store.getState().dsKRICaNhan2.listKRICaNhan).toEqual({
+      success: true,
+      kri_canhan: [{ id: 32, thang: 3 }],
+    });
+    // An approver's list load leaves the employee's lists alone.
+    answerRequests({ laydanhsachxacnhankri: { body: { success: true, list_kri: [] } } });
+    await act(async () => {
+      await store.dispatch(listConfirmKRICaNhan('tok', '2024-01-01', '2024-12-31'));
+    });
+    expect(store.getState().dsKRICaNhan2.listKRICaNhan).toEqual({
+      success: true,
+      kri_canhan: [{ id: 32, thang: 3 }],
+    });
+    expect(store.getState().dsKRICaNhan.listKRICaNhan).toEqual({ success: true, kri_canhan: [] });
   });
 
   it('collapses the header in all three tabs at once', async () => {

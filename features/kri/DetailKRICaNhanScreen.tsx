@@ -16,12 +16,12 @@ import { useInFlight } from '../../widgets/useInFlight';
 import { KRILoadFailure } from './components/KRILoadFailure';
 import { KRISetTabView } from './components/KRISetTabView';
 import { confirmKriStyles } from './confirmKriStyles';
-import { getDetailKRICaNhan, listKRICaNhan } from './kriCaNhanListActions';
+import { listKRICaNhan as listRegistrationSets } from './kriCaNhanActions';
+import { getDetailKRICaNhan, listKRICaNhan, sendSentSet } from './kriCaNhanListActions';
 import { confirmListRange, rememberedCycle, rememberedPeriod } from './kriConfirmState';
 import { kriLoadingStyles } from './kriLoadingStyles';
-import { sendOwnWrite, writeFailureText } from './kriOwnCalls';
-import { dsKRICaNhan } from './kriReducers';
-import { sendRegistration, sendReport } from './kriSentApi';
+import { dsKRICaNhan, dsKRICaNhan2 } from './kriReducers';
+import { writeFailureText } from './kriWrites';
 import { heldSetFor } from './kriSentRules';
 import { registrationIdOf } from './DetailConfirmKRIScreen';
 
@@ -47,6 +47,7 @@ export function DetailKRICaNhanScreen(): ReactElement {
   const token = useAppSelector(sessionToken);
   const staffCode = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));
   const slice = useAppSelector(dsKRICaNhan.select);
+  const registrationRange = useAppSelector(dsKRICaNhan2.select).listRange;
   const held = heldSetFor(slice.detailKRI, id);
   const [hasLoadEnded, setLoadEnded] = useState(false);
   const inFlight = useInFlight();
@@ -78,22 +79,35 @@ export function DetailKRICaNhanScreen(): ReactElement {
   const onGuiDangKy = useCallback(
     (setId: unknown, kind?: 'BC') => {
       void inFlight.run(async () => {
-        const send = kind === 'BC' ? sendReport : sendRegistration;
-        const result = await sendOwnWrite(() => send(token ?? '', setId as number | string));
+        const result = await dispatch(sendSentSet(setId as number | string, kind));
         if (!result.ok) {
           showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], { cancelable: false });
           return;
         }
-        // The set and the list are asked for at once; the alert does not wait for them.
+        // The set and the lists are asked for at once; the alert does not wait for them. Each
+        // list of sets reloads for what its own pickers show.
         load();
         const range = sentListRange(slice.kyapdungSelect, slice.chukySelect);
         void dispatch(listKRICaNhan(token, staffCode, range.from, range.to));
+        if (registrationRange)
+          void dispatch(
+            listRegistrationSets(token, staffCode, registrationRange.from, registrationRange.to),
+          );
         showAlert('Thông báo', messageOf(result.data) ?? '', [{ text: 'OK' }], {
           cancelable: false,
         });
       });
     },
-    [dispatch, inFlight, load, slice.chukySelect, slice.kyapdungSelect, staffCode, token],
+    [
+      dispatch,
+      inFlight,
+      load,
+      registrationRange,
+      slice.chukySelect,
+      slice.kyapdungSelect,
+      staffCode,
+      token,
+    ],
   );
 
   const returnData = recordOf(route.params).returnData;

@@ -32,8 +32,8 @@ import { useInFlight } from '../../widgets/useInFlight';
 import { memoByReply } from '../kpi/kpiParse';
 import { KRIButton, KRIIcon, KRILine, kriStyles } from './components/KRILines';
 import { SlideBlock } from './components/SlideBlock';
-import { deleteKRIItem } from './kriApi';
 import { CopyKRIJSON, GuiDangKyKRI, getDetailKRICaNhan2, upFileFunc } from './kriCaNhanActions';
+import { deleteKRIEntry } from './kriCaNhanListActions';
 import { MONTH_CHOICES, periodChoices, periodIdByName, periodsOfSlice } from './kriForms';
 import { STATE_DRAFT, isState, parseKRISet } from './kriParse';
 import { useReturnData } from './kriReturnData';
@@ -41,6 +41,10 @@ import type { KRIItem } from './kriTypes';
 
 const { colors, fontSizes } = themeConstants;
 const readSet = memoByReply(parseKRISet);
+const NO_DATA = 'Không có dữ liệu';
+
+const isSetId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** A date as sent (YYYY-MM-DD, maybe with a time) as DD/MM/YYYY; blank when it is none. */
 export function shownDate(value: string): string {
@@ -72,9 +76,22 @@ export function DetailKRICaNhanScreen2({
   const action = useInFlight();
   const periods = useMemo(() => periodsOfSlice(bscSlice), [bscSlice]);
 
+  // A reply that does not carry the opened set (a refusal, a set the server does not know, or
+  // no id to ask for at all) ends the wait with its text and "Thử lại".
   const reload = useCallback(async () => {
-    const outcome = await dispatch(getDetailKRICaNhan2(token, setId as string | number));
-    setLoadProblem(outcome.ok ? null : problemText(outcome.problem));
+    if (!isSetId(setId)) {
+      setLoadProblem(NO_DATA);
+      return;
+    }
+    const outcome = await dispatch(getDetailKRICaNhan2(token, setId));
+    if (!outcome.ok) {
+      setLoadProblem(
+        outcome.problem.kind === 'session-ended' ? null : problemText(outcome.problem),
+      );
+      return;
+    }
+    const carried = String(parseKRISet(outcome.data).dangkykriId) === String(setId);
+    setLoadProblem(carried ? null : (messageOf(outcome.data) ?? NO_DATA));
   }, [dispatch, token, setId]);
 
   useLayoutEffect(() => {
@@ -142,13 +159,16 @@ export function DetailKRICaNhanScreen2({
   const openItem = (loai: 'add' | 'edit', item?: KRIItem): void => {
     runAfterInteractions(() =>
       navigation.dispatch(
-        CommonActions.navigate('DangKyKRIsScreen', {
-          stt: set.danhsachkri.length,
-          id_ban_dangky: setId,
-          loai,
-          detailKRI: held,
-          returnData: returnKey(),
-          ...(item ? { item: held && isRecord(held) ? rawItem(held, item.id) : item } : {}),
+        CommonActions.navigate({
+          name: 'DangKyKRIsScreen',
+          params: {
+            stt: set.danhsachkri.length,
+            id_ban_dangky: setId,
+            loai,
+            detailKRI: held,
+            returnData: returnKey(),
+            ...(item ? { item: held && isRecord(held) ? rawItem(held, item.id) : item } : {}),
+          },
         }),
       ),
     );
@@ -188,14 +208,16 @@ export function DetailKRICaNhanScreen2({
           text: 'Có',
           onPress: () =>
             void action.run(async () => {
-              const outcome = await deleteKRIItem(token, item.id);
-              if (outcome.kind === 'none') {
-                showAlert('Thông báo', problemText(outcome.problem));
-              } else if (outcome.body.success === true || outcome.body.success === 1) {
+              const outcome = await dispatch(deleteKRIEntry('item', item.id));
+              const body = outcome.ok && isRecord(outcome.data) ? outcome.data : {};
+              if (!outcome.ok) {
+                if (outcome.problem.kind !== 'session-ended')
+                  showAlert('Thông báo', problemText(outcome.problem));
+              } else if (body.success === true || body.success === 1) {
                 showAlert('Thông báo', 'Xóa KRI cá nhân thành công !');
                 void reload();
               } else {
-                showAlert('Cảnh báo', messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
+                showAlert('Cảnh báo', messageOf(body) ?? GENERIC_ERROR_TEXT);
               }
             }),
         },

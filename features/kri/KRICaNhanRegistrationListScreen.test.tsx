@@ -36,12 +36,13 @@ const LIST = {
   ],
 };
 
-async function open(list: Answer = { body: LIST }, cycles?: Answer) {
+async function open(list: Answer = { body: LIST }, cycles?: Answer, periods?: Answer) {
   const { store, actions } = await createTestStore();
   signIn(store, 'tok', { manhanvien: 'KL001002' });
   const server = answerRequests({
     ...BSC_REPLIES,
     ...(cycles ? { get_list_chuky: cycles } : {}),
+    ...(periods ? { get_list_kyapdung: periods } : {}),
     getbandangkytieuchi: list,
   });
   renderScreen(KRICaNhanRegistrationListScreen, { store, opens: ['DetailKRICaNhanScreen'] });
@@ -133,6 +134,9 @@ describe('KRICaNhanRegistrationListScreen', () => {
     expect(server.sentTo('xoabandangkykri').map((r) => r.query)).toEqual([
       'access_token=tok&id_kri=1',
     ]);
+    // The delete names no content type of its own: the client's default goes, not the HTML one.
+    expect(server.sentTo('xoabandangkykri')[0]).toMatchObject({ method: 'POST', rawBody: '' });
+    expect(server.sentTo('xoabandangkykri')[0].contentType).not.toMatch(/text\/html/);
     expect(alertDouble.current()).toMatchObject({
       title: 'Thông báo',
       message: 'Xóa thành công !',
@@ -172,5 +176,19 @@ describe('KRICaNhanRegistrationListScreen', () => {
     server.reply('getbandangkytieuchi', { body: LIST });
     await act(async () => fireEvent.press(screen.getByText('Thử lại')));
     expect(await screen.findByText('01/2024', { exact: false })).toBeTruthy();
+  });
+
+  it.each<[string, Answer | undefined, Answer | undefined, string]>([
+    ['the periods as an empty record', undefined, { body: {} }, 'Đã có lỗi xảy ra'],
+    ['the periods without a reply', undefined, { network: true }, 'Lỗi kết nối mạng'],
+    ['the cycles as an empty record', { body: {} }, undefined, 'Đã có lỗi xảy ra'],
+  ])('%s end the spinner with their text and "Thử lại"', async (_n, cycles, periods, text) => {
+    const { server } = await open({ body: LIST }, cycles, periods);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('kriRegistration.loading')).toBeNull();
+    server.reply('get_list_kyapdung', BSC_REPLIES.get_list_kyapdung);
+    server.reply('get_list_chuky', BSC_REPLIES.get_list_chuky);
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Tháng 02/2024', { exact: false })).toBeTruthy();
   });
 });

@@ -18,12 +18,11 @@ import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
 import { KRICaNhanRegistrationListView } from './components/KRICaNhanRegistrationListView';
 import { KRILoadFailure } from './components/KRILoadFailure';
 import { confirmKriStyles } from './confirmKriStyles';
-import { getSelect, listKRICaNhan, resetKRI } from './kriCaNhanListActions';
+import { deleteSentSet, getSelect, listKRICaNhan, resetKRI } from './kriCaNhanListActions';
 import { chosenRecords, confirmListRange } from './kriConfirmState';
 import { kriLoadingStyles } from './kriLoadingStyles';
-import { noReplyText, sendOwnWrite, writeFailureText } from './kriOwnCalls';
 import { dsKRICaNhan } from './kriReducers';
-import { deleteRegistration } from './kriSentApi';
+import { noReplyText, writeFailureText } from './kriWrites';
 
 /** The cycle the pickers start from until the employee picks another. */
 const FIRST_CYCLE_ID = 19;
@@ -64,25 +63,37 @@ export function KRICaNhanRegistrationListScreen(): ReactElement {
   const loadList = useCallback(
     (range: { from: string; to: string }) => {
       lastRange.current = range;
-      void Promise.resolve(dispatch(listKRICaNhan(token, staffCode, range.from, range.to))).then(
-        (result: unknown) => {
-          if (mounted.current) setProblem(noReplyText(result));
-        },
-      );
+      void dispatch(listKRICaNhan(token, staffCode, range.from, range.to)).then((result) => {
+        if (mounted.current) setProblem(noReplyText(result));
+      });
     },
     [dispatch, staffCode, token],
   );
 
+  // The periods, then the cycles and the list; a period or cycle load that fails says why
+  // with "Thử lại" instead of a lasting spinner.
+  const [listsProblem, setListsProblem] = useState<string | null>(null);
+  const open = useCallback(async () => {
+    const periodOutcome = await dispatch(getBSC(token));
+    if (!mounted.current) return;
+    const failure = noReplyText(periodOutcome);
+    if (failure !== null) {
+      setListsProblem(failure);
+      return;
+    }
+    void dispatch(getChuky(token)).then((cycleOutcome) => {
+      if (mounted.current) setListsProblem(noReplyText(cycleOutcome));
+    });
+    dispatch(getSelect(null, null));
+    dispatch(resetKRI());
+    loadList(confirmListRange(null, null));
+  }, [dispatch, loadList, token]);
+
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      await dispatch(getBSC(token));
-      if (!mounted.current) return;
-      void dispatch(getChuky(token));
-      dispatch(getSelect(null, null));
-      dispatch(resetKRI());
-      loadList(confirmListRange(null, null));
-    })();
+    // Every state change of the opening comes after a reply.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void open();
     return () => {
       mounted.current = false;
     };
@@ -108,25 +119,36 @@ export function KRICaNhanRegistrationListScreen(): ReactElement {
   const onDeleteKRI = useCallback(
     (id: unknown) => {
       setDeleting(true);
-      void sendOwnWrite(() => deleteRegistration(token ?? '', id as number | string)).then(
-        (result) => {
-          if (!mounted.current) return;
-          setDeleting(false);
-          if (!result.ok) {
-            showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], {
-              cancelable: false,
-            });
-            return;
-          }
-          loadList(confirmListRange(chosen.period, chosen.cycle));
-          showAlert('Thông báo', 'Xóa thành công !', [{ text: 'OK' }], { cancelable: false });
-        },
-      );
+      void dispatch(deleteSentSet(id as number | string)).then((result) => {
+        if (!mounted.current) return;
+        setDeleting(false);
+        if (!result.ok) {
+          showAlert('Cảnh báo', writeFailureText(result), [{ text: 'OK' }], {
+            cancelable: false,
+          });
+          return;
+        }
+        loadList(confirmListRange(chosen.period, chosen.cycle));
+        showAlert('Thông báo', 'Xóa thành công !', [{ text: 'OK' }], { cancelable: false });
+      });
     },
-    [chosen.cycle, chosen.period, loadList, token],
+    [chosen.cycle, chosen.period, dispatch, loadList],
   );
 
   const ready = hasSuccess(periodReply) && hasSuccess(cycleReply) && slice.success && !isDeleting;
+  if (!ready && listsProblem !== null) {
+    return (
+      <View style={kriLoadingStyles.container}>
+        <KRILoadFailure
+          text={listsProblem}
+          onRetry={() => {
+            setListsProblem(null);
+            void open();
+          }}
+        />
+      </View>
+    );
+  }
   if (!ready) {
     return (
       <View style={kriLoadingStyles.container}>

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { problemText, toProblem, type ApiResult } from '../../api/apiProblem';
+import { problemText, type ApiResult } from '../../api/apiProblem';
 import { isRecord } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -19,8 +19,7 @@ import type { UnitListItem } from '../kpi/kpiTypes';
 import { KRIConfirmListView, type KRIConfirmChoice } from './components/KRIConfirmListView';
 import { KRILoadFailure } from './components/KRILoadFailure';
 import { CONFIRM_SPINNER_COLOR, confirmKriStyles, confirmLoadingStyles } from './confirmKriStyles';
-import { fetchConfirmUnits } from './kriConfirmApi';
-import { getSelect, listConfirmKRICaNhan } from './kriConfirmActions';
+import { confirmUnits, getSelect, listConfirmKRICaNhan } from './kriConfirmActions';
 import { chosenRecords, confirmListRange, type KRIConfirmEntry } from './kriConfirmState';
 import { listConfirmKRI } from './kriReducers';
 
@@ -89,15 +88,12 @@ export function ListConfirmKRICaNhanScreen(): ReactElement {
   }, [dispatch, note, token]);
 
   const loadUnits = useCallback(() => {
-    fetchConfirmUnits(token ?? '').then(
-      (reply) => {
-        if (!mounted.current) return;
-        setUnits(unitsOf(reply.data));
-        note('units', null);
-      },
-      (error: unknown) => note('units', problemText(toProblem(error))),
-    );
-  }, [note, token]);
+    void dispatch(confirmUnits()).then((result) => {
+      if (!mounted.current) return;
+      if (result.ok) setUnits(unitsOf(result.data));
+      note('units', noReplyText(result));
+    });
+  }, [dispatch, note]);
 
   useEffect(() => {
     mounted.current = true;

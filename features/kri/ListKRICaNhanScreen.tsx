@@ -5,10 +5,9 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { messageOf, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, textOf } from '../../api/replyReaders';
 import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -25,8 +24,9 @@ import { getBSC, getChuky } from '../kpi/kpiActions';
 import { cyclesOf, memoByReply, periodsOf } from '../kpi/kpiParse';
 import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
 import { KRIIcon, KRILine, kriStyles } from './components/KRILines';
-import { deleteKRISet } from './kriApi';
+import { KRILoadFailure } from './components/KRILoadFailure';
 import { listKRICaNhan, resetKRI } from './kriCaNhanActions';
+import { deleteKRIEntry } from './kriCaNhanListActions';
 import { STATE_DRAFT, STATE_REFUSED, isState, parseKRISetRows } from './kriParse';
 import { useReturnData } from './kriReturnData';
 import type { KRISetRow } from './kriTypes';
@@ -94,7 +94,9 @@ export function ListKRICaNhanScreen({
       const range = listRange(lists.periods, lists.cycles, c.kybsc, c.chuky, now().getFullYear());
       const outcome = await dispatch(listKRICaNhan(token, '', range.from, range.to));
       setListProblem(
-        !outcome.ok && isNoReply(outcome.problem) ? problemText(outcome.problem) : null,
+        !outcome.ok && outcome.problem.kind !== 'session-ended'
+          ? problemText(outcome.problem)
+          : null,
       );
     },
     [dispatch, token],
@@ -104,27 +106,29 @@ export function ListKRICaNhanScreen({
     if (listsRef.current) void load(choiceRef.current, listsRef.current);
   }, [load]);
 
-  // The periods, then the months; the list waits for both.
+  // The periods, then the months; the list waits for both. Any failure of either says why
+  // with "Thử lại"; with no period at all the list covers the current year.
   const start = useCallback(async () => {
     setListsProblem(null);
     const periodOutcome = await dispatch(getBSC(token));
     if (!periodOutcome.ok) {
-      if (isNoReply(periodOutcome.problem)) setListsProblem(problemText(periodOutcome.problem));
+      if (periodOutcome.problem.kind !== 'session-ended')
+        setListsProblem(problemText(periodOutcome.problem));
       return;
     }
     const cycleOutcome = await dispatch(getChuky(token));
     if (!cycleOutcome.ok) {
-      if (isNoReply(cycleOutcome.problem)) setListsProblem(problemText(cycleOutcome.problem));
+      if (cycleOutcome.problem.kind !== 'session-ended')
+        setListsProblem(problemText(cycleOutcome.problem));
       return;
     }
     const p = periodsOf(periodOutcome.data);
     const c = cyclesOf(cycleOutcome.data);
-    if (p.length === 0) return;
     listsRef.current = { periods: p, cycles: c };
     setPeriods(p);
     setCycles(c);
     dispatch(resetKRI());
-    const first: Choice = { kybsc: p[0].tenkyapdung, chuky: null };
+    const first: Choice = { kybsc: p[0]?.tenkyapdung ?? null, chuky: null };
     setChoice(first);
     choiceRef.current = first;
     void load(first, listsRef.current);
@@ -189,20 +193,25 @@ export function ListKRICaNhanScreen({
   const open = (
     route: 'DangKyKRIScreen' | 'DetailKRICaNhanScreen2' | 'DetailKRICaNhanScreen',
     params: object,
-  ) => runAfterInteractions(() => navigation.dispatch(CommonActions.navigate(route, params)));
+  ) =>
+    runAfterInteractions(() =>
+      navigation.dispatch(CommonActions.navigate({ name: route, params })),
+    );
 
   const remove = async (row: KRISetRow): Promise<void> => {
-    const outcome = await deleteKRISet(token, row.id);
-    if (outcome.kind === 'none') {
-      showAlert('Thông báo', problemText(outcome.problem));
+    const outcome = await dispatch(deleteKRIEntry('set', row.id));
+    if (!outcome.ok) {
+      if (outcome.problem.kind !== 'session-ended')
+        showAlert('Thông báo', problemText(outcome.problem));
       return;
     }
-    const ok = outcome.body.success === true || outcome.body.success === 1;
+    const body = isRecord(outcome.data) ? outcome.data : {};
+    const ok = body.success === true || body.success === 1;
     if (ok) {
       showAlert('Thông báo', 'Xóa thành công !');
       reload();
     } else {
-      showAlert('Thông báo', messageOf(outcome.body) ?? GENERIC_ERROR_TEXT);
+      showAlert('Thông báo', messageOf(body) ?? GENERIC_ERROR_TEXT);
     }
   };
   const askDelete = (row: KRISetRow): void =>
@@ -250,7 +259,7 @@ export function ListKRICaNhanScreen({
         </Pressable>
         <KRIIcon name="refresh" label="Làm mới" onPress={reload} />
       </View>
-      {listProblem ? <Text style={kriStyles.notice}>{listProblem}</Text> : null}
+      {listProblem ? <KRILoadFailure text={listProblem} onRetry={reload} isBar /> : null}
       {slice.isFetch ? (
         <ActivityIndicator size="large" color={SPINNER} style={styles.spinner} />
       ) : (

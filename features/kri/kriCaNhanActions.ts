@@ -1,5 +1,4 @@
 import type { ApiResult } from '../../api/apiProblem';
-import type { FormValue } from '../../api/http';
 import { isRecord, type JsonRecord } from '../../api/replyReaders';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
@@ -20,6 +19,7 @@ import {
   postUpdate,
   type UploadFile,
   type WriteBody,
+  type FormValue,
 } from './kriApi';
 
 // The creators of the employee's KRI screens; all feed `dsKRICaNhan2`. Like the rest of the app
@@ -35,7 +35,7 @@ const family = (name: string): LifecycleTypes => ({
   failed: `${name}FAILED`,
 });
 
-const LIST = family('KRI_CANHAN_');
+const LIST = family('KRI_SETS_');
 const DETAIL = family('CHITIET_KRI_CANHAN_');
 const WRITE: LifecycleTypes = {
   requested: T.POST_REQUESTED,
@@ -43,19 +43,27 @@ const WRITE: LifecycleTypes = {
   failed: T.POST_FAILED,
 };
 
+type Send = (token: string) => Promise<ApiResult<unknown>>;
+
 // A read stores whatever record a 2xx reply brings, whatever its `success`.
-function readThunk(types: LifecycleTypes, call: (token: string) => Promise<JsonRecord>) {
-  return requestThunk<JsonRecord>({ types, call, isSuccess: () => true });
+function readThunk(types: LifecycleTypes, send: Send, meta?: Record<string, unknown>) {
+  return requestThunk<unknown, JsonRecord>({ types, send, isSuccess: () => true, meta });
 }
 
 // A write took effect only when its `success` is exactly true.
-function writeThunk(call: (token: string) => Promise<JsonRecord>): KitThunk<Outcome> {
-  return requestThunk<JsonRecord>({ types: WRITE, call, isSuccess: (r) => r.success === true });
+function writeThunk(send: Send): KitThunk<Outcome> {
+  return requestThunk<unknown, JsonRecord>({
+    types: WRITE,
+    send,
+    isSuccess: (r) => isRecord(r) && r.success === true,
+  });
 }
 
 /**
- * The employee's sets of a date range (YYYY-MM-DD). The staff code is always the signed-in
- * user's: a set list of someone else is never asked for from here.
+ * The employee's sets of a date range (YYYY-MM-DD), into the registration screen's slice, which
+ * keeps the range so that a send elsewhere reloads the list the screen's pickers show. The
+ * staff code is always the signed-in user's: a set list of someone else is never asked for
+ * from here.
  */
 export function listKRICaNhan(
   _token: string | null | undefined,
@@ -65,11 +73,9 @@ export function listKRICaNhan(
 ): KitThunk<Outcome> {
   return (dispatch, getState, extra) => {
     const staff = staffCodeOf(getState());
-    return readThunk(LIST, (token) => fetchKRISets(token, staff, tungay, denngay))(
-      dispatch,
-      getState,
-      extra,
-    );
+    return readThunk(LIST, (token) => fetchKRISets(token, staff, tungay, denngay), {
+      listRange: { from: tungay, to: denngay },
+    })(dispatch, getState, extra);
   };
 }
 

@@ -1,11 +1,12 @@
 import type { ApiResult } from '../../api/apiProblem';
-import type { FormValue } from '../../api/http';
 import type { JsonRecord } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import { staffCodeOf } from './kriParse';
 import * as T from './kriCaNhanListActionTypes';
-import { fetchKRISet, fetchKRISets } from './kriApi';
+import { deleteKRIItem, deleteKRISet, fetchKRISet, fetchKRISets, type FormValue } from './kriApi';
+import { deleteRegistration, sendRegistration, sendReport } from './kriSentApi';
+import { ownWrite } from './kriWrites';
 
 // The creators of the sent set and the unrouted list; they feed `dsKRICaNhan`. Any reply
 // without `success` is taken as a refused session: "Thông báo" with its text, `Login` and the
@@ -30,9 +31,9 @@ export function listKRICaNhan(
 ): KitThunk<ApiResult<JsonRecord>> {
   return (dispatch, getState, extra) => {
     const staff = staffCodeOf(getState());
-    return requestThunk<JsonRecord>({
+    return requestThunk<unknown, JsonRecord>({
       types: { requested: LIST_SENT, success: T.KRI_CANHAN_SUCCESS, failed: T.KRI_CANHAN_FAILED },
-      call: (token) => fetchKRISets(token, staff, tungay, denngay),
+      send: (token) => fetchKRISets(token, staff, tungay, denngay),
       ...sessionRule,
     })(dispatch, getState, extra);
   };
@@ -43,13 +44,13 @@ export function getDetailKRICaNhan(
   _token: string | null | undefined,
   setId: FormValue,
 ): KitThunk<ApiResult<JsonRecord>> {
-  return requestThunk<JsonRecord>({
+  return requestThunk<unknown, JsonRecord>({
     types: {
       requested: T.CHITIET_KRI_CANHAN_REQUESTED,
       success: T.CHITIET_KRI_CANHAN_SUCCESS,
       failed: T.CHITIET_KRI_CANHAN_FAILED,
     },
-    call: (token) => fetchKRISet(token, setId),
+    send: (token) => fetchKRISet(token, setId),
     ...sessionRule,
   });
 }
@@ -62,4 +63,25 @@ export function resetKRI(): StoreAction {
 /** The period and month chosen on the unrouted list (records or none). */
 export function getSelect(kyapdung: unknown, chuky: unknown): StoreAction {
   return { type: T.KRI_CANHAN_SELECT, kyapdung: kyapdung ?? undefined, chuky: chuky ?? undefined };
+}
+
+/** Sends a set (again) to its approver, or with `kind` "BC" its report; the screen reads the result. */
+export function sendSentSet(id: number | string, kind?: 'BC'): KitThunk<ApiResult<unknown>> {
+  return ownWrite((token) => (kind === 'BC' ? sendReport : sendRegistration)(token, id));
+}
+
+/** Deletes one of the employee's sets; the screen reads the result. */
+export function deleteSentSet(id: number | string): KitThunk<ApiResult<unknown>> {
+  return ownWrite((token) => deleteRegistration(token, id));
+}
+
+/**
+ * Deletes a set of the registration list, or (`item`) one item of a draft set; a 4xx refusal
+ * with the server's reason is read as the reply. The screen reads the result.
+ */
+export function deleteKRIEntry(kind: 'set' | 'item', id: FormValue): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
+    send: (token) => (kind === 'set' ? deleteKRISet : deleteKRIItem)(token, id),
+    isSuccess: () => true,
+  });
 }

@@ -47,7 +47,7 @@ describe("the approver's creators", () => {
     answerRequests({ laydanhsachxacnhankri: answer });
     const result = await store.dispatch(listConfirmKRICaNhan('tok', '2024-01-01', '2024-12-31'));
     expect(result.ok).toBe(false);
-    expect(actions).toEqual(['KRI_CANHAN_FAILED']);
+    expect(actions).toEqual(['KRI_CONFIRM_LIST_FAILED']);
     expect(store.getState().listConfirmKRI.success).toBe(true);
     expect(store.getState().auth.access_token).toBe('tok');
     expect(NavigationService.navigate).not.toHaveBeenCalled();

@@ -12,24 +12,59 @@ const body = { success: true, kri_canhan: [{ id: 1 }] };
 describe('the three KRI slices', () => {
   it.each<[string, StoreAction, object, object, object]>([
     [
-      'a list request',
-      { type: 'KRI_CANHAN_REQUESTED' },
+      "the registration screen's list request",
+      { type: 'KRI_SETS_REQUESTED', listRange: { from: '2024-03-01', to: '2024-03-31' } },
       { success: false },
-      { success: false, isFetch: true },
+      { success: false, isFetch: true, listRange: { from: '2024-03-01', to: '2024-03-31' } },
       { success: false },
     ],
     [
-      'a list reply',
+      "the registration screen's list reply, into its own slice only",
+      { type: 'KRI_SETS_SUCCESS', payload: body },
+      { success: false },
+      { success: true, isFetch: false, listKRICaNhan: body },
+      { success: false },
+    ],
+    [
+      "the registration screen's failed list",
+      { type: 'KRI_SETS_FAILED', error: 'Lỗi kết nối mạng' },
+      { success: false },
+      { success: false, isFetch: false, error: 'Lỗi kết nối mạng' },
+      { success: false },
+    ],
+    [
+      "the sent set's list request",
+      { type: 'KRI_CANHAN_REQUESTED' },
+      { success: false },
+      { success: false, isFetch: false },
+      { success: false },
+    ],
+    [
+      "the sent set's list reply, into its own slice only",
       { type: 'KRI_CANHAN_SUCCESS', payload: body },
       { success: true, listKRICaNhan: body },
-      { success: true, isFetch: false, listKRICaNhan: body },
+      { success: false, isFetch: false },
+      { success: false },
+    ],
+    [
+      "the sent set's failed list",
+      { type: 'KRI_CANHAN_FAILED', error: 'Lỗi kết nối mạng' },
+      { success: true, error: 'Lỗi kết nối mạng' },
+      { success: false, isFetch: false },
+      { success: false },
+    ],
+    [
+      "the approver's list reply, into its own slice only",
+      { type: 'KRI_CONFIRM_LIST_SUCCESS', payload: body },
+      { success: false },
+      { success: false, isFetch: false },
       { success: true, listConfirmKRICaNhan: body },
     ],
     [
-      'a failed list',
-      { type: 'KRI_CANHAN_FAILED', error: 'Lỗi kết nối mạng' },
-      { success: true, error: 'Lỗi kết nối mạng' },
-      { success: false, isFetch: false, error: 'Lỗi kết nối mạng' },
+      "the approver's failed list",
+      { type: 'KRI_CONFIRM_LIST_FAILED', error: 'Lỗi kết nối mạng' },
+      { success: false },
+      { success: false, isFetch: false },
       { success: true, error: 'Lỗi kết nối mạng' },
     ],
     [
@@ -76,14 +111,14 @@ describe('the three KRI slices', () => {
   });
 
   it('keeps the list through a reset and a failed load, lowering only success', () => {
-    let s = dsKRICaNhan2.reducer(undefined, { type: 'KRI_CANHAN_SUCCESS', payload: body });
+    let s = dsKRICaNhan2.reducer(undefined, { type: 'KRI_SETS_SUCCESS', payload: body });
     s = dsKRICaNhan2.reducer(s, { type: 'KRI_RESET' });
     expect(s).toMatchObject({ success: false, listKRICaNhan: body });
     let list = dsKRICaNhan.reducer(undefined, { type: 'KRI_CANHAN_SUCCESS', payload: body });
     list = dsKRICaNhan.reducer(list, { type: 'KRI_CANHAN_FAILED', error: 'e' });
     expect(list).toMatchObject({ success: true, listKRICaNhan: body });
     const confirm = listConfirmKRI.reducer(
-      listConfirmKRI.reducer(undefined, { type: 'KRI_CANHAN_SUCCESS', payload: body }),
+      listConfirmKRI.reducer(undefined, { type: 'KRI_CONFIRM_LIST_SUCCESS', payload: body }),
       { type: 'KRI_RESET' },
     );
     expect(confirm.success).toBe(true);

@@ -34,26 +34,25 @@ type Reduce<S> = (state: S, action: StoreAction) => S;
 
 const lowered = <S extends { success: boolean }>(state: S): S => ({ ...state, success: false });
 
-const completion = {
-  [T.KRI_CANHAN_REQUESTED]: lowered,
+const failedWith = <S>(state: S, action: StoreAction): S => ({
+  ...state,
+  error: failurePayload(action),
+  success: true,
+});
+
+// The set loads every KRI slice answers; each list answers only its own list's actions.
+const setCompletion = {
   [T.CHITIET_KRI_CANHAN_REQUESTED]: lowered,
-  [T.KRI_CANHAN_FAILED]: <S>(state: S, action: StoreAction): S => ({
-    ...state,
-    error: failurePayload(action),
-    success: true,
-  }),
-  [T.CHITIET_KRI_CANHAN_FAILED]: <S>(state: S, action: StoreAction): S => ({
-    ...state,
-    error: failurePayload(action),
-    success: true,
-  }),
+  [T.CHITIET_KRI_CANHAN_FAILED]: failedWith,
 };
 
 export const dsKRICaNhan = declareSlice({
   key: 'dsKRICaNhan',
   initial: initialDsKRICaNhan,
   also: {
-    ...completion,
+    ...setCompletion,
+    [T.KRI_CANHAN_REQUESTED]: lowered,
+    [T.KRI_CANHAN_FAILED]: failedWith,
     [T.KRI_CANHAN_SUCCESS]: (state, action) => ({
       ...state,
       listKRICaNhan: bodyOf(action),
@@ -91,8 +90,9 @@ export const listConfirmKRI = declareSlice({
   key: 'listConfirmKRI',
   initial: initialListConfirmKRI,
   also: {
-    ...completion,
-    [T.KRI_CANHAN_SUCCESS]: (state, action) => ({
+    ...setCompletion,
+    [T.KRI_CONFIRM_LIST_FAILED]: failedWith,
+    [T.KRI_CONFIRM_LIST_SUCCESS]: (state, action) => ({
       ...state,
       listConfirmKRICaNhan: bodyOf(action),
       success: true,
@@ -125,6 +125,8 @@ export type DsKRICaNhan2State = {
   listNguoiPheDuyet?: ReplyBody;
   listDonvitinhvacongthucdanhgia?: ReplyBody;
   listDanhsachloaicongviec?: ReplyBody;
+  /** The dates of the last set list asked for (the registration screen's pickers). */
+  listRange?: { from: string; to: string };
 };
 export const initialDsKRICaNhan2: DsKRICaNhan2State = { success: false, isFetch: false };
 
@@ -141,6 +143,13 @@ const loaded =
   (field: keyof Editing): Reduce<Editing> =>
   (state, action) => ({ ...state, [field]: bodyOf(action), success: true, isFetch: false });
 
+function rangeOf(action: StoreAction): { from: string; to: string } | undefined {
+  const range = action.listRange;
+  return isRecord(range) && typeof range.from === 'string' && typeof range.to === 'string'
+    ? { from: range.from, to: range.to }
+    : undefined;
+}
+
 function textOrNone(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -149,9 +158,12 @@ export const dsKRICaNhan2 = declareSlice({
   key: 'dsKRICaNhan2',
   initial: initialDsKRICaNhan2,
   also: {
-    [T.KRI_CANHAN_REQUESTED]: loading,
-    [T.KRI_CANHAN_SUCCESS]: loaded('listKRICaNhan'),
-    [T.KRI_CANHAN_FAILED]: loadFailed,
+    [T.KRI_SETS_REQUESTED]: (state, action) => ({
+      ...loading(state, action),
+      listRange: rangeOf(action) ?? state.listRange,
+    }),
+    [T.KRI_SETS_SUCCESS]: loaded('listKRICaNhan'),
+    [T.KRI_SETS_FAILED]: loadFailed,
     [T.CHITIET_KRI_CANHAN_REQUESTED]: loading,
     [T.CHITIET_KRI_CANHAN_SUCCESS]: loaded('detailKRI'),
     [T.CHITIET_KRI_CANHAN_FAILED]: loadFailed,

@@ -124,6 +124,38 @@ describe('ListKRICaNhanScreen', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     await screen.findByText('Tháng 03/2024');
   });
+  it.each([
+    ['the periods', 'get_list_kyapdung'],
+    ['the cycles', 'get_list_chuky'],
+  ])(
+    'tells an unreadable reply for %s with "Thử lại" instead of a lasting spinner',
+    async (_n, list) => {
+      fake.next(list, { body: {} });
+      renderScreen(ListKRICaNhanScreen, { store });
+      await screen.findByText('Đã có lỗi xảy ra');
+      fireEvent.press(screen.getByText('Thử lại'));
+      await screen.findByText('Tháng 03/2024');
+    },
+  );
+
+  it('asks the list for the current year when the periods reply holds no period', async () => {
+    fake.next('get_list_kyapdung', { body: { success: true, result: 'x' } });
+    renderScreen(ListKRICaNhanScreen, { store });
+    await screen.findByText('Tháng 03/2024');
+    expect(fake.sentTo('getbandangkytieuchi')[0].params).toMatchObject({
+      tungay: '2024-01-01',
+      denngay: '2024-12-31',
+    });
+  });
+
+  it('tells a list reply that is no record with "Thử lại", which asks again', async () => {
+    fake.next('getbandangkytieuchi', { body: '<html>502</html>' });
+    renderScreen(ListKRICaNhanScreen, { store });
+    await screen.findByText('Lỗi kết nối mạng');
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Tháng 03/2024');
+    expect(fake.sentTo('getbandangkytieuchi')).toHaveLength(2);
+  });
 });
 
 describe('DetailKRICaNhanScreen2', () => {
@@ -193,6 +225,34 @@ describe('DetailKRICaNhanScreen2', () => {
       }),
     );
   });
+  it.each<[string, object, unknown, string]>([
+    [
+      'a refused token',
+      { item: { id: 9 } },
+      { success: false, message: 'Token không hợp lệ' },
+      'Token không hợp lệ',
+    ],
+    ['a refusal without text', { item: { id: 9 } }, { success: false }, 'Không có dữ liệu'],
+    ['another set', { item: { id: 9 } }, set(8, []), 'Không có dữ liệu'],
+    [
+      'no id to open (a create reply without new_dk_id)',
+      { item: {} },
+      set(9, []),
+      'Không có dữ liệu',
+    ],
+  ])(
+    'a reply without the opened set (%s) ends in its text with "Thử lại"',
+    async (_n, params, body, text) => {
+      const server = answerRequests({ getbandangkycanhan: { body } });
+      renderScreen(DetailKRICaNhanScreen2, { store, params });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('kri.draft.loading')).toBeNull();
+      server.next('getbandangkycanhan', { body: set(9, []) });
+      fireEvent.press(screen.getByText('Thử lại'));
+      if ('id' in (params as { item: object }).item) await screen.findByText('Không có số liệu');
+      else expect(server.sentTo('getbandangkycanhan')).toEqual([]);
+    },
+  );
 
   it('never shows another set that a failed load left in the store', async () => {
     store.dispatch({ type: 'CHITIET_KRI_CANHAN_SUCCESS', payload: set(8, [item(801)]) });

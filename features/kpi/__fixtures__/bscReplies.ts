@@ -1,3 +1,11 @@
+import type {
+  Answer,
+  FakeServer,
+  Handler,
+  Replies,
+  SentRequest,
+} from '../../../test/answerRequests';
+
 // Trimmed replies of the BSC endpoints, as the server sends them.
 
 export const periodsReply = {
@@ -144,7 +152,7 @@ export function detailReply(
   };
 }
 
-const ownSheet = (
+export const ownSheet = (
   id: number,
   kyapdung_id: number,
   kyapdung: string,
@@ -178,3 +186,93 @@ export const ownSheetsReply = {
     ownSheet(404, 9, 'Năm 2024 - 2025', 'Xác nhận', 'Tháng 9'),
   ],
 };
+
+// The stand-in answers of the BSC endpoints (the last segment of their path), for the one fake
+// server of test/answerRequests.ts: `answerRequests(bscReplies, { otherwise: BSC_OTHERWISE })`.
+
+function bscAnswer(endpoint: string, query: Record<string, string>): Answer {
+  switch (endpoint) {
+    case 'get_list_kyapdung':
+      return { body: periodsReply };
+    case 'get_list_chuky':
+      return { body: cyclesReply };
+    case 'get_list_donvi':
+      return { body: unitsReply };
+    case 'get_list_congthucdanhgia':
+      return { body: formulasReply };
+    case 'phieugiao_search':
+      return { body: sheetListReply };
+    case 'get_detail': {
+      const index = sheetListReply.phieugiaokpis.findIndex(
+        (s) => String(s.phieugiao.id) === query.idphieugiao,
+      );
+      return { body: index < 0 ? { success: true, phieugiaokpis: [] } : detailReply(index) };
+    }
+    case 'delete':
+      return { body: { success: true, message: 'Xóa phiếu giao thành công' } };
+    case 'xacnhan':
+    case 'soanthao':
+      return { body: { success: true, message: 'Cập nhật thành công' } };
+    case 'ketthucdanhgia':
+      return { body: { success: true, message: 'Kết thúc đánh giá thành công', result: [] } };
+    case 'tinhdiemdanhgia':
+      return {
+        body: {
+          success: true,
+          message: 'Tính điểm thành công',
+          error: '',
+          result: detailReply(1).phieugiaokpis,
+        },
+      };
+    case 'get_kpicanhan':
+      return { body: ownSheetsReply };
+    case 'guibaocao':
+      return { body: { success: true, message: 'Gửi báo cáo KPI thành công' } };
+    case 'kpi_update':
+    case 'phieugiaokpi_update':
+      return { body: { success: true, message: 'Cập nhật thành công', error: '' } };
+    default:
+      return { body: { success: false, message: 'Không tìm thấy' }, status: 404 };
+  }
+}
+
+const BASE = '/api/bsc/kpicanhan/';
+
+/** What a BSC endpoint without a queued answer gets. */
+export const BSC_OTHERWISE: Handler = (request) =>
+  bscAnswer(
+    request.path.startsWith(BASE) ? request.path.slice(BASE.length) : request.path,
+    request.params,
+  );
+
+/** The default table: every BSC endpoint answers through `BSC_OTHERWISE`. */
+export const bscReplies: Replies = {};
+
+/** One request as the assertions read it: the query as sent, in its order. */
+export type SeenRequest = {
+  method: string;
+  path: string;
+  query: [string, string][];
+  contentType: string | undefined;
+  body: unknown;
+};
+
+export const seenOf = (r: SentRequest): SeenRequest => ({
+  method: r.method,
+  path: r.path,
+  query: [...new URLSearchParams(r.query).entries()],
+  contentType: r.contentType,
+  body: r.rawBody,
+});
+
+/** The requests to one BSC endpoint (last path segment), in order. */
+export const seen = (server: FakeServer, endpoint: string): SeenRequest[] =>
+  server.sent.filter((r) => r.path === `${BASE}${endpoint}`).map(seenOf);
+
+/** Queues an answer for the endpoint's next request that the test releases itself. */
+export function holdNext(server: FakeServer, endpoint: string): (answer: Answer) => void {
+  let release: (answer: Answer) => void = () => undefined;
+  const held = new Promise<Answer>((resolve) => (release = resolve));
+  server.next(endpoint, () => held);
+  return (answer) => release(answer);
+}

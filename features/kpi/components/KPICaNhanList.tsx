@@ -20,13 +20,13 @@ import { themeConstants } from '../../../theme/themeConstants';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { defaultPeriodId } from '../bscDefaults';
-import { DanhSach, resetState } from '../kpiCaNhanActions';
+import { DanhSach, OWN_PAGE_SIZE, resetState } from '../kpiCaNhanActions';
 import { memoByReply, parseKpiSheets, periodsOf } from '../kpiParse';
 import type { DsKPICaNhanState, GetBSCreducerState } from '../kpiReducers';
 import { KPI_CONFIRMED, type KpiSheet } from '../kpiTypes';
 
 const SPINNER = '#03a9f4';
-const FIRST_PAGE = { page_index: 1, page_size: 15 };
+const FIRST_PAGE = { page_index: 1, page_size: OWN_PAGE_SIZE };
 
 const readPeriods = memoByReply(periodsOf);
 const readSheets = memoByReply(parseKpiSheets);
@@ -84,6 +84,13 @@ export function KPICaNhanList({
     };
   }, [dispatch]);
 
+  // A full page may be followed by more: the end of the list asks the next one.
+  const loadMore = (): void => {
+    if (dsKPICaNhan.isLoading || dsKPICaNhan.isLoadMore || !dsKPICaNhan.hasMore) return;
+    const next = { page_index: (dsKPICaNhan.page ?? 1) + 1, page_size: OWN_PAGE_SIZE };
+    void dispatch(DanhSach(next, true, false));
+  };
+
   const hasPeriods = isRecordWithSuccess(GetBSCreducer.result);
   if (!hasPeriods && periodFailure && !GetBSCreducer.isFetching) {
     return (
@@ -119,6 +126,13 @@ export function KPICaNhanList({
         keyExtractor={(s) => String(s.phieugiao.id)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListEmptyComponent={<EmptyState text="Không có số liệu" />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          dsKPICaNhan.isLoadMore ? (
+            <ActivityIndicator color={SPINNER} style={styles.more} testID="kpi.own.more" />
+          ) : null
+        }
         renderItem={({ item }) => (
           <Pressable
             style={styles.row}
@@ -156,6 +170,7 @@ const styles = StyleSheet.create({
   failure: { textAlign: 'center' },
   filter: { marginHorizontal: 15, minHeight: 44 },
   list: { flex: 1 },
+  more: { marginVertical: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import { isRecord, textOf } from '../../../api/replyReaders';
 import { themeConstants } from '../../../theme/themeConstants';
-import { Dropdown, type DropdownEntry, type DropdownValue } from '../../../widgets/Dropdown';
+import {
+  Dropdown,
+  sameValue,
+  type DropdownEntry,
+  type DropdownValue,
+} from '../../../widgets/Dropdown';
 
 /** Inputs of `KPIDonViFilterPicker`. */
 export type KPIDonViFilterPickerProps = {
@@ -65,7 +70,7 @@ export function KPIDonViFilterPicker({
     () => ({ label: isUnit ? 'Tất cả' : 'Chọn', value: null }),
     [isUnit],
   );
-  const known = entries.find((e) => String(e.value) === String(pickerValue));
+  const known = entries.find((e) => sameValue(e.value, pickerValue));
   return (
     <Dropdown
       label={label}
