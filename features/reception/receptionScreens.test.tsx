@@ -232,6 +232,26 @@ describe('ThongTinQRcodeScreen', () => {
     expect(server.sentTo('get_qrcode_employee')).toHaveLength(2);
   });
 
+  it("a late reply of an earlier visit's fetch never shows on the next visit", async () => {
+    const running = countdownTimers();
+    const replies = held();
+    server.reply('letandientu/get_qrcode_employee', replies.handler);
+    const first = renderScreen(ThongTinQRcodeScreen, { store, params: {} });
+    const late = await replies.request(0);
+    first.unmount();
+    renderScreen(ThongTinQRcodeScreen, { store, params: {} });
+    const own = await replies.request(1);
+    await act(async () => late.answer(qr('OLD')));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(screen.queryByLabelText('QRCode')).toBeNull();
+    expect(running()).toBe(0);
+    await act(async () => own.answer(qr('NEW')));
+    expect(await screen.findByText('30')).toBeTruthy();
+    expect(screen.getByLabelText('QRCode').props.source).toEqual({
+      uri: 'data:image/png;base64,NEW',
+    });
+  });
+
   it('closing during the fetch leaves no timer', async () => {
     const running = countdownTimers();
     const replies = held();
