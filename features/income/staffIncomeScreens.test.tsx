@@ -85,6 +85,18 @@ describe('ChiTietThongTinThuNhapScreen', () => {
     expect(server.sentTo('laythongtinthunhap').at(-1)?.params.nam).toBe('2019');
   });
 
+  it('a lost year reply says so with "Thử lại", which asks for the same year again', async () => {
+    server.next('laythongtinthunhap', { network: true });
+    openViewer();
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await waitFor(() => expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull());
+    const asked = server.sentTo('laythongtinthunhap').map((r) => r.params.nam);
+    expect(asked).toEqual(['2024', '2024']);
+    expect(await screen.findByText('01.')).toBeTruthy();
+    expect(store.getState().auth.access_token).toBe('tok');
+  });
+
   it('a failed year request shows no figures of the previous employee', async () => {
     openViewer();
     await screen.findByText('01.');
