@@ -1,15 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, type ReactElement } from 'react';
 import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
-import {
+  ActivityIndicator,
   Keyboard,
   Modal,
   Pressable,
@@ -21,161 +14,74 @@ import {
 } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import type { ApiResult } from '../../api/apiProblem';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { LineChart } from '../../widgets/charts/LineChart';
 import { Dropdown } from '../../widgets/Dropdown';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { MultiPersonPicker } from '../../widgets/MultiPersonPicker';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { SinglePicker } from '../../widgets/SinglePicker';
-import {
-  donGiaNam,
-  listNhanSuLDG,
-  phongBanLDG,
-  sanLuongThang,
-  sanluongNam,
-} from './incomeReducers';
-import { RESET_LDG } from './unitPriceChartActionTypes';
-import {
-  CHART_YEARS,
-  chartSeries,
-  chartUnits,
-  peopleSection,
-  seriesLabels,
-  seriesOfPeople,
-  type ChartSeries,
-} from './unitPriceCharts';
+import { CHART_YEARS } from './unitPriceCharts';
+import { useUnitPriceCharts, type ChartView, type UnitPriceCharts } from './useUnitPriceCharts';
 
 const { colors, fontWeights, fontSizes, dimensions } = themeConstants;
 type ParamList = { BieuDoBienDongScreen: object | undefined };
-type Unit = { id: number | string | null; name: string };
-type Chart = { series: ChartSeries[]; labels: string[] };
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 
 /**
  * Line charts of the unit-price payroll: one person's output by month or by day, or a unit's
- * people's unit-price pay by month. Each choice draws its own request's outcome only: a failed
- * one clears the chart instead of leaving another person's lines.
+ * people's unit-price pay by month. The state and the requests live in `useUnitPriceCharts`;
+ * this draws them.
  */
 export function BieuDoBienDongScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamList, 'BieuDoBienDongScreen'>>();
-  const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const user = useAppSelector((state) => state.auth.user);
-  const units = chartUnits(useAppSelector(phongBanLDG.select).data);
-  const { people, sections } = peopleSection(useAppSelector(listNhanSuLDG.select).data);
-  const [unit, setUnit] = useState<Unit>({ id: user.iddonvi, name: user.donvi ?? '' });
-  const [person, setPerson] = useState<number | string | null>(null);
-  const [chosenPeople, setChosenPeople] = useState<(number | string)[]>([]);
-  const [isUnitPrice, setUnitPrice] = useState(false);
-  const [byYear, setByYear] = useState(true);
-  const [year, setYear] = useState(2020);
-  const [month, setMonth] = useState(1);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [boxOpen, setBoxOpen] = useState(false);
-  const [chart, setChart] = useState<Chart | null>(null);
-  const [allSeries, setAllSeries] = useState<ChartSeries[]>([]);
-  const drawn = useRef(0);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Biểu đồ biến động'));
   }, [navigation]);
 
-  useEffect(() => {
-    void dispatch(phongBanLDG.request());
-    void dispatch(listNhanSuLDG.request({ id_donviquanly: user.iddonvi }));
-    // The user's own unit, once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  return <UnitPriceChartsView state={useUnitPriceCharts()} />;
+}
 
-  useFocusEffect(useCallback(() => () => void dispatch({ type: RESET_LDG }), [dispatch]));
+/** The chart area: the lines, nothing drawn, the request under way, or its failure. */
+function ChartArea({ view, width }: { view: ChartView; width: number }): ReactElement {
+  switch (view.kind) {
+    case 'chart':
+      return (
+        <LineChart
+          series={view.chart.series.map((s) => ({
+            name: s.seriesName,
+            values: s.values,
+            color: s.color,
+          }))}
+          labels={view.chart.labels}
+          height={450}
+          width={width - 2 * dimensions.indent}
+          sections={5}
+          rulesColor="#e0e0e0"
+          legendColumns={2}
+          testID="ldg.chart"
+        />
+      );
+    case 'loading':
+      return <ActivityIndicator size="large" color={colors.blue} testID="ldg.loading" />;
+    case 'failed':
+      return (
+        <>
+          <EmptyState text="Không có dữ liệu" containerStyle={styles.fixed} />
+          <RequestFailure text={view.text} onRetry={view.retry} style={styles.fixed} />
+        </>
+      );
+    case 'none':
+      return <EmptyState text="Không có dữ liệu" />;
+  }
+}
 
-  /** Draws the outcome of the newest request only; a failure clears the chart. */
-  const draw = useCallback(
-    (
-      request: Promise<ApiResult<unknown>>,
-      read: (payload: unknown) => Chart,
-      keep?: (series: ChartSeries[]) => void,
-    ) => {
-      drawn.current += 1;
-      const mine = drawn.current;
-      void request.then((outcome) => {
-        if (mine !== drawn.current) return;
-        const next = outcome.ok ? read(outcome.data) : null;
-        setChart(next && next.series.length > 0 ? next : null);
-        if (next && keep) keep(next.series);
-      });
-    },
-    [],
-  );
-
-  const drawYearOutput = (p: number | string | null, y: number) =>
-    draw(dispatch(sanluongNam.request({ p_nam: y, p_emp_id: p })), (payload) => {
-      const series = chartSeries(payload, 'tieuchi', 'sanluong');
-      return { series, labels: seriesLabels(series, 'Tháng') };
-    });
-  const drawMonthOutput = (p: number | string | null, y: number, m: number) =>
-    draw(dispatch(sanLuongThang.request({ p_nam: y, p_thang: m, p_emp_id: p })), (payload) => {
-      const series = chartSeries(payload, 'tieuchi', 'sanluong');
-      return { series, labels: seriesLabels(series, 'Ngày') };
-    });
-  const drawUnitPrices = (u: Unit, y: number) =>
-    draw(
-      dispatch(donGiaNam.request({ p_nam: y, p_dep_id: u.id })),
-      (payload) => {
-        const series = chartSeries(payload, 'employee_name', 'tongluong');
-        return { series, labels: seriesLabels(series, 'Tháng') };
-      },
-      setAllSeries,
-    );
-
-  const chooseUnit = (u: Unit) => {
-    setUnit(u);
-    setPerson(null);
-    setBoxOpen(false);
-    void dispatch(listNhanSuLDG.request({ id_donviquanly: u.id }));
-  };
-  const choosePerson = (id: number | string) => {
-    setPerson(id);
-    if (byYear) drawYearOutput(id, year);
-    else drawMonthOutput(id, year, month);
-  };
-  const choosePeople = (ids: (number | string)[]) => {
-    setChosenPeople(ids);
-    const series = seriesOfPeople(allSeries, ids, people);
-    drawn.current += 1;
-    setChart({ series, labels: seriesLabels(series, 'Tháng') });
-  };
-  const flipPeriod = () => {
-    const nowByYear = !byYear;
-    setByYear(nowByYear);
-    setChart(null);
-    if (nowByYear) drawYearOutput(person, year);
-    else drawMonthOutput(person, year, month);
-  };
-  const chooseYear = (y: number) => {
-    setYear(y);
-    if (isUnitPrice) drawUnitPrices(unit, y);
-    else if (byYear) drawYearOutput(person, y);
-    else drawMonthOutput(person, y, month);
-  };
-  const chooseMonth = (m: number) => {
-    setMonth(m);
-    drawMonthOutput(person, year, m);
-  };
-  const switchMode = () => {
-    const next = !isUnitPrice;
-    setUnitPrice(next);
-    setMonth(1);
-    setPerson(null);
-    drawn.current += 1;
-    setChart(null);
-    setMenuOpen(false);
-    if (next) drawUnitPrices(unit, year);
-  };
-
+/** Draws the unit-price chart screen's state. */
+export function UnitPriceChartsView({ state }: { state: UnitPriceCharts }): ReactElement {
+  const { width } = useWindowDimensions();
+  const { unit, isUnitPrice, byYear } = state;
   const yearEntries = useMemo(() => CHART_YEARS.map((y) => ({ label: String(y), value: y })), []);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -184,12 +90,12 @@ export function BieuDoBienDongScreen(): ReactElement {
           mode="outlined"
           icon="menu-down"
           contentStyle={styles.modeButton}
-          onPress={() => setMenuOpen((o) => !o)}
+          onPress={state.toggleMenu}
         >
           {isUnitPrice ? 'Đơn giá' : 'Sản lượng'}
         </Button>
-        {menuOpen ? (
-          <Button mode="text" onPress={switchMode}>
+        {state.menuOpen ? (
+          <Button mode="text" onPress={state.switchMode}>
             {isUnitPrice ? 'Sản lượng' : 'Đơn giá'}
           </Button>
         ) : null}
@@ -199,7 +105,7 @@ export function BieuDoBienDongScreen(): ReactElement {
         accessibilityRole="button"
         onPress={() => {
           Keyboard.dismiss();
-          setBoxOpen(true);
+          state.openBox();
         }}
       >
         <Text style={unit.name ? styles.fieldText : styles.placeholder}>
@@ -208,31 +114,38 @@ export function BieuDoBienDongScreen(): ReactElement {
       </Pressable>
       {isUnitPrice ? (
         <MultiPersonPicker
-          items={sections}
-          selectedItems={chosenPeople}
-          onSelected={choosePeople}
+          items={state.sections}
+          selectedItems={state.chosenPeople}
+          onSelected={state.choosePeople}
         />
       ) : (
         <SinglePicker
           key={String(unit.id)}
-          items={sections}
+          items={state.sections}
           placeholderText=""
-          onSelected={choosePerson}
+          onSelected={state.choosePerson}
         />
       )}
+      {state.peopleFailure ? (
+        <RequestFailure
+          text={state.peopleFailure.text}
+          onRetry={state.peopleFailure.retry}
+          style={styles.fixed}
+        />
+      ) : null}
       {!isUnitPrice ? (
         <View style={styles.ticks}>
           <Text style={styles.label}>Thống kê theo: </Text>
           <Checkbox.Item
             label="Năm"
             status={byYear ? 'checked' : 'unchecked'}
-            onPress={flipPeriod}
+            onPress={state.flipPeriod}
             mode="android"
           />
           <Checkbox.Item
             label="Tháng"
             status={byYear ? 'unchecked' : 'checked'}
-            onPress={flipPeriod}
+            onPress={state.flipPeriod}
             mode="android"
           />
         </View>
@@ -240,60 +153,51 @@ export function BieuDoBienDongScreen(): ReactElement {
       <Dropdown
         label="Năm"
         entries={yearEntries}
-        value={year}
-        onChange={chooseYear}
+        value={state.year}
+        onChange={state.chooseYear}
         testID="ldg.year"
       />
       {!byYear ? (
         <Dropdown
           label="Tháng"
           entries={MONTHS}
-          value={month}
-          onChange={chooseMonth}
+          value={state.month}
+          onChange={state.chooseMonth}
           testID="ldg.month"
         />
       ) : null}
       <View style={styles.divider}>
         <Text style={styles.dividerText}>Biểu đồ</Text>
       </View>
-      {chart ? (
-        <LineChart
-          series={chart.series.map((s) => ({
-            name: s.seriesName,
-            values: s.values,
-            color: s.color,
-          }))}
-          labels={chart.labels}
-          height={450}
-          width={width - 2 * dimensions.indent}
-          sections={5}
-          rulesColor="#e0e0e0"
-          legendColumns={2}
-          testID="ldg.chart"
-        />
-      ) : (
-        <EmptyState text="Không có dữ liệu" />
-      )}
+      <View style={styles.chartArea}>
+        <ChartArea view={state.chart} width={width} />
+      </View>
       <Modal
-        visible={boxOpen}
+        visible={state.boxOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setBoxOpen(false)}
+        onRequestClose={state.closeBox}
       >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setBoxOpen(false)}
-          accessibilityLabel="Đóng"
-        />
+        <Pressable style={styles.backdrop} onPress={state.closeBox} accessibilityLabel="Đóng" />
         <View style={styles.box} pointerEvents="box-none">
           <View style={styles.boxInner}>
             <Text style={styles.boxTitle}>Chọn đơn vị</Text>
             <ScrollView>
-              {units.map((u) => (
+              {state.isLoadingUnits ? (
+                <ActivityIndicator color={colors.blue} testID="ldg.units.loading" />
+              ) : null}
+              {state.unitsFailure ? (
+                <RequestFailure
+                  text={state.unitsFailure.text}
+                  onRetry={state.unitsFailure.retry}
+                  style={styles.fixed}
+                />
+              ) : null}
+              {state.units.map((u) => (
                 <Pressable
                   key={String(u.id)}
                   style={styles.unitRow}
-                  onPress={() => chooseUnit(u)}
+                  onPress={() => state.chooseUnit(u)}
                   accessibilityRole="button"
                 >
                   <Text style={[styles.fieldText, u.id === unit.id ? styles.current : null]}>
@@ -358,4 +262,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.BrandGrey,
   },
   current: { color: '#f83101' },
+  chartArea: { minHeight: 200, justifyContent: 'center' },
+  fixed: { flex: 0 },
 });

@@ -1,14 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -20,16 +12,16 @@ import {
 } from 'react-native';
 
 import { numberOrNull, recordOf, textOrNull } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { SwipeTabs } from '../../widgets/SwipeTabs';
 import { useStaffItem } from '../directory/records/components/StaffRecordFrame';
 import { GetDetailSalary } from './incomeActions';
 import { yearChoices } from './incomeFormat';
-import { SalaryNam } from './incomeReducers';
 import { TEAL } from './MonthIncomeDetail';
 import { recordMonth, staffIncomeTabs } from './staffIncome';
 import { StaffIncomeChartTab, StaffMonthIncomeTab, StaffYearIncomeTab } from './StaffIncomeTabs';
@@ -47,9 +39,7 @@ function employeeIdOf(item: unknown): number | string | null {
 export function ChiTietThongTinThuNhapScreen(): ReactElement {
   const navigation =
     useNavigation<StackNavigationProp<ParamList, 'ChiTietThongTinThuNhapScreen'>>();
-  const dispatch = useAppDispatch();
   const id = employeeIdOf(useStaffItem());
-  const { isFetch } = useAppSelector(SalaryNam.select);
   const today = useMemo(() => {
     const d = now();
     return { year: d.getFullYear(), month: d.getMonth() + 1 };
@@ -60,28 +50,29 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
   // The tab view is built anew after each year request, at the chosen month.
   const [generation, setGeneration] = useState(0);
   const [boxOpen, setBoxOpen] = useState(false);
-  const lastThang = useRef<number | null>(null);
+  // The year asked for, and the month the tabs open at unless the record names a new one; a
+  // new object (the same year picked again) asks again.
+  const [ask, setAsk] = useState({ nam: today.year, month: 1 });
+  const yearRequest = useRequest(() => GetDetailSalary({ id: id ?? '', nam: ask.nam }), [id, ask], {
+    enabled: id !== null,
+    isEmpty: () => false,
+  });
+  const { status } = yearRequest;
 
-  const requestYear = useCallback(
-    (nam: number, month: number) => {
-      if (id === null) return;
-      void dispatch(GetDetailSalary({ id, nam })).then((outcome) => {
-        const thang = outcome.ok ? recordMonth(outcome.data) : null;
-        let chosen = month;
-        if (thang !== null && thang !== lastThang.current) chosen = thang;
-        lastThang.current = thang;
-        setIndex(chosen - 1);
-        setGeneration((g) => g + 1);
-      });
-    },
-    [dispatch, id],
-  );
+  // Each end of a year request (this visit's newest only) rebuilds the tabs at their month.
+  const end =
+    status === 'data' ? yearRequest.data : status === 'failed' ? yearRequest.problem : null;
+  const [ended, setEnded] = useState<unknown>(null);
+  const [lastThang, setLastThang] = useState<number | null>(null);
+  if (end !== null && end !== ended) {
+    setEnded(end);
+    const thang = status === 'data' ? recordMonth(yearRequest.data) : null;
+    setIndex((thang !== null && thang !== lastThang ? thang : ask.month) - 1);
+    setLastThang(thang);
+    setGeneration((g) => g + 1);
+  }
 
-  useEffect(() => {
-    requestYear(today.year, 1);
-  }, [requestYear, today.year]);
-
-  const built = generation > 0 && !isFetch;
+  const built = generation > 0 && status !== 'loading';
   useLayoutEffect(() => {
     navigation.setOptions(
       headerOptions(
@@ -97,7 +88,7 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
   const chooseYear = (nam: number) => {
     setBoxOpen(false);
     setYear(nam);
-    requestYear(nam, nam === today.year ? today.month : 1);
+    setAsk({ nam, month: nam === today.year ? today.month : 1 });
   };
 
   const tabs = useMemo(
@@ -140,6 +131,14 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
 
   return (
     <View style={styles.screen}>
+      {status === 'failed' ? (
+        // The tabs stay (the months ask for themselves); the year's own figures are missing.
+        <RequestFailure
+          text={yearRequest.failureText}
+          onRetry={yearRequest.retry}
+          style={styles.failure}
+        />
+      ) : null}
       {body}
       <Modal
         visible={boxOpen}
@@ -175,6 +174,7 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConstants.colors.white },
   spinner: { marginTop: 80 },
+  failure: { flex: 0 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { maxHeight: '50%', backgroundColor: themeConstants.colors.white, paddingBottom: 16 },
   boxTitle: {

@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Fragment, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { Fragment, useLayoutEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { BusyOverlay } from './components/BusyOverlay';
 import { getLuongDonGia } from './incomeActions';
 import { _formatMoney } from './incomeFormat';
-import { luongDonGiaReducer } from './incomeReducers';
 import { TEAL, incomeRowStyles } from './MonthIncomeDetail';
-import { parseUnitPricePay, provisionalMonth, type UnitPricePay } from './unitPricePay';
+import { parseUnitPricePay, provisionalMonth } from './unitPricePay';
 
 const { colors, fontWeights, fontSizes, dimensions } = themeConstants;
 const CAPTION = '#6b3e01';
@@ -45,34 +45,34 @@ function MoneyRow({
 /** The user's provisional pay of the month by kind of request, with its services and total. */
 export function LuongDonGiaScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamList, 'LuongDonGiaScreen'>>();
-  const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(luongDonGiaReducer.select);
   // Fixed when the screen is built, even across midnight.
   const [month] = useState(() => provisionalMonth(now()));
   // Only this visit's reply fills the screen; the slice may hold an older one.
-  const [pay, setPay] = useState<UnitPricePay | null>(null);
+  const request = useRequest(() => getLuongDonGia(), [], {
+    isEmpty: (body) => (parseUnitPricePay(body)?.groups.length ?? 0) === 0,
+  });
+  const pay = request.status === 'data' ? parseUnitPricePay(request.data) : null;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  useEffect(() => {
-    let open = true;
-    void dispatch(getLuongDonGia()).then((outcome) => {
-      if (open && outcome.ok) setPay(parseUnitPricePay(outcome.data));
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
-
   const groups = pay?.groups ?? [];
   return (
     <View style={styles.screen}>
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={request.status === 'loading'} />
       <Text style={styles.heading}>{`Lương đơn giá tạm tính tháng ${month}`}</Text>
       {groups.length === 0 ? (
-        <EmptyState text="Không có số liệu" />
+        <View style={styles.none}>
+          <EmptyState text="Không có số liệu" containerStyle={styles.noneText} />
+          {request.status === 'failed' ? (
+            <RequestFailure
+              text={request.failureText}
+              onRetry={request.retry}
+              style={styles.failure}
+            />
+          ) : null}
+        </View>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={incomeRowStyles.row}>
@@ -101,6 +101,9 @@ export function LuongDonGiaScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingBottom: dimensions.indent * 2 },
+  none: { flex: 1, justifyContent: 'center' },
+  noneText: { flex: 0 },
+  failure: { flex: 0 },
   heading: {
     fontWeight: fontWeights.bold,
     fontSize: 14,

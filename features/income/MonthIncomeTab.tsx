@@ -1,12 +1,10 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import { arrayOf } from '../../api/replyReaders';
-import { useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { IncomeChartPage } from './components/IncomeChartPage';
 import { ThuNhapThang } from './incomeActions';
 import { barLabel, monthAfterYearPick } from './incomeFormat';
-import { thuNhapCacThang } from './incomeReducers';
 import { MonthIncomeDetail } from './MonthIncomeDetail';
 import { useYearChartPage } from './useChartLoad';
 
@@ -14,7 +12,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The month page: a year's months as bars, and the payslip of the chosen month. */
 export function MonthIncomeTab(): ReactElement {
-  const { loading } = useAppSelector(thuNhapCacThang.select);
   const today = useMemo(() => {
     const d = now();
     return { year: d.getFullYear(), month: d.getMonth() + 1 };
@@ -30,7 +27,8 @@ export function MonthIncomeTab(): ReactElement {
   return (
     <IncomeChartPage
       testID="income.month"
-      loading={loading}
+      loading={page.loading}
+      failure={page.failure}
       years={page.years}
       year={page.year}
       onYear={(y) => {

@@ -1,18 +1,15 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 
 import { arrayOf } from '../../api/replyReaders';
-import { useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { IncomeChartPage } from './components/IncomeChartPage';
 import { ThuNhapQuy } from './incomeActions';
 import { barLabel, quarterOf } from './incomeFormat';
-import { thuNhapQuy } from './incomeReducers';
 import { QuarterYearIncomeDetail } from './QuarterYearIncomeDetail';
 import { useYearChartPage } from './useChartLoad';
 
 /** The quarter page: the four quarters of a year, and the totals of the chosen quarter. */
 export function QuarterIncomeTab(): ReactElement {
-  const { loading } = useAppSelector(thuNhapQuy.select);
   const today = useMemo(() => {
     const d = now();
     return { year: d.getFullYear(), quarter: quarterOf(d.getMonth() + 1) };
@@ -27,7 +24,8 @@ export function QuarterIncomeTab(): ReactElement {
   return (
     <IncomeChartPage
       testID="income.quarter"
-      loading={loading}
+      loading={page.loading}
+      failure={page.failure}
       years={page.years}
       year={page.year}
       onYear={(y) => {

@@ -1,39 +1,33 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { arrayOf } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
-import { EmptyState } from '../../widgets/EmptyState';
 import { BusyOverlay } from './components/BusyOverlay';
 import { IncomeBars } from './components/IncomeBars';
+import { NoFigures } from './components/IncomeChartPage';
 import { ItemPicker, YearPicker, filterStyles } from './components/IncomeFilters';
 import { GetOption, ThuNhapNam } from './incomeActions';
 import { yearChoices } from './incomeFormat';
 import { ALL_ITEMS, type IncomeOption } from './incomeOptions';
-import { thuNhapNam } from './incomeReducers';
 import { incomePageStyles as styles } from './incomePageStyles';
 import { QuarterYearIncomeDetail } from './QuarterYearIncomeDetail';
 
+const NO_ITEMS: IncomeOption[] = [];
+
 /** The year page: a range of years as bars, and the totals of the chosen year. */
 export function YearIncomeTab(): ReactElement {
-  const dispatch = useAppDispatch();
-  const { loading } = useAppSelector(thuNhapNam.select);
   const thisYear = useMemo(() => now().getFullYear(), []);
   const years = useMemo(() => yearChoices(thisYear), [thisYear]);
   const [from, setFrom] = useState(thisYear);
   const [to, setTo] = useState(thisYear);
   const [year, setYear] = useState(thisYear);
   const [option, setOption] = useState(ALL_ITEMS);
-  const [items, setItems] = useState<IncomeOption[]>([]);
-  useEffect(() => {
-    // The year page asks for the items once, then (below) for its chart.
-    void dispatch(GetOption()).then((outcome) => {
-      if (outcome.ok) setItems(outcome.data);
-    });
-  }, [dispatch]);
+  // The year page asks for the items once, then (below) for its chart.
+  const itemsRequest = useRequest(() => GetOption(), [], { isEmpty: () => false });
+  const items = itemsRequest.status === 'data' ? itemsRequest.data : NO_ITEMS;
   const chartRequest = useRequest(
     () => ThuNhapNam({ nam_from: from, nam_to: to, option }),
     [from, to, option],
@@ -57,7 +51,7 @@ export function YearIncomeTab(): ReactElement {
 
   return (
     <View style={styles.page}>
-      <BusyOverlay visible={loading} />
+      <BusyOverlay visible={chartRequest.status === 'loading'} />
       <View style={filterStyles.row}>
         <Text style={local.label}>Năm</Text>
         <YearPicker
@@ -94,7 +88,13 @@ export function YearIncomeTab(): ReactElement {
           <QuarterYearIncomeDetail year={year} option={option} isYear />
         </ScrollView>
       ) : (
-        <EmptyState text="Không có số liệu" />
+        <NoFigures
+          failure={
+            chartRequest.status === 'failed'
+              ? { text: chartRequest.failureText, retry: chartRequest.retry }
+              : null
+          }
+        />
       )}
     </View>
   );

@@ -16,8 +16,11 @@ import {
 } from './incomeApi';
 import { parseIncomeOptions, type IncomeOption } from './incomeOptions';
 import {
+  donGiaNam,
   luongDonGiaReducer,
   SalaryNam,
+  sanLuongThang,
+  sanluongNam,
   type StaffYearQuery,
   thuNhapCacThang,
   thuNhapNam,
@@ -28,6 +31,7 @@ import {
   THUTHAP_CACTHANG_OPTION_REQUEST,
   THUTHAP_CACTHANG_OPTION_SUCCESS,
 } from './thuNhapThangActionTypes';
+import { chartSeries, type ChartSeries } from './unitPriceCharts';
 
 /** The month chart of a year; the outcome carries the reply's `data`. */
 export const ThuNhapThang = (query: MonthChartQuery) => thuNhapCacThang.request(query);
@@ -96,3 +100,32 @@ export const getStaffMonthLines = <T>(
   query: { id: number | string; date_from: string; date_to: string },
   parse: (reply: unknown) => T,
 ) => readDetail((token) => getStaffMonth(token, query), parse);
+
+// A chart request of the unit-price screen, answered as its lines.
+function linesOf(
+  request: KitThunk<ApiResult<unknown>>,
+  nameKey: 'tieuchi' | 'employee_name',
+  valuesKey: 'sanluong' | 'tongluong',
+): KitThunk<ApiResult<ChartSeries[]>> {
+  return async (dispatch, getState, extra) => {
+    const outcome = await request(dispatch, getState, extra);
+    return outcome.ok
+      ? { ...outcome, data: chartSeries(outcome.data, nameKey, valuesKey) }
+      : outcome;
+  };
+}
+
+/** One person's output by month of a year, as one line per criterion. */
+export const getYearOutputLines = (q: { p_nam: number; p_emp_id: number | string | null }) =>
+  linesOf(sanluongNam.request(q), 'tieuchi', 'sanluong');
+
+/** One person's output by day of a month, as one line per criterion. */
+export const getMonthOutputLines = (q: {
+  p_nam: number;
+  p_thang: number;
+  p_emp_id: number | string | null;
+}) => linesOf(sanLuongThang.request(q), 'tieuchi', 'sanluong');
+
+/** The unit-price pay of a unit's people by month of a year, as one line per person. */
+export const getUnitPriceLines = (q: { p_nam: number; p_dep_id: number | string | null }) =>
+  linesOf(donGiaNam.request(q), 'employee_name', 'tongluong');

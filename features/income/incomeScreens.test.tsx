@@ -8,6 +8,7 @@ import { createTestStore, renderScreen, signIn } from '../../test/renderWithProv
 import { MonthIncomeTab } from './MonthIncomeTab';
 import { QuarterIncomeTab } from './QuarterIncomeTab';
 import { SalaryTicketScreen } from './SalaryTicketScreen';
+import { YearIncomeTab } from './YearIncomeTab';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -121,6 +122,25 @@ describe('the month page', () => {
     await waitFor(() => expect(screen.queryByTestId('income.loading')).toBeNull());
     expect(store.getState().auth.access_token).toBe('tok');
   });
+
+  it.each([
+    ['the month page', MonthIncomeTab, 'thunhapcacthang_option'],
+    ['the quarter page', QuarterIncomeTab, 'thunhapcacquytrongnam_option'],
+    ['the year page', YearIncomeTab, 'thunhapcacnam_option'],
+  ])(
+    '%s: a lost chart reply says so under the empty text; "Thử lại" asks again',
+    async (_l, Page, key) => {
+      server.next(key, { network: true });
+      renderScreen(Page, { store });
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(screen.getByText('Không có số liệu')).toBeTruthy();
+      expect(screen.queryByTestId('income.loading')).toBeNull();
+      fireEvent.press(screen.getByText('Thử lại'));
+      await waitFor(() => expect(server.sentTo(key)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull());
+      expect(server.sentTo(key)[1].query).toBe(server.sentTo(key)[0].query);
+    },
+  );
 
   it('only the newest chart reply is shown, and a year change empties the chart at once', async () => {
     const replies = held();

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { clockDouble } from '../../platform/clock/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { ChiTietThongTinThuNhapScreen } from './ChiTietThongTinThuNhapScreen';
 import { LuongDonGiaScreen } from './LuongDonGiaScreen';
@@ -85,6 +85,18 @@ describe('ChiTietThongTinThuNhapScreen', () => {
     expect(server.sentTo('laythongtinthunhap').at(-1)?.params.nam).toBe('2019');
   });
 
+  it('a lost year reply says so with "Thử lại", which asks for the same year again', async () => {
+    server.next('laythongtinthunhap', { network: true });
+    openViewer();
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await waitFor(() => expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull());
+    const asked = server.sentTo('laythongtinthunhap').map((r) => r.params.nam);
+    expect(asked).toEqual(['2024', '2024']);
+    expect(await screen.findByText('01.')).toBeTruthy();
+    expect(store.getState().auth.access_token).toBe('tok');
+  });
+
   it('a failed year request shows no figures of the previous employee', async () => {
     openViewer();
     await screen.findByText('01.');
@@ -142,6 +154,40 @@ describe('LuongDonGiaScreen', () => {
     expect(order).toHaveLength(6);
     expect(screen.getAllByText('1')).toHaveLength(2);
     expect(server.sentTo('dongiatamtinh')[0].params).toEqual({ access_token: 'tok' });
+  });
+
+  it.each([
+    ['no reply', { network: true as const }, 'Lỗi kết nối mạng'],
+    ['an HTML page', { body: '<html>502 Bad Gateway</html>' }, 'Lỗi kết nối mạng'],
+    ['a refused status', { status: 403 }, 'Đã có lỗi xảy ra'],
+  ])('%s says so under the empty text; "Thử lại" shows the figures', async (_l, answer, text) => {
+    server.next('hrm_luongdongia/dongiatamtinh', answer);
+    server.reply('hrm_luongdongia/dongiatamtinh', PAY);
+    renderScreen(LuongDonGiaScreen, { store, params: {} });
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('Không có số liệu')).toBeTruthy();
+    expect(screen.queryByTestId('income.loading')).toBeNull();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('2.675.000')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(store.getState().auth.access_token).toBe('tok');
+  });
+
+  it('a reply that comes after the user has left never fills the next visit', async () => {
+    const replies = held();
+    server.reply('hrm_luongdongia/dongiatamtinh', replies.handler);
+    const first = renderScreen(LuongDonGiaScreen, { store, params: {} });
+    const late = await replies.request(0);
+    first.unmount();
+    renderScreen(LuongDonGiaScreen, { store, params: {} });
+    const own = await replies.request(1);
+    await act(async () => late.answer(PAY));
+    expect(screen.queryByText('2.675.000')).toBeNull();
+    expect(screen.getByTestId('income.loading')).toBeTruthy();
+    await act(async () => own.answer({ body: { tamtinh_chitiet: {}, tamtinh_sum: 0 } }));
+    expect(await screen.findByText('Không có số liệu')).toBeTruthy();
+    expect(screen.queryByText('2.675.000')).toBeNull();
+    expect(screen.queryByText('Thử lại')).toBeNull();
   });
 
   it("a second visit whose request fails shows no figures, not the first visit's", async () => {

@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { useAppDispatch } from '../../app/store/hooks';
 import { useRequest, type StartRequest } from '../../app/store/useRequest';
 import { GetOption } from './incomeActions';
 import { yearChoices } from './incomeFormat';
@@ -9,23 +8,21 @@ import type { ReplyBody } from './incomeReducers';
 
 /**
  * The item list of a chart page, asked again each time a chart request has ended (as the
- * server's pages do); `ended` changes with every end.
+ * server's pages do); `ended` changes with every end. The items of the last list that came
+ * stay offered while the next is asked, and when it fails.
  */
 export function useItemsAfterEachChart(ended: unknown): IncomeOption[] {
-  const dispatch = useAppDispatch();
+  const items = useRequest(() => GetOption(), [ended], {
+    enabled: ended !== undefined,
+    isEmpty: () => false,
+  });
   const [options, setOptions] = useState<IncomeOption[]>([]);
-  useEffect(() => {
-    if (ended === undefined) return undefined;
-    let open = true;
-    void dispatch(GetOption()).then((outcome) => {
-      if (open && outcome.ok) setOptions(outcome.data);
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, ended]);
+  if (items.status === 'data' && items.data !== options) setOptions(items.data);
   return options;
 }
+
+/** A chart request that failed: its text and the retry, shown under the empty text. */
+export type ChartFailure = { text: string; retry: () => void } | null;
 
 /**
  * A page of one year's bars (months or quarters) with the item filter: the year and item picked,
@@ -43,7 +40,7 @@ export function useYearChartPage<V>(
   const chartRequest = useRequest(() => request(year, option), [year, option], {
     isEmpty: () => false,
   });
-  const { status, data, problem, retry } = chartRequest;
+  const { status, data, problem, retry, failureText } = chartRequest;
   const chart = useMemo(() => (status === 'data' ? read(data) : []), [status, data, read]);
   const options = useItemsAfterEachChart(
     status === 'data' ? data : status === 'failed' ? problem : undefined,
@@ -53,5 +50,8 @@ export function useYearChartPage<V>(
   const pickYear = (y: number) => (y === year ? retry() : setYear(y));
   const pickItem = (code: string) => (code === option ? retry() : setOption(code));
 
-  return { years, year, option, chart, options, pickYear, pickItem };
+  const loading = status === 'loading';
+  const failure: ChartFailure = status === 'failed' ? { text: failureText, retry } : null;
+
+  return { years, year, option, chart, options, pickYear, pickItem, loading, failure };
 }

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { statusBarDouble } from '../../platform/statusBar/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { ApproveProfileScreen } from './ApproveProfileScreen';
 import { reviewedRecord } from './fixtures';
@@ -115,6 +115,36 @@ describe('ApproveProfileScreen', () => {
     await screen.findByText(text);
     expect(screen.getByText('Hồ sơ cá nhân')).toBeTruthy();
     expect(screen.queryByText('Thông tin khác')).toBeNull();
+  });
+
+  it.each([
+    ['no reply', { network: true as const }, 'Lỗi kết nối mạng'],
+    ['a refusal without a text', { body: { success: false } }, 'Đã có lỗi xảy ra'],
+    ['a reply that is no record', { body: '<html>502</html>' }, 'Lỗi kết nối mạng'],
+  ])('%s ends in its text with "Thử lại", which loads the file again', async (_l, answer, text) => {
+    server.next('profiles/KL001002', answer);
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('TRẦN THỊ BÌNH ');
+    expect(server.sentTo('KL001002')).toHaveLength(2);
+  });
+
+  it("a late reply for a file the manager has left never shows as the next one's", async () => {
+    const answers = held();
+    server.reply('profiles/KL001002', answers.handler);
+    server.reply('profiles/KL001003', {
+      body: { success: true, result: [reviewedRecord({ name: 'Lê Văn Cường' })] },
+    });
+    const first = open();
+    const late = await answers.request(0);
+    first.unmount();
+    open({ manhanvien: 'KL001003' });
+    await screen.findByText('LÊ VĂN CƯỜNG ');
+    await act(async () => late.answer({ body: { success: true, result: [reviewedRecord()] } }));
+    expect(screen.getByText('LÊ VĂN CƯỜNG ')).toBeTruthy();
+    expect(screen.queryByText('TRẦN THỊ BÌNH ')).toBeNull();
+    expect(store.getState().profileConsider.result[0]).toMatchObject({ name: 'Lê Văn Cường' });
   });
 
   it('a missing code sends nothing and says "Đã có lỗi xảy ra"', async () => {

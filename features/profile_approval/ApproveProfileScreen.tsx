@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
 
-import { NETWORK_ERROR_TEXT, problemText, type ApiResult } from '../../api/apiProblem';
+import { problemText, type ApiResult } from '../../api/apiProblem';
 import type { ApprovalStackParamList } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { ApprovalTopBar } from './components/ApprovalTopBar';
 import { ApproveProfileView, MoreInfoLink } from './components/ApproveProfileView';
 import { FullScreenSpinner } from './components/FullScreenSpinner';
@@ -35,46 +35,30 @@ export function ApproveProfileScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const slice = useAppSelector(profileConsider.select);
   useHiddenStatusBar();
-  // The last load got no reply at all: the page says so and offers to try again.
-  const [noReply, setNoReply] = useState(false);
-
-  const load = useCallback(() => {
-    void dispatch(detailUserInfo(code)).then((outcome) => {
-      setNoReply(!outcome.ok && isNoReply(outcome.problem));
-    });
-  }, [dispatch, code]);
-
-  useEffect(load, [load]);
+  // This visit's load: the slice shows only once it has ended well, never an earlier file.
+  const file = useRequest(() => detailUserInfo(code), [code], { isEmpty: () => false });
+  const { retry } = file;
 
   const back = () => navigation.navigate('ProfileApproving');
 
   const decide = (decision: typeof approveInfo) => {
     void dispatch(decision(code)).then((outcome: ApiResult<unknown>) => {
-      if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
-        const text =
-          outcome.problem.kind === 'rejected'
-            ? outcome.problem.message
-            : problemText(outcome.problem);
-        showAlert('Cảnh báo', text);
-      }
-      load();
+      if (!outcome.ok && outcome.problem.kind !== 'session-ended')
+        showAlert('Cảnh báo', problemText(outcome.problem));
+      // The page shows the file as the server now holds it.
+      retry();
     });
   };
 
-  if (slice.isFetching || slice.isFetchingAprrove) return <FullScreenSpinner />;
+  if (file.status === 'loading' || slice.isFetchingAprrove) return <FullScreenSpinner />;
 
-  if (!slice.success) {
+  if (file.status !== 'data') {
     return (
       <View style={styles.screen}>
         <ApprovalTopBar title="Hồ sơ cá nhân" onBack={back} />
-        <View style={styles.failure}>
-          <Text style={styles.message}>{noReply ? NETWORK_ERROR_TEXT : slice.message}</Text>
-          {noReply ? (
-            <Button mode="outlined" onPress={load}>
-              Thử lại
-            </Button>
-          ) : null}
-        </View>
+        {file.status === 'failed' ? (
+          <RequestFailure text={file.failureText} onRetry={retry} style={styles.failure} />
+        ) : null}
       </View>
     );
   }
@@ -123,6 +107,5 @@ export function ApproveProfileScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeConstants.colors.white },
-  failure: { padding: 16, alignItems: 'center', gap: 12 },
-  message: { textAlign: 'center', color: themeConstants.colors.primaryText },
+  failure: { flex: 0 },
 });

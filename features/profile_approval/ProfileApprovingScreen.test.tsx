@@ -131,6 +131,46 @@ describe('ProfileApproving', () => {
     ]);
   });
 
+  it.each([
+    ['the list', 'profiles/search', 1],
+    // The picker asks for the units too.
+    ['the default unit', 'departments', 2],
+  ])(
+    'no reply for %s says "Lỗi kết nối mạng"; "Thử lại" asks again and shows the rows',
+    async (_l, key, lost) => {
+      server.next(key, ...Array.from({ length: lost }, () => ({ network: true as const })));
+      open();
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      fireEvent.press(screen.getByText('Thử lại'));
+      await screen.findByText('Mã nhân viên: KL002');
+      expect(screen.queryByText('Lỗi kết nối mạng')).toBeNull();
+      expect(server.sentTo('search').at(-1)?.query).toBe(
+        'access_token=tok&trangthai=wait&donvi_id=1',
+      );
+    },
+  );
+
+  it('a refusal without a text still ends in a failure with "Thử lại"', async () => {
+    server.next('profiles/search', { body: { success: false } });
+    open();
+    expect(await screen.findByText('Đã có lỗi xảy ra')).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    await screen.findByText('Mã nhân viên: KL002');
+  });
+
+  it("a late list reply of an earlier visit never replaces this visit's rows", async () => {
+    const answers = held();
+    server.reply('profiles/search', answers.handler);
+    const first = open();
+    const late = await answers.request(0);
+    first.unmount();
+    open();
+    (await answers.request(1)).answer({ body: listReply(requestRow('KL003')) });
+    await screen.findByText('Mã nhân viên: KL003');
+    await act(async () => late.answer({ body: listReply(requestRow('KL009')) }));
+    expect(codes()).toEqual(['Mã nhân viên: KL003']);
+  });
+
   it('a row opens the review with its code', async () => {
     open();
     fireEvent.press(await screen.findByText('Mã nhân viên: KL003'));

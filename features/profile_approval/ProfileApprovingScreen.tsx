@@ -1,17 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { isNoReply, NETWORK_ERROR_TEXT } from '../../api/apiProblem';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { isNoReply } from '../../api/apiProblem';
+import { useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import type { AppRouteParamList } from '../../app/navigation/navigationTypes';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Dropdown } from '../../widgets/Dropdown';
 import { EmptyState } from '../../widgets/EmptyState';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import {
   handleTreeData,
   requestsOfUnit,
@@ -25,7 +27,7 @@ import { ApprovalUnitPicker } from './components/ApprovalUnitPicker';
 import { FullScreenSpinner } from './components/FullScreenSpinner';
 import { ProfileApprovingItem } from './components/ProfileApprovingItem';
 import { useHiddenStatusBar } from './components/useHiddenStatusBar';
-import { profileConsider, profiles } from './profile_approvalReducers';
+import { profileConsider } from './profile_approvalReducers';
 import { getApprovalUnitList, getProfiles } from './profilesActions';
 
 const { colors } = themeConstants;
@@ -38,8 +40,6 @@ type Navigation = StackNavigationProp<AppRouteParamList>;
 /** The manager's list of personnel-file change requests, by state, keyword and unit. */
 export function ProfileApprovingScreen(): ReactElement {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector(profiles.select);
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const ownCode = useAppSelector((state) => state.auth.user?.manhanvien ?? null);
   useHiddenStatusBar();
@@ -50,74 +50,46 @@ export function ProfileApprovingScreen(): ReactElement {
   const [defaultLabelPhongBan, setDefaultLabelPhongBan] = useState('');
   const [fullData, setFullData] = useState<ProfileChangeRequest[]>([]);
   const [data, setData] = useState<ProfileChangeRequest[]>([]);
-  // A list request or the unit request that got no reply at all: the rows stay, the text says so.
-  const [noReply, setNoReply] = useState(false);
+  // The filter the rows are asked for: each new one (even an equal one) asks again; none is
+  // asked before the default unit is known or "Tìm" is pressed.
+  const [search, setSearch] = useState<ProfileSearch | null>(null);
 
-  // The unit reply reads the filter and the text as they stand when it arrives.
-  const current = useRef({ trangthai, inputSearch });
-  useEffect(() => {
-    current.current = { trangthai, inputSearch };
-  }, [trangthai, inputSearch]);
+  const units = useRequest(() => getApprovalUnitList(), [token]);
+  const list = useRequest(() => getProfiles(search ?? {}), [search], {
+    enabled: search !== null,
+  });
 
-  // The filter the rows were last asked for: a decision taken on one of them asks it again.
-  const lastSearch = useRef<ProfileSearch | null>(null);
-  const load = useCallback(
-    (search: ProfileSearch) => {
-      lastSearch.current = search;
-      void dispatch(getProfiles(search)).then((outcome) => {
-        setNoReply(!outcome.ok && isNoReply(outcome.problem));
-      });
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    let open = true;
-    void dispatch(getApprovalUnitList()).then((outcome) => {
-      if (!open) return;
-      if (!outcome.ok) {
-        // No default unit and no list; only a missing connection is worth telling.
-        if (isNoReply(outcome.problem)) setNoReply(true);
-        return;
-      }
-      const unit = outcome.data === null ? null : handleTreeData(outcome.data);
-      if (unit === null) return;
+  // The screen's unit reply names the default unit and asks the rows with the filter and the
+  // text as they stand when it arrives.
+  const [takenUnits, setTakenUnits] = useState<unknown>(undefined);
+  if (units.status === 'data' && units.data !== takenUnits) {
+    setTakenUnits(units.data);
+    const unit = units.data === null ? null : handleTreeData(units.data);
+    if (unit !== null) {
       setDefaultLabelPhongBan(unit.name);
       setDonviId(unit.id);
-      load({
-        trangthai: current.current.trangthai,
-        keyword: current.current.inputSearch,
-        donvi_id: unit.id,
-      });
-    });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, token, load]);
+      setSearch({ trangthai, keyword: inputSearch, donvi_id: unit.id });
+    }
+  }
+
+  // Each list of this visit replaces the rows; a local search or unit choice is dropped. Only
+  // the newest ask's reply comes here, so a late one for an older filter or visit never shows.
+  const [takenList, setTakenList] = useState<unknown>(undefined);
+  if ((list.status === 'data' || list.status === 'empty') && list.data !== takenList) {
+    setTakenList(list.data);
+    const rows = withoutOwnRequest(list.data, ownCode);
+    setFullData(rows);
+    setData(rows);
+  }
 
   // A confirmation or rejection taken on the review changes a request's state: once it has
   // ended, the rows are asked again with the filter they were shown for.
   const deciding = useAppSelector((state) => profileConsider.select(state).isFetchingAprrove);
-  const wasDeciding = useRef(deciding);
-  useEffect(() => {
-    const ended = wasDeciding.current && !deciding;
-    wasDeciding.current = deciding;
-    if (ended)
-      load(lastSearch.current ?? { trangthai: current.current.trangthai, donvi_id: donviId });
-  }, [deciding, donviId, load]);
-
-  // Each new list in the store replaces the rows; a local search or unit choice is dropped.
-  const shownList = useRef<ProfileChangeRequest[] | null>(null);
-  useEffect(() => {
-    if (shownList.current === slice.data) return;
-    const isFirst = shownList.current === null;
-    shownList.current = slice.data;
-    // A later visit starts empty and fills on its own first reply, as the slice outlives it.
-    if (isFirst) return;
-    const rows = withoutOwnRequest(slice.data, ownCode);
-    setFullData(rows);
-    setData(rows);
-  }, [slice.data, ownCode]);
+  const [wasDeciding, setWasDeciding] = useState(deciding);
+  if (wasDeciding !== deciding) {
+    setWasDeciding(deciding);
+    if (wasDeciding) setSearch((shown) => ({ ...(shown ?? { trangthai, donvi_id: donviId }) }));
+  }
 
   const setTextsearch = (text: string) => {
     setInputSearch(text);
@@ -131,31 +103,37 @@ export function ProfileApprovingScreen(): ReactElement {
   };
 
   const handleSearch = () => {
-    load({ trangthai, keyword: inputSearch, donvi_id: donviId });
+    setSearch({ trangthai, keyword: inputSearch, donvi_id: donviId });
     setInputSearch('');
   };
 
   const open = (code: string) => navigation.navigate('ApproveProfileScreen', { manhanvien: code });
 
-  if (slice.isFetching) return <FullScreenSpinner />;
+  if (list.status === 'loading') return <FullScreenSpinner />;
 
-  let body: ReactElement | null;
-  if (slice.success || noReply) {
-    body = (
-      <FlatList
-        data={data}
-        keyExtractor={(item, index) => `${String(item.kelo_ma_nhan_vien ?? '')}:${index}`}
-        renderItem={({ item }) => <ProfileApprovingItem item={item} onPress={open} />}
-        ListHeaderComponent={
-          noReply ? <Text style={styles.message}>{NETWORK_ERROR_TEXT}</Text> : null
-        }
-        ListEmptyComponent={noReply ? null : <EmptyState text="Không có số liệu" />}
-        contentContainerStyle={data.length === 0 ? styles.emptyList : undefined}
-      />
-    );
-  } else {
-    body = slice.message ? <Text style={styles.message}>{slice.message}</Text> : null;
-  }
+  // No reply keeps the rows shown under the reason; a refusal's text takes their place.
+  const noReply = list.status === 'failed' && isNoReply(list.problem);
+  const rows = (
+    <FlatList
+      data={data}
+      keyExtractor={(item, index) => `${String(item.kelo_ma_nhan_vien ?? '')}:${index}`}
+      renderItem={({ item }) => <ProfileApprovingItem item={item} onPress={open} />}
+      ListHeaderComponent={
+        noReply ? (
+          <RequestFailure text={list.failureText} onRetry={list.retry} style={styles.header} />
+        ) : null
+      }
+      ListEmptyComponent={noReply ? null : <EmptyState text="Không có số liệu" />}
+      contentContainerStyle={data.length === 0 ? styles.emptyList : undefined}
+    />
+  );
+  let body: ReactElement | null = null;
+  if (list.status === 'data' || list.status === 'empty' || noReply) body = rows;
+  else if (list.status === 'failed')
+    body = <RequestFailure text={list.failureText} onRetry={list.retry} />;
+  else if (units.status === 'failed' && isNoReply(units.problem))
+    // Without the default unit no rows are asked; a lost unit reply is worth another try.
+    body = <RequestFailure text={units.failureText} onRetry={units.retry} />;
 
   return (
     <View style={styles.screen}>
@@ -207,5 +185,5 @@ const styles = StyleSheet.create({
   searchButton: { marginHorizontal: 10, marginBottom: 8, borderRadius: 4 },
   body: { flex: 1 },
   emptyList: { flexGrow: 1 },
-  message: { textAlign: 'center', margin: 12, color: colors.primaryText },
+  header: { flex: 0 },
 });

@@ -1,6 +1,7 @@
 import { GENERIC_ERROR_TEXT, type ApiResult } from '../../api/apiProblem';
 import { isRecord } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
+import type { SessionClock } from '../../app/store/storeTypes';
 import { getReviewedProfile, postConfirmProfile, postRejectProfile } from './approvalApi';
 import {
   USER_INFO,
@@ -23,12 +24,23 @@ const usableCode = (code: StaffCode): code is string =>
 // None of the three tests for a refused token: a refusal is a failure like any other, and the
 // manager stays signed in. Their actions never carry the own file's origin tag.
 
+// Loads counted per store (its session clock): only the newest fills the review, so a late
+// reply for an employee the manager has left never shows as the next one's file.
+const loads = new WeakMap<SessionClock, number>();
+
+function newestLoad(session: SessionClock): () => boolean {
+  const mine = (loads.get(session) ?? 0) + 1;
+  loads.set(session, mine);
+  return () => loads.get(session) === mine;
+}
+
 /**
- * Loads the reviewed employee's file. A missing or unusable code sends nothing: the load fails
+ * Loads the reviewed employee's file; a load overtaken by a newer one changes nothing. A missing or unusable code sends nothing: the load fails
  * at once with the generic text, so no request goes to the list's own address.
  */
 export function detailUserInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
   return async (dispatch, getState, extra) => {
+    const isCurrent = newestLoad(extra.session);
     if (!usableCode(code)) {
       dispatch({ type: USER_INFO });
       dispatch({
@@ -42,6 +54,7 @@ export function detailUserInfo(code: StaffCode): KitThunk<ApiResult<unknown>> {
       types: { requested: USER_INFO, success: USER_INFO_SUCCESS, failed: USER_INFO_FAILED },
       send: (token) => getReviewedProfile(token, code),
       isSuccess: (reply) => isRecord(reply) && reply.success === true,
+      isCurrent,
     })(dispatch, getState, extra);
   };
 }

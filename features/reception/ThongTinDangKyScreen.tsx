@@ -4,13 +4,14 @@ import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { problemText } from '../../api/apiProblem';
+import { isNoReply, problemText } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { watchedPN } from '../../shell/notificationActions';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
+import { RequestFailure } from '../../widgets/RequestStateView';
 import { getInfo, xacNhan } from './leTanDienTuActions';
 import { NoReceptionData } from './NoReceptionData';
 import { noticeIdOf, recordIdOf, type ReceptionParams } from './receptionParams';
@@ -115,7 +116,17 @@ export function ThongTinDangKyScreen(): ReactElement {
     ]);
   };
 
-  if (data === null || notice.status !== 'data') return <NoReceptionData />;
+  if (data === null || notice.status !== 'data') {
+    // A lost reply is worth another try; a refusal has nothing more to show.
+    const lost = notice.status === 'failed' && isNoReply(notice.problem);
+    return (
+      <NoReceptionData>
+        {lost ? (
+          <RequestFailure text={notice.failureText} onRetry={notice.retry} style={styles.failure} />
+        ) : null}
+      </NoReceptionData>
+    );
+  }
   const buttons = registrationButtons(data);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -161,4 +172,5 @@ const styles = StyleSheet.create({
   value: { flex: 2, color: colors.primaryText, fontSize: fontSizes.verySmall },
   actions: { flexDirection: 'row', justifyContent: 'center', marginTop: dimensions.indent * 2 },
   button: { marginHorizontal: dimensions.halfIndent, minWidth: 120 },
+  failure: { flex: 0 },
 });

@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { isNoReply, problemText } from '../../api/apiProblem';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { getQRcode } from './leTanDienTuActions';
 import { NoReceptionData } from './NoReceptionData';
-import { thongtinDkLich } from './receptionReducers';
 import { useCountdown } from './useCountdown';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
@@ -28,40 +27,40 @@ type ParamList = { ThongTinQRcodeScreen: object | undefined };
  */
 export function ThongTinQRcodeScreen(): ReactElement {
   const navigation = useNavigation<StackNavigationProp<ParamList, 'ThongTinQRcodeScreen'>>();
-  const dispatch = useAppDispatch();
-  const { qrcode_image: image } = useAppSelector(thongtinDkLich.select);
-  const [fetched, setFetched] = useState(false);
+  const code = useRequest(() => getQRcode(), [], { isEmpty: () => false });
+  // The code of this visit: it stays on screen (expired) when a new fetch fails.
+  const [image, setImage] = useState<string | null>(null);
   // The first fetch of this visit has ended without a code: the user may ask again.
   const [missed, setMissed] = useState(false);
-  const [busy, setBusy] = useState(false);
   const { count, start } = useCountdown(QR_VALID_SECONDS);
+  const { status, data, problem, retry } = code;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const fetchCode = useCallback(() => {
-    void dispatch(getQRcode()).then((outcome) => {
-      setBusy(false);
-      if (outcome.ok) {
-        setFetched(true);
-        setMissed(false);
-        start(QR_VALID_SECONDS);
-        return;
-      }
-      setMissed(true);
-      // A refusal changes nothing and says nothing; only a lost reply is worth telling.
-      if (isNoReply(outcome.problem)) showAlert('Thông báo', problemText(outcome.problem));
-    });
-  }, [dispatch, start]);
+  // What this visit's fetches have given: the last code, and whether one ended without any.
+  const [seen, setSeen] = useState({ status, data, problem });
+  if (seen.status !== status || seen.data !== data || seen.problem !== problem) {
+    setSeen({ status, data, problem });
+    if (status === 'data') setImage(data);
+    if (status === 'failed') setMissed(true);
+  }
 
+  // Each fetch of this visit that ends with a code restarts the count at 30; a late reply of
+  // an earlier visit never reaches this one (the hook drops it).
   useEffect(() => {
-    fetchCode();
-  }, [fetchCode]);
+    if (status === 'data') start(QR_VALID_SECONDS);
+  }, [status, data, start]);
 
+  // A refusal changes nothing and says nothing; only a lost reply is worth telling.
+  useEffect(() => {
+    if (status === 'failed' && isNoReply(problem)) showAlert('Thông báo', problemText(problem));
+  }, [status, problem]);
+
+  const busy = status === 'loading';
   const refetch = () => {
-    setBusy(true);
-    fetchCode();
+    if (!busy) retry();
   };
 
   const refetchButton = (
@@ -70,8 +69,7 @@ export function ThongTinQRcodeScreen(): ReactElement {
     </Button>
   );
 
-  if (!fetched || image === null)
-    return <NoReceptionData>{missed ? refetchButton : null}</NoReceptionData>;
+  if (image === null) return <NoReceptionData>{missed ? refetchButton : null}</NoReceptionData>;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.instruction}>

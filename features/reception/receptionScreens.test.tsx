@@ -160,12 +160,28 @@ describe('ThongTinDangKyScreen', () => {
     expect(button('Từ chối')).toBeTruthy();
   });
 
+  it('a lost notice reply says so under the empty text; "Thử lại" shows the notice', async () => {
+    server.next('letandientu/thongtin_dangky', { network: true });
+    server.reply('letandientu/thongtin_dangky', {
+      body: registration('Đang diễn ra', 'Chờ xác nhận'),
+    });
+    renderScreen(ThongTinDangKyScreen, { store, params: { record_id: '5' } });
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(await screen.findByText('Trần Minh Quân')).toBeTruthy();
+    expect(server.sentTo('thongtin_dangky')).toHaveLength(2);
+  });
+
   it('no notice to show: the empty text', async () => {
     server.reply('letandientu/thongtin_dangky', {
       body: { success: 0, message: 'Không tìm thấy thông tin đăng ký' },
     });
     renderScreen(ThongTinDangKyScreen, { store, params: { record_id: null } });
     expect(await screen.findByText(NO_DATA)).toBeTruthy();
+    // A refusal has nothing to try again.
+    await waitFor(() => expect(server.sentTo('thongtin_dangky')).toHaveLength(1));
+    expect(screen.queryByText('Thử lại')).toBeNull();
     await waitFor(() =>
       expect(server.sentTo('thongtin_dangky')[0]?.query).toBe('access_token=tok&record_id='),
     );
@@ -230,6 +246,26 @@ describe('ThongTinQRcodeScreen', () => {
     expect(alertDouble.shown().map((a) => a.message)).toEqual(messages);
     expect(await screen.findByText('30')).toBeTruthy();
     expect(server.sentTo('get_qrcode_employee')).toHaveLength(2);
+  });
+
+  it("a late reply of an earlier visit's fetch never shows on the next visit", async () => {
+    const running = countdownTimers();
+    const replies = held();
+    server.reply('letandientu/get_qrcode_employee', replies.handler);
+    const first = renderScreen(ThongTinQRcodeScreen, { store, params: {} });
+    const late = await replies.request(0);
+    first.unmount();
+    renderScreen(ThongTinQRcodeScreen, { store, params: {} });
+    const own = await replies.request(1);
+    await act(async () => late.answer(qr('OLD')));
+    expect(screen.getByText(NO_DATA)).toBeTruthy();
+    expect(screen.queryByLabelText('QRCode')).toBeNull();
+    expect(running()).toBe(0);
+    await act(async () => own.answer(qr('NEW')));
+    expect(await screen.findByText('30')).toBeTruthy();
+    expect(screen.getByLabelText('QRCode').props.source).toEqual({
+      uri: 'data:image/png;base64,NEW',
+    });
   });
 
   it('closing during the fetch leaves no timer', async () => {

@@ -1,7 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyState } from '../../../widgets/EmptyState';
+import { RequestFailure } from '../../../widgets/RequestStateView';
 import { incomePageStyles as styles } from '../incomePageStyles';
 import type { IncomeOption } from '../incomeOptions';
 import { BusyOverlay } from './BusyOverlay';
@@ -13,6 +14,8 @@ export type IncomeChartPageProps = {
   /** Test ids of the page's drop-downs and bars: `<testID>.year`, `<testID>.item`, `<testID>.bar.<i>`. */
   testID: string;
   loading: boolean;
+  /** The chart request failed: its text and the retry, under the empty text. */
+  failure?: { text: string; retry: () => void } | null;
   years: readonly number[];
   year: number;
   onYear: (year: number) => void;
@@ -26,6 +29,21 @@ export type IncomeChartPageProps = {
   heading: string;
   detail: ReactNode;
 };
+
+/** "Không có số liệu", with the reason and "Thử lại" under it when the request failed. */
+export function NoFigures({
+  failure,
+}: {
+  failure?: { text: string; retry: () => void } | null;
+}): ReactElement {
+  if (!failure) return <EmptyState text="Không có số liệu" />;
+  return (
+    <View style={local.none}>
+      <EmptyState text="Không có số liệu" containerStyle={local.fixed} />
+      <RequestFailure text={failure.text} onRetry={failure.retry} style={local.fixed} />
+    </View>
+  );
+}
 
 /** The month and quarter pages: choices, then the bars with the chosen period's detail, or no figures. */
 export function IncomeChartPage(props: IncomeChartPageProps): ReactElement {
@@ -60,8 +78,13 @@ export function IncomeChartPage(props: IncomeChartPageProps): ReactElement {
           {props.detail}
         </ScrollView>
       ) : (
-        <EmptyState text="Không có số liệu" />
+        <NoFigures failure={props.failure} />
       )}
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  none: { flex: 1, justifyContent: 'center' },
+  fixed: { flex: 0 },
+});
