@@ -1,14 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import {
-  NoReplyBodyError,
-  ProblemError,
-  problemText,
-  RefusedAddressError,
-  rejectedProblem,
-  toProblem,
-} from './apiProblem';
+import { problemText, RefusedAddressError, rejectedProblem, toProblem } from './apiProblem';
 import type { ApiProblem } from './apiProblem';
 import { isShowableText, messageOf } from './replyReaders';
 
@@ -67,7 +60,6 @@ describe('toProblem', () => {
       { kind: 'bad-data' },
     ],
     ['an address refused before sending', new RefusedAddressError(), { kind: 'bad-request' }],
-    ['a body that is not a record', new NoReplyBodyError(), { kind: 'network' }],
     [
       'a reply handler that could not read the reply',
       new TypeError('x is undefined'),
@@ -145,14 +137,5 @@ describe('server texts fit to show', () => {
   ])('%p is shown: %p', (value, shown) => {
     expect(isShowableText(value)).toBe(shown);
     expect(messageOf({ success: false, message: value })).toBe(shown ? value : undefined);
-  });
-});
-
-describe('ProblemError', () => {
-  it('carries a worked-out problem through a rejected promise', async () => {
-    const problem: ApiProblem = { kind: 'http', status: 503 };
-    await expect(Promise.reject(new ProblemError(problem)).catch(toProblem)).resolves.toEqual(
-      problem,
-    );
   });
 });

@@ -58,28 +58,6 @@ export class RefusedAddressError extends Error {
   }
 }
 
-/**
- * Carries a problem already worked out (by the request helper's failure callback) through a
- * rejected promise, so callers that map rejections with `toProblem` keep its kind.
- */
-export class ProblemError extends Error {
-  constructor(readonly problem: ApiProblem) {
-    super(`Request failed: ${problem.kind}`);
-    this.name = 'ProblemError';
-  }
-}
-
-/**
- * Thrown for a reply whose body is not a record (an HTML error page from a proxy): the server
- * gave no answer, which the user is told like a lost connection.
- */
-export class NoReplyBodyError extends Error {
-  constructor() {
-    super('The reply body is not a record');
-    this.name = 'NoReplyBodyError';
-  }
-}
-
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** A reply the server marked as refused, with its own text for the user. */
@@ -90,8 +68,6 @@ export function rejectedProblem(body: unknown): ApiProblem {
 
 /** Maps anything a request or a reply handler threw onto a problem. */
 export function toProblem(error: unknown): ApiProblem {
-  if (error instanceof ProblemError) return error.problem;
-  if (error instanceof NoReplyBodyError) return { kind: 'network' };
   if (error instanceof RefusedAddressError) return { kind: 'bad-request' };
   if (isAxiosError(error)) {
     if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) return { kind: 'timeout' };

@@ -5,15 +5,8 @@ import type { AddressInfo } from 'net';
 
 import type { AxiosInstance } from 'axios';
 
-import { toProblem } from './apiProblem';
 import { createHttpClient } from './http';
-import {
-  getWithQuery,
-  postJsonText,
-  postWithQuery,
-  queryOf,
-  withErrorReply,
-} from './queryRequests';
+import { queryOf, sendGetWithQuery, sendJsonText, sendPostWithQuery } from './queryRequests';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
@@ -75,7 +68,7 @@ describe('query wire forms', () => {
   it.each([
     {
       name: 'GET carries no body and no content type',
-      run: () => getWithQuery(`${base}/api/x`, { access_token: 'tok', a: 'b c' }, client),
+      run: () => sendGetWithQuery(`${base}/api/x`, { access_token: 'tok', a: 'b c' }, { client }),
       method: 'GET',
       url: '/api/x?access_token=tok&a=b%20c',
       body: '',
@@ -83,15 +76,38 @@ describe('query wire forms', () => {
     },
     {
       name: 'POST sends an empty body under text/html',
-      run: () => postWithQuery(`${base}/api/y`, { access_token: 'tok', id_kri_dk: 7 }, client),
+      run: () =>
+        sendPostWithQuery(`${base}/api/y`, { access_token: 'tok', id_kri_dk: 7 }, { client }),
       method: 'POST',
       url: '/api/y?access_token=tok&id_kri_dk=7',
       body: '',
       type: 'text/html; charset=utf-8',
     },
     {
+      name: 'POST with no content type of its own sends the client default',
+      run: () =>
+        sendPostWithQuery(`${base}/api/y`, { access_token: 'tok' }, { client, contentType: null }),
+      method: 'POST',
+      url: '/api/y?access_token=tok',
+      body: '',
+      type: 'application/x-www-form-urlencoded',
+    },
+    {
+      name: 'GET keeps emptied values with keepEmpty',
+      run: () =>
+        sendGetWithQuery(
+          `${base}/api/x`,
+          { access_token: 'tok', ketqua: '', y: null, z: undefined },
+          { client, keepEmpty: true },
+        ),
+      method: 'GET',
+      url: '/api/x?access_token=tok&ketqua=&y=',
+      body: '',
+      type: undefined,
+    },
+    {
       name: 'POST of JSON text keeps the token in the body',
-      run: () => postJsonText(`${base}/api/z`, { access_token: 'tok', diemcong: 5 }, client),
+      run: () => sendJsonText(`${base}/api/z`, { access_token: 'tok', diemcong: 5 }, { client }),
       method: 'POST',
       url: '/api/z',
       body: '{"access_token":"tok","diemcong":5}',
@@ -99,18 +115,22 @@ describe('query wire forms', () => {
     },
   ])('$name', async ({ run, method, url, body, type }) => {
     const reply = await run();
-    expect(reply).toEqual({ status: 200, data: { success: true, message: '' } });
+    expect(reply).toEqual({ ok: true, status: 200, data: { success: true, message: '' } });
     expect(seen).toHaveLength(1);
     expect(seen[0]).toMatchObject({ method, url, body });
     expect(seen[0].headers['content-type']).toBe(type);
   });
 
-  it('hands a 4xx reply record back as a reply, a 5xx stays a failure', async () => {
-    await expect(withErrorReply(getWithQuery(`${base}/refused`, {}, client))).resolves.toEqual({
-      status: 400,
-      data: { success: false, message: 'Lỗi X' },
+  it('hands a 4xx reply record back as a reply with errorReply, a 5xx stays a failure', async () => {
+    await expect(
+      sendGetWithQuery(`${base}/refused`, {}, { client, errorReply: true }),
+    ).resolves.toEqual({ ok: true, status: 400, data: { success: false, message: 'Lỗi X' } });
+    await expect(sendGetWithQuery(`${base}/refused`, {}, { client })).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'http', status: 400, message: 'Lỗi X' },
     });
-    const failure = await withErrorReply(getWithQuery(`${base}/boom`, {}, client)).catch(toProblem);
-    expect(failure).toEqual({ kind: 'http', status: 500, message: 'Lỗi X' });
+    await expect(
+      sendGetWithQuery(`${base}/boom`, {}, { client, errorReply: true }),
+    ).resolves.toEqual({ ok: false, problem: { kind: 'http', status: 500, message: 'Lỗi X' } });
   });
 });

@@ -1,6 +1,15 @@
+import { toProblem, type ApiResult } from '../../api/apiProblem';
 import { configureRehydratedStore } from '../../test/renderWithProviders';
 import { configureStore } from './configureStore';
 import { requestThunk } from './requestThunk';
+
+/** A reply body (or a thrown transport error) as the request path's result. */
+function asSent(reply: Promise<unknown>): Promise<ApiResult<unknown>> {
+  return reply.then(
+    (data) => ({ ok: true, data, status: 200 }),
+    (error: unknown) => ({ ok: false, problem: toProblem(error) }),
+  );
+}
 
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -102,7 +111,7 @@ describe('session clock', () => {
     const seen: string[] = [];
     store.subscribe(() => seen.push(String(store.getState().auth.access_token)));
     const pending = store.dispatch(
-      requestThunk({ types, call: () => new Promise((r) => (answer = r)) }) as never,
+      requestThunk({ types, send: () => asSent(new Promise((r) => (answer = r))) }) as never,
     ) as unknown as Promise<void>;
     store.dispatch({ type: 'USER_LOGOUT_REQUESTED' });
     const dispatchSpy = jest.spyOn(store, 'dispatch');

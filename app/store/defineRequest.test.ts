@@ -1,3 +1,4 @@
+import { toProblem, type ApiResult } from '../../api/apiProblem';
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { alertDouble } from '../../platform/alert/testDouble';
@@ -5,6 +6,14 @@ import { NavigationService } from '../navigation/NavigationService';
 import { defineRequest } from './defineRequest';
 import { LOGOUT_RESET } from './sessionEpoch';
 import type { StoreAction, ThunkExtra } from './storeTypes';
+
+/** A reply body (or a thrown transport error) as the request path's result. */
+function asSent(reply: Promise<unknown>): Promise<ApiResult<unknown>> {
+  return reply.then(
+    (data) => ({ ok: true, data, status: 200 }),
+    (error: unknown) => ({ ok: false, problem: toProblem(error) }),
+  );
+}
 
 jest.mock('../navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -41,7 +50,7 @@ function run(
     types,
     initial: { isFetch: false, rows: [] },
     busy: 'isFetch',
-    call: () => call(),
+    send: () => asSent(call()),
     parse: (reply) => {
       const result = (reply as { result?: unknown }).result;
       if (!Array.isArray(result)) throw new Error('no rows');
@@ -231,7 +240,7 @@ describe('defineRequest', () => {
       types,
       initial: { isFetch: false, rows: null },
       busy: 'isFetch',
-      call: () => new Promise((r) => answers.push(r)),
+      send: () => asSent(new Promise((r) => answers.push(r))),
       store: (_s, data) => ({ rows: data }),
       latestOnly: true,
     });

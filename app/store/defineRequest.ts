@@ -57,9 +57,7 @@ export type RequestDeclaration<K extends string, S extends object, A, T> = Omit<
 > & {
   types: LifecycleTypes;
   /** Sends the request with the session's token; resolves to the reply or the problem. */
-  send?: (token: string, args: A) => Promise<ApiResult<unknown>>;
-  /** The older, rejecting form of `send`, kept while areas move over; one of the two is given. */
-  call?: (token: string, args: A) => Promise<unknown>;
+  send: (token: string, args: A) => Promise<ApiResult<unknown>>;
   /** See `RequestThunkOptions.acceptsAnyBody`: a body that is no record is read as a reply. */
   acceptsAnyBody?: boolean;
   /**
@@ -106,7 +104,7 @@ export type DeclaredRequest<K extends string, S extends object, A, T> = Declared
 export function defineRequest<K extends string, S extends object, A = void, T = unknown>(
   declaration: RequestDeclaration<K, S, A, T>,
 ): DeclaredRequest<K, S, A, T> {
-  const { store, paging, send: sendOf, call: callOf } = declaration;
+  const { store, paging, send: sendOf } = declaration;
   const success: Patch<S> | undefined =
     store || paging
       ? (state, action) => {
@@ -140,8 +138,7 @@ export function defineRequest<K extends string, S extends object, A = void, T = 
       }
       return requestThunk<unknown, T>({
         types: declaration.types,
-        send: sendOf ? (token) => sendOf(token, args) : undefined,
-        call: callOf ? (token) => callOf(token, args) : undefined,
+        send: (token) => sendOf(token, args),
         acceptsAnyBody: declaration.acceptsAnyBody,
         payload: declaration.parse,
         isSuccess: declaration.isSuccess,

@@ -30,12 +30,7 @@ export type RequestThunkOptions<R, T = R> = {
    */
   types?: LifecycleTypes;
   /** Sends the request with the session's token; resolves to the reply body or the problem. */
-  send?: (token: string) => Promise<ApiResult<R>>;
-  /**
-   * The older form of `send`: resolves to the reply body and rejects on a failure. Kept while
-   * the areas move to `send`; one of the two is given.
-   */
-  call?: (token: string) => Promise<R>;
+  send: (token: string) => Promise<ApiResult<R>>;
   /**
    * Replies whose body is not a record (a list, a text) are read as replies; by default such a
    * body is no reply at all (a proxy's page, an empty body) and fails as a lost connection.
@@ -131,9 +126,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
     const token = sessionToken(getState()) ?? '';
     let sent: ApiResult<R>;
     try {
-      if (options.send) sent = await options.send(token);
-      else if (options.call) sent = { ok: true, data: await options.call(token), status: 200 };
-      else throw new Error('A request needs send or call');
+      sent = await options.send(token);
     } catch (e) {
       // The request path resolves to a result; a throw here is a fault of a reply handler.
       sent = { ok: false, problem: toProblem(e) };
