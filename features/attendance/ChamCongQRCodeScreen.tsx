@@ -11,7 +11,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isRecord, messageOf, numberOrNull, recordOf, recordsOf } from '../../api/replyReaders';
+import {
+  isRecord,
+  messageOf,
+  numberOrNull,
+  recordOf,
+  recordsOf,
+  resultOf,
+} from '../../api/replyReaders';
 import { settings } from '../../app/settings';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
@@ -36,6 +43,7 @@ import {
   recordsOfResult,
   successTime,
 } from './attendanceParse';
+import { replyOf } from './decisionNotices';
 import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -99,16 +107,16 @@ export function ChamCongQRCodeScreen(): ReactElement {
     if (
       outcome.ok &&
       outcome.status === 200 &&
-      isRecord(outcome.reply) &&
-      'result' in outcome.reply
+      isRecord(outcome.data) &&
+      'result' in outcome.data
     ) {
-      const first = recordsOf(recordOf(outcome.data).records)[0];
+      const first = recordsOf(recordOf(resultOf(outcome.data)).records)[0];
       setIsQRCode(first?.is_qr_code === true);
       setLocation(given$.current);
       return;
     }
     if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
-    else showAlert(NOTICE_TITLE, messageOf(outcome.reply));
+    else showAlert(NOTICE_TITLE, messageOf(replyOf(outcome)));
   }, [dispatch]);
 
   useEffect(() => {
@@ -170,13 +178,13 @@ export function ChamCongQRCodeScreen(): ReactElement {
     );
     if (!alive.current) return;
     // No reply at all is not a verdict: the user may scan again.
-    if (!outcome.ok && (isNoReply(outcome.problem) || !isRecord(outcome.reply))) {
+    if (!outcome.ok && (isNoReply(outcome.problem) || !isRecord(replyOf(outcome)))) {
       setLoading(false);
       notifyProblem(outcome.problem);
       return;
     }
     callAPI.current = false;
-    const reply = parseCheckinReply(outcome.reply);
+    const reply = parseCheckinReply(replyOf(outcome));
     const verdict = reply ? checkinOutcome(reply, 'qr') : ({ kind: 'position-mismatch' } as const);
     switch (verdict.kind) {
       case 'success':

@@ -29,7 +29,7 @@ import {
   type AttendanceChoice,
 } from './attendanceParse';
 import { AttendancePicker } from './components/AttendancePicker';
-import { notifyNoRecord } from './decisionNotices';
+import { notifyNoRecord, refusedReplyOf, replyOf } from './decisionNotices';
 import { dangKyDMVS, listNhanSu, listNhanSuXacNhan, updateDangKyDMVS } from './lateEarlyActions';
 import {
   lateEarlyBody,
@@ -129,7 +129,8 @@ export function DangKyDMVSScreen(): ReactElement {
       if (!outcome.ok && alive.current) {
         // Without confirmers the form is drawn anyway, and tells why the list is empty.
         setConfirmersFailed(true);
-        if (isRecord(outcome.reply)) notify(shownText(messageOf(outcome.reply)));
+        const reply = refusedReplyOf(outcome.problem);
+        if (isRecord(reply)) notify(shownText(messageOf(reply)));
         else notifyNoRecord(outcome);
       }
     })();
@@ -160,7 +161,8 @@ export function DangKyDMVSScreen(): ReactElement {
     isSaving.current = false;
     if (!alive.current) return;
     // The envelope's own `success` says nothing; the JSON text in its `result` does.
-    const inner = parseResultText(outcome.reply);
+    const reply = replyOf(outcome);
+    const inner = parseResultText(reply);
     if (inner) {
       if (inner.success) {
         notify(shownText(inner.message), () => {
@@ -170,7 +172,7 @@ export function DangKyDMVSScreen(): ReactElement {
       } else notify(shownText(inner.message));
       return;
     }
-    if (isRecord(outcome.reply)) notify(shownText(messageOf(outcome.reply)));
+    if (isRecord(reply)) notify(shownText(messageOf(reply)));
     else notifyNoRecord(outcome);
   };
 

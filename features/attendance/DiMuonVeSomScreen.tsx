@@ -59,11 +59,12 @@ export function DiMuonVeSomScreen(): ReactElement {
     const outcome = await dispatch(defaultDMVS());
     isAdding.current = false;
     if (!outcome.ok) {
-      if (replyRecordOf(outcome)) notify(shownText(messageOf(outcome.reply)));
+      const reply = replyRecordOf(outcome);
+      if (reply) notify(shownText(messageOf(reply)));
       else notifyNoRecord(outcome);
       return;
     }
-    const first = recordsOf(recordOf(resultOf(recordOf(outcome.data).data)).records)[0];
+    const first = recordsOf(recordOf(resultOf(outcome.data)).records)[0];
     const confirmerId = first ? pairOf(first.approve_employee_id).id : null;
     runAfterInteractions(() =>
       navigation.navigate('DangKyDMVSScreen', {

@@ -254,24 +254,31 @@ describe('DetailGiaiTrinhScreen', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a lost send takes the cover down, tells "Lỗi kết nối mạng" and keeps the screen', async () => {
-    server.reply('chamcong/data_in_out_to_approve/*', { network: true });
-    openDetail(
-      record({
-        lydo: 'Quên',
-        kyhieucc_id: [1, 'Công làm việc (X)'],
-        nguoixacnhan: [1003, 'Lê Thị Cúc'],
-      }),
-    );
-    await waitFor(() => expect(server.sentTo('default_khcc_giaitrinh')).toHaveLength(1));
-    fireEvent.press(screen.getByText('Gửi xác nhận'));
-    act(() => alertDouble.press('OK'));
-    await waitFor(() =>
-      expect(alertDouble.current()).toMatchObject({ message: 'Lỗi kết nối mạng' }),
-    );
-    expect(screen.queryByTestId('attendance.waiting')).toBeNull();
-    expect(callBack).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no reply', { network: true } as const],
+    ['an empty body under 200', { body: '' }],
+    ['an HTML page under 200', { body: '<html><body>Bad Gateway</body></html>' }],
+  ])(
+    'a send with %s takes the cover down, tells "Lỗi kết nối mạng" and keeps the screen',
+    async (_label, answer) => {
+      server.reply('chamcong/data_in_out_to_approve/*', answer);
+      openDetail(
+        record({
+          lydo: 'Quên',
+          kyhieucc_id: [1, 'Công làm việc (X)'],
+          nguoixacnhan: [1003, 'Lê Thị Cúc'],
+        }),
+      );
+      await waitFor(() => expect(server.sentTo('default_khcc_giaitrinh')).toHaveLength(1));
+      fireEvent.press(screen.getByText('Gửi xác nhận'));
+      act(() => alertDouble.press('OK'));
+      await waitFor(() =>
+        expect(alertDouble.current()).toMatchObject({ message: 'Lỗi kết nối mạng' }),
+      );
+      expect(screen.queryByTestId('attendance.waiting')).toBeNull();
+      expect(callBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['refuse', ['Chuyển về soạn thảo'], true],

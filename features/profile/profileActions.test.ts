@@ -246,7 +246,10 @@ describe('fetchCatalogue', () => {
     [
       'a message',
       { data: { message: 'Lỗi' } },
-      { ok: false, problem: { kind: 'rejected', message: 'Lỗi' } },
+      {
+        ok: false,
+        problem: { kind: 'rejected', message: 'Lỗi', reply: { message: 'Lỗi' }, status: 200 },
+      },
     ],
     [
       'no list under the key',
