@@ -43,6 +43,7 @@ import {
   recordsOfResult,
   successTime,
 } from './attendanceParse';
+import { callBackOf, useCallBackKey } from './callBackKeys';
 import { replyOf } from './decisionNotices';
 import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
@@ -52,7 +53,7 @@ export const SCAN_HINT = 'Di chuyển camera đến vùng chứa mã QR để qu
 
 /** The route's parameters, read without trusting their shape. */
 function paramsOf(params: unknown): {
-  callBack: (openForm: boolean) => void;
+  callBack: () => void;
   tenmenu: string;
   location: Coordinates | null;
 } {
@@ -61,12 +62,8 @@ function paramsOf(params: unknown): {
   const loc = recordOf(param.location);
   const latitude = numberOrNull(loc.latitude);
   const longitude = numberOrNull(loc.longitude);
-  const callBack =
-    typeof p.callBack === 'function'
-      ? (p.callBack as (openForm: boolean) => void)
-      : () => undefined;
   return {
-    callBack,
+    callBack: callBackOf(p.callBack),
     tenmenu: typeof param.tenmenu === 'string' ? param.tenmenu : '',
     location: latitude !== null && longitude !== null ? { latitude, longitude } : null,
   };
@@ -138,6 +135,8 @@ export function ChamCongQRCodeScreen(): ReactElement {
   }, [getData]);
 
   const close = () => navigation.goBack();
+  // The record's detail closes this screen behind it once the explanation is sent.
+  const closeKey = useCallBackKey(close);
 
   const openRecord = async (id: number | null) => {
     if (id !== null) {
@@ -154,7 +153,7 @@ export function ChamCongQRCodeScreen(): ReactElement {
           param: { tenmenu: DETAIL_TITLE },
           kyhieu: store.getState().kyHieuCCReducer,
           nguoicc: store.getState().nguoiCCReducer,
-          callBack: close,
+          callBack: closeKey(),
         };
         navigation.navigate('DetailGiaiTrinhScreen', params);
         return;
@@ -214,7 +213,7 @@ export function ChamCongQRCodeScreen(): ReactElement {
         });
         return;
       case 'position-mismatch':
-        callBack$.current(true);
+        callBack$.current();
         setLoading(false);
         close();
     }

@@ -12,6 +12,7 @@ import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { notify, shownText } from './attendanceNotices';
 import { convertNumToTime } from './attendanceParse';
+import { useCallBackKey } from './callBackKeys';
 import { FieldRows } from './components/FieldRows';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
@@ -56,6 +57,8 @@ export function DangKyDMVSDetailScreen(): ReactElement {
       else notifyIfNoReply(outcome);
     });
   }, [dispatch, opened.id]);
+
+  const reloadKey = useCallBackKey(callBack);
 
   useEffect(() => {
     alive.current = true;
@@ -111,7 +114,7 @@ export function DangKyDMVSDetailScreen(): ReactElement {
         return runAfterInteractions(() =>
           navigation.navigate('DangKyDMVSScreen', {
             params: { tenmenu: LATE_EARLY_TITLE, item: raw },
-            callBack,
+            callBack: reloadKey(),
           }),
         );
       case 'Xoá đăng ký':

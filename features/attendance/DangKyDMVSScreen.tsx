@@ -28,6 +28,7 @@ import {
   parseResultText,
   type AttendanceChoice,
 } from './attendanceParse';
+import { callBackOf } from './callBackKeys';
 import { AttendancePicker } from './components/AttendancePicker';
 import { notifyNoRecord, refusedReplyOf, replyOf } from './decisionNotices';
 import { dangKyDMVS, listNhanSu, listNhanSuXacNhan, updateDangKyDMVS } from './lateEarlyActions';
@@ -51,7 +52,7 @@ type Opened = {
 function openedOf(routeParams: unknown): Opened {
   const p = recordOf(routeParams);
   const params = recordOf(p.params);
-  const callBack = typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined;
+  const callBack = callBackOf(p.callBack);
   const today = formatDayMonthYear(now());
   if (isRecord(params.item)) {
     const item = parseLateEarly(params.item);

@@ -31,6 +31,7 @@ import {
   sectionOf,
   type AttendanceRecord,
 } from './attendanceParse';
+import { callBackOf } from './callBackKeys';
 import { replyOf } from './decisionNotices';
 import { AttendancePicker } from './components/AttendancePicker';
 import { RecordPlaceMap } from './components/RecordPlaceMap';
@@ -67,7 +68,7 @@ function paramsOf(params: unknown): Params {
       typeof recordOf(p.param).tenmenu === 'string' ? (recordOf(p.param).tenmenu as string) : '',
     kyhieuData: recordOf(p.kyhieu).data,
     nguoiccData: recordOf(p.nguoicc).data,
-    callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined,
+    callBack: callBackOf(p.callBack),
   };
 }
 
