@@ -122,6 +122,21 @@ describe('ChamCongOptionScreen', () => {
     expect(screen.queryByTestId('attendance.waiting')).toBeNull();
   });
 
+  it('opens the QR check-in with plain data, whose callBack opens the explanation form', async () => {
+    await openOptions();
+    fireEvent.press(screen.getByText('Quét mã QR'));
+    const opened = await screen.findByText(/^opened ChamCongQRCodeScreen /);
+    const params = JSON.parse(
+      String(opened.props.children).replace('opened ChamCongQRCodeScreen ', ''),
+    ) as { callBack: unknown; param: object };
+    expect(params.param).toMatchObject({ tenmenu: 'Chấm công' });
+    expect(screen.queryByText('Địa điểm checkin không khớp với địa điểm cơ quan')).toBeNull();
+    act(() => runCallBack(params.callBack));
+    expect(
+      await screen.findByText('Địa điểm checkin không khớp với địa điểm cơ quan'),
+    ).toBeTruthy();
+  });
+
   it('without a fix shows the location alert for both buttons and sends nothing', async () => {
     locationDouble.setPermission('denied');
     await openOptions();
