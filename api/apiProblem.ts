@@ -10,9 +10,12 @@ export type ApiProblem =
   | { kind: 'network' }
   | { kind: 'timeout' }
   | { kind: 'http'; status: number; message?: string }
-  /** `detail`: the reply's `error` text, which some screens show under the message. */
-  | { kind: 'rejected'; message: string; detail?: string }
-  | { kind: 'bad-data'; detail?: string }
+  /**
+   * `detail`: the reply's `error` text, which some screens show under the message. `reply` and
+   * `status`: the body and HTTP status of the reply refused, set by the request thunk.
+   */
+  | { kind: 'rejected'; message: string; detail?: string; reply?: unknown; status?: number }
+  | { kind: 'bad-data'; detail?: string; reply?: unknown; status?: number }
   /** The request was refused before sending: its address was not a plain path on the server. */
   | { kind: 'bad-request' }
   /** The session ended (a refused token, or a logout while the request was on its way). */

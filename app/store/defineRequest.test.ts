@@ -98,21 +98,46 @@ describe('defineRequest', () => {
       'failed reply',
       () => Promise.resolve({ success: false, message: 'Sai' }),
       false,
-      { ok: false, problem: { kind: 'rejected', message: 'Sai' } },
+      {
+        ok: false,
+        problem: {
+          kind: 'rejected',
+          message: 'Sai',
+          reply: { success: false, message: 'Sai' },
+          status: 200,
+        },
+      },
       types.failed,
     ],
     [
       'failed reply with an error text',
       () => Promise.resolve({ success: false, message: 'Sai', error: 'Chi tiết' }),
       false,
-      { ok: false, problem: { kind: 'rejected', message: 'Sai', detail: 'Chi tiết' } },
+      {
+        ok: false,
+        problem: {
+          kind: 'rejected',
+          message: 'Sai',
+          detail: 'Chi tiết',
+          reply: { success: false, message: 'Sai', error: 'Chi tiết' },
+          status: 200,
+        },
+      },
       types.failed,
     ],
     [
       'failed reply with only an error text',
       () => Promise.resolve({ success: false, error: 'Chi tiết' }),
       false,
-      { ok: false, problem: { kind: 'bad-data', detail: 'Chi tiết' } },
+      {
+        ok: false,
+        problem: {
+          kind: 'bad-data',
+          detail: 'Chi tiết',
+          reply: { success: false, error: 'Chi tiết' },
+          status: 200,
+        },
+      },
       types.failed,
     ],
     [
@@ -124,14 +149,29 @@ describe('defineRequest', () => {
           error: 'Traceback (most recent call last):\n  File "/odoo/http.py", line 1',
         }),
       false,
-      { ok: false, problem: { kind: 'rejected', message: 'Sai' } },
+      {
+        ok: false,
+        problem: {
+          kind: 'rejected',
+          message: 'Sai',
+          reply: expect.objectContaining({ message: 'Sai' }),
+          status: 200,
+        },
+      },
       types.failed,
     ],
     [
       'failed reply with only an error page',
       () => Promise.resolve({ success: false, error: '<html><body>502 Bad Gateway</body></html>' }),
       false,
-      { ok: false, problem: { kind: 'bad-data' } },
+      {
+        ok: false,
+        problem: {
+          kind: 'bad-data',
+          reply: { success: false, error: '<html><body>502 Bad Gateway</body></html>' },
+          status: 200,
+        },
+      },
       types.failed,
     ],
     [
@@ -145,7 +185,7 @@ describe('defineRequest', () => {
       'unreadable success',
       () => Promise.resolve({ success: true }),
       false,
-      { ok: false, problem: { kind: 'bad-data' } },
+      { ok: false, problem: { kind: 'bad-data', reply: { success: true }, status: 200 } },
       types.failed,
     ],
     [

@@ -157,7 +157,7 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       try {
         data = options.payload ? options.payload(reply) : (reply as unknown as T);
       } catch {
-        const problem: ApiProblem = { kind: 'bad-data' };
+        const problem: ApiProblem = { kind: 'bad-data', reply, status: sent.status };
         settle('failed', { payload: reply, error: GENERIC_ERROR_TEXT, problem, ...meta });
         return { ok: false, problem };
       }
@@ -175,10 +175,12 @@ export function requestThunk<R, T = R>(options: RequestThunkOptions<R, T>): KitT
       endSession(dispatch);
       return { ok: false, problem: SESSION_ENDED };
     }
+    // The reply and its status go with the problem: some screens read a refusal's body.
+    const answered = { reply, status: sent.status };
     const problem: ApiProblem =
       message === undefined
-        ? { kind: 'bad-data', ...detailOf(reply) }
-        : { kind: 'rejected', message, ...detailOf(reply) };
+        ? { kind: 'bad-data', ...detailOf(reply), ...answered }
+        : { kind: 'rejected', message, ...detailOf(reply), ...answered };
     settle('failed', {
       payload: reply,
       error: message ?? GENERIC_ERROR_TEXT,

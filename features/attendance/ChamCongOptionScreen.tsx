@@ -72,6 +72,7 @@ import {
   type Coordinates,
   type DetailGiaiTrinhParams,
 } from './attendanceRoutes';
+import { useCallBackKey } from './callBackKeys';
 import { AttendancePicker } from './components/AttendancePicker';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -122,6 +123,8 @@ export function ChamCongOptionScreen(): ReactElement {
   const [sending, setSending] = useState(false);
   const alive = useRef(true);
   const busy = useRef(false);
+  // The QR screen's way back when the position was refused: the explanation form opens.
+  const openFormKey = useCallBackKey(() => setShowGTAnh(true));
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
@@ -175,7 +178,6 @@ export function ChamCongOptionScreen(): ReactElement {
         param: { tenmenu: DETAIL_TITLE },
         kyhieu: store.getState().kyHieuCCReducer,
         nguoicc: store.getState().nguoiCCReducer,
-        callBack: () => undefined,
       };
       navigation.navigate('DetailGiaiTrinhScreen', params);
     } else if (!outcome.ok && isNoReply(outcome.problem)) {
@@ -278,7 +280,7 @@ export function ChamCongOptionScreen(): ReactElement {
       return;
     }
     const params: ChamCongQRCodeParams = {
-      callBack: () => setShowGTAnh(true),
+      callBack: openFormKey(),
       param: { tenmenu: 'Chấm công', location },
     };
     navigation.navigate('ChamCongQRCodeScreen', params);

@@ -11,7 +11,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isRecord, messageOf, numberOrNull, recordOf, recordsOf } from '../../api/replyReaders';
+import {
+  isRecord,
+  messageOf,
+  numberOrNull,
+  recordOf,
+  recordsOf,
+  resultOf,
+} from '../../api/replyReaders';
 import { settings } from '../../app/settings';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
@@ -36,6 +43,8 @@ import {
   recordsOfResult,
   successTime,
 } from './attendanceParse';
+import { callBackOf, useCallBackKey } from './callBackKeys';
+import { replyOf } from './decisionNotices';
 import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -44,7 +53,7 @@ export const SCAN_HINT = 'Di chuyển camera đến vùng chứa mã QR để qu
 
 /** The route's parameters, read without trusting their shape. */
 function paramsOf(params: unknown): {
-  callBack: (openForm: boolean) => void;
+  callBack: () => void;
   tenmenu: string;
   location: Coordinates | null;
 } {
@@ -53,12 +62,8 @@ function paramsOf(params: unknown): {
   const loc = recordOf(param.location);
   const latitude = numberOrNull(loc.latitude);
   const longitude = numberOrNull(loc.longitude);
-  const callBack =
-    typeof p.callBack === 'function'
-      ? (p.callBack as (openForm: boolean) => void)
-      : () => undefined;
   return {
-    callBack,
+    callBack: callBackOf(p.callBack),
     tenmenu: typeof param.tenmenu === 'string' ? param.tenmenu : '',
     location: latitude !== null && longitude !== null ? { latitude, longitude } : null,
   };
@@ -99,16 +104,16 @@ export function ChamCongQRCodeScreen(): ReactElement {
     if (
       outcome.ok &&
       outcome.status === 200 &&
-      isRecord(outcome.reply) &&
-      'result' in outcome.reply
+      isRecord(outcome.data) &&
+      'result' in outcome.data
     ) {
-      const first = recordsOf(recordOf(outcome.data).records)[0];
+      const first = recordsOf(recordOf(resultOf(outcome.data)).records)[0];
       setIsQRCode(first?.is_qr_code === true);
       setLocation(given$.current);
       return;
     }
     if (!outcome.ok && isNoReply(outcome.problem)) notifyProblem(outcome.problem);
-    else showAlert(NOTICE_TITLE, messageOf(outcome.reply));
+    else showAlert(NOTICE_TITLE, messageOf(replyOf(outcome)));
   }, [dispatch]);
 
   useEffect(() => {
@@ -130,6 +135,8 @@ export function ChamCongQRCodeScreen(): ReactElement {
   }, [getData]);
 
   const close = () => navigation.goBack();
+  // The record's detail closes this screen behind it once the explanation is sent.
+  const closeKey = useCallBackKey(close);
 
   const openRecord = async (id: number | null) => {
     if (id !== null) {
@@ -146,7 +153,7 @@ export function ChamCongQRCodeScreen(): ReactElement {
           param: { tenmenu: DETAIL_TITLE },
           kyhieu: store.getState().kyHieuCCReducer,
           nguoicc: store.getState().nguoiCCReducer,
-          callBack: close,
+          callBack: closeKey(),
         };
         navigation.navigate('DetailGiaiTrinhScreen', params);
         return;
@@ -170,13 +177,13 @@ export function ChamCongQRCodeScreen(): ReactElement {
     );
     if (!alive.current) return;
     // No reply at all is not a verdict: the user may scan again.
-    if (!outcome.ok && (isNoReply(outcome.problem) || !isRecord(outcome.reply))) {
+    if (!outcome.ok && (isNoReply(outcome.problem) || !isRecord(replyOf(outcome)))) {
       setLoading(false);
       notifyProblem(outcome.problem);
       return;
     }
     callAPI.current = false;
-    const reply = parseCheckinReply(outcome.reply);
+    const reply = parseCheckinReply(replyOf(outcome));
     const verdict = reply ? checkinOutcome(reply, 'qr') : ({ kind: 'position-mismatch' } as const);
     switch (verdict.kind) {
       case 'success':
@@ -206,7 +213,7 @@ export function ChamCongQRCodeScreen(): ReactElement {
         });
         return;
       case 'position-mismatch':
-        callBack$.current(true);
+        callBack$.current();
         setLoading(false);
         close();
     }

@@ -4,14 +4,15 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { ApiResult } from '../../api/apiProblem';
 import { arrayOf, messageOf, recordOf, resultOf, type JsonRecord } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
-import type { AttendanceOutcome } from './attendanceActions';
 import { notify, shownText } from './attendanceNotices';
 import { convertNumToTime } from './attendanceParse';
+import { useCallBackKey } from './callBackKeys';
 import { FieldRows } from './components/FieldRows';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { ask, notifyIfNoReply, notifyNoRecord, replyRecordOf } from './decisionNotices';
@@ -29,9 +30,9 @@ import { useOpenedRecord } from './useOpenedRecord';
 const { colors } = themeConstants;
 
 /** The first registration of a detail reply (a whole response), kept as the server sent it. */
-function firstRecordOf(outcome: AttendanceOutcome): JsonRecord | null {
+function firstRecordOf(outcome: ApiResult<unknown>): JsonRecord | null {
   if (!outcome.ok) return null;
-  const first = arrayOf(recordOf(resultOf(outcome.reply)).records)[0];
+  const first = arrayOf(recordOf(resultOf(outcome.data)).records)[0];
   return first !== undefined && typeof first === 'object' && first !== null
     ? (first as JsonRecord)
     : null;
@@ -57,6 +58,8 @@ export function DangKyDMVSDetailScreen(): ReactElement {
     });
   }, [dispatch, opened.id]);
 
+  const reloadKey = useCallBackKey(callBack);
+
   useEffect(() => {
     alive.current = true;
     callBack();
@@ -73,7 +76,7 @@ export function DangKyDMVSDetailScreen(): ReactElement {
 
   /** Runs an operation under the cover; `leaveAnyway` goes back after a refusal too. */
   const operate = async (
-    request: () => Promise<AttendanceOutcome>,
+    request: () => Promise<ApiResult<unknown>>,
     leaveAnyway: boolean,
   ): Promise<void> => {
     setLoading(true);
@@ -111,7 +114,7 @@ export function DangKyDMVSDetailScreen(): ReactElement {
         return runAfterInteractions(() =>
           navigation.navigate('DangKyDMVSScreen', {
             params: { tenmenu: LATE_EARLY_TITLE, item: raw },
-            callBack,
+            callBack: reloadKey(),
           }),
         );
       case 'Xoá đăng ký':

@@ -28,8 +28,9 @@ import {
   parseResultText,
   type AttendanceChoice,
 } from './attendanceParse';
+import { callBackOf } from './callBackKeys';
 import { AttendancePicker } from './components/AttendancePicker';
-import { notifyNoRecord } from './decisionNotices';
+import { notifyNoRecord, refusedReplyOf, replyOf } from './decisionNotices';
 import { dangKyDMVS, listNhanSu, listNhanSuXacNhan, updateDangKyDMVS } from './lateEarlyActions';
 import {
   lateEarlyBody,
@@ -51,7 +52,7 @@ type Opened = {
 function openedOf(routeParams: unknown): Opened {
   const p = recordOf(routeParams);
   const params = recordOf(p.params);
-  const callBack = typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined;
+  const callBack = callBackOf(p.callBack);
   const today = formatDayMonthYear(now());
   if (isRecord(params.item)) {
     const item = parseLateEarly(params.item);
@@ -129,7 +130,8 @@ export function DangKyDMVSScreen(): ReactElement {
       if (!outcome.ok && alive.current) {
         // Without confirmers the form is drawn anyway, and tells why the list is empty.
         setConfirmersFailed(true);
-        if (isRecord(outcome.reply)) notify(shownText(messageOf(outcome.reply)));
+        const reply = refusedReplyOf(outcome.problem);
+        if (isRecord(reply)) notify(shownText(messageOf(reply)));
         else notifyNoRecord(outcome);
       }
     })();
@@ -160,7 +162,8 @@ export function DangKyDMVSScreen(): ReactElement {
     isSaving.current = false;
     if (!alive.current) return;
     // The envelope's own `success` says nothing; the JSON text in its `result` does.
-    const inner = parseResultText(outcome.reply);
+    const reply = replyOf(outcome);
+    const inner = parseResultText(reply);
     if (inner) {
       if (inner.success) {
         notify(shownText(inner.message), () => {
@@ -170,7 +173,7 @@ export function DangKyDMVSScreen(): ReactElement {
       } else notify(shownText(inner.message));
       return;
     }
-    if (isRecord(outcome.reply)) notify(shownText(messageOf(outcome.reply)));
+    if (isRecord(reply)) notify(shownText(messageOf(reply)));
     else notifyNoRecord(outcome);
   };
 

@@ -12,19 +12,13 @@ import {
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { messageOf, numberOrNull, pairOf, recordOf } from '../../api/replyReaders';
+import { isRecord, messageOf, numberOrNull, pairOf, recordOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
-import {
-  draftPD,
-  getDefaultKHCC,
-  getDefaultNSQL,
-  postApproveCC,
-  type AttendanceOutcome,
-} from './attendanceActions';
+import { draftPD, getDefaultKHCC, getDefaultNSQL, postApproveCC } from './attendanceActions';
 import { NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
 import {
   choicesOf,
@@ -37,6 +31,8 @@ import {
   sectionOf,
   type AttendanceRecord,
 } from './attendanceParse';
+import { callBackOf } from './callBackKeys';
+import { replyOf } from './decisionNotices';
 import { AttendancePicker } from './components/AttendancePicker';
 import { RecordPlaceMap } from './components/RecordPlaceMap';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -72,7 +68,7 @@ function paramsOf(params: unknown): Params {
       typeof recordOf(p.param).tenmenu === 'string' ? (recordOf(p.param).tenmenu as string) : '',
     kyhieuData: recordOf(p.kyhieu).data,
     nguoiccData: recordOf(p.nguoicc).data,
-    callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined,
+    callBack: callBackOf(p.callBack),
   };
 }
 
@@ -86,9 +82,6 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
     </View>
   );
 }
-
-/** The reply body of an outcome that got one, else null. */
-const replyOf = (outcome: AttendanceOutcome<unknown>): unknown => outcome.reply;
 
 /** One attendance record in full, with its explanation in draft and the way back from a refusal. */
 export function DetailGiaiTrinhScreen(): ReactElement {
@@ -155,13 +148,14 @@ export function DetailGiaiTrinhScreen(): ReactElement {
     );
     if (!alive.current) return;
     // The envelope has no `success` of its own; its `result` text says how the send went.
-    const parsed = parseResultText(replyOf(outcome));
+    const reply = replyOf(outcome);
+    const parsed = parseResultText(reply);
     if (parsed) {
       notify(shownText(parsed.message), finish);
       return;
     }
     setLoading(false);
-    if (!outcome.ok && outcome.reply == null) notifyProblem(outcome.problem);
+    if (!outcome.ok && reply === undefined) notifyProblem(outcome.problem);
     else notify(shownText(null));
   };
 
@@ -170,8 +164,9 @@ export function DetailGiaiTrinhScreen(): ReactElement {
     setLoading(true);
     const outcome = await dispatch(draftPD({ id: record.id }));
     if (!alive.current) return;
-    if (outcome.reply != null && typeof outcome.reply === 'object') {
-      notify(shownText(messageOf(outcome.reply)), finish);
+    const reply = replyOf(outcome);
+    if (isRecord(reply)) {
+      notify(shownText(messageOf(reply)), finish);
       return;
     }
     setLoading(false);

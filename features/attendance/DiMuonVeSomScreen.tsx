@@ -12,6 +12,7 @@ import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { notify, shownText } from './attendanceNotices';
 import { positiveId } from './attendanceParse';
+import { useCallBackKey } from './callBackKeys';
 import { notifyLoadProblem, notifyNoRecord, replyRecordOf } from './decisionNotices';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -38,7 +39,7 @@ export function DiMuonVeSomScreen(): ReactElement {
   // Loaded on opening; a detail hands `refresh` back as its callBack. The rows shown are the
   // slice's; a lost load says so and the list keeps what it shows.
   const list = useRequest(() => getListDKYDMVS(), []);
-  const callBack = list.refresh;
+  const callBack = useCallBackKey(list.refresh);
   useEffect(() => {
     if (list.status === 'failed') notifyLoadProblem(list.problem);
   }, [list.status, list.problem]);
@@ -47,7 +48,7 @@ export function DiMuonVeSomScreen(): ReactElement {
     (id: number) =>
       navigation.navigate('DangKyDMVSDetailScreen', {
         params: { tenmenu: LATE_EARLY_TITLE, id },
-        callBack,
+        callBack: callBack(),
       }),
     [callBack, navigation],
   );
@@ -59,11 +60,12 @@ export function DiMuonVeSomScreen(): ReactElement {
     const outcome = await dispatch(defaultDMVS());
     isAdding.current = false;
     if (!outcome.ok) {
-      if (replyRecordOf(outcome)) notify(shownText(messageOf(outcome.reply)));
+      const reply = replyRecordOf(outcome);
+      if (reply) notify(shownText(messageOf(reply)));
       else notifyNoRecord(outcome);
       return;
     }
-    const first = recordsOf(recordOf(resultOf(recordOf(outcome.data).data)).records)[0];
+    const first = recordsOf(recordOf(resultOf(outcome.data)).records)[0];
     const confirmerId = first ? pairOf(first.approve_employee_id).id : null;
     runAfterInteractions(() =>
       navigation.navigate('DangKyDMVSScreen', {
@@ -73,7 +75,7 @@ export function DiMuonVeSomScreen(): ReactElement {
           approve_employee_id: confirmerId,
           selectedNgXN: confirmerId === null ? [] : [confirmerId],
         },
-        callBack,
+        callBack: callBack(),
       }),
     );
   };

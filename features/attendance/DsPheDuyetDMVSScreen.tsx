@@ -10,6 +10,7 @@ import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { positiveId } from './attendanceParse';
+import { useCallBackKey } from './callBackKeys';
 import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { getLisPDDMVS } from './lateEarlyActions';
@@ -34,7 +35,7 @@ export function DsPheDuyetDMVSScreen(): ReactElement {
   // Loaded on opening; a detail hands `refresh` back as its callBack. The rows shown are the
   // slice's; a lost load says so and the list keeps what it shows.
   const list = useRequest(() => getLisPDDMVS(), []);
-  const callBack = list.refresh;
+  const callBack = useCallBackKey(list.refresh);
   useEffect(() => {
     if (list.status === 'failed') notifyLoadProblem(list.problem);
   }, [list.status, list.problem]);
@@ -43,7 +44,7 @@ export function DsPheDuyetDMVSScreen(): ReactElement {
     (id: number) =>
       navigation.navigate('PheDuyetDMVSScreen', {
         params: { tenmenu: LATE_EARLY_APPROVAL_TITLE, id },
-        callBack,
+        callBack: callBack(),
       }),
     [callBack, navigation],
   );

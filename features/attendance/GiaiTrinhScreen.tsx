@@ -31,6 +31,7 @@ import {
   STATE_FILTERS,
 } from './attendanceParse';
 import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceRoutes';
+import { useCallBackKey } from './callBackKeys';
 import { AttendanceErrorList } from './components/AttendanceErrorList';
 import { openingFilters, StateFilter, type RangeFilters } from './components/StateFilter';
 import { WaitingOverlay } from './components/WaitingOverlay';
@@ -74,6 +75,8 @@ export function GiaiTrinhScreen(): ReactElement {
     },
     [dispatch],
   );
+  // A detail's way back: the list loads again with its current filters.
+  const reloadKey = useCallBackKey(() => load(filtersRef.current));
 
   useEffect(() => {
     alive.current = true;
@@ -104,11 +107,11 @@ export function GiaiTrinhScreen(): ReactElement {
         param: { tenmenu: DETAIL_TITLE },
         kyhieu: store.getState().kyHieuCCReducer,
         nguoicc: store.getState().nguoiCCReducer,
-        callBack: () => load(filtersRef.current),
+        callBack: reloadKey(),
       };
       navigation.navigate('DetailGiaiTrinhScreen', params);
     },
-    [load, navigation, store],
+    [reloadKey, navigation, store],
   );
 
   const confirmersReady = nguoicc.data != null || confirmersFailed;

@@ -25,6 +25,7 @@ import { useUnitTree } from '../directory/useUnitTree';
 import { getListPheDuyetQuanLy } from './attendanceActions';
 import { attendanceRecordsOf, isoOfDayMonthYear, positiveId } from './attendanceParse';
 import { DETAIL_TITLE } from './attendanceRoutes';
+import { useCallBackKey } from './callBackKeys';
 import { notifyIfNoReply } from './decisionNotices';
 import { ExplanationApprovalList } from './components/ExplanationApprovalList';
 import { UnitSheet } from './components/UnitSheet';
@@ -83,6 +84,8 @@ export function PheDuyetCCScreen(): ReactElement {
     });
   }, [dispatch]);
 
+  const reloadKey = useCallBackKey(getData);
+
   useEffect(() => {
     alive.current = true;
     getData();
@@ -98,11 +101,11 @@ export function PheDuyetCCScreen(): ReactElement {
     (id: number, item?: unknown) => {
       navigation.navigate('PheDuyetChamCongDetailScreen', {
         param: { tenmenu: DETAIL_TITLE, id },
-        callBack: getData,
+        callBack: reloadKey(),
         ...(item === undefined ? {} : { item }),
       });
     },
-    [getData, navigation],
+    [reloadKey, navigation],
   );
   const loadingNoti = useRecordReference(recordId, openDetail);
 

@@ -8,7 +8,7 @@ import { messageOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
-import type { AttendanceOutcome } from './attendanceActions';
+import type { ApiResult } from '../../api/apiProblem';
 import { notify, shownText } from './attendanceNotices';
 import { convertNumToTime } from './attendanceParse';
 import { FieldRows } from './components/FieldRows';
@@ -49,7 +49,7 @@ export function PheDuyetDMVSScreen(): ReactElement {
     if (opened.id !== null) {
       void dispatch(detailDMVS(opened.id)).then((outcome) => {
         if (!alive.current) return;
-        const found = outcome.ok ? firstLateEarlyOf(outcome.reply) : null;
+        const found = outcome.ok ? firstLateEarlyOf(outcome.data) : null;
         if (found) setItem(found);
         else notifyIfNoReply(outcome);
       });
@@ -65,7 +65,7 @@ export function PheDuyetDMVSScreen(): ReactElement {
   };
 
   /** Approve or back to draft, at once; one at a time. */
-  const decide = async (request: () => Promise<AttendanceOutcome>) => {
+  const decide = async (request: () => Promise<ApiResult<unknown>>) => {
     if (isDeciding.current) return;
     isDeciding.current = true;
     const outcome = await request();

@@ -53,7 +53,11 @@ describe('the check-in requests on the wire', () => {
     });
     expect(sent.rawBody ?? '').toBe('');
     expect(sent.contentType).toBe('text/html; charset=utf-8');
-    expect(outcome).toMatchObject({ ok: true, status: 200, reply: { success: true } });
+    expect(outcome).toEqual({
+      ok: true,
+      status: 200,
+      data: { success: true, result: { hople: true } },
+    });
     expect(t.actions).toEqual(['GET_CONFIG_BY_USER_ACTION', 'GET_CONFIG_BY_USER_SUCCESS']);
     expect(t.store.getState().ChamCongReducer.data).toEqual({ hople: true });
     expect(t.store.getState().getConfigReducer.data).toEqual({ hople: true });
@@ -119,7 +123,10 @@ describe('records, codes and confirmers', () => {
     const outcome = await t.store.dispatch(
       getListCCCN({ date_start: '2024-03-01', date_end: '2024-03-05', type: '4' }),
     );
-    expect(outcome).toMatchObject({ ok: false, reply: { message: 'Token không hợp lệ' } });
+    expect(outcome).toMatchObject({
+      ok: false,
+      problem: { kind: 'rejected', reply: { message: 'Token không hợp lệ' }, status: 200 },
+    });
     expect(t.store.getState().listCCCNReducer).toEqual({
       loading: false,
       data: { records: [{ id: 1 }] },
@@ -162,7 +169,7 @@ describe('records, codes and confirmers', () => {
     });
     expect(outcome).toMatchObject({
       ok: false,
-      reply: { result: '{"success":false,"message":"Đã gửi"}' },
+      problem: { reply: { result: '{"success":false,"message":"Đã gửi"}' }, status: 200 },
     });
     expect(t.actions).toEqual(['POST_CHAMCONG_ACTION', 'POST_CHAMCONG_FAILED']);
   });
@@ -177,7 +184,7 @@ describe('records, codes and confirmers', () => {
     expect(refuse.params).toEqual({ access_token: 'tok-1', lydo_tuchoi: 'Thiếu minh chứng' });
     expect(refuse.rawBody).toBeUndefined();
     expect(draft.path).toBe('/api/chamcong/data_in_out_action_draft/9');
-    expect(outcome).toMatchObject({ ok: true, data: { status: 200, data: { message: 'OK' } } });
+    expect(outcome).toEqual({ ok: true, status: 200, data: { success: true, message: 'OK' } });
     expect(t.store.getState().listCCDVReducer).toBe(before);
   });
 });

@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
-import type { ApiProblem, ApiResult } from '../../api/apiProblem';
+import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, resultOf } from '../../api/replyReaders';
-import type { LifecycleTypes } from '../../app/store/requestLifecycle';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import {
   chamCongCheckinActionTypes as C,
@@ -23,69 +22,24 @@ import {
   type QrCheckinParams,
 } from './attendanceApi';
 
-/**
- * How an attendance request ended. Never a throw: `reply` is the body when the server
- * answered (also for a refusal), and `status` its HTTP status; with no reply both are null.
- */
-export type AttendanceOutcome<T = unknown> =
-  | { ok: true; data: T; reply: unknown; status: number }
-  | { ok: false; problem: ApiProblem; reply: unknown; status: number | null };
-
 // The attendance replies count any truthy `success` (true, a non-zero number, a non-empty text).
 export const truthySuccess = (body: unknown): boolean => isRecord(body) && Boolean(body.success);
 
-/** A reply as it came: its status and body. */
-export type HttpReply = { status: number; data: unknown };
-
-type AttendanceRequest<T> = {
-  types: LifecycleTypes;
-  send: (token: string) => Promise<ApiResult<unknown>>;
-  isSuccess?: (body: unknown) => boolean;
-  /** What the success action carries, from the body and the status; default the body's `result`. */
-  payload?: (body: unknown, status: number) => T;
-};
-
-/**
- * One attendance request through the kit (session clock, no-reply rule): the requested type,
- * then success or failed, resolving to the outcome with the reply kept for the screens that
- * read a refused reply. No attendance reply is tested for a refused token.
- */
-export function attendanceRequest<T = unknown>(
-  request: AttendanceRequest<T>,
-): KitThunk<AttendanceOutcome<T>> {
-  return async (dispatch, getState, extra) => {
-    let answered: HttpReply | null = null;
-    const outcome = await requestThunk<unknown, T>({
-      types: request.types,
-      send: async (token) => {
-        const sent = await request.send(token);
-        if (sent.ok) answered = { status: sent.status, data: sent.data };
-        return sent;
-      },
-      isSuccess: request.isSuccess ?? truthySuccess,
-      payload: (body) =>
-        request.payload
-          ? request.payload(body, (answered as HttpReply | null)?.status ?? 0)
-          : (resultOf(body) as T),
-    })(dispatch, getState, extra);
-    const got = answered as HttpReply | null;
-    if (outcome.ok)
-      return { ok: true, data: outcome.data, reply: got?.data, status: got?.status ?? 0 };
-    return {
-      ok: false,
-      problem: outcome.problem,
-      reply: got?.data ?? null,
-      status: got?.status ?? null,
-    };
-  };
-}
+// No attendance reply is tested for a refused token. A read's success carries the body's
+// `result`; the requests whose screens read the reply itself keep the whole body as their data
+// (and a refusal's body comes with its problem).
+const resultRead = { isSuccess: truthySuccess, payload: resultOf } as const;
+const wholeReply = { isSuccess: truthySuccess } as const;
 
 /** A request with a body worth reading: anything but an empty one. */
 const hasBody = (body: unknown): boolean => body !== undefined && body !== null && body !== '';
 
-/** The check-in configuration of the user; the payload is the body's `result`. */
-export function getConfigByUser(): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+/**
+ * The check-in configuration of the user. The data is the whole body (the screen reads whether
+ * it has a `result`); the configuration slices keep its `result`.
+ */
+export function getConfigByUser(): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: C.GET_CONFIG_BY_USER_ACTION,
       success: C.GET_CONFIG_BY_USER_SUCCESS,
@@ -97,8 +51,8 @@ export function getConfigByUser(): KitThunk<AttendanceOutcome> {
 }
 
 /** The QR check-in; it shares the configuration's action types, as the server's slices expect. */
-export function ChamCong(params: QrCheckinParams): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+export function ChamCong(params: QrCheckinParams): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: C.GET_CONFIG_BY_USER_ACTION,
       success: C.GET_CONFIG_BY_USER_SUCCESS,
@@ -138,9 +92,10 @@ export function getListCCCN(params: {
   date_start: string;
   date_end: string;
   type: number | string;
-}): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+}): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('GET_LIST_CHAM_CONG_CA_NHAN'),
+    ...resultRead,
     send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_LIST_CHAM_CONG_CA_NHAN, {
         access_token: token,
@@ -150,25 +105,28 @@ export function getListCCCN(params: {
 }
 
 /** One record by its id (a positive whole number). */
-export function getDetailCC(params: { id: number }): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+export function getDetailCC(params: { id: number }): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('GET_DETAIL_CHAMCONG_CANHAN'),
+    ...resultRead,
     send: (token) => getAttendanceRecord(token, params.id),
   });
 }
 
 /** The attendance codes an explanation may declare. */
-export function getKHCC(): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+export function getKHCC(): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('GET_KYHIEU_CHAMCONG'),
+    ...resultRead,
     send: (token) => getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_KHCC, { access_token: token }),
   });
 }
 
 /** The persons an explanation may go to. */
-export function getNguoiApprove(): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+export function getNguoiApprove(): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('GET_NGUOI_CHAMCONG'),
+    ...resultRead,
     send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_NGUOI_XAC_NHAN, { access_token: token }),
   });
@@ -176,19 +134,21 @@ export function getNguoiApprove(): KitThunk<AttendanceOutcome> {
 
 /**
  * Sends an explanation. The server's envelope has no `success` of its own (its `result` is JSON
- * text), so this ends in the failed type as a rule; the caller reads `reply`.
+ * text), so this ends in the failed type as a rule; the caller reads the reply its problem carries.
  */
-export function postApproveCC(params: ExplanationSend): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+export function postApproveCC(params: ExplanationSend): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('POST_CHAMCONG'),
+    ...wholeReply,
     send: (token) => postExplanation(token, params),
   });
 }
 
 /** The default attendance code of an explanation. */
-export function getDefaultKHCC(): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+export function getDefaultKHCC(): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('GET_DEFAULT_KHCC'),
+    ...resultRead,
     send: (token) => getAttendance(ApiEndpoints.HRM_API_DEFAULT_KHCC, { access_token: token }),
   });
 }
@@ -196,9 +156,10 @@ export function getDefaultKHCC(): KitThunk<AttendanceOutcome> {
 /** The default confirmer of an employee's explanation (an empty id: the user's own). */
 export function getDefaultNSQL(params: {
   employee_id: number | string;
-}): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+}): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: lifecycleOf('GET_DEFAULT_NSQL'),
+    ...resultRead,
     send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_DEFAULT_NSQL, {
         access_token: token,
@@ -218,21 +179,20 @@ export const chamCongActions = {
   getDefaultNSQL,
 };
 
-const wholeResponse = (body: unknown, status: number): HttpReply => ({ status, data: body });
-
 /** The confirmer's list of explanations of a unit and range (type 0 waiting, 1 all). */
 export function getListPheDuyetQuanLy(params: {
   date_start: string;
   date_end: string;
   type: number | string;
   department_id: number | string;
-}): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+}): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: P.GET_PHEDUYET_CHAMCONG_ACTION,
       success: P.GET_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.GET_PHEDUYET_CHAMCONG_FAILED,
     },
+    ...resultRead,
     send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_QUANLY, { access_token: token, ...params }),
   });
@@ -241,21 +201,22 @@ export function getListPheDuyetQuanLy(params: {
 /** The unit's list; every field goes to the query as given. */
 export function getListPheDuyet(
   params: Readonly<Record<string, string | number | null>>,
-): KitThunk<AttendanceOutcome> {
-  return attendanceRequest({
+): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: P.GET_PHEDUYET_CHAMCONG_ACTION,
       success: P.GET_PHEDUYET_CHAMCONG_SUCCESS,
       failed: P.GET_PHEDUYET_CHAMCONG_FAILED,
     },
+    ...resultRead,
     send: (token) =>
       getAttendance(ApiEndpoints.HRM_API_CHAM_CONG_DONVI, { ...params, access_token: token }),
   });
 }
 
 /** Confirms an explanation. */
-export function confirmPD(params: { id: number }): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
+export function confirmPD(params: { id: number }): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: P.CONFIRM_PHEDUYET_CHAMCONG_ACTION,
       success: P.CONFIRM_PHEDUYET_CHAMCONG_SUCCESS,
@@ -263,7 +224,7 @@ export function confirmPD(params: { id: number }): KitThunk<AttendanceOutcome<Ht
     },
     send: (token) =>
       postDecision(ApiEndpoints.HRM_API_CHAM_CONG_CONFIRM, params.id, { access_token: token }),
-    payload: wholeResponse,
+    ...wholeReply,
   });
 }
 
@@ -271,8 +232,8 @@ export function confirmPD(params: { id: number }): KitThunk<AttendanceOutcome<Ht
 export function refusePD(params: {
   id: number;
   lydo_tuchoi: string;
-}): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
+}): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: P.REFUSE_PHEDUYET_CHAMCONG_ACTION,
       success: P.REFUSE_PHEDUYET_CHAMCONG_SUCCESS,
@@ -283,13 +244,13 @@ export function refusePD(params: {
         access_token: token,
         lydo_tuchoi: params.lydo_tuchoi,
       }),
-    payload: wholeResponse,
+    ...wholeReply,
   });
 }
 
 /** Takes a refused explanation back to draft. */
-export function draftPD(params: { id: number }): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
+export function draftPD(params: { id: number }): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: {
       requested: P.DRAFT_PHEDUYET_CHAMCONG_ACTION,
       success: P.DRAFT_PHEDUYET_CHAMCONG_SUCCESS,
@@ -297,7 +258,7 @@ export function draftPD(params: { id: number }): KitThunk<AttendanceOutcome<Http
     },
     send: (token) =>
       postDecision(ApiEndpoints.HRM_API_SOANTHAO_CC, params.id, { access_token: token }),
-    payload: wholeResponse,
+    ...wholeReply,
   });
 }
 

@@ -1,3 +1,4 @@
+import { resultOf } from '../../api/replyReaders';
 import { declareSlice } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
@@ -26,6 +27,11 @@ const keepDataLoaded = <S extends { data: unknown; loading: boolean }>(
   ...state,
   loading: false,
   data: action.payload ?? null,
+});
+// The check-in replies come whole (their screen reads them); the slices keep their `result`.
+const keepResult = <S extends { data: unknown }>(state: S, action: StoreAction): S => ({
+  ...state,
+  data: resultOf(action.payload) ?? null,
 });
 const loaded = <S extends { loading: boolean }>(state: S): S => ({ ...state, loading: false });
 // Once true, the confirmers' `success` stays so until logout: the form is drawn from then on.
@@ -99,7 +105,7 @@ export const initialChamCongReducer: ChamCongReducerState = { data: null };
 export const ChamCongReducer = declareSlice({
   key: 'ChamCongReducer',
   initial: initialChamCongReducer,
-  also: { [C.GET_CONFIG_BY_USER_SUCCESS]: keepData },
+  also: { [C.GET_CONFIG_BY_USER_SUCCESS]: keepResult },
 });
 
 /** Slice `getConfigReducer`: the user's check-in configuration. */
@@ -108,7 +114,7 @@ export const initialGetConfigReducer: GetConfigReducerState = { data: null };
 export const getConfigReducer = declareSlice({
   key: 'getConfigReducer',
   initial: initialGetConfigReducer,
-  also: { [C.GET_CONFIG_BY_USER_SUCCESS]: keepData },
+  also: { [C.GET_CONFIG_BY_USER_SUCCESS]: keepResult },
 });
 
 /** Slice `listDMVSReducer`: the user's late-arrival and early-departure registrations. */

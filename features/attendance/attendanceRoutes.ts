@@ -8,7 +8,8 @@ export type DetailGiaiTrinhParams = {
   param: { tenmenu: string };
   kyhieu: KyHieuCCReducerState;
   nguoicc: NguoiCCReducerState;
-  callBack: () => void;
+  /** The opener's way back (see callBackKeys.ts); none when there is nothing to do. */
+  callBack?: string;
 };
 
 /** A position handed from the options screen to the QR screen. */
@@ -16,7 +17,8 @@ export type Coordinates = { latitude: number; longitude: number };
 
 /** What the options screen hands the QR check-in screen. */
 export type ChamCongQRCodeParams = {
-  callBack: (openForm: boolean) => void;
+  /** Opens the options screen's explanation form (a key, see callBackKeys.ts). */
+  callBack: string;
   param: { tenmenu: string; location: Coordinates };
 };
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
@@ -23,6 +25,8 @@ import {
 import { LOCATION_TEXT } from './attendanceNotices';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
 import { ChamCongQRCodeScreen, SCAN_HINT } from './ChamCongQRCodeScreen';
+import { registerCallBack, runCallBack } from './callBackKeys';
+import { expectPlainNavigationState } from './__fixtures__/noFunctionsInNavigation';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -67,6 +71,7 @@ beforeEach(async () => {
   clockDouble.set(new Date(2024, 2, 5, 8, 1, 2));
 });
 afterEach(stopAnswering);
+expectPlainNavigationState();
 
 const PHOTO_BUTTON = 'Chụp ảnh gương mặt\n & nơi làm việc';
 
@@ -115,6 +120,21 @@ describe('ChamCongOptionScreen', () => {
       timestamp: '2024-03-05 08:01:02',
     });
     expect(screen.queryByTestId('attendance.waiting')).toBeNull();
+  });
+
+  it('opens the QR check-in with plain data, whose callBack opens the explanation form', async () => {
+    await openOptions();
+    fireEvent.press(screen.getByText('Quét mã QR'));
+    const opened = await screen.findByText(/^opened ChamCongQRCodeScreen /);
+    const params = JSON.parse(
+      String(opened.props.children).replace('opened ChamCongQRCodeScreen ', ''),
+    ) as { callBack: unknown; param: object };
+    expect(params.param).toMatchObject({ tenmenu: 'Chấm công' });
+    expect(screen.queryByText('Địa điểm checkin không khớp với địa điểm cơ quan')).toBeNull();
+    act(() => runCallBack(params.callBack));
+    expect(
+      await screen.findByText('Địa điểm checkin không khớp với địa điểm cơ quan'),
+    ).toBeTruthy();
   });
 
   it('without a fix shows the location alert for both buttons and sends nothing', async () => {
@@ -225,10 +245,28 @@ describe('ChamCongOptionScreen', () => {
   });
 });
 
+/** Stands in for the record's detail: its send runs the callBack, then goes back. */
+function DetailStandIn({ route, navigation }: DetailStandInProps): ReactElement {
+  return (
+    <Text
+      onPress={() => {
+        runCallBack(route.params?.callBack);
+        navigation.goBack();
+      }}
+    >
+      explained
+    </Text>
+  );
+}
+type DetailStandInProps = {
+  route: { params?: { callBack?: unknown } };
+  navigation: { goBack: () => void };
+};
+
 describe('ChamCongQRCodeScreen', () => {
   const callBack = jest.fn();
   const params = {
-    callBack,
+    callBack: registerCallBack(callBack),
     param: { tenmenu: 'Chấm công', location: { latitude: 21.0285, longitude: 105.8542 } },
   };
   const config = (isQr: boolean): Answer => ({
@@ -274,7 +312,11 @@ describe('ChamCongQRCodeScreen', () => {
       body: { success: true, result: { records: [{ id: 20240305, state: 'draft' }] } },
     });
     renderStack(
-      { ChamCongOptionScreen: () => null, ChamCongQRCodeScreen, DetailGiaiTrinhScreen: () => null },
+      {
+        ChamCongOptionScreen: () => <Text>options</Text>,
+        ChamCongQRCodeScreen,
+        DetailGiaiTrinhScreen: DetailStandIn,
+      },
       { store, initial: 'ChamCongQRCodeScreen', params },
     );
     await screen.findByText(SCAN_HINT);
@@ -284,6 +326,10 @@ describe('ChamCongQRCodeScreen', () => {
     await waitFor(() => expect(server.sentTo('20240305')).toHaveLength(1));
     expect(server.askedFor().slice(-3)).toEqual(['khcc', 'nguoixacnhan', '20240305']);
     await waitFor(() => expect(screen.queryByTestId('attendance.waiting')).toBeNull());
+    // The detail's callBack (a key) closes the QR screen behind it: its own back leads home.
+    fireEvent.press(await screen.findByText('explained'));
+    expect(await screen.findByText('options')).toBeTruthy();
+    expect(screen.queryByText(SCAN_HINT)).toBeNull();
   });
 
   it('shows no scanner when the configuration closes the QR check-in', async () => {
@@ -322,6 +368,6 @@ describe('ChamCongQRCodeScreen', () => {
     act(() => qrScannerDouble.advance(10000));
     act(() => qrScannerDouble.show('ABC'));
     // A position not accepted: the options screen is told to open its form, and this screen closes.
-    await waitFor(() => expect(callBack).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(callBack).toHaveBeenCalledTimes(1));
   });
 });

@@ -1,11 +1,30 @@
-import { NETWORK_ERROR_TEXT, problemText, type ApiProblem } from '../../api/apiProblem';
+import {
+  NETWORK_ERROR_TEXT,
+  problemText,
+  type ApiProblem,
+  type ApiResult,
+} from '../../api/apiProblem';
 import { isRecord, type JsonRecord } from '../../api/replyReaders';
 import { showAlert } from '../../platform/alert';
 import { NOTICE_TITLE, notify } from './attendanceNotices';
 
+/** The body of a reply the server refused (a refusal, or a record it could not read), if any. */
+export function refusedReplyOf(problem: ApiProblem): unknown {
+  return problem.kind === 'rejected' || problem.kind === 'bad-data' ? problem.reply : undefined;
+}
+
+/**
+ * The body the server answered with, for a request whose data is its whole reply: the data of
+ * a success, the refused body of a failure; undefined when no reply came.
+ */
+export function replyOf(outcome: ApiResult<unknown>): unknown {
+  return outcome.ok ? outcome.data : refusedReplyOf(outcome.problem);
+}
+
 /** A decision's reply when the server sent a record; null when no usable reply came. */
-export function replyRecordOf(outcome: { reply: unknown }): JsonRecord | null {
-  return isRecord(outcome.reply) ? outcome.reply : null;
+export function replyRecordOf(outcome: ApiResult<unknown>): JsonRecord | null {
+  const reply = replyOf(outcome);
+  return isRecord(reply) ? reply : null;
 }
 
 /**
@@ -34,10 +53,8 @@ export function ask(question: string, then: () => void): void {
  * After a load: a refusal shows nothing (the screen keeps what it had), while a load that got no
  * record back tells so, and the user tries again by reloading.
  */
-export function notifyIfNoReply(
-  outcome: ({ ok: true } | { ok: false; problem: ApiProblem }) & { reply: unknown },
-): void {
-  if (!outcome.ok && !isRecord(outcome.reply)) notifyNoRecord(outcome);
+export function notifyIfNoReply(outcome: { ok: true } | { ok: false; problem: ApiProblem }): void {
+  if (!outcome.ok && !isRecord(refusedReplyOf(outcome.problem))) notifyNoRecord(outcome);
 }
 
 /**

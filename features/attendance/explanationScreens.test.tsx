@@ -11,6 +11,8 @@ import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderStack, signIn } from '../../test/renderWithProviders';
 import { DetailGiaiTrinhScreen } from './DetailGiaiTrinhScreen';
 import { GiaiTrinhScreen } from './GiaiTrinhScreen';
+import { registerCallBack, runCallBack } from './callBackKeys';
+import { expectPlainNavigationState } from './__fixtures__/noFunctionsInNavigation';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -56,13 +58,14 @@ beforeEach(async () => {
   clockDouble.set(new Date(2024, 2, 22, 10, 0, 0));
 });
 afterEach(stopAnswering);
+expectPlainNavigationState();
 
 /** Stands in for the detail: its record's id, and a button running the opener's callBack. */
 function OpenedDetail({ route, navigation }: DetailStandInProps): ReactElement {
   return (
     <>
       <Text
-        onPress={() => route.params?.callBack?.()}
+        onPress={() => runCallBack(route.params?.callBack)}
       >{`detail ${String(route.params?.item?.id)}`}</Text>
       {/* What a notice tapped now does: back to the list, its parameters merged. */}
       <Text
@@ -83,7 +86,7 @@ function OpenedDetail({ route, navigation }: DetailStandInProps): ReactElement {
 }
 
 type DetailStandInProps = {
-  route: { params?: { item?: { id?: unknown }; callBack?: () => void } };
+  route: { params?: { item?: { id?: unknown }; callBack?: unknown } };
   navigation: { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
 };
 
@@ -199,7 +202,13 @@ describe('DetailGiaiTrinhScreen', () => {
       {
         store,
         initial: 'DetailGiaiTrinhScreen',
-        params: { item, param: { tenmenu: 'Chi tiết' }, kyhieu, nguoicc, callBack },
+        params: {
+          item,
+          param: { tenmenu: 'Chi tiết' },
+          kyhieu,
+          nguoicc,
+          callBack: registerCallBack(callBack),
+        },
       },
     );
   }
@@ -254,24 +263,31 @@ describe('DetailGiaiTrinhScreen', () => {
     expect(callBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a lost send takes the cover down, tells "Lỗi kết nối mạng" and keeps the screen', async () => {
-    server.reply('chamcong/data_in_out_to_approve/*', { network: true });
-    openDetail(
-      record({
-        lydo: 'Quên',
-        kyhieucc_id: [1, 'Công làm việc (X)'],
-        nguoixacnhan: [1003, 'Lê Thị Cúc'],
-      }),
-    );
-    await waitFor(() => expect(server.sentTo('default_khcc_giaitrinh')).toHaveLength(1));
-    fireEvent.press(screen.getByText('Gửi xác nhận'));
-    act(() => alertDouble.press('OK'));
-    await waitFor(() =>
-      expect(alertDouble.current()).toMatchObject({ message: 'Lỗi kết nối mạng' }),
-    );
-    expect(screen.queryByTestId('attendance.waiting')).toBeNull();
-    expect(callBack).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['no reply', { network: true } as const],
+    ['an empty body under 200', { body: '' }],
+    ['an HTML page under 200', { body: '<html><body>Bad Gateway</body></html>' }],
+  ])(
+    'a send with %s takes the cover down, tells "Lỗi kết nối mạng" and keeps the screen',
+    async (_label, answer) => {
+      server.reply('chamcong/data_in_out_to_approve/*', answer);
+      openDetail(
+        record({
+          lydo: 'Quên',
+          kyhieucc_id: [1, 'Công làm việc (X)'],
+          nguoixacnhan: [1003, 'Lê Thị Cúc'],
+        }),
+      );
+      await waitFor(() => expect(server.sentTo('default_khcc_giaitrinh')).toHaveLength(1));
+      fireEvent.press(screen.getByText('Gửi xác nhận'));
+      act(() => alertDouble.press('OK'));
+      await waitFor(() =>
+        expect(alertDouble.current()).toMatchObject({ message: 'Lỗi kết nối mạng' }),
+      );
+      expect(screen.queryByTestId('attendance.waiting')).toBeNull();
+      expect(callBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['refuse', ['Chuyển về soạn thảo'], true],

@@ -92,7 +92,7 @@ describe('the registration requests on the wire', () => {
     expect(sent.query).toBe('');
     expect(sent.contentType).toBe('application/json');
     expect(sent.body).toEqual({ access_token: 'tok-1', ...BODY });
-    expect(outcome).toMatchObject({ ok: true, reply, data: { status: 200, data: reply } });
+    expect(outcome).toEqual({ ok: true, status: 200, data: reply });
     expect(t.actions).toEqual(['DANGKY_DMVS_ACTION', 'DANGKY_DMVS_SUCCESS']);
   });
 
@@ -108,7 +108,10 @@ describe('the registration requests on the wire', () => {
     expect(sent.params).toEqual({ access_token: 'tok-1' });
     expect(sent.rawBody ?? '').toBe('');
     expect(sent.contentType).toBe('text/html; charset=utf-8');
-    expect(outcome).toMatchObject({ ok: false, reply: { message: 'Chỉ gửi được bản nháp' } });
+    expect(outcome).toMatchObject({
+      ok: false,
+      problem: { kind: 'rejected', reply: { message: 'Chỉ gửi được bản nháp' }, status: 200 },
+    });
     expect(t.actions).toEqual(['SEND_APPROVE_DMVS_ACTION', 'SEND_APPROVE_DMVS_FAILED']);
   });
 
@@ -132,10 +135,10 @@ describe('the registration requests on the wire', () => {
       'chamcong/dimuon_vesom_approve/601': answer,
       default_nguoiduyet_dimuon_vesom: answer,
     });
-    await expect(t.store.dispatch(PheDuyetDMVS({ id: 601 }))).resolves.toMatchObject({
-      ok: false,
-      reply: null,
-    });
+    const outcome = await t.store.dispatch(PheDuyetDMVS({ id: 601 }));
+    expect(outcome).toMatchObject({ ok: false });
+    // No reply came, so none goes with the problem.
+    expect(outcome).not.toHaveProperty('problem.reply');
     await expect(t.store.dispatch(defaultDMVS())).resolves.toMatchObject({ ok: false });
     expect(server.sent.map((r) => r.path)).toEqual([
       '/api/chamcong/dimuon_vesom_approve/601',

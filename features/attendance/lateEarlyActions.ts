@@ -2,7 +2,6 @@ import { ApiEndpoints, withPathKey } from '../../api/ApiEndpoints';
 import { recordOf, recordsOf, resultOf, type JsonRecord } from '../../api/replyReaders';
 import type { ApiResult } from '../../api/apiProblem';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
-import { attendanceRequest, type AttendanceOutcome, type HttpReply } from './attendanceActions';
 import { dmvsActionTypes as D, pheDuyetDmvsActionTypes as PD } from './attendanceActionTypes';
 import type { AttendanceParams } from './attendanceApi';
 import { getLateEarly, postLateEarlyAction, postLateEarlyBody } from './lateEarlyApi';
@@ -12,8 +11,9 @@ import type { LateEarlyBody } from './lateEarlyParse';
 const exactlyTrue = (body: unknown): boolean => recordOf(body).success === true;
 
 const recordsOfReply = (body: unknown): JsonRecord[] => recordsOf(recordOf(resultOf(body)).records);
-const wholeResponse = (body: unknown, status: number): HttpReply => ({ status, data: body });
-const replyBody = (body: unknown): unknown => body;
+// A step's or a detail's data is its whole reply, which the screens read (its `message`, its
+// records); a refusal's reply comes with its problem.
+const wholeReply = (body: unknown): unknown => body;
 
 const typesOf = (requested: string, success: string, failed: string) => ({
   requested,
@@ -26,10 +26,10 @@ type Types = ReturnType<typeof typesOf>;
 function readOf<T>(
   types: Types,
   path: string,
-  payload: (body: unknown, status: number) => T,
+  payload: (body: unknown) => T,
   query: AttendanceParams = {},
-): KitThunk<AttendanceOutcome<T>> {
-  return attendanceRequest({
+): KitThunk<ApiResult<T>> {
+  return requestThunk<unknown, T>({
     types,
     send: (token) => getLateEarly(path, { access_token: token, ...query }),
     isSuccess: exactlyTrue,
@@ -52,10 +52,10 @@ function stepOn<T>(
   types: Types,
   path: string,
   id: number,
-  payload: (body: unknown, status: number) => T,
+  payload: (body: unknown) => T,
   fields: AttendanceParams = {},
-): KitThunk<AttendanceOutcome<T>> {
-  return attendanceRequest({
+): KitThunk<ApiResult<T>> {
+  return requestThunk<unknown, T>({
     types,
     send: (token) => postLateEarlyAction(path, id, { access_token: token, ...fields }),
     isSuccess: exactlyTrue,
@@ -78,64 +78,61 @@ export function getListDKYDMVS(): KitThunk<ApiResult<JsonRecord[]>> {
 const dangKyTypes = typesOf(D.DANGKY_DMVS_ACTION, D.DANGKY_DMVS_SUCCESS, D.DANGKY_DMVS_FAILED);
 
 /** Creates a registration (always the user's own). */
-export function dangKyDMVS(body: LateEarlyBody): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
+export function dangKyDMVS(body: LateEarlyBody): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: dangKyTypes,
     send: (token) => postLateEarlyBody(ApiEndpoints.HRM_API_DKY_DMVS, token, body),
     isSuccess: exactlyTrue,
-    payload: wholeResponse,
+    payload: wholeReply,
   });
 }
 
 /** Changes a draft registration; it shares the create's types. */
-export function updateDangKyDMVS(
-  body: LateEarlyBody,
-  id: number,
-): KitThunk<AttendanceOutcome<HttpReply>> {
-  return attendanceRequest({
+export function updateDangKyDMVS(body: LateEarlyBody, id: number): KitThunk<ApiResult<unknown>> {
+  return requestThunk<unknown>({
     types: dangKyTypes,
     send: (token) =>
       postLateEarlyBody(withPathKey(ApiEndpoints.HRM_API_UPDATE_DK_DMVS, id), token, body),
     isSuccess: exactlyTrue,
-    payload: wholeResponse,
+    payload: wholeReply,
   });
 }
 
 /** Sends a draft for approval. */
-export function sendApproveDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
+export function sendApproveDMVS(id: number): KitThunk<ApiResult<unknown>> {
   return stepOn(
     typesOf(D.SEND_APPROVE_DMVS_ACTION, D.SEND_APPROVE_DMVS_SUCCESS, D.SEND_APPROVE_DMVS_FAILED),
     ApiEndpoints.HRM_API_DMVS_SEND_APPROVE,
     id,
-    wholeResponse,
+    wholeReply,
   );
 }
 
 /** Deletes a draft. */
-export function deleteDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
+export function deleteDMVS(id: number): KitThunk<ApiResult<unknown>> {
   return stepOn(
     typesOf(D.DELETE_DMVS_ACTION, D.DELETE_DMVS_SUCCESS, D.DELETE_DMVS_FAILED),
     ApiEndpoints.HRM_API_DMVS_DELETE,
     id,
-    wholeResponse,
+    wholeReply,
   );
 }
 
 /** One registration by id. */
-export function detailDMVS(id: number): KitThunk<AttendanceOutcome<HttpReply>> {
+export function detailDMVS(id: number): KitThunk<ApiResult<unknown>> {
   return readOf(
     typesOf(D.DETAIL_DMVS_ACTION, D.DETAIL_DMVS_SUCCESS, D.DETAIL_DMVS_FAILED),
     withPathKey(ApiEndpoints.HRM_API_DMVS_DETAIL, id),
-    wholeResponse,
+    wholeReply,
   );
 }
 
 /** The user's default confirmer (a reply may name none). */
-export function defaultDMVS(): KitThunk<AttendanceOutcome<HttpReply>> {
+export function defaultDMVS(): KitThunk<ApiResult<unknown>> {
   return readOf(
     typesOf(D.DEFAULT_DMVS_ACTION, D.DEFAULT_DMVS_SUCCESS, D.DEFAULT_DMVS_FAILED),
     ApiEndpoints.HRM_API_DMVS_DEFAULT,
-    wholeResponse,
+    wholeReply,
   );
 }
 
@@ -150,7 +147,7 @@ export function listNhanSu(): KitThunk<ApiResult<JsonRecord[]>> {
 /** The confirmers of a unit's registrations. */
 export function listNhanSuXacNhan(params: {
   department_id: number | string;
-}): KitThunk<AttendanceOutcome<JsonRecord[]>> {
+}): KitThunk<ApiResult<JsonRecord[]>> {
   return readOf(
     typesOf(
       D.GET_LIST_NG_PHE_DUYET_ACTION,
@@ -185,33 +182,33 @@ export function getLisPDDMVS(): KitThunk<ApiResult<JsonRecord[]>> {
 }
 
 /** Approves a waiting registration. */
-export function PheDuyetDMVS(params: { id: number }): KitThunk<AttendanceOutcome> {
+export function PheDuyetDMVS(params: { id: number }): KitThunk<ApiResult<unknown>> {
   return stepOn(
     typesOf(PD.PHE_DUYET_DMVS_ACTION, PD.PHE_DUYET_DMVS_SUCCESS, PD.PHE_DUYET_DMVS_FAILED),
     ApiEndpoints.HRM_API_PHEDUYET_DMVS,
     params.id,
-    replyBody,
+    wholeReply,
   );
 }
 
 /** Refuses a waiting registration; the reason travels as `reason_cancel`. */
-export function TuChoiDMVS(params: { id: number; lydo: string }): KitThunk<AttendanceOutcome> {
+export function TuChoiDMVS(params: { id: number; lydo: string }): KitThunk<ApiResult<unknown>> {
   return stepOn(
     typesOf(PD.TU_CHOI_DMVS_ACTION, PD.TU_CHOI_DMVS_SUCCESS, PD.TU_CHOI_DMVS_FAILED),
     ApiEndpoints.HRM_API_TUCHOI_DMVS,
     params.id,
-    replyBody,
+    wholeReply,
     { reason_cancel: params.lydo },
   );
 }
 
 /** Sets a registration back to draft (the owner's refused one, or the confirmer's). */
-export function SoanThaoDMVS(params: { id: number }): KitThunk<AttendanceOutcome> {
+export function SoanThaoDMVS(params: { id: number }): KitThunk<ApiResult<unknown>> {
   return stepOn(
     typesOf(PD.SOAN_THAO_DMVS_ACTION, PD.SOAN_THAO_DMVS_SUCCESS, PD.SOAN_THAO_DMVS_FAILED),
     ApiEndpoints.HRM_API_SOANTHAO_DMVS,
     params.id,
-    replyBody,
+    wholeReply,
   );
 }
 

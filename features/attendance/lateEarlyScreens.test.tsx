@@ -13,6 +13,8 @@ import { DangKyDMVSScreen } from './DangKyDMVSScreen';
 import { DiMuonVeSomScreen } from './DiMuonVeSomScreen';
 import { DsPheDuyetDMVSScreen } from './DsPheDuyetDMVSScreen';
 import { PheDuyetDMVSScreen } from './PheDuyetDMVSScreen';
+import { registerCallBack, runCallBack } from './callBackKeys';
+import { expectPlainNavigationState } from './__fixtures__/noFunctionsInNavigation';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -36,13 +38,14 @@ beforeEach(async () => {
   alertDouble.reset();
 });
 afterEach(stopAnswering);
+expectPlainNavigationState();
 
-type StandInProps = { route: { params?: { params?: object; callBack?: () => void } } };
+type StandInProps = { route: { params?: { params?: object; callBack?: unknown } } };
 /** Stands in for an opened screen: what it was opened with, and its callBack. */
 const standIn = (name: string) =>
   function Opened({ route }: StandInProps): ReactElement {
     return (
-      <Text onPress={() => route.params?.callBack?.()}>
+      <Text onPress={() => runCallBack(route.params?.callBack)}>
         {`${name} ${JSON.stringify(route.params?.params)}`}
       </Text>
     );
@@ -144,6 +147,16 @@ describe('DiMuonVeSomScreen', () => {
     expect(store.getState().listDMVSReducer.data).toEqual([registration()]);
   });
 
+  it('opens a registration whose callBack loads the list again', async () => {
+    server.reply('danhsach_canhan_dky_dimuonvesom', listOf(registration({ id: 501 })));
+    openList();
+    fireEvent.press(await screen.findByText(/^Trạng thái/));
+    fireEvent.press(
+      await screen.findByText('detail {"tenmenu":"Đăng ký đi muộn về sớm","id":501}'),
+    );
+    await waitFor(() => expect(server.sentTo('danhsach_canhan_dky_dimuonvesom')).toHaveLength(2));
+  });
+
   it('opens a notified registration at once', async () => {
     server.reply('danhsach_canhan_dky_dimuonvesom', listOf());
     openList({ record_id: 504 });
@@ -169,6 +182,11 @@ describe('DsPheDuyetDMVSScreen', () => {
     expect(
       await screen.findByText('decision {"tenmenu":"Phê duyệt đi muộn về sớm","id":601}'),
     ).toBeTruthy();
+    // The decision's callBack, a key in the opener's hands, loads the list again.
+    fireEvent.press(screen.getByText(/^decision/));
+    await waitFor(() =>
+      expect(server.sentTo('danhsach_canhan_pheduyet_dky_dimuonvesom')).toHaveLength(2),
+    );
   });
 });
 
@@ -201,7 +219,10 @@ describe('DangKyDMVSScreen', () => {
       {
         store,
         initial: 'DangKyDMVSScreen',
-        params: { params: { tenmenu: 'Đăng ký đi muộn về sớm', ...params }, callBack },
+        params: {
+          params: { tenmenu: 'Đăng ký đi muộn về sớm', ...params },
+          callBack: registerCallBack(callBack),
+        },
       },
     );
   }
@@ -315,7 +336,10 @@ describe('DangKyDMVSDetailScreen', () => {
       {
         store,
         initial: 'DangKyDMVSDetailScreen',
-        params: { params: { tenmenu: 'Đăng ký đi muộn về sớm', id: 501 }, callBack },
+        params: {
+          params: { tenmenu: 'Đăng ký đi muộn về sớm', id: 501 },
+          callBack: registerCallBack(callBack),
+        },
       },
     );
   }
@@ -424,7 +448,10 @@ describe('PheDuyetDMVSScreen', () => {
       {
         store,
         initial: 'PheDuyetDMVSScreen',
-        params: { params: { tenmenu: 'Phê duyệt đi muộn về sớm', id: 601 }, callBack },
+        params: {
+          params: { tenmenu: 'Phê duyệt đi muộn về sớm', id: 601 },
+          callBack: registerCallBack(callBack),
+        },
       },
     );
   }

@@ -13,6 +13,8 @@ import { parseAttendanceRecord } from './attendanceParse';
 import { ExplanationSummaryDialog } from './components/ExplanationSummaryDialog';
 import { PheDuyetCCScreen } from './PheDuyetCCScreen';
 import { PheDuyetChamCongDetailScreen } from './PheDuyetChamCongDetailScreen';
+import { registerCallBack, runCallBack } from './callBackKeys';
+import { expectPlainNavigationState } from './__fixtures__/noFunctionsInNavigation';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -50,9 +52,10 @@ beforeEach(async () => {
   clockDouble.set(new Date(2024, 2, 22, 10, 0, 0));
 });
 afterEach(stopAnswering);
+expectPlainNavigationState();
 
 type StandInProps = {
-  route: { params?: { param?: { id?: unknown }; callBack?: () => void } };
+  route: { params?: { param?: { id?: unknown }; callBack?: unknown } };
   navigation: { dispatch: (action: ReturnType<typeof CommonActions.navigate>) => void };
 };
 
@@ -60,7 +63,7 @@ type StandInProps = {
 function OpenedDetail({ route, navigation }: StandInProps): ReactElement {
   return (
     <>
-      <Text onPress={() => route.params?.callBack?.()}>
+      <Text onPress={() => runCallBack(route.params?.callBack)}>
         {`detail ${String(route.params?.param?.id)}`}
       </Text>
       <Text
@@ -194,7 +197,7 @@ describe('PheDuyetChamCongDetailScreen', () => {
       {
         store,
         initial: 'PheDuyetChamCongDetailScreen',
-        params: { param: { tenmenu: 'Chi tiết', id }, callBack },
+        params: { param: { tenmenu: 'Chi tiết', id }, callBack: registerCallBack(callBack) },
       },
     );
   }

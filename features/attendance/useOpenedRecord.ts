@@ -5,11 +5,12 @@ import { useLayoutEffect, useState } from 'react';
 import { recordOf, textOf } from '../../api/replyReaders';
 import { headerOptions } from '../../widgets/headerOptions';
 import { positiveId } from './attendanceParse';
+import { callBackOf } from './callBackKeys';
 
 export type OpenedRecord = {
   title: string;
   id: number | null;
-  /** The list's way to load again once the record changed. */
+  /** The list's way to load again once the record changed (its key runs the list's). */
   callBack: () => void;
 };
 
@@ -27,7 +28,7 @@ export function useOpenedRecord(key: 'param' | 'params'): OpenedRecord {
     return {
       title: textOf(inner.tenmenu),
       id: positiveId(inner.id),
-      callBack: typeof p.callBack === 'function' ? (p.callBack as () => void) : () => undefined,
+      callBack: callBackOf(p.callBack),
     };
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
@@ -15,25 +15,22 @@ jest.mock('../../platform/scheduler', () =>
 const sent: { method: string; path: string; data: unknown }[] = [];
 let defaultApprover: unknown = null;
 
+const EMPLOYEES = {
+  success: true,
+  result: {
+    records: [
+      { id: 7, kelo_ma_nhan_vien: 'KL7', name_related: 'Lê Văn Hùng', department_id: [10, 'Khối'] },
+    ],
+  },
+};
+
 const replies: Record<string, unknown> = {
   info: { success: true, result: { songay_conlai: 8, holiday_status_id: [], nguoi_lien_quan: [] } },
   phongbanpheduyet: {
     success: true,
     result: { phongban_nguoipheduyet: [{ id: 10, name: 'Khối Quản trị', has_child: 1 }] },
   },
-  employees: {
-    success: true,
-    result: {
-      records: [
-        {
-          id: 7,
-          kelo_ma_nhan_vien: 'KL7',
-          name_related: 'Lê Văn Hùng',
-          department_id: [10, 'Khối'],
-        },
-      ],
-    },
-  },
+  employees: EMPLOYEES,
 };
 
 const answer: Handler = ({ method, path, rawBody }) => {
@@ -67,9 +64,13 @@ beforeEach(() => {
   toastDouble.reset();
   schedulerDouble.reset();
   defaultApprover = null;
+  replies.employees = EMPLOYEES;
 });
 
 afterEach(() => stopAnswering());
+
+// The form's pickers in their order: approver department, approver, related department.
+const APPROVER_DEPARTMENT = 0;
 
 describe('PheDuyetLan2Screen, opened by its route name', () => {
   it('asks before leaving even when nothing changed', async () => {
@@ -104,5 +105,21 @@ describe('PheDuyetLan2Screen, opened by its route name', () => {
       ds_nguoi_lien_quan: [],
       nguoi_lien_quan: [],
     });
+  });
+
+  it('a change of the approver department drops the approver: the save sends none', async () => {
+    defaultApprover = { id: 7, department_id: 10, department: 'Khối Quản trị' };
+    await open();
+    expect(screen.getAllByText('KL7 - Lê Văn Hùng').length).toBeGreaterThan(0);
+    replies.employees = { success: true, result: { records: [] } };
+    const asked = () => sent.filter((s) => s.path.endsWith('/employees')).length;
+    const before = asked();
+    fireEvent.press(screen.getAllByTestId('picker.field')[APPROVER_DEPARTMENT]);
+    fireEvent.press(screen.getAllByText('Khối Quản trị').at(-1)!);
+    await waitFor(() => expect(asked()).toBe(before + 1));
+    await waitFor(() => expect(screen.queryByText('KL7 - Lê Văn Hùng')).toBeNull());
+    fireEvent.press(screen.getByText('Phê duyệt'));
+    expect(toastDouble.texts()).toEqual(['Thông tin người duyệt chưa có.']);
+    expect(sent.some((s) => s.method === 'POST')).toBe(false);
   });
 });

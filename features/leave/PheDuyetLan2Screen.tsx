@@ -153,8 +153,11 @@ export function PheDuyetLan2Screen({
     [dispatch],
   );
 
+  // Another department's approvers replace the list: the approver chosen from the previous
+  // one is dropped, so what is saved is what the picker shows.
   const onClickApproverDept = ({ item }: TreeReport<LeaveDepartmentNode>) => {
     setApproverDept(item.name_long ?? null);
+    setNguoiDuyet(null);
     void dispatch(getDsNguoiDuyet({ department: item.id }));
   };
 

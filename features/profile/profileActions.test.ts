@@ -259,7 +259,10 @@ describe('fetchCatalogue', () => {
     [
       'a message',
       { body: { message: 'Lỗi' } },
-      { ok: false, problem: { kind: 'rejected', message: 'Lỗi' } },
+      {
+        ok: false,
+        problem: { kind: 'rejected', message: 'Lỗi', reply: { message: 'Lỗi' }, status: 200 },
+      },
     ],
     [
       'no list under the key',

@@ -83,7 +83,12 @@ describe('registration notices', () => {
     expect(slice().action_data).toBeNull();
     expect(await store.dispatch(xacNhan({ record_id: '5', statusId: '2' }))).toEqual({
       ok: false,
-      problem: { kind: 'rejected', message: 'Cuộc họp đã kết thúc' },
+      problem: {
+        kind: 'rejected',
+        message: 'Cuộc họp đã kết thúc',
+        reply: { success: 0, message: 'Cuộc họp đã kết thúc' },
+        status: 200,
+      },
     });
   });
 });
