@@ -3,20 +3,15 @@ import { createServer } from 'http';
 import type { IncomingHttpHeaders, Server } from 'http';
 import type { AddressInfo } from 'net';
 
-import type { ApiProblem } from './apiProblem';
+import type { ApiProblem, ApiResult } from './apiProblem';
 import { answerRequests, stopAnswering } from '../test/answerRequests';
-import { createRequestHelper, createRequestPromises, RequestPromises } from './RequestHelper';
-import type {
-  RequestHelperOperations,
-  RequestPromiseOperations,
-  WholeResponse,
-} from './RequestHelper';
+import { createRequestPromises, RequestPromises } from './RequestHelper';
+import type { RequestPromiseOperations, WholeResponse } from './RequestHelper';
 
 type Seen = { method: string; url: string; headers: IncomingHttpHeaders; body: string };
 
 const seen: Seen[] = [];
 let server: Server;
-let helper: RequestHelperOperations;
 let promises: RequestPromiseOperations;
 let baseUrl: string;
 
@@ -42,7 +37,6 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  helper = createRequestHelper({ baseUrl });
   promises = createRequestPromises({ baseUrl });
 });
 
@@ -56,26 +50,20 @@ beforeEach(() => {
 
 type Outcome = { ok: unknown } | { fail: ApiProblem };
 
-/** Runs one operation and resolves with whichever callback it called. */
-function run(
-  start: (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void,
-): Promise<Outcome> {
-  return new Promise((resolve) =>
-    start(
-      (v) => resolve({ ok: v }),
-      (p) => resolve({ fail: p }),
-    ),
-  );
+/** Runs one operation and reads its result as the data or the problem. */
+async function run(start: () => Promise<ApiResult<unknown>>): Promise<Outcome> {
+  const result = await start();
+  return result.ok ? { ok: result.data } : { fail: result.problem };
 }
 
 const TOKEN = 'a+b/c=';
 const ENCODED_TOKEN = 'a%2Bb%2Fc%3D';
 const reply = (url: string) => ({ success: true, result: { path: url } });
 
-describe('RequestHelper wire forms', () => {
+describe('request operation wire forms', () => {
   it.each<{
     name: string;
-    start: (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void;
+    start: () => Promise<ApiResult<unknown>>;
     method: string;
     url: string;
     body: string;
@@ -84,13 +72,8 @@ describe('RequestHelper wire forms', () => {
   }>([
     {
       name: 'get encodes params itself, in their order, on the HR base',
-      start: (ok, fail) =>
-        helper.get(
-          { access_token: TOKEN, q: 'Nguyễn Văn A', page: 2, x: 'a&b' },
-          'holidays',
-          ok,
-          fail,
-        ),
+      start: () =>
+        promises.get({ access_token: TOKEN, q: 'Nguyễn Văn A', page: 2, x: 'a&b' }, 'holidays'),
       method: 'GET',
       url: `/api/hrm/holidays?access_token=${ENCODED_TOKEN}&q=Nguy%E1%BB%85n%20V%C4%83n%20A&page=2&x=a%26b`,
       body: '',
@@ -99,7 +82,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'delete lets the client encode the token',
-      start: (ok, fail) => helper.delete(TOKEN, 'holidays/15', ok, fail),
+      start: () => promises.delete(TOKEN, 'holidays/15'),
       method: 'DELETE',
       url: `/api/hrm/holidays/15?access_token=${ENCODED_TOKEN}`,
       body: '',
@@ -108,7 +91,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'put sends the JSON text under text/html',
-      start: (ok, fail) => helper.put(TOKEN, { id: 3, ghichu: 'nghỉ ốm' }, 'holidays', ok, fail),
+      start: () => promises.put(TOKEN, { id: 3, ghichu: 'nghỉ ốm' }, 'holidays'),
       method: 'PUT',
       url: `/api/hrm/holidays?access_token=${ENCODED_TOKEN}`,
       body: '{"id":3,"ghichu":"nghỉ ốm"}',
@@ -117,13 +100,11 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'post2 writes the token unencoded and sends JSON under text/plain',
-      start: (ok, fail) =>
-        helper.post2(
+      start: () =>
+        promises.post2(
           TOKEN,
           { domain: [['name', 'ilike', 'Hà']] },
           'getemployeesbysearchadvanced',
-          ok,
-          fail,
         ),
       method: 'POST',
       url: `/api/hrm/getemployeesbysearchadvanced?access_token=${TOKEN}`,
@@ -133,7 +114,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'post2 with a null body sends none',
-      start: (ok, fail) => helper.post2(TOKEN, null, 'getemployeesbysearchadvanced', ok, fail),
+      start: () => promises.post2(TOKEN, null, 'getemployeesbysearchadvanced'),
       method: 'POST',
       url: `/api/hrm/getemployeesbysearchadvanced?access_token=${TOKEN}`,
       body: '',
@@ -142,7 +123,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'get3 puts the raw token first, then the encoded params',
-      start: (ok, fail) => helper.get3(TOKEN, { id: 42, ten: 'a b' }, 'getchitiethsns', ok, fail),
+      start: () => promises.get3(TOKEN, { id: 42, ten: 'a b' }, 'getchitiethsns'),
       method: 'GET',
       url: `/api/hrm/getchitiethsns?access_token=${TOKEN}&id=42&ten=a%20b`,
       body: '',
@@ -151,7 +132,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'get3 with null params ends in "&"',
-      start: (ok, fail) => helper.get3(TOKEN, null, 'getsearchfieldbymodel', ok, fail),
+      start: () => promises.get3(TOKEN, null, 'getsearchfieldbymodel'),
       method: 'GET',
       url: `/api/hrm/getsearchfieldbymodel?access_token=${TOKEN}&`,
       body: '',
@@ -160,7 +141,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'get4 is get3 on the BSC base',
-      start: (ok, fail) => helper.get4(TOKEN, { nam: 2024 }, 'kpicanhan/get_list', ok, fail),
+      start: () => promises.get4(TOKEN, { nam: 2024 }, 'kpicanhan/get_list'),
       method: 'GET',
       url: `/api/bsc/kpicanhan/get_list?access_token=${TOKEN}&nam=2024`,
       body: '',
@@ -169,8 +150,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'post4 sends everything in the query, the token at its own place',
-      start: (ok, fail) =>
-        helper.post4(TOKEN, { b: 'x y', access_token: 'old', a: 1 }, 'kpicanhan/xoa', ok, fail),
+      start: () => promises.post4(TOKEN, { b: 'x y', access_token: 'old', a: 1 }, 'kpicanhan/xoa'),
       method: 'POST',
       url: `/api/bsc/kpicanhan/xoa?b=x%20y&access_token=${ENCODED_TOKEN}&a=1`,
       body: '',
@@ -179,7 +159,7 @@ describe('RequestHelper wire forms', () => {
     },
     {
       name: 'post4 appends the token after the params',
-      start: (ok, fail) => helper.post4(TOKEN, { b: 2, a: 1 }, 'kpicanhan/xoa', ok, fail),
+      start: () => promises.post4(TOKEN, { b: 2, a: 1 }, 'kpicanhan/xoa'),
       method: 'POST',
       url: `/api/bsc/kpicanhan/xoa?b=2&a=1&access_token=${ENCODED_TOKEN}`,
       body: '',
@@ -209,19 +189,19 @@ describe('RequestHelper wire forms', () => {
   });
 });
 
-describe('RequestHelper failures', () => {
-  const failing: [string, (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void][] = [
-    ['get', (ok, fail) => helper.get({ access_token: TOKEN }, 'boom', ok, fail)],
-    ['delete', (ok, fail) => helper.delete(TOKEN, 'boom', ok, fail)],
-    ['put', (ok, fail) => helper.put(TOKEN, {}, 'boom', ok, fail)],
-    ['post2', (ok, fail) => helper.post2(TOKEN, {}, 'boom', ok, fail)],
-    ['get3', (ok, fail) => helper.get3(TOKEN, {}, 'boom', ok, fail)],
-    ['get4', (ok, fail) => helper.get4(TOKEN, {}, 'boom', ok, fail)],
-    ['post4', (ok, fail) => helper.post4(TOKEN, {}, 'boom', ok, fail)],
+describe('request operation failures', () => {
+  const failing: [string, () => Promise<ApiResult<unknown>>][] = [
+    ['get', () => promises.get({ access_token: TOKEN }, 'boom')],
+    ['delete', () => promises.delete(TOKEN, 'boom')],
+    ['put', () => promises.put(TOKEN, {}, 'boom')],
+    ['post2', () => promises.post2(TOKEN, {}, 'boom')],
+    ['get3', () => promises.get3(TOKEN, {}, 'boom')],
+    ['get4', () => promises.get4(TOKEN, {}, 'boom')],
+    ['post4', () => promises.post4(TOKEN, {}, 'boom')],
   ];
 
   it.each(failing)(
-    '%s hands an HTTP error to fail as a problem, never to ok',
+    '%s resolves an HTTP error to its problem, never to data',
     async (_name, start) => {
       expect(await run(start)).toEqual({
         fail: { kind: 'http', status: 500, message: 'Lỗi máy chủ' },
@@ -229,90 +209,21 @@ describe('RequestHelper failures', () => {
     },
   );
 
-  it.each<[string, (ok: () => void, fail: (p: ApiProblem) => void) => void]>([
-    ['get', (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail)],
-    ['delete', (ok, fail) => helper.delete(TOKEN, 'holidays/1', ok, fail)],
-    ['get3', (ok, fail) => helper.get3(TOKEN, null, 'getchitiethsns', ok, fail)],
-    ['post4', (ok, fail) => helper.post4(TOKEN, null, 'kpicanhan/x', ok, fail)],
-  ])('%s passes an exception thrown in ok on to fail', async (_name, start) => {
-    const problem = await new Promise<ApiProblem>((resolve) =>
-      start(() => {
-        throw new TypeError("Cannot read properties of undefined (reading 'records')");
-      }, resolve),
-    );
-    expect(problem).toEqual({ kind: 'bad-data' });
-  });
-
   it('reports an unreachable server as a network problem', async () => {
     const closed = createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise<void>((resolve) => closed.close(() => resolve()));
-    const offline = createRequestHelper({ baseUrl: `http://127.0.0.1:${port}` });
-    expect(await run((ok, fail) => offline.get3(TOKEN, null, 'x', ok, fail))).toEqual({
+    const offline = createRequestPromises({ baseUrl: `http://127.0.0.1:${port}` });
+    expect(await run(() => offline.get3(TOKEN, null, 'x'))).toEqual({
       fail: { kind: 'network' },
     });
   });
 
   it('keeps the request on the configured server whatever the path', async () => {
-    const outcome = await run((ok, fail) =>
-      helper.get3(TOKEN, null, '//evil.example/steal', ok, fail),
-    );
+    const outcome = await run(() => promises.get3(TOKEN, null, '//evil.example/steal'));
     expect(outcome).toEqual({ ok: reply(`/api/hrm/evil.example/steal?access_token=${TOKEN}&`) });
   });
-});
-
-describe('RequestHelper promises', () => {
-  it.each<
-    [
-      string,
-      () => Promise<unknown>,
-      (ok: (v: unknown) => void, fail: (p: ApiProblem) => void) => void,
-    ]
-  >([
-    [
-      'get',
-      () => promises.get({ access_token: TOKEN }, 'holidays'),
-      (ok, fail) => helper.get({ access_token: TOKEN }, 'holidays', ok, fail),
-    ],
-    [
-      'put',
-      () => promises.put(TOKEN, { a: 1 }, 'holidays/1'),
-      (ok, fail) => helper.put(TOKEN, { a: 1 }, 'holidays/1', ok, fail),
-    ],
-    [
-      'post2',
-      () => promises.post2(TOKEN, null, 'x'),
-      (ok, fail) => helper.post2(TOKEN, null, 'x', ok, fail),
-    ],
-    [
-      'get4',
-      () => promises.get4(TOKEN, { a: 'b' }, 'kpi'),
-      (ok, fail) => helper.get4(TOKEN, { a: 'b' }, 'kpi', ok, fail),
-    ],
-    [
-      'post4 (failing)',
-      () => promises.post4(TOKEN, null, 'boom'),
-      (ok, fail) => helper.post4(TOKEN, null, 'boom', ok, fail),
-    ],
-  ])(
-    '%s resolves to the outcome the callbacks receive, over the same wire',
-    async (_name, promised, start) => {
-      const outcome = await promised();
-      const [viaPromise] = seen.splice(0);
-      const called = await run(start);
-      const [viaCallbacks] = seen.splice(0);
-      expect(outcome).toEqual(
-        'ok' in called
-          ? { ok: true, data: called.ok, status: 200 }
-          : { ok: false, problem: called.fail },
-      );
-      expect({ ...viaPromise, headers: viaPromise.headers['content-type'] }).toEqual({
-        ...viaCallbacks,
-        headers: viaCallbacks.headers['content-type'],
-      });
-    },
-  );
 });
 
 describe("the app's own operations", () => {

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { ApiEndpoints, buildApiEndpoints } from './ApiEndpoints';
 import { toProblem } from './apiProblem';
-import type { ApiProblem, ApiResult } from './apiProblem';
+import type { ApiResult } from './apiProblem';
 import { createHttpClient, formEncode, http } from './http';
 import type { FormRecord, HttpClientOptions } from './http';
 
@@ -13,63 +13,12 @@ export type WholeResponse = {
   data: unknown;
 };
 
-/** Receives the parsed reply body (normally the server's `{ success, message, result }`). */
-export type BodyCallback = (body: unknown) => void;
-/** Receives the whole reply; the body is under `data`. */
-export type ResponseCallback = (response: WholeResponse) => void;
-/** Receives why the request failed, or what the success callback threw, as a problem. */
-export type FailCallback = (problem: ApiProblem) => void;
-
 /** The session's access token as the `auth` slice holds it. */
 export type AccessToken = string | null;
 
-/** The seven request operations; each wire form is what the server expects, keep them apart. */
-export type RequestHelperOperations = {
-  /** GET under the HR base; the token travels inside `params`. Without `fail`, failures are dropped. */
-  get: (params: FormRecord | null, path: string, ok: BodyCallback, fail?: FailCallback) => void;
-  delete: (token: AccessToken, path: string, ok: ResponseCallback, fail: FailCallback) => void;
-  put: (
-    token: AccessToken,
-    body: unknown,
-    path: string,
-    ok: BodyCallback,
-    fail: FailCallback,
-  ) => void;
-  /** POST of the body's JSON text under text/plain; `null` sends no body. */
-  post2: (
-    token: AccessToken,
-    body: unknown,
-    path: string,
-    ok: BodyCallback,
-    fail: FailCallback,
-  ) => void;
-  get3: (
-    token: AccessToken,
-    params: FormRecord | null,
-    path: string,
-    ok: BodyCallback,
-    fail: FailCallback,
-  ) => void;
-  get4: (
-    token: AccessToken,
-    params: FormRecord | null,
-    path: string,
-    ok: BodyCallback,
-    fail: FailCallback,
-  ) => void;
-  /** POST under the BSC base with everything in the query and no body. */
-  post4: (
-    token: AccessToken,
-    params: FormRecord | null,
-    path: string,
-    ok: ResponseCallback,
-    fail: FailCallback,
-  ) => void;
-};
-
 /**
- * The same seven operations as promises of their outcome, for code that awaits (thunks,
- * declared requests). They never reject: a failure is the outcome's problem.
+ * The seven request operations, each the wire form the server expects (keep them apart), as
+ * promises of their result. They never reject: a failure is the result's problem.
  */
 export type RequestPromiseOperations = {
   get: (params: FormRecord | null, path: string) => Promise<ApiResult<unknown>>;
@@ -104,36 +53,6 @@ function wholeResponse(response: AxiosResponse<unknown>): WholeResponse {
       headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return { status: response.status, headers, data: response.data };
-}
-
-function report(fail: FailCallback | undefined, problem: ApiProblem): void {
-  if (fail === undefined) return;
-  try {
-    fail(problem);
-  } catch {
-    // A throwing failure handler has nowhere further to report to; keep it from
-    // surfacing as an unhandled rejection.
-  }
-}
-
-// The one edge between the promises and the callbacks. A reply the success callback cannot
-// read ends in `fail`, like a failed request.
-function settle<T>(
-  outcome: Promise<ApiResult<T>>,
-  ok: (value: T) => void,
-  fail: FailCallback | undefined,
-): void {
-  void outcome.then((result) => {
-    if (!result.ok) {
-      report(fail, result.problem);
-      return;
-    }
-    try {
-      ok(result.data);
-    } catch (error) {
-      report(fail, toProblem(error));
-    }
-  });
 }
 
 // Sends one request and shapes its reply; the axios error (which holds the address with
@@ -230,23 +149,5 @@ export function createRequestPromises(options?: HttpClientOptions): RequestPromi
   };
 }
 
-/** The callback operations over `promises` (by default, the configured server's). */
-export function createRequestHelper(options?: HttpClientOptions): RequestHelperOperations {
-  const promises = createRequestPromises(options);
-  return {
-    get: (params, path, ok, fail) => settle(promises.get(params, path), ok, fail),
-    delete: (token, path, ok, fail) => settle(promises.delete(token, path), ok, fail),
-    put: (token, payload, path, ok, fail) => settle(promises.put(token, payload, path), ok, fail),
-    post2: (token, payload, path, ok, fail) =>
-      settle(promises.post2(token, payload, path), ok, fail),
-    get3: (token, params, path, ok, fail) => settle(promises.get3(token, params, path), ok, fail),
-    get4: (token, params, path, ok, fail) => settle(promises.get4(token, params, path), ok, fail),
-    post4: (token, params, path, ok, fail) => settle(promises.post4(token, params, path), ok, fail),
-  };
-}
-
 /** The app's request operations on the configured server, as promises. */
 export const RequestPromises: RequestPromiseOperations = createRequestPromises();
-
-/** The app's request helper on the configured server. */
-export const RequestHelper: RequestHelperOperations = createRequestHelper();
