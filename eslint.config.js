@@ -43,10 +43,6 @@ const apiModuleImports = [
 ];
 const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: patterns.flat() }];
 
-// Files still moving onto the one request path; each leaves this list as its area moves.
-const stillMoving = [
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,7 +76,7 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(httpImports, apiModuleImports) },
   },
   {
-    files: ['api/**', '**/*Api.ts', ...stillMoving],
+    files: ['api/**', '**/*Api.ts'],
     rules: { 'no-restricted-imports': restricted() },
   },
   {
