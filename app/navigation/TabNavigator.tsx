@@ -15,6 +15,7 @@ import { NotificationStack } from './NotificationStack';
 import type { NavigatorId } from './routeTables';
 import { treeRouter } from './treeRouter';
 import { isTabBarShown, type TabRouteLike } from './tabBarRule';
+import { useAreaPrefetch } from './useAreaPrefetch';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const router = treeRouter<TabNavigationState<TabParamList>>('Tabs', 'tabs');
@@ -55,6 +56,7 @@ const profileOptions = tabOptions('AccountStack', 'ProfileScreen', 'Tài khoản
 /** The signed-in app: three tabs, each a stack of its own. */
 export function TabNavigator(): ReactElement {
   const { bottom } = useSafeAreaInsets();
+  useAreaPrefetch();
   const shown = useMemo(() => ({ height: BAR_HEIGHT + bottom }), [bottom]);
   return (
     <Tab.Navigator
