@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { problemText, toProblem } from '../api/apiProblem';
+import { ProblemError, problemText, toProblem } from '../api/apiProblem';
 import { isSuccessReply, messageOf, recordOf } from '../api/replyReaders';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import * as push from '../platform/push';
 import { storage } from '../platform/storage';
-import { authApi, type LoginCredentials } from './authApi';
+import type { LoginCredentials } from './authApi';
 import {
   USER_LOGIN_FAILED,
   USER_LOGIN_REQUESTED,
@@ -14,6 +14,19 @@ import {
 } from './authActionTypes';
 import type { AuthState } from './authReducers';
 import { sessionToken } from './authSelectors';
+
+/**
+ * The session's requests, with the HTTP client and the endpoint table they bring: loaded with the
+ * first of them, so the sign-in screen draws without them. Code that cannot be fetched fails
+ * the request as a lost connection would.
+ */
+const authApi = () =>
+  import('./authApi').then(
+    (m) => m.authApi,
+    () => {
+      throw new ProblemError({ kind: 'network' });
+    },
+  );
 
 /** Device storage key of the push token. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -52,7 +65,9 @@ export async function updateFNToken(
     // A token that cannot be kept is still worth registering for this session.
   }
   try {
-    await authApi.registerPushToken(credentials.token, {
+    await (
+      await authApi()
+    ).registerPushToken(credentials.token, {
       ...body,
       device_register: deviceRegister,
     });
@@ -119,7 +134,7 @@ export function userLogin(credentials: LoginCredentials): Thunk {
     dispatch({ type: USER_LOGIN_REQUESTED });
     let reply: unknown;
     try {
-      reply = await authApi.login(credentials);
+      reply = await (await authApi()).login(credentials);
     } catch (error) {
       if (extra.session.logouts !== logoutsAtStart) return;
       dispatch({ type: USER_LOGIN_FAILED, error: transportError(error) });
@@ -150,7 +165,7 @@ export function userRequestLogout(): Thunk {
     const deviceRegister = await readStored(FCM_TOKEN_KEY);
     storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
     try {
-      await authApi.logout(accessToken, deviceRegister);
+      await (await authApi()).logout(accessToken, deviceRegister);
     } catch {
       // The session is already over on this phone; the server forgets the token on its own.
     }

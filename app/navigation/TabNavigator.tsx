@@ -8,6 +8,8 @@ import type { TabNavigationState } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addSlices } from '../store/rootReducer';
+import { signedInSlices } from '../store/signedInSlices';
 import { AccountStack } from './AccountStack';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { TabParamList } from './navigationTypes';
@@ -16,6 +18,10 @@ import type { NavigatorId } from './routeTables';
 import { treeRouter } from './treeRouter';
 import { isTabBarShown, type TabRouteLike } from './tabBarRule';
 import { useAreaPrefetch } from './useAreaPrefetch';
+
+// The signed-in screens' slices come with this code on the web build; the store has them before
+// any of those screens is drawn.
+addSlices(signedInSlices);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const router = treeRouter<TabNavigationState<TabParamList>>('Tabs', 'tabs');
