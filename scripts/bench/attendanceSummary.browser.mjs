@@ -60,8 +60,8 @@ try {
   await shown(page.getByTestId('statistics.overview.table')).waitFor({ timeout: 30000 });
   const table = Date.now() - t0;
   const search = shown(page.getByTestId('statistics.cycle.search'));
-  // In the page: from the key going down until the frame after it has been drawn (the work the
-  // keystroke holds the main thread for), free of the test driver's round trips.
+  // In the page, free of the test driver's round trips: from the key going down until the end
+  // of the work it holds the main thread for (the task after it), and until the frame after it.
   const armKey = () =>
     page.evaluate(() => {
       window.__keyDrawn = new Promise((resolve) => {
@@ -69,7 +69,13 @@ try {
           'keydown',
           () => {
             const t0 = performance.now();
-            requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+            let own = 0;
+            setTimeout(() => {
+              own = performance.now() - t0;
+            }, 0);
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve({ own, frame: performance.now() - t0 }), 0),
+            );
           },
           { once: true, capture: true },
         );
@@ -96,12 +102,15 @@ try {
     settled.push(await keyDrawn());
     await page.waitForTimeout(400);
   }
-  const median = [...settled].sort((a, b) => a - b)[Math.floor(settled.length / 2)];
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const own = median(settled.map((k) => k.own));
+  const frame = median(settled.map((k) => k.frame));
   console.log(
     `attendance statistics in chromium: 300 × 31 grid drawn ${draw} ms from the tile, ` +
       `500-row overview table ${table} ms, one search keystroke ${key} ms ` +
-      `(in the page, key to next frame: ${firstInPage.toFixed(1)} ms right after the draw, ` +
-      `median of 7 on the drawn grid ${median.toFixed(1)} ms) (${baseUrl})`,
+      `(in the page, right after the draw: its own work ${firstInPage.own.toFixed(1)} ms, ` +
+      `next frame ${firstInPage.frame.toFixed(1)} ms; median of 7 on the drawn grid: ` +
+      `its own work ${own.toFixed(1)} ms, next frame ${frame.toFixed(1)} ms) (${baseUrl})`,
   );
 } finally {
   await browser.close();

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { ComponentProps, ReactElement } from 'react';
 import {
   Dimensions,
@@ -54,6 +54,9 @@ export function StatisticsByCycleTab(): ReactElement {
   const [currentData, setCurrentData] = useState<CycleGridRow[]>([]);
   const [listData, setListData] = useState<CycleGridRow[]>([]);
   const [searchContent, setSearchContent] = useState('');
+  // The field takes each keystroke at once; the grid follows in a pass that gives way to the
+  // next keystroke, so typing never waits for rows to be drawn.
+  const shownRows = useDeferredValue(listData);
   const alive = useRef(true);
   const asked = useRef(0);
 
@@ -156,7 +159,11 @@ export function StatisticsByCycleTab(): ReactElement {
         />
         {dates}
       </SummaryFilterPanel>
-      {listData.length > 0 ? <CycleGrid rows={listData} /> : <EmptyState text="Không có dữ liệu" />}
+      {shownRows.length > 0 ? (
+        <CycleGrid rows={shownRows} />
+      ) : (
+        <EmptyState text="Không có dữ liệu" />
+      )}
     </View>
   );
 }
