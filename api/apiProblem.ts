@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { isShowableText, messageOf } from './replyReaders';
 
@@ -59,6 +59,18 @@ export class RefusedAddressError extends Error {
     super('Request address refused before sending');
     this.name = 'RefusedAddressError';
   }
+}
+
+/**
+ * The test axios's own `isAxiosError` makes, written out so that reading an error does not load
+ * the HTTP client (the sign-in screen's bundle holds this module, not axios).
+ */
+function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);

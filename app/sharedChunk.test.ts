@@ -1,4 +1,4 @@
-import { deferSharedChunk } from './sharedChunk.web';
+import { deferSharedChunk, sharedChunkCode } from './sharedChunk.web';
 
 type FakeScript = { src: string; onload?: () => void; onerror?: () => void; remove: () => void };
 
@@ -68,6 +68,26 @@ describe('the shared chunk loaded with the first lazy chunk', () => {
     scripts[0].onload?.();
     await loaded;
     expect(load).toHaveBeenCalledWith('/js/TabNavigator.js');
+  });
+
+  it('loads the shared chunk ahead of any lazy chunk, once, for the background load', async () => {
+    const { doc, scripts } = fakePage('/js/__common-ab.js');
+    const load = jest.fn(() => Promise.resolve());
+    const scope: Record<string, unknown> = { __loadBundleAsync: load };
+    deferSharedChunk(doc, scope);
+    expect(sharedChunkCode.isLoaded()).toBe(false);
+
+    const ahead = sharedChunkCode.preload();
+    void sharedChunkCode.preload();
+    await flush();
+    expect(scripts).toHaveLength(1);
+    scripts[0].onload?.();
+    await ahead;
+    expect(sharedChunkCode.isLoaded()).toBe(true);
+    // A lazy chunk asked for afterwards does not fetch it again.
+    await (scope.__loadBundleAsync as (p: string) => Promise<void>)('/js/leaveScreens.js');
+    expect(scripts).toHaveLength(1);
+    expect(load).toHaveBeenCalledWith('/js/leaveScreens.js');
   });
 
   it('leaves the hook alone on a page that names no shared chunk', () => {

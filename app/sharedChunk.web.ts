@@ -24,6 +24,16 @@ function loadScript(doc: Document, src: string): Promise<void> {
   });
 }
 
+// Set once the page names a shared chunk: loads it (once), for a load ahead of the lazy chunks.
+let loadShared: (() => Promise<void>) | null = null;
+let sharedLoaded = false;
+
+/** The shared chunk, loaded ahead of any lazy chunk (once); nothing where there is none. */
+export const sharedChunkCode = {
+  preload: (): Promise<void> => loadShared?.() ?? Promise.resolve(),
+  isLoaded: (): boolean => loadShared === null || sharedLoaded,
+};
+
 /**
  * Makes the bundler's loading hook fetch the shared chunk before the first lazy chunk, whether
  * the hook is set before or after this runs (Expo sets it when its own module first loads, which
@@ -41,12 +51,19 @@ export function deferSharedChunk(
   let shared: Promise<void> | null = null;
   const sharedChunk = () => {
     // A failed load is asked again with the next lazy chunk.
-    shared ??= loadScript(doc, src).catch((error: unknown) => {
-      shared = null;
-      throw error;
-    });
+    shared ??= loadScript(doc, src).then(
+      () => {
+        sharedLoaded = true;
+      },
+      (error: unknown) => {
+        shared = null;
+        throw error;
+      },
+    );
     return shared;
   };
+  loadShared = sharedChunk;
+  sharedLoaded = false;
   const hook: LoadBundle = async (path) => {
     await sharedChunk();
     if (typeof load !== 'function') throw new Error(`Không tải được ${path}`);

@@ -1,11 +1,11 @@
 import type { Dispatch } from 'redux';
 
-import { problemText, type ApiProblem } from '../api/apiProblem';
+import { problemText, type ApiProblem, type ApiResult } from '../api/apiProblem';
 import { isRecord, isSuccessReply, messageOf, recordOf } from '../api/replyReaders';
 import type { StoreAction, ThunkExtra } from '../app/store/storeTypes';
 import * as push from '../platform/push';
 import { storage } from '../platform/storage';
-import { authApi, type LoginCredentials } from './authApi';
+import type { AuthApi, LoginCredentials } from './authApi';
 import {
   USER_LOGIN_FAILED,
   USER_LOGIN_REQUESTED,
@@ -15,6 +15,25 @@ import {
 import type { AuthState } from './authReducers';
 import { sessionToken } from './authSelectors';
 import { forgetUnkeptPassword } from './rememberedAccount';
+
+/**
+ * The session's requests, with the HTTP client and the endpoint table they bring: loaded with the
+ * first of them, so the sign-in screen draws without them. Code that cannot be fetched fails
+ * the request as a lost connection would.
+ */
+/**
+ * Runs one request of the sign-in module, whose code (and the HTTP client with it) loads with
+ * the first request; code that cannot be fetched is a lost connection like any other.
+ */
+async function withAuthApi<T>(use: (api: AuthApi) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+  let api: AuthApi;
+  try {
+    api = (await import('./authApi')).authApi;
+  } catch {
+    return { ok: false, problem: { kind: 'network' } };
+  }
+  return run(api);
+}
 
 /** Device storage key of the push token. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -46,17 +65,20 @@ export async function updateFNToken(
   credentials: PushCredentials,
 ): Promise<void> {
   const deviceRegister = body.device_register;
-  if (!credentials.token || !deviceRegister) return;
+  const token = credentials.token;
+  if (!token || !deviceRegister) return;
   try {
     await storage.setItem(FCM_TOKEN_KEY, deviceRegister);
   } catch {
     // A token that cannot be kept is still worth registering for this session.
   }
   // Registration is best effort: its outcome is not read.
-  await authApi.registerPushToken(credentials.token, {
-    ...body,
-    device_register: deviceRegister,
-  });
+  await withAuthApi((api) =>
+    api.registerPushToken(token, {
+      ...body,
+      device_register: deviceRegister,
+    }),
+  );
 }
 
 /** The stored push token, else a new one from the push service (kept once it comes), then its registration. */
@@ -114,7 +136,7 @@ export function userLogin(credentials: LoginCredentials): Thunk {
   return async (dispatch, _getState, extra) => {
     const logoutsAtStart = extra.session.logouts;
     dispatch({ type: USER_LOGIN_REQUESTED });
-    const sent = await authApi.login(credentials);
+    const sent = await withAuthApi((api) => api.login(credentials));
     if (extra.session.logouts !== logoutsAtStart) return;
     if (!sent.ok) {
       dispatch({ type: USER_LOGIN_FAILED, error: transportError(sent.problem) });
@@ -152,6 +174,6 @@ export function userRequestLogout(): Thunk {
     // The next person at a shared browser finds the user name at most, never a password.
     void forgetUnkeptPassword();
     // The session is already over on this phone; the server forgets the token on its own.
-    await authApi.logout(accessToken, deviceRegister);
+    await withAuthApi((api) => api.logout(accessToken, deviceRegister));
   };
 }

@@ -72,8 +72,9 @@ function useHeaderParams(): HeaderParams {
 
 function HeaderTitle({ title }: { title?: string }): ReactElement {
   const { tenmenu } = useHeaderParams();
+  // The screen's heading, as the stack's own title would be.
   return (
-    <Text numberOfLines={1} style={styles.title}>
+    <Text role="heading" numberOfLines={1} style={styles.title}>
       {title ? title : (tenmenu ?? '')}
     </Text>
   );

@@ -15,6 +15,7 @@ import { appRecord } from '../store/appRecord';
 import { backDepth, shownRootKey } from './backDepth';
 import type { SwitchParamList } from './navigationTypes';
 import { NavigationService } from './NavigationService';
+import { routeArea } from './areaRegistry';
 import { lazyScreen, loadOnce } from './lazyScreen';
 import { switchRoutes } from './routeTables';
 import { createSwitchNavigator } from './switchNavigator';
@@ -38,8 +39,30 @@ const SignedInApp = lazyScreen(
 
 const switchRouteNames: ReadonlySet<string> = new Set(switchRoutes.map((r) => r.name));
 
-const signedInAppGate = (name: string) =>
-  switchRouteNames.has(name) || SignedInApp.isLoaded() ? null : SignedInApp.preload();
+// How long a navigation waits for its area's code before the screen opens with its spinner.
+const AREA_WAIT_MS = 600;
+
+/**
+ * The code of the route's area when it is not there yet, waited for at most `AREA_WAIT_MS`, so a
+ * tapped tile's screen mounts drawn (the chunk is usually there within a few frames) while a slow
+ * network still shows the screen with its spinner soon.
+ */
+function areaGate(name: string): Promise<unknown> | null {
+  const area = routeArea(name);
+  if (area === null || area.isLoaded()) return null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, AREA_WAIT_MS);
+  });
+  return Promise.race([area.preload(), late]).finally(() => clearTimeout(timer));
+}
+
+function signedInAppGate(name: string): Promise<unknown> | null {
+  if (switchRouteNames.has(name)) return null;
+  // The route tables of the signed-in app come with its code.
+  if (!SignedInApp.isLoaded()) return SignedInApp.preload().then(() => areaGate(name));
+  return areaGate(name);
+}
 
 /** The root container's handle; NavigationService drives the app through it. */
 export const navigationRef = createNavigationContainerRef<SwitchParamList>();

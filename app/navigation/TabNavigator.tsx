@@ -8,6 +8,8 @@ import type { TabNavigationState } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { addSlices } from '../store/rootReducer';
+import { signedInSlices } from '../store/signedInSlices';
 import { AccountStack } from './AccountStack';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { TabParamList } from './navigationTypes';
@@ -15,6 +17,11 @@ import { NotificationStack } from './NotificationStack';
 import type { NavigatorId } from './routeTables';
 import { treeRouter } from './treeRouter';
 import { isTabBarShown, type TabRouteLike } from './tabBarRule';
+import { useAreaPrefetch } from './useAreaPrefetch';
+
+// The signed-in screens' slices come with this code on the web build; the store has them before
+// any of those screens is drawn.
+addSlices(signedInSlices);
 
 const Tab = createBottomTabNavigator<TabParamList>();
 const router = treeRouter<TabNavigationState<TabParamList>>('Tabs', 'tabs');
@@ -55,6 +62,7 @@ const profileOptions = tabOptions('AccountStack', 'ProfileScreen', 'Tài khoản
 /** The signed-in app: three tabs, each a stack of its own. */
 export function TabNavigator(): ReactElement {
   const { bottom } = useSafeAreaInsets();
+  useAreaPrefetch();
   const shown = useMemo(() => ({ height: BAR_HEIGHT + bottom }), [bottom]);
   return (
     <Tab.Navigator

@@ -27,13 +27,17 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * A component whose code is fetched through `import()` (a separate chunk on the web build)
  * when it is first drawn; `Fallback` is drawn meanwhile. Once its code is there (loaded ahead,
  * or by an earlier mount), a new mount draws it at once, in the same pass as its parent.
+ * `peek` hands over the component when its code came by another way (its area was loaded for
+ * another screen), so that mount does not wait either.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType,
   displayName: string,
+  peek: () => ComponentType<P> | null = () => null,
 ): LazyScreen<P> {
   let Loaded: ComponentType<P> | null = null;
+  const ready = () => (Loaded ??= peek());
   const loadAndKeep = async () => {
     const component = await load();
     Loaded = component;
@@ -53,7 +57,7 @@ export function lazyScreen<P extends object>(
   let Screen = makeScreen();
   function LazyScreenView(props: P): ReactElement {
     // Chosen once per mount, so a mount that waited keeps its tree when the code arrives.
-    const [Ready] = useState(() => Loaded);
+    const [Ready] = useState(ready);
     const Shown = Ready ?? Screen;
     return (
       <Suspense fallback={<Fallback />}>
@@ -64,6 +68,6 @@ export function lazyScreen<P extends object>(
   LazyScreenView.displayName = displayName;
   return Object.assign(LazyScreenView, {
     preload: loadAndKeep,
-    isLoaded: () => Loaded !== null,
+    isLoaded: () => ready() !== null,
   });
 }

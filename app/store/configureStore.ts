@@ -10,7 +10,7 @@ import { withExtraArgument, type ThunkDispatch } from 'redux-thunk';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { appRecord } from './appRecord';
 import { PERSIST_VERSION, authAtRestTransform, migrateStoredSession } from './persistedSession';
-import { rootReducer, type RootState } from './rootReducer';
+import { onSlicesAdded, rootReducer, SLICES_ADDED, type RootState } from './rootReducer';
 import { createSessionClock, sessionEpochMiddleware } from './sessionEpoch';
 import type { StoreAction, ThunkExtra } from './storeTypes';
 
@@ -52,6 +52,8 @@ export function configureStore(options: ConfigureStoreOptions = {}): {
       ...(options.middleware ?? []),
     ),
   ) as unknown as AppStore;
+  // Slices that come later (with the signed-in app's code on the web) get their first state.
+  onSlicesAdded(() => store.dispatch({ type: SLICES_ADDED }));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -215,7 +215,8 @@ describe('sendSetAction', () => {
   ])('a failed action %p resolves to %p', async (answer, problem) => {
     const store = await signedInStore();
     fakeBsc({ ketthucdanhgia: answer });
-    await expect(store.dispatch(sendSetAction('ketthuc', 1))).resolves.toEqual({
+    // A refusal also carries the reply it came in; the kind and text are what is told.
+    await expect(store.dispatch(sendSetAction('ketthuc', 1))).resolves.toMatchObject({
       ok: false,
       problem,
     });

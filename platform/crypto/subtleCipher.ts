@@ -1,7 +1,9 @@
-import { bytesToUtf8, utf8ToBytes } from '@noble/ciphers/utils.js';
-
 import { decodePayload, encodePayload, NONCE_LENGTH } from './cipherPayload';
 import type { TextCipher } from './types';
+
+// The browser's own text codecs: the pure-JS cipher library stays out of the web bundle.
+const utf8ToBytes = (text: string): Uint8Array<ArrayBuffer> => new TextEncoder().encode(text);
+const bytesToUtf8 = (bytes: Uint8Array): string => new TextDecoder().decode(bytes);
 
 /** AES-GCM through WebCrypto, so the key can stay a non-extractable CryptoKey. */
 export function createSubtleCipher(

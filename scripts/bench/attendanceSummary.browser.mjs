@@ -60,6 +60,29 @@ try {
   await shown(page.getByTestId('statistics.overview.table')).waitFor({ timeout: 30000 });
   const table = Date.now() - t0;
   const search = shown(page.getByTestId('statistics.cycle.search'));
+  // In the page, free of the test driver's round trips: from the key going down until the end
+  // of the work it holds the main thread for (the task after it), and until the frame after it.
+  const armKey = () =>
+    page.evaluate(() => {
+      window.__keyDrawn = new Promise((resolve) => {
+        document.addEventListener(
+          'keydown',
+          () => {
+            const t0 = performance.now();
+            let own = 0;
+            setTimeout(() => {
+              own = performance.now() - t0;
+            }, 0);
+            requestAnimationFrame(() =>
+              setTimeout(() => resolve({ own, frame: performance.now() - t0 }), 0),
+            );
+          },
+          { once: true, capture: true },
+        );
+      });
+    });
+  const keyDrawn = () => page.evaluate(() => window.__keyDrawn);
+  await armKey();
   const t1 = Date.now();
   await search.pressSequentially('9');
   await waitFor(
@@ -68,9 +91,26 @@ try {
     30000,
   );
   const key = Date.now() - t1;
+  const firstInPage = await keyDrawn();
+  // Once the grid and the other tabs are done drawing: keystrokes that narrow the list and
+  // widen it again, each to its next frame.
+  await page.waitForTimeout(1500);
+  const settled = [];
+  for (const press of ['Backspace', '1', 'Backspace', '9', 'Backspace', '2', 'Backspace']) {
+    await armKey();
+    await search.press(press);
+    settled.push(await keyDrawn());
+    await page.waitForTimeout(400);
+  }
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const own = median(settled.map((k) => k.own));
+  const frame = median(settled.map((k) => k.frame));
   console.log(
     `attendance statistics in chromium: 300 × 31 grid drawn ${draw} ms from the tile, ` +
-      `500-row overview table ${table} ms, one search keystroke ${key} ms (${baseUrl})`,
+      `500-row overview table ${table} ms, one search keystroke ${key} ms ` +
+      `(in the page, right after the draw: its own work ${firstInPage.own.toFixed(1)} ms, ` +
+      `next frame ${firstInPage.frame.toFixed(1)} ms; median of 7 on the drawn grid: ` +
+      `its own work ${own.toFixed(1)} ms, next frame ${frame.toFixed(1)} ms) (${baseUrl})`,
   );
 } finally {
   await browser.close();

@@ -1,5 +1,10 @@
 // Cost of one dispatch through the root update function over all slices.
-import { rootReducer } from '../../app/store/rootReducer';
+import { addSlices, rootReducer } from '../../app/store/rootReducer';
+import { signedInSlices } from '../../app/store/signedInSlices';
+
+// Bundled as the web build resolves it, the store starts with the start-up slices only; a
+// signed-in session has them all.
+addSlices(signedInSlices);
 
 const runs = 20000;
 let state = rootReducer(undefined, { type: '@@INIT' });

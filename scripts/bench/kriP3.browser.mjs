@@ -61,6 +61,26 @@ async function measure(browser, count) {
   const t1 = Date.now();
   await input.pressSequentially('2');
   const key = Date.now() - t1;
+  // In the page: from the click until the answer's text is in the page, free of the test
+  // driver's checks before it clicks.
+  await page.evaluate(() => {
+    window.__saveShown = new Promise((resolve) => {
+      document.addEventListener(
+        'click',
+        () => {
+          const t0 = performance.now();
+          const answered = /Cập nhật thành công|Dữ liệu không hợp lệ|Không tìm thấy/;
+          const watch = new MutationObserver(() => {
+            if (!answered.test(document.body.innerText)) return;
+            watch.disconnect();
+            resolve(performance.now() - t0);
+          });
+          watch.observe(document.body, { subtree: true, childList: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
   const t2 = Date.now();
   await shown(page.getByText('Lưu', { exact: true })).click();
   await page
@@ -68,16 +88,18 @@ async function measure(browser, count) {
     .first()
     .waitFor({ timeout: 30000 });
   const save = Date.now() - t2;
+  const saveInPage = await page.evaluate(() => window.__saveShown);
   await page.context().close();
-  return { draw, key, save };
+  return { draw, key, save, saveInPage };
 }
 
 const browser = await launchBrowser();
 try {
   for (const count of [15, 150]) {
-    const { draw, key, save } = await measure(browser, count);
+    const { draw, key, save, saveInPage } = await measure(browser, count);
     console.log(
-      `P3 sheet of ${count} rows in chromium: first draw ${draw} ms, keystroke ${key} ms, "Lưu" ${save} ms (${baseUrl})`,
+      `P3 sheet of ${count} rows in chromium: first draw ${draw} ms, keystroke ${key} ms, "Lưu" ${save} ms ` +
+        `(in the page, click to answer shown: ${saveInPage.toFixed(0)} ms) (${baseUrl})`,
     );
   }
 } finally {

@@ -1,11 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ReactElement } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import type { ComponentProps, ReactElement } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  I18nManager,
+  ScrollView,
+  StyleSheet,
+  Text as PlainText,
+  View,
+} from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { now } from '../../../platform/clock';
+import { paperTheme } from '../../../theme/paperTheme';
 import { themeConstants } from '../../../theme/themeConstants';
 import { DateField } from '../../../widgets/DateField';
 import { EmptyState } from '../../../widgets/EmptyState';
@@ -16,6 +25,7 @@ import {
   hyphenatedOf,
   searchRows,
   slashedOfDate,
+  type CycleGridCell,
   type CycleGridRow,
 } from '../summaryRules';
 import { tellNoReply } from './summaryNotices';
@@ -44,6 +54,9 @@ export function StatisticsByCycleTab(): ReactElement {
   const [currentData, setCurrentData] = useState<CycleGridRow[]>([]);
   const [listData, setListData] = useState<CycleGridRow[]>([]);
   const [searchContent, setSearchContent] = useState('');
+  // The field takes each keystroke at once; the grid follows in a pass that gives way to the
+  // next keystroke, so typing never waits for rows to be drawn.
+  const shownRows = useDeferredValue(listData);
   const alive = useRef(true);
   const asked = useRef(0);
 
@@ -86,110 +99,235 @@ export function StatisticsByCycleTab(): ReactElement {
     setListData(searchRows(currentData, text, (row) => row.shown));
   };
 
-  const changeDate = (key: 'date_start' | 'date_end', day: string): void => {
-    const next = { ...range, [key]: day };
-    setRange(next);
-    getData(selectedItem, next);
-  };
+  // The unit chooser and the dates are the same elements from one keystroke of the search to
+  // the next, so typing redraws only the search field and the grid.
+  const unitChooser = useMemo(
+    () => (
+      <UnitChooser
+        selected={selectedItem}
+        treeData={treeData}
+        onGetMore={(id) => void loadChildren(id)}
+        onSelected={(unit) => {
+          setSelectedItem(unit);
+          setSearchContent('');
+          setListData(currentData);
+          getData(unit, range);
+        }}
+        testID="statistics.cycle.unit"
+      />
+    ),
+    [currentData, getData, loadChildren, range, selectedItem, setSelectedItem, treeData],
+  );
+
+  const dates = useMemo(() => {
+    const changeDate = (key: 'date_start' | 'date_end', day: string): void => {
+      const next = { ...range, [key]: day };
+      setRange(next);
+      getData(selectedItem, next);
+    };
+    return (
+      <View style={styles.dates}>
+        {(
+          [
+            ['date_start', 'Ngày bắt đầu', 'statistics.cycle.dateStart'],
+            ['date_end', 'Ngày kết thúc', 'statistics.cycle.dateEnd'],
+          ] as const
+        ).map(([key, placeholder, testID]) => (
+          <View key={key} style={styles.date}>
+            <MaterialCommunityIcons name="calendar" size={18} color={colors.blue} />
+            <DateField
+              value={range[key]}
+              placeholder={placeholder}
+              onChange={(day) => changeDate(key, day)}
+              style={styles.dateField}
+              testID={testID}
+            />
+          </View>
+        ))}
+      </View>
+    );
+  }, [getData, range, selectedItem]);
 
   return (
     <View style={styles.tab}>
       <SummaryFilterPanel>
-        <UnitChooser
-          selected={selectedItem}
-          treeData={treeData}
-          onGetMore={(id) => void loadChildren(id)}
-          onSelected={(unit) => {
-            setSelectedItem(unit);
-            setSearchContent('');
-            setListData(currentData);
-            getData(unit, range);
-          }}
-          testID="statistics.cycle.unit"
-        />
+        {unitChooser}
         <SummarySearchField
           value={searchContent}
           onChangeText={onSearch}
           testID="statistics.cycle.search"
         />
-        <View style={styles.dates}>
-          {(
-            [
-              ['date_start', 'Ngày bắt đầu', 'statistics.cycle.dateStart'],
-              ['date_end', 'Ngày kết thúc', 'statistics.cycle.dateEnd'],
-            ] as const
-          ).map(([key, placeholder, testID]) => (
-            <View key={key} style={styles.date}>
-              <MaterialCommunityIcons name="calendar" size={18} color={colors.blue} />
-              <DateField
-                value={range[key]}
-                placeholder={placeholder}
-                onChange={(day) => changeDate(key, day)}
-                style={styles.dateField}
-                testID={testID}
-              />
-            </View>
-          ))}
-        </View>
+        {dates}
       </SummaryFilterPanel>
-      {listData.length > 0 ? <CycleGrid rows={listData} /> : <EmptyState text="Không có dữ liệu" />}
+      {shownRows.length > 0 ? (
+        <CycleGrid rows={shownRows} />
+      ) : (
+        <EmptyState text="Không có dữ liệu" />
+      )}
     </View>
   );
 }
 
+// The look Paper's Text gives a text without a variant, resolved once: the grid draws hundreds of
+// texts, and Paper's own works its style out again for each of them on every draw.
+const paperLook = StyleSheet.create({
+  text: {
+    textAlign: 'left',
+    ...paperTheme.fonts.default,
+    color: paperTheme.colors.onSurface,
+    writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
+  },
+}).text;
+
+function GridText({ style, ...rest }: ComponentProps<typeof PlainText>): ReactElement {
+  return <PlainText style={[paperLook, style]} {...rest} />;
+}
+
+// Each row keeps one key for as long as it lives, wherever a search puts it in the list, so a
+// row that stays shown is not drawn again.
+const rowKeys = new WeakMap<CycleGridRow, string>();
+let nextRowKey = 0;
+function rowKey(row: CycleGridRow): string {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = String(nextRowKey++);
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
+const rowLayout = (_data: ArrayLike<CycleGridRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+// Day columns are drawn in blocks of this many, a block either side of those in view: a row
+// draws a handful of cells rather than the whole month, and a sideways scroll redraws the rows
+// only when it reaches the next block.
+const COLUMN_BLOCK = 4;
+
+/** The day columns to draw, [from, to), for the sideways offset `x` and the view's width. */
+export function dayColumnWindow(x: number, width: number, count: number): [number, number] {
+  const firstShown = Math.max(0, Math.floor((x - NAME_WIDTH) / DAY_WIDTH));
+  const lastShown = Math.max(firstShown, Math.ceil((x + width - NAME_WIDTH) / DAY_WIDTH));
+  const from = Math.max(0, (Math.floor(firstShown / COLUMN_BLOCK) - 1) * COLUMN_BLOCK);
+  const to = Math.min(count, (Math.ceil(lastShown / COLUMN_BLOCK) + 1) * COLUMN_BLOCK);
+  return [from, Math.max(from, to)];
+}
+
 /** The grid: one sideways scroll holding the header and the rows' own vertical list. */
-export function CycleGrid({ rows }: { rows: readonly CycleGridRow[] }): ReactElement {
+export const CycleGrid = memo(function CycleGrid({
+  rows,
+}: {
+  rows: readonly CycleGridRow[];
+}): ReactElement {
   const header = rows[0]?.datas ?? [];
-  const width = useMemo(
-    () => NAME_WIDTH + DAY_WIDTH * Math.max(0, ...rows.map((r) => r.datas.length)),
-    [rows],
+  const columns = useMemo(() => Math.max(0, ...rows.map((r) => r.datas.length)), [rows]);
+  const width = NAME_WIDTH + DAY_WIDTH * columns;
+  const [view, setView] = useState(() => ({ x: 0, width: Dimensions.get('window').width }));
+  const [from, to] = dayColumnWindow(view.x, view.width, columns);
+  const renderRow = useCallback<ListRenderItem<CycleGridRow>>(
+    ({ item }) => <CycleRow row={item} from={from} to={to} />,
+    [from, to],
   );
   return (
-    <ScrollView horizontal style={styles.grid} testID="statistics.cycle.grid">
+    <ScrollView
+      horizontal
+      style={styles.grid}
+      testID="statistics.cycle.grid"
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        const x = e.nativeEvent.contentOffset.x;
+        setView((v) => (v.x === x ? v : { ...v, x }));
+      }}
+      onLayout={(e) => {
+        const shown = e.nativeEvent.layout.width;
+        setView((v) => (v.width === shown ? v : { ...v, width: shown }));
+      }}
+    >
       <View style={{ width }}>
         <View style={[styles.gridRow, styles.headRow]}>
-          <Text style={[styles.nameCell, styles.headText]}>Nhân Viên</Text>
-          {header.map((cell, i) => (
-            <Text key={`${i}`} style={[styles.dayCell, styles.headText]}>
+          <GridText style={[styles.nameCell, styles.headText]}>Nhân Viên</GridText>
+          <Gap columns={from} />
+          {header.slice(from, to).map((cell, k) => (
+            <GridText key={`${from + k}`} style={[styles.dayCell, styles.headText]}>
               {cell.work_date}
-            </Text>
+            </GridText>
           ))}
         </View>
         <FlatList
           data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item }) => <CycleRow row={item} />}
-          getItemLayout={(_data, index) => ({
-            length: ROW_HEIGHT,
-            offset: ROW_HEIGHT * index,
-            index,
-          })}
-          initialNumToRender={15}
-          windowSize={5}
+          extraData={renderRow}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          getItemLayout={rowLayout}
+          // About one screen of rows is drawn at once, a screen above and below it later: a
+          // keystroke of the search draws no more than the rows it brings into view.
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={3}
         />
       </View>
     </ScrollView>
   );
+});
+
+/** Room for day columns left of those drawn. */
+function Gap({ columns }: { columns: number }): ReactElement | null {
+  return columns > 0 ? <View style={{ width: columns * DAY_WIDTH }} /> : null;
 }
 
-function CycleRow({ row }: { row: CycleGridRow }): ReactElement {
+// One registered style per fill, so drawing a cell resolves no style of its own.
+const fills = new Map<string | undefined, ReturnType<typeof StyleSheet.create>['fill']>();
+function fillStyle(colour: string | undefined) {
+  let style = fills.get(colour);
+  if (style === undefined) {
+    style = StyleSheet.create({ fill: { backgroundColor: colour } }).fill;
+    fills.set(colour, style);
+  }
+  return style;
+}
+
+const CycleRow = memo(function CycleRow({
+  row,
+  from,
+  to,
+}: {
+  row: CycleGridRow;
+  from: number;
+  to: number;
+}): ReactElement {
   return (
-    <View style={[styles.gridRow, { height: ROW_HEIGHT }]}>
-      <Text style={styles.nameCell} numberOfLines={2}>
+    <View style={styles.bodyRow}>
+      <GridText style={styles.nameCell} numberOfLines={2}>
         {row.shown}
-      </Text>
-      {row.datas.map((cell, i) => (
-        <View
-          key={`${i}`}
-          style={[styles.dayCell, { backgroundColor: cellColour(cell) }]}
-          testID={`statistics.cycle.cell.${row.shown}.${i}`}
-        >
-          <Text style={styles.cellText}>{cell.type_error_name}</Text>
-        </View>
+      </GridText>
+      <Gap columns={from} />
+      {row.datas.slice(from, to).map((cell, k) => (
+        <DayCell
+          key={`${from + k}`}
+          cell={cell}
+          id={`statistics.cycle.cell.${row.shown}.${from + k}`}
+        />
       ))}
     </View>
   );
-}
+});
+
+const DayCell = memo(function DayCell({
+  cell,
+  id,
+}: {
+  cell: CycleGridCell;
+  id: string;
+}): ReactElement {
+  return (
+    <View style={[styles.dayCell, fillStyle(cellColour(cell))]} testID={id}>
+      <GridText style={styles.cellText}>{cell.type_error_name}</GridText>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
@@ -208,6 +346,7 @@ const styles = StyleSheet.create({
   dateField: { flex: 1 },
   grid: { flex: 1 },
   gridRow: { flexDirection: 'row' },
+  bodyRow: { flexDirection: 'row', height: ROW_HEIGHT },
   headRow: { height: 50 },
   headText: { fontWeight: '600', textAlign: 'center', textAlignVertical: 'center' },
   nameCell: {

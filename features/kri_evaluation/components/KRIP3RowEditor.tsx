@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -64,8 +64,17 @@ function NumberInput({
   );
 }
 
-/** One employee of a sheet: shown, or edited into the working copy while in edit mode. */
-export function KRIP3RowEditor({ row, index, isEdit, testID }: KRIP3RowEditorProps): ReactElement {
+/**
+ * One employee of a sheet: shown, or edited into the working copy while in edit mode. Drawn again
+ * only when the mode changes (the entries live in its own fields), not when the sheet's buttons
+ * turn busy and back around a save.
+ */
+export const KRIP3RowEditor = memo(function KRIP3RowEditor({
+  row,
+  index,
+  isEdit,
+  testID,
+}: KRIP3RowEditorProps): ReactElement {
   const dispatch = useAppDispatch();
   const [types, setTypes] = useState<string[]>([]);
   const [chosen, setChosen] = useState(() => textOf(row.loai));
@@ -160,7 +169,7 @@ export function KRIP3RowEditor({ row, index, isEdit, testID }: KRIP3RowEditorPro
       </Line>
     </View>
   );
-}
+});
 
 function NoteInput({ row, label }: { row: JsonRecord; label: string }) {
   const [text, setText] = useState(() => textOf(row.ghichudanhgia));

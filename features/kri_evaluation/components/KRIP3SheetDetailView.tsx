@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
@@ -71,6 +71,11 @@ export function KRIP3SheetDetailView({
   const [working] = useState<JsonRecord>(() => deepCopy(sheet));
   const [expanded, setExpanded] = useState(true);
   const [isEdit, setEdit] = useState(false);
+  // Leaving edit mode, the rows change back after the button does, in a pass that gives way to
+  // anything more urgent: "Lưu" sends its request and shows its answer without waiting for every
+  // row to be drawn again, and the rows follow a moment later. Entering it, they change at once.
+  const leftEdit = useDeferredValue(isEdit);
+  const rowsInEdit = isEdit || leftEdit;
   const [tab, setTab] = useState(0);
   const isDraft = textOf(sheet.trangthai) === DRAFT_STATE;
   const staff = recordsOf(working.chitiet_nhanvien);
@@ -128,12 +133,12 @@ export function KRIP3SheetDetailView({
           {
             key: 'staff',
             title: 'Xếp loại nhân viên',
-            render: () => <Rows rows={staff} isEdit={isEdit} testID="p3.staff" />,
+            render: () => <Rows rows={staff} isEdit={rowsInEdit} testID="p3.staff" />,
           },
           {
             key: 'leaders',
             title: 'Xếp loại lãnh đạo',
-            render: () => <Rows rows={leaders} isEdit={isEdit} testID="p3.leaders" />,
+            render: () => <Rows rows={leaders} isEdit={rowsInEdit} testID="p3.leaders" />,
           },
         ]}
         testID="p3.tabs"

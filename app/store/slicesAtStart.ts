@@ -1,0 +1,2 @@
+// Phones load one bundle: the store holds every slice from the start.
+export { signedInSlices as slicesAtStart } from './signedInSlices';
