@@ -17,15 +17,11 @@ import { sessionToken } from './authSelectors';
 import { forgetUnkeptPassword } from './rememberedAccount';
 
 /**
- * The session's requests, with the HTTP client and the endpoint table they bring: loaded with the
- * first of them, so the sign-in screen draws without them. Code that cannot be fetched fails
- * the request as a lost connection would.
+ * Runs one of the session's requests. Their module, with the HTTP client and the endpoint table
+ * it brings, loads with the first of them, so the sign-in screen draws without it; code that
+ * cannot be fetched fails the request as a lost connection would.
  */
-/**
- * Runs one request of the sign-in module, whose code (and the HTTP client with it) loads with
- * the first request; code that cannot be fetched is a lost connection like any other.
- */
-async function withAuthApi<T>(use: (api: AuthApi) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
+async function withAuthApi<T>(run: (api: AuthApi) => Promise<ApiResult<T>>): Promise<ApiResult<T>> {
   let api: AuthApi;
   try {
     api = (await import('./authApi')).authApi;
