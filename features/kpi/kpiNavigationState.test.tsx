@@ -54,9 +54,9 @@ describe('the own KPI sheet keeps its navigation state plain data', () => {
       await act(async () => schedulerDouble.runAll());
       await screen.findAllByText('KPI Cá nhân');
       expect(seen(server, 'get_detail')).toHaveLength(2);
-      expect(
-        warn.mock.calls.filter((call) => String(call[0]).includes(NON_SERIALIZABLE)),
-      ).toEqual([]);
+      expect(warn.mock.calls.filter((call) => String(call[0]).includes(NON_SERIALIZABLE))).toEqual(
+        [],
+      );
     } finally {
       warn.mockRestore();
     }

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { recordOf } from '../../api/replyReaders';
@@ -20,17 +20,15 @@ export function DetailKRIChildScreen(): ReactElement {
       headerOptions(navigation, 'Chi tiết bản KRI', handleOption ? { handleOption } : undefined),
     );
   }, [handleOption, navigation]);
-  const returnKey = params.returnData;
-  const returnData = useCallback(
-    (value: unknown) => callReturnData(returnKey, String(value)),
-    [returnKey],
-  );
+  const returnKey = typeof params.returnData === 'string' ? params.returnData : null;
   return (
     <KRIItemDetailForm
       item={recordOf(params.item)}
       type={typeof params.type === 'string' ? params.type : undefined}
       dangkykriId={params.dangkykriId}
-      returnData={typeof returnKey === 'string' ? returnData : undefined}
+      returnData={
+        returnKey !== null ? (value) => callReturnData(returnKey, String(value)) : undefined
+      }
       setHeaderOption={setHandleOption}
       goBack={() => navigation.goBack()}
     />
