@@ -37,11 +37,11 @@ export function ViewDetailKPICaNhanScreen({
     loadLater();
   }, [dispatch, loadLater]);
 
+  // The refresh button is a header option: a route's parameters stay plain data.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, 'Chi tiết KPI cá nhân'));
-  }, [navigation]);
-  useEffect(() => {
-    navigation.setParams({ handleRefresh: refresh });
+    navigation.setOptions(
+      headerOptions(navigation, 'Chi tiết KPI cá nhân', { handleRefresh: refresh }),
+    );
   }, [navigation, refresh]);
   useEffect(() => {
     loadLater();

@@ -24,6 +24,7 @@ import { dsKRICaNhan, dsKRICaNhan2 } from './kriReducers';
 import { writeFailureText } from './kriWrites';
 import { heldSetFor } from './kriSentRules';
 import { registrationIdOf } from './DetailConfirmKRIScreen';
+import { useReturnData } from './kriReturnData';
 
 /**
  * The range the list of sets reloads after a send: the month last chosen on the registration
@@ -63,16 +64,16 @@ export function DetailKRICaNhanScreen(): ReactElement {
       if (mounted.current) setLoadEnded(true);
     });
   }, [dispatch, id, token]);
+  // The item screen calls this with "Refresh" after a saved report; any text reloads.
+  const returnKey = useReturnData(() => load());
 
   useEffect(() => {
     mounted.current = true;
     load();
-    // The item screen calls this with "Refresh" after a saved report; any value reloads.
-    navigation.setParams({ returnData: () => load() });
     return () => {
       mounted.current = false;
     };
-    // Once per opening; `returnData` and the sends reload by themselves.
+    // Once per opening; a saved report and the sends reload by themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -110,7 +111,6 @@ export function DetailKRICaNhanScreen(): ReactElement {
     ],
   );
 
-  const returnData = recordOf(route.params).returnData;
   if (!slice.success || !held) {
     // Only a load that ended without this set (no reply; another set may be held) is told.
     const isFailed = slice.success && hasLoadEnded;
@@ -138,7 +138,7 @@ export function DetailKRICaNhanScreen(): ReactElement {
         dataDetailKRI={held}
         onGuiDangKy={onGuiDangKy}
         isBusy={inFlight.isRunning}
-        returnData={typeof returnData === 'function' ? (returnData as () => void) : undefined}
+        returnKey={returnKey}
       />
     </View>
   );

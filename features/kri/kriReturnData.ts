@@ -22,8 +22,7 @@ export function dropReturnData(key: string): void {
 
 /** Calls the opener's callback of this key with the text, when there is one. */
 export function callReturnData(key: unknown, text: string): void {
-  if (typeof key === 'function') (key as (t: string) => void)(text);
-  else if (typeof key === 'string') callbacks.get(key)?.(text);
+  if (typeof key === 'string') callbacks.get(key)?.(text);
 }
 
 /**

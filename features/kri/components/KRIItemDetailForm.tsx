@@ -16,7 +16,7 @@ import { kriCaNhanStyles as styles } from '../kriCaNhanStyles';
 import { dsKRICaNhan2 } from '../kriReducers';
 import { parentText, readsAsNumber, reportedValue, shown } from '../kriSentRules';
 
-/** The header button the report layout puts into its route. */
+/** The header button of the report layout. */
 export type ItemHeaderOption = { name_icon: string; fun_callback: () => void };
 
 /** Inputs of `KRIItemDetailForm`. */
@@ -28,7 +28,7 @@ export type KRIItemDetailFormProps = {
   dangkykriId?: unknown;
   /** The set screen's reload callback, called with "Refresh" after a saved report. */
   returnData?: (value: unknown) => void;
-  /** Puts the header button into the route (report layout only). */
+  /** Shows the header button (report layout only). */
   setHeaderOption?: (option: ItemHeaderOption) => void;
   /** Back to the set screen after a saved report. */
   goBack: () => void;

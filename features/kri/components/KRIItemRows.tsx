@@ -22,7 +22,8 @@ export type KRIItemRowProps = {
 /** Inputs of the report tab's row, which opens the item for a report. */
 export type KRIReportRowProps = KRIItemRowProps & {
   dangkykriId: unknown;
-  returnData?: (value: unknown) => void;
+  /** Gives the `returnData` key the item screen calls after a saved report. */
+  returnKey?: () => string;
 };
 
 function ItemRow({
@@ -77,7 +78,7 @@ export const KRIReportListTab = memo(function KRIReportListTab({
   item,
   navigation,
   dangkykriId,
-  returnData,
+  returnKey,
 }: KRIReportRowProps): ReactElement {
   return (
     <ItemRow
@@ -91,7 +92,12 @@ export const KRIReportListTab = memo(function KRIReportListTab({
         ['Kết quả thực hiện:', shown(item.baocao)],
       ]}
       onPress={() =>
-        navigation.navigate('DetailKRIChildScreen', { item, type: 'BC', dangkykriId, returnData })
+        navigation.navigate('DetailKRIChildScreen', {
+          item,
+          type: 'BC',
+          dangkykriId,
+          returnData: returnKey?.(),
+        })
       }
     />
   );

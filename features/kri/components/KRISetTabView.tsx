@@ -30,8 +30,8 @@ export type KRISetTabViewProps = {
   dataDetailKRI: JsonRecord;
   /** Sends the registration (no kind) or the report ("BC") of the set. */
   onGuiDangKy: (id: unknown, kind?: 'BC') => void;
-  /** The set screen's reload callback, handed to the report rows. */
-  returnData?: (value: unknown) => void;
+  /** Gives the key of the set screen's reload callback, handed on by the report rows. */
+  returnKey?: () => string;
   /** While a send is on its way the buttons take no taps. */
   isBusy?: boolean;
 };
@@ -101,7 +101,7 @@ export function KRISetTabView({
   navigation,
   dataDetailKRI: set,
   onGuiDangKy,
-  returnData,
+  returnKey,
   isBusy = false,
 }: KRISetTabViewProps): ReactElement {
   const [index, setIndex] = useState(0);
@@ -178,7 +178,7 @@ export function KRISetTabView({
             item={item}
             navigation={navigation}
             dangkykriId={id}
-            returnData={returnData}
+            returnKey={returnKey}
           />
         );
       case 'result':
