@@ -169,9 +169,7 @@ export function DangKyKRIScreen({
 
   const openDraft = (id: unknown): void => {
     runAfterInteractions(() =>
-      navigation.dispatch(
-        CommonActions.navigate({ name: 'DetailKRICaNhanScreen2', params: { item: { id } } }),
-      ),
+      navigation.dispatch(CommonActions.navigate('DetailKRICaNhanScreen2', { item: { id } })),
     );
   };
 

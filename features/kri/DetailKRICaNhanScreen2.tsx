@@ -159,16 +159,13 @@ export function DetailKRICaNhanScreen2({
   const openItem = (loai: 'add' | 'edit', item?: KRIItem): void => {
     runAfterInteractions(() =>
       navigation.dispatch(
-        CommonActions.navigate({
-          name: 'DangKyKRIsScreen',
-          params: {
-            stt: set.danhsachkri.length,
-            id_ban_dangky: setId,
-            loai,
-            detailKRI: held,
-            returnData: returnKey(),
-            ...(item ? { item: held && isRecord(held) ? rawItem(held, item.id) : item } : {}),
-          },
+        CommonActions.navigate('DangKyKRIsScreen', {
+          stt: set.danhsachkri.length,
+          id_ban_dangky: setId,
+          loai,
+          detailKRI: held,
+          returnData: returnKey(),
+          ...(item ? { item: held && isRecord(held) ? rawItem(held, item.id) : item } : {}),
         }),
       ),
     );

@@ -193,10 +193,7 @@ export function ListKRICaNhanScreen({
   const open = (
     route: 'DangKyKRIScreen' | 'DetailKRICaNhanScreen2' | 'DetailKRICaNhanScreen',
     params: object,
-  ) =>
-    runAfterInteractions(() =>
-      navigation.dispatch(CommonActions.navigate({ name: route, params })),
-    );
+  ) => runAfterInteractions(() => navigation.dispatch(CommonActions.navigate(route, params)));
 
   const remove = async (row: KRISetRow): Promise<void> => {
     const outcome = await dispatch(deleteKRIEntry('set', row.id));

@@ -217,7 +217,7 @@ describe('DetailKRICaNhanScreen2', () => {
     renderScreen(DetailKRICaNhanScreen2, { store, params: { item: { id: 9 } } });
     await screen.findByText('STT: 2  Mã KRI: HC.2');
     fireEvent.press(screen.getByLabelText('Xóa KRI'));
-    alertDouble.press('Có');
+    act(() => alertDouble.press('Có'));
     await waitFor(() =>
       expect(alertDouble.current()).toMatchObject({
         title: 'Cảnh báo',
