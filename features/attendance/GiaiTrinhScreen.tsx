@@ -54,6 +54,8 @@ export function GiaiTrinhScreen(): ReactElement {
   const [doneId, setDoneId] = useState<number | null>(null);
   const loadingNoti = recordId !== null && doneId !== recordId;
   const [confirmersFailed, setConfirmersFailed] = useState(false);
+  // The list slice may still hold an earlier visit's rows: this visit waits for its own first load.
+  const [isListAsked, setListAsked] = useState(false);
   const served = useRef<number | null>(null);
   const filtersRef = useRef(filters);
   const alive = useRef(true);
@@ -65,7 +67,7 @@ export function GiaiTrinhScreen(): ReactElement {
   const load = useCallback(
     (next: RangeFilters) => {
       filtersRef.current = next;
-      void dispatch(
+      return dispatch(
         getListCCCN({
           date_start: isoOfDayMonthYear(next.date_start),
           date_end: isoOfDayMonthYear(next.date_end),
@@ -76,7 +78,7 @@ export function GiaiTrinhScreen(): ReactElement {
     [dispatch],
   );
   // A detail's way back: the list loads again with its current filters.
-  const reloadKey = useCallBackKey(() => load(filtersRef.current));
+  const reloadKey = useCallBackKey(() => void load(filtersRef.current));
 
   useEffect(() => {
     alive.current = true;
@@ -88,7 +90,9 @@ export function GiaiTrinhScreen(): ReactElement {
         notifyProblem(outcome.problem);
       }
     });
-    load(filtersRef.current);
+    void load(filtersRef.current).then(() => {
+      if (alive.current) setListAsked(true);
+    });
     return () => {
       alive.current = false;
     };
@@ -97,7 +101,7 @@ export function GiaiTrinhScreen(): ReactElement {
   const change = (patch: Partial<RangeFilters>) => {
     const next = { ...filtersRef.current, ...patch };
     setFilters(next);
-    load(next);
+    void load(next);
   };
 
   const openDetail = useCallback(
@@ -130,7 +134,7 @@ export function GiaiTrinhScreen(): ReactElement {
   const raw = useMemo(() => recordsOfResult(list.data), [list.data]);
   const records = useMemo(() => raw.map(parseAttendanceRecord), [raw]);
 
-  if (nguoicc.loading && !confirmersFailed) {
+  if ((nguoicc.loading && !confirmersFailed) || !isListAsked) {
     return (
       <View style={styles.waiting}>
         <ActivityIndicator size="large" color={colors.blue} testID="attendance.confirmersLoading" />

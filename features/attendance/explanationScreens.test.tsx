@@ -189,6 +189,25 @@ describe('GiaiTrinhScreen', () => {
     );
     expect(await screen.findByText('Không có số liệu')).toBeTruthy();
   });
+
+  it('waits for its own list before telling there is none, even with an earlier visit held', async () => {
+    // An earlier visit's rows are still in the store when the screen opens again.
+    store.dispatch({
+      type: 'GET_LIST_CHAM_CONG_CA_NHAN_SUCCESS',
+      payload: { records: [record({ id: 1, work_date: '2024-03-01' })] },
+    });
+    let release: (answer: { body: unknown }) => void = () => undefined;
+    server.reply(
+      'chamcong/data_in_out_ca_nhan',
+      () => new Promise((resolve) => (release = resolve)),
+    );
+    renderStack({ GiaiTrinhScreen }, { store, params: {} });
+    await waitFor(() => expect(server.sentTo('chamcong/data_in_out_ca_nhan')).toHaveLength(1));
+    expect(screen.queryByText('Không có số liệu')).toBeNull();
+    expect(screen.queryByText(/01\/03\/2024/)).toBeNull();
+    await act(async () => release({ body: { success: true, result: { records: [] } } }));
+    expect(await screen.findByText('Không có số liệu')).toBeTruthy();
+  });
 });
 
 describe('DetailGiaiTrinhScreen', () => {
