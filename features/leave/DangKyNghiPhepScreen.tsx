@@ -61,6 +61,13 @@ const asNumber = (id: PickerEntryId | undefined | null): number | null =>
       ? Number(id)
       : null;
 
+/** The form's free-text fields, in their order on the screen. */
+const TEXT_FIELDS = [
+  ['kinh_gui', 'Kính gửi'],
+  ['lydo', 'Lý do'],
+  ['diadiem_nghiphep', 'Địa điểm nghỉ'],
+] as const;
+
 /**
  * The leave registration form: a new registration (from the own list) or a change of a draft
  * (from its view, with `id`). One leave type with one period, or several sub-type rows; the
@@ -342,30 +349,16 @@ export function DangKyNghiPhepScreen({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <Field label="Kính gửi">
-          <TextInput
-            style={[formStyles.inputStyle, styles.input]}
-            value={values.kinh_gui}
-            onChangeText={(kinh_gui) => setValues((v) => ({ ...v, kinh_gui }))}
-            accessibilityLabel="Kính gửi"
-          />
-        </Field>
-        <Field label="Lý do">
-          <TextInput
-            style={[formStyles.inputStyle, styles.input]}
-            value={values.lydo}
-            onChangeText={(lydo) => setValues((v) => ({ ...v, lydo }))}
-            accessibilityLabel="Lý do"
-          />
-        </Field>
-        <Field label="Địa điểm nghỉ">
-          <TextInput
-            style={[formStyles.inputStyle, styles.input]}
-            value={values.diadiem_nghiphep}
-            onChangeText={(diadiem_nghiphep) => setValues((v) => ({ ...v, diadiem_nghiphep }))}
-            accessibilityLabel="Địa điểm nghỉ"
-          />
-        </Field>
+        {TEXT_FIELDS.map(([key, label]) => (
+          <Field key={key} label={label}>
+            <TextInput
+              style={[formStyles.inputStyle, styles.input]}
+              value={values[key]}
+              onChangeText={(text) => setValues((v) => ({ ...v, [key]: text }))}
+              accessibilityLabel={label}
+            />
+          </Field>
+        ))}
         {several ? null : (
           <Field label="Loại nghỉ">
             <SinglePicker
