@@ -13,22 +13,9 @@ import {
   shown,
   waitFor,
 } from '../../e2e/browser.mjs';
+import { p3SheetRow } from './p3SheetRow.mjs';
 
-const row = (i) => ({
-  id: 701000 + i,
-  manv: `KL${1000 + i}`,
-  name: `Nhân viên ${i}`,
-  donvi: 'Phòng Nhân sự',
-  id_donvi: 11,
-  job_id: 'Chuyên viên',
-  loai: 'Loại A',
-  diemdanhgia: 7.5,
-  trangthai_baocao: 'CBC',
-  hesochatluong: 1,
-  diemxacnhan: 7.5,
-  ghichudanhgia: '',
-  chuky: 1,
-});
+const row = p3SheetRow;
 
 async function measure(browser, count) {
   await resetServer();

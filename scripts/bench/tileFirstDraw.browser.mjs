@@ -13,6 +13,7 @@ import {
   see,
   shown,
 } from '../../e2e/browser.mjs';
+import { p3SheetRow } from './p3SheetRow.mjs';
 
 const RUNS = 5;
 const AREA_CHUNK = /\/[A-Za-z_]+Screens-[0-9a-f]+\.js$/;
@@ -55,21 +56,7 @@ const gaugeReply = {
   })),
 };
 
-const sheetRow = (i) => ({
-  id: 701000 + i,
-  manv: `KL${1000 + i}`,
-  name: `Nhân viên ${i}`,
-  donvi: 'Phòng Nhân sự',
-  id_donvi: 11,
-  job_id: 'Chuyên viên',
-  loai: 'Loại A',
-  diemdanhgia: 7.5,
-  trangthai_baocao: 'CBC',
-  hesochatluong: 1,
-  diemxacnhan: 7.5,
-  ghichudanhgia: '',
-  chuky: 1,
-});
+const sheetRow = p3SheetRow;
 
 const sheetReply = {
   success: true,
