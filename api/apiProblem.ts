@@ -33,11 +33,6 @@ export function okResult<T>(data: T, status = 200): ApiResult<T> {
   return { ok: true, data, status };
 }
 
-/** A result that carries a problem. */
-export function failedResult<T = never>(problem: ApiProblem): ApiResult<T> {
-  return { ok: false, problem };
-}
-
 /**
  * True when the problem means the server never gave an answer: offline, a timeout, a 5xx, or
  * a body that is no reply record (mapped to `network`). Such a failure never ends the session.

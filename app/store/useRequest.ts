@@ -20,8 +20,6 @@ export type RequestHandle<T> = RequestState<T> & {
   retry: () => void;
   /** Asks again while what is shown stays (pull to refresh, a regained focus). */
   refresh: () => void;
-  /** True while a refresh runs over shown data. */
-  isRefreshing: boolean;
   /** The text a failure shows ("Lỗi kết nối mạng", the server's checked message, ...). */
   failureText: string;
 };
@@ -58,7 +56,6 @@ export function useRequest<T>(
   const dispatch = useAppDispatch();
   const enabled = options.enabled ?? true;
   const [state, setState] = useState<RequestState<T>>(enabled ? LOADING : IDLE);
-  const [isRefreshing, setRefreshing] = useState(false);
   const asked = useRef(0);
   const mounted = useRef(true);
   // The newest start and options, so retry and focus reloads ask what the screen shows now.
@@ -73,7 +70,6 @@ export function useRequest<T>(
       const thunk = latest.current.start() as AppThunk<Promise<ApiResult<T>>>;
       void Promise.resolve(dispatch(thunk)).then((result) => {
         if (!mounted.current || mine !== asked.current) return;
-        setRefreshing(false);
         if (!result.ok) {
           setState({ status: 'failed', data: undefined, problem: result.problem });
           return;
@@ -91,8 +87,7 @@ export function useRequest<T>(
 
   const ask = useCallback(
     (keepShown: boolean) => {
-      if (keepShown) setRefreshing(true);
-      else setState(LOADING);
+      if (!keepShown) setState(LOADING);
       send(++asked.current);
     },
     [send],
@@ -105,7 +100,6 @@ export function useRequest<T>(
   if (wasEnabled !== enabled || !sameDeps(askedFor, deps)) {
     setAskedFor(deps);
     setWasEnabled(enabled);
-    setRefreshing(false);
     setState(LOADING);
   }
 
@@ -154,7 +148,7 @@ export function useRequest<T>(
   const refresh = useCallback(() => ask(true), [ask]);
   const shown: RequestState<T> = enabled ? state : IDLE;
   const failureText = shown.status === 'failed' ? problemText(shown.problem) : '';
-  return { ...shown, retry, refresh, isRefreshing: enabled && isRefreshing, failureText };
+  return { ...shown, retry, refresh, failureText };
 }
 
 function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
