@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { RouteParamTypes } from '../app/navigation/navigationTypes';
+import type { AppRouteParamList } from '../app/navigation/navigationTypes';
 import { useAppDispatch } from '../app/store/hooks';
 import { themeConstants } from '../theme/themeConstants';
 import { EmptyState } from '../widgets/EmptyState';
@@ -20,7 +20,7 @@ const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 /** Navigation parameters of `DetailNotificationScreen`. */
 export type DetailNotificationParams = { id: NotificationId | null; item: NotificationRecord };
 
-type DetailParamList = Pick<RouteParamTypes, 'DetailNotificationScreen'>;
+type DetailParamList = Pick<AppRouteParamList, 'DetailNotificationScreen'>;
 
 /**
  * One notification in full. The card shows at once from the entry the list handed over;

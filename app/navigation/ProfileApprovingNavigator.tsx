@@ -2,7 +2,8 @@ import type { StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import type { ApprovalStackParamList, RouteParams } from './navigationTypes';
+import type { MenuParams } from './declareRoutes';
+import type { ApprovalStackParamList } from './navigationTypes';
 import { approvalStackScreens } from './routeScreens';
 import { approvalStackRoutes } from './routeTables';
 import { BOUNDED_CARD } from './headerDefaults';
@@ -13,7 +14,7 @@ const router = treeRouter<StackNavigationState<ApprovalStackParamList>>('Approva
 
 function renderScreen<K extends keyof ApprovalStackParamList>(
   name: K,
-  initialParams?: RouteParams,
+  initialParams?: MenuParams,
 ): ReactElement {
   return (
     <Stack.Screen
@@ -26,9 +27,9 @@ function renderScreen<K extends keyof ApprovalStackParamList>(
 }
 
 /** The menu tile's parameters (its title among them), which the stack's first screen is opened with. */
-function tileParams(params: unknown): RouteParams {
+function tileParams(params: unknown): MenuParams {
   if (typeof params !== 'object' || params === null || 'screen' in params) return undefined;
-  return params as RouteParams;
+  return params as MenuParams;
 }
 
 /** The personnel-file approval stack; each of its screens draws its own top bar. */

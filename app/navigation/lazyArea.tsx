@@ -3,16 +3,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/themeConstants';
 import { noteRouteArea, type AreaCode } from './areaRegistry';
+import type { AreaScreenList } from './declareRoutes';
 import { lazyScreen, loadOnce, type LazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-/**
- * The screens one feature area has built, by route name. Each area keeps this record in
- * `features/<area>/<area>Screens.ts`; a route missing from it opens the placeholder.
- */
-// Screens take their navigator's typed props; the record only carries them through.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AreaScreens = Readonly<Partial<Record<string, ComponentType<any>>>>;
 
 function AreaLoading(): ReactElement {
   return (
@@ -30,8 +23,8 @@ export type LazyArea = (<P extends object>(route: string) => LazyScreen<P>) & Ar
  * routes is first drawn (or ahead, by `preload`), so the start-up bundle holds only the session
  * and the shell. Once it is there, every screen of the area draws at once.
  */
-export function lazyArea(load: () => Promise<AreaScreens>): LazyArea {
-  let loaded: AreaScreens | null = null;
+export function lazyArea(load: () => Promise<AreaScreenList>): LazyArea {
+  let loaded: AreaScreenList | null = null;
   const area = loadOnce(async () => {
     const screens = await load();
     loaded = screens;
@@ -40,7 +33,7 @@ export function lazyArea(load: () => Promise<AreaScreens>): LazyArea {
   const code: AreaCode = { preload: area, isLoaded: () => loaded !== null };
   const screenOf = <P extends object>(route: string) => {
     noteRouteArea(route, code);
-    const pick = (screens: AreaScreens) =>
+    const pick = (screens: AreaScreenList) =>
       (screens[route] ?? PlaceholderScreen) as ComponentType<P>;
     return lazyScreen<P>(
       async () => pick(await area()),

@@ -1,59 +1,32 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
-import type {
-  AccountStackRouteName,
-  ApprovalStackRouteName,
-  HomeDrawerRouteName,
-  MainStackRouteName,
-  NotificationStackRouteName,
-} from './routeTables';
+import type { AreaRoutes, AreaStack, MenuParams, RouteDeclaration } from './declareRoutes';
+import type { FeatureParamList } from './featureRoutes';
 
-/**
- * Parameters of a feature route until its screen names them: any record of
- * fields (menu tiles hand over `tenmenu`, `parent_menu` and `record_id`).
- */
-export type RouteParams = Readonly<Record<string, unknown>> | undefined;
+export type HomeDrawerParamList = { Home: undefined };
 
-/**
- * The routes that take parameters of their own, in one place; every other route takes
- * `RouteParams`. Values that come from a reply stay `unknown` here: the screen that reads them
- * parses them, since a route can be opened from anywhere.
- */
-export type RouteParamTypes = {
-  /** The staff summary and the records it opens: the staff member as the list handed it over. */
-  ThongTinNhanSuScreen: StaffParams;
-  ChiTietThongTinNhanSuScreen: StaffParams;
-  ChiTietThongTinNghiPhepScreen: StaffParams;
-  ChiTietThongTinBaoHiemScreen: StaffParams;
-  ChiTietThongTinHopDongScreen: StaffParams;
-  ChiTietThongTinThuNhapScreen: StaffParams;
-  ChiTietThongTinLuongScreen: StaffParams;
-  /** The card deck: the contacts reply the list was drawn from. */
-  ContactsSwiperScreen: Readonly<{ data?: unknown }> | undefined;
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
   /** One notification: its id and the entry the list showed. */
   DetailNotificationScreen: Readonly<{ id?: unknown; item?: unknown }> | undefined;
 };
 
-/** Parameters of a staff record route (plus the header's own fields, such as `gotoPage`). */
-export type StaffParams =
-  Readonly<{ item?: unknown; tenmenu?: string; gotoPage?: string; refresh?: string }> | undefined;
+export type AccountStackParamList = FeatureParamList<'AccountStack'>;
+export type ApprovalStackParamList = FeatureParamList<'ApprovalStack'>;
 
-type ParamsFor<N extends string> = {
-  [K in N]: K extends keyof RouteParamTypes ? RouteParamTypes[K] : RouteParams;
-};
-
-export type HomeDrawerParamList = ParamsFor<HomeDrawerRouteName>;
-export type NotificationStackParamList = ParamsFor<NotificationStackRouteName>;
-export type AccountStackParamList = ParamsFor<AccountStackRouteName>;
-export type ApprovalStackParamList = ParamsFor<ApprovalStackRouteName>;
-
-export type MainStackParamList = ParamsFor<
-  Exclude<MainStackRouteName, 'HomeScreen' | 'ProfileApprovingMenuScreen'>
-> & {
+/** The shell's own routes of the main stack; the feature areas declare the rest. */
+type ShellMainParamList = {
+  Intro: undefined;
   HomeScreen: NavigatorScreenParams<HomeDrawerParamList> | undefined;
-  ProfileApprovingMenuScreen: NavigatorScreenParams<ApprovalStackParamList> | RouteParams;
+  MainMenuScreen: MenuParams;
+  /** The approval stack, opened from its menu tile with the tile's fields. */
+  ProfileApprovingMenuScreen: NavigatorScreenParams<ApprovalStackParamList> | MenuParams;
 };
+
+export type MainStackParamList = ShellMainParamList & FeatureParamList<'MainStack'>;
 
 export type TabParamList = {
   HomeScreen: NavigatorScreenParams<MainStackParamList> | undefined;
@@ -71,19 +44,17 @@ export type SwitchParamList = {
  * Every route of the tree by its bare name. Navigation by name finds the
  * route wherever it sits, so callers never spell out the nesting.
  */
-export type AppRouteParamList = ParamsFor<
-  | MainStackRouteName
-  | HomeDrawerRouteName
-  | NotificationStackRouteName
-  | AccountStackRouteName
-  | ApprovalStackRouteName
-> & {
-  Loading: undefined;
-  Login: undefined;
-  App: undefined;
-  ChatScreen: undefined;
-  ProfileScreen: undefined;
-};
+export type AppRouteParamList = MainStackParamList &
+  HomeDrawerParamList &
+  NotificationStackParamList &
+  AccountStackParamList &
+  ApprovalStackParamList & {
+    Loading: undefined;
+    Login: undefined;
+    App: undefined;
+    ChatScreen: undefined;
+    ProfileScreen: undefined;
+  };
 
 export type AppRouteName = keyof AppRouteParamList;
 
@@ -94,20 +65,20 @@ export type NavigateArgs<N extends AppRouteName = AppRouteName> = N extends AppR
     : [name: N, params: AppRouteParamList[N]]
   : never;
 
-export type MainStackScreenProps<K extends keyof MainStackParamList> = StackScreenProps<
-  MainStackParamList,
-  K
->;
-export type AccountStackScreenProps<K extends keyof AccountStackParamList> = StackScreenProps<
-  AccountStackParamList,
-  K
->;
-export type ApprovalStackScreenProps<K extends keyof ApprovalStackParamList> = StackScreenProps<
-  ApprovalStackParamList,
-  K
->;
-export type NotificationStackScreenProps<K extends keyof NotificationStackParamList> =
-  StackScreenProps<NotificationStackParamList, K>;
+/** The props of the screen of route `N`: its typed `route.params`, and a navigation that knows every route. */
+export type ScreenProps<N extends AppRouteName> = StackScreenProps<AppRouteParamList, N>;
+
+/** The parameters route `N` is opened with. */
+export type ParamsOf<N extends AppRouteName> = AppRouteParamList[N];
+
+/** The screen of every route of an area, each taking its own route's props. */
+export type ScreensOf<A> =
+  A extends AreaRoutes<
+    AreaStack,
+    infer R extends Readonly<Record<string, RouteDeclaration<unknown>>>
+  >
+    ? { readonly [K in keyof R]: K extends AppRouteName ? ComponentType<ScreenProps<K>> : never }
+    : never;
 
 declare global {
   namespace ReactNavigation {

@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps, DrawerScreenProps } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { DetailNotificationScreen } from '../../shell/DetailNotificationScreen';
@@ -7,159 +8,46 @@ import { HomeScreen } from '../../shell/HomeScreen';
 import { IntroScreen } from '../../shell/IntroScreen';
 import { MainMenuScreen } from '../../shell/MainMenuScreen';
 import { NotificationScreen } from '../../shell/NotificationScreen';
-import type {
-  AccountStackParamList,
-  AccountStackScreenProps,
-  ApprovalStackParamList,
-  ApprovalStackScreenProps,
-  HomeDrawerParamList,
-  MainStackParamList,
-  MainStackScreenProps,
-  NotificationStackParamList,
-  NotificationStackScreenProps,
-} from './navigationTypes';
+import type { AreaStack } from './declareRoutes';
+import { featureAreas, type FeatureRouteName } from './featureRoutes';
 import { lazyArea } from './lazyArea';
+import type { HomeDrawerParamList, NotificationStackParamList } from './navigationTypes';
 
 /*
- * The screen of every route. A feature replaces its placeholders here, one
- * line per route, when its screens are built. The navigators read these
+ * The screen of every route. The shell's screens are named here; a feature area's screens come
+ * from its route declaration and load with the area's first screen. The navigators read these
  * records in the order of the route tables.
  */
 
-// Feature areas load with their first screen; each area lists its built screens in
-// features/<area>/<area>Screens.ts.
-const directory = lazyArea(() =>
-  import('../../features/directory/directoryScreens').then((m) => m.screens),
-);
-const leave = lazyArea(() => import('../../features/leave/leaveScreens').then((m) => m.screens));
-const income = lazyArea(() => import('../../features/income/incomeScreens').then((m) => m.screens));
-const kpi = lazyArea(() => import('../../features/kpi/kpiScreens').then((m) => m.screens));
-const survey = lazyArea(() => import('../../features/survey/surveyScreens').then((m) => m.screens));
-const unitPerformance = lazyArea(() =>
-  import('../../features/unit_performance/unit_performanceScreens').then((m) => m.screens),
-);
-const kri = lazyArea(() => import('../../features/kri/kriScreens').then((m) => m.screens));
-const kriEvaluation = lazyArea(() =>
-  import('../../features/kri_evaluation/kri_evaluationScreens').then((m) => m.screens),
-);
-const attendance = lazyArea(() =>
-  import('../../features/attendance/attendanceScreens').then((m) => m.screens),
-);
-const reception = lazyArea(() =>
-  import('../../features/reception/receptionScreens').then((m) => m.screens),
-);
-const profile = lazyArea(() =>
-  import('../../features/profile/profileScreens').then((m) => m.screens),
-);
-const profileSections = lazyArea(() =>
-  import('../../features/profile_sections/profile_sectionsScreens').then((m) => m.screens),
-);
-const profileApproval = lazyArea(() =>
-  import('../../features/profile_approval/profile_approvalScreens').then((m) => m.screens),
-);
+// Each screen takes its own route's props (the area's screen list checks them); the navigators
+// only carry them through.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
 
-type MainScreenRoute = Exclude<
-  keyof MainStackParamList,
-  'HomeScreen' | 'ProfileApprovingMenuScreen'
->;
+const featureScreens = new Map<string, AnyScreen>();
+for (const area of featureAreas) {
+  const screenOf = lazyArea(area.screens);
+  for (const name of Object.keys(area.routes)) featureScreens.set(name, screenOf(name));
+}
+
+/** The screens of the feature routes in `stack`, by route name. */
+function areaScreens<S extends AreaStack>(
+  stack: S,
+): Readonly<Record<FeatureRouteName<S>, AnyScreen>> {
+  const screens: Record<string, AnyScreen> = {};
+  for (const area of featureAreas) {
+    if (area.stack !== stack) continue;
+    for (const name of Object.keys(area.routes)) screens[name] = featureScreens.get(name)!;
+  }
+  return screens as Record<FeatureRouteName<S>, AnyScreen>;
+}
 
 /** Main-stack routes that are screens (the drawer and the approval stack are navigators). */
-export const mainStackScreens: { [K in MainScreenRoute]: ComponentType<MainStackScreenProps<K>> } =
-  {
-    Intro: IntroScreen,
-    MainMenuScreen,
-    PheDuyetNghiPhepScreen: leave('PheDuyetNghiPhepScreen'),
-    ThucHienPheDuyetNghiPhepScreen: leave('ThucHienPheDuyetNghiPhepScreen'),
-    PheDuyetLan2Screen: leave('PheDuyetLan2Screen'),
-    NghiPhepScreen: leave('NghiPhepScreen'),
-    DangKyNghiPhepScreen: leave('DangKyNghiPhepScreen'),
-    ThemLoaiNghiPhepScreen: leave('ThemLoaiNghiPhepScreen'),
-    XemDangKyNghiPhepScreen: leave('XemDangKyNghiPhepScreen'),
-    GuiPheDuyetNghiPhepScreen: leave('GuiPheDuyetNghiPhepScreen'),
-    ContactsScreen: directory('ContactsScreen'),
-    ContactsSwiperScreen: directory('ContactsSwiperScreen'),
-    HoSoNhanSuScreen: directory('HoSoNhanSuScreen'),
-    ThongTinNhanSuScreen: directory('ThongTinNhanSuScreen'),
-    ChiTietThongTinNhanSuScreen: directory('ChiTietThongTinNhanSuScreen'),
-    ChiTietThongTinNghiPhepScreen: directory('ChiTietThongTinNghiPhepScreen'),
-    ChiTietThongTinBaoHiemScreen: directory('ChiTietThongTinBaoHiemScreen'),
-    ChiTietThongTinHopDongScreen: directory('ChiTietThongTinHopDongScreen'),
-    ChiTietThongTinThuNhapScreen: income('ChiTietThongTinThuNhapScreen'),
-    ChiTietThongTinLuongScreen: directory('ChiTietThongTinLuongScreen'),
-    SalaryTicketScreen: income('SalaryTicketScreen'),
-    PersonalP3ResultScreen: kpi('PersonalP3ResultScreen'),
-    P3ConfirmationScreen: kpi('P3ConfirmationScreen'),
-    P3ConfirmationCreatingScreen: kpi('P3ConfirmationCreatingScreen'),
-    P3ConfirmationDetailScreen: kpi('P3ConfirmationDetailScreen'),
-    GiaoKpiScreen: kpi('GiaoKpiScreen'),
-    IndividualKpiInfoScreen: kpi('IndividualKpiInfoScreen'),
-    ReportKpiScreen: kpi('ReportKpiScreen'),
-    ReviewKpiScreen: kpi('ReviewKpiScreen'),
-    ItemKpiScreen: kpi('ItemKpiScreen'),
-    TinhdiemdanhgiaScreen: kpi('TinhdiemdanhgiaScreen'),
-    ListKPICaNhanScreen: kpi('ListKPICaNhanScreen'),
-    ViewDetailKPICaNhanScreen: kpi('ViewDetailKPICaNhanScreen'),
-    ListSurveyScreen: survey('ListSurveyScreen'),
-    ListReportSurveyScreen: survey('ListReportSurveyScreen'),
-    ReviewSurveyScreen: survey('ReviewSurveyScreen'),
-    ListTrangThaiSurveyScreen: survey('ListTrangThaiSurveyScreen'),
-    SurveyDetailScreen: survey('SurveyDetailScreen'),
-    StatusSurveyDetailScreen: survey('StatusSurveyDetailScreen'),
-    KPICaNhanDashboardScreen: unitPerformance('KPICaNhanDashboardScreen'),
-    ListKRICaNhanScreen: kri('ListKRICaNhanScreen'),
-    DangKyKRIScreen: kri('DangKyKRIScreen'),
-    DangKyKRIsScreen: kri('DangKyKRIsScreen'),
-    DetailKRICaNhanScreen2: kri('DetailKRICaNhanScreen2'),
-    DetailKRICaNhanScreen: kri('DetailKRICaNhanScreen'),
-    DetailKRIChildScreen: kri('DetailKRIChildScreen'),
-    XacNhanP3KRICaNhanScreen: kriEvaluation('XacNhanP3KRICaNhanScreen'),
-    DetailXacNhanP3KRICaNhanScreen: kriEvaluation('DetailXacNhanP3KRICaNhanScreen'),
-    CreateDiemP3KRIScreen: kriEvaluation('CreateDiemP3KRIScreen'),
-    DanhgiaKRICanhanScreen: kriEvaluation('DanhgiaKRICanhanScreen'),
-    DanhgiaKRICanhanDetailScreen: kriEvaluation('DanhgiaKRICanhanDetailScreen'),
-    DanhgiaKRICanhanMoreDetailScreen: kriEvaluation('DanhgiaKRICanhanMoreDetailScreen'),
-    ListConfirmKRICaNhanScreen: kri('ListConfirmKRICaNhanScreen'),
-    DetailConfirmKRIScreen: kri('DetailConfirmKRIScreen'),
-    DetailConfirmKRIChildScreen: kri('DetailConfirmKRIChildScreen'),
-    KRIDonViDuocGiaoScreen: unitPerformance('KRIDonViDuocGiaoScreen'),
-    KRIDonViDuocGiaoDetailScreen: unitPerformance('KRIDonViDuocGiaoDetailScreen'),
-    ListCongViecKRICaNhanScreen: kriEvaluation('ListCongViecKRICaNhanScreen'),
-    DetailCongViecKRICaNhanScreen: kriEvaluation('DetailCongViecKRICaNhanScreen'),
-    DetailCongViecKRICaNhanScreen1: kriEvaluation('DetailCongViecKRICaNhanScreen1'),
-    ListKRIDonviScreen: unitPerformance('ListKRIDonviScreen'),
-    DetailListKRIDonviScreen: unitPerformance('DetailListKRIDonviScreen'),
-    DetailKRIDonviChildSccreen: unitPerformance('DetailKRIDonviChildSccreen'),
-    DetailKRIDanhGiaChildScreen: unitPerformance('DetailKRIDanhGiaChildScreen'),
-    KPIDonViDuocGiaoScreen: unitPerformance('KPIDonViDuocGiaoScreen'),
-    GiaoPhoiHopDiaBanScreen: unitPerformance('GiaoPhoiHopDiaBanScreen'),
-    DetailGiaoPHDBCScreen: unitPerformance('DetailGiaoPHDBCScreen'),
-    DetailChildGiaoPHDBScreen: unitPerformance('DetailChildGiaoPHDBScreen'),
-    KPIDonViDuocGiaoDetailScreen: unitPerformance('KPIDonViDuocGiaoDetailScreen'),
-    KetQuaKPIDonViDuocGiaoScreen: unitPerformance('KetQuaKPIDonViDuocGiaoScreen'),
-    KetQuaKPIDonViDuocGiaoDetailScreen: unitPerformance('KetQuaKPIDonViDuocGiaoDetailScreen'),
-    KPIDonViDashboardScreen: unitPerformance('KPIDonViDashboardScreen'),
-    PhoiHopDiaBanDuocGiaoScreen: unitPerformance('PhoiHopDiaBanDuocGiaoScreen'),
-    DetailPHDBDuocGiaoScreen: unitPerformance('DetailPHDBDuocGiaoScreen'),
-    DetailChildPHDBDuocGiaoScreen: unitPerformance('DetailChildPHDBDuocGiaoScreen'),
-    BieuDoBienDongScreen: income('BieuDoBienDongScreen'),
-    GiaiTrinhScreen: attendance('GiaiTrinhScreen'),
-    PheDuyetCCScreen: attendance('PheDuyetCCScreen'),
-    ChamCongQRCodeScreen: attendance('ChamCongQRCodeScreen'),
-    ChamCongOptionScreen: attendance('ChamCongOptionScreen'),
-    DetailGiaiTrinhScreen: attendance('DetailGiaiTrinhScreen'),
-    DiMuonVeSomScreen: attendance('DiMuonVeSomScreen'),
-    DangKyDMVSScreen: attendance('DangKyDMVSScreen'),
-    DsPheDuyetDMVSScreen: attendance('DsPheDuyetDMVSScreen'),
-    PheDuyetDMVSScreen: attendance('PheDuyetDMVSScreen'),
-    PheDuyetChamCongDetailScreen: attendance('PheDuyetChamCongDetailScreen'),
-    DangKyDMVSDetailScreen: attendance('DangKyDMVSDetailScreen'),
-    BieuDoCaNhanScreen: attendance('BieuDoCaNhanScreen'),
-    BieuDoQuanLyScreen: attendance('BieuDoQuanLyScreen'),
-    LuongDonGiaScreen: income('LuongDonGiaScreen'),
-    ThongTinDangKyScreen: reception('ThongTinDangKyScreen'),
-    ThongTinQRcodeScreen: reception('ThongTinQRcodeScreen'),
-    AvatarLTDTScreen: reception('AvatarLTDTScreen'),
-  };
+export const mainStackScreens = {
+  Intro: IntroScreen,
+  MainMenuScreen,
+  ...areaScreens('MainStack'),
+};
 
 /** The drawer's one route. */
 export const homeDrawerScreens: {
@@ -172,67 +60,14 @@ export const homeDrawerScreens: {
 export const homeDrawerContent: ComponentType<DrawerContentComponentProps> = DrawerMenu;
 
 export const notificationStackScreens: {
-  [K in keyof NotificationStackParamList]: ComponentType<NotificationStackScreenProps<K>>;
+  [K in keyof NotificationStackParamList]: ComponentType<
+    StackScreenProps<NotificationStackParamList, K>
+  >;
 } = {
   NotificationScreen,
   DetailNotificationScreen,
 };
 
-export const accountStackScreens: {
-  [K in keyof AccountStackParamList]: ComponentType<AccountStackScreenProps<K>>;
-} = {
-  ProfileScreenChild: profile('ProfileScreenChild'),
-  PersonalInfoScreen: profile('PersonalInfoScreen'),
-  OtherInfoScreen: profile('OtherInfoScreen'),
-  OtherInfoListScreen: profileSections('OtherInfoListScreen'),
-  OtherInfoEducationListScreen: profileSections('OtherInfoEducationListScreen'),
-  OtherInfoImproveListScreen: profileSections('OtherInfoImproveListScreen'),
-  OtherInfoCertificateListScreen: profileSections('OtherInfoCertificateListScreen'),
-  OtherInfoWorkingListScreen: profileSections('OtherInfoWorkingListScreen'),
-  OtherInfoDangListScreen: profileSections('OtherInfoDangListScreen'),
-  OtherInfoDoanListScreen: profileSections('OtherInfoDoanListScreen'),
-  OtherInfoDisciplineListScreen: profileSections('OtherInfoDisciplineListScreen'),
-  OtherInfoTripListScreen: profileSections('OtherInfoTripListScreen'),
-  OtherInfoDaoTaoNoiBoListScreen: profileSections('OtherInfoDaoTaoNoiBoListScreen'),
-  OtherInfoKhenThuongListScreen: profileSections('OtherInfoKhenThuongListScreen'),
-  OtherInfoKeKhaiTaiSanListScreen: profileSections('OtherInfoKeKhaiTaiSanListScreen'),
-  OtherInfoSangKienListScreen: profileSections('OtherInfoSangKienListScreen'),
-  PersonalInfoChildScreen: profile('PersonalInfoChildScreen'),
-  ThongTinLienHeScreen: profile('ThongTinLienHeScreen'),
-  NgayVaoDonViScreen: profile('NgayVaoDonViScreen'),
-  ThongTinMucTieuScreen: profile('ThongTinMucTieuScreen'),
-  ThongTinTuyenDungScreen: profile('ThongTinTuyenDungScreen'),
-  TinhTrangHonNhanScreen: profile('TinhTrangHonNhanScreen'),
-  TrinhDoChuyenMonScreen: profile('TrinhDoChuyenMonScreen'),
-  ThongTinYTeScreen: profile('ThongTinYTeScreen'),
-  DiemManhDiemYeuScreen: profile('DiemManhDiemYeuScreen'),
-  DanhHieuPhongTangScreen: profile('DanhHieuPhongTangScreen'),
-  ThongTinQuanDoiScreen: profile('ThongTinQuanDoiScreen'),
-  LichSuBanThanScreen: profile('LichSuBanThanScreen'),
-  GiaDinhChinhSachScreen: profile('GiaDinhChinhSachScreen'),
-  ThongTinDangScreen: profile('ThongTinDangScreen'),
-  ThongTinDoanScreen: profile('ThongTinDoanScreen'),
-  NhanXetScreen: profile('NhanXetScreen'),
-};
+export const accountStackScreens = areaScreens('AccountStack');
 
-export const approvalStackScreens: {
-  [K in keyof ApprovalStackParamList]: ComponentType<ApprovalStackScreenProps<K>>;
-} = {
-  ProfileApproving: profileApproval('ProfileApproving'),
-  ApproveProfileScreen: profileApproval('ApproveProfileScreen'),
-  AprrovePersonalInfoScreen: profileApproval('AprrovePersonalInfoScreen'),
-  AprroveOtherInfoScreen: profileApproval('AprroveOtherInfoScreen'),
-  ApproveOtherInfoListScreen: profileApproval('ApproveOtherInfoListScreen'),
-  ApproveOtherInfoEducationListScreen: profileApproval('ApproveOtherInfoEducationListScreen'),
-  ApproveOtherInfoImproveListScreen: profileApproval('ApproveOtherInfoImproveListScreen'),
-  ApproveOtherInfoCertificateListScreen: profileApproval('ApproveOtherInfoCertificateListScreen'),
-  ApproveOtherInfoWorkingListScreen: profileApproval('ApproveOtherInfoWorkingListScreen'),
-  ApproveOtherInfoDangListScreen: profileApproval('ApproveOtherInfoDangListScreen'),
-  ApproveOtherInfoDoanListScreen: profileApproval('ApproveOtherInfoDoanListScreen'),
-  ApproveOtherInfoDisciplineListScreen: profileApproval('ApproveOtherInfoDisciplineListScreen'),
-  ApproveOtherInfoTripListScreen: profileApproval('ApproveOtherInfoTripListScreen'),
-  ApproveOtherInfoDaoTaoNoiBoListScreen: profileApproval('ApproveOtherInfoDaoTaoNoiBoListScreen'),
-  ApproveOtherInfoKhenThuongListScreen: profileApproval('ApproveOtherInfoKhenThuongListScreen'),
-  ApproveOtherInfoKeKhaiTaiSanListScreen: profileApproval('ApproveOtherInfoKeKhaiTaiSanListScreen'),
-  ApproveOtherInfoSangKienListScreen: profileApproval('ApproveOtherInfoSangKienListScreen'),
-};
+export const approvalStackScreens = areaScreens('ApprovalStack');

@@ -71,7 +71,7 @@ import {
   type ChamCongQRCodeParams,
   type Coordinates,
   type DetailGiaiTrinhParams,
-} from './attendanceRoutes';
+} from './attendanceParams';
 import { useCallBackKey } from './callBackKeys';
 import { AttendancePicker } from './components/AttendancePicker';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';

@@ -45,7 +45,7 @@ import {
 } from './attendanceParse';
 import { callBackOf, useCallBackKey } from './callBackKeys';
 import { replyOf } from './decisionNotices';
-import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceRoutes';
+import { DETAIL_TITLE, type Coordinates, type DetailGiaiTrinhParams } from './attendanceParams';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
 

@@ -30,7 +30,7 @@ import {
   recordsOfResult,
   STATE_FILTERS,
 } from './attendanceParse';
-import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceRoutes';
+import { DETAIL_TITLE, type DetailGiaiTrinhParams } from './attendanceParams';
 import { useCallBackKey } from './callBackKeys';
 import { AttendanceErrorList } from './components/AttendanceErrorList';
 import { openingFilters, StateFilter, type RangeFilters } from './components/StateFilter';

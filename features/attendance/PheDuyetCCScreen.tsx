@@ -24,7 +24,7 @@ import type { DepartmentTreeNode } from '../directory/directoryTypes';
 import { useUnitTree } from '../directory/useUnitTree';
 import { getListPheDuyetQuanLy } from './attendanceActions';
 import { attendanceRecordsOf, isoOfDayMonthYear, positiveId } from './attendanceParse';
-import { DETAIL_TITLE } from './attendanceRoutes';
+import { DETAIL_TITLE } from './attendanceParams';
 import { useCallBackKey } from './callBackKeys';
 import { notifyIfNoReply } from './decisionNotices';
 import { ExplanationApprovalList } from './components/ExplanationApprovalList';

@@ -1,25 +1,29 @@
-import type { JsonRecord } from '../../api/replyReaders';
-import type { KyHieuCCReducerState, NguoiCCReducerState } from './attendanceReducers';
+import {
+  declareArea,
+  fromMenu,
+  route,
+  type AreaScreenList,
+  type UntypedParams,
+} from '../../app/navigation/declareRoutes';
+import type { ChamCongQRCodeParams, DetailGiaiTrinhParams } from './attendanceParams';
 
-/** What every opener hands the record detail. */
-export type DetailGiaiTrinhParams = {
-  /** The record as the server sent it; the detail reads it tolerantly. */
-  item: JsonRecord;
-  param: { tenmenu: string };
-  kyhieu: KyHieuCCReducerState;
-  nguoicc: NguoiCCReducerState;
-  /** The opener's way back (see callBackKeys.ts); none when there is nothing to do. */
-  callBack?: string;
-};
-
-/** A position handed from the options screen to the QR screen. */
-export type Coordinates = { latitude: number; longitude: number };
-
-/** What the options screen hands the QR check-in screen. */
-export type ChamCongQRCodeParams = {
-  /** Opens the options screen's explanation form (a key, see callBackKeys.ts). */
-  callBack: string;
-  param: { tenmenu: string; location: Coordinates };
-};
-
-export const DETAIL_TITLE = 'Chi tiết';
+/** This area's routes, in the order its stack registers them. */
+export const attendanceRoutes = declareArea(
+  'MainStack',
+  {
+    GiaiTrinhScreen: route<UntypedParams>(fromMenu),
+    PheDuyetCCScreen: route<UntypedParams>(fromMenu),
+    ChamCongQRCodeScreen: route<ChamCongQRCodeParams>(null),
+    ChamCongOptionScreen: route<UntypedParams>(fromMenu),
+    DetailGiaiTrinhScreen: route<DetailGiaiTrinhParams>(null),
+    DiMuonVeSomScreen: route<UntypedParams>(fromMenu),
+    DangKyDMVSScreen: route<UntypedParams>(null),
+    DsPheDuyetDMVSScreen: route<UntypedParams>(fromMenu),
+    PheDuyetDMVSScreen: route<UntypedParams>(null),
+    PheDuyetChamCongDetailScreen: route<UntypedParams>(null),
+    DangKyDMVSDetailScreen: route<UntypedParams>(null),
+    BieuDoCaNhanScreen: route<UntypedParams>(fromMenu),
+    BieuDoQuanLyScreen: route<UntypedParams>(fromMenu),
+  },
+  (): Promise<AreaScreenList> => import('./attendanceScreens').then((m) => m.screens),
+);

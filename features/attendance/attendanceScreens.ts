@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { attendanceRoutes } from './attendanceRoutes';
 import { BieuDoCaNhanScreen } from './BieuDoCaNhanScreen';
 import { BieuDoQuanLyScreen } from './BieuDoQuanLyScreen';
 import { ChamCongOptionScreen } from './ChamCongOptionScreen';
@@ -14,7 +15,7 @@ import { PheDuyetChamCongDetailScreen } from './PheDuyetChamCongDetailScreen';
 import { PheDuyetDMVSScreen } from './PheDuyetDMVSScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof attendanceRoutes> = {
   ChamCongOptionScreen,
   ChamCongQRCodeScreen,
   GiaiTrinhScreen,

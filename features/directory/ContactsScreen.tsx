@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { sessionToken } from '../../session/authSelectors';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
 import type { Choice } from '../../widgets/ChoiceSheet';
@@ -59,7 +59,7 @@ function queryKey(query: ListQuery): string {
  */
 export function ContactsScreen({
   navigation,
-}: MainStackScreenProps<'ContactsScreen'>): ReactElement {
+}: ScreenProps<'ContactsScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => sessionToken(s));
   const ownUnitId = useAppSelector((s) => s.auth.user.iddonvi);

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { ContactAvatar } from './components/ContactAvatar';
@@ -33,7 +33,7 @@ const keyOf = (staff: StaffRecord, index: number): string => {
 export function ContactsSwiperScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ContactsSwiperScreen'>): ReactElement {
+}: ScreenProps<'ContactsSwiperScreen'>): ReactElement {
   const { width } = useWindowDimensions();
   const records = useMemo(() => swiperRecords(route.params?.data), [route.params]);
 

@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { directoryRoutes } from './directoryRoutes';
 import { ContactsScreen } from './ContactsScreen';
 import { ContactsSwiperScreen } from './ContactsSwiperScreen';
 import { HoSoNhanSuScreen } from './personnel/HoSoNhanSuScreen';
@@ -10,7 +11,7 @@ import { ChiTietThongTinNhanSuScreen } from './records/ChiTietThongTinNhanSuScre
 import { ThongTinNhanSuScreen } from './records/ThongTinNhanSuScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof directoryRoutes> = {
   ContactsScreen,
   ContactsSwiperScreen,
   HoSoNhanSuScreen,

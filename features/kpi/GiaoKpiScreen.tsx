@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartMonth, appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
@@ -82,7 +82,7 @@ function searchFailureText(problem: ApiProblem): string {
 export function GiaoKpiScreen({
   navigation,
   route,
-}: MainStackScreenProps<'GiaoKpiScreen'>): ReactElement {
+}: ScreenProps<'GiaoKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   // The mode is fixed when the screen is created.
   const [isAssign] = useState(() => route.params?.parent_menu === ASSIGN_MENU);

@@ -10,7 +10,7 @@ import {
   type ApiResult,
 } from '../../api/apiProblem';
 import { arrayOf, isRecord, messageOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
@@ -40,7 +40,7 @@ const readLoadedSheet = memoByReply(loadedSheetOf);
 export function IndividualKpiInfoScreen({
   navigation,
   route,
-}: MainStackScreenProps<'IndividualKpiInfoScreen'>): ReactElement {
+}: ScreenProps<'IndividualKpiInfoScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const phieuKpi = route.params?.phieuKpi;
   const isAssign = route.params?.Ismenu_bsccanhan2 === true;

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRecord, numberOrNull, textOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
@@ -22,7 +22,7 @@ const readUnits = memoByReply(unitsOf);
 export function ItemKpiScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ItemKpiScreen'>): ReactElement {
+}: ScreenProps<'ItemKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const index = numberOrNull(route.params?.index) ?? 0;
   const receivedSheetId = sheetIdOf(route.params?.phieuKpi);

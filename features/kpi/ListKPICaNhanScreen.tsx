@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { ReactElement } from 'react';
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { ScheduledTask } from '../../platform/scheduler/types';
@@ -16,7 +16,7 @@ import { DanhSach, resetState } from './kpiCaNhanActions';
 /** The user's own KPI sheets: loads the BSC periods and draws the list. */
 export function ListKPICaNhanScreen({
   navigation,
-}: MainStackScreenProps<'ListKPICaNhanScreen'>): ReactElement {
+}: ScreenProps<'ListKPICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);
   const dsKPICaNhan = useAppSelector((s) => s.dsKPICaNhan);

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KpiReportView } from './components/KpiReportView';
@@ -11,7 +11,7 @@ import { KpiReportView } from './components/KpiReportView';
 export function ReportKpiScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ReportKpiScreen'>): ReactElement {
+}: ScreenProps<'ReportKpiScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Báo cáo KPI'));
   }, [navigation]);

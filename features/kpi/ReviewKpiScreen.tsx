@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRecord, numberOrNull } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
@@ -20,7 +20,7 @@ import { leavePrompt, loadedTarget, sheetIdOf } from './kpiEditorState';
 export function ReviewKpiScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ReviewKpiScreen'>): ReactElement {
+}: ScreenProps<'ReviewKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const index = numberOrNull(route.params?.index) ?? 0;
   const token = useAppSelector(sessionToken) ?? '';

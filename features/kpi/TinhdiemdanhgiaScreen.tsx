@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, problemText, type ApiProblem } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isTruthySuccess } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
@@ -23,7 +23,7 @@ import { sheetIdOf } from './kpiEditorState';
 export function TinhdiemdanhgiaScreen({
   navigation,
   route,
-}: MainStackScreenProps<'TinhdiemdanhgiaScreen'>): ReactElement {
+}: ScreenProps<'TinhdiemdanhgiaScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const sheetId = sheetIdOf(route.params?.phieuKpi);
   const token = useAppSelector(sessionToken) ?? '';

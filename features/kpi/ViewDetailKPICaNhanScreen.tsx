@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { numberOrNull } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { holdsKey } from '../../app/store/defineRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -18,7 +18,7 @@ import { initialChiTietKPICaNhan } from './kpiReducers';
 export function ViewDetailKPICaNhanScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
+}: ScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const idphieugiao = numberOrNull(route.params?.idphieugiao) ?? 0;
   const slice = useAppSelector((s) => s.chiTietKPICaNhan);

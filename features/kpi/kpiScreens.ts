@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { kpiRoutes } from './kpiRoutes';
 import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';
 import { ItemKpiScreen } from './ItemKpiScreen';
@@ -13,7 +14,7 @@ import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
 import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof kpiRoutes> = {
   GiaoKpiScreen,
   IndividualKpiInfoScreen,
   ItemKpiScreen,

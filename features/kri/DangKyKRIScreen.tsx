@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { problemText } from '../../api/apiProblem';
 import { isRecord, messageOf, textOf } from '../../api/replyReaders';
 import { serverText } from '../kpi/kpiParse';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -70,7 +70,7 @@ function choiceField(
 export function DangKyKRIScreen({
   navigation,
   route,
-}: MainStackScreenProps<'DangKyKRIScreen'>): ReactElement {
+}: ScreenProps<'DangKyKRIScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const token = useAppSelector(sessionToken) ?? '';

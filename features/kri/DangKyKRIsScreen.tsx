@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { problemText, type ApiProblem } from '../../api/apiProblem';
 import { isRecord, messageOf, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
@@ -70,7 +70,7 @@ function attachmentsOf(item: JsonRecord): KRIAttachment[] {
 export function DangKyKRIsScreen({
   navigation,
   route,
-}: MainStackScreenProps<'DangKyKRIsScreen'>): ReactElement {
+}: ScreenProps<'DangKyKRIsScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken) ?? '';
   const unit = useAppSelector((s) => s.auth.user.iddonvi);

@@ -15,7 +15,7 @@ import {
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { isRecord, messageOf, textOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { pickDocument } from '../../platform/documentPicker';
@@ -60,7 +60,7 @@ export function shownDate(value: string): string {
 export function DetailKRICaNhanScreen2({
   navigation,
   route,
-}: MainStackScreenProps<'DetailKRICaNhanScreen2'>): ReactElement {
+}: ScreenProps<'DetailKRICaNhanScreen2'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken) ?? '';
   const slice = useAppSelector((s) => s.dsKRICaNhan2);

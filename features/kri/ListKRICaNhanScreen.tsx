@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { isRecord, messageOf, textOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
@@ -73,7 +73,7 @@ export function rowColor(state: string): string {
 export function ListKRICaNhanScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ListKRICaNhanScreen'>): ReactElement {
+}: ScreenProps<'ListKRICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken) ?? '';
   const bscSlice = useAppSelector((s) => s.GetBSCreducer);

@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { kriRoutes } from './kriRoutes';
 import { DangKyKRIScreen } from './DangKyKRIScreen';
 import { DangKyKRIsScreen } from './DangKyKRIsScreen';
 import { DetailConfirmKRIChildScreen } from './DetailConfirmKRIChildScreen';
@@ -10,7 +11,7 @@ import { ListConfirmKRICaNhanScreen } from './ListConfirmKRICaNhanScreen';
 import { ListKRICaNhanScreen } from './ListKRICaNhanScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof kriRoutes> = {
   ListKRICaNhanScreen,
   DangKyKRIScreen,
   DangKyKRIsScreen,

@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { kriEvaluationRoutes } from './kriEvaluationRoutes';
 import { CreateDiemP3KRIScreen } from './CreateDiemP3KRIScreen';
 import { DanhgiaKRICanhanDetailScreen } from './DanhgiaKRICanhanDetailScreen';
 import { DanhgiaKRICanhanMoreDetailScreen } from './DanhgiaKRICanhanMoreDetailScreen';
@@ -12,7 +13,7 @@ import { ListCongViecKRICaNhanScreen } from './ListCongViecKRICaNhanScreen';
 import { XacNhanP3KRICaNhanScreen } from './XacNhanP3KRICaNhanScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof kriEvaluationRoutes> = {
   DanhgiaKRICanhanScreen,
   DanhgiaKRICanhanDetailScreen,
   DanhgiaKRICanhanMoreDetailScreen,

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -77,7 +77,7 @@ const TEXT_FIELDS = [
 export function DangKyNghiPhepScreen({
   navigation,
   route,
-}: MainStackScreenProps<'DangKyNghiPhepScreen'>): ReactElement {
+}: ScreenProps<'DangKyNghiPhepScreen'>): ReactElement {
   const params = (route.params ?? {}) as {
     tenmenu?: string;
     id?: number;

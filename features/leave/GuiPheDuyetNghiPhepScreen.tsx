@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
@@ -33,7 +33,7 @@ const { colors } = themeConstants;
 export function GuiPheDuyetNghiPhepScreen({
   navigation,
   route,
-}: MainStackScreenProps<'GuiPheDuyetNghiPhepScreen'>): ReactElement {
+}: ScreenProps<'GuiPheDuyetNghiPhepScreen'>): ReactElement {
   const params = (route.params ?? {}) as { id?: unknown };
   const id = typeof params.id === 'number' ? params.id : null;
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { problemText } from '../../api/apiProblem';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -37,7 +37,7 @@ const END_MARGIN = 20;
  */
 export function NghiPhepScreen({
   navigation,
-}: MainStackScreenProps<'NghiPhepScreen'>): ReactElement {
+}: ScreenProps<'NghiPhepScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const needToReload = useAppSelector((s) => s.thongtin_dangky.needToReload);
   const [posts, setPosts] = useState<LeaveListRow[]>([]);

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { isRecord, messageOf, pairOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -59,7 +59,7 @@ export function secondApprovalBody(
 export function PheDuyetLan2Screen({
   navigation,
   route,
-}: MainStackScreenProps<'PheDuyetLan2Screen'>): ReactElement {
+}: ScreenProps<'PheDuyetLan2Screen'>): ReactElement {
   const params = (route.params ?? {}) as { tenmenu?: string; nhanvien?: unknown; id?: unknown };
   const editId = typeof params.id === 'number' ? params.id : null;
   const employeeName = pairOf(params.nhanvien).name;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 import type { ReactElement } from 'react';
 
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { useRefreshHeader } from '../directory/useRefreshHeader';
 import { LeaveApprovalList } from './components/LeaveApprovalList';
@@ -13,7 +13,7 @@ const stamp = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 /** The approver's leave list; the header's refresh button hands the list a new stamp. */
 export function PheDuyetNghiPhepScreen({
   navigation,
-}: MainStackScreenProps<'PheDuyetNghiPhepScreen'>): ReactElement {
+}: ScreenProps<'PheDuyetNghiPhepScreen'>): ReactElement {
   const [lastRefresh, setLastRefresh] = useState(stamp);
   const refreshScreen = useCallback(() => setLastRefresh(stamp()), []);
   useRefreshHeader(navigation, 'Phê duyệt ngày nghỉ', refreshScreen);

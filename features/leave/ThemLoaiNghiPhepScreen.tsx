@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppSelector } from '../../app/store/hooks';
 import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
@@ -62,7 +62,7 @@ function startValues(item: LeaveTypeRow | undefined): RowEditorValues {
 export function ThemLoaiNghiPhepScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ThemLoaiNghiPhepScreen'>): ReactElement {
+}: ScreenProps<'ThemLoaiNghiPhepScreen'>): ReactElement {
   const params = (route.params ?? {}) as RowEditorParams;
   const info = useAppSelector((s) => s.thongtinNghiPhep);
   const [values, setValues] = useState<RowEditorValues>(() => startValues(params.item));

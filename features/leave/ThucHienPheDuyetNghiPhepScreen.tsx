@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { ApiResult } from '../../api/apiProblem';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
@@ -59,7 +59,7 @@ const asNumber = (id: PickerEntryId): number | null =>
 export function ThucHienPheDuyetNghiPhepScreen({
   navigation,
   route,
-}: MainStackScreenProps<'ThucHienPheDuyetNghiPhepScreen'>): ReactElement {
+}: ScreenProps<'ThucHienPheDuyetNghiPhepScreen'>): ReactElement {
   const params = (route.params ?? {}) as { id?: unknown; item?: { id?: unknown } };
   const rawId = params.item?.id ?? params.id;
   const id = typeof rawId === 'number' ? rawId : null;

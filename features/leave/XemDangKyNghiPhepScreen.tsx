@@ -6,7 +6,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
-import type { MainStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
@@ -43,7 +43,7 @@ const DELETE_PINK = '#FF9999';
 export function XemDangKyNghiPhepScreen({
   navigation,
   route,
-}: MainStackScreenProps<'XemDangKyNghiPhepScreen'>): ReactElement {
+}: ScreenProps<'XemDangKyNghiPhepScreen'>): ReactElement {
   const params = (route.params ?? {}) as { item?: { id?: unknown } };
   const id = typeof params.item?.id === 'number' ? params.item.id : null;
   const dispatch = useAppDispatch();

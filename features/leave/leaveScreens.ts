@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { leaveRoutes } from './leaveRoutes';
 import { DangKyNghiPhepScreen } from './DangKyNghiPhepScreen';
 import { GuiPheDuyetNghiPhepScreen } from './GuiPheDuyetNghiPhepScreen';
 import { NghiPhepScreen } from './NghiPhepScreen';
@@ -9,7 +10,7 @@ import { ThucHienPheDuyetNghiPhepScreen } from './ThucHienPheDuyetNghiPhepScreen
 import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof leaveRoutes> = {
   NghiPhepScreen,
   DangKyNghiPhepScreen,
   ThemLoaiNghiPhepScreen,

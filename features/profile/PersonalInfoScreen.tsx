@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { PersonalInfoGrid } from './components/PersonalInfoGrid';
 
 /** The personal-information grid alone, without a record: every label black. */
 export function PersonalInfoScreen({
   navigation,
   route,
-}: AccountStackScreenProps<'PersonalInfoScreen'>): ReactElement {
+}: ScreenProps<'PersonalInfoScreen'>): ReactElement {
   return (
     <ScrollView style={{ flex: 1 }}>
       <PersonalInfoGrid

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyReaders';
-import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -24,7 +24,7 @@ import { loadingStyles, profileStyles, SPINNER_COLOR } from './profileStyles';
  */
 export function ProfileScreenChild({
   navigation,
-}: AccountStackScreenProps<'ProfileScreenChild'>): ReactElement {
+}: ScreenProps<'ProfileScreenChild'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth.access_token);
   const staffCode = textOf(useAppSelector((s) => s.auth.user.manhanvien));

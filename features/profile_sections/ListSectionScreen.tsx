@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { ApiProblem } from '../../api/apiProblem';
 import { textOf } from '../../api/replyReaders';
-import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { signOut } from '../../session/signOut';
@@ -16,7 +16,7 @@ import { buildDeleteCommands, buildSaveCommands, rowIdOf } from './listCommands'
 import { listSectionOf } from './listSections';
 import type { ListRow, ListSection, SectionCatalogues } from './listSectionTypes';
 
-type Navigation = AccountStackScreenProps<'OtherInfoListScreen'>['navigation'];
+type Navigation = ScreenProps<'OtherInfoListScreen'>['navigation'];
 
 /** What a catalogue load that got no answer tells; the loading screen stays with a retry. */
 export const NO_REPLY_TEXT = 'Lỗi kết nối mạng';
@@ -45,7 +45,7 @@ function refusalOf(problem: ApiProblem): string | null {
 export function ListSectionScreen({
   navigation,
   route,
-}: AccountStackScreenProps<'OtherInfoListScreen'>): ReactElement {
+}: ScreenProps<'OtherInfoListScreen'>): ReactElement {
   const section = listSectionOf(route.name);
   if (!section) return <Text>{route.name}</Text>;
   return (

@@ -3,7 +3,7 @@ import { memo, type ReactElement } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { textOf } from '../../api/replyReaders';
-import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppSelector } from '../../app/store/hooks';
 import type { SessionUser } from '../../session/authReducers';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -58,7 +58,7 @@ const ReadOnlyRow = memo(ReadOnlyRowView, (a, b) => a.json === b.json && a.user 
 export function ReadOnlyListSectionScreen({
   navigation,
   route,
-}: AccountStackScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>): ReactElement {
+}: ScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>): ReactElement {
   const section = readOnlySectionOf(route.name);
   const title = textOf(route.params?.title) || (section?.title ?? '');
   const record = useAppSelector((s) => s.detailInfo.result[0]);

@@ -1,14 +1,15 @@
 import { createElement, type ComponentType } from 'react';
 
-import type { AreaScreens } from '../../app/navigation/lazyArea';
-import type { AccountStackScreenProps } from '../../app/navigation/navigationTypes';
+import type { AreaScreenList } from '../../app/navigation/declareRoutes';
+import type { ScreensOf , ScreenProps } from '../../app/navigation/navigationTypes';
+import type { profileSectionsRoutes } from './profileSectionsRoutes';
 import { ListSectionScreen } from './ListSectionScreen';
 import { listSections } from './listSections';
 import { ReadOnlyListSectionScreen } from './ReadOnlyListSectionScreen';
 import { readOnlySections } from './readOnlySections';
 
-type ListProps = AccountStackScreenProps<'OtherInfoListScreen'>;
-type ReadOnlyProps = AccountStackScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>;
+type ListProps = ScreenProps<'OtherInfoListScreen'>;
+type ReadOnlyProps = ScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>;
 
 // Every list section is one of the two framework screens, told apart by its route; each also
 // goes by its container's name, as the stack's inspector shows it.
@@ -52,7 +53,7 @@ export const OtherInfoSangKienContainer = named<ReadOnlyProps>(
 );
 
 /** The containers by name; a section of the tables whose name is missing here opens the framework screen. */
-const containers: AreaScreens = {
+const containers: AreaScreenList = {
   OtherInfoListForm,
   OtherInfoImproveListForm,
   OtherInfoWorkingListForm,
@@ -67,9 +68,11 @@ const containers: AreaScreens = {
 };
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = Object.fromEntries([
+// The routes come from the section tables, so the record is checked by the route walk rather
+// than key by key.
+export const screens = Object.fromEntries([
   ...listSections.map((s) => [s.route, containers[s.container] ?? ListSectionScreen] as const),
   ...readOnlySections.map(
     (s) => [s.route, containers[s.container] ?? ReadOnlyListSectionScreen] as const,
   ),
-]);
+]) as ScreensOf<typeof profileSectionsRoutes>;

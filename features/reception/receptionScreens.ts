@@ -1,10 +1,11 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { receptionRoutes } from './receptionRoutes';
 import { AvatarLTDTScreen } from './AvatarLTDTScreen';
 import { ThongTinDangKyScreen } from './ThongTinDangKyScreen';
 import { ThongTinQRcodeScreen } from './ThongTinQRcodeScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof receptionRoutes> = {
   ThongTinDangKyScreen,
   ThongTinQRcodeScreen,
   AvatarLTDTScreen,

@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { surveyRoutes } from './surveyRoutes';
 import { ListReportSurveyScreen } from './ListReportSurveyScreen';
 import { ListSurveyScreen } from './ListSurveyScreen';
 import { ListTrangThaiSurveyScreen } from './ListTrangThaiSurveyScreen';
@@ -7,7 +8,7 @@ import { StatusSurveyDetailScreen } from './StatusSurveyDetailScreen';
 import { SurveyDetailScreen } from './SurveyDetailScreen';
 
 /** The built screens of this area by route name. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof surveyRoutes> = {
   ListSurveyScreen,
   SurveyDetailScreen,
   ReviewSurveyScreen,

@@ -1,4 +1,5 @@
-import type { AreaScreens } from '../../app/navigation/lazyArea';
+import type { ScreensOf } from '../../app/navigation/navigationTypes';
+import type { unitPerformanceRoutes } from './unitPerformanceRoutes';
 import {
   DetailKRIDanhGiaChildScreen,
   DetailKRIDonviChildSccreen,
@@ -23,7 +24,7 @@ import { KetQuaKPIDonViDuocGiaoDetailScreen } from './KetQuaKPIDonViDuocGiaoDeta
 import { KetQuaKPIDonViDuocGiaoScreen } from './KetQuaKPIDonViDuocGiaoScreen';
 
 /** The built screens of this area by route name; the others open the placeholder. */
-export const screens: AreaScreens = {
+export const screens: ScreensOf<typeof unitPerformanceRoutes> = {
   KPICaNhanDashboardScreen,
   KPIDonViDashboardScreen,
   KRIDonViDuocGiaoScreen,

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../../app/navigation/navigationTypes';
 import { schedulerDouble } from '../../../platform/scheduler/testDouble';
 import { createTestStore, renderWithProviders, signIn } from '../../../test/renderWithProviders';
 import { wireStaff } from '../__fixtures__/staff';
@@ -85,7 +85,7 @@ async function renderBrowser() {
         name="HoSoNhanSuScreen"
         component={
           HoSoNhanSuScreen as ComponentType<
-            MainStackScreenProps<'HoSoNhanSuScreen'>
+            ScreenProps<'HoSoNhanSuScreen'>
           > as ComponentType<object>
         }
       />

@@ -9,7 +9,7 @@ import { IconButton } from 'react-native-paper';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useRequest } from '../../../app/store/useRequest';
 import { sessionToken } from '../../../session/authSelectors';
-import type { MainStackScreenProps } from '../../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
 import { themeConstants } from '../../../theme/themeConstants';
@@ -55,7 +55,7 @@ type SearchQuery = { unitId: number | null; rows: readonly AdvancedSearchRow[] }
  */
 export function HoSoNhanSuScreen({
   navigation,
-}: MainStackScreenProps<'HoSoNhanSuScreen'>): ReactElement {
+}: ScreenProps<'HoSoNhanSuScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((s) => s.auth);
   const token = useAppSelector((s) => sessionToken(s));

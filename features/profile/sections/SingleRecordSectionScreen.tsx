@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
 import { problemText, type ApiProblem } from '../../../api/apiProblem';
 import { textOf } from '../../../api/replyReaders';
-import type { AccountStackScreenProps } from '../../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isNoReply } from '../../../app/store/requestThunk';
 import { showAlert } from '../../../platform/alert';
@@ -28,7 +28,7 @@ import { sectionChanges } from './sectionChanges';
 import { sectionOf, type SectionRow, type SingleRecordSection } from './singleRecordSections';
 
 type Lists = Readonly<Record<string, readonly LookupOption[]>>;
-type Navigation = AccountStackScreenProps<'PersonalInfoChildScreen'>['navigation'];
+type Navigation = ScreenProps<'PersonalInfoChildScreen'>['navigation'];
 
 const PROVINCE = 'noiohiennay_tinh_thanhpho_id';
 const DISTRICT = 'noiohiennay_quan_huyen_id';
@@ -58,7 +58,7 @@ const backToProfile = (navigation: Navigation) =>
 export function SingleRecordSectionScreen({
   navigation,
   route,
-}: AccountStackScreenProps<'PersonalInfoChildScreen'>): ReactElement {
+}: ScreenProps<'PersonalInfoChildScreen'>): ReactElement {
   const section = sectionOf(route.name);
   if (!section) return <Text>{route.name}</Text>;
   return (

@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { RouteParamTypes } from '../../../../app/navigation/navigationTypes';
+import type { AppRouteParamList } from '../../../../app/navigation/navigationTypes';
 import { themeConstants } from '../../../../theme/themeConstants';
 import { headerOptions } from '../../../../widgets/headerOptions';
 import type { StaffRecordPath } from '../staffRecordActions';
@@ -22,7 +22,7 @@ export type StaffRecordFrameProps = {
 
 /** The `item` navigation parameter, whatever the opener put there. */
 export function useStaffItem(): unknown {
-  const { params } = useRoute<RouteProp<Pick<RouteParamTypes, 'ThongTinNhanSuScreen'>>>();
+  const { params } = useRoute<RouteProp<Pick<AppRouteParamList, 'ThongTinNhanSuScreen'>>>();
   return typeof params === 'object' && params !== null ? params.item : undefined;
 }
 

@@ -1,0 +1,30 @@
+import {
+  declareArea,
+  route,
+  type UntypedParams,
+  type AreaScreenList,
+} from '../../app/navigation/declareRoutes';
+
+/** Parameters of a staff record route (plus the header's own fields, such as `gotoPage`). */
+export type StaffParams =
+  Readonly<{ item?: unknown; tenmenu?: string; gotoPage?: string; refresh?: string }> | undefined;
+
+/** The card deck: the contacts reply the list was drawn from. */
+export type ContactsSwiperParams = Readonly<{ data?: unknown }> | undefined;
+
+/** This area's routes, in the order its stack registers them. */
+export const directoryRoutes = declareArea(
+  'MainStack',
+  {
+    ContactsScreen: route<UntypedParams>('Danh bạ nhân sự'),
+    ContactsSwiperScreen: route<ContactsSwiperParams>('Danh bạ nhân sự'),
+    HoSoNhanSuScreen: route<UntypedParams>('Hồ sơ nhân sự'),
+    ThongTinNhanSuScreen: route<StaffParams>(null),
+    ChiTietThongTinNhanSuScreen: route<StaffParams>(null),
+    ChiTietThongTinNghiPhepScreen: route<StaffParams>(null),
+    ChiTietThongTinBaoHiemScreen: route<StaffParams>(null),
+    ChiTietThongTinHopDongScreen: route<StaffParams>(null),
+    ChiTietThongTinLuongScreen: route<StaffParams>(null),
+  },
+  (): Promise<AreaScreenList> => import('./directoryScreens').then((m) => m.screens),
+);
