@@ -57,9 +57,7 @@ function queryKey(query: ListQuery): string {
  * grows level by level, a local search on every keystroke, a server search by one field,
  * and a sort, all over the slice `contactsInfo`.
  */
-export function ContactsScreen({
-  navigation,
-}: ScreenProps<'ContactsScreen'>): ReactElement {
+export function ContactsScreen({ navigation }: ScreenProps<'ContactsScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => sessionToken(s));
   const ownUnitId = useAppSelector((s) => s.auth.user.iddonvi);

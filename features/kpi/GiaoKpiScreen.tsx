@@ -79,10 +79,7 @@ function searchFailureText(problem: ApiProblem): string {
  * the tile that opened it. It stays mounted under the sheet screen and searches again whenever
  * the loaded sheet changes, so edits made there show on return.
  */
-export function GiaoKpiScreen({
-  navigation,
-  route,
-}: ScreenProps<'GiaoKpiScreen'>): ReactElement {
+export function GiaoKpiScreen({ navigation, route }: ScreenProps<'GiaoKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   // The mode is fixed when the screen is created.
   const [isAssign] = useState(() => route.params?.parent_menu === ASSIGN_MENU);

@@ -19,10 +19,7 @@ import { memoByReply, unitsOf } from './kpiParse';
 const readUnits = memoByReply(unitsOf);
 
 /** The assignment editor of one target of a draft sheet: weight and target value. */
-export function ItemKpiScreen({
-  navigation,
-  route,
-}: ScreenProps<'ItemKpiScreen'>): ReactElement {
+export function ItemKpiScreen({ navigation, route }: ScreenProps<'ItemKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const index = numberOrNull(route.params?.index) ?? 0;
   const receivedSheetId = sheetIdOf(route.params?.phieuKpi);

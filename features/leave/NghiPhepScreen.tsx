@@ -35,9 +35,7 @@ const END_MARGIN = 20;
  * list is scrolled; a refresh (the header button, a pull, or the reload mark set by a change
  * elsewhere) starts again at page 1.
  */
-export function NghiPhepScreen({
-  navigation,
-}: ScreenProps<'NghiPhepScreen'>): ReactElement {
+export function NghiPhepScreen({ navigation }: ScreenProps<'NghiPhepScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const needToReload = useAppSelector((s) => s.thongtin_dangky.needToReload);
   const [posts, setPosts] = useState<LeaveListRow[]>([]);

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import type { AreaScreenList } from '../../app/navigation/declareRoutes';
-import type { ScreensOf , ScreenProps } from '../../app/navigation/navigationTypes';
+import type { ScreensOf, ScreenProps } from '../../app/navigation/navigationTypes';
 import type { profileSectionsRoutes } from './profileSectionsRoutes';
 import { ListSectionScreen } from './ListSectionScreen';
 import { listSections } from './listSections';

@@ -53,9 +53,7 @@ type SearchQuery = { unitId: number | null; rows: readonly AdvancedSearchRow[] }
  * under the last criteria, a unit picker that grows level by level, and a tap on a card that
  * opens the staff member's summary.
  */
-export function HoSoNhanSuScreen({
-  navigation,
-}: ScreenProps<'HoSoNhanSuScreen'>): ReactElement {
+export function HoSoNhanSuScreen({ navigation }: ScreenProps<'HoSoNhanSuScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((s) => s.auth);
   const token = useAppSelector((s) => sessionToken(s));
