@@ -42,7 +42,7 @@ describe('NavigationService', () => {
   it.each<{ name: string; run: () => void; type: string }>([
     {
       name: 'navigate',
-      run: () => NavigationService.navigate('ContactsScreen', { a: 1 }),
+      run: () => NavigationService.navigate('ContactsScreen', { record_id: 1 }),
       type: 'NAVIGATE',
     },
     {

@@ -14,7 +14,7 @@ const router = treeRouter<StackNavigationState<ApprovalStackParamList>>('Approva
 
 function renderScreen<K extends keyof ApprovalStackParamList>(
   name: K,
-  initialParams?: MenuParams,
+  initialParams?: Partial<ApprovalStackParamList[K]>,
 ): ReactElement {
   return (
     <Stack.Screen

@@ -215,56 +215,56 @@ describe('navigation by route name', () => {
     {
       name: 'a stack that holds the route returns to it and merges the parameters (service)',
       steps: async () => {
-        await go('ContactsScreen', { a: 1, b: 1 });
+        await go('ContactsScreen', { tenmenu: 'A', record_id: 1 });
         await go('HoSoNhanSuScreen');
-        await go('ContactsScreen', { b: 2 });
+        await go('ContactsScreen', { record_id: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
-      params: { a: 1, b: 2 },
+      params: { tenmenu: 'A', record_id: 2 },
     },
     {
       name: 'the same from a screen’s own handle',
       steps: async () => {
-        await go('ContactsScreen', { a: 1 });
+        await go('ContactsScreen', { tenmenu: 'A' });
         await go('HoSoNhanSuScreen');
-        await goFrom('HoSoNhanSuScreen', 'ContactsScreen', { b: 2 });
+        await goFrom('HoSoNhanSuScreen', 'ContactsScreen', { record_id: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
-      params: { a: 1, b: 2 },
+      params: { tenmenu: 'A', record_id: 2 },
     },
     {
       name: 'a route the stack does not hold is pushed',
       steps: async () => {
         await go('ContactsScreen');
-        await goFrom('ContactsScreen', 'HoSoNhanSuScreen', { x: 1 });
+        await goFrom('ContactsScreen', 'HoSoNhanSuScreen', { record_id: 1 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen', 'HoSoNhanSuScreen'],
-      params: { x: 1 },
+      params: { record_id: 1 },
     },
     {
       name: 'push always adds a screen',
       steps: async () => {
         await go('ContactsScreen');
-        await push('ContactsScreen', { n: 2 });
+        await push('ContactsScreen', { record_id: 2 });
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen', 'ContactsScreen'],
-      params: { n: 2 },
+      params: { record_id: 2 },
     },
     {
       name: 'of two screens of one name the first from the bottom is returned to',
       steps: async () => {
-        await go('ContactsScreen', { n: 1 });
-        await push('ContactsScreen', { n: 2 });
+        await go('ContactsScreen', { record_id: 1 });
+        await push('ContactsScreen', { record_id: 2 });
         await go('HoSoNhanSuScreen');
         await go('ContactsScreen');
       },
       at: MAIN,
       routes: ['HomeScreen', 'ContactsScreen'],
-      params: { n: 1 },
+      params: { record_id: 1 },
     },
     {
       name: 'the second work-item name pushes a second work-item screen',

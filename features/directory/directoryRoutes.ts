@@ -1,13 +1,12 @@
 import {
   declareArea,
   route,
-  type UntypedParams,
   type AreaScreenList,
+  type MenuParams,
 } from '../../app/navigation/declareRoutes';
 
-/** Parameters of a staff record route (plus the header's own fields, such as `gotoPage`). */
-export type StaffParams =
-  Readonly<{ item?: unknown; tenmenu?: string; gotoPage?: string; refresh?: string }> | undefined;
+/** Parameters of a staff record route: the search row of the staff member, as the server sent it. */
+export type StaffParams = Readonly<{ item?: unknown }> | undefined;
 
 /** The card deck: the contacts reply the list was drawn from. */
 export type ContactsSwiperParams = Readonly<{ data?: unknown }> | undefined;
@@ -16,9 +15,9 @@ export type ContactsSwiperParams = Readonly<{ data?: unknown }> | undefined;
 export const directoryRoutes = declareArea(
   'MainStack',
   {
-    ContactsScreen: route<UntypedParams>('Danh bạ nhân sự'),
+    ContactsScreen: route<MenuParams>('Danh bạ nhân sự'),
     ContactsSwiperScreen: route<ContactsSwiperParams>('Danh bạ nhân sự'),
-    HoSoNhanSuScreen: route<UntypedParams>('Hồ sơ nhân sự'),
+    HoSoNhanSuScreen: route<MenuParams>('Hồ sơ nhân sự'),
     ThongTinNhanSuScreen: route<StaffParams>(null),
     ChiTietThongTinNhanSuScreen: route<StaffParams>(null),
     ChiTietThongTinNghiPhepScreen: route<StaffParams>(null),

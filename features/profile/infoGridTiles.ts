@@ -1,27 +1,38 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AccountStackParamList } from '../../app/navigation/navigationTypes';
+import type {
+  AccountStackParamList,
+  AppRouteParamList,
+} from '../../app/navigation/navigationTypes';
+import type {
+  EditableListRoute,
+  ReadOnlyListRoute,
+} from '../profile_sections/profileSectionsRoutes';
+import type { SingleRecordRoute } from './profileRoutes';
 
 /** A route of the account stack. */
 export type AccountRoute = keyof AccountStackParamList;
 
-/** One tile of a section grid. */
-export type InfoTile = {
+/** The routes of the other grid: the list sections. */
+export type ListRoute = EditableListRoute | ReadOnlyListRoute;
+
+/** One tile of a section grid, opening a route of `R`. */
+export type InfoTile<R extends AccountRoute = AccountRoute> = {
   label: string;
   icon: ImageSourcePropType;
   /** The section's long title: the parameter `title` of the opened screen. */
   title: string;
-  route: AccountRoute;
+  route: R;
   /** The key of `group_change` that turns the label red. */
   flag: string;
 };
 
 /** A grid cell: a tile, or a blank white cell. */
-export type InfoCell = InfoTile | null;
+export type InfoCell<R extends AccountRoute = AccountRoute> = InfoTile<R> | null;
 
 /** What a grid needs of its navigation handle. */
-export type GridNavigation = Pick<NavigationProp<AccountStackParamList>, 'navigate'>;
+export type GridNavigation = Pick<NavigationProp<AppRouteParamList>, 'navigate'>;
 
 /*
  * Labels and titles are compared as exact texts in composed (NFC) form; keep them typed
@@ -29,7 +40,7 @@ export type GridNavigation = Pick<NavigationProp<AccountStackParamList>, 'naviga
  */
 
 /** The single-record sections, column by column (each column top to bottom). */
-export const personalInfoCells: readonly InfoCell[] = [
+export const personalInfoCells: readonly InfoCell<SingleRecordRoute>[] = [
   {
     label: 'Cá nhân',
     icon: require('../../assets/icon_profile/thongtincanhan.png'),
@@ -139,7 +150,7 @@ export const personalInfoCells: readonly InfoCell[] = [
 ];
 
 /** The list sections, column by column. */
-export const otherInfoCells: readonly InfoCell[] = [
+export const otherInfoCells: readonly InfoCell<ListRoute>[] = [
   {
     label: 'QH gia đình',
     icon: require('../../assets/icon_profile/quanhegiadinh.png'),
@@ -240,20 +251,22 @@ export const otherInfoCells: readonly InfoCell[] = [
 export const GOALS_TITLE = 'Mục tiêu';
 
 /** Titles the personal grid's dispatch knows, with their routes. */
-export const personalInfoTitles: ReadonlyMap<string, AccountRoute> = new Map([
+export const personalInfoTitles: ReadonlyMap<string, SingleRecordRoute> = new Map([
   ...personalInfoCells
-    .filter((c): c is InfoTile => c !== null)
+    .filter((c): c is InfoTile<SingleRecordRoute> => c !== null)
     .map((c) => [c.title, c.route] as const),
   [GOALS_TITLE, 'ThongTinMucTieuScreen'],
 ]);
 
 /** Titles the other grid's dispatch knows. */
-export const otherInfoTitles: ReadonlyMap<string, AccountRoute> = new Map(
-  otherInfoCells.filter((c): c is InfoTile => c !== null).map((c) => [c.title, c.route] as const),
+export const otherInfoTitles: ReadonlyMap<string, ListRoute> = new Map(
+  otherInfoCells
+    .filter((c): c is InfoTile<ListRoute> => c !== null)
+    .map((c) => [c.title, c.route] as const),
 );
 
 /** Which grid dispatches, and what the personal grid passes on. */
-export type GridDispatch = { grid: 'personal'; isProfileApproval?: unknown } | { grid: 'other' };
+export type GridDispatch = { grid: 'personal'; isProfileApproval?: boolean } | { grid: 'other' };
 
 /**
  * A grid's dispatch by long title: opens the matching section with `title` (and, from the
@@ -264,18 +277,14 @@ export function navigateTo(
   dispatch: GridDispatch,
   title: string,
 ): void {
-  const titles = dispatch.grid === 'personal' ? personalInfoTitles : otherInfoTitles;
-  const route = titles.get(title);
-  if (route === undefined) return;
-  const params =
-    dispatch.grid === 'personal'
-      ? { title, isProfileApproval: dispatch.isProfileApproval }
-      : { title };
-  // Every section route takes the same parameter record, so one call serves them all.
-  navigation.navigate({ name: route, params } as {
-    name: 'PersonalInfoChildScreen';
-    params: typeof params;
-  });
+  if (dispatch.grid === 'personal') {
+    const name = personalInfoTitles.get(title);
+    if (name === undefined) return;
+    navigation.navigate({ name, params: { title, isProfileApproval: dispatch.isProfileApproval } });
+    return;
+  }
+  const name = otherInfoTitles.get(title);
+  if (name !== undefined) navigation.navigate({ name, params: { title } });
 }
 
 /** A tile label's colour: red while the grid draws changes and the section's flag is set. */

@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { problemText, type ApiResult } from '../../api/apiProblem';
-import type { ApprovalStackParamList } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -18,20 +16,12 @@ import { useHiddenStatusBar } from './components/useHiddenStatusBar';
 import { approveInfo, denyInfo, detailUserInfo } from './profileConsiderActions';
 import { profileConsider } from './profile_approvalReducers';
 
-type Navigation = StackNavigationProp<ApprovalStackParamList, 'ApproveProfileScreen'>;
-type Route = RouteProp<ApprovalStackParamList, 'ApproveProfileScreen'>;
-
-/** The staff code the list hands over, or null. */
-function codeOf(params: Readonly<Record<string, unknown>> | undefined): string | null {
-  const code = params?.manhanvien;
-  return typeof code === 'string' ? code : null;
-}
-
 /** One employee's change request: the file as the server holds it, confirmed or rejected as a whole. */
-export function ApproveProfileScreen(): ReactElement {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
-  const code = codeOf(params);
+export function ApproveProfileScreen({
+  navigation,
+  route,
+}: ScreenProps<'ApproveProfileScreen'>): ReactElement {
+  const code = route.params?.manhanvien ?? null;
   const dispatch = useAppDispatch();
   const slice = useAppSelector(profileConsider.select);
   useHiddenStatusBar();

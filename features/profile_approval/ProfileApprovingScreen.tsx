@@ -1,6 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { isNoReply } from '../../api/apiProblem';
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
-import type { AppRouteParamList } from '../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Dropdown } from '../../widgets/Dropdown';
@@ -34,12 +32,11 @@ const { colors } = themeConstants;
 
 type ProfileSearch = Parameters<typeof getProfiles>[0];
 
-// Routes by bare name: the back arrow leaves the approval stack for the main stack's home.
-type Navigation = StackNavigationProp<AppRouteParamList>;
-
 /** The manager's list of personnel-file change requests, by state, keyword and unit. */
-export function ProfileApprovingScreen(): ReactElement {
-  const navigation = useNavigation<Navigation>();
+// Routes by bare name: the back arrow leaves the approval stack for the main stack's home.
+export function ProfileApprovingScreen({
+  navigation,
+}: ScreenProps<'ProfileApproving'>): ReactElement {
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const ownCode = useAppSelector((state) => state.auth.user?.manhanvien ?? null);
   useHiddenStatusBar();

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { ApprovalStackRouteName } from '../../app/navigation/routeTables';
-import type { ScreensOf } from '../../app/navigation/navigationTypes';
-import type { profileApprovalRoutes } from './profileApprovalRoutes';
+import type { ScreenProps, ScreensOf } from '../../app/navigation/navigationTypes';
+import type { ApprovalSectionRoute, profileApprovalRoutes } from './profileApprovalRoutes';
 import { ApproveProfileScreen } from './ApproveProfileScreen';
 import { AprroveOtherInfoScreen } from './AprroveOtherInfoScreen';
 import { AprrovePersonalInfoScreen } from './AprrovePersonalInfoScreen';
@@ -11,7 +10,9 @@ import { sectionScreen } from './sections/ApprovalSectionScreen';
 import { SECTION_TABLES } from './sections/sectionTables';
 
 /** The framework screen of the section `route`, drawn from its table. */
-function section(route: ApprovalStackRouteName): () => ReactElement {
+function section(
+  route: ApprovalSectionRoute,
+): <R extends ApprovalSectionRoute>(props: ScreenProps<R>) => ReactElement {
   const table = SECTION_TABLES.find((t) => t.route === route);
   if (!table) throw new Error(`No approval section table for ${route}`);
   return sectionScreen(table);

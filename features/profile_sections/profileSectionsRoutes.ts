@@ -1,27 +1,38 @@
-import {
-  declareArea,
-  route,
-  type UntypedParams,
-  type AreaScreenList,
-} from '../../app/navigation/declareRoutes';
+import { declareArea, route, type AreaScreenList } from '../../app/navigation/declareRoutes';
+
+/** What a grid tile hands the list it opens: the section's long title. */
+export type ListSectionParams = Readonly<{ title?: string }> | undefined;
+
+/** The lists the employee edits, each drawn by the list screen. */
+const editableListRoutes = {
+  OtherInfoListScreen: route<ListSectionParams>(null),
+  OtherInfoEducationListScreen: route<ListSectionParams>(null),
+  OtherInfoImproveListScreen: route<ListSectionParams>(null),
+  OtherInfoCertificateListScreen: route<ListSectionParams>(null),
+  OtherInfoWorkingListScreen: route<ListSectionParams>(null),
+  OtherInfoDangListScreen: route<ListSectionParams>(null),
+  OtherInfoDoanListScreen: route<ListSectionParams>(null),
+  OtherInfoDisciplineListScreen: route<ListSectionParams>(null),
+  OtherInfoTripListScreen: route<ListSectionParams>(null),
+} as const;
+
+/** The lists the employee only reads, each drawn by the read-only list screen. */
+const readOnlyListRoutes = {
+  OtherInfoDaoTaoNoiBoListScreen: route<ListSectionParams>(null),
+  OtherInfoKhenThuongListScreen: route<ListSectionParams>(null),
+  OtherInfoKeKhaiTaiSanListScreen: route<ListSectionParams>(null),
+  OtherInfoSangKienListScreen: route<ListSectionParams>(null),
+} as const;
+
+/** The routes of the editable lists. */
+export type EditableListRoute = keyof typeof editableListRoutes;
+
+/** The routes of the read-only lists. */
+export type ReadOnlyListRoute = keyof typeof readOnlyListRoutes;
 
 /** This area's routes, in the order its stack registers them. */
 export const profileSectionsRoutes = declareArea(
   'AccountStack',
-  {
-    OtherInfoListScreen: route<UntypedParams>(null),
-    OtherInfoEducationListScreen: route<UntypedParams>(null),
-    OtherInfoImproveListScreen: route<UntypedParams>(null),
-    OtherInfoCertificateListScreen: route<UntypedParams>(null),
-    OtherInfoWorkingListScreen: route<UntypedParams>(null),
-    OtherInfoDangListScreen: route<UntypedParams>(null),
-    OtherInfoDoanListScreen: route<UntypedParams>(null),
-    OtherInfoDisciplineListScreen: route<UntypedParams>(null),
-    OtherInfoTripListScreen: route<UntypedParams>(null),
-    OtherInfoDaoTaoNoiBoListScreen: route<UntypedParams>(null),
-    OtherInfoKhenThuongListScreen: route<UntypedParams>(null),
-    OtherInfoKeKhaiTaiSanListScreen: route<UntypedParams>(null),
-    OtherInfoSangKienListScreen: route<UntypedParams>(null),
-  },
+  { ...editableListRoutes, ...readOnlyListRoutes },
   (): Promise<AreaScreenList> => import('./profile_sectionsScreens').then((m) => m.screens),
 );

@@ -11,7 +11,7 @@ export type PersonalInfoGridProps = {
   isApproval?: boolean;
   data?: readonly PersonnelRecord[];
   /** Handed on unchanged to the opened section. */
-  isProfileApproval?: unknown;
+  isProfileApproval?: boolean;
 };
 
 /** The fifteen single-record sections of the file. */

@@ -2,12 +2,12 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ApprovalStackRouteName } from '../../../app/navigation/routeTables';
 import { otherInfoMenuStyles as styles } from '../otherInfoMenuStyles';
+import type { ApprovalSectionRoute } from '../profileApprovalRoutes';
 import { ApprovalTopBar } from './ApprovalTopBar';
 
 /** One tile: the short label, the section name passed as `title`, the route and its picture. */
-type MenuTile = { label: string; title: string; route: ApprovalStackRouteName; icon: number };
+type MenuTile = { label: string; title: string; route: ApprovalSectionRoute; icon: number };
 
 // The personnel file's section pictures, shared with the own file's menu.
 const icons = {
@@ -119,7 +119,7 @@ export const MENU_COLUMNS: readonly (readonly MenuTile[])[] = [
 const ROWS_PER_COLUMN = 4;
 
 /** `navigateTo`: the route of a section name, or null for a name outside the menu. */
-export function routeOfSection(title: string): ApprovalStackRouteName | null {
+export function routeOfSection(title: string): ApprovalSectionRoute | null {
   for (const column of MENU_COLUMNS)
     for (const tile of column) if (tile.title === title) return tile.route;
   return null;
@@ -128,7 +128,7 @@ export function routeOfSection(title: string): ApprovalStackRouteName | null {
 /** Inputs of `OtherInfoApprovalMenu`. */
 export type OtherInfoApprovalMenuProps = {
   /** Opens a section's route with its `title`. */
-  onOpen: (route: ApprovalStackRouteName, title: string) => void;
+  onOpen: (route: ApprovalSectionRoute, title: string) => void;
   onBack: () => void;
 };
 

@@ -1,14 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, type ReactElement } from 'react';
 
 import { GENERIC_ERROR_TEXT } from '../../../api/apiProblem';
-import { textOf } from '../../../api/replyReaders';
-import type { AppRouteParamList } from '../../../app/navigation/navigationTypes';
+import type { ScreenProps } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useRequest } from '../../../app/store/useRequest';
 import { showAlert } from '../../../platform/alert';
 import { userRequestLogout } from '../../../session/authActions';
+import type { ApprovalSectionParams, ApprovalSectionRoute } from '../profileApprovalRoutes';
 import { profileConsider } from '../profile_approvalReducers';
 import { ApprovalRecordListView } from './ApprovalRecordListView';
 import { useRows } from './ApprovalRecordRow';
@@ -16,17 +14,22 @@ import { OtherInfoLoadingView } from './OtherInfoLoadingView';
 import { initialCatalogues, isReady, loadCatalogues } from './sectionLoading';
 import type { SectionTable } from './sectionTables';
 
-type Navigation = StackNavigationProp<AppRouteParamList>;
-type Route = RouteProp<{ Section: { title?: unknown } | undefined }, 'Section'>;
+/** What a section does with its navigation: back to the menu, or to the login screen. */
+type SectionNavigation = Pick<ScreenProps<ApprovalSectionRoute>['navigation'], 'navigate'>;
 
 /**
  * One section screen: the list of the record under review (never the own file's), its
  * catalogues fetched at each opening, and the loading view until they are there.
  */
-function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
-  const title = textOf(params?.title);
+function ApprovalSection({
+  table,
+  navigation,
+  title,
+}: {
+  table: SectionTable;
+  navigation: SectionNavigation;
+  title: string;
+}): ReactElement {
   const dispatch = useAppDispatch();
   // The reviewed file of this review's own load: the own file's slice is never read here.
   const record = useAppSelector((state) => profileConsider.select(state).result[0]);
@@ -89,9 +92,15 @@ function ApprovalSection({ table }: { table: SectionTable }): ReactElement {
 }
 
 /** The screen component of one section table. */
-export function sectionScreen(table: SectionTable): () => ReactElement {
-  function Screen(): ReactElement {
-    return <ApprovalSection table={table} />;
+export function sectionScreen(
+  table: SectionTable,
+): <R extends ApprovalSectionRoute>(props: ScreenProps<R>) => ReactElement {
+  function Screen<R extends ApprovalSectionRoute>({
+    navigation,
+    route,
+  }: ScreenProps<R>): ReactElement {
+    const params: ApprovalSectionParams = route.params;
+    return <ApprovalSection table={table} navigation={navigation} title={params?.title ?? ''} />;
   }
   Screen.displayName = table.route;
   return Screen;
