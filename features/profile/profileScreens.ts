@@ -1,18 +1,36 @@
 import type { ScreensOf } from '../../app/navigation/navigationTypes';
-import type { profileRoutes } from './profileRoutes';
+import type { profileRoutes, SingleRecordRoute } from './profileRoutes';
 import { OtherInfoScreen } from './OtherInfoScreen';
 import { PersonalInfoScreen } from './PersonalInfoScreen';
 import { ProfileScreenChild } from './ProfileScreenChild';
 import { SingleRecordSectionScreen } from './sections/SingleRecordSectionScreen';
-import { singleRecordSections } from './sections/singleRecordSections';
+import { sectionOf } from './sections/singleRecordSections';
 
-/** The built screens of this area by route name; the others open the placeholder. */
-// The section routes come from the section table, so the record is checked by the route walk
-// rather than key by key.
-export const screens = {
+/** The one framework screen, for a route the section table holds. */
+function section(route: SingleRecordRoute): typeof SingleRecordSectionScreen {
+  if (!sectionOf(route)) throw new Error(`No single-record section for ${route}`);
+  return SingleRecordSectionScreen;
+}
+
+/** The built screens of this area by route name. */
+export const screens: ScreensOf<typeof profileRoutes> = {
   ProfileScreenChild,
   PersonalInfoScreen,
   OtherInfoScreen,
-  // Every single-record section is the one framework screen, told apart by its route.
-  ...Object.fromEntries(singleRecordSections.map((s) => [s.route, SingleRecordSectionScreen])),
-} as ScreensOf<typeof profileRoutes>;
+  PersonalInfoChildScreen: section('PersonalInfoChildScreen'),
+  ThongTinLienHeScreen: section('ThongTinLienHeScreen'),
+  NgayVaoDonViScreen: section('NgayVaoDonViScreen'),
+  ThongTinMucTieuScreen: section('ThongTinMucTieuScreen'),
+  ThongTinTuyenDungScreen: section('ThongTinTuyenDungScreen'),
+  TinhTrangHonNhanScreen: section('TinhTrangHonNhanScreen'),
+  TrinhDoChuyenMonScreen: section('TrinhDoChuyenMonScreen'),
+  ThongTinYTeScreen: section('ThongTinYTeScreen'),
+  DiemManhDiemYeuScreen: section('DiemManhDiemYeuScreen'),
+  DanhHieuPhongTangScreen: section('DanhHieuPhongTangScreen'),
+  ThongTinQuanDoiScreen: section('ThongTinQuanDoiScreen'),
+  LichSuBanThanScreen: section('LichSuBanThanScreen'),
+  GiaDinhChinhSachScreen: section('GiaDinhChinhSachScreen'),
+  ThongTinDangScreen: section('ThongTinDangScreen'),
+  ThongTinDoanScreen: section('ThongTinDoanScreen'),
+  NhanXetScreen: section('NhanXetScreen'),
+};

@@ -1,9 +1,10 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { ApiProblem } from '../../api/apiProblem';
 import { textOf } from '../../api/replyReaders';
-import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import type { AppRouteParamList, ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { signOut } from '../../session/signOut';
@@ -15,8 +16,9 @@ import { SectionLoadingScreen } from './components/SectionLoadingScreen';
 import { buildDeleteCommands, buildSaveCommands, rowIdOf } from './listCommands';
 import { listSectionOf } from './listSections';
 import type { ListRow, ListSection, SectionCatalogues } from './listSectionTypes';
+import type { EditableListRoute, ListSectionParams } from './profileSectionsRoutes';
 
-type Navigation = ScreenProps<'OtherInfoListScreen'>['navigation'];
+type Navigation = Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
 
 /** What a catalogue load that got no answer tells; the loading screen stays with a retry. */
 export const NO_REPLY_TEXT = 'Lỗi kết nối mạng';
@@ -42,10 +44,11 @@ function refusalOf(problem: ApiProblem): string | null {
  * shows the loading screen until all have answered, then the rows; turns edits into write
  * commands.
  */
-export function ListSectionScreen({
+export function ListSectionScreen<R extends EditableListRoute>({
   navigation,
   route,
-}: ScreenProps<'OtherInfoListScreen'>): ReactElement {
+}: ScreenProps<R>): ReactElement {
+  const params: ListSectionParams = route.params;
   const section = listSectionOf(route.name);
   if (!section) return <Text>{route.name}</Text>;
   return (
@@ -53,7 +56,7 @@ export function ListSectionScreen({
       key={section.route}
       navigation={navigation}
       section={section}
-      title={textOf(route.params?.title) || section.title}
+      title={params?.title || section.title}
     />
   );
 }

@@ -13,6 +13,7 @@ import { SectionLoadingScreen } from './components/SectionLoadingScreen';
 import { rowsOf } from './ListSectionScreen';
 import { lineText } from './listLines';
 import type { ListRow, ReadOnlySection } from './listSectionTypes';
+import type { ListSectionParams, ReadOnlyListRoute } from './profileSectionsRoutes';
 import { readOnlySectionOf } from './readOnlySections';
 
 type RowProps = {
@@ -55,12 +56,13 @@ const ReadOnlyRow = memo(ReadOnlyRowView, (a, b) => a.json === b.json && a.user 
  * A list the server fills and the employee only reads: no request, no control that changes
  * data; the loading screen while no record is held.
  */
-export function ReadOnlyListSectionScreen({
+export function ReadOnlyListSectionScreen<R extends ReadOnlyListRoute>({
   navigation,
   route,
-}: ScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>): ReactElement {
+}: ScreenProps<R>): ReactElement {
+  const params: ListSectionParams = route.params;
   const section = readOnlySectionOf(route.name);
-  const title = textOf(route.params?.title) || (section?.title ?? '');
+  const title = params?.title || (section?.title ?? '');
   const record = useAppSelector((s) => s.detailInfo.result[0]);
   const user = useAppSelector((s) => s.auth.user);
   if (!section) return <Text>{route.name}</Text>;

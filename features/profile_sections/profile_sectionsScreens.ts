@@ -1,59 +1,51 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, type ReactElement } from 'react';
 
-import type { AreaScreenList } from '../../app/navigation/declareRoutes';
-import type { ScreensOf, ScreenProps } from '../../app/navigation/navigationTypes';
-import type { profileSectionsRoutes } from './profileSectionsRoutes';
+import type { ScreenProps, ScreensOf } from '../../app/navigation/navigationTypes';
 import { ListSectionScreen } from './ListSectionScreen';
-import { listSections } from './listSections';
+import { listSectionOf } from './listSections';
+import type {
+  EditableListRoute,
+  profileSectionsRoutes,
+  ReadOnlyListRoute,
+} from './profileSectionsRoutes';
 import { ReadOnlyListSectionScreen } from './ReadOnlyListSectionScreen';
-import { readOnlySections } from './readOnlySections';
+import { readOnlySectionOf } from './readOnlySections';
 
-type ListProps = ScreenProps<'OtherInfoListScreen'>;
-type ReadOnlyProps = ScreenProps<'OtherInfoDaoTaoNoiBoListScreen'>;
+type ListScreen = typeof ListSectionScreen;
+type ReadOnlyScreen = typeof ReadOnlyListSectionScreen;
 
 // Every list section is one of the two framework screens, told apart by its route; each also
 // goes by its container's name, as the stack's inspector shows it.
-function named<P extends object>(screen: ComponentType<P>, name: string): ComponentType<P> {
-  const Named = (props: P) => createElement(screen, props);
+function namedList(name: string): ListScreen {
+  function Named<R extends EditableListRoute>(props: ScreenProps<R>): ReactElement {
+    return createElement(ListSectionScreen<R>, props);
+  }
   Named.displayName = name;
   return Named;
 }
 
-export const OtherInfoListForm = named<ListProps>(ListSectionScreen, 'OtherInfoListForm');
-export const OtherInfoImproveListForm = named<ListProps>(
-  ListSectionScreen,
-  'OtherInfoImproveListForm',
-);
-export const OtherInfoWorkingListForm = named<ListProps>(
-  ListSectionScreen,
-  'OtherInfoWorkingListForm',
-);
-export const OtherInfoDangListForm = named<ListProps>(ListSectionScreen, 'OtherInfoDangListForm');
-export const OtherInfoDoanListForm = named<ListProps>(ListSectionScreen, 'OtherInfoDoanListForm');
-export const OtherInfoDisciplineListForm = named<ListProps>(
-  ListSectionScreen,
-  'OtherInfoDisciplineListForm',
-);
-export const OtherInfoTripListForm = named<ListProps>(ListSectionScreen, 'OtherInfoTripListForm');
-export const OtherInfoDaoTaoNoiBoContainer = named<ReadOnlyProps>(
-  ReadOnlyListSectionScreen,
-  'OtherInfoDaoTaoNoiBoContainer',
-);
-export const OtherInfoKhenThuongContainer = named<ReadOnlyProps>(
-  ReadOnlyListSectionScreen,
-  'OtherInfoKhenThuongContainer',
-);
-export const OtherInfoKeKhaiTaiSanContainer = named<ReadOnlyProps>(
-  ReadOnlyListSectionScreen,
-  'OtherInfoKeKhaiTaiSanContainer',
-);
-export const OtherInfoSangKienContainer = named<ReadOnlyProps>(
-  ReadOnlyListSectionScreen,
-  'OtherInfoSangKienContainer',
-);
+function namedReadOnly(name: string): ReadOnlyScreen {
+  function Named<R extends ReadOnlyListRoute>(props: ScreenProps<R>): ReactElement {
+    return createElement(ReadOnlyListSectionScreen<R>, props);
+  }
+  Named.displayName = name;
+  return Named;
+}
 
-/** The containers by name; a section of the tables whose name is missing here opens the framework screen. */
-const containers: AreaScreenList = {
+export const OtherInfoListForm = namedList('OtherInfoListForm');
+export const OtherInfoImproveListForm = namedList('OtherInfoImproveListForm');
+export const OtherInfoWorkingListForm = namedList('OtherInfoWorkingListForm');
+export const OtherInfoDangListForm = namedList('OtherInfoDangListForm');
+export const OtherInfoDoanListForm = namedList('OtherInfoDoanListForm');
+export const OtherInfoDisciplineListForm = namedList('OtherInfoDisciplineListForm');
+export const OtherInfoTripListForm = namedList('OtherInfoTripListForm');
+export const OtherInfoDaoTaoNoiBoContainer = namedReadOnly('OtherInfoDaoTaoNoiBoContainer');
+export const OtherInfoKhenThuongContainer = namedReadOnly('OtherInfoKhenThuongContainer');
+export const OtherInfoKeKhaiTaiSanContainer = namedReadOnly('OtherInfoKeKhaiTaiSanContainer');
+export const OtherInfoSangKienContainer = namedReadOnly('OtherInfoSangKienContainer');
+
+/** The containers by name; a section whose name is missing here opens the framework screen. */
+const listContainers: Readonly<Partial<Record<string, ListScreen>>> = {
   OtherInfoListForm,
   OtherInfoImproveListForm,
   OtherInfoWorkingListForm,
@@ -61,18 +53,42 @@ const containers: AreaScreenList = {
   OtherInfoDoanListForm,
   OtherInfoDisciplineListForm,
   OtherInfoTripListForm,
+};
+
+const readOnlyContainers: Readonly<Partial<Record<string, ReadOnlyScreen>>> = {
   OtherInfoDaoTaoNoiBoContainer,
   OtherInfoKhenThuongContainer,
   OtherInfoKeKhaiTaiSanContainer,
   OtherInfoSangKienContainer,
 };
 
-/** The built screens of this area by route name; the others open the placeholder. */
-// The routes come from the section tables, so the record is checked by the route walk rather
-// than key by key.
-export const screens = Object.fromEntries([
-  ...listSections.map((s) => [s.route, containers[s.container] ?? ListSectionScreen] as const),
-  ...readOnlySections.map(
-    (s) => [s.route, containers[s.container] ?? ReadOnlyListSectionScreen] as const,
-  ),
-]) as ScreensOf<typeof profileSectionsRoutes>;
+/** The screen of an editable list the section tables hold. */
+function list(route: EditableListRoute): ListScreen {
+  const section = listSectionOf(route);
+  if (!section) throw new Error(`No list section for ${route}`);
+  return listContainers[section.container] ?? ListSectionScreen;
+}
+
+/** The screen of a read-only list the section tables hold. */
+function readOnly(route: ReadOnlyListRoute): ReadOnlyScreen {
+  const section = readOnlySectionOf(route);
+  if (!section) throw new Error(`No read-only list section for ${route}`);
+  return readOnlyContainers[section.container] ?? ReadOnlyListSectionScreen;
+}
+
+/** The built screens of this area by route name. */
+export const screens: ScreensOf<typeof profileSectionsRoutes> = {
+  OtherInfoListScreen: list('OtherInfoListScreen'),
+  OtherInfoEducationListScreen: list('OtherInfoEducationListScreen'),
+  OtherInfoImproveListScreen: list('OtherInfoImproveListScreen'),
+  OtherInfoCertificateListScreen: list('OtherInfoCertificateListScreen'),
+  OtherInfoWorkingListScreen: list('OtherInfoWorkingListScreen'),
+  OtherInfoDangListScreen: list('OtherInfoDangListScreen'),
+  OtherInfoDoanListScreen: list('OtherInfoDoanListScreen'),
+  OtherInfoDisciplineListScreen: list('OtherInfoDisciplineListScreen'),
+  OtherInfoTripListScreen: list('OtherInfoTripListScreen'),
+  OtherInfoDaoTaoNoiBoListScreen: readOnly('OtherInfoDaoTaoNoiBoListScreen'),
+  OtherInfoKhenThuongListScreen: readOnly('OtherInfoKhenThuongListScreen'),
+  OtherInfoKeKhaiTaiSanListScreen: readOnly('OtherInfoKeKhaiTaiSanListScreen'),
+  OtherInfoSangKienListScreen: readOnly('OtherInfoSangKienListScreen'),
+};

@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
 import { problemText, type ApiProblem } from '../../../api/apiProblem';
 import { textOf } from '../../../api/replyReaders';
-import type { ScreenProps } from '../../../app/navigation/navigationTypes';
+import type { AppRouteParamList, ScreenProps } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isNoReply } from '../../../app/store/requestThunk';
 import { showAlert } from '../../../platform/alert';
@@ -19,6 +19,7 @@ import {
   type LookupOption,
   type PersonnelRecord,
 } from '../profileParse';
+import type { SectionParams, SingleRecordRoute } from '../profileRoutes';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
 import { GroupCheckbox, GroupDateField, GroupPickerField, GroupSkillsSelect } from './GroupFields';
@@ -28,7 +29,7 @@ import { sectionChanges } from './sectionChanges';
 import { sectionOf, type SectionRow, type SingleRecordSection } from './singleRecordSections';
 
 type Lists = Readonly<Record<string, readonly LookupOption[]>>;
-type Navigation = ScreenProps<'PersonalInfoChildScreen'>['navigation'];
+type Navigation = Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
 
 const PROVINCE = 'noiohiennay_tinh_thanhpho_id';
 const DISTRICT = 'noiohiennay_quan_huyen_id';
@@ -55,17 +56,18 @@ const backToProfile = (navigation: Navigation) =>
  * its province, district and ward, one after the other), shows the loading screen until then,
  * and saves the keys the form changed.
  */
-export function SingleRecordSectionScreen({
+export function SingleRecordSectionScreen<R extends SingleRecordRoute>({
   navigation,
   route,
-}: ScreenProps<'PersonalInfoChildScreen'>): ReactElement {
+}: ScreenProps<R>): ReactElement {
+  const params: SectionParams = route.params;
   const section = sectionOf(route.name);
   if (!section) return <Text>{route.name}</Text>;
   return (
     <SectionContainer
       navigation={navigation}
       section={section}
-      title={textOf(route.params?.title) || section.title}
+      title={params?.title || section.title}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { AppRouteParamList } from '../../../app/navigation/navigationTypes';
 import { now } from '../../../platform/clock';
 import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
@@ -18,7 +19,7 @@ import { recordListStyles } from './recordListStyles';
 /** Inputs of `RecordListView`. */
 export type RecordListViewProps = {
   section: ListSection;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
   /** The stored rows. */
   result: readonly ListRow[];
   title: string;

@@ -1,14 +1,15 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { AppRouteParamList } from '../../../app/navigation/navigationTypes';
 import { SectionHeader } from '../../profile/components/SectionHeader';
 
 /** Inputs of `SectionLoadingScreen`. */
 export type SectionLoadingScreenProps = {
   title: string;
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
   /** Offered in place of the spinner after a load that got no reply. */
   onRetry?: () => void;
 };
