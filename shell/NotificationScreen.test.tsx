@@ -14,7 +14,7 @@ import { toastDouble } from '../platform/toast/testDouble';
 import { DetailNotificationScreen } from './DetailNotificationScreen';
 import { isNearEnd } from './components/NotificationList';
 import { NotificationScreen } from './NotificationScreen';
-import type { NotificationStackParams } from './NotificationScreen';
+import type { NotificationStackParamList } from '../app/navigation/navigationTypes';
 
 jest.mock('../platform/toast', () => jest.requireActual('../platform/toast/testDouble'));
 
@@ -74,7 +74,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function renderTab(initial: keyof NotificationStackParams = 'NotificationScreen') {
+async function renderTab(initial: keyof NotificationStackParamList = 'NotificationScreen') {
   const { store } = await createTestStore();
   signIn(store, 'tok');
   renderStack(

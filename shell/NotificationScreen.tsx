@@ -7,34 +7,20 @@ import { useStore } from 'react-redux';
 
 import { problemText } from '../api/apiProblem';
 import { NavigationService } from '../app/navigation/NavigationService';
+import type { AppRouteParamList } from '../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../app/store/hooks';
 import { runAfterInteractions } from '../platform/scheduler';
 import { showToast } from '../platform/toast';
 import { themeConstants } from '../theme/themeConstants';
-import type { DetailNotificationParams } from './DetailNotificationScreen';
 import { NotificationList } from './components/NotificationList';
 import { WebRefreshButton } from '../widgets/WebRefreshButton';
 import { SearchOffline, getData } from './notificationActions';
 import type { NotificationRootState } from './notificationActions';
 import { ERECEPTION_NOTICE_CODE } from './notificationParse';
-import type { NotificationId, NotificationRecord } from './notificationParse';
+import type { NotificationRecord } from './notificationParse';
 
 /** Entries a list page holds. */
 export const NOTIFICATION_PAGE_SIZE = 20;
-
-/** Routes of the notification tab's stack and their parameters. */
-export type NotificationStackParams = {
-  NotificationScreen: undefined;
-  DetailNotificationScreen: DetailNotificationParams;
-};
-
-/** Parameters the list hands to the e-reception notices of the home tab. */
-export type ThongTinDangKyParams = {
-  parent_menu: string;
-  tenmenu: string;
-  record_id: NotificationId | null;
-  id: NotificationId | null;
-};
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
@@ -43,8 +29,7 @@ const { colors, fontSizes, fontWeights } = themeConstants;
  * so an entry read in the detail shows as read on return; the search text stays.
  */
 export function NotificationScreen(): ReactElement {
-  const navigation =
-    useNavigation<StackNavigationProp<NotificationStackParams, 'NotificationScreen'>>();
+  const navigation = useNavigation<StackNavigationProp<AppRouteParamList, 'NotificationScreen'>>();
   const dispatch = useAppDispatch();
   const store = useStore<NotificationRootState>();
   const { PNData, loading, refreshing, searchText } = useAppSelector(
@@ -152,14 +137,13 @@ export function NotificationScreen(): ReactElement {
     (item: NotificationRecord) => {
       runAfterInteractions(() => {
         if (item.mamenu === ERECEPTION_NOTICE_CODE) {
-          const params: ThongTinDangKyParams = {
+          // A route of the main stack: the app turns to the home tab and shows it there.
+          NavigationService.navigate('ThongTinDangKyScreen', {
             parent_menu: ERECEPTION_NOTICE_CODE,
             tenmenu: 'Thông báo đăng ký họp',
             record_id: item.record_id,
             id: item.id,
-          };
-          // A route of the main stack: the app turns to the home tab and shows it there.
-          NavigationService.navigate('ThongTinDangKyScreen', params);
+          });
           return;
         }
         navigation.navigate('DetailNotificationScreen', { id: item.id, item });

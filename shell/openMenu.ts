@@ -1,12 +1,10 @@
 import { NavigationService } from '../app/navigation/NavigationService';
-import type { NavigateArgs } from '../app/navigation/navigationTypes';
+import type { NavigateArgs, ParamsOf } from '../app/navigation/navigationTypes';
 import type { AccountStackRouteName, MainStackRouteName } from '../app/navigation/routeTables';
 import { runAfterInteractions } from '../platform/scheduler';
 import type { MenuSource } from './menuTypes';
 
-/** The routes a menu code may open: feature screens, which all take a record of parameters. */
-export type MenuRouteName =
-  Exclude<MainStackRouteName, 'HomeScreen' | 'Intro'> | AccountStackRouteName;
+type MenuCandidate = Exclude<MainStackRouteName, 'HomeScreen' | 'Intro'> | AccountStackRouteName;
 
 /** Where a menu code leads. */
 export type MenuRoute = {
@@ -23,6 +21,20 @@ export type MenuNavParams = {
   /** Only for the e-reception notices; absent for every other code. */
   id?: unknown;
 };
+
+/** What the menu grid screen hands: the code and the title only. */
+export type GridNavParams = Pick<MenuNavParams, 'parent_menu' | 'tenmenu'>;
+
+/** The parameters a menu code opens its route with. */
+export type MenuTargetParams = MenuNavParams | GridNavParams;
+
+/**
+ * The routes a menu code may open: the main and account stacks' feature routes whose declared
+ * parameters take what a tile hands over.
+ */
+export type MenuRouteName = {
+  [K in MenuCandidate]: [MenuTargetParams] extends [ParamsOf<K>] ? K : never;
+}[MenuCandidate];
 
 const RECEPTION_NOTICES = 'MOBILE_MENU_LETANDIENTU_THONGBAODANGKYLICH';
 
@@ -122,7 +134,7 @@ export function menuNavParams(source: MenuSource): MenuNavParams {
 /** What opening a code would do, or null for a code the table does not hold. */
 export type MenuTarget = {
   route: MenuRouteName;
-  params: Record<string, unknown>;
+  params: MenuTargetParams;
   immediate: boolean;
 };
 
@@ -141,12 +153,13 @@ export function menuTarget(source: MenuSource, table: MenuTable = 'home'): MenuT
 
 /** Seams for tests; the app uses the navigation service and the interaction scheduler. */
 export type MenuOpenerDeps = {
-  navigate: (route: MenuRouteName, params: Record<string, unknown>) => void;
+  navigate: (route: MenuRouteName, params: MenuTargetParams) => void;
   schedule: (task: () => void) => void;
 };
 
 const appDeps: MenuOpenerDeps = {
-  // Every menu route takes a plain record of parameters, which the per-route tuple type cannot see.
+  // Every menu route takes the menu's parameters (`MenuRouteName` holds no other), which the
+  // per-route tuple type cannot see for a union of routes.
   navigate: (route, params) =>
     NavigationService.navigate(...([route, params] as NavigateArgs<MenuRouteName>)),
   schedule: (task) => {

@@ -31,9 +31,9 @@ export function route<P = undefined>(title: string | RouteTitle): RouteDeclarati
 /** The title of a route opened from a menu tile: the tile's name. */
 export const fromMenu: RouteTitle = { param: 'tenmenu' };
 
-/** What a menu tile (or a notice) hands the route it opens. */
+/** What a menu tile (or a notice) hands the route it opens; `tenmenu` is null for a tile without a name. */
 export type MenuParams =
-  Readonly<{ tenmenu?: string; parent_menu?: unknown; record_id?: unknown }> | undefined;
+  Readonly<{ tenmenu?: string | null; parent_menu?: unknown; record_id?: unknown }> | undefined;
 
 // The loaded record only carries the screens through to their navigator; `ScreensOf` checks
 // them where the area lists them.

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -22,8 +21,8 @@ export type StaffRecordFrameProps = {
 
 /** The `item` navigation parameter, whatever the opener put there. */
 export function useStaffItem(): unknown {
-  const { params } = useRoute<RouteProp<Pick<AppRouteParamList, 'ThongTinNhanSuScreen'>>>();
-  return typeof params === 'object' && params !== null ? params.item : undefined;
+  const { params } = useRoute<RouteProp<AppRouteParamList, 'ThongTinNhanSuScreen'>>();
+  return params?.item;
 }
 
 function titleOf(item: unknown): string | undefined {
@@ -37,7 +36,7 @@ function titleOf(item: unknown): string | undefined {
  * scroll of the screen's sections.
  */
 export function StaffRecordFrame({ path, children }: StaffRecordFrameProps): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const item = useStaffItem();
   const title = titleOf(item);
   const { isLoading, data } = useStaffRecord(path, item);
