@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -168,9 +167,7 @@ export function HoSoNhanSuScreen({ navigation }: ScreenProps<'HoSoNhanSuScreen'>
       pendingOpen.current?.cancel();
       pendingOpen.current = runAfterInteractions(() => {
         if (!isMounted.current) return;
-        navigation.dispatch(
-          CommonActions.navigate('ThongTinNhanSuScreen', { item }, { pop: true, merge: true }),
-        );
+        navigation.navigate('ThongTinNhanSuScreen', { item }, { pop: true, merge: true });
       });
     },
     [navigation],

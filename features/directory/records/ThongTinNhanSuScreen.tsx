@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 
@@ -75,9 +75,7 @@ export function ThongTinNhanSuScreen(): ReactElement {
         const open = (control: SummaryControl) => () => {
           pending.current?.cancel();
           pending.current = runAfterInteractions(() => {
-            navigation.dispatch(
-              CommonActions.navigate(summaryTargets[control], { item }, { pop: true, merge: true }),
-            );
+            navigation.navigate(summaryTargets[control], { item }, { pop: true, merge: true });
           });
         };
         return <SummaryPage summary={asEntry(data)} open={open} />;
