@@ -3,14 +3,14 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
 import { headerOptions } from './headerOptions';
-import type { HeaderParams } from './headerOptions';
+import type { HeaderButtonOperations, HeaderParams } from './headerOptions';
 import { renderWidget, settle } from '../test/renderWithProviders';
 
-type Operations = Pick<HeaderParams, 'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'>;
+type Operations = HeaderButtonOperations;
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -30,17 +30,18 @@ function ListScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function makeDetail(operations: Operations) {
+/** A detail screen that hands its buttons to its header as its own operations. */
+function makeDetail(operations: Operations, title: string) {
   return function Detail({ navigation }: StackScreenProps<ParamListBase>) {
-    useEffect(() => {
-      navigation.setParams(operations);
+    useLayoutEffect(() => {
+      navigation.setOptions(headerOptions(navigation, title, operations));
     }, [navigation]);
     return <Text>Nội dung chi tiết</Text>;
   };
 }
 
 function renderStack(operations: Operations, title = '') {
-  const Detail = makeDetail(operations);
+  const Detail = makeDetail(operations, title);
   renderWidget(
     <NavigationContainer>
       <Stack.Navigator initialRouteName="List" screenOptions={{ animation: 'none' }}>
@@ -52,7 +53,7 @@ function renderStack(operations: Operations, title = '') {
         />
         <Stack.Screen
           name="Plain"
-          component={makeDetail({})}
+          component={makeDetail({}, 'Trang trơn')}
           options={({ navigation }) => headerOptions(navigation, 'Trang trơn')}
         />
       </Stack.Navigator>
@@ -67,7 +68,7 @@ async function openDetail() {
 }
 
 beforeEach(() => {
-  // Operations in route parameters are how screens hand their header buttons over.
+  // Watched: a function in the navigation state would be warned about here.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

@@ -10,7 +10,7 @@ import { IconButton, Text } from 'react-native-paper';
 import { themeConstants } from '../theme/themeConstants';
 import { ioniconName } from './iconNames';
 
-/** The navigation parameters a screen's header is built from. */
+/** The navigation parameters a screen's header reads: plain data only. */
 export type HeaderParams = {
   /** Title when the screen's own options give none (the menu title from the home screen). */
   tenmenu?: string;
@@ -18,6 +18,10 @@ export type HeaderParams = {
   gotoPage?: string;
   /** Stamp passed to `gotoPage`; the receiving list compares it with the previous one. */
   refresh?: string;
+};
+
+/** Buttons a screen hands to `headerOptions` itself (never through its parameters). */
+export type HeaderButtonOperations = {
   handleRefresh?: () => void;
   handleAdd?: () => void;
   /** The back arrow calls this instead of leaving (a form that asks before unsaved input is lost). */
@@ -39,34 +43,18 @@ const HEADER_COLOR = '#3498db';
 const TINT = '#ffffff';
 
 /**
- * Reads the parameters of the route the header is drawn for. A route opened without parameters,
- * or with something other than a record, has none of the header fields.
+ * Reads the parameters of the route the header is drawn for. Any route draws this header, so
+ * its parameters are read tolerantly: one opened without them, or with something other than a
+ * record, has none of the header fields.
  */
-function asOperation(value: unknown): (() => void) | undefined {
-  return typeof value === 'function' ? (value as () => void) : undefined;
-}
-
 function useHeaderParams(): HeaderParams {
   const { params } = useRoute();
   if (typeof params !== 'object' || params === null) return {};
   const record: Record<string, unknown> = { ...params };
-  const option = record.handleOption;
-  const optionRecord: Record<string, unknown> | null =
-    typeof option === 'object' && option !== null ? { ...option } : null;
   return {
     tenmenu: typeof record.tenmenu === 'string' ? record.tenmenu : undefined,
     gotoPage:
       typeof record.gotoPage === 'string' && record.gotoPage !== '' ? record.gotoPage : undefined,
-    handleRefresh: asOperation(record.handleRefresh),
-    showPopup: asOperation(record.showPopup),
-    handleAdd: asOperation(record.handleAdd),
-    handleOption: optionRecord
-      ? {
-          name_icon:
-            typeof optionRecord.name_icon === 'string' ? optionRecord.name_icon : undefined,
-          fun_callback: asOperation(optionRecord.fun_callback),
-        }
-      : undefined,
   };
 }
 
@@ -87,8 +75,8 @@ function HeaderBack({
   navigation: HeaderNavigation;
   own?: HeaderButtonOperations;
 }): ReactElement {
-  const { gotoPage, showPopup: fromParams } = useHeaderParams();
-  const showPopup = own?.showPopup ?? fromParams;
+  const { gotoPage } = useHeaderParams();
+  const showPopup = own?.showPopup;
   const onPress = (): void => {
     if (showPopup) {
       showPopup();
@@ -111,17 +99,8 @@ function HeaderBack({
   );
 }
 
-/** Buttons a screen hands to `headerOptions` itself; they win over those found in the parameters. */
-export type HeaderButtonOperations = Pick<
-  HeaderParams,
-  'handleRefresh' | 'handleAdd' | 'handleOption' | 'showPopup'
->;
-
 function HeaderButtons({ own }: { own?: HeaderButtonOperations }): ReactElement {
-  const fromParams = useHeaderParams();
-  const handleRefresh = own?.handleRefresh ?? fromParams.handleRefresh;
-  const handleAdd = own?.handleAdd ?? fromParams.handleAdd;
-  const handleOption = own?.handleOption ?? fromParams.handleOption;
+  const { handleRefresh, handleAdd, handleOption } = own ?? {};
   return (
     <View style={styles.right}>
       {handleRefresh ? (
@@ -154,9 +133,9 @@ function HeaderButtons({ own }: { own?: HeaderButtonOperations }): ReactElement 
 }
 
 /**
- * Stack-header options of a screen. A screen's own buttons come in `buttons` (set again with
- * `setOptions` when they change); title and the buttons a caller hands over in the route's
- * parameters are read each time the header is drawn.
+ * Stack-header options of a screen. A screen's buttons come in `buttons` (set again with
+ * `setOptions` when they change); the menu title and the back arrow's `gotoPage` are read from
+ * the route's parameters each time the header is drawn.
  */
 export function headerOptions(
   navigation: HeaderNavigation,
