@@ -58,3 +58,21 @@ afterEach(async () => {
 // there, so the bound costs nothing when tests pass; the library's one second is too short for
 // a screen's first render (its modules load then) on a machine running two suites at once.
 configure({ asyncUtilTimeout: 5000 });
+
+// A function (or anything else that is not plain data) in the navigation state survives neither
+// a state restore nor the browser's history: React Navigation's warning of one fails the test.
+// A test that replaces console.warn with its own stand-in checks the warning itself.
+{
+  const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+  let found: string[] = [];
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (String(args[0]).includes(NON_SERIALIZABLE)) found.push(String(args[0]));
+    warn(...args);
+  };
+  afterEach(() => {
+    const warned = found;
+    found = [];
+    if (warned.length > 0) throw new Error(warned.join('\n\n'));
+  });
+}
