@@ -13,12 +13,8 @@ import { EmptyState } from '../widgets/EmptyState';
 import { headerOptions } from '../widgets/headerOptions';
 import { watchedPN } from './notificationActions';
 import { formatNotificationDate, isUnread, parseNotification } from './notificationParse';
-import type { NotificationId, NotificationRecord } from './notificationParse';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
-
-/** Navigation parameters of `DetailNotificationScreen`. */
-export type DetailNotificationParams = { id: NotificationId | null; item: NotificationRecord };
 
 type DetailParamList = Pick<AppRouteParamList, 'DetailNotificationScreen'>;
 
