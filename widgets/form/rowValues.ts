@@ -82,6 +82,3 @@ function kindText(field: FormField, value: unknown, lookups: RowLookups): string
       return plainText(value);
   }
 }
-
-/** A read-only row: the declaration with `editable: false`. */
-export const readOnly = (field: FormField): FormField => ({ ...field, editable: false });
