@@ -72,6 +72,8 @@ export type FormField = {
   yesNo?: readonly [yes: string, no: string];
   /** Read mode: the text of a row whose value is missing or of the wrong type (default ""). */
   emptyText?: string;
+  /** Keys besides `key` that the row reads and shows (an address in several fields). */
+  otherKeys?: readonly string[];
   /** Read mode: the label is this key's value in the record rather than `label`. */
   labelKey?: string;
   /**

@@ -40,6 +40,11 @@ export function pairName(value: unknown, field: FormField, lookups: RowLookups):
   return lookups[field.catalogue]?.find((entry) => entry.id === id)?.name ?? '';
 }
 
+/** Every key a row shows, its own first. */
+export function rowKeys(field: FormField): readonly string[] {
+  return field.otherKeys ? [field.key, ...field.otherKeys] : [field.key];
+}
+
 /** The label a row shows: its own, or the record's value under `labelKey`. */
 export function rowLabel(field: FormField, record: FormValues): string {
   return field.labelKey === undefined ? field.label : plainText(record[field.labelKey]);

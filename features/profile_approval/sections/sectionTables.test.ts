@@ -1,19 +1,19 @@
 import { attachmentFileName } from '../../../platform/files/safeFileName';
+import { readRow } from '../../../widgets/form/rowValues';
+import { getFileDinhKem } from './AttachmentChips';
 import {
   SECTION_TABLES,
   findLabel,
-  getFileDinhKem,
   handleDraftField,
   handleNuocCongTac,
-  lineValue,
   type SectionCatalogues,
-  type SectionRow,
+  type SectionEntry,
   type SectionTable,
 } from './sectionTables';
 
 const table = (route: string): SectionTable => SECTION_TABLES.find((t) => t.route === route)!;
-const shown = (route: string, row: SectionRow, catalogues: SectionCatalogues = {}) =>
-  table(route).lines.map((l) => [l.label, lineValue(row, l, catalogues)]);
+const shown = (route: string, row: SectionEntry, catalogues: SectionCatalogues = {}) =>
+  table(route).lines.map((l) => [l.label, String(readRow(l, row, catalogues))]);
 
 const nationalities = [
   { id: 110, name: 'Nhật Bản' },
