@@ -34,6 +34,7 @@ function TextTemplate({ field, label, value, hasError, onChange, testID }: Field
         value={value === null || value === undefined ? '' : String(value)}
         onChangeText={onChange}
         editable={editable}
+        maxLength={field.maxLength}
         multiline={multiline}
         numberOfLines={multiline ? field.lines : undefined}
         keyboardType={field.kind === 'number' ? 'decimal-pad' : 'default'}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { Text as PlainText, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Checkbox, Text as PaperText } from 'react-native-paper';
 
 import type { FormField, FormValues, RowLookups } from './formTypes';
 import { readRow, rowLabel } from './rowValues';
@@ -27,6 +27,8 @@ export type RecordRowProps = {
   testID?: string;
   /** The test id of the value's text or tick box. */
   valueTestID?: string;
+  /** Draws the label and value with React Native's bare text rather than Paper's themed one. */
+  isPlainText?: boolean;
 };
 
 /**
@@ -41,7 +43,9 @@ export function RecordRow({
   isSelectable,
   testID,
   valueTestID,
+  isPlainText = false,
 }: RecordRowProps): ReactElement {
+  const Text = isPlainText ? PlainText : PaperText;
   const label = rowLabel(field, record);
   const value = (): ReactElement | ReactElement[] => {
     const Template = field.template;
