@@ -360,9 +360,6 @@ export function SingleRecordForm({
             defaultLabel={undefined}
             defaultName={(id) => write(row.key, id)}
             data={Object.entries(row.choices ?? {}).map(([id, name]) => ({ id, name }))}
-            showInputInfo
-            results={record}
-            name={row.key}
             testID={testID}
           />
         );
@@ -376,29 +373,16 @@ export function SingleRecordForm({
               onChoose?.(row.key, id);
             }}
             data={lists[row.catalogue ?? ''] ?? []}
-            showInputInfo
-            results={record}
-            name={row.key}
             testID={testID}
           />
         );
       case 'date':
-        return (
-          <GroupDateField
-            date={value}
-            setDate={(d) => write(row.key, d)}
-            showInputInfo
-            results={record}
-            name={row.key}
-            testID={testID}
-          />
-        );
+        return <GroupDateField date={value} setDate={(d) => write(row.key, d)} testID={testID} />;
       case 'boolean':
         return (
           <GroupCheckbox
             defaultValue={value === true}
             defaultName={(v) => write(row.key, v)}
-            showInputInfo
             testID={testID}
           />
         );
