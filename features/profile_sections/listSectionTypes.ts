@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { SessionUser } from '../../session/authReducers';
+import type { FormField } from '../../widgets/form/formTypes';
 import type { AccountRoute } from '../profile/infoGridTiles';
 import type { CatalogueRule } from '../profile/profileActions';
 import type { LookupOption } from '../profile/profileParse';
@@ -16,23 +17,6 @@ export type ListCatalogue = { key: string; address: string; replyKey: string };
 
 /** What a row line, a heading or a hook is given besides its row. */
 export type RowContext = { data: SectionCatalogues; user: SessionUser };
-
-/**
- * How a line shows its value: `text` as sent (false, null and absent show nothing), `date`
- * as DD/MM/YYYY, `pair` the name of an [id, name] pair, `yesNo` "Có"/"Không", `object` the
- * `name` of an object, `score` a value that also hides 0.
- */
-export type LineFormat = 'text' | 'date' | 'pair' | 'yesNo' | 'object' | 'score';
-
-/** One label and value line of a row. */
-export type ListLine = {
-  /** As the file has always shown it, trailing blank included. */
-  label: string;
-  key: string;
-  as?: LineFormat;
-  /** The value's text worked out from the whole row (a catalogue label, the trip's countries). */
-  value?: (row: ListRow, context: RowContext) => string;
-};
 
 /**
  * A row's heading: `user` is the signed-in employee's name above the staff code, the same on
@@ -119,7 +103,8 @@ export type ListSection = {
   /** A fresh blank row for the add modal; `today` is YYYY-MM-DD, taken once per list view. */
   blankRow: (today: string) => ListRow;
   heading: ListHeading;
-  lines: readonly ListLine[];
+  /** The rows of a list entry (form-kit fields, read mode). */
+  lines: readonly FormField[];
   fields: readonly ListField[];
   /** The modal's "Lưu" check; the first failure is shown and the modal stays open. */
   check?: (row: ListRow) => CheckFailure | undefined;
@@ -161,5 +146,6 @@ export type ReadOnlySection = {
   container: string;
   title: string;
   key: string;
-  lines: readonly ListLine[];
+  /** The rows of a list entry (form-kit fields, read mode). */
+  lines: readonly FormField[];
 };

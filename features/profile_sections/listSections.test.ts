@@ -1,4 +1,5 @@
-import { lineText } from './listLines';
+import type { FormField } from '../../widgets/form/formTypes';
+import { readRow } from '../../widgets/form/rowValues';
 import { handleNuocCongTac, listSectionOf, listTexts } from './listSections';
 import type { ListRow, ListSection } from './listSectionTypes';
 import { readOnlySectionOf } from './readOnlySections';
@@ -203,6 +204,8 @@ describe('what the rows show', () => {
     },
     user,
   };
+  const lineText = (line: FormField, row: ListRow, c: typeof context) =>
+    String(readRow(line, row, c.data));
   const shown = (route: string, row: ListRow) =>
     section(route).lines.map((l) => [l.label, lineText(l, row, context)]);
 

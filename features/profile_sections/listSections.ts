@@ -10,6 +10,7 @@ import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
 import { checkbox, date, text } from './listFields';
 import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
+import { dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
 
 const { HRM_API_MOIQHGD, HRM_API_HINHTHUCKYLUAT, HRM_API_QUOCTICH, HRM_API_DONVICUDICONGTAC } =
   ApiEndpoints;
@@ -44,7 +45,7 @@ export const COUNTRIES_HEADING = 'Chọn một/nhiều nước';
 /** The names of a trip's countries, joined by ", "; an id no country has adds nothing. */
 export function handleNuocCongTac(
   value: unknown,
-  countries: readonly LookupOption[] | undefined,
+  countries: readonly { id: unknown; name: string }[] | undefined,
 ): string {
   const names: string[] = [];
   for (const id of countryIdsOf(value)) {
@@ -52,6 +53,8 @@ export function handleNuocCongTac(
   }
   return names.join(', ');
 }
+
+const YES_NO = ['Có', 'Không'] as const;
 
 const isSent = (row: ListRow): boolean => row.type === 'cudi';
 
@@ -76,11 +79,11 @@ const activity = (
   }),
   heading: 'user',
   lines: [
-    { label: 'Đơn vị/Chi bộ ', key: 'name' },
-    { label: 'Mức đóng phí', key: 'muc_dong_phi' },
-    { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-    { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
-    { label: 'Ghi chú', key: 'notes' },
+    textRow('Đơn vị/Chi bộ ', 'name'),
+    textRow('Mức đóng phí', 'muc_dong_phi'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+    textRow('Ghi chú', 'notes'),
   ],
   fields: [
     text('Đơn vị/Chi bộ', 'name'),
@@ -125,14 +128,14 @@ export const listSections: readonly ListSection[] = [
       subtitle: (row) => textOf(row.name),
     },
     lines: [
-      { label: 'Năm sinh', key: 'kelo_nam_sinh' },
-      { label: 'Quê quán', key: 'quequan' },
-      { label: 'Địa chỉ nơi ở', key: 'diachinoio' },
-      { label: 'Nghề nghiệp', key: 'nghenghiep' },
-      { label: 'Đơn vị công tác', key: 'donvicongtac' },
-      { label: 'TV tổ chức CT&XH', key: 'thanhvientochucchinhtrixahoi' },
-      { label: 'Đã mất', key: 'damat', as: 'yesNo' },
-      { label: 'Người phụ thuộc', key: 'nguoiphuthuoc', as: 'yesNo' },
+      textRow('Năm sinh', 'kelo_nam_sinh'),
+      textRow('Quê quán', 'quequan'),
+      textRow('Địa chỉ nơi ở', 'diachinoio'),
+      textRow('Nghề nghiệp', 'nghenghiep'),
+      textRow('Đơn vị công tác', 'donvicongtac'),
+      textRow('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
+      yesNoRow('Đã mất', 'damat', YES_NO),
+      yesNoRow('Người phụ thuộc', 'nguoiphuthuoc', YES_NO),
     ],
     fields: [
       {
@@ -173,11 +176,11 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Ngày bắt đầu', key: 'kelo_ngay_bat_dau', as: 'date' },
-      { label: 'Ngày kết thúc', key: 'kelo_ngay_ket_thuc', as: 'date' },
-      { label: 'Nơi đào tạo', key: 'noidaotao' },
-      { label: 'Tên Khóa đào tạo/Chứng chỉ', key: 'tenvanbang' },
-      { label: 'Ghi chú', key: 'notes' },
+      dateRow('Ngày bắt đầu', 'kelo_ngay_bat_dau'),
+      dateRow('Ngày kết thúc', 'kelo_ngay_ket_thuc'),
+      textRow('Nơi đào tạo', 'noidaotao'),
+      textRow('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
+      textRow('Ghi chú', 'notes'),
     ],
     fields: [
       text('Nơi đào tạo', 'noidaotao'),
@@ -211,14 +214,14 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-      { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
-      { label: 'Chức danh ', key: 'job_code' },
-      { label: 'Đơn vị', key: 'name_id' },
-      { label: 'Mô tả', key: 'mota' },
-      { label: 'Lý do nghỉ việc', key: 'lydonghiviec' },
-      { label: 'Mức thu nhập', key: 'mucthunhap' },
-      { label: 'Ghi chú', key: 'notes' },
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Chức danh ', 'job_code'),
+      textRow('Đơn vị', 'name_id'),
+      textRow('Mô tả', 'mota'),
+      textRow('Lý do nghỉ việc', 'lydonghiviec'),
+      textRow('Mức thu nhập', 'mucthunhap'),
+      textRow('Ghi chú', 'notes'),
     ],
     fields: [
       text('Đơn vị', 'name_id'),
@@ -276,12 +279,12 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Ngày quyết định ', key: 'ngayquyetdinh', as: 'date' },
-      { label: 'Số quyết định', key: 'soquyetdinh' },
-      { label: 'Người ký', key: 'nguoiquyetdinh' },
-      { label: 'Nơi quyết định', key: 'noiquyetdinh' },
-      { label: 'Hình thức kỷ luật', key: 'hinhthuckhenthuong', as: 'pair' },
-      { label: 'Nội dung kỷ luật', key: 'name' },
+      dateRow('Ngày quyết định ', 'ngayquyetdinh'),
+      textRow('Số quyết định', 'soquyetdinh'),
+      textRow('Người ký', 'nguoiquyetdinh'),
+      textRow('Nơi quyết định', 'noiquyetdinh'),
+      pairRow('Hình thức kỷ luật', 'hinhthuckhenthuong'),
+      textRow('Nội dung kỷ luật', 'name'),
     ],
     fields: [
       {
@@ -334,20 +337,14 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-      { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
-      {
-        label: 'Nước công tác',
-        key: 'nuoccongtac_id',
-        value: (row, { data }) => handleNuocCongTac(row.nuoccongtac_id, data.quoc_tich),
-      },
-      { label: 'Mục đích', key: 'name' },
-      {
-        label: 'Cử/Tự đi?',
-        key: 'type',
-        value: (row) => (row.type === 'tudi' ? 'Tự đi' : 'Cử đi'),
-      },
-      { label: 'Đơn vị', key: 'donvicudi', as: 'pair' },
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Nước công tác', 'nuoccongtac_id', {
+        read: (value, { lookups }) => handleNuocCongTac(value, lookups.quoc_tich),
+      }),
+      textRow('Mục đích', 'name'),
+      textRow('Cử/Tự đi?', 'type', { read: (value) => (value === 'tudi' ? 'Tự đi' : 'Cử đi') }),
+      pairRow('Đơn vị', 'donvicudi'),
     ],
     fields: [
       { kind: 'choice', label: 'Loại', key: 'type', options: TRIP_TYPES, placeholder: 'Cử/Tự đi' },

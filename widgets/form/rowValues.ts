@@ -13,6 +13,18 @@ export function plainText(value: unknown): string {
   return '';
 }
 
+/** A text or a number, but 0 (a score not given) is no text. */
+export function nonZeroText(value: unknown): string {
+  return value === 0 ? '' : plainText(value);
+}
+
+/** The `name` of an object (a unit or an employee sent whole). */
+export function objectName(value: unknown): string {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? plainText((value as { name?: unknown }).name)
+    : '';
+}
+
 // The server sends YYYY-MM-DD (a time may follow); a date picked in the app is held as YYYY/MM/DD.
 const RECORD_DATE = /^(\d{4})[-/](\d{2})[-/](\d{2})/;
 

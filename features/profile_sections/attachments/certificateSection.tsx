@@ -20,6 +20,7 @@ import type {
 } from '../listSectionTypes';
 import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
 import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
+import { dateRow, pairRow, textRow } from '../../../widgets/form/rowBuilders';
 
 const {
   HRM_API_LOAICHUNGCHI,
@@ -297,14 +298,14 @@ export const certificateSection: ListSection = {
   }),
   heading: 'user',
   lines: [
-    { label: 'Từ ngày ', key: 'date_start', as: 'date' },
-    { label: 'Đến ngày', key: 'date_end', as: 'date' },
-    { label: 'Ngày cấp', key: 'ngaycap_chungchi', as: 'date' },
-    { label: 'Vav bằng', key: 'vanbang_chungchi_id', as: 'pair' },
-    { label: 'Loại chứng chỉ', key: 'loai_chungchi_id', as: 'pair' },
-    { label: 'Lĩnh vực', key: 'linhvuc_chungchi_id', as: 'pair' },
-    { label: 'Địa điểm', key: 'diadiem_daotao' },
-    { label: 'Ghi chú', key: 'notes' },
+    dateRow('Từ ngày ', 'date_start'),
+    dateRow('Đến ngày', 'date_end'),
+    dateRow('Ngày cấp', 'ngaycap_chungchi'),
+    pairRow('Vav bằng', 'vanbang_chungchi_id'),
+    pairRow('Loại chứng chỉ', 'loai_chungchi_id'),
+    pairRow('Lĩnh vực', 'linhvuc_chungchi_id'),
+    textRow('Địa điểm', 'diadiem_daotao'),
+    textRow('Ghi chú', 'notes'),
   ],
   fields: [
     {

@@ -13,6 +13,7 @@ import {
   setIdsOf,
   type AttachmentModel,
 } from './attachmentRules';
+import { dateRow, pairRow } from '../../../widgets/form/rowBuilders';
 
 const {
   HRM_API_COSODAOTAO,
@@ -117,15 +118,15 @@ export const educationSection: ListSection = {
   }),
   heading: { title: (row) => (row.daotao === 'trongnuoc' ? 'Trong nước' : 'Ngoài nước') },
   lines: [
-    { label: 'Cơ sở đào tạo', key: 'kelo_co_so_dao_tao', as: 'pair' },
-    { label: 'Ngành ', key: 'linhvucdaotao_id', as: 'pair' },
-    { label: 'Chuyên ngành ', key: 'kelo_chuyen_nganh_dao_tao_id', as: 'pair' },
-    { label: 'Trình độ ', key: 'trinhdodaotao', as: 'pair' },
-    { label: 'Hình thức ', key: 'kelo_he_dao_tao', as: 'pair' },
-    { label: 'Xếp loại ', key: 'xeploaitotnghiep', as: 'pair' },
-    { label: 'Danh hiệu ', key: 'vanbangchungchi_id', as: 'pair' },
-    { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-    { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
+    pairRow('Cơ sở đào tạo', 'kelo_co_so_dao_tao'),
+    pairRow('Ngành ', 'linhvucdaotao_id'),
+    pairRow('Chuyên ngành ', 'kelo_chuyen_nganh_dao_tao_id'),
+    pairRow('Trình độ ', 'trinhdodaotao'),
+    pairRow('Hình thức ', 'kelo_he_dao_tao'),
+    pairRow('Xếp loại ', 'xeploaitotnghiep'),
+    pairRow('Danh hiệu ', 'vanbangchungchi_id'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
   ],
   fields: [
     { kind: 'picker', label: 'Loại', key: 'daotao', options: EDUCATION_TYPES, writes: 'id' },
