@@ -26,29 +26,14 @@ export type ListHeading =
   | 'user'
   | { title: (row: ListRow, context: RowContext) => string; subtitle?: (row: ListRow) => string };
 
-/** What a field of the edit modal writes and how; `shownWhen` hides it for some rows. */
+/**
+ * A field of the edit modal and what it writes, in place: a form-kit field (`text`, `date`,
+ * `boolean` a tick box, `pair` an [id, name] of its catalogue, `choice` the bare id of its
+ * catalogue's or its own entries; a choice without an empty entry redraws the modal when it
+ * changes), or one of the section's own parts. `shownWhen` hides it for some rows.
+ */
 export type ListField = (
-  | { kind: 'text'; label: string; key: string }
-  | {
-      kind: 'picker';
-      label: string;
-      key: string;
-      /** The catalogue of `data` it offers, or a fixed list. */
-      catalogue?: string;
-      options?: readonly LookupOption[];
-      /** `id` writes the bare id (the family's relation); `pair` writes [id, name] in place. */
-      writes: 'id' | 'pair';
-    }
-  | { kind: 'checkbox'; label: string; key: string }
-  | { kind: 'date'; label: string; key: string }
-  | {
-      /** A choice among fixed entries with no empty choice; changing it redraws the modal. */
-      kind: 'choice';
-      label: string;
-      key: string;
-      options: readonly LookupOption[];
-      placeholder: string;
-    }
+  | FormField
   | { kind: 'countries'; key: string; catalogue: string }
   | {
       /** A part drawn by the section itself (attachment chips and buttons); it may use hooks. */

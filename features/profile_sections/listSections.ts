@@ -8,9 +8,9 @@ import { educationSection } from './attachments/educationSection';
 import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
-import { checkbox, date, text } from './listFields';
 import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
-import { dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
+import { choiceMap } from '../../widgets/form/formValues';
+import { choiceRow, dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
 
 const { HRM_API_MOIQHGD, HRM_API_HINHTHUCKYLUAT, HRM_API_QUOCTICH, HRM_API_DONVICUDICONGTAC } =
   ApiEndpoints;
@@ -86,11 +86,11 @@ const activity = (
     textRow('Ghi chú', 'notes'),
   ],
   fields: [
-    text('Đơn vị/Chi bộ', 'name'),
-    text('Mức đóng phí', 'muc_dong_phi'),
-    text('Ghi chú', 'notes'),
-    date('Từ ngày', 'kelo_ngay_bat_dau'),
-    date('Đến ngày', 'kelo_ngay_ket_thuc'),
+    textRow('Đơn vị/Chi bộ', 'name'),
+    textRow('Mức đóng phí', 'muc_dong_phi'),
+    textRow('Ghi chú', 'notes'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
   ],
   check: (row) =>
     row.muc_dong_phi === '' || row.name === '' ? { text: listTexts.feeRequired } : dateOrder(row),
@@ -139,21 +139,20 @@ export const listSections: readonly ListSection[] = [
     ],
     fields: [
       {
-        kind: 'picker',
+        kind: 'choice',
         label: 'Mối quan hệ',
         key: 'kelo_moi_quan_he_id',
         catalogue: 'kelo_moi_quan_he_id',
-        writes: 'id',
       },
-      text('Họ và tên', 'name'),
-      text('Năm sinh', 'kelo_nam_sinh'),
-      text('Quê quán', 'quequan'),
-      text('Địa chỉ nơi ở', 'diachinoio'),
-      text('Nghề nghiệp', 'nghenghiep'),
-      text('Đơn vị', 'donvicongtac'),
-      text('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
-      checkbox('Đã mất', 'damat'),
-      checkbox('Phụ thuộc', 'nguoiphuthuoc'),
+      textRow('Họ và tên', 'name'),
+      textRow('Năm sinh', 'kelo_nam_sinh'),
+      textRow('Quê quán', 'quequan'),
+      textRow('Địa chỉ nơi ở', 'diachinoio'),
+      textRow('Nghề nghiệp', 'nghenghiep'),
+      textRow('Đơn vị', 'donvicongtac'),
+      textRow('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
+      yesNoRow('Đã mất', 'damat'),
+      yesNoRow('Phụ thuộc', 'nguoiphuthuoc'),
     ],
     check: (row) => (row.name === '' ? { text: listTexts.emptyName } : undefined),
     rowKey: 'position',
@@ -183,11 +182,11 @@ export const listSections: readonly ListSection[] = [
       textRow('Ghi chú', 'notes'),
     ],
     fields: [
-      text('Nơi đào tạo', 'noidaotao'),
-      text('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
-      text('Ghi chú', 'notes'),
-      date('Từ ngày', 'kelo_ngay_bat_dau'),
-      date('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Nơi đào tạo', 'noidaotao'),
+      textRow('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
+      textRow('Ghi chú', 'notes'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
     ],
     check: dateOrder,
     rowKey: 'id',
@@ -224,16 +223,16 @@ export const listSections: readonly ListSection[] = [
       textRow('Ghi chú', 'notes'),
     ],
     fields: [
-      text('Đơn vị', 'name_id'),
-      text('Chức danh', 'job_code'),
-      text('Vị trí', 'vitricongviec'),
-      text('Mô tả', 'mota'),
-      text('Lý do nghỉ', 'lydonghiviec'),
-      text('Mức thu nhập', 'mucthunhap'),
-      text('Ghi chú', 'notes'),
-      date('Từ ngày', 'kelo_ngay_bat_dau'),
-      date('Đến ngày', 'kelo_ngay_ket_thuc'),
-      checkbox('Trong ngành', 'trongnganh_ok'),
+      textRow('Đơn vị', 'name_id'),
+      textRow('Chức danh', 'job_code'),
+      textRow('Vị trí', 'vitricongviec'),
+      textRow('Mô tả', 'mota'),
+      textRow('Lý do nghỉ', 'lydonghiviec'),
+      textRow('Mức thu nhập', 'mucthunhap'),
+      textRow('Ghi chú', 'notes'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      yesNoRow('Trong ngành', 'trongnganh_ok'),
     ],
     check: (row) =>
       row.name_id === '' || row.mucthunhap === '' || isUnset(row.kelo_ngay_bat_dau)
@@ -287,19 +286,13 @@ export const listSections: readonly ListSection[] = [
       textRow('Nội dung kỷ luật', 'name'),
     ],
     fields: [
-      {
-        kind: 'picker',
-        label: 'Hình thức',
-        key: 'hinhthuckhenthuong',
-        catalogue: 'hinhthuckyluat',
-        writes: 'pair',
-      },
-      text('Số quyết định', 'soquyetdinh'),
-      text('Người ký', 'nguoiquyetdinh'),
-      text('Nơi QĐ', 'noiquyetdinh'),
-      text('Nội dung', 'name'),
-      date('Ngày quyết định', 'ngayquyetdinh'),
-      date('Ngày hiệu lực', 'ngayhieuluc'),
+      pairRow('Hình thức', 'hinhthuckhenthuong', 'hinhthuckyluat'),
+      textRow('Số quyết định', 'soquyetdinh'),
+      textRow('Người ký', 'nguoiquyetdinh'),
+      textRow('Nơi QĐ', 'noiquyetdinh'),
+      textRow('Nội dung', 'name'),
+      dateRow('Ngày quyết định', 'ngayquyetdinh'),
+      dateRow('Ngày hiệu lực', 'ngayhieuluc'),
     ],
     check: (row) =>
       !isUnset(row.ngayquyetdinh) && row.soquyetdinh !== ''
@@ -347,21 +340,17 @@ export const listSections: readonly ListSection[] = [
       pairRow('Đơn vị', 'donvicudi'),
     ],
     fields: [
-      { kind: 'choice', label: 'Loại', key: 'type', options: TRIP_TYPES, placeholder: 'Cử/Tự đi' },
-      text('Mục đích', 'name'),
-      text('Ghi chú', 'notes'),
-      { ...text('Số quyết định', 'soquyetdinh'), shownWhen: isSent },
-      {
-        kind: 'picker',
-        label: 'Đơn vị',
-        key: 'donvicudi',
-        catalogue: 'donvicudicongtac',
-        writes: 'pair',
-        shownWhen: isSent,
-      },
-      date('Từ ngày', 'kelo_ngay_bat_dau'),
-      date('Đến ngày', 'kelo_ngay_ket_thuc'),
-      { ...date('Ngày quyết định', 'kelo_ngay_quyet_dinh'), shownWhen: isSent },
+      choiceRow('Loại', 'type', choiceMap(TRIP_TYPES.map((o) => [o.id, o.name])), {
+        nullOption: false,
+        placeholder: 'Cử/Tự đi',
+      }),
+      textRow('Mục đích', 'name'),
+      textRow('Ghi chú', 'notes'),
+      { ...textRow('Số quyết định', 'soquyetdinh'), shownWhen: isSent },
+      { ...pairRow('Đơn vị', 'donvicudi', 'donvicudicongtac'), shownWhen: isSent },
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      { ...dateRow('Ngày quyết định', 'kelo_ngay_quyet_dinh'), shownWhen: isSent },
       { kind: 'countries', key: 'nuoccongtac_id', catalogue: 'quoc_tich' },
     ],
     check: (row) => (row.name === '' ? { text: listTexts.purposeRequired } : undefined),

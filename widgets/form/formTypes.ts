@@ -57,6 +57,8 @@ export type FormField = {
   choices?: ChoiceMap;
   /** Choice fields: the null choice's text, listed first with the empty value; false for none. */
   nullOption?: string | false;
+  /** Shown in the control while it holds no value. */
+  placeholder?: string;
   /** Text fields: the characters the input takes at most. */
   maxLength?: number;
   /** Multi-line fields: the box's height, or a number of lines. */

@@ -10,7 +10,6 @@ import { fetchCatalogue, WARNING_TITLE } from '../../profile/profileActions';
 import type { LookupOption } from '../../profile/profileParse';
 import { PickerField } from '../components/PickerField';
 import { checkValidDate } from '../listDates';
-import { date, text } from '../listFields';
 import type {
   CheckFailure,
   CustomFieldProps,
@@ -20,7 +19,7 @@ import type {
 } from '../listSectionTypes';
 import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
 import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
-import { dateRow, pairRow, textRow } from '../../../widgets/form/rowBuilders';
+import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 
 const {
   HRM_API_LOAICHUNGCHI,
@@ -313,14 +312,14 @@ export const certificateSection: ListSection = {
       key: 'loai_chungchi_id',
       Component: CertificateCascade,
     },
-    text('Địa điểm', 'diadiem_daotao'),
-    text('Cở sở', 'coso_daotao'),
-    text('Điểm/Kết quả', 'diem'),
-    text('Ghi chú', 'notes'),
-    date('Từ ngày', 'date_start'),
-    date('Đến ngày', 'date_end'),
-    date('Ngày cấp', 'ngaycap_chungchi'),
-    { kind: 'checkbox', label: 'Cử đi học', key: 'cudihoc' },
+    textRow('Địa điểm', 'diadiem_daotao'),
+    textRow('Cở sở', 'coso_daotao'),
+    textRow('Điểm/Kết quả', 'diem'),
+    textRow('Ghi chú', 'notes'),
+    dateRow('Từ ngày', 'date_start'),
+    dateRow('Đến ngày', 'date_end'),
+    dateRow('Ngày cấp', 'ngaycap_chungchi'),
+    yesNoRow('Cử đi học', 'cudihoc'),
     attachmentField(ATTACHMENT_MODELS.certificate),
   ],
   check: (row) => checkCertificate(row, setOfRow.get(row)),
