@@ -11,19 +11,9 @@ export function heldText(value: unknown): string {
   return textOf(value);
 }
 
-/** A text, or nothing when it is empty, false or the number 0. */
-export function textOrNothing(value: unknown): string {
-  return value === 0 ? '' : heldText(value);
-}
-
 /** The name of a many-to-one pair [id, name]; empty shows nothing. */
 export function referenceName(value: unknown): string {
   return Array.isArray(value) && value.length > 1 ? textOf(value[1]) : '';
-}
-
-/** The `name` of an object field (a unit or an employee in some sections). */
-export function objectName(value: unknown): string {
-  return isRecord(value) ? textOf(value.name) : '';
 }
 
 /** The gender code; an empty code shows nothing rather than a guess. */

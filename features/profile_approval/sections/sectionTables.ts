@@ -3,7 +3,8 @@ import type { ApprovalStackRouteName } from '../../../app/navigation/routeTables
 import type { FormField } from '../../../widgets/form/formTypes';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 import type { ApprovalCatalogue } from '../approvalApi';
-import { heldText, objectName, textOrNothing } from '../approvalValues';
+import { nonZeroText, objectName } from '../../../widgets/form/rowValues';
+import { heldText } from '../approvalValues';
 import { AttachmentChips } from './AttachmentChips';
 
 /** One entry of a catalogue reply. */
@@ -76,7 +77,7 @@ const attachmentsRow = (label: string, key: string): FormField =>
 const pairLine = (label: string, key: string): FormField => pairRow(label, key);
 const yesNoLine = (label: string, key: string): FormField => yesNoRow(label, key, ['Có', 'Không']);
 const nothingLine = (label: string, key: string): FormField =>
-  textRow(label, key, { read: textOrNothing });
+  textRow(label, key, { read: nonZeroText });
 const objectLine = (label: string, key: string): FormField =>
   textRow(label, key, { read: objectName });
 
