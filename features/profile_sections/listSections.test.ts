@@ -1,6 +1,6 @@
 import type { FormField } from '../../widgets/form/formTypes';
-import { readRow } from '../../widgets/form/rowValues';
-import { handleNuocCongTac, listSectionOf, listTexts } from './listSections';
+import { listNames, readRow } from '../../widgets/form/rowValues';
+import { listSectionOf, listTexts } from './listSections';
 import type { ListRow, ListSection } from './listSectionTypes';
 import { readOnlySectionOf } from './readOnlySections';
 
@@ -210,10 +210,8 @@ describe('what the rows show', () => {
     section(route).lines.map((l) => [l.label, lineText(l, row, context)]);
 
   it('the countries of a trip by name, an unknown id adding nothing', () => {
-    expect(handleNuocCongTac([{ id: 244 }, 999, 241], context.data.quoc_tich)).toBe(
-      'Nhật Bản, Việt Nam',
-    );
-    expect(handleNuocCongTac([], context.data.quoc_tich)).toBe('');
+    expect(listNames([{ id: 244 }, 999, 241], context.data.quoc_tich)).toBe('Nhật Bản, Việt Nam');
+    expect(listNames([], context.data.quoc_tich)).toBe('');
   });
 
   it('a trip: "Tự đi" only for "tudi", the unit whatever the type', () => {

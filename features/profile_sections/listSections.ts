@@ -5,12 +5,13 @@ import type { AccountRoute } from '../profile/infoGridTiles';
 import type { LookupOption } from '../profile/profileParse';
 import { certificateSection } from './attachments/certificateSection';
 import { educationSection } from './attachments/educationSection';
-import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
+import { pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
 import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
 import { choiceMap } from '../../widgets/form/formValues';
 import { choiceRow, dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
+import { namesIn } from '../../widgets/form/rowValues';
 
 const { HRM_API_MOIQHGD, HRM_API_HINHTHUCKYLUAT, HRM_API_QUOCTICH, HRM_API_DONVICUDICONGTAC } =
   ApiEndpoints;
@@ -41,18 +42,6 @@ export const TRIP_TYPES: readonly LookupOption[] = [
 
 /** The heading of the country select. */
 export const COUNTRIES_HEADING = 'Chọn một/nhiều nước';
-
-/** The names of a trip's countries, joined by ", "; an id no country has adds nothing. */
-export function handleNuocCongTac(
-  value: unknown,
-  countries: readonly { id: unknown; name: string }[] | undefined,
-): string {
-  const names: string[] = [];
-  for (const id of countryIdsOf(value)) {
-    for (const c of countries ?? []) if (c.id === id) names.push(c.name);
-  }
-  return names.join(', ');
-}
 
 const YES_NO = ['Có', 'Không'] as const;
 
@@ -332,9 +321,7 @@ export const listSections: readonly ListSection[] = [
     lines: [
       dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
       dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
-      textRow('Nước công tác', 'nuoccongtac_id', {
-        read: (value, { lookups }) => handleNuocCongTac(value, lookups.quoc_tich),
-      }),
+      textRow('Nước công tác', 'nuoccongtac_id', { read: namesIn('quoc_tich') }),
       textRow('Mục đích', 'name'),
       textRow('Cử/Tự đi?', 'type', { read: (value) => (value === 'tudi' ? 'Tự đi' : 'Cử đi') }),
       pairRow('Đơn vị', 'donvicudi'),

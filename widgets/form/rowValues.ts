@@ -1,4 +1,4 @@
-import type { FormField, FormValues, RowLookups } from './formTypes';
+import type { FormField, FormValues, RowContext, RowLookups } from './formTypes';
 
 // How a record row reads what the server sent. Records mark an unset field with false, null,
 // "" or leave it out, and a field of the wrong type reads as unset: a row never shows
@@ -56,6 +56,31 @@ export function pairName(value: unknown, field: FormField, lookups: RowLookups):
 export function rowKeys(field: FormField): readonly string[] {
   return field.otherKeys ? [field.key, ...field.otherKeys] : [field.key];
 }
+
+/**
+ * The names of a list of ids (each an id or an object with its `id`) in list order, joined by
+ * ", "; an id no entry has adds nothing, and a value that is no list shows nothing.
+ */
+export function listNames(
+  value: unknown,
+  entries: readonly { id: unknown; name: string }[] | undefined,
+): string {
+  if (!Array.isArray(value)) return '';
+  const names: string[] = [];
+  for (const element of value as unknown[]) {
+    const id =
+      typeof element === 'object' && element !== null ? (element as { id?: unknown }).id : element;
+    if (typeof id !== 'number' && typeof id !== 'string') continue;
+    for (const entry of entries ?? []) if (entry.id === id) names.push(entry.name);
+  }
+  return names.join(', ');
+}
+
+/** A reader of a list of ids shown by the names of one catalogue of the row's lookups. */
+export const namesIn =
+  (catalogue: string) =>
+  (value: unknown, context: RowContext): string =>
+    listNames(value, context.lookups[catalogue]);
 
 /** The label a row shows: its own, or the record's value under `labelKey`. */
 export function rowLabel(field: FormField, record: FormValues): string {

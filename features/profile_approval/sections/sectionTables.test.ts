@@ -1,11 +1,10 @@
 import { attachmentFileName } from '../../../platform/files/safeFileName';
-import { readRow } from '../../../widgets/form/rowValues';
+import { listNames, readRow } from '../../../widgets/form/rowValues';
 import { getFileDinhKem } from './AttachmentChips';
 import {
   SECTION_TABLES,
   findLabel,
   handleDraftField,
-  handleNuocCongTac,
   type SectionCatalogues,
   type SectionEntry,
   type SectionTable,
@@ -163,7 +162,7 @@ describe('section line tables', () => {
 
   it('finds names and attachments tolerantly', () => {
     expect(findLabel(undefined, 1)).toBe('');
-    expect(handleNuocCongTac('không phải danh sách', nationalities)).toBe('');
+    expect(listNames('không phải danh sách', nationalities)).toBe('');
     expect(
       getFileDinhKem({ file_dinh_kem: [{ id: 7, name: 'a.pdf' }, null, { name: 'không id' }] }),
     ).toEqual([{ id: 7, name: 'a.pdf' }]);

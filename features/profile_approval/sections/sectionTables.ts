@@ -1,9 +1,8 @@
-import { arrayOf, isRecord } from '../../../api/replyReaders';
 import type { ApprovalStackRouteName } from '../../../app/navigation/routeTables';
 import type { FormField } from '../../../widgets/form/formTypes';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 import type { ApprovalCatalogue } from '../approvalApi';
-import { nonZeroText, objectName } from '../../../widgets/form/rowValues';
+import { namesIn, nonZeroText, objectName } from '../../../widgets/form/rowValues';
 import { heldText } from '../approvalValues';
 import { AttachmentChips } from './AttachmentChips';
 
@@ -55,19 +54,6 @@ export type SectionTable = {
 /** `findLabel`: the name of the catalogue entry whose id is the field, same value and type. */
 export function findLabel(options: readonly LookupOption[] | undefined, id: unknown): string {
   return options?.find((o) => o.id === id)?.name ?? '';
-}
-
-/** `handleNuocCongTac`: the catalogue's names for the ids of a list, in list order, joined by ", ". */
-export function handleNuocCongTac(
-  value: unknown,
-  nationalities: readonly LookupOption[] | undefined,
-): string {
-  const names: string[] = [];
-  for (const element of arrayOf(value)) {
-    const id = isRecord(element) ? element.id : element;
-    for (const option of nationalities ?? []) if (option.id === id) names.push(option.name);
-  }
-  return names.join(', ');
 }
 
 /** An id and a name per attachment; the card draws them as chips. */
@@ -240,9 +226,7 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     lines: [
       dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
       dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
-      textRow('Nước công tác', 'nuoccongtac_id', {
-        read: (value, { lookups }) => handleNuocCongTac(value, lookups.nationalities),
-      }),
+      textRow('Nước công tác', 'nuoccongtac_id', { read: namesIn('nationalities') }),
       textRow('Mục đích', 'name'),
       textRow('Cử hay Tự đi', 'type', { read: (value) => (value === 'tudi' ? 'Tự đi' : 'Cử đi') }),
       pairLine('Đơn vị', 'donvicudi'),
