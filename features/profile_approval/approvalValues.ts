@@ -5,17 +5,6 @@ import { isRecord, textOf } from '../../api/replyReaders';
 const isEmpty = (value: unknown): boolean =>
   value === false || value === null || value === undefined || value === '';
 
-/** A text or number as held; empty shows nothing, 0 shows "0". */
-export function heldText(value: unknown): string {
-  if (isEmpty(value) || value === true) return '';
-  return textOf(value);
-}
-
-/** The name of a many-to-one pair [id, name]; empty shows nothing. */
-export function referenceName(value: unknown): string {
-  return Array.isArray(value) && value.length > 1 ? textOf(value[1]) : '';
-}
-
 /** The gender code; an empty code shows nothing rather than a guess. */
 export function genderText(value: unknown): string {
   if (isEmpty(value)) return '';

@@ -1,7 +1,7 @@
 import type { FormField } from '../../widgets/form/formTypes';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
-import { rowKeys } from '../../widgets/form/rowValues';
-import { CheckHonNhan, HandleKynang, genderText, heldText, referenceName } from './approvalValues';
+import { pairText, plainText, rowKeys } from '../../widgets/form/rowValues';
+import { CheckHonNhan, HandleKynang, genderText } from './approvalValues';
 import type { PersonnelRecord } from '../profile/profileParse';
 
 /** One accordion section: its title and rows. */
@@ -46,10 +46,10 @@ export const dataArray: readonly PersonalSection[] = [
           'noiohiennay_tinh_thanhpho_id',
         ],
         read: (value, { record }) => [
-          heldText(value),
-          referenceName(record.noiohiennay_xa_phuong_id),
-          referenceName(record.noiohiennay_quan_huyen_id),
-          referenceName(record.noiohiennay_tinh_thanhpho_id),
+          plainText(value),
+          pairText(record.noiohiennay_xa_phuong_id),
+          pairText(record.noiohiennay_quan_huyen_id),
+          pairText(record.noiohiennay_tinh_thanhpho_id),
         ],
       }),
       // The registered address on one line, its empty parts left out.
@@ -66,7 +66,7 @@ export const dataArray: readonly PersonalSection[] = [
             record.hokhauthuongtru_quan_huyen,
             record.hokhauthuongtru_tinh_thanhpho,
           ]
-            .map(heldText)
+            .map(plainText)
             .filter((part) => part !== '')
             .join(', '),
       }),

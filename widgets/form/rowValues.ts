@@ -40,13 +40,18 @@ export function isYes(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+/** The name of an [id, name] pair; anything else has none. */
+export function pairText(value: unknown): string {
+  return Array.isArray(value) ? plainText(value[1]) : '';
+}
+
 /**
  * The name of an [id, name] pair; a pair or an id sent without its name takes the name of the
  * catalogue entry with the same id (same value and type).
  */
 export function pairName(value: unknown, field: FormField, lookups: RowLookups): string {
   const id = Array.isArray(value) ? value[0] : value;
-  const name = Array.isArray(value) ? plainText(value[1]) : '';
+  const name = pairText(value);
   if (name !== '') return name;
   if (field.catalogue === undefined || id === undefined || id === null || id === false) return '';
   return lookups[field.catalogue]?.find((entry) => entry.id === id)?.name ?? '';

@@ -2,8 +2,7 @@ import type { ApprovalStackRouteName } from '../../../app/navigation/routeTables
 import type { FormField } from '../../../widgets/form/formTypes';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 import type { ApprovalCatalogue } from '../approvalApi';
-import { namesIn, nonZeroText, objectName } from '../../../widgets/form/rowValues';
-import { heldText } from '../approvalValues';
+import { namesIn, nonZeroText, objectName, plainText } from '../../../widgets/form/rowValues';
 import { AttachmentChips } from './AttachmentChips';
 
 /** One entry of a catalogue reply. */
@@ -85,7 +84,7 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     marksDrafts: true,
     headings: (row, c) => [
       findLabel(c.relations, row.kelo_moi_quan_he_id),
-      [heldText(row.name), heldText(row.kelo_nam_sinh)].join(' - '),
+      [plainText(row.name), plainText(row.kelo_nam_sinh)].join(' - '),
     ],
     lines: [
       textRow('Quê quán', 'quequan'),
