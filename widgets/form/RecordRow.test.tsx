@@ -6,6 +6,7 @@ import { renderWidget, settle } from '../../test/renderWithProviders';
 import { Form } from './Form';
 import type { FormField, FormValues } from './formTypes';
 import { RecordRow } from './RecordRow';
+import { isFieldValid } from './formValues';
 import { readRow } from './rowValues';
 
 const lookups = { units: [{ id: 7, name: 'Phòng Kế toán' }] };
@@ -153,4 +154,15 @@ it('reads a label from the record, several lines, and a yes/no without texts as 
   expect(screen.getByText('y')).toBeTruthy();
   expect(screen.getByTestId('tick')).toBeTruthy();
   expect(readRow({ key: 'tick', kind: 'boolean', label: '' }, { tick: 'yes' })).toBe(false);
+});
+
+it.each<[unknown, boolean]>([
+  [[8, 'Phòng Nhân sự'], true],
+  [[8], false],
+  [false, false],
+  [undefined, false],
+])('a required pair holding %p is complete: %p', (value, complete) => {
+  const field: FormField = { ...fields.pair, required: true };
+  expect(isFieldValid(field, value)).toBe(complete);
+  expect(isFieldValid({ ...field, required: false }, value)).toBe(true);
 });
