@@ -153,6 +153,19 @@ it('reads a label from the record, several lines, and a yes/no without texts as 
   expect(screen.getByText('x')).toBeTruthy();
   expect(screen.getByText('y')).toBeTruthy();
   expect(screen.getByTestId('tick')).toBeTruthy();
+  screen.unmount();
+  renderWidget(
+    <RecordRow
+      field={{
+        key: 'files',
+        kind: 'text',
+        label: 'File đính kèm',
+        valueTemplate: ({ value }) => <Text>{`${String((value as unknown[]).length)} tệp`}</Text>,
+      }}
+      record={{ files: [1, 2] }}
+    />,
+  );
+  expect(screen.getByText('2 tệp')).toBeTruthy();
   expect(readRow({ key: 'tick', kind: 'boolean', label: '' }, { tick: 'yes' })).toBe(false);
 });
 

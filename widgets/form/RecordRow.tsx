@@ -33,7 +33,7 @@ export type RecordRowProps = {
 
 /**
  * One row of a record in read mode: its label, then its value as its kind reads it (a yes/no
- * without texts as a disabled tick box, a field with a template as the template draws it).
+ * without texts as a disabled tick box, a field with a value template as that draws it).
  */
 export function RecordRow({
   field,
@@ -48,7 +48,7 @@ export function RecordRow({
   const Text = isPlainText ? PlainText : PaperText;
   const label = rowLabel(field, record);
   const value = (): ReactElement | ReactElement[] => {
-    const Template = field.template;
+    const Template = field.valueTemplate;
     if (Template) {
       return (
         <Template

@@ -78,6 +78,8 @@ export type FormField = {
   emptyText?: string;
   /** Keys besides `key` that the row reads and shows (an address in several fields). */
   otherKeys?: readonly string[];
+  /** Read mode: draws the value beside the label itself (attachment chips, say). */
+  valueTemplate?: ComponentType<FieldTemplateProps>;
   /** Read mode: the label is this key's value in the record rather than `label`. */
   labelKey?: string;
   /**

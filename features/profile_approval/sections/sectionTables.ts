@@ -57,7 +57,7 @@ export function findLabel(options: readonly LookupOption[] | undefined, id: unkn
 
 /** An id and a name per attachment; the card draws them as chips. */
 const attachmentsRow = (label: string, key: string): FormField =>
-  textRow(label, key, { read: () => '', template: AttachmentChips });
+  textRow(label, key, { read: () => '', valueTemplate: AttachmentChips });
 
 const pairLine = (label: string, key: string): FormField => pairRow(label, key);
 const yesNoLine = (label: string, key: string): FormField => yesNoRow(label, key, ['Có', 'Không']);
