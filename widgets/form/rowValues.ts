@@ -109,7 +109,8 @@ export function readRow(
     ? field.read(value, { record, lookups })
     : kindText(field, value, lookups);
   const lines = typeof shown === 'string' ? [shown] : shown;
-  return lines.every((line) => line === '') ? [field.emptyText ?? ''] : lines;
+  const isEmpty = lines.every((line) => line === '');
+  return isEmpty && field.emptyText !== undefined ? [field.emptyText] : lines;
 }
 
 function kindText(field: FormField, value: unknown, lookups: RowLookups): string {
