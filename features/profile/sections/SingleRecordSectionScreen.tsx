@@ -14,6 +14,7 @@ import { signOut } from '../../../session/signOut';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
 import { RecordRow } from '../../../widgets/form/RecordRow';
+import { isYes } from '../../../widgets/form/rowValues';
 import { copyRecordList, type LookupOption, type PersonnelRecord } from '../profileParse';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
@@ -381,7 +382,7 @@ export function SingleRecordForm({
       case 'boolean':
         return (
           <GroupCheckbox
-            defaultValue={value === true}
+            defaultValue={isYes(value)}
             defaultName={(v) => write(row.key, v)}
             testID={testID}
           />

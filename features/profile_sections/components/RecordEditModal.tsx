@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
 import { Dropdown } from '../../../widgets/Dropdown';
 import type { FormField } from '../../../widgets/form/formTypes';
+import { isYes } from '../../../widgets/form/rowValues';
 import { WARNING_TITLE } from '../../profile/profileActions';
 import type { LookupOption } from '../../profile/profileParse';
 import type {
@@ -194,7 +195,7 @@ export function RecordEditModal({
           <CheckboxField
             key={f.key}
             label={f.label}
-            defaultValue={item[f.key] === true}
+            defaultValue={isYes(item[f.key])}
             newValueReturn={(checked) => {
               item[f.key] = checked;
             }}
