@@ -58,16 +58,6 @@ export function failureMessageOf(reply: unknown): string {
   return messageOf(reply) ?? '';
 }
 
-/** A record's value shown as text: texts and numbers as they are, anything else empty. */
-export function shownText(value: unknown): string {
-  return textOf(value);
-}
-
-/** The name of a [id, name] reference; an empty list, false or null give the empty text. */
-export function referenceName(value: unknown): string {
-  return Array.isArray(value) ? textOf(value[1]) : '';
-}
-
 /** The file's approval state, or null when the server sent none of the four. */
 export function editionStateOf(record: PersonnelRecord | undefined): EditionState | null {
   const state = record?.status_edition;

@@ -5,34 +5,6 @@ import { isRecord, textOf } from '../../api/replyReaders';
 const isEmpty = (value: unknown): boolean =>
   value === false || value === null || value === undefined || value === '';
 
-/** A text or number as held; empty shows nothing, 0 shows "0". */
-export function heldText(value: unknown): string {
-  if (isEmpty(value) || value === true) return '';
-  return textOf(value);
-}
-
-/** A text, or nothing when it is empty, false or the number 0. */
-export function textOrNothing(value: unknown): string {
-  return value === 0 ? '' : heldText(value);
-}
-
-/** A "YYYY-MM-DD" date as "DD/MM/YYYY"; empty shows nothing, any other text shows as it is. */
-export function dateText(value: unknown): string {
-  const text = heldText(value);
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
-  return match ? `${match[3]}/${match[2]}/${match[1]}` : text;
-}
-
-/** The name of a many-to-one pair [id, name]; empty shows nothing. */
-export function referenceName(value: unknown): string {
-  return Array.isArray(value) && value.length > 1 ? textOf(value[1]) : '';
-}
-
-/** The `name` of an object field (a unit or an employee in some sections). */
-export function objectName(value: unknown): string {
-  return isRecord(value) ? textOf(value.name) : '';
-}
-
 /** The gender code; an empty code shows nothing rather than a guess. */
 export function genderText(value: unknown): string {
   if (isEmpty(value)) return '';
@@ -56,9 +28,4 @@ export function CheckHonNhan(value: unknown): string {
 /** `HandleKynang`: the skill names in list order, joined by "," with no blank. */
 export function HandleKynang(value: unknown): string {
   return Array.isArray(value) ? value.map((s) => (isRecord(s) ? textOf(s.ten) : '')).join(',') : '';
-}
-
-/** "Phải" for a true flag, "Không" otherwise. */
-export function yesNoText(value: unknown): string {
-  return value === true ? 'Phải' : 'Không';
 }

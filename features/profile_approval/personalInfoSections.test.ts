@@ -1,12 +1,9 @@
-import {
-  dataArray,
-  isRowChanged,
-  onCheckChange,
-  rowValue,
-  type PersonalRow,
-} from './personalInfoSections';
+import type { FormField } from '../../widgets/form/formTypes';
+import { readRow } from '../../widgets/form/rowValues';
+import { dataArray, isRowChanged, onCheckChange } from './personalInfoSections';
 
-const rowOf = (label: string, n = 0): PersonalRow =>
+const rowValue = (record: Record<string, unknown>, row: FormField) => readRow(row, record);
+const rowOf = (label: string, n = 0): FormField =>
   dataArray.flatMap((s) => s.content).filter((r) => r.label === label)[n];
 
 describe('the personal-information table', () => {

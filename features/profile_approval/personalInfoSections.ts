@@ -1,210 +1,202 @@
-import {
-  CheckHonNhan,
-  HandleKynang,
-  dateText,
-  genderText,
-  heldText,
-  referenceName,
-  yesNoText,
-} from './approvalValues';
+import type { FormField } from '../../widgets/form/formTypes';
+import { dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
+import { pairText, plainText, rowKeys } from '../../widgets/form/rowValues';
+import { CheckHonNhan, HandleKynang, genderText } from './approvalValues';
 import type { PersonnelRecord } from '../profile/profileParse';
 
-/** How a row of the personal-information review shows its value. */
-export type PersonalRowKind =
-  | 'held'
-  | 'date'
-  | 'reference'
-  | 'yesno'
-  | 'tick'
-  | 'gender'
-  | 'marital'
-  | 'skills'
-  | 'address-lines'
-  | 'address-line';
-
-/** One row: its label, the fields it shows (all of them mark it), and its kind. */
-export type PersonalRow = { label: string; fields: readonly string[]; kind: PersonalRowKind };
-
 /** One accordion section: its title and rows. */
-export type PersonalSection = { title: string; content: readonly PersonalRow[] };
+export type PersonalSection = { title: string; content: readonly FormField[] };
 
-const row = (label: string, field: string, kind: PersonalRowKind = 'held'): PersonalRow => ({
-  label,
-  fields: [field],
-  kind,
-});
+const yesNo = (label: string, key: string): FormField => yesNoRow(label, key, ['Phải', 'Không']);
+const coded = (label: string, key: string, read: (value: unknown) => string): FormField =>
+  textRow(label, key, { read });
 
 /** The sixteen sections of the review, in order. */
 export const dataArray: readonly PersonalSection[] = [
   {
     title: 'Thông tin cá nhân',
     content: [
-      row('Ngày sinh', 'birthday', 'date'),
-      row('Nơi sinh', 'place_of_birth'),
-      row('Quốc tịch', 'country_id', 'reference'),
-      row('Dân tộc', 'kelo_dan_toc', 'reference'),
-      row('Tôn giáo', 'kelo_ton_giao', 'reference'),
-      row('Nguyên quán', 'kelo_nguyen_quan'),
-      row('Số CMND', 'identification_id'),
-      row('Ngày cấp', 'kelo_ngay_cap_cmnd', 'date'),
-      row('Nơi cấp', 'kelo_noicap_cmnd'),
-      row('Số hộ chiếu', 'passport_id'),
-      row('Ngày cấp hộ chiếu', 'kelo_ngay_cap_ho_chieu', 'date'),
-      row('Nơi cấp hộ chiếu', 'kelo_noicap_hochieu'),
-      row('Ngày hết hạn hộ chiếu', 'kelo_ngay_het_han_ho_chieu', 'date'),
-      row('MST Cá nhân', 'kelo_ma_so_thue_ca_nhan'),
-      row('Giấy tờ khác', 'otherid'),
-      row('T.phần gia đình', 'kelo_thanh_phan_gia_dinh', 'reference'),
-      row('T.phần bản thân', 'kelo_thanh_phan_ban_than', 'reference'),
+      dateRow('Ngày sinh', 'birthday'),
+      textRow('Nơi sinh', 'place_of_birth'),
+      pairRow('Quốc tịch', 'country_id'),
+      pairRow('Dân tộc', 'kelo_dan_toc'),
+      pairRow('Tôn giáo', 'kelo_ton_giao'),
+      textRow('Nguyên quán', 'kelo_nguyen_quan'),
+      textRow('Số CMND', 'identification_id'),
+      dateRow('Ngày cấp', 'kelo_ngay_cap_cmnd'),
+      textRow('Nơi cấp', 'kelo_noicap_cmnd'),
+      textRow('Số hộ chiếu', 'passport_id'),
+      dateRow('Ngày cấp hộ chiếu', 'kelo_ngay_cap_ho_chieu'),
+      textRow('Nơi cấp hộ chiếu', 'kelo_noicap_hochieu'),
+      dateRow('Ngày hết hạn hộ chiếu', 'kelo_ngay_het_han_ho_chieu'),
+      textRow('MST Cá nhân', 'kelo_ma_so_thue_ca_nhan'),
+      textRow('Giấy tờ khác', 'otherid'),
+      pairRow('T.phần gia đình', 'kelo_thanh_phan_gia_dinh'),
+      pairRow('T.phần bản thân', 'kelo_thanh_phan_ban_than'),
     ],
   },
   {
     title: 'Thông tin liên hệ',
     content: [
-      {
-        label: 'Nơi ở hiện nay',
-        fields: [
-          'noiohiennay_thon_xom',
+      // The current address: its detail, then ward, district and province, a line each.
+      textRow('Nơi ở hiện nay', 'noiohiennay_thon_xom', {
+        otherKeys: [
           'noiohiennay_xa_phuong_id',
           'noiohiennay_quan_huyen_id',
           'noiohiennay_tinh_thanhpho_id',
         ],
-        kind: 'address-lines',
-      },
-      {
-        label: 'Hộ khẩu thường trú',
-        fields: [
-          'hokhauthuongtru_thon_xom',
+        read: (value, { record }) => [
+          plainText(value),
+          pairText(record.noiohiennay_xa_phuong_id),
+          pairText(record.noiohiennay_quan_huyen_id),
+          pairText(record.noiohiennay_tinh_thanhpho_id),
+        ],
+      }),
+      // The registered address on one line, its empty parts left out.
+      textRow('Hộ khẩu thường trú', 'hokhauthuongtru_thon_xom', {
+        otherKeys: [
           'hokhauthuongtru_xa_phuong',
           'hokhauthuongtru_quan_huyen',
           'hokhauthuongtru_tinh_thanhpho',
         ],
-        kind: 'address-line',
-      },
-      row('Di động', 'mobile_phone'),
-      row('SĐT khác', 'kelo_dien_thoai_khac'),
-      row('Liên hệ khẩn cấp', 'kelo_lien_he_khan_cap'),
+        read: (value, { record }) =>
+          [
+            value,
+            record.hokhauthuongtru_xa_phuong,
+            record.hokhauthuongtru_quan_huyen,
+            record.hokhauthuongtru_tinh_thanhpho,
+          ]
+            .map(plainText)
+            .filter((part) => part !== '')
+            .join(', '),
+      }),
+      textRow('Di động', 'mobile_phone'),
+      textRow('SĐT khác', 'kelo_dien_thoai_khac'),
+      textRow('Liên hệ khẩn cấp', 'kelo_lien_he_khan_cap'),
     ],
   },
   {
     title: 'Ngày vào đơn vị',
     content: [
-      row('Ngày vào đơn vị', 'kelo_ngay_vao_don_vi', 'date'),
-      row('Ngày vào đơn vị CT', 'kelo_ngay_vao_don_vi_ct', 'date'),
-      row('Ngày vào KELO', 'kelo_ngay_vao_kelo', 'date'),
-      row('Ngày vào KELO CT', 'kelo_ngay_vao_kelo_ct', 'date'),
+      dateRow('Ngày vào đơn vị', 'kelo_ngay_vao_don_vi'),
+      dateRow('Ngày vào đơn vị CT', 'kelo_ngay_vao_don_vi_ct'),
+      dateRow('Ngày vào KELO', 'kelo_ngay_vao_kelo'),
+      dateRow('Ngày vào KELO CT', 'kelo_ngay_vao_kelo_ct'),
     ],
   },
   {
     title: 'Thông tin tuyển dụng',
     content: [
-      row('Ngày tuyển dụng', 'ngay_tuyendung', 'date'),
-      row('Đơn vị tuyển dụng', 'donvi_tuyendung'),
-      row('Chức danh', 'chucdanh_khituyendung'),
+      dateRow('Ngày tuyển dụng', 'ngay_tuyendung'),
+      textRow('Đơn vị tuyển dụng', 'donvi_tuyendung'),
+      textRow('Chức danh', 'chucdanh_khituyendung'),
     ],
   },
   {
     title: 'Tình trạng hôn nhân',
     content: [
-      row('Giới tính', 'gioi_tinh', 'gender'),
-      row('Tình trạng hôn nhân', 'marital', 'marital'),
-      row('Số lượng con', 'children'),
-      row('Số người phụ thuộc', 'kelo_so_nguoi_phu_thuoc'),
+      coded('Giới tính', 'gioi_tinh', genderText),
+      coded('Tình trạng hôn nhân', 'marital', CheckHonNhan),
+      textRow('Số lượng con', 'children'),
+      textRow('Số người phụ thuộc', 'kelo_so_nguoi_phu_thuoc'),
     ],
   },
   {
     title: 'Trình độ chuyên môn',
     content: [
-      row('Trình độ văn hóa', 'datotnghieplop_id', 'reference'),
-      row('Thuộc hệ', 'hetotnghiep'),
-      row('Học hàm', 'hoc_ham', 'reference'),
-      row('Trình độ đào tạo', 'kelo_trinhdodaotao_id', 'reference'),
-      row('Cơ sở đào tạo', 'kelo_noi_dao_tao', 'reference'),
-      row('Hình thức đào tạo', 'hinhthuc_daotao', 'reference'),
-      row('Chuyên ngành đào tạo', 'kelo_chuyen_nganh_dao_tao', 'reference'),
-      row('Ngày tốt nghiệp', 'kelo_ngay_tot_nghiep', 'date'),
-      row('Kỹ năng mềm', 'kynang_mem', 'skills'),
-      row('Lý luận chính trị', 'lyluanchinhtri', 'reference'),
-      row('Quản lý nhà nước', 'quanlynhanuoc', 'reference'),
+      pairRow('Trình độ văn hóa', 'datotnghieplop_id'),
+      textRow('Thuộc hệ', 'hetotnghiep'),
+      pairRow('Học hàm', 'hoc_ham'),
+      pairRow('Trình độ đào tạo', 'kelo_trinhdodaotao_id'),
+      pairRow('Cơ sở đào tạo', 'kelo_noi_dao_tao'),
+      pairRow('Hình thức đào tạo', 'hinhthuc_daotao'),
+      pairRow('Chuyên ngành đào tạo', 'kelo_chuyen_nganh_dao_tao'),
+      dateRow('Ngày tốt nghiệp', 'kelo_ngay_tot_nghiep'),
+      coded('Kỹ năng mềm', 'kynang_mem', HandleKynang),
+      pairRow('Lý luận chính trị', 'lyluanchinhtri'),
+      pairRow('Quản lý nhà nước', 'quanlynhanuoc'),
     ],
   },
   {
     title: 'Thông tin y tế',
     content: [
-      row('Trạng thái sức khỏe', 'kelo_trang_thai_suc_khoe'),
-      row('Chiều cao (cm)', 'kelo_chieu_cao'),
-      row('Cân nặng (kg)', 'kelo_can_nang'),
-      row('Nhóm máu', 'kelo_nhommau', 'reference'),
-      row('Ghi chú', 'kelo_ghi_chu_suc_khoe'),
+      textRow('Trạng thái sức khỏe', 'kelo_trang_thai_suc_khoe'),
+      textRow('Chiều cao (cm)', 'kelo_chieu_cao'),
+      textRow('Cân nặng (kg)', 'kelo_can_nang'),
+      pairRow('Nhóm máu', 'kelo_nhommau'),
+      textRow('Ghi chú', 'kelo_ghi_chu_suc_khoe'),
     ],
   },
   {
     title: 'Danh hiệu phong tặng',
     content: [
-      row('Danh hiệu phong tặng', 'danhhieuphongtang', 'reference'),
-      row('Năm phong tặng', 'namphongtang', 'date'),
+      pairRow('Danh hiệu phong tặng', 'danhhieuphongtang'),
+      dateRow('Năm phong tặng', 'namphongtang'),
     ],
   },
   {
     title: 'Thông tin quân đội',
     content: [
-      row('Là quân nhân', 'kelo_la_quan_nhan_ok', 'yesno'),
-      row('Ngày nhập ngũ', 'ngaynhapngu', 'date'),
-      row('Ngày xuất ngũ', 'ngayxuatngu', 'date'),
-      row('Quân hàm cao nhất', 'quanhamcaonhat', 'reference'),
-      row('Lý do xuất ngũ', 'kelo_lydonhapngu'),
+      yesNo('Là quân nhân', 'kelo_la_quan_nhan_ok'),
+      dateRow('Ngày nhập ngũ', 'ngaynhapngu'),
+      dateRow('Ngày xuất ngũ', 'ngayxuatngu'),
+      pairRow('Quân hàm cao nhất', 'quanhamcaonhat'),
+      textRow('Lý do xuất ngũ', 'kelo_lydonhapngu'),
     ],
   },
   {
     title: 'Thông tin gia đình chính sách',
     content: [
-      row('Là thương binh', 'lathuongbinh', 'yesno'),
-      row('Hạng thương binh', 'hangthuongbinh'),
-      row('Năm thương binh', 'namthuongbinh'),
-      row('Là gia đình liệt sỹ', 'giadinhchinhsach_ok', 'yesno'),
-      row('Nội dung chính sách', 'ghichuchinhsach'),
-      row('Là gia đình có công với CM', 'cocongcachmang_ok', 'yesno'),
-      row('Nội dung có công cách mạng', 'noidungcongcachmang'),
+      yesNo('Là thương binh', 'lathuongbinh'),
+      textRow('Hạng thương binh', 'hangthuongbinh'),
+      textRow('Năm thương binh', 'namthuongbinh'),
+      yesNo('Là gia đình liệt sỹ', 'giadinhchinhsach_ok'),
+      textRow('Nội dung chính sách', 'ghichuchinhsach'),
+      yesNo('Là gia đình có công với CM', 'cocongcachmang_ok'),
+      textRow('Nội dung có công cách mạng', 'noidungcongcachmang'),
     ],
   },
   {
     title: 'Thông tin Đảng',
     content: [
-      row('Là Đảng viên', 'kelo_la_dang_vien_ok', 'tick'),
-      row('Ngày vào Đảng', 'kelo_ngay_vao_dang', 'date'),
+      yesNoRow('Là Đảng viên', 'kelo_la_dang_vien_ok'),
+      dateRow('Ngày vào Đảng', 'kelo_ngay_vao_dang'),
       // The label stands twice: the cell that admitted the member, then that of the official admission.
-      row('Tại chi bộ Đảng', 'dangboketnapdang'),
-      row('Ngày vào Đảng chính thức', 'ngaychinhthucvaodang', 'date'),
-      row('Tại chi bộ Đảng', 'chibochinhthucvaodang'),
-      row('Chức vụ Đảng', 'chucvudang', 'reference'),
+      textRow('Tại chi bộ Đảng', 'dangboketnapdang'),
+      dateRow('Ngày vào Đảng chính thức', 'ngaychinhthucvaodang'),
+      textRow('Tại chi bộ Đảng', 'chibochinhthucvaodang'),
+      pairRow('Chức vụ Đảng', 'chucvudang'),
     ],
   },
   {
     title: 'Thông tin Đoàn',
     content: [
-      row('Là Đoàn viên', 'kelo_la_doan_vien_ok', 'tick'),
-      row('Ngày vào Đoàn', 'kelo_ngay_vao_doan', 'date'),
-      row('Chức vụ Đoàn', 'chucvudoan', 'reference'),
-      row('Nơi kết nạp Đoàn', 'kelo_noi_ket_nap_doan'),
+      yesNoRow('Là Đoàn viên', 'kelo_la_doan_vien_ok'),
+      dateRow('Ngày vào Đoàn', 'kelo_ngay_vao_doan'),
+      pairRow('Chức vụ Đoàn', 'chucvudoan'),
+      textRow('Nơi kết nạp Đoàn', 'kelo_noi_ket_nap_doan'),
     ],
   },
   {
     title: 'Thông tin mục tiêu - Sở thích',
-    content: [row('Mục tiêu cá nhân', 'kelo_muc_tieu_ca_nhan'), row('Sở thích', 'kelo_so_thich')],
+    content: [
+      textRow('Mục tiêu cá nhân', 'kelo_muc_tieu_ca_nhan'),
+      textRow('Sở thích', 'kelo_so_thich'),
+    ],
   },
   {
     title: 'Điểm mạnh - Điểm yếu',
-    content: [row('Điểm mạnh', 'kelo_diem_manh'), row('Điểm yếu', 'kelo_diem_yeu')],
+    content: [textRow('Điểm mạnh', 'kelo_diem_manh'), textRow('Điểm yếu', 'kelo_diem_yeu')],
   },
   {
     title: 'Đặc điểm lịch sử bản thân',
     content: [
-      row('Đặc điểm bản thân', 'dacdiemlichsubanthan'),
-      row('Quan hệ với tổ chức nước ngoài', 'quanhenuocngoai'),
-      row('Thân nhân nước ngoài', 'thannhannuocngoai'),
+      textRow('Đặc điểm bản thân', 'dacdiemlichsubanthan'),
+      textRow('Quan hệ với tổ chức nước ngoài', 'quanhenuocngoai'),
+      textRow('Thân nhân nước ngoài', 'thannhannuocngoai'),
     ],
   },
-  { title: 'Nhận xét', content: [row('Nhận xét của đơn vị quản lý', 'nhanxetdonviquanly')] },
+  { title: 'Nhận xét', content: [textRow('Nhận xét của đơn vị quản lý', 'nhanxetdonviquanly')] },
 ];
 
 /** `onCheckChange`: whether the field is listed in the record's `fields_change` (exact names). */
@@ -214,42 +206,6 @@ export function onCheckChange(record: PersonnelRecord, field: string): boolean {
 }
 
 /** A row is marked when any of its fields changed. */
-export function isRowChanged(record: PersonnelRecord, row: PersonalRow): boolean {
-  return row.fields.some((field) => onCheckChange(record, field));
-}
-
-/** The lines a row shows (the current address has four), or the flag of a tick box. */
-export function rowValue(record: PersonnelRecord, row: PersonalRow): string[] | boolean {
-  const [field] = row.fields;
-  const value = record[field];
-  switch (row.kind) {
-    case 'date':
-      return [dateText(value)];
-    case 'reference':
-      return [referenceName(value)];
-    case 'yesno':
-      return [yesNoText(value)];
-    case 'tick':
-      return value === true;
-    case 'gender':
-      return [genderText(value)];
-    case 'marital':
-      return [CheckHonNhan(value)];
-    case 'skills':
-      return [HandleKynang(value)];
-    case 'address-lines':
-      return [
-        heldText(record[row.fields[0]]),
-        ...row.fields.slice(1).map((f) => referenceName(record[f])),
-      ];
-    case 'address-line':
-      return [
-        row.fields
-          .map((f) => heldText(record[f]))
-          .filter((part) => part !== '')
-          .join(', '),
-      ];
-    default:
-      return [heldText(value)];
-  }
+export function isRowChanged(record: PersonnelRecord, row: FormField): boolean {
+  return rowKeys(row).some((field) => onCheckChange(record, field));
 }

@@ -7,11 +7,11 @@ import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppSelector } from '../../app/store/hooks';
 import type { SessionUser } from '../../session/authReducers';
 import { EmptyState } from '../../widgets/EmptyState';
+import { RecordRow, type RecordRowStyles } from '../../widgets/form/RecordRow';
 import { SectionHeader } from '../profile/components/SectionHeader';
 import { readOnlyListStyles, recordListStyles } from './components/recordListStyles';
 import { SectionLoadingScreen } from './components/SectionLoadingScreen';
 import { rowsOf } from './ListSectionScreen';
-import { lineText } from './listLines';
 import type { ListRow, ReadOnlySection } from './listSectionTypes';
 import type { ListSectionParams, ReadOnlyListRoute } from './profileSectionsRoutes';
 import { readOnlySectionOf } from './readOnlySections';
@@ -24,7 +24,11 @@ type RowProps = {
   user: SessionUser;
 };
 
-const NO_DATA: Readonly<Record<string, never>> = {};
+const readOnlyRowStyles: RecordRowStyles = {
+  row: readOnlyListStyles.line,
+  label: readOnlyListStyles.lineLabel,
+  value: readOnlyListStyles.lineValue,
+};
 
 function ReadOnlyRowView({ section, item, index, user }: RowProps): ReactElement {
   return (
@@ -37,12 +41,13 @@ function ReadOnlyRowView({ section, item, index, user }: RowProps): ReactElement
         <Text style={recordListStyles.headingTitle}>{textOf(user.tennhanvien)}</Text>
         <Text style={recordListStyles.headingSubtitle}>{textOf(user.manhanvien)}</Text>
         {section.lines.map((line) => (
-          <View key={line.label} style={readOnlyListStyles.line}>
-            <Text style={readOnlyListStyles.lineLabel}>{line.label}</Text>
-            <Text style={readOnlyListStyles.lineValue}>
-              {lineText(line, item, { data: NO_DATA, user })}
-            </Text>
-          </View>
+          <RecordRow
+            key={line.label}
+            field={line}
+            record={item}
+            isPlainText
+            styles={readOnlyRowStyles}
+          />
         ))}
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { SessionUser } from '../../session/authReducers';
+import type { FormField } from '../../widgets/form/formTypes';
 import type { AccountRoute } from '../profile/infoGridTiles';
 import type { CatalogueRule } from '../profile/profileActions';
 import type { LookupOption } from '../profile/profileParse';
@@ -18,23 +19,6 @@ export type ListCatalogue = { key: string; address: string; replyKey: string };
 export type RowContext = { data: SectionCatalogues; user: SessionUser };
 
 /**
- * How a line shows its value: `text` as sent (false, null and absent show nothing), `date`
- * as DD/MM/YYYY, `pair` the name of an [id, name] pair, `yesNo` "Có"/"Không", `object` the
- * `name` of an object, `score` a value that also hides 0.
- */
-export type LineFormat = 'text' | 'date' | 'pair' | 'yesNo' | 'object' | 'score';
-
-/** One label and value line of a row. */
-export type ListLine = {
-  /** As the file has always shown it, trailing blank included. */
-  label: string;
-  key: string;
-  as?: LineFormat;
-  /** The value's text worked out from the whole row (a catalogue label, the trip's countries). */
-  value?: (row: ListRow, context: RowContext) => string;
-};
-
-/**
  * A row's heading: `user` is the signed-in employee's name above the staff code, the same on
  * every row; otherwise a first line worked out from the row and an optional second line.
  */
@@ -42,29 +26,14 @@ export type ListHeading =
   | 'user'
   | { title: (row: ListRow, context: RowContext) => string; subtitle?: (row: ListRow) => string };
 
-/** What a field of the edit modal writes and how; `shownWhen` hides it for some rows. */
+/**
+ * A field of the edit modal and what it writes, in place: a form-kit field (`text`, `date`,
+ * `boolean` a tick box, `pair` an [id, name] of its catalogue, `choice` the bare id of its
+ * catalogue's or its own entries; a choice without an empty entry redraws the modal when it
+ * changes), or one of the section's own parts. `shownWhen` hides it for some rows.
+ */
 export type ListField = (
-  | { kind: 'text'; label: string; key: string }
-  | {
-      kind: 'picker';
-      label: string;
-      key: string;
-      /** The catalogue of `data` it offers, or a fixed list. */
-      catalogue?: string;
-      options?: readonly LookupOption[];
-      /** `id` writes the bare id (the family's relation); `pair` writes [id, name] in place. */
-      writes: 'id' | 'pair';
-    }
-  | { kind: 'checkbox'; label: string; key: string }
-  | { kind: 'date'; label: string; key: string }
-  | {
-      /** A choice among fixed entries with no empty choice; changing it redraws the modal. */
-      kind: 'choice';
-      label: string;
-      key: string;
-      options: readonly LookupOption[];
-      placeholder: string;
-    }
+  | FormField
   | { kind: 'countries'; key: string; catalogue: string }
   | {
       /** A part drawn by the section itself (attachment chips and buttons); it may use hooks. */
@@ -119,7 +88,8 @@ export type ListSection = {
   /** A fresh blank row for the add modal; `today` is YYYY-MM-DD, taken once per list view. */
   blankRow: (today: string) => ListRow;
   heading: ListHeading;
-  lines: readonly ListLine[];
+  /** The rows of a list entry (form-kit fields, read mode). */
+  lines: readonly FormField[];
   fields: readonly ListField[];
   /** The modal's "Lưu" check; the first failure is shown and the modal stays open. */
   check?: (row: ListRow) => CheckFailure | undefined;
@@ -161,5 +131,6 @@ export type ReadOnlySection = {
   container: string;
   title: string;
   key: string;
-  lines: readonly ListLine[];
+  /** The rows of a list entry (form-kit fields, read mode). */
+  lines: readonly FormField[];
 };

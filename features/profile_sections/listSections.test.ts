@@ -1,5 +1,6 @@
-import { lineText } from './listLines';
-import { handleNuocCongTac, listSectionOf, listTexts } from './listSections';
+import type { FormField } from '../../widgets/form/formTypes';
+import { listNames, readRow } from '../../widgets/form/rowValues';
+import { listSectionOf, listTexts } from './listSections';
 import type { ListRow, ListSection } from './listSectionTypes';
 import { readOnlySectionOf } from './readOnlySections';
 
@@ -203,14 +204,14 @@ describe('what the rows show', () => {
     },
     user,
   };
+  const lineText = (line: FormField, row: ListRow, c: typeof context) =>
+    String(readRow(line, row, c.data));
   const shown = (route: string, row: ListRow) =>
     section(route).lines.map((l) => [l.label, lineText(l, row, context)]);
 
   it('the countries of a trip by name, an unknown id adding nothing', () => {
-    expect(handleNuocCongTac([{ id: 244 }, 999, 241], context.data.quoc_tich)).toBe(
-      'Nhật Bản, Việt Nam',
-    );
-    expect(handleNuocCongTac([], context.data.quoc_tich)).toBe('');
+    expect(listNames([{ id: 244 }, 999, 241], context.data.quoc_tich)).toBe('Nhật Bản, Việt Nam');
+    expect(listNames([], context.data.quoc_tich)).toBe('');
   });
 
   it('a trip: "Tự đi" only for "tudi", the unit whatever the type', () => {

@@ -5,11 +5,13 @@ import type { AccountRoute } from '../profile/infoGridTiles';
 import type { LookupOption } from '../profile/profileParse';
 import { certificateSection } from './attachments/certificateSection';
 import { educationSection } from './attachments/educationSection';
-import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
+import { pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
-import { checkbox, date, text } from './listFields';
 import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
+import { choiceMap } from '../../widgets/form/formValues';
+import { choiceRow, dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
+import { namesIn } from '../../widgets/form/rowValues';
 
 const { HRM_API_MOIQHGD, HRM_API_HINHTHUCKYLUAT, HRM_API_QUOCTICH, HRM_API_DONVICUDICONGTAC } =
   ApiEndpoints;
@@ -41,17 +43,7 @@ export const TRIP_TYPES: readonly LookupOption[] = [
 /** The heading of the country select. */
 export const COUNTRIES_HEADING = 'Chọn một/nhiều nước';
 
-/** The names of a trip's countries, joined by ", "; an id no country has adds nothing. */
-export function handleNuocCongTac(
-  value: unknown,
-  countries: readonly LookupOption[] | undefined,
-): string {
-  const names: string[] = [];
-  for (const id of countryIdsOf(value)) {
-    for (const c of countries ?? []) if (c.id === id) names.push(c.name);
-  }
-  return names.join(', ');
-}
+const YES_NO = ['Có', 'Không'] as const;
 
 const isSent = (row: ListRow): boolean => row.type === 'cudi';
 
@@ -76,18 +68,18 @@ const activity = (
   }),
   heading: 'user',
   lines: [
-    { label: 'Đơn vị/Chi bộ ', key: 'name' },
-    { label: 'Mức đóng phí', key: 'muc_dong_phi' },
-    { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-    { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
-    { label: 'Ghi chú', key: 'notes' },
+    textRow('Đơn vị/Chi bộ ', 'name'),
+    textRow('Mức đóng phí', 'muc_dong_phi'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+    textRow('Ghi chú', 'notes'),
   ],
   fields: [
-    text('Đơn vị/Chi bộ', 'name'),
-    text('Mức đóng phí', 'muc_dong_phi'),
-    text('Ghi chú', 'notes'),
-    date('Từ ngày', 'kelo_ngay_bat_dau'),
-    date('Đến ngày', 'kelo_ngay_ket_thuc'),
+    textRow('Đơn vị/Chi bộ', 'name'),
+    textRow('Mức đóng phí', 'muc_dong_phi'),
+    textRow('Ghi chú', 'notes'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
   ],
   check: (row) =>
     row.muc_dong_phi === '' || row.name === '' ? { text: listTexts.feeRequired } : dateOrder(row),
@@ -125,32 +117,31 @@ export const listSections: readonly ListSection[] = [
       subtitle: (row) => textOf(row.name),
     },
     lines: [
-      { label: 'Năm sinh', key: 'kelo_nam_sinh' },
-      { label: 'Quê quán', key: 'quequan' },
-      { label: 'Địa chỉ nơi ở', key: 'diachinoio' },
-      { label: 'Nghề nghiệp', key: 'nghenghiep' },
-      { label: 'Đơn vị công tác', key: 'donvicongtac' },
-      { label: 'TV tổ chức CT&XH', key: 'thanhvientochucchinhtrixahoi' },
-      { label: 'Đã mất', key: 'damat', as: 'yesNo' },
-      { label: 'Người phụ thuộc', key: 'nguoiphuthuoc', as: 'yesNo' },
+      textRow('Năm sinh', 'kelo_nam_sinh'),
+      textRow('Quê quán', 'quequan'),
+      textRow('Địa chỉ nơi ở', 'diachinoio'),
+      textRow('Nghề nghiệp', 'nghenghiep'),
+      textRow('Đơn vị công tác', 'donvicongtac'),
+      textRow('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
+      yesNoRow('Đã mất', 'damat', YES_NO),
+      yesNoRow('Người phụ thuộc', 'nguoiphuthuoc', YES_NO),
     ],
     fields: [
       {
-        kind: 'picker',
+        kind: 'choice',
         label: 'Mối quan hệ',
         key: 'kelo_moi_quan_he_id',
         catalogue: 'kelo_moi_quan_he_id',
-        writes: 'id',
       },
-      text('Họ và tên', 'name'),
-      text('Năm sinh', 'kelo_nam_sinh'),
-      text('Quê quán', 'quequan'),
-      text('Địa chỉ nơi ở', 'diachinoio'),
-      text('Nghề nghiệp', 'nghenghiep'),
-      text('Đơn vị', 'donvicongtac'),
-      text('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
-      checkbox('Đã mất', 'damat'),
-      checkbox('Phụ thuộc', 'nguoiphuthuoc'),
+      textRow('Họ và tên', 'name'),
+      textRow('Năm sinh', 'kelo_nam_sinh'),
+      textRow('Quê quán', 'quequan'),
+      textRow('Địa chỉ nơi ở', 'diachinoio'),
+      textRow('Nghề nghiệp', 'nghenghiep'),
+      textRow('Đơn vị', 'donvicongtac'),
+      textRow('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
+      yesNoRow('Đã mất', 'damat'),
+      yesNoRow('Phụ thuộc', 'nguoiphuthuoc'),
     ],
     check: (row) => (row.name === '' ? { text: listTexts.emptyName } : undefined),
     rowKey: 'position',
@@ -173,18 +164,18 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Ngày bắt đầu', key: 'kelo_ngay_bat_dau', as: 'date' },
-      { label: 'Ngày kết thúc', key: 'kelo_ngay_ket_thuc', as: 'date' },
-      { label: 'Nơi đào tạo', key: 'noidaotao' },
-      { label: 'Tên Khóa đào tạo/Chứng chỉ', key: 'tenvanbang' },
-      { label: 'Ghi chú', key: 'notes' },
+      dateRow('Ngày bắt đầu', 'kelo_ngay_bat_dau'),
+      dateRow('Ngày kết thúc', 'kelo_ngay_ket_thuc'),
+      textRow('Nơi đào tạo', 'noidaotao'),
+      textRow('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
+      textRow('Ghi chú', 'notes'),
     ],
     fields: [
-      text('Nơi đào tạo', 'noidaotao'),
-      text('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
-      text('Ghi chú', 'notes'),
-      date('Từ ngày', 'kelo_ngay_bat_dau'),
-      date('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Nơi đào tạo', 'noidaotao'),
+      textRow('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
+      textRow('Ghi chú', 'notes'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
     ],
     check: dateOrder,
     rowKey: 'id',
@@ -211,26 +202,26 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-      { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
-      { label: 'Chức danh ', key: 'job_code' },
-      { label: 'Đơn vị', key: 'name_id' },
-      { label: 'Mô tả', key: 'mota' },
-      { label: 'Lý do nghỉ việc', key: 'lydonghiviec' },
-      { label: 'Mức thu nhập', key: 'mucthunhap' },
-      { label: 'Ghi chú', key: 'notes' },
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Chức danh ', 'job_code'),
+      textRow('Đơn vị', 'name_id'),
+      textRow('Mô tả', 'mota'),
+      textRow('Lý do nghỉ việc', 'lydonghiviec'),
+      textRow('Mức thu nhập', 'mucthunhap'),
+      textRow('Ghi chú', 'notes'),
     ],
     fields: [
-      text('Đơn vị', 'name_id'),
-      text('Chức danh', 'job_code'),
-      text('Vị trí', 'vitricongviec'),
-      text('Mô tả', 'mota'),
-      text('Lý do nghỉ', 'lydonghiviec'),
-      text('Mức thu nhập', 'mucthunhap'),
-      text('Ghi chú', 'notes'),
-      date('Từ ngày', 'kelo_ngay_bat_dau'),
-      date('Đến ngày', 'kelo_ngay_ket_thuc'),
-      checkbox('Trong ngành', 'trongnganh_ok'),
+      textRow('Đơn vị', 'name_id'),
+      textRow('Chức danh', 'job_code'),
+      textRow('Vị trí', 'vitricongviec'),
+      textRow('Mô tả', 'mota'),
+      textRow('Lý do nghỉ', 'lydonghiviec'),
+      textRow('Mức thu nhập', 'mucthunhap'),
+      textRow('Ghi chú', 'notes'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      yesNoRow('Trong ngành', 'trongnganh_ok'),
     ],
     check: (row) =>
       row.name_id === '' || row.mucthunhap === '' || isUnset(row.kelo_ngay_bat_dau)
@@ -276,27 +267,21 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Ngày quyết định ', key: 'ngayquyetdinh', as: 'date' },
-      { label: 'Số quyết định', key: 'soquyetdinh' },
-      { label: 'Người ký', key: 'nguoiquyetdinh' },
-      { label: 'Nơi quyết định', key: 'noiquyetdinh' },
-      { label: 'Hình thức kỷ luật', key: 'hinhthuckhenthuong', as: 'pair' },
-      { label: 'Nội dung kỷ luật', key: 'name' },
+      dateRow('Ngày quyết định ', 'ngayquyetdinh'),
+      textRow('Số quyết định', 'soquyetdinh'),
+      textRow('Người ký', 'nguoiquyetdinh'),
+      textRow('Nơi quyết định', 'noiquyetdinh'),
+      pairRow('Hình thức kỷ luật', 'hinhthuckhenthuong'),
+      textRow('Nội dung kỷ luật', 'name'),
     ],
     fields: [
-      {
-        kind: 'picker',
-        label: 'Hình thức',
-        key: 'hinhthuckhenthuong',
-        catalogue: 'hinhthuckyluat',
-        writes: 'pair',
-      },
-      text('Số quyết định', 'soquyetdinh'),
-      text('Người ký', 'nguoiquyetdinh'),
-      text('Nơi QĐ', 'noiquyetdinh'),
-      text('Nội dung', 'name'),
-      date('Ngày quyết định', 'ngayquyetdinh'),
-      date('Ngày hiệu lực', 'ngayhieuluc'),
+      pairRow('Hình thức', 'hinhthuckhenthuong', 'hinhthuckyluat'),
+      textRow('Số quyết định', 'soquyetdinh'),
+      textRow('Người ký', 'nguoiquyetdinh'),
+      textRow('Nơi QĐ', 'noiquyetdinh'),
+      textRow('Nội dung', 'name'),
+      dateRow('Ngày quyết định', 'ngayquyetdinh'),
+      dateRow('Ngày hiệu lực', 'ngayhieuluc'),
     ],
     check: (row) =>
       !isUnset(row.ngayquyetdinh) && row.soquyetdinh !== ''
@@ -334,37 +319,25 @@ export const listSections: readonly ListSection[] = [
     }),
     heading: 'user',
     lines: [
-      { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-      { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
-      {
-        label: 'Nước công tác',
-        key: 'nuoccongtac_id',
-        value: (row, { data }) => handleNuocCongTac(row.nuoccongtac_id, data.quoc_tich),
-      },
-      { label: 'Mục đích', key: 'name' },
-      {
-        label: 'Cử/Tự đi?',
-        key: 'type',
-        value: (row) => (row.type === 'tudi' ? 'Tự đi' : 'Cử đi'),
-      },
-      { label: 'Đơn vị', key: 'donvicudi', as: 'pair' },
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Nước công tác', 'nuoccongtac_id', { read: namesIn('quoc_tich') }),
+      textRow('Mục đích', 'name'),
+      textRow('Cử/Tự đi?', 'type', { read: (value) => (value === 'tudi' ? 'Tự đi' : 'Cử đi') }),
+      pairRow('Đơn vị', 'donvicudi'),
     ],
     fields: [
-      { kind: 'choice', label: 'Loại', key: 'type', options: TRIP_TYPES, placeholder: 'Cử/Tự đi' },
-      text('Mục đích', 'name'),
-      text('Ghi chú', 'notes'),
-      { ...text('Số quyết định', 'soquyetdinh'), shownWhen: isSent },
-      {
-        kind: 'picker',
-        label: 'Đơn vị',
-        key: 'donvicudi',
-        catalogue: 'donvicudicongtac',
-        writes: 'pair',
-        shownWhen: isSent,
-      },
-      date('Từ ngày', 'kelo_ngay_bat_dau'),
-      date('Đến ngày', 'kelo_ngay_ket_thuc'),
-      { ...date('Ngày quyết định', 'kelo_ngay_quyet_dinh'), shownWhen: isSent },
+      choiceRow('Loại', 'type', choiceMap(TRIP_TYPES.map((o) => [o.id, o.name])), {
+        nullOption: false,
+        placeholder: 'Cử/Tự đi',
+      }),
+      textRow('Mục đích', 'name'),
+      textRow('Ghi chú', 'notes'),
+      { ...textRow('Số quyết định', 'soquyetdinh'), shownWhen: isSent },
+      { ...pairRow('Đơn vị', 'donvicudi', 'donvicudicongtac'), shownWhen: isSent },
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      { ...dateRow('Ngày quyết định', 'kelo_ngay_quyet_dinh'), shownWhen: isSent },
       { kind: 'countries', key: 'nuoccongtac_id', catalogue: 'quoc_tich' },
     ],
     check: (row) => (row.name === '' ? { text: listTexts.purposeRequired } : undefined),

@@ -1,4 +1,6 @@
 import type { ReadOnlySection } from './listSectionTypes';
+import { dateRow, pairRow, textRow } from '../../widgets/form/rowBuilders';
+import { nonZeroText, objectName } from '../../widgets/form/rowValues';
 
 /** The four lists the employee reads but cannot change in the app, by route. */
 export const readOnlySections: readonly ReadOnlySection[] = [
@@ -8,13 +10,13 @@ export const readOnlySections: readonly ReadOnlySection[] = [
     title: 'Quá trình đào tạo nội bộ',
     key: 'kelo_quatrinhthuchiendaotao_ids',
     lines: [
-      { label: 'Ngày bắt đầu ', key: 'date_start', as: 'date' },
-      { label: 'Ngày kết thúc', key: 'date_end', as: 'date' },
-      { label: 'Tên khóa', key: 'khoadaotao' },
-      { label: 'Nơi đào tạo', key: 'noidaotao' },
-      { label: 'Nội dung cam kết', key: 'noidungcamketdaotao' },
-      { label: 'Điểm', key: 'diemkhoadaotao', as: 'score' },
-      { label: 'Ghi chú', key: 'notes' },
+      dateRow('Ngày bắt đầu ', 'date_start'),
+      dateRow('Ngày kết thúc', 'date_end'),
+      textRow('Tên khóa', 'khoadaotao'),
+      textRow('Nơi đào tạo', 'noidaotao'),
+      textRow('Nội dung cam kết', 'noidungcamketdaotao'),
+      textRow('Điểm', 'diemkhoadaotao', { read: nonZeroText }),
+      textRow('Ghi chú', 'notes'),
     ],
   },
   {
@@ -23,15 +25,15 @@ export const readOnlySections: readonly ReadOnlySection[] = [
     title: 'Quá trình khen thưởng',
     key: 'kelo_khenthuong_ids',
     lines: [
-      { label: 'Ngày QĐ ', key: 'ngayquyetdinh', as: 'date' },
-      { label: 'Số QĐ', key: 'soquyetdinh' },
-      { label: 'Người ký QĐ', key: 'nguoiquyetdinh' },
-      { label: 'Nơi QĐ', key: 'noiquyetdinh' },
-      { label: 'Hình thức', key: 'hinhthuckhenthuong', as: 'pair' },
-      { label: 'Nội dung', key: 'name' },
-      { label: 'Chu kỳ', key: 'chu_ky', as: 'pair' },
-      { label: 'Cấp thành tích', key: 'cap_thanh_tich' },
-      { label: 'Thành tích thi đua khen thưởng', key: 'thanh_tich', as: 'pair' },
+      dateRow('Ngày QĐ ', 'ngayquyetdinh'),
+      textRow('Số QĐ', 'soquyetdinh'),
+      textRow('Người ký QĐ', 'nguoiquyetdinh'),
+      textRow('Nơi QĐ', 'noiquyetdinh'),
+      pairRow('Hình thức', 'hinhthuckhenthuong'),
+      textRow('Nội dung', 'name'),
+      pairRow('Chu kỳ', 'chu_ky'),
+      textRow('Cấp thành tích', 'cap_thanh_tich'),
+      pairRow('Thành tích thi đua khen thưởng', 'thanh_tich'),
     ],
   },
   {
@@ -40,10 +42,10 @@ export const readOnlySections: readonly ReadOnlySection[] = [
     title: 'Kê khai tài sản',
     key: 'ke_khai_tai_san_id',
     lines: [
-      { label: 'Năm kê khai', key: 'nam_kekhai' },
-      { label: 'Ngày tạo', key: 'ngay_tao', as: 'date' },
-      { label: 'Đơn vị', key: 'phongban', as: 'object' },
-      { label: 'Nhân viên', key: 'nhanvien', as: 'object' },
+      textRow('Năm kê khai', 'nam_kekhai'),
+      dateRow('Ngày tạo', 'ngay_tao'),
+      textRow('Đơn vị', 'phongban', { read: objectName }),
+      textRow('Nhân viên', 'nhanvien', { read: objectName }),
     ],
   },
   {
@@ -52,10 +54,10 @@ export const readOnlySections: readonly ReadOnlySection[] = [
     title: 'Sáng kiến sáng tạo',
     key: 'sangkien',
     lines: [
-      { label: 'Loại sáng kiến', key: 'loai_sangkien_sangtao' },
-      { label: 'Phòng ban', key: 'phongban', as: 'object' },
-      { label: 'Tên sáng kiến', key: 'ten_sangkien' },
-      { label: 'Xếp loại', key: 'xeploai' },
+      textRow('Loại sáng kiến', 'loai_sangkien_sangtao'),
+      textRow('Phòng ban', 'phongban', { read: objectName }),
+      textRow('Tên sáng kiến', 'ten_sangkien'),
+      textRow('Xếp loại', 'xeploai'),
     ],
   },
 ];

@@ -4,7 +4,8 @@
 // opening it (the one heading and its entries) and one tick (the chosen ids and the row's names).
 // Printed as medians, never asserted.
 import { buildSaveCommands, countryIdsOf } from '../../features/profile_sections/listCommands';
-import { COUNTRIES_HEADING, handleNuocCongTac } from '../../features/profile_sections/listSections';
+import { COUNTRIES_HEADING } from '../../features/profile_sections/listSections';
+import { listNames } from '../../widgets/form/rowValues';
 
 const ROUNDS = 41;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -75,7 +76,7 @@ for (let r = 0; r < ROUNDS; r++) {
     time(() => {
       chosen = [...chosen, 241 + (r % 250)];
       countries.forEach((c) => chosen.includes(c.id));
-      handleNuocCongTac(chosen, countries);
+      listNames(chosen, countries);
     }),
   );
 }

@@ -7,6 +7,7 @@ import { DateField } from '../DateField';
 import { Dropdown } from '../Dropdown';
 import type { FieldTemplateProps, FormHandle, FormModel, FormValues } from './formTypes';
 import { choicesOf, labelOf, readForm } from './formValues';
+import { RecordRow } from './RecordRow';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
@@ -17,6 +18,8 @@ export type FormProps = {
   /** Called with the whole value after each change of a field. */
   onChange: (value: Record<string, unknown>, changedKey: string) => void;
   testID?: string;
+  /** `read` draws every field as a record row (label and value); `edit` (default) its control. */
+  mode?: 'edit' | 'read';
 };
 
 function TextTemplate({ field, label, value, hasError, onChange, testID }: FieldTemplateProps) {
@@ -31,6 +34,7 @@ function TextTemplate({ field, label, value, hasError, onChange, testID }: Field
         value={value === null || value === undefined ? '' : String(value)}
         onChangeText={onChange}
         editable={editable}
+        maxLength={field.maxLength}
         multiline={multiline}
         numberOfLines={multiline ? field.lines : undefined}
         keyboardType={field.kind === 'number' ? 'decimal-pad' : 'default'}
@@ -101,6 +105,24 @@ function ChoiceTemplate({
   );
 }
 
+/** A catalogue pair: the choices by id; a pick reports [id, name], the id a number when it reads as one. */
+function PairTemplate(props: FieldTemplateProps) {
+  const { field, value, onChange } = props;
+  const id = Array.isArray(value) ? value[0] : undefined;
+  return (
+    <ChoiceTemplate
+      {...props}
+      value={id === undefined || id === null ? '' : String(id)}
+      onChange={(picked) => {
+        const key = typeof picked === 'string' ? picked : '';
+        if (key === '') return onChange(false);
+        const text = field.choices?.[key] ?? '';
+        onChange([/^[0-9]+$/.test(key) ? Number(key) : key, text]);
+      }}
+    />
+  );
+}
+
 const BUILT_IN = {
   text: TextTemplate,
   multiline: TextTemplate,
@@ -108,6 +130,7 @@ const BUILT_IN = {
   boolean: BooleanTemplate,
   date: DateTemplate,
   choice: ChoiceTemplate,
+  pair: PairTemplate,
 } as const;
 
 /**
@@ -115,7 +138,7 @@ const BUILT_IN = {
  * checks it, marks the invalid fields, and gives the read values only when all are valid.
  */
 export const Form = forwardRef<FormHandle, FormProps>(function Form(
-  { model, value, onChange, testID = 'form' },
+  { model, value, onChange, testID = 'form', mode = 'edit' },
   ref,
 ): ReactElement {
   const [invalid, setInvalid] = useState<readonly string[]>([]);
@@ -130,6 +153,21 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
     }),
     [model, value],
   );
+  if (mode === 'read') {
+    return (
+      <View testID={testID}>
+        {model.fields.map((field) => (
+          <RecordRow
+            key={field.key}
+            field={field}
+            record={value}
+            styles={readStyles}
+            valueTestID={field.testID ?? `${testID}.${field.key}`}
+          />
+        ))}
+      </View>
+    );
+  }
   return (
     <View testID={testID}>
       {model.fields.map((field) => {
@@ -140,7 +178,7 @@ export const Form = forwardRef<FormHandle, FormProps>(function Form(
             field={field}
             label={labelOf(model, field)}
             value={value[field.key]}
-            choices={field.kind === 'choice' ? choicesOf(field) : []}
+            choices={field.kind === 'choice' || field.kind === 'pair' ? choicesOf(field) : []}
             hasError={invalid.includes(field.key)}
             onChange={(v) => {
               setInvalid((keys) => keys.filter((k) => k !== field.key));
@@ -181,4 +219,7 @@ const styles = StyleSheet.create({
   readOnly: { color: colors.darkGrey },
   errorInput: { borderBottomColor: colors.red, fontSize: fontSizes.verySmall },
   dateText: { fontSize: fontSizes.small },
+  shown: { fontSize: fontSizes.small, color: colors.primaryText, paddingVertical: 6 },
 });
+
+const readStyles = { row: styles.group, label: styles.label, value: styles.shown };

@@ -1,7 +1,12 @@
 import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
-/** The kinds of field the form builder draws. */
-export type FormFieldKind = 'text' | 'multiline' | 'number' | 'boolean' | 'date' | 'choice';
+/**
+ * The kinds of field the form builder draws. `boolean` is a yes/no; `pair` holds an
+ * [id, name] pair of a catalogue and shows its name.
+ */
+export type FormFieldKind =
+  'text' | 'multiline' | 'number' | 'boolean' | 'date' | 'choice' | 'pair';
 
 /**
  * A choice map: value (as text) to shown text. It is a plain object on purpose: whole-number
@@ -29,7 +34,15 @@ export type FieldTemplateProps = {
   /** Reports the field's new value. */
   onChange: (value: unknown) => void;
   testID: string;
+  /** Read mode: the look of the value's text (a record row's colour). */
+  valueStyle?: StyleProp<TextStyle>;
 };
+
+/** The catalogues a record's rows read names from, by name: entries of an id and a name. */
+export type RowLookups = Readonly<Record<string, readonly { id: unknown; name: string }[]>>;
+
+/** What a row's own reader is given besides its value. */
+export type RowContext = { record: FormValues; lookups: RowLookups };
 
 /** One field of a form's model. */
 export type FormField = {
@@ -44,6 +57,10 @@ export type FormField = {
   choices?: ChoiceMap;
   /** Choice fields: the null choice's text, listed first with the empty value; false for none. */
   nullOption?: string | false;
+  /** Shown in the control while it holds no value. */
+  placeholder?: string;
+  /** Text fields: the characters the input takes at most. */
+  maxLength?: number;
   /** Multi-line fields: the box's height, or a number of lines. */
   height?: number;
   lines?: number;
@@ -53,6 +70,23 @@ export type FormField = {
   config?: Readonly<Record<string, unknown>>;
   /** A test id for the field's control (`form.<key>` otherwise). */
   testID?: string;
+  /** Pair fields: the catalogue (by name in the row's lookups) that names an id sent alone. */
+  catalogue?: string;
+  /** Read mode, yes/no fields: the texts of yes and of no; without them a disabled tick box. */
+  yesNo?: readonly [yes: string, no: string];
+  /** Read mode: the text of a row whose value is missing or of the wrong type (default ""). */
+  emptyText?: string;
+  /** Keys besides `key` that the row reads and shows (an address in several fields). */
+  otherKeys?: readonly string[];
+  /** Read mode: draws the value beside the label itself (attachment chips, say). */
+  valueTemplate?: ComponentType<FieldTemplateProps>;
+  /** Read mode: the label is this key's value in the record rather than `label`. */
+  labelKey?: string;
+  /**
+   * Read mode: reads the shown text (or lines) itself, where the kind's reading does not fit
+   * (several keys, a list of ids, a code with its own words).
+   */
+  read?: (value: unknown, context: RowContext) => string | readonly string[];
 };
 
 /** A form's model: its fields in order and the marks added to labels. */

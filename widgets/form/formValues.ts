@@ -41,6 +41,8 @@ export function isFieldValid(field: FormField, value: unknown): boolean {
     case 'number':
       if (isEmpty(value)) return !field.required;
       return strictNumber(value) !== null;
+    case 'pair':
+      return !field.required || (Array.isArray(value) && value.length > 1);
     case 'choice':
       // An optional field holding a value that is no choice counts as holding none.
       return !field.required || (!isEmpty(value) && isChoice(field, value));

@@ -1,7 +1,9 @@
-import { flagRow, textRow } from './recordRows';
-import type { RecordSectionSpec, RowSpec } from './recordRows';
+import type { FormField } from '../../../widgets/form/formTypes';
+import { textRow } from '../../../widgets/form/rowBuilders';
+import { flagRow } from './recordRows';
+import type { RecordSectionSpec } from './recordRows';
 
-function section(id: string, title: string, rows: readonly RowSpec[]): RecordSectionSpec {
+function section(id: string, title: string, rows: readonly FormField[]): RecordSectionSpec {
   return { kind: 'record', id, title, rows };
 }
 

@@ -1,11 +1,6 @@
-import { asEntry, displayValue, feeValue, flagValue, periodValue } from './recordValues';
-import type { RecordEntry } from './recordValues';
-
-/** One label-and-value row of a record section or a card, as drawn. */
-export type ShownRow = { label: string; value: string };
-
-/** How one row reads its label and value from an entry of the reply. */
-export type RowSpec = (entry: RecordEntry) => ShownRow;
+import type { FormField } from '../../../widgets/form/formTypes';
+import { textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
+import { asEntry, feeValue, periodValue } from './recordValues';
 
 /** A titled list of numbered cards over one list of the reply. */
 export type CardSectionSpec = {
@@ -13,7 +8,7 @@ export type CardSectionSpec = {
   /** Stable key of the section on its page. */
   id: string;
   title: string;
-  rows: readonly RowSpec[];
+  rows: readonly FormField[];
   /** Picks the section's list out of the reply's `data`, which may be anything. */
   list: (data: unknown) => unknown;
 };
@@ -23,48 +18,32 @@ export type RecordSectionSpec = {
   kind: 'record';
   id: string;
   title: string;
-  rows: readonly RowSpec[];
+  rows: readonly FormField[];
 };
 
 export type SectionSpec = CardSectionSpec | RecordSectionSpec;
 
-/** A field shown as sent. */
-export const textRow =
-  (label: string, field: string): RowSpec =>
-  (entry) => ({ label, value: displayValue(entry[field]) });
-
 /** A yes/no field shown as "Có" or "Không". */
-export const flagRow =
-  (label: string, field: string): RowSpec =>
-  (entry) => ({ label, value: flagValue(entry[field]) });
+export const flagRow = (label: string, key: string): FormField =>
+  yesNoRow(label, key, ['Có', 'Không']);
 
 /** An amount with the currency word. */
-export const feeRow =
-  (label: string, field: string): RowSpec =>
-  (entry) => ({ label, value: feeValue(entry[field]) });
+export const feeRow = (label: string, key: string): FormField =>
+  textRow(label, key, { read: feeValue });
 
 /** `tuNgay` " đến " `denNgay`. */
-export const periodRow =
-  (label: string): RowSpec =>
-  (entry) => ({ label, value: periodValue(entry.tuNgay, entry.denNgay) });
+export const periodRow = (label: string): FormField =>
+  textRow(label, 'tuNgay', { read: (_, { record }) => periodValue(record.tuNgay, record.denNgay) });
 
 /** A row the server has no field for: the label alone. */
-export const blankRow =
-  (label: string): RowSpec =>
-  () => ({ label, value: '' });
+export const blankRow = (label: string): FormField => textRow(label, '', { read: () => '' });
 
 /** A row whose label is itself a value of the entry (a relative's relation beside the name). */
-export const labelledByRow =
-  (labelField: string, valueField: string): RowSpec =>
-  (entry) => ({ label: displayValue(entry[labelField]), value: displayValue(entry[valueField]) });
+export const labelledByRow = (labelKey: string, key: string): FormField =>
+  textRow('', key, { labelKey });
 
 /** The list under one key of the reply's data. */
 export const listAt =
   (key: string) =>
   (data: unknown): unknown =>
     asEntry(data)[key];
-
-/** The rows of one entry, in table order. */
-export function shownRows(entry: RecordEntry, rows: readonly RowSpec[]): ShownRow[] {
-  return rows.map((row) => row(entry));
-}

@@ -1,4 +1,5 @@
-import { blankRow, feeRow, listAt, textRow } from './recordRows';
+import { textRow } from '../../../widgets/form/rowBuilders';
+import { blankRow, feeRow, listAt } from './recordRows';
 import type { CardSectionSpec, RecordSectionSpec } from './recordRows';
 
 /** The leave record: one card per leave, the list is the reply's data itself. */

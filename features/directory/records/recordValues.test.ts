@@ -1,4 +1,6 @@
-import { displayValue, feeValue, figureLabel, flagValue, periodValue } from './recordValues';
+import { readRow } from '../../../widgets/form/rowValues';
+import { flagRow } from './recordRows';
+import { displayValue, feeValue, figureLabel, periodValue } from './recordValues';
 
 describe('values of the staff records', () => {
   it.each<[unknown, string]>([
@@ -14,7 +16,7 @@ describe('values of the staff records', () => {
     [2, 'Không'],
     [' 1', 'Không'],
   ])('the flag %p shows %p', (value, shown) => {
-    expect(flagValue(value)).toBe(shown);
+    expect(readRow(flagRow('Là trong ngành', 'v'), { v: value })).toEqual([shown]);
   });
 
   it.each<[unknown, string]>([

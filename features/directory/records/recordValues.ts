@@ -14,11 +14,6 @@ export function displayValue(value: unknown): string {
   return textOf(value);
 }
 
-/** A yes/no field: the server sends 1, true or "1" for yes. */
-export function flagValue(value: unknown): string {
-  return value === 1 || value === true || value === '1' ? 'Có' : 'Không';
-}
-
 /** "from đến to"; a period with neither end shows nothing rather than a lone "đến". */
 export function periodValue(from: unknown, to: unknown): string {
   const start = displayValue(from);

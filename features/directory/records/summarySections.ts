@@ -1,14 +1,16 @@
-import { feeRow, flagRow, labelledByRow, listAt, periodRow, textRow } from './recordRows';
-import type { CardSectionSpec, RowSpec } from './recordRows';
+import type { FormField } from '../../../widgets/form/formTypes';
+import { textRow } from '../../../widgets/form/rowBuilders';
+import { feeRow, flagRow, labelledByRow, listAt, periodRow } from './recordRows';
+import type { CardSectionSpec } from './recordRows';
 
 // Internal transfers and appointments share their rows, as do the party and union sections.
-const decisionRows: readonly RowSpec[] = [
+const decisionRows: readonly FormField[] = [
   textRow('Ngày quyết định', 'ngayQuyetDinh'),
   textRow('Ngày hiệu lực', 'ngayHieuLuc'),
   textRow('Đơn vị cũ', 'donViCu'),
 ];
 
-const membershipRows: readonly RowSpec[] = [
+const membershipRows: readonly FormField[] = [
   periodRow('Thời gian'),
   textRow('Đơn vị/Chi bộ sinh hoạt', 'donVi'),
   feeRow('Mức đóng phí', 'mucDong'),
@@ -18,7 +20,7 @@ function section(
   id: string,
   title: string,
   key: string,
-  rows: readonly RowSpec[],
+  rows: readonly FormField[],
 ): CardSectionSpec {
   return { kind: 'cards', id, title, rows, list: listAt(key) };
 }
@@ -119,7 +121,7 @@ export const summarySections: readonly CardSectionSpec[] = [
 ];
 
 /** The header rows under the staff member's name. */
-export const summaryHeaderRows: readonly RowSpec[] = [
+export const summaryHeaderRows: readonly FormField[] = [
   textRow('Chức danh:', 'chucDanh'),
   textRow('Vị trí:', 'viTri'),
   textRow('Phòng ban:', 'phongBan'),

@@ -12,6 +12,9 @@ import {
 import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { ChoiceSheet, type Choice } from '../../../widgets/ChoiceSheet';
+import type { FormField } from '../../../widgets/form/formTypes';
+import { RecordRow, type RecordRowStyles } from '../../../widgets/form/RecordRow';
+import { pairRow, readOnlyRow, textRow } from '../../../widgets/form/rowBuilders';
 import { WARNING_TITLE } from '../profileActions';
 import {
   headerCheckFailure,
@@ -20,12 +23,7 @@ import {
   waitingCopy,
   type HeaderEdits,
 } from '../profileHeaderRules';
-import {
-  EDITION_STATES,
-  editionStateOf,
-  referenceName,
-  type PersonnelRecord,
-} from '../profileParse';
+import { EDITION_STATES, editionStateOf, type PersonnelRecord } from '../profileParse';
 import { profileStyles as styles, SPINNER_COLOR } from '../profileStyles';
 import type { GridNavigation } from '../infoGridTiles';
 import { OtherInfoGrid } from './OtherInfoGrid';
@@ -63,33 +61,47 @@ function portraitUri(image: unknown): string | null {
   return typeof image === 'string' && image !== '' ? `data:image/png;base64,${image}` : null;
 }
 
+/** The identity rows under the portrait; the name, mail and mobile ones are edited in place. */
+const IDENTITY_ROWS: readonly FormField[] = [
+  readOnlyRow(textRow('Mã nhân viên', 'kelo_ma_nhan_vien')),
+  textRow('Tên nhân viên', 'name'),
+  textRow('Hòm thư', 'work_email'),
+  textRow('Di động', 'mobile_phone', { maxLength: MOBILE_MAX_LENGTH }),
+  readOnlyRow(pairRow('Đơn vị', 'department_id')),
+  readOnlyRow(pairRow('Chức danh', 'job_id')),
+];
+
 type IdentityRowProps = {
-  label: string;
-  value: string;
-  /** Present in edit mode for the three editable rows. */
+  field: FormField;
+  record: PersonnelRecord | undefined;
+  /** Present in edit mode for the editable rows. */
   onChange?: (text: string) => void;
-  maxLength?: number;
 };
 
-function IdentityRow({ label, value, onChange, maxLength }: IdentityRowProps): ReactElement {
+function IdentityRow({ field, record, onChange }: IdentityRowProps): ReactElement {
+  if (!onChange || field.editable === false) {
+    return <RecordRow field={field} record={record ?? {}} styles={identityRowStyles} isPlainText />;
+  }
   return (
     <View style={styles.identityRow}>
-      <Text style={styles.identityLabel}>{label}</Text>
-      {onChange ? (
-        <TextInput
-          style={styles.identityInput}
-          value={value}
-          onChangeText={onChange}
-          maxLength={maxLength}
-          accessibilityLabel={label}
-          autoCapitalize="none"
-        />
-      ) : (
-        <Text style={styles.identityValue}>{value}</Text>
-      )}
+      <Text style={styles.identityLabel}>{field.label}</Text>
+      <TextInput
+        style={styles.identityInput}
+        value={textOf(record?.[field.key])}
+        onChangeText={onChange}
+        maxLength={field.maxLength}
+        accessibilityLabel={field.label}
+        autoCapitalize="none"
+      />
     </View>
   );
 }
+
+const identityRowStyles: RecordRowStyles = {
+  row: styles.identityRow,
+  label: styles.identityLabel,
+  value: styles.identityValue,
+};
 
 /**
  * The profile header (edit button, title, logout, portrait, name, approval state), the
@@ -154,7 +166,6 @@ export function ProfileView({
   ) : (
     <Image source={placeholder} style={styles.placeholder} accessibilityLabel="Ảnh đại diện" />
   );
-  const text = (key: keyof HeaderEdits) => textOf(record?.[key]);
 
   return (
     <View style={styles.screen}>
@@ -200,25 +211,14 @@ export function ProfileView({
           </Pressable>
         ) : null}
         <View style={styles.card}>
-          <IdentityRow label="Mã nhân viên" value={textOf(record?.kelo_ma_nhan_vien)} />
-          <IdentityRow
-            label="Tên nhân viên"
-            value={text('name')}
-            onChange={showInputInfo ? edit('name') : undefined}
-          />
-          <IdentityRow
-            label="Hòm thư"
-            value={text('work_email')}
-            onChange={showInputInfo ? edit('work_email') : undefined}
-          />
-          <IdentityRow
-            label="Di động"
-            value={text('mobile_phone')}
-            onChange={showInputInfo ? edit('mobile_phone') : undefined}
-            maxLength={MOBILE_MAX_LENGTH}
-          />
-          <IdentityRow label="Đơn vị" value={referenceName(record?.department_id)} />
-          <IdentityRow label="Chức danh" value={referenceName(record?.job_id)} />
+          {IDENTITY_ROWS.map((field) => (
+            <IdentityRow
+              key={field.key}
+              field={field}
+              record={record}
+              onChange={showInputInfo ? edit(field.key as keyof HeaderEdits) : undefined}
+            />
+          ))}
         </View>
         <PersonalInfoGrid navigation={navigation} isApproval={isApproval} data={copy} />
         <OtherInfoGrid navigation={navigation} isApproval={isApproval} data={copy} />

@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWidget, settle } from '../../../test/renderWithProviders';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
+import { RecordRow } from '../../../widgets/form/RecordRow';
+import { dateRow } from '../../../widgets/form/rowBuilders';
 import { GroupDateField, GroupPickerField } from './GroupFields';
+import { sectionOf } from './singleRecordSections';
 
 jest.mock('../../../platform/clock', () =>
   jest.requireActual('../../../platform/clock/testDouble'),
@@ -20,17 +23,14 @@ describe('GroupPickerField', () => {
     [5, undefined, 'Khmer'],
     [9, undefined, ''],
     [undefined, undefined, ''],
-  ])('id %p with label %p shows %p', (id, label, shown) => {
+  ])('id %p with label %p shows %p in read mode', (id, label, shown) => {
+    const row = sectionOf('PersonalInfoChildScreen')!.rows[1];
     renderWidget(
-      <GroupPickerField
-        defaultValue={id}
-        defaultLabel={label}
-        defaultName={jest.fn()}
-        data={entries}
-        showInputInfo={false}
-        results={{}}
-        name="kelo_dan_toc"
-        testID="f"
+      <RecordRow
+        field={row}
+        record={{ [row.key]: id === undefined ? false : [id, label] }}
+        lookups={{ dan_toc: entries }}
+        valueTestID="f"
       />,
     );
     expect(screen.getByTestId('f')).toHaveTextContent(shown, { exact: true });
@@ -44,9 +44,6 @@ describe('GroupPickerField', () => {
         defaultLabel="Kinh"
         defaultName={defaultName}
         data={data}
-        showInputInfo
-        results={{}}
-        name="kelo_dan_toc"
         testID="f"
       />
     );
@@ -85,16 +82,7 @@ describe('CatalogueDropdown', () => {
 describe('GroupDateField', () => {
   it('shows the stored date as DD/MM/YYYY and hands a pick on as YYYY/MM/DD', async () => {
     const setDate = jest.fn();
-    renderWidget(
-      <GroupDateField
-        date="1990-03-07"
-        setDate={setDate}
-        showInputInfo
-        results={{}}
-        name="birthday"
-        testID="d"
-      />,
-    );
+    renderWidget(<GroupDateField date="1990-03-07" setDate={setDate} testID="d" />);
     expect(screen.getByTestId('d')).toHaveTextContent('07/03/1990');
     fireEvent.press(screen.getByTestId('d'));
     // The dialog's calendar is a lazy chunk: let it load inside act.
@@ -107,25 +95,13 @@ describe('GroupDateField', () => {
   });
 
   it('offers "Chọn ngày" without a date, and shows nothing in read mode', () => {
-    renderWidget(
-      <GroupDateField
-        date={false}
-        setDate={jest.fn()}
-        showInputInfo
-        results={{}}
-        name="x"
-        testID="d"
-      />,
-    );
+    renderWidget(<GroupDateField date={false} setDate={jest.fn()} testID="d" />);
     expect(screen.getByTestId('d')).toHaveTextContent('Chọn ngày');
     renderWidget(
-      <GroupDateField
-        date={null}
-        setDate={jest.fn()}
-        showInputInfo={false}
-        results={{}}
-        name="x"
-        testID="r"
+      <RecordRow
+        field={dateRow('Ngày sinh', 'birthday')}
+        record={{ birthday: null }}
+        valueTestID="r"
       />,
     );
     expect(screen.getByTestId('r')).toHaveTextContent('', { exact: true });

@@ -1,12 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { DateField } from '../../../widgets/DateField';
 import { SectionedSelect } from '../../../widgets/SectionedSelect';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
-import type { LookupOption, PersonnelRecord } from '../profileParse';
-import { highlightUpdatedFields } from './highlightUpdatedFields';
+import type { LookupOption } from '../profileParse';
 import { pickedToRecordDate, toDisplayDate } from './recordDates';
 import { SKILLS_HEADING } from './singleRecordSections';
 
@@ -19,26 +17,19 @@ export type GroupPickerFieldProps = {
   /** Told the id and the name of a new choice. */
   defaultName: (id: LookupOption['id'], name: string) => void;
   data: readonly LookupOption[];
-  showInputInfo: boolean;
-  /** The working copy's record, for the highlight. */
-  results: PersonnelRecord | undefined;
-  /** The server key. */
-  name: string;
   testID?: string;
 };
 
 /**
- * A choice from a catalogue. It holds the choice it was built with (later props do not
- * change it): the stored name, else the name of the entry with the stored id.
+ * A choice from a catalogue, in edit mode (read mode is the form kit's record row). It holds
+ * the choice it was built with (later props do not change it): the stored name, else the name
+ * of the entry with the stored id.
  */
 export function GroupPickerField({
   defaultValue,
   defaultLabel,
   defaultName,
   data,
-  showInputInfo,
-  results,
-  name,
   testID,
 }: GroupPickerFieldProps): ReactElement {
   const [held, setHeld] = useState(() => {
@@ -48,12 +39,6 @@ export function GroupPickerField({
         : (data.find((o) => o.id === defaultValue)?.name ?? '');
     return { id: defaultValue, name: label };
   });
-  if (!showInputInfo)
-    return (
-      <Text style={highlightUpdatedFields(results, name, 2)} testID={testID}>
-        {held.name}
-      </Text>
-    );
   return (
     <CatalogueDropdown
       options={data}
@@ -74,28 +59,12 @@ export type GroupDateFieldProps = {
   date: unknown;
   /** Told the YYYY/MM/DD text of a new choice. */
   setDate: (recordDate: string) => void;
-  showInputInfo: boolean;
-  results: PersonnelRecord | undefined;
-  name: string;
   testID?: string;
 };
 
-/** A date shown as DD/MM/YYYY; a pick is held and handed on as YYYY/MM/DD. */
-export function GroupDateField({
-  date,
-  setDate,
-  showInputInfo,
-  results,
-  name,
-  testID,
-}: GroupDateFieldProps): ReactElement {
+/** A date in edit mode, shown as DD/MM/YYYY; a pick is held and handed on as YYYY/MM/DD. */
+export function GroupDateField({ date, setDate, testID }: GroupDateFieldProps): ReactElement {
   const [held, setHeld] = useState(() => toDisplayDate(date));
-  if (!showInputInfo)
-    return (
-      <Text style={highlightUpdatedFields(results, name, 2)} testID={testID}>
-        {held}
-      </Text>
-    );
   return (
     <DateField
       value={held === '' ? null : held}
@@ -116,7 +85,6 @@ export function GroupDateField({
 export type GroupCheckboxProps = {
   defaultValue: boolean;
   defaultName: (value: boolean) => void;
-  showInputInfo: boolean;
   testID?: string;
 };
 
@@ -124,14 +92,12 @@ export type GroupCheckboxProps = {
 export function GroupCheckbox({
   defaultValue,
   defaultName,
-  showInputInfo,
   testID,
 }: GroupCheckboxProps): ReactElement {
   const [held, setHeld] = useState(defaultValue);
   return (
     <Checkbox.Android
       status={held ? 'checked' : 'unchecked'}
-      disabled={!showInputInfo}
       testID={testID}
       onPress={() => {
         setHeld(!held);

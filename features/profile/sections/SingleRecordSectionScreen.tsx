@@ -13,20 +13,16 @@ import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
-import {
-  copyRecordList,
-  referenceName,
-  type LookupOption,
-  type PersonnelRecord,
-} from '../profileParse';
+import { RecordRow } from '../../../widgets/form/RecordRow';
+import { isYes } from '../../../widgets/form/rowValues';
+import { copyRecordList, type LookupOption, type PersonnelRecord } from '../profileParse';
 import type { SectionParams, SingleRecordRoute } from '../profileRoutes';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
 import { GroupCheckbox, GroupDateField, GroupPickerField, GroupSkillsSelect } from './GroupFields';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
-import { toDisplayDate } from './recordDates';
 import { sectionChanges } from './sectionChanges';
-import { sectionOf, type SectionRow, type SingleRecordSection } from './singleRecordSections';
+import { sectionOf, type SectionField, type SingleRecordSection } from './singleRecordSections';
 
 type Lists = Readonly<Record<string, readonly LookupOption[]>>;
 type Navigation = Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
@@ -342,38 +338,35 @@ export function SingleRecordForm({
     );
   };
 
-  const control = (row: SectionRow): ReactElement => {
+  // An editing control; a row in read mode (or one never editable) is the kit's record row.
+  const control = (row: SectionField): ReactElement => {
     const value = record?.[row.key];
     const testID = `section.field.${row.key}`;
-    // Rows the server keeps for itself are never drawn red.
-    const marked = row.highlighted === false ? undefined : record;
+    if (row.isMultiple) {
+      return (
+        <GroupSkillsSelect
+          data={lists[row.catalogue ?? ''] ?? []}
+          selectedItems={selectedItems}
+          onSelectedItemsChange={(ids) => {
+            write(row.key, ids);
+            setSelectedItems(ids);
+          }}
+          showInputInfo={isEditing}
+        />
+      );
+    }
     switch (row.kind) {
-      case 'fixed':
+      case 'choice':
         return (
           <GroupPickerField
             defaultValue={value}
             defaultLabel={undefined}
             defaultName={(id) => write(row.key, id)}
-            data={row.options ?? []}
-            showInputInfo={isEditing}
-            results={marked}
-            name={row.key}
+            data={Object.entries(row.choices ?? {}).map(([id, name]) => ({ id, name }))}
             testID={testID}
           />
         );
-      case 'multi':
-        return (
-          <GroupSkillsSelect
-            data={lists[row.catalogue ?? ''] ?? []}
-            selectedItems={selectedItems}
-            onSelectedItemsChange={(ids) => {
-              write(row.key, ids);
-              setSelectedItems(ids);
-            }}
-            showInputInfo={isEditing}
-          />
-        );
-      case 'picker':
+      case 'pair':
         return (
           <GroupPickerField
             defaultValue={pairId(value)}
@@ -383,64 +376,60 @@ export function SingleRecordForm({
               onChoose?.(row.key, id);
             }}
             data={lists[row.catalogue ?? ''] ?? []}
-            showInputInfo={isEditing}
-            results={record}
-            name={row.key}
             testID={testID}
           />
         );
       case 'date':
-        return (
-          <GroupDateField
-            date={value}
-            setDate={(d) => write(row.key, d)}
-            showInputInfo={isEditing}
-            results={record}
-            name={row.key}
-            testID={testID}
-          />
-        );
-      case 'checkbox':
+        return <GroupDateField date={value} setDate={(d) => write(row.key, d)} testID={testID} />;
+      case 'boolean':
         return (
           <GroupCheckbox
-            defaultValue={value === true}
+            defaultValue={isYes(value)}
             defaultName={(v) => write(row.key, v)}
-            showInputInfo={isEditing}
             testID={testID}
           />
         );
-      case 'text':
-        if (isEditing) {
-          return (
-            <TextInput
-              style={[highlightUpdatedFields(record, row.key, 2), styles.input]}
-              defaultValue={textOf(value)}
-              onChangeText={(t) => write(row.key, t)}
-              maxLength={row.maxLength}
-              accessibilityLabel={row.label.trim() || undefined}
-              testID={testID}
-            />
-          );
-        }
+      default:
         return (
-          <Text style={highlightUpdatedFields(record, row.key, 2)} testID={testID}>
-            {textOf(value)}
-          </Text>
+          <TextInput
+            style={[highlightUpdatedFields(record, row.key, 2), styles.input]}
+            defaultValue={textOf(value)}
+            onChangeText={(t) => write(row.key, t)}
+            maxLength={row.maxLength}
+            accessibilityLabel={row.label.trim() || undefined}
+            testID={testID}
+          />
         );
-      default: {
-        const shown =
-          row.shownAs === 'name'
-            ? referenceName(value)
-            : row.shownAs === 'date'
-              ? toDisplayDate(value)
-              : textOf(value);
-        return (
-          <Text style={highlightUpdatedFields(marked, row.key, 2)} testID={testID}>
-            {shown}
-          </Text>
-        );
-      }
     }
+  };
+
+  const drawRow = (row: SectionField): ReactElement => {
+    // Rows the server keeps for itself are never drawn red.
+    const marked = row.isMarkable === false ? undefined : record;
+    if ((isEditing && row.editable !== false) || row.isMultiple) {
+      return (
+        <View key={row.key} style={styles.row}>
+          <Text style={highlightUpdatedFields(marked, row.key, 1)}>{row.label}</Text>
+          <View style={styles.value}>{control(row)}</View>
+        </View>
+      );
+    }
+    return (
+      <RecordRow
+        key={row.key}
+        field={row}
+        record={record ?? {}}
+        lookups={lists}
+        valueTestID={`section.field.${row.key}`}
+        isPlainText
+        styles={{
+          row: styles.row,
+          label: highlightUpdatedFields(marked, row.key, 1),
+          valueBox: styles.value,
+          value: highlightUpdatedFields(marked, row.key, 2),
+        }}
+      />
+    );
   };
 
   return (
@@ -455,20 +444,7 @@ export function SingleRecordForm({
         }
       />
       <ScrollView key={copy.generation} contentContainerStyle={styles.body}>
-        {section.rows.map((row) => (
-          <View key={row.key} style={styles.row}>
-            <Text
-              style={highlightUpdatedFields(
-                row.highlighted === false ? undefined : record,
-                row.key,
-                1,
-              )}
-            >
-              {row.label}
-            </Text>
-            <View style={styles.value}>{control(row)}</View>
-          </View>
-        ))}
+        {section.rows.map(drawRow)}
       </ScrollView>
     </View>
   );

@@ -14,12 +14,12 @@ describe('the single-record member table', () => {
   const editable = (route: string) =>
     byRoute
       .get(route)
-      ?.rows.filter((r) => r.kind !== 'plain')
+      ?.rows.filter((r) => r.editable !== false)
       .map((r) => r.key);
   const grey = (route: string) =>
     byRoute
       .get(route)
-      ?.rows.filter((r) => r.highlighted === false)
+      ?.rows.filter((r) => r.isMarkable === false)
       .map((r) => r.key);
   const lists = (route: string) =>
     byRoute.get(route)?.catalogues.map((c) => [c.address.split('/').pop(), c.key]);

@@ -1,31 +1,27 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import type { AccountRoute } from '../infoGridTiles';
-import type { LookupOption, PersonnelRecord } from '../profileParse';
+import type { ChoiceMap, FormField } from '../../../widgets/form/formTypes';
+import {
+  choiceRow,
+  dateRow,
+  pairRow,
+  readOnlyRow,
+  textRow,
+  yesNoRow,
+} from '../../../widgets/form/rowBuilders';
+import type { PersonnelRecord } from '../profileParse';
 import { contactFailure, personalDataFailure, unitDatesFailure } from './sectionChecks';
 
 /**
- * How a row draws its value: in read mode all show text (a flag a disabled box); in edit mode
- * each its control. `fixed` picks a bare code from the row's own list; `multi` is the skills
- * multi-select; `plain` never becomes an input.
+ * One field row of a section form, a form-kit field: in read mode each shows its value as text
+ * (a yes/no a disabled box), in edit mode its control; a row with `editable: false` never
+ * becomes an input. Labels are as the file has always shown them, trailing blanks included.
  */
-export type RowKind = 'text' | 'plain' | 'date' | 'picker' | 'fixed' | 'checkbox' | 'multi';
-
-/** One field row of a section form. */
-export type SectionRow = {
-  /** As the file has always shown it, trailing blank included. */
-  label: string;
-  key: string;
-  kind: RowKind;
-  /** The catalogue (its reply key) a picker offers. */
-  catalogue?: string;
-  /** Characters an input takes at most. */
-  maxLength?: number;
-  /** A plain row's value: as sent (default), the name of a pair, or a date. */
-  shownAs?: 'value' | 'name' | 'date';
-  /** The fixed list a `fixed` row offers. */
-  options?: readonly LookupOption[];
+export type SectionField = FormField & {
   /** False: always grey, whatever `fields_change` names. */
-  highlighted?: boolean;
+  isMarkable?: false;
+  /** The skills: several entries of the catalogue, chosen in a multi-select. */
+  isMultiple?: true;
 };
 
 /** One catalogue a section loads: its address and the key of its list under `result`. */
@@ -45,7 +41,7 @@ export type SingleRecordSection = {
   catalogues: readonly SectionCatalogue[];
   /** The contact section's province, district and ward, loaded one after the other. */
   cascade?: boolean;
-  rows: readonly SectionRow[];
+  rows: readonly SectionField[];
   edit: EditKind;
   /** The first failing check's text, for `checks` and `dates`. */
   check?: (record: PersonnelRecord | undefined) => string | undefined;
@@ -53,22 +49,13 @@ export type SingleRecordSection = {
   savedMarker?: boolean;
 };
 
-const text = (label: string, key: string, maxLength?: number): SectionRow => ({
-  label,
-  key,
-  kind: 'text',
-  maxLength,
-});
-const plain = (label: string, key: string): SectionRow => ({ label, key, kind: 'plain' });
-const date = (label: string, key: string): SectionRow => ({ label, key, kind: 'date' });
-const picker = (label: string, key: string, catalogue: string): SectionRow => ({
-  label,
-  key,
-  kind: 'picker',
-  catalogue,
-});
-
-const checkbox = (label: string, key: string): SectionRow => ({ label, key, kind: 'checkbox' });
+const text = (label: string, key: string, maxLength?: number): SectionField =>
+  textRow(label, key, maxLength === undefined ? undefined : { maxLength });
+const plain = (label: string, key: string): SectionField => readOnlyRow(textRow(label, key));
+const date = dateRow;
+const picker = pairRow;
+const checkbox = (label: string, key: string): SectionField => yesNoRow(label, key);
+const unmarked = (field: SectionField): SectionField => ({ ...field, isMarkable: false });
 const catalogue = (address: string, key: string): SectionCatalogue => ({ address, key });
 
 const { HRM_API_DANTOC, HRM_API_QUOCTICH, HRM_API_TONGIAO, HRM_API_BANKACCOUNT } = ApiEndpoints;
@@ -84,11 +71,7 @@ const {
 } = ApiEndpoints;
 
 /** The genders, by the bare code the record keeps. */
-export const GENDERS: readonly LookupOption[] = [
-  { id: 'nam', name: 'Nam' },
-  { id: 'nu', name: 'Nữ' },
-  { id: 'kxd', name: 'Không xác định' },
-];
+export const GENDERS: ChoiceMap = { nam: 'Nam', nu: 'Nữ', kxd: 'Không xác định' };
 
 /** The heading of the skills multi-select. */
 export const SKILLS_HEADING = 'Chọn một/nhiều kỹ năng';
@@ -176,7 +159,7 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
     title: 'Thông tin tuyển dụng',
     catalogues: [],
     rows: [
-      { label: 'Ngày tuyển dụng ', key: 'ngay_tuyendung', kind: 'date' },
+      date('Ngày tuyển dụng ', 'ngay_tuyendung'),
       plain('Đơn vị tuyển dụng', 'donvi_tuyendung'),
       plain('Chức danh', 'chucdanh_khituyendung'),
     ],
@@ -192,7 +175,7 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
       catalogue(HRM_API_THANHPHANBANTHAN, 'thanhphanbanthan'),
     ],
     rows: [
-      { label: 'Giới tính', key: 'gioi_tinh', kind: 'fixed', options: GENDERS },
+      choiceRow('Giới tính', 'gioi_tinh', GENDERS),
       plain('Tình trạng hôn nhân', 'marital'),
       plain('Số lượng con', 'children'),
       plain('Người phụ thuộc', 'kelo_so_nguoi_phu_thuoc'),
@@ -213,35 +196,14 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
       picker('Trình độ văn hóa', 'datotnghieplop_id', 'trinhdovanhoa'),
       text('Thuộc hệ?', 'hetotnghiep'),
       picker('Học hàm', 'hoc_ham', 'hocvi'),
-      {
-        label: 'Trình độ đào tạo',
-        key: 'kelo_trinhdodaotao_id',
-        kind: 'plain',
-        shownAs: 'name',
-        highlighted: false,
-      },
-      {
-        label: 'Nơi đào tạo',
-        key: 'kelo_noi_dao_tao',
-        kind: 'plain',
-        shownAs: 'name',
-        highlighted: false,
-      },
-      {
-        label: 'Ngày tốt nghiệp',
-        key: 'kelo_ngay_tot_nghiep',
-        kind: 'plain',
-        shownAs: 'date',
-        highlighted: false,
-      },
+      unmarked(readOnlyRow(pairRow('Trình độ đào tạo', 'kelo_trinhdodaotao_id'))),
+      unmarked(readOnlyRow(pairRow('Nơi đào tạo', 'kelo_noi_dao_tao'))),
+      unmarked(readOnlyRow(dateRow('Ngày tốt nghiệp', 'kelo_ngay_tot_nghiep'))),
       picker('Lý luận chính trị', 'lyluanchinhtri', 'lyluanchinhtri'),
-      {
-        label: 'Kỹ năng mềm',
-        key: 'kynang_mem',
-        kind: 'multi',
-        catalogue: 'kynangmem',
-        highlighted: false,
-      },
+      unmarked({
+        ...textRow('Kỹ năng mềm', 'kynang_mem', { catalogue: 'kynangmem' }),
+        isMultiple: true,
+      }),
       picker('Quản lý nhà nước', 'quanlynhanuoc', 'quanlynhanuoc'),
     ],
     edit: 'plain',
@@ -319,14 +281,7 @@ export const singleRecordSections: readonly SingleRecordSection[] = [
     route: 'NhanXetScreen',
     title: 'Nhận xét',
     catalogues: [],
-    rows: [
-      {
-        label: 'Nhận xét của đơn vị',
-        key: 'nhanxetdonviquanly',
-        kind: 'plain',
-        highlighted: false,
-      },
-    ],
+    rows: [unmarked(plain('Nhận xét của đơn vị', 'nhanxetdonviquanly'))],
     edit: 'none',
   },
   {

@@ -1,17 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, List, Text } from 'react-native-paper';
+import { List } from 'react-native-paper';
 
 import { themeConstants } from '../../../theme/themeConstants';
 import type { PersonnelRecord } from '../../profile/profileParse';
-import {
-  dataArray,
-  isRowChanged,
-  rowValue,
-  type PersonalRow,
-  type PersonalSection,
-} from '../personalInfoSections';
+import type { FormField } from '../../../widgets/form/formTypes';
+import { RecordRow } from '../../../widgets/form/RecordRow';
+import { dataArray, isRowChanged, type PersonalSection } from '../personalInfoSections';
 import { ApprovalTopBar } from './ApprovalTopBar';
 
 const { colors, fontWeights } = themeConstants;
@@ -25,27 +21,21 @@ export type PersonalInfoApprovalViewProps = {
 };
 
 /** One row: the label in the left half and the value in the right, red when the field changed. */
-function InfoRow({ record, row }: { record: PersonnelRecord; row: PersonalRow }): ReactElement {
+function InfoRow({ record, row }: { record: PersonnelRecord; row: FormField }): ReactElement {
   const changed = isRowChanged(record, row);
-  const value = rowValue(record, row);
-  const labelColor = changed ? colors.red : colors.BrandDarkBlue;
-  const valueColor = changed ? colors.red : colors.primaryText;
+  // A tick box has no colour of its own: only its label shows the change.
   return (
-    <View style={styles.row} testID={`approval.info.${row.fields[0]}`}>
-      <Text style={[styles.half, { color: labelColor }]}>{row.label}</Text>
-      <View style={styles.half}>
-        {typeof value === 'boolean' ? (
-          // A tick box has no colour of its own: only its label shows the change.
-          <Checkbox.Android status={value ? 'checked' : 'unchecked'} disabled />
-        ) : (
-          value.map((line, index) => (
-            <Text key={index} style={{ color: valueColor }}>
-              {line}
-            </Text>
-          ))
-        )}
-      </View>
-    </View>
+    <RecordRow
+      field={row}
+      record={record}
+      testID={`approval.info.${row.key}`}
+      styles={{
+        row: styles.row,
+        label: [styles.half, { color: changed ? colors.red : colors.BrandDarkBlue }],
+        valueBox: styles.half,
+        value: { color: changed ? colors.red : colors.primaryText },
+      }}
+    />
   );
 }
 
@@ -64,7 +54,7 @@ function SectionContent({
   return (
     <Animated.View style={[styles.content, { opacity }]}>
       {section.content.map((row, index) => (
-        <InfoRow key={`${row.fields[0]}:${index}`} record={record} row={row} />
+        <InfoRow key={`${row.key}:${index}`} record={record} row={row} />
       ))}
     </Animated.View>
   );

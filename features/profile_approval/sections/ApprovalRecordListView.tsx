@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { ApprovalTopBar } from '../components/ApprovalTopBar';
 import { ApprovalRecordRow } from './ApprovalRecordRow';
-import type { SectionCatalogues, SectionRow, SectionTable } from './sectionTables';
+import type { SectionCatalogues, SectionEntry, SectionTable } from './sectionTables';
 
 /** Inputs of `ApprovalRecordListView`. */
 export type ApprovalRecordListViewProps = {
   title: string;
-  rows: readonly SectionRow[];
+  rows: readonly SectionEntry[];
   table: SectionTable;
   catalogues: SectionCatalogues;
   /** `_back`: to the menu. */

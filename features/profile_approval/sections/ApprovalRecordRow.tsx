@@ -1,50 +1,24 @@
-import { memo, useMemo, useState, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { useAppDispatch } from '../../../app/store/hooks';
 import { themeConstants } from '../../../theme/themeConstants';
-import { onPressChip } from './attachmentDownload';
+import { RecordRow } from '../../../widgets/form/RecordRow';
+import { readRow } from '../../../widgets/form/rowValues';
 import {
-  getFileDinhKem,
   handleDraftField,
-  lineValue,
   type SectionCatalogues,
-  type SectionRow,
+  type SectionEntry,
   type SectionTable,
 } from './sectionTables';
 
 /** Inputs of `ApprovalRecordRow`. */
 export type ApprovalRecordRowProps = {
-  row: SectionRow;
+  row: SectionEntry;
   index: number;
   table: SectionTable;
   catalogues: SectionCatalogues;
 };
-
-/** `listFileUpload`: one chip per attachment; a tap anywhere on it, its mark included, asks to download. */
-function AttachmentChips({ row, color }: { row: SectionRow; color: string }): ReactElement {
-  const dispatch = useAppDispatch();
-  // Built once with the row.
-  const [files] = useState(() => getFileDinhKem(row));
-  return (
-    <View style={styles.chips}>
-      {files.map((file) => (
-        <Chip
-          key={String(file.id)}
-          compact
-          style={styles.chip}
-          textStyle={{ color }}
-          ellipsizeMode="middle"
-          onPress={() => onPressChip(dispatch, file.id)}
-          onClose={() => onPressChip(dispatch, file.id)}
-        >
-          {file.name}
-        </Chip>
-      ))}
-    </View>
-  );
-}
 
 function RowView({ row, index, table, catalogues }: ApprovalRecordRowProps): ReactElement {
   const colours = handleDraftField(row, table.marksDrafts);
@@ -57,25 +31,28 @@ function RowView({ row, index, table, catalogues }: ApprovalRecordRowProps): Rea
         </Text>
       ))}
       {table.lines.map((line) => {
-        if (line.kind === 'flag') {
-          const text = lineValue(row, line, catalogues);
+        if (line.label === '') {
+          const shown = readRow(line, row, catalogues);
+          const text = typeof shown === 'boolean' ? '' : shown.join('');
           return text === '' ? null : (
-            <Text key={line.field} style={[styles.flag, { color: colours.label }]}>
+            <Text key={line.key} style={[styles.flag, { color: colours.label }]}>
               {text}
             </Text>
           );
         }
         return (
-          <View key={line.field} style={styles.line}>
-            <Text style={[styles.half, { color: colours.label }]}>{line.label}</Text>
-            <View style={styles.half}>
-              {line.kind === 'attachments' ? (
-                <AttachmentChips row={row} color={colours.value} />
-              ) : (
-                <Text style={{ color: colours.value }}>{lineValue(row, line, catalogues)}</Text>
-              )}
-            </View>
-          </View>
+          <RecordRow
+            key={line.key}
+            field={line}
+            record={row}
+            lookups={catalogues}
+            styles={{
+              row: styles.line,
+              label: [styles.half, { color: colours.label }],
+              valueBox: styles.half,
+              value: { color: colours.value },
+            }}
+          />
         );
       })}
     </View>
@@ -92,12 +69,12 @@ export const ApprovalRecordRow = memo(
 );
 
 /** The rows of a list, keyed by their content's position. */
-export function useRows(list: unknown): SectionRow[] {
+export function useRows(list: unknown): SectionEntry[] {
   return useMemo(
     () =>
       Array.isArray(list)
         ? list.filter(
-            (r): r is SectionRow => typeof r === 'object' && r !== null && !Array.isArray(r),
+            (r): r is SectionEntry => typeof r === 'object' && r !== null && !Array.isArray(r),
           )
         : [],
     [list],
@@ -120,6 +97,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', paddingVertical: 4 },
   half: { flex: 1 },
   flag: { paddingVertical: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  chip: { maxWidth: '100%' },
 });

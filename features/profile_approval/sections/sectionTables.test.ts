@@ -1,19 +1,18 @@
 import { attachmentFileName } from '../../../platform/files/safeFileName';
+import { listNames, readRow } from '../../../widgets/form/rowValues';
+import { getFileDinhKem } from './AttachmentChips';
 import {
   SECTION_TABLES,
   findLabel,
-  getFileDinhKem,
   handleDraftField,
-  handleNuocCongTac,
-  lineValue,
   type SectionCatalogues,
-  type SectionRow,
+  type SectionEntry,
   type SectionTable,
 } from './sectionTables';
 
 const table = (route: string): SectionTable => SECTION_TABLES.find((t) => t.route === route)!;
-const shown = (route: string, row: SectionRow, catalogues: SectionCatalogues = {}) =>
-  table(route).lines.map((l) => [l.label, lineValue(row, l, catalogues)]);
+const shown = (route: string, row: SectionEntry, catalogues: SectionCatalogues = {}) =>
+  table(route).lines.map((l) => [l.label, String(readRow(l, row, catalogues))]);
 
 const nationalities = [
   { id: 110, name: 'Nhật Bản' },
@@ -163,7 +162,7 @@ describe('section line tables', () => {
 
   it('finds names and attachments tolerantly', () => {
     expect(findLabel(undefined, 1)).toBe('');
-    expect(handleNuocCongTac('không phải danh sách', nationalities)).toBe('');
+    expect(listNames('không phải danh sách', nationalities)).toBe('');
     expect(
       getFileDinhKem({ file_dinh_kem: [{ id: 7, name: 'a.pdf' }, null, { name: 'không id' }] }),
     ).toEqual([{ id: 7, name: 'a.pdf' }]);

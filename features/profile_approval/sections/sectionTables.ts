@@ -1,7 +1,9 @@
-import { arrayOf, isRecord, numberOrNull, textOf } from '../../../api/replyReaders';
 import type { ApprovalStackRouteName } from '../../../app/navigation/routeTables';
+import type { FormField } from '../../../widgets/form/formTypes';
+import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 import type { ApprovalCatalogue } from '../approvalApi';
-import { dateText, heldText, objectName, referenceName, textOrNothing } from '../approvalValues';
+import { namesIn, nonZeroText, objectName, plainText } from '../../../widgets/form/rowValues';
+import { AttachmentChips } from './AttachmentChips';
 
 /** One entry of a catalogue reply. */
 export type LookupOption = { id: unknown; name: string };
@@ -9,24 +11,8 @@ export type LookupOption = { id: unknown; name: string };
 /** The catalogues a section screen holds, by name. */
 export type SectionCatalogues = Record<string, LookupOption[]>;
 
-/** A section row as the server sends it. */
-export type SectionRow = Record<string, unknown>;
-
-/** How a line of a row shows its field. */
-export type LineKind =
-  | 'text'
-  | 'text-or-nothing'
-  | 'pair'
-  | 'object'
-  | 'date'
-  | 'yesno'
-  | 'flag'
-  | 'attachments'
-  | 'countries'
-  | 'sending';
-
-/** One line: a label (none for a flag line), the field and its kind. */
-export type RowLine = { label: string; field: string; kind: LineKind; flagText?: string };
+/** An entry of a section list as the server sends it. */
+export type SectionEntry = Record<string, unknown>;
 
 /**
  * One catalogue request of a section: the endpoint and the list it reads under `result`; with no
@@ -55,80 +41,37 @@ export type SectionTable = {
   route: ApprovalStackRouteName;
   /** The list key in the personnel record. */
   listKey: string;
-  lines: RowLine[];
+  /** The rows of an entry's card; a row without a label is a line of its own, left out when empty. */
+  lines: readonly FormField[];
   /** Heading lines, never marked. */
-  headings?: (row: SectionRow, catalogues: SectionCatalogues) => string[];
+  headings?: (row: SectionEntry, catalogues: SectionCatalogues) => string[];
   /** Rows the employee added or changed draw red until confirmed. */
   marksDrafts: boolean;
   loading: SectionLoading;
 };
-
-const line = (label: string, field: string, kind: LineKind = 'text'): RowLine => ({
-  label,
-  field,
-  kind,
-});
 
 /** `findLabel`: the name of the catalogue entry whose id is the field, same value and type. */
 export function findLabel(options: readonly LookupOption[] | undefined, id: unknown): string {
   return options?.find((o) => o.id === id)?.name ?? '';
 }
 
-/** `handleNuocCongTac`: the catalogue's names for the ids of a list, in list order, joined by ", ". */
-export function handleNuocCongTac(
-  value: unknown,
-  nationalities: readonly LookupOption[] | undefined,
-): string {
-  const names: string[] = [];
-  for (const element of arrayOf(value)) {
-    const id = isRecord(element) ? element.id : element;
-    for (const option of nationalities ?? []) if (option.id === id) names.push(option.name);
-  }
-  return names.join(', ');
-}
+/** An id and a name per attachment; the card draws them as chips. */
+const attachmentsRow = (label: string, key: string): FormField =>
+  textRow(label, key, { read: () => '', valueTemplate: AttachmentChips });
 
-/** The attachments of a row: {id, name} of `file_dinh_kem`. */
-export function getFileDinhKem(row: SectionRow): { id: number | string; name: string }[] {
-  return arrayOf(row.file_dinh_kem).flatMap((a) => {
-    if (!isRecord(a)) return [];
-    const id = numberOrNull(a.id) ?? (typeof a.id === 'string' && a.id !== '' ? a.id : null);
-    return id === null ? [] : [{ id, name: textOf(a.name) }];
-  });
-}
+const pairLine = (label: string, key: string): FormField => pairRow(label, key);
+const yesNoLine = (label: string, key: string): FormField => yesNoRow(label, key, ['Có', 'Không']);
+const nothingLine = (label: string, key: string): FormField =>
+  textRow(label, key, { read: nonZeroText });
+const objectLine = (label: string, key: string): FormField =>
+  textRow(label, key, { read: objectName });
 
-/** The value a line shows (attachments are drawn as chips apart). */
-export function lineValue(row: SectionRow, l: RowLine, catalogues: SectionCatalogues): string {
-  const value = row[l.field];
-  switch (l.kind) {
-    case 'pair':
-      return referenceName(value);
-    case 'object':
-      return objectName(value);
-    case 'date':
-      return dateText(value);
-    case 'yesno':
-      return value === true ? 'Có' : 'Không';
-    case 'flag':
-      return value === true ? (l.flagText ?? '') : '';
-    case 'countries':
-      return handleNuocCongTac(value, catalogues.nationalities);
-    case 'sending':
-      return value === 'tudi' ? 'Tự đi' : 'Cử đi';
-    case 'text-or-nothing':
-      return textOrNothing(value);
-    case 'attachments':
-      return '';
-    default:
-      return heldText(value);
-  }
-}
-
-const partyLines = (first: string): RowLine[] => [
-  line(first, 'name'),
-  line('Mức đóng phí', 'muc_dong_phi'),
-  line('Từ ngày', 'kelo_ngay_bat_dau', 'date'),
-  line('Đến ngày', 'kelo_ngay_ket_thuc', 'date'),
-  line('Ghi chú', 'notes'),
+const partyLines = (first: string): FormField[] => [
+  textRow(first, 'name'),
+  textRow('Mức đóng phí', 'muc_dong_phi'),
+  dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+  dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+  textRow('Ghi chú', 'notes'),
 ];
 
 const nonEmpty = (name: string) => (c: SectionCatalogues) => (c[name]?.length ?? 0) > 0;
@@ -141,16 +84,16 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     marksDrafts: true,
     headings: (row, c) => [
       findLabel(c.relations, row.kelo_moi_quan_he_id),
-      [heldText(row.name), heldText(row.kelo_nam_sinh)].join(' - '),
+      [plainText(row.name), plainText(row.kelo_nam_sinh)].join(' - '),
     ],
     lines: [
-      line('Quê quán', 'quequan'),
-      line('Địa chỉ nơi ở', 'diachinoio'),
-      line('Nghề nghiệp', 'nghenghiep'),
-      line('Đơn vị công tác', 'donvicongtac'),
-      line('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
-      line('Người phụ thuộc', 'nguoiphuthuoc', 'yesno'),
-      { label: '', field: 'damat', kind: 'flag', flagText: 'Đã mất' },
+      textRow('Quê quán', 'quequan'),
+      textRow('Địa chỉ nơi ở', 'diachinoio'),
+      textRow('Nghề nghiệp', 'nghenghiep'),
+      textRow('Đơn vị công tác', 'donvicongtac'),
+      textRow('TV tổ chức CT&XH', 'thanhvientochucchinhtrixahoi'),
+      yesNoLine('Người phụ thuộc', 'nguoiphuthuoc'),
+      yesNoRow('', 'damat', ['Đã mất', '']),
     ],
     loading: {
       kind: 'message-ends-session',
@@ -164,16 +107,16 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     marksDrafts: true,
     headings: (row) => [row.daotao === 'trongnuoc' ? 'Trong nước' : 'Ngoài nước'],
     lines: [
-      line('Cơ sở đào tạo', 'kelo_co_so_dao_tao', 'pair'),
-      line('Ngành đào tạo', 'linhvucdaotao_id', 'pair'),
-      line('Chuyên ngành đào tạo', 'kelo_chuyen_nganh_dao_tao_id', 'pair'),
-      line('Trình độ đào tạo', 'trinhdodaotao', 'pair'),
-      line('Hình thức đào tạo', 'kelo_he_dao_tao', 'pair'),
-      line('Xếp loại tốt nghiệp', 'xeploaitotnghiep', 'pair'),
-      line('Danh hiệu đào tạo', 'vanbangchungchi_id', 'pair'),
-      line('Từ ngày', 'kelo_ngay_bat_dau', 'date'),
-      line('Đến ngày', 'kelo_ngay_ket_thuc', 'date'),
-      line('File đính kèm', 'file_dinh_kem', 'attachments'),
+      pairLine('Cơ sở đào tạo', 'kelo_co_so_dao_tao'),
+      pairLine('Ngành đào tạo', 'linhvucdaotao_id'),
+      pairLine('Chuyên ngành đào tạo', 'kelo_chuyen_nganh_dao_tao_id'),
+      pairLine('Trình độ đào tạo', 'trinhdodaotao'),
+      pairLine('Hình thức đào tạo', 'kelo_he_dao_tao'),
+      pairLine('Xếp loại tốt nghiệp', 'xeploaitotnghiep'),
+      pairLine('Danh hiệu đào tạo', 'vanbangchungchi_id'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      attachmentsRow('File đính kèm', 'file_dinh_kem'),
     ],
     // The whole `result` is kept; the list shows before it comes and goes once a reply lacks it.
     loading: {
@@ -187,11 +130,11 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_daotao_boiduong_ids',
     marksDrafts: true,
     lines: [
-      line('Ngày bắt đầu', 'kelo_ngay_bat_dau', 'date'),
-      line('Ngày kết thúc', 'kelo_ngay_ket_thuc', 'date'),
-      line('Nơi đào tạo', 'noidaotao'),
-      line('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
-      line('Ghi chú', 'notes'),
+      dateRow('Ngày bắt đầu', 'kelo_ngay_bat_dau'),
+      dateRow('Ngày kết thúc', 'kelo_ngay_ket_thuc'),
+      textRow('Nơi đào tạo', 'noidaotao'),
+      textRow('Tên Khóa đào tạo/Chứng chỉ', 'tenvanbang'),
+      textRow('Ghi chú', 'notes'),
     ],
     loading: { kind: 'none' },
   },
@@ -200,15 +143,15 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_vanbang_chungchi_ids',
     marksDrafts: true,
     lines: [
-      line('Ngày bắt đầu', 'date_start', 'date'),
-      line('Ngày kết thúc', 'date_end', 'date'),
-      line('Ngày cấp chứng chỉ', 'ngaycap_chungchi', 'date'),
-      line('Vav bằng chứng chỉ', 'vanbang_chungchi_id', 'pair'),
-      line('Loại chứng chỉ', 'loai_chungchi_id', 'pair'),
-      line('Lĩnh vực chứng chỉ', 'linhvuc_chungchi_id', 'pair'),
-      line('Địa điểm đào tạo', 'diadiem_daotao'),
-      line('Ghi chú', 'notes'),
-      line('File đính kèm', 'file_dinh_kem', 'attachments'),
+      dateRow('Ngày bắt đầu', 'date_start'),
+      dateRow('Ngày kết thúc', 'date_end'),
+      dateRow('Ngày cấp chứng chỉ', 'ngaycap_chungchi'),
+      pairLine('Vav bằng chứng chỉ', 'vanbang_chungchi_id'),
+      pairLine('Loại chứng chỉ', 'loai_chungchi_id'),
+      pairLine('Lĩnh vực chứng chỉ', 'linhvuc_chungchi_id'),
+      textRow('Địa điểm đào tạo', 'diadiem_daotao'),
+      textRow('Ghi chú', 'notes'),
+      attachmentsRow('File đính kèm', 'file_dinh_kem'),
     ],
     loading: {
       kind: 'all-succeed',
@@ -228,15 +171,15 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_quatrinhcongtac_ids',
     marksDrafts: true,
     lines: [
-      line('Từ ngày', 'kelo_ngay_bat_dau', 'date'),
-      line('Đến ngày', 'kelo_ngay_ket_thuc', 'date'),
-      line('Chức danh công việc cũ', 'job_code'),
-      line('Đơn vị công tác', 'name_id'),
-      line('Mô tả', 'mota'),
-      line('Lý do nghỉ việc', 'lydonghiviec'),
-      line('Mức thu nhập', 'mucthunhap'),
-      line('Ghi chú', 'notes'),
-      line('Trong ngành', 'trongnganh_ok', 'yesno'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Chức danh công việc cũ', 'job_code'),
+      textRow('Đơn vị công tác', 'name_id'),
+      textRow('Mô tả', 'mota'),
+      textRow('Lý do nghỉ việc', 'lydonghiviec'),
+      textRow('Mức thu nhập', 'mucthunhap'),
+      textRow('Ghi chú', 'notes'),
+      yesNoLine('Trong ngành', 'trongnganh_ok'),
     ],
     loading: { kind: 'none' },
   },
@@ -259,13 +202,13 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_kyluat_ids',
     marksDrafts: true,
     lines: [
-      line('Ngày quyết định', 'ngayquyetdinh', 'date'),
-      line('Số quyết định', 'soquyetdinh'),
-      line('Người ký quyết định', 'nguoiquyetdinh'),
-      line('Nơi quyết định', 'noiquyetdinh'),
+      dateRow('Ngày quyết định', 'ngayquyetdinh'),
+      textRow('Số quyết định', 'soquyetdinh'),
+      textRow('Người ký quyết định', 'nguoiquyetdinh'),
+      textRow('Nơi quyết định', 'noiquyetdinh'),
       // The discipline form travels under the reward's field name.
-      line('Hình thức kỷ luật', 'hinhthuckhenthuong', 'pair'),
-      line('Nội dung kỷ luật', 'name'),
+      pairLine('Hình thức kỷ luật', 'hinhthuckhenthuong'),
+      textRow('Nội dung kỷ luật', 'name'),
     ],
     loading: {
       kind: 'message-ends-session',
@@ -280,12 +223,12 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_congtacnuocngoai_ids',
     marksDrafts: true,
     lines: [
-      line('Từ ngày', 'kelo_ngay_bat_dau', 'date'),
-      line('Đến ngày', 'kelo_ngay_ket_thuc', 'date'),
-      line('Nước công tác', 'nuoccongtac_id', 'countries'),
-      line('Mục đích', 'name'),
-      line('Cử hay Tự đi', 'type', 'sending'),
-      line('Đơn vị', 'donvicudi', 'pair'),
+      dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+      dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
+      textRow('Nước công tác', 'nuoccongtac_id', { read: namesIn('nationalities') }),
+      textRow('Mục đích', 'name'),
+      textRow('Cử hay Tự đi', 'type', { read: (value) => (value === 'tudi' ? 'Tự đi' : 'Cử đi') }),
+      pairLine('Đơn vị', 'donvicudi'),
     ],
     loading: {
       kind: 'message-ends-session',
@@ -301,13 +244,13 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_quatrinhthuchiendaotao_ids',
     marksDrafts: false,
     lines: [
-      line('Ngày bắt đầu', 'date_start', 'date'),
-      line('Ngày kết thúc', 'date_end', 'date'),
-      line('Tên khóa đào tạo', 'khoadaotao', 'text-or-nothing'),
-      line('Nơi đào tạo', 'noidaotao', 'text-or-nothing'),
-      line('Nội dung cam kết', 'noidungcamketdaotao', 'text-or-nothing'),
-      line('Điểm khóa đào tạo', 'diemkhoadaotao', 'text-or-nothing'),
-      line('Ghi chú', 'notes', 'text-or-nothing'),
+      dateRow('Ngày bắt đầu', 'date_start'),
+      dateRow('Ngày kết thúc', 'date_end'),
+      nothingLine('Tên khóa đào tạo', 'khoadaotao'),
+      nothingLine('Nơi đào tạo', 'noidaotao'),
+      nothingLine('Nội dung cam kết', 'noidungcamketdaotao'),
+      nothingLine('Điểm khóa đào tạo', 'diemkhoadaotao'),
+      nothingLine('Ghi chú', 'notes'),
     ],
     loading: { kind: 'none' },
   },
@@ -316,15 +259,15 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'kelo_khenthuong_ids',
     marksDrafts: false,
     lines: [
-      line('Ngày quyết định', 'ngayquyetdinh', 'date'),
-      line('Số quyết định', 'soquyetdinh'),
-      line('Người ký quyết định', 'nguoiquyetdinh'),
-      line('Nơi quyết định', 'noiquyetdinh'),
-      line('Hình thức khen thưởng', 'hinhthuckhenthuong', 'pair'),
-      line('Nội dung khen thưởng', 'name'),
-      line('Chu kỳ', 'chu_ky', 'pair'),
-      line('Cấp thành tích', 'cap_thanh_tich'),
-      line('Thành tích thi đua khen thưởng', 'thanh_tich', 'pair'),
+      dateRow('Ngày quyết định', 'ngayquyetdinh'),
+      textRow('Số quyết định', 'soquyetdinh'),
+      textRow('Người ký quyết định', 'nguoiquyetdinh'),
+      textRow('Nơi quyết định', 'noiquyetdinh'),
+      pairLine('Hình thức khen thưởng', 'hinhthuckhenthuong'),
+      textRow('Nội dung khen thưởng', 'name'),
+      pairLine('Chu kỳ', 'chu_ky'),
+      textRow('Cấp thành tích', 'cap_thanh_tich'),
+      pairLine('Thành tích thi đua khen thưởng', 'thanh_tich'),
     ],
     loading: { kind: 'none' },
   },
@@ -333,10 +276,10 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'ke_khai_tai_san_id',
     marksDrafts: false,
     lines: [
-      line('Năm kê khai', 'nam_kekhai'),
-      line('Ngày tạo', 'ngay_tao', 'date'),
-      line('Đơn vị/ Phong ban', 'phongban', 'object'),
-      line('Nhân viên', 'nhanvien', 'object'),
+      textRow('Năm kê khai', 'nam_kekhai'),
+      dateRow('Ngày tạo', 'ngay_tao'),
+      objectLine('Đơn vị/ Phong ban', 'phongban'),
+      objectLine('Nhân viên', 'nhanvien'),
     ],
     loading: { kind: 'none' },
   },
@@ -345,10 +288,10 @@ export const SECTION_TABLES: readonly SectionTable[] = [
     listKey: 'sangkien',
     marksDrafts: false,
     lines: [
-      line('Loại sáng kiến sáng tạo', 'loai_sangkien_sangtao'),
-      line('Đơn vị/ Phòng ban', 'phongban', 'object'),
-      line('Tên sáng kiến', 'ten_sangkien'),
-      line('Xếp loại sáng kiến, sáng tạo', 'xeploai'),
+      textRow('Loại sáng kiến sáng tạo', 'loai_sangkien_sangtao'),
+      objectLine('Đơn vị/ Phòng ban', 'phongban'),
+      textRow('Tên sáng kiến', 'ten_sangkien'),
+      textRow('Xếp loại sáng kiến, sáng tạo', 'xeploai'),
     ],
     loading: { kind: 'none' },
   },
@@ -356,7 +299,7 @@ export const SECTION_TABLES: readonly SectionTable[] = [
 
 /** `handleDraftField`: the colour of a row's field labels, and of its values. */
 export function handleDraftField(
-  row: SectionRow,
+  row: SectionEntry,
   marksDrafts: boolean,
 ): { label: string; value: string } {
   if (marksDrafts) {

@@ -10,7 +10,6 @@ import { fetchCatalogue, WARNING_TITLE } from '../../profile/profileActions';
 import type { LookupOption } from '../../profile/profileParse';
 import { PickerField } from '../components/PickerField';
 import { checkValidDate } from '../listDates';
-import { date, text } from '../listFields';
 import type {
   CheckFailure,
   CustomFieldProps,
@@ -20,6 +19,7 @@ import type {
 } from '../listSectionTypes';
 import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
 import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
+import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 
 const {
   HRM_API_LOAICHUNGCHI,
@@ -297,14 +297,14 @@ export const certificateSection: ListSection = {
   }),
   heading: 'user',
   lines: [
-    { label: 'Từ ngày ', key: 'date_start', as: 'date' },
-    { label: 'Đến ngày', key: 'date_end', as: 'date' },
-    { label: 'Ngày cấp', key: 'ngaycap_chungchi', as: 'date' },
-    { label: 'Vav bằng', key: 'vanbang_chungchi_id', as: 'pair' },
-    { label: 'Loại chứng chỉ', key: 'loai_chungchi_id', as: 'pair' },
-    { label: 'Lĩnh vực', key: 'linhvuc_chungchi_id', as: 'pair' },
-    { label: 'Địa điểm', key: 'diadiem_daotao' },
-    { label: 'Ghi chú', key: 'notes' },
+    dateRow('Từ ngày ', 'date_start'),
+    dateRow('Đến ngày', 'date_end'),
+    dateRow('Ngày cấp', 'ngaycap_chungchi'),
+    pairRow('Vav bằng', 'vanbang_chungchi_id'),
+    pairRow('Loại chứng chỉ', 'loai_chungchi_id'),
+    pairRow('Lĩnh vực', 'linhvuc_chungchi_id'),
+    textRow('Địa điểm', 'diadiem_daotao'),
+    textRow('Ghi chú', 'notes'),
   ],
   fields: [
     {
@@ -312,14 +312,14 @@ export const certificateSection: ListSection = {
       key: 'loai_chungchi_id',
       Component: CertificateCascade,
     },
-    text('Địa điểm', 'diadiem_daotao'),
-    text('Cở sở', 'coso_daotao'),
-    text('Điểm/Kết quả', 'diem'),
-    text('Ghi chú', 'notes'),
-    date('Từ ngày', 'date_start'),
-    date('Đến ngày', 'date_end'),
-    date('Ngày cấp', 'ngaycap_chungchi'),
-    { kind: 'checkbox', label: 'Cử đi học', key: 'cudihoc' },
+    textRow('Địa điểm', 'diadiem_daotao'),
+    textRow('Cở sở', 'coso_daotao'),
+    textRow('Điểm/Kết quả', 'diem'),
+    textRow('Ghi chú', 'notes'),
+    dateRow('Từ ngày', 'date_start'),
+    dateRow('Đến ngày', 'date_end'),
+    dateRow('Ngày cấp', 'ngaycap_chungchi'),
+    yesNoRow('Cử đi học', 'cudihoc'),
     attachmentField(ATTACHMENT_MODELS.certificate),
   ],
   check: (row) => checkCertificate(row, setOfRow.get(row)),

@@ -1,7 +1,6 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import type { LookupOption } from '../../profile/profileParse';
 import { pairsAsIds } from '../listCommands';
-import { date } from '../listFields';
 import type { ComponentType } from 'react';
 
 import type { CustomFieldProps, ListField, ListRow, ListSection } from '../listSectionTypes';
@@ -13,6 +12,8 @@ import {
   setIdsOf,
   type AttachmentModel,
 } from './attachmentRules';
+import { choiceMap } from '../../../widgets/form/formValues';
+import { choiceRow, dateRow, pairRow } from '../../../widgets/form/rowBuilders';
 
 const {
   HRM_API_COSODAOTAO,
@@ -68,14 +69,6 @@ const attachmentParts: Record<AttachmentModel, ComponentType<CustomFieldProps>> 
   [ATTACHMENT_MODELS.certificate]: partOf(ATTACHMENT_MODELS.certificate),
 };
 
-const picker = (label: string, key: string, catalogue: string): ListField => ({
-  kind: 'picker',
-  label,
-  key,
-  catalogue,
-  writes: 'pair',
-});
-
 /** The education section of the own file. */
 export const educationSection: ListSection = {
   route: 'OtherInfoEducationListScreen',
@@ -117,27 +110,27 @@ export const educationSection: ListSection = {
   }),
   heading: { title: (row) => (row.daotao === 'trongnuoc' ? 'Trong nước' : 'Ngoài nước') },
   lines: [
-    { label: 'Cơ sở đào tạo', key: 'kelo_co_so_dao_tao', as: 'pair' },
-    { label: 'Ngành ', key: 'linhvucdaotao_id', as: 'pair' },
-    { label: 'Chuyên ngành ', key: 'kelo_chuyen_nganh_dao_tao_id', as: 'pair' },
-    { label: 'Trình độ ', key: 'trinhdodaotao', as: 'pair' },
-    { label: 'Hình thức ', key: 'kelo_he_dao_tao', as: 'pair' },
-    { label: 'Xếp loại ', key: 'xeploaitotnghiep', as: 'pair' },
-    { label: 'Danh hiệu ', key: 'vanbangchungchi_id', as: 'pair' },
-    { label: 'Từ ngày', key: 'kelo_ngay_bat_dau', as: 'date' },
-    { label: 'Đến ngày', key: 'kelo_ngay_ket_thuc', as: 'date' },
+    pairRow('Cơ sở đào tạo', 'kelo_co_so_dao_tao'),
+    pairRow('Ngành ', 'linhvucdaotao_id'),
+    pairRow('Chuyên ngành ', 'kelo_chuyen_nganh_dao_tao_id'),
+    pairRow('Trình độ ', 'trinhdodaotao'),
+    pairRow('Hình thức ', 'kelo_he_dao_tao'),
+    pairRow('Xếp loại ', 'xeploaitotnghiep'),
+    pairRow('Danh hiệu ', 'vanbangchungchi_id'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
   ],
   fields: [
-    { kind: 'picker', label: 'Loại', key: 'daotao', options: EDUCATION_TYPES, writes: 'id' },
-    picker('Cơ sở', 'kelo_co_so_dao_tao', 'kelo_co_so_dao_tao'),
-    picker('Lĩnh vực', 'linhvucdaotao_id', 'linhvucdaotao'),
-    picker('Chuyên ngành', 'kelo_chuyen_nganh_dao_tao_id', 'kelo_chuyen_nganh_dao_tao'),
-    picker('Trình độ', 'trinhdodaotao', 'kelo_hr_trinhdodaotao'),
-    picker('Hệ', 'kelo_he_dao_tao', 'kelo_he_dao_tao'),
-    picker('Xếp loại', 'xeploaitotnghiep', 'xeploaitotnghiep'),
-    picker('Vav bằng', 'vanbangchungchi_id', 'vanbangchungchi'),
-    date('Từ ngày', 'kelo_ngay_bat_dau'),
-    date('Đến ngày', 'kelo_ngay_ket_thuc'),
+    choiceRow('Loại', 'daotao', choiceMap(EDUCATION_TYPES.map((o) => [o.id, o.name]))),
+    pairRow('Cơ sở', 'kelo_co_so_dao_tao', 'kelo_co_so_dao_tao'),
+    pairRow('Lĩnh vực', 'linhvucdaotao_id', 'linhvucdaotao'),
+    pairRow('Chuyên ngành', 'kelo_chuyen_nganh_dao_tao_id', 'kelo_chuyen_nganh_dao_tao'),
+    pairRow('Trình độ', 'trinhdodaotao', 'kelo_hr_trinhdodaotao'),
+    pairRow('Hệ', 'kelo_he_dao_tao', 'kelo_he_dao_tao'),
+    pairRow('Xếp loại', 'xeploaitotnghiep', 'xeploaitotnghiep'),
+    pairRow('Vav bằng', 'vanbangchungchi_id', 'vanbangchungchi'),
+    dateRow('Từ ngày', 'kelo_ngay_bat_dau'),
+    dateRow('Đến ngày', 'kelo_ngay_ket_thuc'),
     attachmentField(ATTACHMENT_MODELS.education),
   ],
   check: (row) =>

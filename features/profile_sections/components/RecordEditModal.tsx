@@ -6,7 +6,10 @@ import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
 import { Dropdown } from '../../../widgets/Dropdown';
+import type { FormField } from '../../../widgets/form/formTypes';
+import { isYes } from '../../../widgets/form/rowValues';
 import { WARNING_TITLE } from '../../profile/profileActions';
+import type { LookupOption } from '../../profile/profileParse';
 import type {
   CheckFailure,
   ListField,
@@ -66,10 +69,18 @@ class Snapshot {
   }
 }
 
-/** The id held in a stored [id, name] pair; a bare value is its own id. */
-function pickedId(value: unknown, writes: 'id' | 'pair'): unknown {
-  if (writes === 'id') return value;
+/** The id held in a stored [id, name] pair. */
+function pairId(value: unknown): unknown {
   return Array.isArray(value) && value.length > 0 ? value[0] : undefined;
+}
+
+/** A choice field's entries: its own fixed ones, else its catalogue's. */
+function entriesOf(
+  field: FormField,
+  data: SectionCatalogues,
+): readonly { id: LookupOption['id']; name: string }[] {
+  if (field.choices) return Object.entries(field.choices).map(([id, name]) => ({ id, name }));
+  return data[field.catalogue ?? ''] ?? [];
 }
 
 /**
@@ -131,42 +142,60 @@ export function RecordEditModal({
     if (f.shownWhen && !f.shownWhen(item)) return null;
     const testID = `listSection.field.${f.key}`;
     switch (f.kind) {
-      case 'text':
-        return (
-          <View key={f.key} style={recordListStyles.fieldRow}>
-            <Text style={recordListStyles.fieldLabel}>{f.label}</Text>
-            <TextInput
-              style={recordListStyles.input}
-              defaultValue={textOf(item[f.key])}
-              editable={showInputInfo}
-              onChangeText={(t) => {
-                item[f.key] = t;
-              }}
-              accessibilityLabel={f.label}
-              testID={testID}
-            />
-          </View>
-        );
-      case 'picker':
+      case 'pair':
         return (
           <PickerField
             key={f.key}
             label={f.label}
-            data={f.options ?? data[f.catalogue ?? ''] ?? []}
-            defaultValue={pickedId(item[f.key], f.writes)}
+            data={entriesOf(f, data)}
+            defaultValue={pairId(item[f.key])}
             defaultName={(id, name) => {
-              item[f.key] = f.writes === 'id' ? id : [id, name];
+              item[f.key] = [id, name];
             }}
             enabled={showInputInfo}
             testID={testID}
           />
         );
-      case 'checkbox':
+      case 'choice': {
+        if (f.nullOption !== false) {
+          return (
+            <PickerField
+              key={f.key}
+              label={f.label}
+              data={entriesOf(f, data)}
+              defaultValue={item[f.key]}
+              defaultName={(id) => {
+                item[f.key] = id;
+              }}
+              enabled={showInputInfo}
+              testID={testID}
+            />
+          );
+        }
+        const value = item[f.key];
+        return (
+          <Dropdown
+            key={f.key}
+            label={f.label}
+            labelStyle={recordListStyles.fieldLabel}
+            entries={entriesOf(f, data).map((o) => ({ label: o.name, value: o.id }))}
+            value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
+            onChange={(v) => {
+              item[f.key] = v;
+              redraw();
+            }}
+            placeholder={f.placeholder}
+            disabled={!showInputInfo}
+            testID={testID}
+          />
+        );
+      }
+      case 'boolean':
         return (
           <CheckboxField
             key={f.key}
             label={f.label}
-            defaultValue={item[f.key] === true}
+            defaultValue={isYes(item[f.key])}
             newValueReturn={(checked) => {
               item[f.key] = checked;
             }}
@@ -187,25 +216,6 @@ export function RecordEditModal({
             testID={testID}
           />
         );
-      case 'choice': {
-        const value = item[f.key];
-        return (
-          <Dropdown
-            key={f.key}
-            label={f.label}
-            labelStyle={recordListStyles.fieldLabel}
-            entries={f.options.map((o) => ({ label: o.name, value: o.id }))}
-            value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
-            onChange={(v) => {
-              item[f.key] = v;
-              redraw();
-            }}
-            placeholder={f.placeholder}
-            disabled={!showInputInfo}
-            testID={testID}
-          />
-        );
-      }
       case 'countries':
         return (
           <CountriesField
@@ -218,7 +228,7 @@ export function RecordEditModal({
             disabled={!showInputInfo}
           />
         );
-      default:
+      case 'custom':
         return (
           <f.Component
             key={f.key}
@@ -232,6 +242,22 @@ export function RecordEditModal({
             redraw={redraw}
             setCatalogue={setCatalogue}
           />
+        );
+      default:
+        return (
+          <View key={f.key} style={recordListStyles.fieldRow}>
+            <Text style={recordListStyles.fieldLabel}>{f.label}</Text>
+            <TextInput
+              style={recordListStyles.input}
+              defaultValue={textOf(item[f.key])}
+              editable={showInputInfo}
+              onChangeText={(t) => {
+                item[f.key] = t;
+              }}
+              accessibilityLabel={f.label}
+              testID={testID}
+            />
+          </View>
         );
     }
   };

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { renderWidget } from '../../../test/renderWithProviders';
 import type { CustomFieldProps, ListSection, RowExtraProps } from '../listSectionTypes';
 import { RecordListView } from './RecordListView';
+import { dateRow } from '../../../widgets/form/rowBuilders';
 
 jest.mock('../../../platform/clock', () =>
   jest.requireActual('../../../platform/clock/testDouble'),
@@ -41,7 +42,7 @@ const section: ListSection = {
   catalogues: [],
   blankRow: (today) => ({ name: '', day: today, file_dinh_kem: [[6, false, []]] }),
   heading: { title: (row) => String(row.name) },
-  lines: [{ label: 'Ngày', key: 'day', as: 'date' }],
+  lines: [dateRow('Ngày', 'day')],
   fields: [
     { kind: 'text', label: 'Tên', key: 'name' },
     { kind: 'custom', key: 'file_dinh_kem', Component: Attach },

@@ -4,9 +4,9 @@ import { Pressable, Text, View } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
+import { RecordRow as KitRow } from '../../../widgets/form/RecordRow';
 import type { SessionUser } from '../../../session/authReducers';
 import { rowIdOf } from '../listCommands';
-import { lineText } from '../listLines';
 import type {
   ListHeading,
   ListRow,
@@ -99,10 +99,18 @@ function RecordRowView({
         <Text style={recordListStyles.headingTitle}>{title}</Text>
         {subtitle !== '' ? <Text style={recordListStyles.headingSubtitle}>{subtitle}</Text> : null}
         {section.lines.map((line) => (
-          <View key={line.label} style={recordListStyles.line}>
-            <Text style={[recordListStyles.lineLabel, draft]}>{line.label}</Text>
-            <Text style={[recordListStyles.lineValue, draft]}>{lineText(line, item, context)}</Text>
-          </View>
+          <KitRow
+            key={line.label}
+            field={line}
+            record={item}
+            lookups={data}
+            isPlainText
+            styles={{
+              row: recordListStyles.line,
+              label: [recordListStyles.lineLabel, draft],
+              value: [recordListStyles.lineValue, draft],
+            }}
+          />
         ))}
         {section.RowExtra ? (
           <section.RowExtra row={item} isEditing={showInputInfo} data={data} user={user} />

@@ -3,18 +3,17 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { EmptyState } from '../../../../widgets/EmptyState';
-import { shownRows } from '../recordRows';
-import type { RowSpec } from '../recordRows';
+import type { FormField } from '../../../../widgets/form/formTypes';
+import { RecordRow } from '../../../../widgets/form/RecordRow';
 import type { RecordEntry } from '../recordValues';
-import { RecordRow } from './RecordRow';
-import { recordStyles } from './recordStyles';
+import { recordRowStyles, recordStyles } from './recordStyles';
 
 /** Props of `HistoryCardList`. */
 export type HistoryCardListProps = {
   title: string;
   /** The entries in the order of the reply; every one becomes a card. */
   entries: readonly RecordEntry[];
-  rows: readonly RowSpec[];
+  rows: readonly FormField[];
 };
 
 /** The notice drawn in the frame of a list without entries. */
@@ -40,8 +39,14 @@ export function HistoryCardList({ title, entries, rows }: HistoryCardListProps):
                     <Text style={recordStyles.numberText}>{index + 1}</Text>
                   </View>
                   <View style={recordStyles.cardBody}>
-                    {shownRows(entry, rows).map((row, rowIndex) => (
-                      <RecordRow key={rowIndex} row={row} />
+                    {rows.map((row, rowIndex) => (
+                      <RecordRow
+                        key={rowIndex}
+                        field={row}
+                        record={entry}
+                        styles={recordRowStyles}
+                        isSelectable
+                      />
                     ))}
                   </View>
                 </View>

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { themeConstants } from '../../../../theme/themeConstants';
 import { RippleTouchable } from '../../../../widgets/RippleTouchable';
-import { shownRows } from '../recordRows';
+import { RecordRow } from '../../../../widgets/form/RecordRow';
 import type { RecordEntry } from '../recordValues';
 import { displayValue } from '../recordValues';
 import { summaryHeaderRows } from '../summarySections';
@@ -42,11 +42,8 @@ export function StaffSummaryHeader({ summary, onPress }: StaffSummaryHeaderProps
         )}
         <View style={styles.facts}>
           <Text style={styles.name}>{displayValue(summary.tenNhanVien)}</Text>
-          {shownRows(summary, summaryHeaderRows).map((row) => (
-            <View key={row.label} style={styles.row}>
-              <Text style={styles.label}>{row.label}</Text>
-              <Text style={styles.value}>{row.value}</Text>
-            </View>
+          {summaryHeaderRows.map((row) => (
+            <RecordRow key={row.key} field={row} record={summary} styles={styles} />
           ))}
         </View>
       </View>

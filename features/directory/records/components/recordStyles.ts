@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { themeConstants } from '../../../../theme/themeConstants';
+import type { RecordRowStyles } from '../../../../widgets/form/RecordRow';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 
@@ -41,3 +42,10 @@ export const recordStyles = StyleSheet.create({
   cardBody: { flex: 1 },
   empty: { paddingVertical: dimensions.verticalIndent },
 });
+
+/** A label on the left third and its value on the right two thirds. */
+export const recordRowStyles: RecordRowStyles = {
+  row: recordStyles.row,
+  label: recordStyles.label,
+  value: recordStyles.value,
+};
