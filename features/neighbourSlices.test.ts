@@ -4,6 +4,7 @@ import * as shell from '../shell/menuReducers';
 import * as directory from './directory/directoryReducers';
 import * as attendance from './attendance/attendanceReducers';
 import * as income from './income/incomeReducers';
+import * as bsc from './bsc/bscReducers';
 import * as kpi from './kpi/kpiReducers';
 import * as kri from './kri/kriReducers';
 import * as kriEvaluation from './kri_evaluation/kri_evaluationReducers';
@@ -21,6 +22,7 @@ const modules: Record<string, Record<string, unknown>> = {
   directory,
   leave,
   attendance,
+  bsc,
   kpi,
   kri,
   kriEvaluation,

@@ -27,14 +27,11 @@ import {
 import {
   GiaoKpiReducers,
   IndividualKpiReducers,
-  GetDonviListReducers,
   ConfirmPhieuGiaoReducers,
   ChitietKpiReducers,
   TinhDiemKpiReducers,
   KetThucKpiReducers,
   ReviewKpiReducers,
-  GetBSCreducer,
-  GetBscChukyReducer,
   GetCongthucDanhGiaReducers,
   reloadingState,
   dsKPICaNhan,
@@ -42,6 +39,11 @@ import {
   updateChitietKPICaNhan,
   checkBoxP3Reducers,
 } from '../../features/kpi/kpiReducers';
+import {
+  GetDonviListReducers,
+  GetBSCreducer,
+  GetBscChukyReducer,
+} from '../../features/bsc/bscReducers';
 import {
   KRIDetail,
   listKRI,

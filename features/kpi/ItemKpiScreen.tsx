@@ -14,7 +14,7 @@ import { KpiTargetEditForm, type KpiRecord } from './components/KpiTargetEditFor
 import { ASSIGNMENT_UPDATE, getKpiDetail, updateKpi } from './kpiActions';
 import { changedFields } from './kpiChecks';
 import { leavePrompt, loadedTarget, sheetIdOf } from './kpiEditorState';
-import { memoByReply, unitsOf } from './kpiParse';
+import { memoByReply, unitsOf } from '../bsc/bscParse';
 
 const readUnits = memoByReply(unitsOf);
 

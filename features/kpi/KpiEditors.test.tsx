@@ -14,7 +14,8 @@ import {
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ItemKpiScreen } from './ItemKpiScreen';
-import { getDonviList, getKpiDetail } from './kpiActions';
+import { getDonviList } from '../bsc/bscActions';
+import { getKpiDetail } from './kpiActions';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
 

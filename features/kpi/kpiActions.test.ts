@@ -22,15 +22,13 @@ import {
 import {
   confirmPhieugiao,
   draftPhieugiao,
-  getBSC,
-  getChuky,
   getCongthucDanhgia,
-  getDonviList,
   getKpiDetail,
   getKpiDonviDefault,
   ketthucdanhgiakpi,
   updateKpi,
 } from './kpiActions';
+import { getBSC, getChuky, getDonviList } from '../bsc/bscActions';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },

@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { useInFlight } from '../../widgets/useInFlight';
-import { GetBSCreducer } from '../kpi/kpiReducers';
+import { GetBSCreducer } from '../bsc/bscReducers';
 import { KRIP3SheetCreatingForm } from './components/KRIP3SheetCreatingForm';
 import { WARNING_TITLE } from './kri_evaluationActions';
 import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';

@@ -10,7 +10,7 @@ import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyRea
 import type { ApiResult } from '../../api/apiProblem';
 import { useAppSelector, type AppThunk } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
-import { GetBSCreducer } from '../kpi/kpiReducers';
+import { GetBSCreducer } from '../bsc/bscReducers';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';

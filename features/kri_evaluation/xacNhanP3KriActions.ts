@@ -4,8 +4,8 @@ import type { AppThunk } from '../../app/store/hooks';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
-import { getBSC } from '../kpi/kpiActions';
-import { GetBSCreducer } from '../kpi/kpiReducers';
+import { getBSC } from '../bsc/bscActions';
+import { GetBSCreducer } from '../bsc/bscReducers';
 import { getListChuKyThang } from './chuKyThangActions';
 import {
   confirmP3Sheet,
