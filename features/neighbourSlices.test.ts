@@ -9,6 +9,7 @@ import * as kpi from './kpi/kpiReducers';
 import * as kri from './kri/kriReducers';
 import * as kriEvaluation from './kri_evaluation/kri_evaluationReducers';
 import * as leave from './leave/leaveReducers';
+import * as personnel from './personnel/personnelReducers';
 import * as profile from './profile/profileReducers';
 import * as profileApproval from './profile_approval/profile_approvalReducers';
 import * as reception from './reception/receptionReducers';
@@ -20,6 +21,7 @@ type SliceReducer = (state: unknown, action: StoreAction) => unknown;
 const modules: Record<string, Record<string, unknown>> = {
   shell,
   directory,
+  personnel,
   leave,
   attendance,
   bsc,

@@ -18,7 +18,8 @@ import {
   pheduyet_dangky,
 } from '../../features/leave/leaveReducers';
 import { detailInfo } from '../../features/profile/profileReducers';
-import { contactsInfo, dsDonVi } from '../../features/directory/directoryReducers';
+import { contactsInfo } from '../../features/directory/directoryReducers';
+import { dsDonVi } from '../../features/personnel/personnelReducers';
 import {
   profiles,
   profileConsider,
