@@ -9,7 +9,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
-import { KpiEditorBack } from './components/KpiEditorBack';
+import { ConfirmBackArrow } from '../../widgets/ConfirmBackButton';
 import { KpiTargetEditForm, type KpiRecord } from './components/KpiTargetEditForm';
 import { ASSIGNMENT_UPDATE, getKpiDetail, updateKpi } from './kpiActions';
 import { changedFields } from './kpiChecks';
@@ -36,7 +36,7 @@ export function ItemKpiScreen({
     navigation.setOptions({
       ...headerOptions(navigation, 'Chi tiết KPI'),
       headerLeft: () => (
-        <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
+        <ConfirmBackArrow hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
       ),
     });
   }, [navigation, prompt]);

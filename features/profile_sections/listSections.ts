@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { textOf } from '../../api/replyReaders';
-import { validateOnlyNumber } from '../profile/fieldValidators';
+import { validateOnlyNumber } from '../../widgets/formValidators';
 import type { AccountRoute } from '../profile/infoGridTiles';
 import type { LookupOption } from '../profile/profileParse';
 import { certificateSection } from './attachments/certificateSection';

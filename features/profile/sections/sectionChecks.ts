@@ -1,4 +1,4 @@
-import { validateOnlyNumber } from '../fieldValidators';
+import { validateOnlyNumber } from '../../../widgets/formValidators';
 import type { PersonnelRecord } from '../profileParse';
 import { compareRecordDates } from './recordDates';
 
