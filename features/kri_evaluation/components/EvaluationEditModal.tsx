@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { deepCopy, itemNumbersProblem, writeField } from '../kriEvaluationDiff';
-import { kriEvaluationStyles as styles } from '../kriEvaluationStyles';
+import { kriEvaluationStyles as styles } from '../../bsc/bscKriStyles';
 import { WARNING_TITLE, type UnsavedChangesFlag } from '../kri_evaluationActions';
 import type { KRIItem } from '../kri_evaluationTypes';
 

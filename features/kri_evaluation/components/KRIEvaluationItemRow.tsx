@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
 import { colors } from '../../../theme/themeConstants';
-import { kriEvaluationStyles as styles } from '../kriEvaluationStyles';
+import { kriEvaluationStyles as styles } from '../../bsc/bscKriStyles';
 import type { UnsavedChangesFlag } from '../kri_evaluationActions';
 import type { KRIItem } from '../kri_evaluationTypes';
 import { EvaluationEditModal } from './EvaluationEditModal';

@@ -1,14 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { RouteParamTypes } from '../../../../app/navigation/navigationTypes';
 import { themeConstants } from '../../../../theme/themeConstants';
 import { headerOptions } from '../../../../widgets/headerOptions';
+import { useStaffItem } from '../../../personnel/useStaffItem';
 import type { StaffRecordPath } from '../staffRecordActions';
 import { useStaffRecord } from '../useStaffRecord';
 
@@ -19,12 +19,6 @@ export type StaffRecordFrameProps = {
   /** Draws the page from the reply's `data` (`undefined` when the request gave none). */
   children: (data: unknown, item: unknown) => ReactNode;
 };
-
-/** The `item` navigation parameter, whatever the opener put there. */
-export function useStaffItem(): unknown {
-  const { params } = useRoute<RouteProp<Pick<RouteParamTypes, 'ThongTinNhanSuScreen'>>>();
-  return typeof params === 'object' && params !== null ? params.item : undefined;
-}
 
 function titleOf(item: unknown): string | undefined {
   if (typeof item !== 'object' || item === null || !('name_related' in item)) return undefined;
