@@ -1,5 +1,5 @@
 import { ownFileValidators, validateOnlyNumber } from '../../widgets/formValidators';
-import { copyRecordList, type PersonnelRecord } from './profileParse';
+import { copyRecordList, type PersonnelRecord } from '../personnel/personnelFileParse';
 
 const { validateEmail } = ownFileValidators;
 

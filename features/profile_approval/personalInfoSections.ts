@@ -7,7 +7,7 @@ import {
   referenceName,
   yesNoText,
 } from './approvalValues';
-import type { PersonnelRecord } from '../profile/profileParse';
+import type { PersonnelRecord } from '../personnel/personnelFileParse';
 
 /** How a row of the personal-information review shows its value. */
 export type PersonalRowKind =

@@ -7,7 +7,7 @@ import type { AccountStackScreenProps } from '../../app/navigation/navigationTyp
 import { useAppSelector } from '../../app/store/hooks';
 import type { SessionUser } from '../../session/authReducers';
 import { EmptyState } from '../../widgets/EmptyState';
-import { SectionHeader } from '../profile/components/SectionHeader';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import { readOnlyListStyles, recordListStyles } from './components/recordListStyles';
 import { SectionLoadingScreen } from './components/SectionLoadingScreen';
 import { rowsOf } from './ListSectionScreen';

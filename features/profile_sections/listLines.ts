@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../../api/replyReaders';
-import { referenceName, type LookupOption } from '../profile/profileParse';
+import { referenceName, type LookupOption } from '../personnel/personnelFileParse';
 import { handleFormatDate } from './listDates';
 import type { ListLine, ListRow, RowContext } from './listSectionTypes';
 

@@ -1,15 +1,14 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { textOf } from '../../api/replyReaders';
 import { validateOnlyNumber } from '../../widgets/formValidators';
-import type { AccountRoute } from '../profile/infoGridTiles';
-import type { LookupOption } from '../profile/profileParse';
+import type { LookupOption } from '../personnel/personnelFileParse';
 import { certificateSection } from './attachments/certificateSection';
 import { educationSection } from './attachments/educationSection';
 import { countryIdsOf, pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
 import { checkbox, date, text } from './listFields';
-import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
+import type { AccountRoute, CheckFailure, ListRow, ListSection } from './listSectionTypes';
 
 const { HRM_API_MOIQHGD, HRM_API_HINHTHUCKYLUAT, HRM_API_QUOCTICH, HRM_API_DONVICUDICONGTAC } =
   ApiEndpoints;

@@ -12,7 +12,7 @@ import {
 import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { ChoiceSheet, type Choice } from '../../../widgets/ChoiceSheet';
-import { WARNING_TITLE } from '../profileActions';
+import { WARNING_TITLE } from '../../personnel/personnelFileActions';
 import {
   headerCheckFailure,
   headerWorkingCopy,
@@ -25,7 +25,7 @@ import {
   editionStateOf,
   referenceName,
   type PersonnelRecord,
-} from '../profileParse';
+} from '../../personnel/personnelFileParse';
 import { profileStyles as styles, SPINNER_COLOR } from '../profileStyles';
 import type { GridNavigation } from '../infoGridTiles';
 import { OtherInfoGrid } from './OtherInfoGrid';

@@ -5,9 +5,9 @@ import { Checkbox } from 'react-native-paper';
 import { DateField } from '../../../widgets/DateField';
 import { SectionedSelect } from '../../../widgets/SectionedSelect';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
-import type { LookupOption, PersonnelRecord } from '../profileParse';
+import type { LookupOption, PersonnelRecord } from '../../personnel/personnelFileParse';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
-import { pickedToRecordDate, toDisplayDate } from './recordDates';
+import { pickedToRecordDate, toDisplayDate } from '../../personnel/personnelRecordDates';
 import { SKILLS_HEADING } from './singleRecordSections';
 
 /** Inputs of `GroupPickerField`. */

@@ -11,19 +11,23 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isNoReply } from '../../../app/store/requestThunk';
 import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
-import { SectionHeader } from '../components/SectionHeader';
-import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
+import { SectionHeader } from '../../../widgets/SectionHeader';
+import {
+  fetchCatalogue,
+  userInfoUpdate,
+  WARNING_TITLE,
+} from '../../personnel/personnelFileActions';
 import {
   copyRecordList,
   referenceName,
   type LookupOption,
   type PersonnelRecord,
-} from '../profileParse';
+} from '../../personnel/personnelFileParse';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
 import { GroupCheckbox, GroupDateField, GroupPickerField, GroupSkillsSelect } from './GroupFields';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
-import { toDisplayDate } from './recordDates';
+import { toDisplayDate } from '../../personnel/personnelRecordDates';
 import { sectionChanges } from './sectionChanges';
 import { sectionOf, type SectionRow, type SingleRecordSection } from './singleRecordSections';
 

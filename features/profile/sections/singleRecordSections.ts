@@ -1,6 +1,6 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import type { AccountRoute } from '../infoGridTiles';
-import type { LookupOption, PersonnelRecord } from '../profileParse';
+import type { LookupOption, PersonnelRecord } from '../../personnel/personnelFileParse';
 import { contactFailure, personalDataFailure, unitDatesFailure } from './sectionChecks';
 
 /**

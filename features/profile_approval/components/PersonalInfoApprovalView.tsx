@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { Checkbox, List, Text } from 'react-native-paper';
 
 import { themeConstants } from '../../../theme/themeConstants';
-import type { PersonnelRecord } from '../../profile/profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 import {
   dataArray,
   isRowChanged,

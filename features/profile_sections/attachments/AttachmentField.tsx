@@ -14,7 +14,7 @@ import { saveAttachment } from '../../../platform/files/saveAttachment';
 import { attachmentFileName, plainBase64 } from '../../../platform/files/safeFileName';
 import { pickImage } from '../../../platform/imagePicker';
 import { signOut } from '../../../session/signOut';
-import { WARNING_TITLE } from '../../profile/profileActions';
+import { WARNING_TITLE } from '../../personnel/personnelFileActions';
 import type { ListRow } from '../listSectionTypes';
 import { downloadAttachmentRequest, uploadAttachmentRequest } from './attachmentActions';
 import { AttachmentChips } from './AttachmentChips';

@@ -6,7 +6,7 @@ import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
 import { Dropdown } from '../../../widgets/Dropdown';
-import { WARNING_TITLE } from '../../profile/profileActions';
+import { WARNING_TITLE } from '../../personnel/personnelFileActions';
 import type {
   CheckFailure,
   ListField,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { SectionHeader } from '../../profile/components/SectionHeader';
+import { SectionHeader } from '../../../widgets/SectionHeader';
 
 /** Inputs of `SectionLoadingScreen`. */
 export type SectionLoadingScreenProps = {
