@@ -24,7 +24,7 @@ import {
   profiles,
   profileConsider,
   GetDepartmentListReducers,
-} from '../../features/profile_approval/profile_approvalReducers';
+} from '../../features/profile_approval/profileApprovalReducers';
 import {
   GiaoKpiReducers,
   IndividualKpiReducers,
@@ -51,7 +51,7 @@ import {
   dsChukyThang,
   xacNhanKRICaNhan,
   dsCongViecKRICaNhan,
-} from '../../features/kri_evaluation/kri_evaluationReducers';
+} from '../../features/kri_evaluation/kriEvaluationReducers';
 import {
   KRIDonViDuocGiaoReducers,
   KRIDonViDetail,
@@ -62,7 +62,7 @@ import {
   KetQuaKPIDonViDuocGiaoDetailReducers,
   listGiaoPhoiHopDiaBan,
   listPhoiHopDiaBanDuocGiao,
-} from '../../features/unit_performance/unit_performanceReducers';
+} from '../../features/unit_performance/unitPerformanceSlices';
 import { surveysInfo, surveysDsDonVi, reportSurvey } from '../../features/survey/surveyReducers';
 import { Notification } from '../../shell/notificationReducers';
 import { dsKRICaNhan, listConfirmKRI, dsKRICaNhan2 } from '../../features/kri/kriReducers';

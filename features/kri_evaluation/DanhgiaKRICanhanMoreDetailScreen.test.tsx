@@ -5,7 +5,7 @@ import { createTestStore, renderScreen, signIn } from '../../test/renderWithProv
 import { fakeBsc, stopFakeBsc } from '../bsc/__fixtures__/fakeBsc';
 import { wireItem, wireSet } from './__fixtures__/kriSet';
 import { DanhgiaKRICanhanMoreDetailScreen } from './DanhgiaKRICanhanMoreDetailScreen';
-import type { KRIItem } from './kri_evaluationTypes';
+import type { KRIItem } from './kriEvaluationTypes';
 
 afterEach(stopFakeBsc);
 

@@ -21,7 +21,7 @@ import { KRIWorkList } from './components/KRIWorkList';
 import { CongViecKRIStyles as styles } from './CongViecKRIStyles';
 import { getSelect, listCongViecKRICaNhan, resetKRI } from './kriCongViecActions';
 import { workListRange, yearRange, type KRIWorkSummary } from './kriCongViecParse';
-import { dsCongViecKRICaNhan } from './kri_evaluationReducers';
+import { dsCongViecKRICaNhan } from './kriEvaluationReducers';
 
 /** The cycle the cycle picker starts on. */
 export const FIRST_CYCLE_ID = 19;

@@ -16,7 +16,7 @@ import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { KRIP3SheetList } from './components/KRIP3SheetList';
-import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';
+import { dsChukyThang, xacNhanKRICaNhan } from './kriEvaluationReducers';
 import { NO_FILTERS, type P3Filters } from './kriP3Filters';
 import { loadP3Lists } from './xacNhanP3KriActions';
 

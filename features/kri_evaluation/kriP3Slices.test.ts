@@ -7,7 +7,7 @@ import {
   dataXacNhanKRICaNhan,
   initialDsChukyThang,
   initialXacNhanKRICaNhan,
-} from './kri_evaluationReducers';
+} from './kriEvaluationReducers';
 import {
   getDetailP3KRI,
   getListDiemP3KRI,

@@ -16,8 +16,8 @@ import {
   fetchP3Units,
   saveP3Sheet,
   type P3Creation,
-} from './kri_evaluationApi';
-import { dsChukyThang } from './kri_evaluationReducers';
+} from './kriEvaluationApi';
+import { dsChukyThang } from './kriEvaluationReducers';
 import {
   DETAIL_DIEM_P3_KRI_CANHAN_FAILED,
   DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED,

@@ -16,7 +16,7 @@ import { ApproveProfileView, MoreInfoLink } from './components/ApproveProfileVie
 import { FullScreenSpinner } from './components/FullScreenSpinner';
 import { useHiddenStatusBar } from './components/useHiddenStatusBar';
 import { approveInfo, denyInfo, detailUserInfo } from './profileConsiderActions';
-import { profileConsider } from './profile_approvalReducers';
+import { profileConsider } from './profileApprovalReducers';
 
 type Navigation = StackNavigationProp<ApprovalStackParamList, 'ApproveProfileScreen'>;
 type Route = RouteProp<ApprovalStackParamList, 'ApproveProfileScreen'>;

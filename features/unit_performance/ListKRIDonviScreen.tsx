@@ -16,7 +16,7 @@ import { getBSC, getChuky } from '../bsc/bscActions';
 import { GetBscChukyReducer, GetBSCreducer } from '../bsc/bscReducers';
 import { KRIDonViList, type KRIDonViChoice } from './components/KRIDonViList';
 import { getSelect, listKRIDonvi as askSets, readUnitChoices } from './kriDonViActions';
-import { listKRIDonvi } from './unit_performanceReducers';
+import { listKRIDonvi } from './unitPerformanceSlices';
 import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
 
 type Range = { from: string; to: string };

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { useRequest } from '../../../app/store/useRequest';
 import { showAlert } from '../../../platform/alert';
 import { userRequestLogout } from '../../../session/authActions';
-import { profileConsider } from '../profile_approvalReducers';
+import { profileConsider } from '../profileApprovalReducers';
 import { ApprovalRecordListView } from './ApprovalRecordListView';
 import { useRows } from './ApprovalRecordRow';
 import { OtherInfoLoadingView } from './OtherInfoLoadingView';

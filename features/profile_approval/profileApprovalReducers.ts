@@ -26,7 +26,7 @@ import {
   DEPARTMENTS_GET_FAILED,
   DEPARTMENTS_GET_REQUESTED,
   DEPARTMENTS_GET_SUCCESS,
-} from './profile_approvalActionTypes';
+} from './profileApprovalActionTypes';
 
 /** Slice `profiles`: personnel-file change requests to approve. */
 export type ProfilesState = {
