@@ -5,7 +5,11 @@ import path from 'node:path';
 
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { CONTACTS_GET_SUCCESS, CONTACTS_SEARCH_SUCCESS, CONTACTS_SORT_SUCCESS } from '../../features/directory/contactsActionTypes';
+import {
+  CONTACTS_GET_SUCCESS,
+  CONTACTS_SEARCH_SUCCESS,
+  CONTACTS_SORT_SUCCESS,
+} from '../../features/directory/contactsActionTypes';
 import { filterContacts, sortContacts } from '../../features/directory/contactListOps';
 import { contactsInfo } from '../../features/directory/directoryReducers';
 import type { ContactSortKey } from '../../features/directory/directoryTypes';
