@@ -144,6 +144,7 @@ module.exports = defineConfig([
         fetch: 'readonly',
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
+        __dirname: 'readonly',
       },
     },
   },
