@@ -144,8 +144,12 @@ module.exports = defineConfig([
         fetch: 'readonly',
         setTimeout: 'readonly',
         clearTimeout: 'readonly',
-        __dirname: 'readonly',
       },
     },
+  },
+  {
+    // The config itself is CommonJS and finds the areas next to it.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);
