@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -41,6 +43,38 @@ const apiModuleImports = [
     message: 'Screens and components use thunks and useRequest (app/store), not *Api modules.',
   },
 ];
+// What several areas use lives once, in a shared area (or widgets/, platform/, app/store). An
+// area imports its own files, the shared areas and the layers below; never another area's
+// insides. Every folder of features/ is an area, so a new one is kept to itself from the start.
+const sharedAreas = ['bsc', 'personnel'];
+const areas = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = areas.map((area) => ({
+  target: `./features/${area}`,
+  from: './features',
+  except: sharedAreas.includes(area)
+    ? [`./${area}`]
+    : [`./${area}`, ...sharedAreas.map((shared) => `./${shared}`)],
+  message: sharedAreas.includes(area)
+    ? 'A shared area uses no area; move what both need here or lower.'
+    : `Move what ${area} shares with another area to a shared area (${sharedAreas.join(', ')}), widgets/ or platform/.`,
+}));
+const layerZones = [
+  {
+    target: './features',
+    from: './app',
+    except: ['./store', './navigation', './settings.ts', './startedAt.ts'],
+    message: 'Areas use the store (app/store) and navigation helpers, not the app start-up.',
+  },
+  {
+    target: ['./widgets', './platform', './api', './theme'],
+    from: './features',
+    message: 'The shared layers know no area: take the data as props, or move the piece here.',
+  },
+];
+
 const restricted = (...patterns) => ['error', { paths: deviceImports, patterns: patterns.flat() }];
 
 module.exports = defineConfig([
@@ -59,6 +93,15 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': 'error',
       'no-restricted-imports': restricted(httpImports),
+    },
+  },
+  {
+    files: ['{features,widgets,platform,api,theme}/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...areaZones, ...layerZones] },
+      ],
     },
   },
   {
@@ -103,5 +146,10 @@ module.exports = defineConfig([
         clearTimeout: 'readonly',
       },
     },
+  },
+  {
+    // The config itself is CommonJS and finds the areas next to it.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
 ]);

@@ -4,23 +4,27 @@ import * as shell from '../shell/menuReducers';
 import * as directory from './directory/directoryReducers';
 import * as attendance from './attendance/attendanceReducers';
 import * as income from './income/incomeReducers';
+import * as bsc from './bsc/bscReducers';
 import * as kpi from './kpi/kpiReducers';
 import * as kri from './kri/kriReducers';
-import * as kriEvaluation from './kri_evaluation/kri_evaluationReducers';
+import * as kriEvaluation from './kri_evaluation/kriEvaluationReducers';
 import * as leave from './leave/leaveReducers';
+import * as personnel from './personnel/personnelReducers';
 import * as profile from './profile/profileReducers';
-import * as profileApproval from './profile_approval/profile_approvalReducers';
+import * as profileApproval from './profile_approval/profileApprovalReducers';
 import * as reception from './reception/receptionReducers';
 import * as survey from './survey/surveyReducers';
-import * as unitPerformance from './unit_performance/unit_performanceReducers';
+import * as unitPerformance from './unit_performance/unitPerformanceSlices';
 
 type SliceReducer = (state: unknown, action: StoreAction) => unknown;
 
 const modules: Record<string, Record<string, unknown>> = {
   shell,
   directory,
+  personnel,
   leave,
   attendance,
+  bsc,
   kpi,
   kri,
   kriEvaluation,

@@ -15,19 +15,18 @@ export function hasUnsavedChanges(params: unknown): boolean {
     : false;
 }
 
-/**
- * The back arrow of the evaluation screens: it returns to `target` (the screen already on the
- * stack), after a confirmation when the route's `resultAfterUpdate` marks unsaved changes.
- */
-export function ConfirmBackButton({ target }: { target: string }): ReactElement {
-  const navigation = useNavigation();
-  const { params } = useRoute();
-  const leave = (): void => {
-    navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
-  };
+/** Inputs of `ConfirmBackArrow`. */
+export type ConfirmBackArrowProps = {
+  /** Whether something typed would be lost; read at the press. */
+  hasChanges: () => boolean;
+  goBack: () => void;
+};
+
+/** A header back arrow that asks before leaving unsaved changes behind. */
+export function ConfirmBackArrow({ hasChanges, goBack }: ConfirmBackArrowProps): ReactElement {
   const onPress = (): void => {
-    if (!hasUnsavedChanges(params)) {
-      leave();
+    if (!hasChanges()) {
+      goBack();
       return;
     }
     showAlert(
@@ -35,7 +34,7 @@ export function ConfirmBackButton({ target }: { target: string }): ReactElement 
       UNSAVED_TEXT,
       [
         { text: 'Cancel', style: 'cancel' },
-        { text: 'OK', onPress: leave },
+        { text: 'OK', onPress: goBack },
       ],
       { cancelable: false },
     );
@@ -47,4 +46,17 @@ export function ConfirmBackButton({ target }: { target: string }): ReactElement 
       accessibilityLabel="Quay lại"
     />
   );
+}
+
+/**
+ * The back arrow of the evaluation screens: it returns to `target` (the screen already on the
+ * stack), after a confirmation when the route's `resultAfterUpdate` marks unsaved changes.
+ */
+export function ConfirmBackButton({ target }: { target: string }): ReactElement {
+  const navigation = useNavigation();
+  const { params } = useRoute();
+  const leave = (): void => {
+    navigation.dispatch(CommonActions.navigate(target, undefined, { pop: true, merge: true }));
+  };
+  return <ConfirmBackArrow hasChanges={() => hasUnsavedChanges(params)} goBack={leave} />;
 }

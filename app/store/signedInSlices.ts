@@ -18,23 +18,21 @@ import {
   pheduyet_dangky,
 } from '../../features/leave/leaveReducers';
 import { detailInfo } from '../../features/profile/profileReducers';
-import { contactsInfo, dsDonVi } from '../../features/directory/directoryReducers';
+import { contactsInfo } from '../../features/directory/directoryReducers';
+import { dsDonVi } from '../../features/personnel/personnelReducers';
 import {
   profiles,
   profileConsider,
   GetDepartmentListReducers,
-} from '../../features/profile_approval/profile_approvalReducers';
+} from '../../features/profile_approval/profileApprovalReducers';
 import {
   GiaoKpiReducers,
   IndividualKpiReducers,
-  GetDonviListReducers,
   ConfirmPhieuGiaoReducers,
   ChitietKpiReducers,
   TinhDiemKpiReducers,
   KetThucKpiReducers,
   ReviewKpiReducers,
-  GetBSCreducer,
-  GetBscChukyReducer,
   GetCongthucDanhGiaReducers,
   reloadingState,
   dsKPICaNhan,
@@ -43,12 +41,17 @@ import {
   checkBoxP3Reducers,
 } from '../../features/kpi/kpiReducers';
 import {
+  GetDonviListReducers,
+  GetBSCreducer,
+  GetBscChukyReducer,
+} from '../../features/bsc/bscReducers';
+import {
   KRIDetail,
   listKRI,
   dsChukyThang,
   xacNhanKRICaNhan,
   dsCongViecKRICaNhan,
-} from '../../features/kri_evaluation/kri_evaluationReducers';
+} from '../../features/kri_evaluation/kriEvaluationReducers';
 import {
   KRIDonViDuocGiaoReducers,
   KRIDonViDetail,
@@ -59,7 +62,7 @@ import {
   KetQuaKPIDonViDuocGiaoDetailReducers,
   listGiaoPhoiHopDiaBan,
   listPhoiHopDiaBanDuocGiao,
-} from '../../features/unit_performance/unit_performanceReducers';
+} from '../../features/unit_performance/unitPerformanceSlices';
 import { surveysInfo, surveysDsDonVi, reportSurvey } from '../../features/survey/surveyReducers';
 import { Notification } from '../../shell/notificationReducers';
 import { dsKRICaNhan, listConfirmKRI, dsKRICaNhan2 } from '../../features/kri/kriReducers';

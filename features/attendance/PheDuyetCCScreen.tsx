@@ -18,17 +18,17 @@ import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { DateField } from '../../widgets/DateField';
 import { headerOptions } from '../../widgets/headerOptions';
-import { NO_UNIT } from '../directory/components/UnitRowButton';
-import { departmentList } from '../directory/contactsActions';
-import type { DepartmentTreeNode } from '../directory/directoryTypes';
-import { useUnitTree } from '../directory/useUnitTree';
+import { UnitPickerModal } from '../../widgets/UnitPickerModal';
+import { NO_UNIT } from '../../widgets/UnitRowButton';
+import { departmentList } from '../personnel/personnelActions';
+import type { DepartmentTreeNode } from '../../widgets/unitTree';
+import { useUnitTree } from '../personnel/useUnitTree';
 import { getListPheDuyetQuanLy } from './attendanceActions';
 import { attendanceRecordsOf, isoOfDayMonthYear, positiveId } from './attendanceParse';
 import { DETAIL_TITLE } from './attendanceParams';
 import { useCallBackKey } from './callBackKeys';
 import { notifyIfNoReply } from './decisionNotices';
 import { ExplanationApprovalList } from './components/ExplanationApprovalList';
-import { UnitSheet } from './components/UnitSheet';
 import { openingFilters, StateFilter, type RangeFilters } from './components/StateFilter';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { useRecordReference } from './useRecordReference';
@@ -180,13 +180,16 @@ export function PheDuyetCCScreen(): ReactElement {
       />
       <WaitingOverlay visible={loadingNoti} testID="attendance.noticeWaiting" />
       <WaitingOverlay visible={list.loading} />
-      <UnitSheet
+      <UnitPickerModal
         key={openings}
-        visible={isSheetOpen}
+        look="sheet"
+        isOpen={isSheetOpen}
         onClose={() => setSheetOpen(false)}
         treeData={treeData}
+        selectedId={null}
         onSelect={onSelected}
         onGetMore={(node) => void loadChildren(node.id)}
+        testID="attendance.unitSheet"
       />
     </View>
   );

@@ -17,21 +17,22 @@ import { ContactListView } from './components/ContactListView';
 import { StaffChoiceSheets } from './components/StaffChoiceSheets';
 import { StaffListBar } from './components/StaffListBar';
 import { StaffSearchRow } from './components/StaffSearchRow';
-import { UnitPickerModal } from './components/UnitPickerModal';
-import { NO_UNIT, UnitRowButton } from './components/UnitRowButton';
+import { UnitPickerModal } from '../../widgets/UnitPickerModal';
+import { NO_UNIT, UnitRowButton } from '../../widgets/UnitRowButton';
 import { isContactSortKey } from './contactListOps';
 import {
   contactsList,
   contactsSearchOffline,
   contactsSearchOnline,
   contactsSort,
-  departmentList,
   UNIT_PAGING,
 } from './contactsActions';
+import { departmentList } from '../personnel/personnelActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from './contactsChoices';
-import type { ContactSearchField, DepartmentTreeNode, SelectedUnit } from './directoryTypes';
-import { useRefreshHeader } from './useRefreshHeader';
-import { useUnitTree } from './useUnitTree';
+import type { ContactSearchField, SelectedUnit } from './directoryTypes';
+import type { DepartmentTreeNode } from '../../widgets/unitTree';
+import { useRefreshHeader } from '../../widgets/useRefreshHeader';
+import { useUnitTree } from '../personnel/useUnitTree';
 
 const { colors, dimensions } = themeConstants;
 

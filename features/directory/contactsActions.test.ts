@@ -8,9 +8,8 @@ import {
   contactsSearchOffline,
   contactsSearchOnline,
   contactsSort,
-  departmentList,
-  departmentListPD,
 } from './contactsActions';
+import { departmentList, departmentListPD } from '../personnel/personnelActions';
 import type { DirectoryThunk } from './contactsActions';
 import { UNIT_PAGING } from './directoryApi';
 

@@ -13,28 +13,12 @@ import {
   CONTACTS_SORT_SUCCESS,
 } from './contactsActionTypes';
 import { filterContacts, isContactSortKey, sortContacts } from './contactListOps';
-import {
-  DIRECTORY_REFUSED_TEXTS,
-  getChildUnits,
-  getEmployees,
-  isTrueSuccess,
-  searchEmployees,
-} from './directoryApi';
-import { parseChildUnits } from './directoryParse';
-import { dsDonVi } from './directoryReducers';
+import { DIRECTORY_REFUSED_TEXTS, isTrueSuccess } from '../personnel/personnelApi';
+import { getEmployees, searchEmployees } from './directoryApi';
 import type { ContactsPaging } from './directoryApi';
-import type {
-  ChildUnitRecord,
-  ContactSearchField,
-  ContactSortKey,
-  ContactsInfoState,
-  DepartmentTreeResult,
-} from './directoryTypes';
+import type { ContactSearchField, ContactSortKey, ContactsInfoState } from './directoryTypes';
 
 export { UNIT_PAGING } from './directoryApi';
-
-/** The leave-approval menu whose units `departmentListPD` asks for. */
-export const LEAVE_APPROVAL_MENU = 'pheduyetnghi';
 
 /** What these creators read of the store. */
 type DirectoryStoreState = {
@@ -121,30 +105,4 @@ export function contactsSort(key: ContactSortKey): DirectoryThunk {
       dispatch({ type: CONTACTS_SORT_FAILED });
     }
   };
-}
-
-/** The whole unit tree into `dsDonVi`. */
-export function departmentList(_token: string | null): KitThunk<ApiResult<DepartmentTreeResult>> {
-  return dsDonVi.request(undefined);
-}
-
-/** The leave-approval units into `dsDonVi`, replacing whatever tree it held. */
-export function departmentListPD(_token: string | null): KitThunk<ApiResult<DepartmentTreeResult>> {
-  return dsDonVi.request(LEAVE_APPROVAL_MENU);
-}
-
-/**
- * The direct sub-units of one unit, dispatching nothing; a reply without a readable list is
- * unreadable. No reply of this request ends the session.
- */
-export function childUnitsOf(unitId: number): KitThunk<ApiResult<ChildUnitRecord[]>> {
-  return requestThunk({
-    send: (token) => getChildUnits(token, unitId),
-    isSuccess: () => true,
-    payload: (reply) => {
-      const units = parseChildUnits(reply);
-      if (units === null) throw new Error('No list of units');
-      return units;
-    },
-  });
 }

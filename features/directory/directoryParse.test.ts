@@ -1,11 +1,10 @@
 import {
   childUnitsToNodes,
   parseChildUnits,
-  parseContactRecord,
-  parseContactRecords,
   parseDepartmentTree,
   rootToNode,
-} from './directoryParse';
+} from '../personnel/personnelParse';
+import { parseContactRecord, parseContactRecords } from './directoryParse';
 
 describe('parseContactRecord', () => {
   it('turns unset fields, wrong types and missing fields into empty values', () => {

@@ -1,9 +1,12 @@
 import type { StoreAction } from '../../app/store/storeTypes';
 import { rootReducer } from '../../app/store/rootReducer';
 import { staffReply, wireStaff } from './__fixtures__/staff';
-import { parseContactRecords, parseDepartmentTree } from './directoryParse';
-import { contactsInfo, dsDonVi, initialContactsInfo, initialDsDonVi } from './directoryReducers';
-import type { ContactsInfoState, DsDonViState, StaffRecord } from './directoryTypes';
+import { parseContactRecords } from './directoryParse';
+import { parseDepartmentTree } from '../personnel/personnelParse';
+import { contactsInfo, initialContactsInfo } from './directoryReducers';
+import { dsDonVi, initialDsDonVi } from '../personnel/personnelReducers';
+import type { ContactsInfoState, StaffRecord } from './directoryTypes';
+import type { DsDonViState } from '../personnel/personnelTypes';
 
 const [an, binh, duc] = parseContactRecords(staffReply());
 

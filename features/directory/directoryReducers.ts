@@ -1,4 +1,3 @@
-import { defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
 import {
   CONTACTS_GET_FAILED,
@@ -6,25 +5,15 @@ import {
   CONTACTS_GET_SUCCESS,
   CONTACTS_SEARCH_SUCCESS,
   CONTACTS_SORT_SUCCESS,
-  DEPARTMENTS_GET_FAILED,
-  DEPARTMENTS_GET_REQUESTED,
-  DEPARTMENTS_GET_SUCCESS,
 } from './contactsActionTypes';
-import { DIRECTORY_REFUSED_TEXTS, getDepartmentsTree, isTrueSuccess } from './directoryApi';
-import { parseContactRecords, parseDepartmentTree } from './directoryParse';
-import type { ContactsInfoState, DsDonViState, StaffRecord } from './directoryTypes';
+import { parseContactRecords } from './directoryParse';
+import type { ContactsInfoState, StaffRecord } from './directoryTypes';
 
 export const initialContactsInfo: ContactsInfoState = {
   result: { records: [] },
   arrayholder: { records: [] },
   loading: false,
   requestId: 0,
-};
-
-export const initialDsDonVi: DsDonViState = {
-  result: {},
-  success: false,
-  isFetch: true,
 };
 
 /** A reply to a list request that a newer one has overtaken; it must not touch the lists. */
@@ -93,25 +82,3 @@ export function contactsInfo(
       return state;
   }
 }
-
-/**
- * Slice `dsDonVi`: the whole unit tree, or with a menu code the units of that menu. A new
- * tree request empties it; only a success fills it.
- */
-export const dsDonVi = defineRequest({
-  key: 'dsDonVi',
-  initial: initialDsDonVi,
-  types: {
-    requested: DEPARTMENTS_GET_REQUESTED,
-    success: DEPARTMENTS_GET_SUCCESS,
-    failed: DEPARTMENTS_GET_FAILED,
-  },
-  busy: 'isFetch',
-  resetOnRequest: true,
-  send: (token, menu: string | undefined) => getDepartmentsTree(token, menu),
-  isSuccess: isTrueSuccess,
-  refusedTexts: DIRECTORY_REFUSED_TEXTS,
-  parse: parseDepartmentTree,
-  store: (_state, result) => ({ result, success: true }),
-  failed: () => ({ success: false }),
-});

@@ -41,40 +41,6 @@ export type ContactList = { records: StaffRecord[] };
 /** A unit as the staff lists and the unit editor show it; `Id` null means no unit (after a search over all staff). */
 export type SelectedUnit = { Id: number | null; Name: string };
 
-/** One unit of a tree, as `TreeView` draws it and the unit pickers grow it. */
-export type DepartmentTreeNode = {
-  id: number;
-  name: string;
-  /** A copy of `id`. */
-  sortNo: number;
-  /** Parent unit; for a level loaded on demand, the node that was expanded. */
-  parentId: number | null;
-  children: DepartmentTreeNode[];
-  /** Only on levels loaded on demand: 0 or false marks a unit without sub-units. */
-  has_child?: number | boolean;
-  /** Only in the leave pickers: the unit's long name. */
-  name_long?: string;
-};
-
-/** One root of the tree reply, with its sub-units nested in the same form. */
-export type DepartmentRoot = {
-  id: number;
-  name: string;
-  parentId: number | null;
-  children: DepartmentRoot[];
-};
-
-/** The `result` of a tree reply; without `record` until a tree request succeeded. */
-export type DepartmentTreeResult = { record?: DepartmentRoot[] };
-
-/** One record of the child-unit reply. */
-export type ChildUnitRecord = {
-  department_id: number;
-  department_name: string;
-  department_long_name: string;
-  has_child: number | boolean;
-};
-
 /** Slice `contactsInfo`. */
 export type ContactsInfoState = {
   /** The list the contacts screen shows. */
@@ -87,13 +53,6 @@ export type ContactsInfoState = {
    * newer one are dropped, so the list always belongs to the unit or search last asked for.
    */
   requestId: number;
-};
-
-/** Slice `dsDonVi`: the one department tree of the app. */
-export type DsDonViState = {
-  result: DepartmentTreeResult;
-  success: boolean;
-  isFetch: boolean;
 };
 
 /** Sort keys of `contactsSort`: given name, full name, staff code, job name, unit name. */

@@ -19,7 +19,7 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { SwipeTabs } from '../../widgets/SwipeTabs';
-import { useStaffItem } from '../directory/records/components/StaffRecordFrame';
+import { useStaffItem } from '../personnel/useStaffItem';
 import { GetDetailSalary } from './incomeActions';
 import { yearChoices } from './incomeFormat';
 import { TEAL } from './MonthIncomeDetail';

@@ -19,20 +19,20 @@ import { themeConstants } from '../../theme/themeConstants';
 import { Dropdown, type DropdownEntry } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure, RequestStateView } from '../../widgets/RequestStateView';
-import { BSC_RANGE_RULES, bscCycleDateRange, unpaddedMonthRange } from './bscDateRange';
-import { defaultCycleId, defaultPeriodId } from './bscDefaults';
+import { BSC_RANGE_RULES, bscCycleDateRange, unpaddedMonthRange } from '../bsc/bscDateRange';
+import { defaultCycleId, defaultPeriodId } from '../bsc/bscDefaults';
 import { KpiSheetList } from './components/KpiSheetList';
+import { getBSC, getChuky, getDonviList } from '../bsc/bscActions';
 import {
-  getBSC,
-  getChuky,
   getCongthucDanhgia,
-  getDonviList,
   deleteKpiSheet,
   getKpiDonviDefault,
   type SheetSearch,
 } from './kpiActions';
-import { cyclesOf, memoByReply, parseKpiSheets, periodsOf, serverText, unitsOf } from './kpiParse';
-import type { BscCycle, BscPeriod, KpiSheet } from './kpiTypes';
+import { cyclesOf, memoByReply, periodsOf, serverText, unitsOf } from '../bsc/bscParse';
+import { parseKpiSheets } from './kpiParse';
+import type { BscCycle, BscPeriod } from '../bsc/bscTypes';
+import type { KpiSheet } from './kpiTypes';
 
 /** The menu code of the assign mode; every other code opens the evaluate mode. */
 export const ASSIGN_MENU = 'MOBILE_MENU_BSCCANHAN_02';

@@ -4,15 +4,8 @@ import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import {
-  detailReply,
-  sheetList,
-  BSC_OTHERWISE,
-  bscReplies,
-  holdNext,
-  seen,
-  seenOf,
-} from './__fixtures__/bscReplies';
+import { detailReply, sheetList, BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { holdNext, seen, seenOf } from '../bsc/__fixtures__/bscLists';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { IndividualKpiInfoScreen } from './IndividualKpiInfoScreen';

@@ -27,7 +27,8 @@ import {
   ketthucdanhgiakpi,
   scoreKpiSheet,
 } from './kpiActions';
-import { loadedSheetOf, memoByReply, parseKpiSheet, serverText } from './kpiParse';
+import { loadedSheetOf, parseKpiSheet } from './kpiParse';
+import { memoByReply, serverText } from '../bsc/bscParse';
 
 const SPINNER = '#03a9f4';
 

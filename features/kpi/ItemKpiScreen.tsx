@@ -9,12 +9,12 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
-import { KpiEditorBack } from './components/KpiEditorBack';
+import { ConfirmBackArrow } from '../../widgets/ConfirmBackButton';
 import { KpiTargetEditForm, type KpiRecord } from './components/KpiTargetEditForm';
 import { ASSIGNMENT_UPDATE, getKpiDetail, updateKpi } from './kpiActions';
 import { changedFields } from './kpiChecks';
 import { leavePrompt, loadedTarget, sheetIdOf } from './kpiEditorState';
-import { memoByReply, unitsOf } from './kpiParse';
+import { memoByReply, unitsOf } from '../bsc/bscParse';
 
 const readUnits = memoByReply(unitsOf);
 
@@ -33,7 +33,7 @@ export function ItemKpiScreen({ navigation, route }: ScreenProps<'ItemKpiScreen'
     navigation.setOptions({
       ...headerOptions(navigation, 'Chi tiết KPI'),
       headerLeft: () => (
-        <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
+        <ConfirmBackArrow hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
       ),
     });
   }, [navigation, prompt]);

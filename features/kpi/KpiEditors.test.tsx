@@ -3,18 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import {
-  detailReply,
-  sheetList,
-  BSC_OTHERWISE,
-  bscReplies,
-  seen,
-  seenOf,
-} from './__fixtures__/bscReplies';
+import { detailReply, sheetList, BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { seen, seenOf } from '../bsc/__fixtures__/bscLists';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ItemKpiScreen } from './ItemKpiScreen';
-import { getDonviList, getKpiDetail } from './kpiActions';
+import { getDonviList } from '../bsc/bscActions';
+import { getKpiDetail } from './kpiActions';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
 

@@ -12,8 +12,8 @@ import {
   ownSheetsReply,
   BSC_OTHERWISE,
   bscReplies,
-  seen,
 } from './__fixtures__/bscReplies';
+import { seen } from '../bsc/__fixtures__/bscLists';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { BaoCaoAction, ChiTiet, UpdateKRIAction } from './kpiCaNhanActions';

@@ -10,7 +10,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
 import { WebRefreshButton } from '../../widgets/WebRefreshButton';
 import { KPICaNhanList } from './components/KPICaNhanList';
-import { getBSC } from './kpiActions';
+import { getBSC } from '../bsc/bscActions';
 import { DanhSach, resetState } from './kpiCaNhanActions';
 
 /** The user's own KPI sheets: loads the BSC periods and draws the list. */

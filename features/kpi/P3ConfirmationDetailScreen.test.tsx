@@ -9,7 +9,7 @@ import {
   renderWidget,
   signIn,
 } from '../../test/renderWithProviders';
-import { cyclesReply, periodsReply, unitsReply } from './__fixtures__/bscReplies';
+import { cyclesReply, periodsReply, unitsReply } from '../bsc/__fixtures__/bscLists';
 import { ScoreInput } from './components/ScoreInput';
 import { P3ConfirmationDetailScreen } from './P3ConfirmationDetailScreen';
 

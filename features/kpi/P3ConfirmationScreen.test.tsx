@@ -5,7 +5,7 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type Answer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { cyclesReply, periodsReply, unitsReply } from './__fixtures__/bscReplies';
+import { cyclesReply, periodsReply, unitsReply } from '../bsc/__fixtures__/bscLists';
 import { updateReloadState } from './p3Actions';
 import { P3ConfirmationScreen } from './P3ConfirmationScreen';
 

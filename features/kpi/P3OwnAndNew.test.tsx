@@ -6,7 +6,7 @@ import { clockDouble } from '../../platform/clock/testDouble';
 import { answerRequests, stopAnswering, type Answer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { cyclesReply, periodsReply, unitsReply } from './__fixtures__/bscReplies';
+import { cyclesReply, periodsReply, unitsReply } from '../bsc/__fixtures__/bscLists';
 import { P3ConfirmationCreatingScreen } from './P3ConfirmationCreatingScreen';
 import { PersonalP3ResultScreen } from './PersonalP3ResultScreen';
 

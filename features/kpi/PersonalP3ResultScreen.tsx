@@ -12,7 +12,7 @@ import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { headerOptions } from '../../widgets/headerOptions';
 import { loadingStyles } from '../../widgets/loadingStyles';
-import { defaultPeriodId } from './bscDefaults';
+import { defaultPeriodId } from '../bsc/bscDefaults';
 import { PersonalP3ResultList } from './components/PersonalP3ResultList';
 import {
   endP3Session,

@@ -9,7 +9,7 @@ import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
-import { KpiEditorBack } from './components/KpiEditorBack';
+import { ConfirmBackArrow } from '../../widgets/ConfirmBackButton';
 import type { KpiRecord } from './components/KpiTargetEditForm';
 import { KpiTargetReviewForm } from './components/KpiTargetReviewForm';
 import { EVALUATION_UPDATE, getKpiDetail, updateKpi } from './kpiActions';
@@ -32,7 +32,7 @@ export function ReviewKpiScreen({
     navigation.setOptions({
       ...headerOptions(navigation, 'Đánh giá KPI'),
       headerLeft: () => (
-        <KpiEditorBack hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
+        <ConfirmBackArrow hasChanges={prompt.hasChanges} goBack={() => navigation.goBack()} />
       ),
     });
   }, [navigation, prompt]);

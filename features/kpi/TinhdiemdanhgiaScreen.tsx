@@ -15,7 +15,7 @@ import { headerOptions } from '../../widgets/headerOptions';
 import { KpiScoreView } from './components/KpiScoreView';
 import type { KpiRecord } from './components/KpiTargetEditForm';
 import { tinhdiemdanhgiaKpi, updateKpiSheetEvaluation } from './kpiActions';
-import { serverText } from './kpiParse';
+import { serverText } from '../bsc/bscParse';
 import { changedFields } from './kpiChecks';
 import { sheetIdOf } from './kpiEditorState';
 

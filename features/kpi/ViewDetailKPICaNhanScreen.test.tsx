@@ -5,7 +5,8 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { BSC_OTHERWISE, bscReplies, holdNext, seen } from './__fixtures__/bscReplies';
+import { BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { holdNext, seen } from '../bsc/__fixtures__/bscLists';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
 

@@ -1,31 +1,19 @@
 import type { AppStore } from '../../app/store/configureStore';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
+import { bscListFailures, seen } from '../bsc/__fixtures__/bscLists';
 import {
-  cyclesReply,
   detailReply,
   formulasReply,
-  periodsReply,
   sheetListReply,
-  unitsReply,
   BSC_OTHERWISE,
   bscReplies,
-  holdNext,
-  seen,
 } from './__fixtures__/bscReplies';
-import {
-  answerRequests,
-  stopAnswering,
-  type Answer,
-  type FakeServer,
-} from '../../test/answerRequests';
+import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import {
   confirmPhieugiao,
   draftPhieugiao,
-  getBSC,
-  getChuky,
   getCongthucDanhgia,
-  getDonviList,
   getKpiDetail,
   getKpiDonviDefault,
   ketthucdanhgiakpi,
@@ -48,34 +36,9 @@ afterEach(stopAnswering);
 
 const run = (thunk: unknown) => store.dispatch(thunk as never) as unknown as Promise<unknown>;
 
+// The formulas are the KPI screens' own reference list; the BSC lists are tested with their
+// shared area (features/bsc).
 const lists = [
-  {
-    slice: 'GetBSCreducer' as const,
-    endpoint: 'get_list_kyapdung',
-    load: () => getBSC('ignored'),
-    reply: periodsReply,
-    stored: periodsReply,
-    query: [['access_token', 'tok-1']],
-  },
-  {
-    slice: 'GetBscChukyReducer' as const,
-    endpoint: 'get_list_chuky',
-    load: () => getChuky('ignored'),
-    reply: cyclesReply,
-    stored: cyclesReply,
-    query: [['access_token', 'tok-1']],
-  },
-  {
-    slice: 'GetDonviListReducers' as const,
-    endpoint: 'get_list_donvi',
-    load: () => getDonviList('ignored', true),
-    reply: unitsReply,
-    stored: unitsReply,
-    query: [
-      ['access_token', 'tok-1'],
-      ['get_child', 'true'],
-    ],
-  },
   {
     slice: 'GetCongthucDanhGiaReducers' as const,
     endpoint: 'get_list_congthucdanhgia',
@@ -86,7 +49,7 @@ const lists = [
   },
 ];
 
-describe('BSC reference lists', () => {
+describe('the formula list', () => {
   it.each(lists)('$slice: a GET with the session token; success stores the reply', async (list) => {
     const before = store.getState()[list.slice];
     const pending = run(list.load());
@@ -102,37 +65,11 @@ describe('BSC reference lists', () => {
     });
   });
 
-  type Case = [string, Answer, string | undefined];
-  const failures: Case[] = [
-    [
-      'a reply with success 1',
-      { body: { success: 1, message: 'Không có quyền' } },
-      'Không có quyền',
-    ],
-    [
-      'a refused token',
-      { body: { success: false, message: 'Access Token không hợp lệ' } },
-      'Access Token không hợp lệ',
-    ],
-    ['a refusal without text', { body: { success: false } }, undefined],
-    [
-      'a refusal whose text is a stack trace',
-      {
-        body: {
-          success: false,
-          message: 'Traceback (most recent call last):\n  File "/odoo/http.py", line 640',
-        },
-      },
-      'Đã có lỗi xảy ra',
-    ],
-    ['no network', { network: true }, undefined],
-    ['an HTTP 500', { status: 500, body: { message: 'Internal' } }, undefined],
-    ['an HTTP 401', { status: 401, body: { message: 'Unauthorized' } }, undefined],
-  ];
-
   it.each(
     lists.flatMap((list) =>
-      failures.map(([name, answer, message]) => [list.slice, name, message, answer, list] as const),
+      bscListFailures.map(
+        ([name, answer, message]) => [list.slice, name, message, answer, list] as const,
+      ),
     ),
   )(
     '%s: %s fails, keeps the earlier result, message %p',
@@ -151,28 +88,6 @@ describe('BSC reference lists', () => {
       expect(store.getState().auth.access_token).toBe('tok-1');
     },
   );
-
-  it('a success after a failure clears the state of the failure', async () => {
-    server.next('get_list_kyapdung', { body: { success: false, message: 'Lỗi' } });
-    await run(getBSC());
-    await run(getBSC());
-    expect(store.getState().GetBSCreducer).toMatchObject({
-      success: true,
-      isFetching: false,
-      result: periodsReply,
-    });
-  });
-
-  it('a slow reply to an earlier load never replaces a newer one', async () => {
-    const releaseFirst = holdNext(server, 'get_list_kyapdung');
-    const first = run(getBSC());
-    const newer = { success: true, kyapdungs: [periodsReply.kyapdungs[0]] };
-    server.next('get_list_kyapdung', { body: newer });
-    await run(getBSC());
-    releaseFirst({ body: periodsReply });
-    await first;
-    expect(store.getState().GetBSCreducer.result).toEqual(newer);
-  });
 });
 
 describe('KPI sheet requests', () => {

@@ -12,10 +12,7 @@ import {
 import {
   ChitietKpiReducers,
   ConfirmPhieuGiaoReducers,
-  GetBscChukyReducer,
-  GetBSCreducer,
   GetCongthucDanhGiaReducers,
-  GetDonviListReducers,
   GiaoKpiReducers,
   IndividualKpiReducers,
   KetThucKpiReducers,
@@ -23,7 +20,7 @@ import {
   type SheetStateCommand,
   TinhDiemKpiReducers,
 } from './kpiReducers';
-import { serverText } from './kpiParse';
+import { serverText } from '../bsc/bscParse';
 
 export type { SheetSearch, UpdateFields };
 
@@ -32,24 +29,6 @@ export type { SheetSearch, UpdateFields };
 // them tests for a refused token or navigates: a refusal is an ordinary failure, told only where
 // a creator says so. Each resolves once its success or failure action has been applied, and
 // never rejects.
-
-/** Loads the BSC periods into `GetBSCreducer`. */
-export function getBSC(_token?: string | null): KitThunk<ApiResult<unknown>> {
-  return GetBSCreducer.request();
-}
-
-/** Loads the month cycles into `GetBscChukyReducer`. */
-export function getChuky(_token?: string | null): KitThunk<ApiResult<unknown>> {
-  return GetBscChukyReducer.request();
-}
-
-/** Loads the units for KPI work into `GetDonviListReducers`; every screen asks with child units. */
-export function getDonviList(
-  _token: string | null | undefined,
-  withChildUnits: boolean,
-): KitThunk<ApiResult<unknown>> {
-  return GetDonviListReducers.request(withChildUnits);
-}
 
 /** Loads the KPI evaluation formulas into `GetCongthucDanhGiaReducers`. */
 export function getCongthucDanhgia(_token?: string | null): KitThunk<ApiResult<unknown>> {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
 import { answerRequests, stopAnswering } from '../../test/answerRequests';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { BSC_OTHERWISE, bscReplies, seen } from './__fixtures__/bscReplies';
+import { BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { seen } from '../bsc/__fixtures__/bscLists';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
 

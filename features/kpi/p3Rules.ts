@@ -1,8 +1,8 @@
 import { isRecord, numberOrNull, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import { validateFloatNumber } from '../../widgets/formValidators';
-import { BSC_RANGE_RULES, bscCycleDateRange, type BscDateRange } from './bscDateRange';
-import { periodOfYear } from './bscDefaults';
-import type { BscCycle, BscPeriod, UnitListItem } from './kpiTypes';
+import { BSC_RANGE_RULES, bscCycleDateRange, type BscDateRange } from '../bsc/bscDateRange';
+import { periodOfYear } from '../bsc/bscDefaults';
+import type { BscCycle, BscPeriod, UnitListItem } from '../bsc/bscTypes';
 
 /** The state text of a confirmed sheet (read-only, cannot be deleted). */
 export const P3_CONFIRMED = 'Đã xác nhận';

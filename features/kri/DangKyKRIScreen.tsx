@@ -6,7 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { problemText } from '../../api/apiProblem';
 import { isRecord, messageOf, textOf } from '../../api/replyReaders';
-import { serverText } from '../kpi/kpiParse';
+import { serverText } from '../bsc/bscParse';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';

@@ -29,7 +29,7 @@ import { checkForm } from '../../widgets/form/formValues';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
 import { headerOptions } from '../../widgets/headerOptions';
 import { useInFlight } from '../../widgets/useInFlight';
-import { memoByReply } from '../kpi/kpiParse';
+import { memoByReply } from '../bsc/bscParse';
 import { KRIButton, KRIIcon, KRILine, kriStyles } from './components/KRILines';
 import { SlideBlock } from './components/SlideBlock';
 import { CopyKRIJSON, GuiDangKyKRI, getDetailKRICaNhan2, upFileFunc } from './kriCaNhanActions';

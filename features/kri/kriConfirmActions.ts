@@ -2,7 +2,7 @@ import { problemText, type ApiResult } from '../../api/apiProblem';
 import { successOf, type JsonRecord } from '../../api/replyReaders';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { SessionClock, StoreAction } from '../../app/store/storeTypes';
-import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
+import type { BscCycle, BscPeriod } from '../bsc/bscTypes';
 import {
   CHITIET_KRI_CANHAN_FAILED,
   CHITIET_KRI_CANHAN_REQUESTED,

@@ -1,7 +1,7 @@
 import { isRecord, recordsOf, textOf } from '../../api/replyReaders';
 import { now } from '../../platform/clock';
-import { bscCycleDateRange, type BscDateRange } from '../kpi/bscDateRange';
-import type { BscCycle, BscPeriod } from '../kpi/kpiTypes';
+import { bscCycleDateRange, type BscDateRange } from '../bsc/bscDateRange';
+import type { BscCycle, BscPeriod } from '../bsc/bscTypes';
 
 /** The confirmation state of a listed registration, the code in its `trangthai`. */
 export type KRIConfirmState = 'DXN' | 'CXN' | 'TC';

@@ -1,7 +1,7 @@
 import { isRecord, numberOf, textOf } from '../../api/replyReaders';
 import { choiceMap } from '../../widgets/form/formValues';
-import { periodsOf } from '../kpi/kpiParse';
-import type { BscPeriod } from '../kpi/kpiTypes';
+import { periodsOf } from '../bsc/bscParse';
+import type { BscPeriod } from '../bsc/bscTypes';
 
 /** The twelve month choices, "1": "Tháng 1" to "12": "Tháng 12". */
 export const MONTH_CHOICES = choiceMap(

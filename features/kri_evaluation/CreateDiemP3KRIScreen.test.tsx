@@ -4,7 +4,7 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { toastStore } from '../../platform/toast/toastStore';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { pickInDropdown } from '../../test/pickInDropdown';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
 import { FILTER_TEXT } from './components/KRIP3SheetCreatingForm';
 import { CreateDiemP3KRIScreen, capitalised } from './CreateDiemP3KRIScreen';
 

@@ -12,10 +12,10 @@ import { showAlert } from '../../platform/alert';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { useInFlight } from '../../widgets/useInFlight';
-import { GetBSCreducer } from '../kpi/kpiReducers';
+import { GetBSCreducer } from '../bsc/bscReducers';
 import { KRIP3SheetCreatingForm } from './components/KRIP3SheetCreatingForm';
-import { WARNING_TITLE } from './kri_evaluationActions';
-import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';
+import { WARNING_TITLE } from './kriEvaluationActions';
+import { dsChukyThang, xacNhanKRICaNhan } from './kriEvaluationReducers';
 import { P3Spinner, useP3ListsReady, useUserUnit } from './XacNhanP3KRICaNhanScreen';
 import { createP3, getListDiemP3KRI, loadP3Lists } from './xacNhanP3KriActions';
 

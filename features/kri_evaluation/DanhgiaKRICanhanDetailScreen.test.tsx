@@ -3,11 +3,11 @@ import { Modal } from 'react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc } from '../bsc/__fixtures__/fakeBsc';
 import { wireSet } from './__fixtures__/kriSet';
 import { DanhgiaKRICanhanDetailScreen } from './DanhgiaKRICanhanDetailScreen';
-import { GET_KRI_DETAIL } from './kri_evaluationActionTypes';
-import type { KRISet } from './kri_evaluationTypes';
+import { GET_KRI_DETAIL } from './kriEvaluationActionTypes';
+import type { KRISet } from './kriEvaluationTypes';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },

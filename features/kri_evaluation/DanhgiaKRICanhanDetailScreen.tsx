@@ -29,9 +29,9 @@ import {
   getListKRI,
   runSetAction,
   updateKRI,
-} from './kri_evaluationActions';
-import { KRIDetail } from './kri_evaluationReducers';
-import type { KRIItem, KRISetActionKind } from './kri_evaluationTypes';
+} from './kriEvaluationActions';
+import { KRIDetail } from './kriEvaluationReducers';
+import type { KRIItem, KRISetActionKind } from './kriEvaluationTypes';
 
 type Id = number | string;
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc } from '../bsc/__fixtures__/fakeBsc';
 import { wireItem, wireSet } from './__fixtures__/kriSet';
 import { DanhgiaKRICanhanMoreDetailScreen } from './DanhgiaKRICanhanMoreDetailScreen';
-import type { KRIItem } from './kri_evaluationTypes';
+import type { KRIItem } from './kriEvaluationTypes';
 
 afterEach(stopFakeBsc);
 

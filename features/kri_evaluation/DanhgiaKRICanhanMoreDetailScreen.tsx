@@ -20,9 +20,9 @@ import {
   sameContent,
 } from './kriEvaluationDiff';
 import { setActionsOf } from './kriStates';
-import { WARNING_TITLE, updateKRI } from './kri_evaluationActions';
-import { KRIDetail } from './kri_evaluationReducers';
-import type { KRIItem, KRISet } from './kri_evaluationTypes';
+import { WARNING_TITLE, updateKRI } from './kriEvaluationActions';
+import { KRIDetail } from './kriEvaluationReducers';
+import type { KRIItem, KRISet } from './kriEvaluationTypes';
 
 /** The item's `id_bandangky` on a save: the set's `dangkykriId`, else its `id_bandangky`. */
 export function itemSetIdOf(set: KRISet | undefined): unknown {

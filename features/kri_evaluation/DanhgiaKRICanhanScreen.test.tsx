@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { pickInDropdown } from '../../test/pickInDropdown';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
 import { DanhgiaKRICanhanScreen, currentMonth } from './DanhgiaKRICanhanScreen';
 
 jest.mock('../../app/navigation/NavigationService', () => ({

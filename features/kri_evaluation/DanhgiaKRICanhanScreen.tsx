@@ -13,8 +13,8 @@ import { HideStatusBar } from '../../widgets/HideStatusBar';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { KRIEvaluationList, type KRIListSelection } from './components/KRIEvaluationList';
-import { getListKRI, loadKRIFilterLists, type KRIFilterLists } from './kri_evaluationActions';
-import type { KRIEvaluationEntry } from './kri_evaluationTypes';
+import { getListKRI, loadKRIFilterLists, type KRIFilterLists } from './kriEvaluationActions';
+import type { KRIEvaluationEntry } from './kriEvaluationTypes';
 
 const retryStyle = { marginTop: 12 };
 

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { alertDouble } from '../../platform/alert/testDouble';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderStack, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc, type FakeAnswer, type SeenRequest } from './__fixtures__/fakeBsc';
+import {
+  fakeBsc,
+  stopFakeBsc,
+  type FakeAnswer,
+  type SeenRequest,
+} from '../bsc/__fixtures__/fakeBsc';
 import { workItem } from './__fixtures__/kriWork';
 import { DetailCongViecKRICaNhanScreen } from './DetailCongViecKRICaNhanScreen';
 import { getDetailKRICaNhan } from './kriCongViecActions';

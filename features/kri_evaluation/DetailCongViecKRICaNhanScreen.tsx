@@ -18,7 +18,7 @@ import { KRIWorkDetailView } from './components/KRIWorkDetailView';
 import { CongViecKRIStyles as styles } from './CongViecKRIStyles';
 import { getDetailKRICaNhan } from './kriCongViecActions';
 import { workDetailOf } from './kriCongViecParse';
-import { dsCongViecKRICaNhan } from './kri_evaluationReducers';
+import { dsCongViecKRICaNhan } from './kriEvaluationReducers';
 import { KRIWorkContext, type KRIReportDraft, type KRIWorkScreenContext } from './kriWorkContext';
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
 import { DetailXacNhanP3KRICaNhanScreen } from './DetailXacNhanP3KRICaNhanScreen';
 
 jest.mock('../../app/navigation/NavigationService', () => ({

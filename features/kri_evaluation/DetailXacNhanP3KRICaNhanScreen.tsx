@@ -19,7 +19,7 @@ import { useInFlight } from '../../widgets/useInFlight';
 import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
 import { KRIP3SheetDetailView } from './components/KRIP3SheetDetailView';
 import { firstSheetOf, p3SaveOf } from './kriP3Save';
-import { WARNING_TITLE } from './kri_evaluationActions';
+import { WARNING_TITLE } from './kriEvaluationActions';
 import { P3Spinner, useUserUnit } from './XacNhanP3KRICaNhanScreen';
 import { confirmP3, getDetailP3KRI, getListDiemP3KRI, saveP3 } from './xacNhanP3KriActions';
 

@@ -4,8 +4,10 @@ import { StyleSheet } from 'react-native';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
-import { cycles, fixToday, periods, summary } from './__fixtures__/kriWork';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
+import { cycles, periods } from '../bsc/__fixtures__/bscLists';
+import { fixToday } from '../../test/fixToday';
+import { summary } from './__fixtures__/kriWork';
 import { ListCongViecKRICaNhanScreen } from './ListCongViecKRICaNhanScreen';
 
 jest.mock('../../app/navigation/NavigationService', () => ({

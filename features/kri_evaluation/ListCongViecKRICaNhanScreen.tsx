@@ -15,13 +15,13 @@ import { runAfterInteractions } from '../../platform/scheduler';
 import type { DropdownValue } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
-import { getBSC, getChuky } from '../kpi/kpiActions';
-import { GetBscChukyReducer, GetBSCreducer } from '../kpi/kpiReducers';
+import { getBSC, getChuky } from '../bsc/bscActions';
+import { GetBscChukyReducer, GetBSCreducer } from '../bsc/bscReducers';
 import { KRIWorkList } from './components/KRIWorkList';
 import { CongViecKRIStyles as styles } from './CongViecKRIStyles';
 import { getSelect, listCongViecKRICaNhan, resetKRI } from './kriCongViecActions';
 import { workListRange, yearRange, type KRIWorkSummary } from './kriCongViecParse';
-import { dsCongViecKRICaNhan } from './kri_evaluationReducers';
+import { dsCongViecKRICaNhan } from './kriEvaluationReducers';
 
 /** The cycle the cycle picker starts on. */
 export const FIRST_CYCLE_ID = 19;

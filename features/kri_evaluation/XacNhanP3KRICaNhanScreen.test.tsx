@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
 import { XacNhanP3KRICaNhanScreen } from './XacNhanP3KRICaNhanScreen';
 
 afterEach(stopFakeBsc);

@@ -10,13 +10,13 @@ import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyRea
 import type { ApiResult } from '../../api/apiProblem';
 import { useAppSelector, type AppThunk } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
-import { GetBSCreducer } from '../kpi/kpiReducers';
+import { GetBSCreducer } from '../bsc/bscReducers';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { KRIP3SheetList } from './components/KRIP3SheetList';
-import { dsChukyThang, xacNhanKRICaNhan } from './kri_evaluationReducers';
+import { dsChukyThang, xacNhanKRICaNhan } from './kriEvaluationReducers';
 import { NO_FILTERS, type P3Filters } from './kriP3Filters';
 import { loadP3Lists } from './xacNhanP3KriActions';
 

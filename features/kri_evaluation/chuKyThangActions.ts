@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../api/apiProblem';
 import type { KitThunk } from '../../app/store/requestThunk';
-import { dsChukyThang } from './kri_evaluationReducers';
+import { dsChukyThang } from './kriEvaluationReducers';
 
 /** The months of the KRI cycle into `dsChukyThang`. */
 export function getListChuKyThang(_token?: unknown): KitThunk<ApiResult<unknown>> {

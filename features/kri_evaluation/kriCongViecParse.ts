@@ -1,5 +1,5 @@
 import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
-import { bscCycleDateRange, type BscDateRange } from '../kpi/bscDateRange';
+import { bscCycleDateRange, type BscDateRange } from '../bsc/bscDateRange';
 
 /** One work item of the list reply, every field a text. */
 export type KRIWorkSummary = {

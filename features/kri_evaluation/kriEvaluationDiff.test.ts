@@ -7,7 +7,7 @@ import {
   deepCopy,
   itemEvaluationRow,
 } from './kriEvaluationDiff';
-import type { KRISet } from './kri_evaluationTypes';
+import type { KRISet } from './kriEvaluationTypes';
 
 type Edit = (working: KRISet) => void;
 

@@ -1,6 +1,6 @@
 import { validateFloatNumber } from '../../widgets/formValidators';
 import { leadingNumber } from '../../widgets/valueFormat';
-import type { KRIItem, KRISet } from './kri_evaluationTypes';
+import type { KRIItem, KRISet } from './kriEvaluationTypes';
 
 /** Two values compared as the server would see them: in serialised form. */
 export function sameContent(a: unknown, b: unknown): boolean {

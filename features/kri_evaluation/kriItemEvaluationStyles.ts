@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { themeConstants } from '../../theme/themeConstants';
-import { kriEvaluationStyles } from './kriEvaluationStyles';
+import { kriEvaluationStyles } from '../bsc/bscKriStyles';
 
 /** The set evaluation's looks, with larger separator titles for the item screen. */
 export const kriItemEvaluationStyles = StyleSheet.create({

@@ -1,13 +1,13 @@
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
 import { getListChuKyThang } from './chuKyThangActions';
 import {
   dataListChuKy,
   dataXacNhanKRICaNhan,
   initialDsChukyThang,
   initialXacNhanKRICaNhan,
-} from './kri_evaluationReducers';
+} from './kriEvaluationReducers';
 import {
   getDetailP3KRI,
   getListDiemP3KRI,

@@ -4,8 +4,8 @@ import type { AppThunk } from '../../app/store/hooks';
 import { requestThunk, type KitThunk } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import type { LifecycleTypes } from '../../app/store/requestLifecycle';
-import { getBSC } from '../kpi/kpiActions';
-import { GetBSCreducer } from '../kpi/kpiReducers';
+import { getBSC } from '../bsc/bscActions';
+import { GetBSCreducer } from '../bsc/bscReducers';
 import { getListChuKyThang } from './chuKyThangActions';
 import {
   confirmP3Sheet,
@@ -16,8 +16,8 @@ import {
   fetchP3Units,
   saveP3Sheet,
   type P3Creation,
-} from './kri_evaluationApi';
-import { dsChukyThang } from './kri_evaluationReducers';
+} from './kriEvaluationApi';
+import { dsChukyThang } from './kriEvaluationReducers';
 import {
   DETAIL_DIEM_P3_KRI_CANHAN_FAILED,
   DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED,

@@ -12,7 +12,7 @@ import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
 import { themeConstants } from '../../theme/themeConstants';
-import { useRefreshHeader } from '../directory/useRefreshHeader';
+import { useRefreshHeader } from '../../widgets/useRefreshHeader';
 import { LeaveBalances } from './components/LeaveBalances';
 import { LostReply } from './components/LostReply';
 import { LeaveListItem, type LeaveListRow } from './components/LeaveListItem';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../platform/scheduler';
-import { useRefreshHeader } from '../directory/useRefreshHeader';
+import { useRefreshHeader } from '../../widgets/useRefreshHeader';
 import { LeaveApprovalList } from './components/LeaveApprovalList';
 import type { LeaveRegistration } from './leaveTypes';
 

@@ -13,7 +13,7 @@ import {
   ownRecord,
   PROFILE,
   TO_APPROVE,
-} from './__fixtures__/ownFile';
+} from '../personnel/__fixtures__/ownFile';
 import { ProfileScreenChild } from './ProfileScreenChild';
 
 let server: FakeServer;

@@ -12,9 +12,9 @@ import { signOut } from '../../session/signOut';
 import { EmptyState } from '../../widgets/EmptyState';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { ProfileView } from './components/ProfileView';
-import { detailUserInfo, sendRequest, userInfoUpdate } from './profileActions';
+import { detailUserInfo, sendRequest, userInfoUpdate } from '../personnel/personnelFileActions';
 import { changedKeys } from './profileHeaderRules';
-import type { PersonnelRecord } from './profileParse';
+import type { PersonnelRecord } from '../personnel/personnelFileParse';
 import { loadingStyles, profileStyles, SPINNER_COLOR } from './profileStyles';
 
 /**

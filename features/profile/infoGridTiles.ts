@@ -5,17 +5,14 @@ import type {
   AccountStackParamList,
   AppRouteParamList,
 } from '../../app/navigation/navigationTypes';
-import type {
-  EditableListRoute,
-  ReadOnlyListRoute,
-} from '../profile_sections/profileSectionsRoutes';
-import type { SingleRecordRoute } from './profileRoutes';
+import type { AreaParamList } from '../../app/navigation/declareRoutes';
+import type { profileRoutes, SingleRecordRoute } from './profileRoutes';
 
 /** A route of the account stack. */
 export type AccountRoute = keyof AccountStackParamList;
 
-/** The routes of the other grid: the list sections. */
-export type ListRoute = EditableListRoute | ReadOnlyListRoute;
+/** The routes of the other grid: the list sections, the account stack's routes beyond this area's. */
+export type ListRoute = Exclude<AccountRoute, keyof AreaParamList<typeof profileRoutes>>;
 
 /** One tile of a section grid, opening a route of `R`. */
 export type InfoTile<R extends AccountRoute = AccountRoute> = {

@@ -1,5 +1,7 @@
-import { validateEmail, validateOnlyNumber } from './fieldValidators';
-import { copyRecordList, type PersonnelRecord } from './profileParse';
+import { ownFileValidators, validateOnlyNumber } from '../../widgets/formValidators';
+import { copyRecordList, type PersonnelRecord } from '../personnel/personnelFileParse';
+
+const { validateEmail } = ownFileValidators;
 
 /** The header's editable keys; the portrait is written by the picker, the rest by the inputs. */
 export type HeaderEdits = Partial<Record<'name' | 'work_email' | 'mobile_phone' | 'image', string>>;

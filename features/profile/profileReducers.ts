@@ -7,8 +7,12 @@ import {
   USER_INFO_SECTION_REPLACED,
   USER_INFO_SUCCESS,
   USER_INFO_UPDATE,
-} from './profileActionTypes';
-import { failureMessageOf, recordListOf, type PersonnelRecord } from './profileParse';
+} from '../personnel/personnelFileActionTypes';
+import {
+  failureMessageOf,
+  recordListOf,
+  type PersonnelRecord,
+} from '../personnel/personnelFileParse';
 
 /** Slice `detailInfo`: the signed-in employee's own personnel record (element 0 of `result`). */
 export type DetailInfoState = {

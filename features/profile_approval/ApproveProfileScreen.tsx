@@ -14,7 +14,7 @@ import { ApproveProfileView, MoreInfoLink } from './components/ApproveProfileVie
 import { FullScreenSpinner } from './components/FullScreenSpinner';
 import { useHiddenStatusBar } from './components/useHiddenStatusBar';
 import { approveInfo, denyInfo, detailUserInfo } from './profileConsiderActions';
-import { profileConsider } from './profile_approvalReducers';
+import { profileConsider } from './profileApprovalReducers';
 
 /** One employee's change request: the file as the server holds it, confirmed or rejected as a whole. */
 export function ApproveProfileScreen({

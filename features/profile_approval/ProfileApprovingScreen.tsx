@@ -25,7 +25,7 @@ import { ApprovalUnitPicker } from './components/ApprovalUnitPicker';
 import { FullScreenSpinner } from './components/FullScreenSpinner';
 import { ProfileApprovingItem } from './components/ProfileApprovingItem';
 import { useHiddenStatusBar } from './components/useHiddenStatusBar';
-import { profileConsider } from './profile_approvalReducers';
+import { profileConsider } from './profileApprovalReducers';
 import { getApprovalUnitList, getProfiles } from './profilesActions';
 
 const { colors } = themeConstants;

@@ -4,7 +4,7 @@ import { themeConstants } from '../../theme/themeConstants';
 
 const { width } = Dimensions.get('window');
 
-/** The approval menu's styles; `inputPicker` also draws the attendance statistics' error-type picker. */
+/** The approval menu's styles. */
 export const otherInfoMenuStyles = StyleSheet.create({
   grid: { flexDirection: 'row', gap: 1 },
   column: { flex: 1, gap: 1 },
@@ -28,5 +28,4 @@ export const otherInfoMenuStyles = StyleSheet.create({
     fontWeight: themeConstants.fontWeights.bold,
     color: themeConstants.colors.BrandDarkBlue,
   },
-  inputPicker: { marginStart: 21, marginBottom: -3, fontSize: 18 },
 });

@@ -2,7 +2,7 @@ import type { FormField } from '../../widgets/form/formTypes';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
 import { pairText, plainText, rowKeys } from '../../widgets/form/rowValues';
 import { CheckHonNhan, HandleKynang, genderText } from './approvalValues';
-import type { PersonnelRecord } from '../profile/profileParse';
+import type { PersonnelRecord } from '../personnel/personnelFileParse';
 
 /** One accordion section: its title and rows. */
 export type PersonalSection = { title: string; content: readonly FormField[] };

@@ -4,7 +4,7 @@ import {
   type AreaScreenList,
   type MenuParams,
 } from '../../app/navigation/declareRoutes';
-import type { PersonnelRecord } from '../profile/profileParse';
+import type { PersonnelRecord } from '../personnel/personnelFileParse';
 
 /**
  * One change request under review: the staff code the list handed over. Absent when a screen

@@ -13,7 +13,7 @@ import {
   USER_INFO_DENY_SUCCESS,
   USER_INFO_FAILED,
   USER_INFO_SUCCESS,
-} from './profile_approvalActionTypes';
+} from './profileApprovalActionTypes';
 
 /** A staff code as the list hands it over: a usable text, or nothing. */
 export type StaffCode = string | null | undefined;

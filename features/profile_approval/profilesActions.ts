@@ -6,7 +6,7 @@ import {
   type ApprovalUnitRecord,
   type ProfileChangeRequest,
 } from './approvalParse';
-import { profiles } from './profile_approvalReducers';
+import { profiles } from './profileApprovalReducers';
 
 /** Loads the change requests by state, keyword and unit; the only writer of `profiles`. */
 export function getProfiles(search: ProfileSearch): KitThunk<ApiResult<ProfileChangeRequest[]>> {

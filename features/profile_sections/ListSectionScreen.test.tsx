@@ -4,7 +4,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../profile/__fixtures__/ownFile';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../personnel/__fixtures__/ownFile';
 import { openSection, puts } from './__fixtures__/openSection';
 
 let server: FakeServer;

@@ -8,9 +8,9 @@ import type { AppRouteParamList, ScreenProps } from '../../app/navigation/naviga
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { signOut } from '../../session/signOut';
-import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profile/profileActions';
-import { USER_INFO_SECTION_REPLACED } from '../profile/profileActionTypes';
-import type { LookupOption, X2ManyCommand } from '../profile/profileParse';
+import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../personnel/personnelFileActions';
+import { USER_INFO_SECTION_REPLACED } from '../personnel/personnelFileActionTypes';
+import type { LookupOption, X2ManyCommand } from '../personnel/personnelFileParse';
 import { RecordListView } from './components/RecordListView';
 import { SectionLoadingScreen } from './components/SectionLoadingScreen';
 import { buildDeleteCommands, buildSaveCommands, rowIdOf } from './listCommands';

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../app/store/hooks';
 import type { SessionUser } from '../../session/authReducers';
 import { EmptyState } from '../../widgets/EmptyState';
 import { RecordRow, type RecordRowStyles } from '../../widgets/form/RecordRow';
-import { SectionHeader } from '../profile/components/SectionHeader';
+import { SectionHeader } from '../../widgets/SectionHeader';
 import { readOnlyListStyles, recordListStyles } from './components/recordListStyles';
 import { SectionLoadingScreen } from './components/SectionLoadingScreen';
 import { rowsOf } from './ListSectionScreen';

@@ -1,4 +1,4 @@
-import type { X2ManyCommand } from '../profile/profileParse';
+import type { X2ManyCommand } from '../personnel/personnelFileParse';
 import type { ListRow } from './listSectionTypes';
 
 /** A value as it goes into a command. */

@@ -1,4 +1,4 @@
-import { compareRecordDates } from '../profile/sections/recordDates';
+import { compareRecordDates } from '../personnel/personnelRecordDates';
 
 /** A date of a list row as DD/MM/YYYY, whichever separator it came with; null for no date. */
 export function handleFormatDate(value: unknown): string | null {

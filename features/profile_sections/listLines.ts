@@ -1,4 +1,4 @@
-import type { LookupOption } from '../profile/profileParse';
+import type { LookupOption } from '../personnel/personnelFileParse';
 
 /** The name of the entry whose id is the row's value; no match gives the empty text. */
 export function findLabel(options: readonly LookupOption[] | undefined, id: unknown): string {

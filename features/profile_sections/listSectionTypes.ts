@@ -1,10 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { SessionUser } from '../../session/authReducers';
+import type { AccountStackParamList } from '../../app/navigation/navigationTypes';
 import type { FormField } from '../../widgets/form/formTypes';
-import type { AccountRoute } from '../profile/infoGridTiles';
-import type { CatalogueRule } from '../profile/profileActions';
-import type { LookupOption } from '../profile/profileParse';
+import type { CatalogueRule } from '../personnel/personnelFileActions';
+import type { LookupOption } from '../personnel/personnelFileParse';
+
+/** A screen of the account stack, where the sections open. */
+export type AccountRoute = keyof AccountStackParamList;
 
 /** One row of a list section, as the server sends it and as the modals edit it in place. */
 export type ListRow = Record<string, unknown>;

@@ -1,14 +1,13 @@
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { textOf } from '../../api/replyReaders';
-import { validateOnlyNumber } from '../profile/fieldValidators';
-import type { AccountRoute } from '../profile/infoGridTiles';
-import type { LookupOption } from '../profile/profileParse';
+import { validateOnlyNumber } from '../../widgets/formValidators';
+import type { LookupOption } from '../personnel/personnelFileParse';
 import { certificateSection } from './attachments/certificateSection';
 import { educationSection } from './attachments/educationSection';
 import { pairsAsIds, tripValue } from './listCommands';
 import { checkValidDate } from './listDates';
 import { findLabel } from './listLines';
-import type { CheckFailure, ListRow, ListSection } from './listSectionTypes';
+import type { AccountRoute, CheckFailure, ListRow, ListSection } from './listSectionTypes';
 import { choiceMap } from '../../widgets/form/formValues';
 import { choiceRow, dateRow, pairRow, textRow, yesNoRow } from '../../widgets/form/rowBuilders';
 import { namesIn } from '../../widgets/form/rowValues';

@@ -4,7 +4,7 @@ import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
-import { byMethod, EMPTY_LIST, PROFILE } from '../profile/__fixtures__/ownFile';
+import { byMethod, EMPTY_LIST, PROFILE } from '../personnel/__fixtures__/ownFile';
 import { ListSectionScreen } from './ListSectionScreen';
 import { ReadOnlyListSectionScreen } from './ReadOnlyListSectionScreen';
 import { modal, openSection, puts } from './__fixtures__/openSection';

@@ -8,7 +8,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { recordsOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import { useRequest } from '../../app/store/useRequest';
-import { kriEvaluationStyles as s } from '../kri_evaluation/kriEvaluationStyles';
+import { kriEvaluationStyles as s } from '../bsc/bscKriStyles';
 import { headerOptions } from '../../widgets/headerOptions';
 import { lineOf } from './components/LabelLine';
 import { SheetFrame, useSheetId } from './components/SheetFrame';

@@ -14,7 +14,7 @@ import { KRIDonViItemView, KRIDonViResultView } from './components/KRIDonViItemV
 import { KRIDonViSetTabs } from './components/KRIDonViSetTabs';
 import { KRIDonViStyles as styles } from './KRIDonViStyles';
 import { detailListKRIDonvi } from './kriDonViActions';
-import { listKRIDonvi } from './unit_performanceReducers';
+import { listKRIDonvi } from './unitPerformanceSlices';
 import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
 
 /** One unit KRI set in two tabs; it draws only the set it was opened for. */

@@ -11,12 +11,12 @@ import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { DropdownValue } from '../../widgets/Dropdown';
 import { headerOptions } from '../../widgets/headerOptions';
-import { bscCycleDateRange } from '../kpi/bscDateRange';
-import { getBSC, getChuky } from '../kpi/kpiActions';
-import { GetBscChukyReducer, GetBSCreducer } from '../kpi/kpiReducers';
+import { bscCycleDateRange } from '../bsc/bscDateRange';
+import { getBSC, getChuky } from '../bsc/bscActions';
+import { GetBscChukyReducer, GetBSCreducer } from '../bsc/bscReducers';
 import { KRIDonViList, type KRIDonViChoice } from './components/KRIDonViList';
 import { getSelect, listKRIDonvi as askSets, readUnitChoices } from './kriDonViActions';
-import { listKRIDonvi } from './unit_performanceReducers';
+import { listKRIDonvi } from './unitPerformanceSlices';
 import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
 
 type Range = { from: string; to: string };

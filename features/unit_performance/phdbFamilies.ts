@@ -4,7 +4,7 @@ import type { KitThunk } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import type { RootState } from '../../app/store/rootReducer';
 import { phdbActions, phdbDuocGiaoActions } from './phdbActions';
-import { listGiaoPhoiHopDiaBan, listPhoiHopDiaBanDuocGiao } from './unit_performanceReducers';
+import { listGiaoPhoiHopDiaBan, listPhoiHopDiaBanDuocGiao } from './unitPerformanceSlices';
 import { fixedDecimals } from './unitNumberFormat';
 
 /** One line of a row or a view: label, value, and whether it stands out. */

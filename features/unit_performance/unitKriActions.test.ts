@@ -2,7 +2,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import { rootReducer } from '../../app/store/rootReducer';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../kri_evaluation/__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
 import { detailListKRIDonvi, getSelect, listKRIDonvi } from './kriDonViActions';
 import { phdbActions, phdbDuocGiaoActions } from './phdbActions';
 import { GIVEN, RECEIVED } from './phdbFamilies';

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../kri_evaluation/__fixtures__/fakeBsc';
-import { cycles, fixToday, periods } from '../kri_evaluation/__fixtures__/kriWork';
+import { fakeBsc, stopFakeBsc, type FakeAnswer } from '../bsc/__fixtures__/fakeBsc';
+import { cycles, periods } from '../bsc/__fixtures__/bscLists';
+import { fixToday } from '../../test/fixToday';
 import {
   DetailKRIDanhGiaChildScreen,
   DetailKRIDonviChildSccreen,

@@ -11,7 +11,7 @@ import * as given from './phdbActionTypes';
 import * as received from './phdbDuocGiaoActionTypes';
 
 // What the unit KRI set slice and the two area coordination slices answer; their declarations
-// (unit_performanceReducers.ts) take these in.
+// (unitPerformanceSlices.ts) take these in.
 
 type Body = Record<string, unknown>;
 type Update<S> = (state: S, action: StoreAction) => S;

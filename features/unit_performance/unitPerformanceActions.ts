@@ -6,8 +6,7 @@ import { NavigationService } from '../../app/navigation/NavigationService';
 import type { AppThunk } from '../../app/store/hooks';
 import { isNoReply, requestThunk, SESSION_ENDED } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import { saveDownload } from '../../platform/files';
-import type { SaveResult } from '../../platform/files/types';
+import { mimeTypeOf, saveAttachment } from '../../platform/files/saveAttachment';
 import { safeFileName } from '../../platform/files/safeFileName';
 import { userRequestLogout } from '../../session/authActions';
 import {
@@ -245,23 +244,6 @@ export function downloadName(offered: unknown): string {
   return safeFileName(typeof offered === 'string' ? offered : '', DOWNLOAD_FALLBACK_NAME);
 }
 
-const MIME_BY_EXTENSION: Readonly<Record<string, string>> = {
-  pdf: 'application/pdf',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-};
-
-function mimeOf(name: string): string {
-  return (
-    MIME_BY_EXTENSION[name.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream'
-  );
-}
-
 /**
  * `downloadFile`: the reply when its `success` is set. Any other reply ends the session without
  * an alert; no answer says the connection failed and keeps the session.
@@ -291,25 +273,5 @@ export function downloadFile(id: Id): AppThunk<Promise<JsonRecord | null>> {
 export async function onHandleDownload(reply: JsonRecord): Promise<void> {
   const data = recordOf(reply.data);
   const name = downloadName(data.name);
-  let result: SaveResult;
-  try {
-    result = await saveDownload({
-      base64: textOf(data.datas),
-      name,
-      mimeType: mimeOf(name),
-      target: 'downloads',
-      rationale: {
-        title: 'Storage Permission',
-        message: 'App needs access to memory to download the file ',
-        buttonPositive: 'OK',
-      },
-    });
-  } catch {
-    // A permission request or a write that throws is a failed save, told like one.
-    result = { status: 'failed', reason: 'thrown' };
-  }
-  if (result.status === 'saved') showAlert(NOTICE_TITLE, 'Hoàn tất tải về');
-  else if (result.status === 'denied') {
-    showAlert('Permission Denied!', 'You need to give storage permission to download the file');
-  } else showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
+  await saveAttachment({ base64: textOf(data.datas), name, mimeType: mimeTypeOf(name) });
 }

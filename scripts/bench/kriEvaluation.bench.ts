@@ -9,7 +9,7 @@ import {
   sameContent,
   writeField,
 } from '../../features/kri_evaluation/kriEvaluationDiff';
-import { parseListKRI, parseKRISet } from '../../features/kri_evaluation/kri_evaluationParse';
+import { parseListKRI, parseKRISet } from '../../features/kri_evaluation/kriEvaluationParse';
 import { wireItem, wireSet } from '../../features/kri_evaluation/__fixtures__/kriSet';
 
 const ROUNDS = 41;

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
-import { otherInfoMenuStyles } from '../../profile_approval/otherInfoMenuStyles';
 import type { ErrorTypeOption } from '../summaryRules';
 
 /** Inputs of `ErrorTypePicker`. */
@@ -23,7 +22,10 @@ export type ErrorTypePickerProps = {
 };
 
 const BLANK: DropdownEntry<string> = { label: '', value: '0' };
-const { marginStart, marginBottom, fontSize } = otherInfoMenuStyles.inputPicker;
+// The drop-down's text sits a little in and low, as the statistics screens draw it.
+const marginStart = 21;
+const marginBottom = -3;
+const fontSize = 18;
 
 /**
  * A labelled drop-down of error types with a blank first entry. Ids are compared as text, so an

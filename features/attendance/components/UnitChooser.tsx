@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { UnitPickerModal } from '../../directory/components/UnitPickerModal';
-import { UnitRowButton } from '../../directory/components/UnitRowButton';
-import type { DepartmentTreeNode } from '../../directory/directoryTypes';
+import { UnitPickerModal } from '../../../widgets/UnitPickerModal';
+import { UnitRowButton } from '../../../widgets/UnitRowButton';
+import type { DepartmentTreeNode } from '../../../widgets/unitTree';
 
 /** The unit a statistics tab counts. */
 export type ChosenUnit = { Id: number | null; Name: string };

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { departmentList } from '../../directory/contactsActions';
-import { useUnitTree, type UnitTree } from '../../directory/useUnitTree';
+import { departmentList } from '../../personnel/personnelActions';
+import { useUnitTree, type UnitTree } from '../../personnel/useUnitTree';
 import type { ChosenUnit } from './UnitChooser';
 
 /** The chosen unit of a statistics tab and the tree it is chosen from. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, signIn, WidgetProviders } from '../../../test/renderWithProviders';
-import type { DepartmentTreeNode } from '../directoryTypes';
+import type { DepartmentTreeNode } from '../../../widgets/unitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
 import type { AdvancedSearchSheetProps } from './AdvancedSearchSheet';
 import { buildSearchBody } from './AdvancedSearchRow';

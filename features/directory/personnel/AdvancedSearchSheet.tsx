@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppDispatch } from '../../../app/store/hooks';
 import { themeConstants } from '../../../theme/themeConstants';
-import type { DepartmentTreeNode } from '../directoryTypes';
+import type { DepartmentTreeNode } from '../../../widgets/unitTree';
 import { searchMetadata } from './advancedSearchActions';
 import { parseMetaReply, parseSearchFields } from './advancedSearchParse';
 import {

@@ -20,19 +20,15 @@ import { ContactListView } from '../components/ContactListView';
 import { StaffChoiceSheets } from '../components/StaffChoiceSheets';
 import { StaffListBar } from '../components/StaffListBar';
 import { StaffSearchRow } from '../components/StaffSearchRow';
-import { UnitPickerModal } from '../components/UnitPickerModal';
-import { NO_UNIT, UnitRowButton } from '../components/UnitRowButton';
+import { UnitPickerModal } from '../../../widgets/UnitPickerModal';
+import { NO_UNIT, UnitRowButton } from '../../../widgets/UnitRowButton';
 import { isContactSortKey, sortContacts } from '../contactListOps';
-import { departmentList } from '../contactsActions';
+import { departmentList } from '../../personnel/personnelActions';
 import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
-import type {
-  ContactSortKey,
-  DepartmentTreeNode,
-  SelectedUnit,
-  StaffRecord,
-} from '../directoryTypes';
-import { useRefreshHeader } from '../useRefreshHeader';
-import { useUnitTree } from '../useUnitTree';
+import type { ContactSortKey, SelectedUnit, StaffRecord } from '../directoryTypes';
+import type { DepartmentTreeNode } from '../../../widgets/unitTree';
+import { useRefreshHeader } from '../../../widgets/useRefreshHeader';
+import { useUnitTree } from '../../personnel/useUnitTree';
 import { AdvancedSearchSheet } from './AdvancedSearchSheet';
 import { advancedSearch } from './advancedSearchActions';
 import { buildSearchBody } from './AdvancedSearchRow';

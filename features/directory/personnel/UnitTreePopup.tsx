@@ -9,8 +9,9 @@ import { themeConstants } from '../../../theme/themeConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { TreeView } from '../../../widgets/TreeView';
 import type { TreeReport } from '../../../widgets/treePaths';
-import type { DepartmentTreeNode, SelectedUnit } from '../directoryTypes';
-import { chosenUnitStyle, unitTreeIcons } from '../components/unitTreeLooks';
+import type { DepartmentTreeNode } from '../../../widgets/unitTree';
+import type { SelectedUnit } from '../directoryTypes';
+import { chosenUnitStyle, unitTreeIcons } from '../../../widgets/unitTreeLooks';
 import { PickerBox } from './components/PickerBox';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;

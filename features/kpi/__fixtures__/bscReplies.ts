@@ -1,39 +1,8 @@
-import type {
-  Answer,
-  FakeServer,
-  Handler,
-  Replies,
-  SentRequest,
-} from '../../../test/answerRequests';
+import type { Answer, Handler, Replies } from '../../../test/answerRequests';
+import { cyclesReply, periodsReply, unitsReply } from '../../bsc/__fixtures__/bscLists';
 
-// Trimmed replies of the BSC endpoints, as the server sends them.
-
-export const periodsReply = {
-  success: true,
-  kyapdungs: [
-    { kyapdung_id: 7, tenkyapdung: 'Năm 2023', tungay: '2023-01-01', denngay: '2023-12-31' },
-    { kyapdung_id: 8, tenkyapdung: 'Năm 2024', tungay: '2024-01-01', denngay: '2024-12-31' },
-    { kyapdung_id: 9, tenkyapdung: 'Năm 2024 - 2025', tungay: '2024-07-01', denngay: '2025-06-30' },
-  ],
-};
-
-export const cyclesReply = {
-  success: true,
-  chukys: [
-    { chuky_id: 1, tenchuky: 'Tháng 1', tungay: '01-01', denngay: '01-31' },
-    { chuky_id: 2, tenchuky: 'Tháng 2', tungay: '02-01', denngay: '02-29' },
-    { chuky_id: 3, tenchuky: 'Tháng 3', tungay: '03-01', denngay: '03-31' },
-    { chuky_id: 12, tenchuky: 'Tháng 12', tungay: '12-01', denngay: '12-31' },
-  ],
-};
-
-export const unitsReply = {
-  success: true,
-  departments: [
-    { department_id: 11, department_name: 'Phòng Nhân sự' },
-    { department_id: 12, department_name: 'Phòng Kế toán' },
-  ],
-};
+// Trimmed replies of the KPI endpoints, as the server sends them; the reference lists are the
+// shared area's.
 
 export const formulasReply = {
   success: true,
@@ -247,32 +216,3 @@ export const BSC_OTHERWISE: Handler = (request) =>
 
 /** The default table: every BSC endpoint answers through `BSC_OTHERWISE`. */
 export const bscReplies: Replies = {};
-
-/** One request as the assertions read it: the query as sent, in its order. */
-export type SeenRequest = {
-  method: string;
-  path: string;
-  query: [string, string][];
-  contentType: string | undefined;
-  body: unknown;
-};
-
-export const seenOf = (r: SentRequest): SeenRequest => ({
-  method: r.method,
-  path: r.path,
-  query: [...new URLSearchParams(r.query).entries()],
-  contentType: r.contentType,
-  body: r.rawBody,
-});
-
-/** The requests to one BSC endpoint (last path segment), in order. */
-export const seen = (server: FakeServer, endpoint: string): SeenRequest[] =>
-  server.sent.filter((r) => r.path === `${BASE}${endpoint}`).map(seenOf);
-
-/** Queues an answer for the endpoint's next request that the test releases itself. */
-export function holdNext(server: FakeServer, endpoint: string): (answer: Answer) => void {
-  let release: (answer: Answer) => void = () => undefined;
-  const held = new Promise<Answer>((resolve) => (release = resolve));
-  server.next(endpoint, () => held);
-  return (answer) => release(answer);
-}

@@ -19,10 +19,12 @@ import { formStyles } from '../../../theme/formStyles';
 import { themeConstants } from '../../../theme/themeConstants';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
-import { defaultPeriodId } from '../bscDefaults';
+import { defaultPeriodId } from '../../bsc/bscDefaults';
 import { DanhSach, OWN_PAGE_SIZE, resetState } from '../kpiCaNhanActions';
-import { memoByReply, parseKpiSheets, periodsOf } from '../kpiParse';
-import type { DsKPICaNhanState, GetBSCreducerState } from '../kpiReducers';
+import { memoByReply, periodsOf } from '../../bsc/bscParse';
+import { parseKpiSheets } from '../kpiParse';
+import type { DsKPICaNhanState } from '../kpiReducers';
+import type { GetBSCreducerState } from '../../bsc/bscReducers';
 import { KPI_CONFIRMED, type KpiSheet } from '../kpiTypes';
 
 const SPINNER = '#03a9f4';

@@ -6,7 +6,8 @@ import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { decimalKeyboard } from '../../../widgets/decimalKeyboard';
 import { assignmentProblem, inputText } from '../kpiChecks';
-import { KPI_DRAFT, type UnitListItem } from '../kpiTypes';
+import { KPI_DRAFT } from '../kpiTypes';
+import { type UnitListItem } from '../../bsc/bscTypes';
 import { KpiEditButtons } from './KpiEditButtons';
 import { KpiFieldRow } from './KpiFieldRow';
 

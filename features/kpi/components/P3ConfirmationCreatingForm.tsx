@@ -5,7 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
-import type { BscCycle, BscPeriod, UnitListItem } from '../kpiTypes';
+import type { BscCycle, BscPeriod, UnitListItem } from '../../bsc/bscTypes';
 import { P3_STAFF_TYPES } from '../p3Rules';
 import { P3_SPINNER, p3CreatingStyles as styles } from '../p3Styles';
 

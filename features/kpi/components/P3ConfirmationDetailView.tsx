@@ -7,7 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
-import type { BscCycle, BscPeriod, UnitListItem } from '../kpiTypes';
+import type { BscCycle, BscPeriod, UnitListItem } from '../../bsc/bscTypes';
 import {
   choicesOf,
   isEditableRow,

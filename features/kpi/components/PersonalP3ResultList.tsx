@@ -8,7 +8,7 @@ import { NETWORK_ERROR_TEXT } from '../../../api/apiProblem';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
-import type { BscPeriod } from '../kpiTypes';
+import type { BscPeriod } from '../../bsc/bscTypes';
 import { personalP3Styles as styles } from '../p3Styles';
 import { PersonalP3ResultItem } from './PersonalP3ResultItem';
 

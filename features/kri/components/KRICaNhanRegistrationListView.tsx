@@ -6,7 +6,7 @@ import { isRecord, recordsOf } from '../../../api/replyReaders';
 import { formStyles } from '../../../theme/formStyles';
 import { Dropdown } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';
-import type { BscCycle, BscPeriod } from '../../kpi/kpiTypes';
+import type { BscCycle, BscPeriod } from '../../bsc/bscTypes';
 import { confirmKriStyles } from '../confirmKriStyles';
 import { kriCaNhanStyles as styles } from '../kriCaNhanStyles';
 import { shown } from '../kriSentRules';

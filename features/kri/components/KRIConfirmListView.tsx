@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 
-import type { BscCycle, BscPeriod, UnitListItem } from '../../kpi/kpiTypes';
+import type { BscCycle, BscPeriod, UnitListItem } from '../../bsc/bscTypes';
 import { formStyles } from '../../../theme/formStyles';
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
 import { EmptyState } from '../../../widgets/EmptyState';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { DropdownEntry } from '../../../widgets/Dropdown';
-import type { BscCycle, BscPeriod } from '../../kpi/kpiTypes';
+import type { BscCycle, BscPeriod } from '../../bsc/bscTypes';
 
 /** The period and cycle pickers' entries of the KRI lists, kept while their lists stay. */
 export function usePeriodCycleEntries(

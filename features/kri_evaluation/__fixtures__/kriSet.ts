@@ -1,4 +1,4 @@
-import type { KRIItem, KRISet } from '../kri_evaluationTypes';
+import type { KRIItem, KRISet } from '../kriEvaluationTypes';
 
 /** A KRI of a set as the server sends it. */
 export function wireItem(id: number, over: Partial<KRIItem> = {}): KRIItem {

@@ -5,7 +5,7 @@ import { Modal, Text } from 'react-native';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { renderWidget } from '../../../test/renderWithProviders';
 import { wireItem } from '../__fixtures__/kriSet';
-import type { KRIItem } from '../kri_evaluationTypes';
+import type { KRIItem } from '../kriEvaluationTypes';
 import { EvaluationEditModal } from './EvaluationEditModal';
 
 /** A row's open flag around the editor, as the set screen's item row keeps it. */

@@ -6,9 +6,9 @@ import { Button, Text } from 'react-native-paper';
 import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import { deepCopy, itemNumbersProblem, writeField } from '../kriEvaluationDiff';
-import { kriEvaluationStyles as styles } from '../kriEvaluationStyles';
-import { WARNING_TITLE, type UnsavedChangesFlag } from '../kri_evaluationActions';
-import type { KRIItem } from '../kri_evaluationTypes';
+import { kriEvaluationStyles as styles } from '../../bsc/bscKriStyles';
+import { WARNING_TITLE, type UnsavedChangesFlag } from '../kriEvaluationActions';
+import type { KRIItem } from '../kriEvaluationTypes';
 
 /** Inputs of `EvaluationEditModal`. */
 export type EvaluationEditModalProps = {

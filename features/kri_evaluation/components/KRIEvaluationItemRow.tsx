@@ -6,9 +6,9 @@ import { Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
 import { colors } from '../../../theme/themeConstants';
-import { kriEvaluationStyles as styles } from '../kriEvaluationStyles';
-import type { UnsavedChangesFlag } from '../kri_evaluationActions';
-import type { KRIItem } from '../kri_evaluationTypes';
+import { kriEvaluationStyles as styles } from '../../bsc/bscKriStyles';
+import type { UnsavedChangesFlag } from '../kriEvaluationActions';
+import type { KRIItem } from '../kriEvaluationTypes';
 import { EvaluationEditModal } from './EvaluationEditModal';
 
 /** Inputs of `KRIEvaluationItemRow`. */

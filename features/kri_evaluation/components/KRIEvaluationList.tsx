@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { KRIFilterPicker } from '../../../widgets/KRIFilterPicker';
 import { evaluationStateChoices, reportStateChoices } from '../kriStates';
-import { getListKRI, type KRIFilterLists } from '../kri_evaluationActions';
-import { listKRI } from '../kri_evaluationReducers';
-import type { KRIEvaluationEntry, ListKRIQuery } from '../kri_evaluationTypes';
+import { getListKRI, type KRIFilterLists } from '../kriEvaluationActions';
+import { listKRI } from '../kriEvaluationReducers';
+import type { KRIEvaluationEntry, ListKRIQuery } from '../kriEvaluationTypes';
 import { kriEvaluationListStyles as styles } from '../kriEvaluationListStyles';
 import { KRIEvaluationListRow } from './KRIEvaluationListRow';
 

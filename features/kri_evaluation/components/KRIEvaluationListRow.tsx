@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { colors } from '../../../theme/themeConstants';
 import { evaluationStateLook, reportStateLook } from '../kriStates';
-import type { KRIEvaluationEntry } from '../kri_evaluationTypes';
+import type { KRIEvaluationEntry } from '../kriEvaluationTypes';
 import { kriEvaluationListStyles as styles } from '../kriEvaluationListStyles';
 
 /** Inputs of `KRIEvaluationListRow`. */

@@ -9,7 +9,7 @@ import { LOADING_SPINNER_COLOR } from '../../../widgets/loadingStyles';
 import { dayMonthYear } from '../../../widgets/valueFormat';
 import { writeField } from '../kriEvaluationDiff';
 import { kriItemEvaluationStyles as styles } from '../kriItemEvaluationStyles';
-import type { KRIItem } from '../kri_evaluationTypes';
+import type { KRIItem } from '../kriEvaluationTypes';
 
 type Editable = 'tytrong' | 'danhgia' | 'ghichudg' | 'diemcong' | 'diemtru';
 

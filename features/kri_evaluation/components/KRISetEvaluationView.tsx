@@ -8,10 +8,10 @@ import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { LOADING_SPINNER_COLOR } from '../../../widgets/loadingStyles';
 import { deepCopy, writeField } from '../kriEvaluationDiff';
-import { kriEvaluationStyles as styles } from '../kriEvaluationStyles';
+import { kriEvaluationStyles as styles } from '../../bsc/bscKriStyles';
 import { setActionsOf } from '../kriStates';
-import type { UnsavedChangesFlag } from '../kri_evaluationActions';
-import type { KRIItem, KRISet } from '../kri_evaluationTypes';
+import type { UnsavedChangesFlag } from '../kriEvaluationActions';
+import type { KRIItem, KRISet } from '../kriEvaluationTypes';
 import { leadingNumber } from '../../../widgets/valueFormat';
 import { KRIEvaluationItemRow } from './KRIEvaluationItemRow';
 

@@ -38,7 +38,7 @@ import {
   reportDayText,
   type KRIWorkDetail,
 } from '../kriCongViecParse';
-import { dsCongViecKRICaNhan } from '../kri_evaluationReducers';
+import { dsCongViecKRICaNhan } from '../kriEvaluationReducers';
 import { useKRIWorkScreen, type KRIReportDraft } from '../kriWorkContext';
 
 /** Which tab of the detail a body draws. */

@@ -11,11 +11,11 @@ import { showToast } from '../../../platform/toast';
 import { themeConstants } from '../../../theme/themeConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { ToggleButton } from '../../../widgets/ToggleButton';
-import { UnitPickerModal } from '../../directory/components/UnitPickerModal';
-import { UnitRowButton } from '../../directory/components/UnitRowButton';
-import { departmentListPD } from '../../directory/contactsActions';
-import type { DepartmentTreeNode } from '../../directory/directoryTypes';
-import { useUnitTree } from '../../directory/useUnitTree';
+import { UnitPickerModal } from '../../../widgets/UnitPickerModal';
+import { UnitRowButton } from '../../../widgets/UnitRowButton';
+import { departmentListPD } from '../../personnel/personnelActions';
+import type { DepartmentTreeNode } from '../../../widgets/unitTree';
+import { useUnitTree } from '../../personnel/useUnitTree';
 import {
   approvalListReloaded,
   DanhSach,

@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { SelectModalFrame } from '../../../widgets/SelectModalFrame';
-import type { LookupOption } from '../profileParse';
+import type { LookupOption } from '../../personnel/personnelFileParse';
 
 /** The value of the optional empty choice. */
 export const EMPTY_CHOICE_ID = '0';

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { groupChangeOf, type PersonnelRecord } from '../profileParse';
+import { groupChangeOf, type PersonnelRecord } from '../../personnel/personnelFileParse';
 import { setColor, type InfoCell } from '../infoGridTiles';
 
 /** The tile styles a grid is drawn with. */

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { infoGridStyles } from '../infoGridStyles';
 import { navigateTo, otherInfoCells, type GridNavigation } from '../infoGridTiles';
-import type { PersonnelRecord } from '../profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 import { InfoGrid } from './InfoGrid';
 
 /** Inputs of `OtherInfoGrid`. */

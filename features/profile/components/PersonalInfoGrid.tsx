@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { navigateTo, personalInfoCells, type GridNavigation } from '../infoGridTiles';
-import type { PersonnelRecord } from '../profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 import { sectionFormStyles } from '../sectionFormStyles';
 import { InfoGrid } from './InfoGrid';
 

@@ -15,7 +15,7 @@ import { ChoiceSheet, type Choice } from '../../../widgets/ChoiceSheet';
 import type { FormField } from '../../../widgets/form/formTypes';
 import { RecordRow, type RecordRowStyles } from '../../../widgets/form/RecordRow';
 import { pairRow, readOnlyRow, textRow } from '../../../widgets/form/rowBuilders';
-import { WARNING_TITLE } from '../profileActions';
+import { WARNING_TITLE } from '../../personnel/personnelFileActions';
 import {
   headerCheckFailure,
   headerWorkingCopy,
@@ -23,7 +23,11 @@ import {
   waitingCopy,
   type HeaderEdits,
 } from '../profileHeaderRules';
-import { EDITION_STATES, editionStateOf, type PersonnelRecord } from '../profileParse';
+import {
+  EDITION_STATES,
+  editionStateOf,
+  type PersonnelRecord,
+} from '../../personnel/personnelFileParse';
 import { profileStyles as styles, SPINNER_COLOR } from '../profileStyles';
 import type { GridNavigation } from '../infoGridTiles';
 import { OtherInfoGrid } from './OtherInfoGrid';

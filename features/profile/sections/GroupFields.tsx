@@ -4,8 +4,8 @@ import { Checkbox } from 'react-native-paper';
 import { DateField } from '../../../widgets/DateField';
 import { SectionedSelect } from '../../../widgets/SectionedSelect';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
-import type { LookupOption } from '../profileParse';
-import { pickedToRecordDate, toDisplayDate } from './recordDates';
+import type { LookupOption } from '../../personnel/personnelFileParse';
+import { pickedToRecordDate, toDisplayDate } from '../../personnel/personnelRecordDates';
 import { SKILLS_HEADING } from './singleRecordSections';
 
 /** Inputs of `GroupPickerField`. */

@@ -11,8 +11,8 @@ import {
   type FakeServer,
 } from '../../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
-import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../__fixtures__/ownFile';
-import { USER_INFO_UPDATE } from '../profileActionTypes';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../../personnel/__fixtures__/ownFile';
+import { USER_INFO_UPDATE } from '../../personnel/personnelFileActionTypes';
 import { SingleRecordSectionScreen } from './SingleRecordSectionScreen';
 
 let server: FakeServer;

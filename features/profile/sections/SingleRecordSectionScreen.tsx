@@ -11,11 +11,19 @@ import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
 import { isNoReply } from '../../../app/store/requestThunk';
 import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
-import { SectionHeader } from '../components/SectionHeader';
-import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
+import { SectionHeader } from '../../../widgets/SectionHeader';
+import {
+  fetchCatalogue,
+  userInfoUpdate,
+  WARNING_TITLE,
+} from '../../personnel/personnelFileActions';
 import { RecordRow } from '../../../widgets/form/RecordRow';
 import { isYes } from '../../../widgets/form/rowValues';
-import { copyRecordList, type LookupOption, type PersonnelRecord } from '../profileParse';
+import {
+  copyRecordList,
+  type LookupOption,
+  type PersonnelRecord,
+} from '../../personnel/personnelFileParse';
 import type { SectionParams, SingleRecordRoute } from '../profileRoutes';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { fieldsChangeOf, type PersonnelRecord } from '../profileParse';
+import { fieldsChangeOf, type PersonnelRecord } from '../../personnel/personnelFileParse';
 import { sectionFormStyles } from '../sectionFormStyles';
 
 /** Which text a style is for: 1 the label, anything else (the forms pass 2) the value. */

@@ -1,4 +1,4 @@
-import type { PersonnelRecord } from '../profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 
 /**
  * The body of a section's save: every key of the edited record whose value, as JSON text,

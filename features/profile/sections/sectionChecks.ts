@@ -1,6 +1,6 @@
-import { validateOnlyNumber } from '../fieldValidators';
-import type { PersonnelRecord } from '../profileParse';
-import { compareRecordDates } from './recordDates';
+import { validateOnlyNumber } from '../../../widgets/formValidators';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
+import { compareRecordDates } from '../../personnel/personnelRecordDates';
 
 // A missing value (false, null, absent) fails the digits test; the empty text passes it and
 // then fails the length test.

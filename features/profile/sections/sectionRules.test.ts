@@ -1,5 +1,9 @@
 import { pressEdit } from './editButton';
-import { compareRecordDates, pickedToRecordDate, toDisplayDate } from './recordDates';
+import {
+  compareRecordDates,
+  pickedToRecordDate,
+  toDisplayDate,
+} from '../../personnel/personnelRecordDates';
 import { sectionChanges } from './sectionChanges';
 import {
   checkValidDateNgayVaoDonVi,

@@ -9,7 +9,7 @@ import {
   textRow,
   yesNoRow,
 } from '../../../widgets/form/rowBuilders';
-import type { PersonnelRecord } from '../profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 import { contactFailure, personalDataFailure, unitDatesFailure } from './sectionChecks';
 
 /**

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useRequest } from '../../../app/store/useRequest';
 import { themeConstants } from '../../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../../widgets/DepartmentTreePicker';
-import { unitTreeIcons } from '../../directory/components/unitTreeLooks';
+import { unitTreeIcons } from '../../../widgets/unitTreeLooks';
 import { BLANK_UNIT_TREE, unitTreeOf, type ApprovalTreeNode } from '../approvalParse';
 import { getApprovalUnitList } from '../profilesActions';
 

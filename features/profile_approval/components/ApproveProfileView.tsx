@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { textOf } from '../../../api/replyReaders';
 import { themeConstants } from '../../../theme/themeConstants';
-import type { PersonnelRecord } from '../../profile/profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 import { pairName } from '../approvalParse';
 import { ApprovalTopBar } from './ApprovalTopBar';
 

@@ -4,7 +4,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { themeConstants } from '../../../theme/themeConstants';
-import type { PersonnelRecord } from '../../profile/profileParse';
+import type { PersonnelRecord } from '../../personnel/personnelFileParse';
 import type { FormField } from '../../../widgets/form/formTypes';
 import { RecordRow } from '../../../widgets/form/RecordRow';
 import { dataArray, isRowChanged, type PersonalSection } from '../personalInfoSections';

@@ -12,7 +12,7 @@ import {
   type TestRoutes,
 } from '../../../test/renderWithProviders';
 import { reviewedRecord } from '../fixtures';
-import { USER_INFO_SUCCESS } from '../profile_approvalActionTypes';
+import { USER_INFO_SUCCESS } from '../profileApprovalActionTypes';
 import { sectionScreen } from './ApprovalSectionScreen';
 import { SECTION_TABLES } from './sectionTables';
 

@@ -7,7 +7,7 @@ import { useRequest } from '../../../app/store/useRequest';
 import { showAlert } from '../../../platform/alert';
 import { userRequestLogout } from '../../../session/authActions';
 import type { ApprovalSectionParams, ApprovalSectionRoute } from '../profileApprovalRoutes';
-import { profileConsider } from '../profile_approvalReducers';
+import { profileConsider } from '../profileApprovalReducers';
 import { ApprovalRecordListView } from './ApprovalRecordListView';
 import { useRows } from './ApprovalRecordRow';
 import { OtherInfoLoadingView } from './OtherInfoLoadingView';

@@ -3,25 +3,9 @@ import type { AppDispatch } from '../../../app/store/configureStore';
 import { requestThunk, type KitThunk } from '../../../app/store/requestThunk';
 import { isRecord, recordOf, textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
-import { saveDownload } from '../../../platform/files';
+import { mimeTypeOf, saveAttachment } from '../../../platform/files/saveAttachment';
 import { attachmentFileName } from '../../../platform/files/safeFileName';
 import { getAttachment } from '../approvalApi';
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  pdf: 'application/pdf',
-  png: 'image/png',
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-};
-
-function mimeOf(name: string): string {
-  const extension = name.split('.').pop()?.toLowerCase() ?? '';
-  return MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
-}
 
 /**
  * `downloadFile`: the reply of the download when it has `success`, else null after telling the
@@ -56,21 +40,7 @@ export function downloadFile(
 export async function onHandleDownload(reply: Record<string, unknown>): Promise<void> {
   const data = recordOf(reply.data);
   const name = attachmentFileName(data.name);
-  const result = await saveDownload({
-    base64: textOf(data.datas),
-    name,
-    mimeType: mimeOf(name),
-    target: 'downloads',
-    rationale: {
-      title: 'Storage Permission',
-      message: 'App needs access to memory to download the file ',
-      buttonPositive: 'OK',
-    },
-  });
-  if (result.status === 'saved') showAlert('Thông báo', 'Hoàn tất tải về');
-  else if (result.status === 'denied') {
-    showAlert('Permission Denied!', 'You need to give storage permission to download the file');
-  } else showAlert('Cảnh báo', 'Đã có lỗi xảy ra');
+  await saveAttachment({ base64: textOf(data.datas), name, mimeType: mimeTypeOf(name) });
 }
 
 /** `onDownload`: the request, then the file when a reply came. */

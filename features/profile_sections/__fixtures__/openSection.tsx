@@ -5,8 +5,8 @@ import type { AppStore } from '../../../app/store/configureStore';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { createTestStore, renderScreen, signIn } from '../../../test/renderWithProviders';
 import type { FakeServer } from '../../../test/answerRequests';
-import { ownRecord, PROFILE } from '../../profile/__fixtures__/ownFile';
-import { USER_INFO_UPDATE } from '../../profile/profileActionTypes';
+import { ownRecord, PROFILE } from '../../personnel/__fixtures__/ownFile';
+import { USER_INFO_UPDATE } from '../../personnel/personnelFileActionTypes';
 import { ListSectionScreen } from '../ListSectionScreen';
 import { ReadOnlyListSectionScreen } from '../ReadOnlyListSectionScreen';
 

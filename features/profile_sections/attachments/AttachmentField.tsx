@@ -10,11 +10,11 @@ import { showAlert } from '../../../platform/alert';
 import { now } from '../../../platform/clock';
 import { pickDocument } from '../../../platform/documentPicker';
 import { UPLOAD_MAX_BYTES } from '../../../platform/documentPicker/documentLimits';
-import { saveDownload } from '../../../platform/files';
+import { saveAttachment } from '../../../platform/files/saveAttachment';
 import { attachmentFileName, plainBase64 } from '../../../platform/files/safeFileName';
 import { pickImage } from '../../../platform/imagePicker';
 import { signOut } from '../../../session/signOut';
-import { WARNING_TITLE } from '../../profile/profileActions';
+import { WARNING_TITLE } from '../../personnel/personnelFileActions';
 import type { ListRow } from '../listSectionTypes';
 import { downloadAttachmentRequest, uploadAttachmentRequest } from './attachmentActions';
 import { AttachmentChips } from './AttachmentChips';
@@ -90,20 +90,7 @@ async function onHandleDownload(reply: unknown): Promise<void> {
     showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
     return;
   }
-  const saved = await saveDownload({
-    name: attachmentFileName(data.name),
-    base64,
-    target: 'downloads',
-    rationale: {
-      title: 'Storage Permission',
-      message: 'App needs access to memory to download the file ',
-      buttonPositive: 'OK',
-    },
-  });
-  if (saved.status === 'saved') showAlert('Thông báo', 'Hoàn tất tải về');
-  else if (saved.status === 'denied')
-    showAlert('Permission Denied!', 'You need to give storage permission to download the file');
-  else showAlert(WARNING_TITLE, GENERIC_ERROR_TEXT);
+  await saveAttachment({ name: attachmentFileName(data.name), base64 });
 }
 
 /**

@@ -10,7 +10,7 @@ import { filesDouble } from '../../../platform/files/testDouble';
 import { imagePickerDouble, SAMPLE_IMAGE } from '../../../platform/imagePicker/testDouble';
 import { answerRequests, held, stopAnswering, type FakeServer } from '../../../test/answerRequests';
 import { pickInDropdown } from '../../../test/pickInDropdown';
-import { byMethod, EMPTY_LIST } from '../../profile/__fixtures__/ownFile';
+import { byMethod, EMPTY_LIST } from '../../personnel/__fixtures__/ownFile';
 import { alerts, modal, openSection, puts } from '../__fixtures__/openSection';
 import { chipsOf, photoName, setFormOf, setIdsOf, uploadBody } from './attachmentRules';
 

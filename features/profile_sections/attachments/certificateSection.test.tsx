@@ -10,7 +10,7 @@ import {
   type FakeServer,
 } from '../../../test/answerRequests';
 import { pickInDropdown } from '../../../test/pickInDropdown';
-import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../../profile/__fixtures__/ownFile';
+import { byMethod, EMPTY_LIST, ownRecord, PROFILE } from '../../personnel/__fixtures__/ownFile';
 import { alerts, modal, openSection, puts } from '../__fixtures__/openSection';
 import { CERTIFICATE_REQUIRED, checkCertificate } from './certificateSection';
 

@@ -6,8 +6,8 @@ import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
 import { useAppDispatch } from '../../../app/store/hooks';
 import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
-import { fetchCatalogue, WARNING_TITLE } from '../../profile/profileActions';
-import type { LookupOption } from '../../profile/profileParse';
+import { fetchCatalogue, WARNING_TITLE } from '../../personnel/personnelFileActions';
+import type { LookupOption } from '../../personnel/personnelFileParse';
 import { PickerField } from '../components/PickerField';
 import { checkValidDate } from '../listDates';
 import type {

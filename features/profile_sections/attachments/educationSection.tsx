@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../../api/ApiEndpoints';
-import type { LookupOption } from '../../profile/profileParse';
+import type { LookupOption } from '../../personnel/personnelFileParse';
 import { pairsAsIds } from '../listCommands';
 import type { ComponentType } from 'react';
 

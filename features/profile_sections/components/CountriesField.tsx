@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 
 import { SectionedSelect } from '../../../widgets/SectionedSelect';
-import type { LookupOption } from '../../profile/profileParse';
+import type { LookupOption } from '../../personnel/personnelFileParse';
 import { countryIdsOf } from '../listCommands';
 import { COUNTRIES_HEADING } from '../listSections';
 

@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Dropdown, type DropdownEntry } from '../../../widgets/Dropdown';
-import type { LookupOption } from '../../profile/profileParse';
+import type { LookupOption } from '../../personnel/personnelFileParse';
 import { recordListStyles } from './recordListStyles';
 
 /** The value of the picker's first, empty choice. */

@@ -8,8 +8,8 @@ import type { SessionUser } from '../../../session/authReducers';
 import { Dropdown } from '../../../widgets/Dropdown';
 import type { FormField } from '../../../widgets/form/formTypes';
 import { isYes } from '../../../widgets/form/rowValues';
-import { WARNING_TITLE } from '../../profile/profileActions';
-import type { LookupOption } from '../../profile/profileParse';
+import { WARNING_TITLE } from '../../personnel/personnelFileActions';
+import type { LookupOption } from '../../personnel/personnelFileParse';
 import type {
   CheckFailure,
   ListField,

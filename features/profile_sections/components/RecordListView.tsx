@@ -9,7 +9,7 @@ import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
 import { appConstants } from '../../../widgets/appConstants';
 import { EmptyState } from '../../../widgets/EmptyState';
-import { SectionHeader } from '../../profile/components/SectionHeader';
+import { SectionHeader } from '../../../widgets/SectionHeader';
 import { recordToday } from '../listDates';
 import type { ListRow, ListSection, SectionCatalogues, SetCatalogue } from '../listSectionTypes';
 import { RecordEditModal, warnOf } from './RecordEditModal';

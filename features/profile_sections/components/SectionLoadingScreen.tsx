@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AppRouteParamList } from '../../../app/navigation/navigationTypes';
-import { SectionHeader } from '../../profile/components/SectionHeader';
+import { SectionHeader } from '../../../widgets/SectionHeader';
 
 /** Inputs of `SectionLoadingScreen`. */
 export type SectionLoadingScreenProps = {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { themeConstants } from '../../../../theme/themeConstants';
 import { DateField } from '../../../../widgets/DateField';
-import type { DepartmentTreeNode } from '../../directoryTypes';
+import type { DepartmentTreeNode } from '../../../../widgets/unitTree';
 import { isManyField, valueEditorOf } from '../AdvancedSearchRow';
 import type { AdvancedSearchRow } from '../AdvancedSearchRow';
 import type { JoinerOption, PickerOption, SearchFieldOption } from '../advancedSearchTypes';

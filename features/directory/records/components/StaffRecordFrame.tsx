@@ -1,13 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { AppRouteParamList } from '../../../../app/navigation/navigationTypes';
 import { themeConstants } from '../../../../theme/themeConstants';
 import { headerOptions } from '../../../../widgets/headerOptions';
+import { useStaffItem } from '../../../personnel/useStaffItem';
 import type { StaffRecordPath } from '../staffRecordActions';
 import { useStaffRecord } from '../useStaffRecord';
 
@@ -18,12 +17,6 @@ export type StaffRecordFrameProps = {
   /** Draws the page from the reply's `data` (`undefined` when the request gave none). */
   children: (data: unknown, item: unknown) => ReactNode;
 };
-
-/** The `item` navigation parameter, whatever the opener put there. */
-export function useStaffItem(): unknown {
-  const { params } = useRoute<RouteProp<AppRouteParamList, 'ThongTinNhanSuScreen'>>();
-  return params?.item;
-}
 
 function titleOf(item: unknown): string | undefined {
   if (typeof item !== 'object' || item === null || !('name_related' in item)) return undefined;

@@ -4,7 +4,7 @@ import { colors, themeConstants } from '../../theme/themeConstants';
 
 const { fontSizes, fontWeights } = themeConstants;
 
-/** Looks of the set evaluation, shared by its item editor and the item screen. */
+/** Looks of a KRI set evaluation: its item editor, its item screen and the unit KRI detail. */
 export const kriEvaluationStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightGray },
   content: { paddingBottom: 24 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { themeConstants } from '../../../theme/themeConstants';
+import { themeConstants } from '../theme/themeConstants';
 
 const { colors, fontSizes, dimensions } = themeConstants;
 

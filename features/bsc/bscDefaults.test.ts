@@ -1,5 +1,5 @@
 import { defaultCycleId, defaultPeriodId, periodOfYear } from './bscDefaults';
-import type { BscCycle, BscPeriod } from './kpiTypes';
+import type { BscCycle, BscPeriod } from './bscTypes';
 
 const period = (kyapdung_id: number, tenkyapdung: string): BscPeriod => ({
   kyapdung_id,

@@ -16,8 +16,13 @@ import {
   PROFILE,
   TO_APPROVE,
 } from './__fixtures__/ownFile';
-import { detailUserInfo, fetchCatalogue, sendRequest, userInfoUpdate } from './profileActions';
-import type { PersonnelRecord } from './profileParse';
+import {
+  detailUserInfo,
+  fetchCatalogue,
+  sendRequest,
+  userInfoUpdate,
+} from './personnelFileActions';
+import type { PersonnelRecord } from './personnelFileParse';
 
 let server: FakeServer;
 beforeEach(() => {

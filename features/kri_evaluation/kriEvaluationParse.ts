@@ -6,7 +6,7 @@ import type {
   KRIPeriod,
   KRISet,
   KRIUnit,
-} from './kri_evaluationTypes';
+} from './kriEvaluationTypes';
 
 /** An id as sent: a number or a text; anything else becomes the empty text. */
 function idOf(value: unknown): number | string {

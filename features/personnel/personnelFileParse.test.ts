@@ -1,4 +1,4 @@
-import { failureMessageOf } from './profileParse';
+import { failureMessageOf } from './personnelFileParse';
 
 describe('failureMessageOf', () => {
   it.each([

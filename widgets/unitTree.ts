@@ -1,4 +1,17 @@
-import type { DepartmentTreeNode } from './directoryTypes';
+/** One unit of a tree, as `TreeView` draws it and the unit pickers grow it. */
+export type DepartmentTreeNode = {
+  id: number;
+  name: string;
+  /** A copy of `id`. */
+  sortNo: number;
+  /** Parent unit; for a level loaded on demand, the node that was expanded. */
+  parentId: number | null;
+  children: DepartmentTreeNode[];
+  /** Only on levels loaded on demand: 0 or false marks a unit without sub-units. */
+  has_child?: number | boolean;
+  /** Only in the leave pickers: the unit's long name. */
+  name_long?: string;
+};
 
 /**
  * Gives every node whose id is `id` the new `children`, anywhere in the tree, replacing

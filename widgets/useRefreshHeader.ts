@@ -1,8 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { headerOptions } from '../../widgets/headerOptions';
-import type { HeaderNavigation } from '../../widgets/headerOptions';
+import { headerOptions } from './headerOptions';
+import type { HeaderNavigation } from './headerOptions';
 
 /** What `useRefreshHeader` needs of a screen's navigation handle. */
 export type RefreshHeaderNavigation = HeaderNavigation & {

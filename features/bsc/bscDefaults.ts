@@ -1,4 +1,4 @@
-import type { BscCycle, BscPeriod } from './kpiTypes';
+import type { BscCycle, BscPeriod } from './bscTypes';
 
 // Default choices go by character positions of the server's names ("Năm 2024", "Tháng 3"),
 // counted from 1: the year in 5 to 8, the month in 7 and 8.

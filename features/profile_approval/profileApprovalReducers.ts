@@ -1,8 +1,12 @@
 import { messageOf, recordOf, recordsOf } from '../../api/replyReaders';
 import { declareSlice, defineRequest } from '../../app/store/defineRequest';
 import type { StoreAction } from '../../app/store/storeTypes';
-import { OWN_ORIGIN } from '../profile/profileActionTypes';
-import { failureMessageOf, recordListOf, type PersonnelRecord } from '../profile/profileParse';
+import { OWN_ORIGIN } from '../personnel/personnelFileActionTypes';
+import {
+  failureMessageOf,
+  recordListOf,
+  type PersonnelRecord,
+} from '../personnel/personnelFileParse';
 import { searchProfiles, type ProfileSearch } from './approvalApi';
 import { changeRequestsOf, type ProfileChangeRequest } from './approvalParse';
 import {
@@ -22,7 +26,7 @@ import {
   DEPARTMENTS_GET_FAILED,
   DEPARTMENTS_GET_REQUESTED,
   DEPARTMENTS_GET_SUCCESS,
-} from './profile_approvalActionTypes';
+} from './profileApprovalActionTypes';
 
 /** Slice `profiles`: personnel-file change requests to approve. */
 export type ProfilesState = {

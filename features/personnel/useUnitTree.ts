@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { childUnitsOf } from './contactsActions';
-import { childUnitsToNodes, rootToNode } from './directoryParse';
-import type { DepartmentTreeNode } from './directoryTypes';
-import { attachChildren } from './unitTree';
+import { childUnitsOf } from './personnelActions';
+import { childUnitsToNodes, rootToNode } from './personnelParse';
+import type { DepartmentTreeNode } from '../../widgets/unitTree';
+import { attachChildren } from '../../widgets/unitTree';
 
 /** What `useUnitTree` gives a screen. */
 export type UnitTree = {

@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../api/apiProblem';
 import { ApiEndpoints } from '../../api/ApiEndpoints';
 import { sendGetWithQuery, sendJsonText, sendPostWithQuery } from '../../api/queryRequests';
-import type { KRISetActionKind, ListKRIQuery } from './kri_evaluationTypes';
+import type { KRISetActionKind, ListKRIQuery } from './kriEvaluationTypes';
 
 /** Months of the KRI cycle. */
 export function fetchKRIMonths(token: string): Promise<ApiResult<unknown>> {

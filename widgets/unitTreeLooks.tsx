@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { themeConstants } from '../../../theme/themeConstants';
-import type { TreeItemStyle, TreeNodeStyle } from '../../../widgets/TreeView';
-import { ioniconName } from '../../../widgets/iconNames';
+import { themeConstants } from '../theme/themeConstants';
+import type { TreeItemStyle, TreeNodeStyle } from './TreeView';
+import { ioniconName } from './iconNames';
 
 const { dimensions } = themeConstants;
 

@@ -16,17 +16,17 @@ import {
   KRI_DETAIL_UPDATE,
   KRI_DETAIL_UPDATE_FAILED,
   KRI_DETAIL_UPDATE_REQUESTED,
-} from './kri_evaluationActionTypes';
+} from './kriEvaluationActionTypes';
 import {
   fetchKRIMonths,
   fetchKRIPeriods,
   fetchKRIUnits,
   saveKRIEvaluation,
   sendKRISetAction,
-} from './kri_evaluationApi';
-import { parseKRIMonths, parseKRIPeriods, parseKRISet, parseKRIUnits } from './kri_evaluationParse';
-import { KRIDetail, listKRI } from './kri_evaluationReducers';
-import type { ListKRIState } from './kri_evaluationReducers';
+} from './kriEvaluationApi';
+import { parseKRIMonths, parseKRIPeriods, parseKRISet, parseKRIUnits } from './kriEvaluationParse';
+import { KRIDetail, listKRI } from './kriEvaluationReducers';
+import type { ListKRIState } from './kriEvaluationReducers';
 import type {
   KRIMonth,
   KRIPeriod,
@@ -34,7 +34,7 @@ import type {
   KRISetActionKind,
   KRIUnit,
   ListKRIQuery,
-} from './kri_evaluationTypes';
+} from './kriEvaluationTypes';
 
 export const WARNING_TITLE = 'Cảnh báo';
 

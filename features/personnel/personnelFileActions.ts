@@ -11,20 +11,26 @@ import { endSession, isNoReply, requestThunk, SESSION_ENDED } from '../../app/st
 import type { StoreAction, ThunkExtra } from '../../app/store/storeTypes';
 import { showAlert } from '../../platform/alert';
 import type { WithAuth } from '../../session/authSelectors';
-import { getCatalogue, getProfile, postToApprove, putProfile, type FormRecord } from './profileApi';
+import {
+  getCatalogue,
+  getProfile,
+  postToApprove,
+  putProfile,
+  type FormRecord,
+} from './personnelFileApi';
 import {
   OWN_ORIGIN,
   USER_INFO_FAILED,
   USER_INFO_REQUEST_APPROVAL,
   USER_INFO_SUCCESS,
   USER_INFO_UPDATE,
-} from './profileActionTypes';
+} from './personnelFileActionTypes';
 import {
   lookupOptionsOf,
   recordListOf,
   type LookupOption,
   type PersonnelRecord,
-} from './profileParse';
+} from './personnelFileParse';
 
 /** The one refusal that ends the session after a save or a request for confirmation. */
 export const PROFILE_REFUSED_TOKEN = 'access_token không hợp lệ';

@@ -1,4 +1,4 @@
-import type { BscCycle, BscPeriod } from './kpiTypes';
+import type { BscCycle, BscPeriod } from './bscTypes';
 
 /** What the date rule reads of a period. */
 export type RangePeriod = Pick<BscPeriod, 'tungay' | 'denngay'>;

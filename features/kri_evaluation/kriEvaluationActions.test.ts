@@ -1,8 +1,8 @@
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { fakeBsc, stopFakeBsc } from './__fixtures__/fakeBsc';
+import { fakeBsc, stopFakeBsc } from '../bsc/__fixtures__/fakeBsc';
 import { wireSet } from './__fixtures__/kriSet';
-import { getKRIDetail, getListKRI, sendSetAction, updateKRI } from './kri_evaluationActions';
+import { getKRIDetail, getListKRI, sendSetAction, updateKRI } from './kriEvaluationActions';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },

@@ -1,4 +1,4 @@
-import { fieldValidators } from './fieldValidators';
+import { ownFileValidators } from './formValidators';
 
 const {
   validateEmail,
@@ -9,7 +9,7 @@ const {
   maxLength15,
   minLength8,
   alphaNumeric,
-} = fieldValidators;
+} = ownFileValidators;
 
 describe('the personnel file’s tests', () => {
   it.each<[unknown, boolean]>([

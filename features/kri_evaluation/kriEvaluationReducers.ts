@@ -9,7 +9,7 @@ import {
   GET_LIST_KRI_FAILED,
   GET_LIST_KRI_REQUESTED,
   KRI_DETAIL_UPDATE,
-} from './kri_evaluationActionTypes';
+} from './kriEvaluationActionTypes';
 import {
   CHITIET_CONGVIEC_KRI_CANHAN_FAILED,
   CHITIET_CONGVIEC_KRI_CANHAN_REQUESTED,
@@ -28,9 +28,9 @@ import {
   LIST_CHU_KY_THANG_REQUESTED,
   LIST_CHU_KY_THANG_SUCCESS,
 } from './chuKyThangActionTypes';
-import { fetchKRISet, fetchListKRI, fetchMonthReply } from './kri_evaluationApi';
-import { parseKRISet, parseListKRI } from './kri_evaluationParse';
-import type { KRIEvaluationEntry, KRISet, ListKRIQuery } from './kri_evaluationTypes';
+import { fetchKRISet, fetchListKRI, fetchMonthReply } from './kriEvaluationApi';
+import { parseKRISet, parseListKRI } from './kriEvaluationParse';
+import type { KRIEvaluationEntry, KRISet, ListKRIQuery } from './kriEvaluationTypes';
 import {
   DETAIL_DIEM_P3_KRI_CANHAN_FAILED,
   DETAIL_DIEM_P3_KRI_CANHAN_REQUESTED,
