@@ -1,11 +1,10 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { problemText } from '../../api/apiProblem';
-import { isRecord, messageOf, textOf } from '../../api/replyReaders';
+import { messageOf, textOf } from '../../api/replyReaders';
 import { serverText } from '../kpi/kpiParse';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -75,9 +74,9 @@ export function DangKyKRIScreen({
   const store = useStore<RootState>();
   const token = useAppSelector(sessionToken) ?? '';
   const unit = useAppSelector((s) => s.auth.user.iddonvi);
-  const params = isRecord(route.params) ? route.params : {};
+  const params = route.params;
   const isAdd = params.Loai !== 'edit';
-  const item = isRecord(params.item) ? params.item : {};
+  const item = params.item;
   const [periods] = useState(() => periodsOfSlice(params.KyBSC));
   const [approverChoices, setApproverChoices] = useState<Readonly<Record<string, string>> | null>(
     null,
@@ -115,11 +114,11 @@ export function DangKyKRIScreen({
       setValueCopy({ kybsc: firstPeriod, thang: nextMonth });
     } else {
       setValue({
-        nguoipheduyet: textOf(item.id_nguoipheduyet),
-        kybsc: textOf(item.kyBSC),
-        thang: textOf(item.id_thang),
+        nguoipheduyet: textOf(item?.id_nguoipheduyet),
+        kybsc: textOf(item?.kyBSC),
+        thang: textOf(item?.id_thang),
       });
-      setValueCopy({ kybsc: firstPeriod, thang: String(Number(item.id_thang) - 1) });
+      setValueCopy({ kybsc: firstPeriod, thang: String(Number(item?.id_thang) - 1) });
     }
     setApproverChoices(choices);
   }, [
@@ -129,9 +128,9 @@ export function DangKyKRIScreen({
     unit,
     periods,
     isAdd,
-    item.id_nguoipheduyet,
-    item.kyBSC,
-    item.id_thang,
+    item?.id_nguoipheduyet,
+    item?.kyBSC,
+    item?.id_thang,
   ]);
   const started = useRef(false);
   useEffect(() => {
@@ -168,9 +167,7 @@ export function DangKyKRIScreen({
   );
 
   const openDraft = (id: unknown): void => {
-    runAfterInteractions(() =>
-      navigation.dispatch(CommonActions.navigate('DetailKRICaNhanScreen2', { item: { id } })),
-    );
+    runAfterInteractions(() => navigation.navigate('DetailKRICaNhanScreen2', { item: { id } }));
   };
 
   const onSave = (): void => {
@@ -178,7 +175,7 @@ export function DangKyKRIScreen({
     if (!read) return;
     const body = {
       access_token: token,
-      ...(isAdd ? {} : { id_bandangky: item.id, type: 'guibaocao' }),
+      ...(isAdd ? {} : { id_bandangky: item?.id, type: 'guibaocao' }),
       nguoipheduyet: read.nguoipheduyet,
       kyapdung: periodIdByName(periods, read.kybsc),
       chuky: String(read.thang),

@@ -75,13 +75,10 @@ export function DangKyKRIsScreen({
   const token = useAppSelector(sessionToken) ?? '';
   const unit = useAppSelector((s) => s.auth.user.iddonvi);
   const slice = useAppSelector((s) => s.dsKRICaNhan2);
-  const params = isRecord(route.params) ? route.params : {};
+  const params = route.params;
   const loai: 'add' | 'edit' = params.loai === 'edit' ? 'edit' : 'add';
-  const item = useMemo(() => (isRecord(params.item) ? params.item : {}), [params.item]);
-  const set = useMemo(
-    () => (isRecord(params.detailKRI) ? params.detailKRI : {}),
-    [params.detailKRI],
-  );
+  const item = useMemo<JsonRecord>(() => params.item ?? {}, [params.item]);
+  const set = useMemo<JsonRecord>(() => params.detailKRI ?? {}, [params.detailKRI]);
   const parents = useMemo(() => parentCandidates(set), [set]);
   const [ready, setReady] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { isRecord, messageOf, textOf } from '../../api/replyReaders';
+import { isRecord, messageOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
@@ -65,8 +64,8 @@ export function DetailKRICaNhanScreen2({
   const token = useAppSelector(sessionToken) ?? '';
   const slice = useAppSelector((s) => s.dsKRICaNhan2);
   const bscSlice = useAppSelector((s) => s.GetBSCreducer);
-  const params = isRecord(route.params) ? route.params : {};
-  const setId = isRecord(params.item) ? params.item.id : undefined;
+  const openedId = route.params?.item?.id;
+  const setId = isSetId(openedId) ? openedId : undefined;
   const [isShow, setShow] = useState(true);
   const [isOpen, setOpen] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -157,17 +156,16 @@ export function DetailKRICaNhanScreen2({
   }
 
   const openItem = (loai: 'add' | 'edit', item?: KRIItem): void => {
+    if (setId === undefined) return;
     runAfterInteractions(() =>
-      navigation.dispatch(
-        CommonActions.navigate('DangKyKRIsScreen', {
-          stt: set.danhsachkri.length,
-          id_ban_dangky: setId,
-          loai,
-          detailKRI: held,
-          returnData: returnKey(),
-          ...(item ? { item: held && isRecord(held) ? rawItem(held, item.id) : item } : {}),
-        }),
-      ),
+      navigation.navigate('DangKyKRIsScreen', {
+        stt: set.danhsachkri.length,
+        id_ban_dangky: setId,
+        loai,
+        detailKRI: held,
+        returnData: returnKey(),
+        ...(item ? { item: held ? rawItem(held, item.id) : item } : {}),
+      }),
     );
   };
 
@@ -360,9 +358,9 @@ export function DetailKRICaNhanScreen2({
 }
 
 // The item form reads the server's own fields of the item, so it is handed the record as sent.
-function rawItem(held: Record<string, unknown>, id: unknown): unknown {
+function rawItem(held: JsonRecord, id: unknown): JsonRecord {
   const list = Array.isArray(held.danhsachkri) ? held.danhsachkri : [];
-  return list.find((e) => isRecord(e) && String(e.id) === String(id)) ?? {};
+  return list.filter(isRecord).find((e) => String(e.id) === String(id)) ?? {};
 }
 
 const { width, height } = Dimensions.get('window');

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { isRecord, messageOf, textOf } from '../../api/replyReaders';
-import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { isRecord, messageOf } from '../../api/replyReaders';
+import type { ParamsOf, ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
@@ -142,7 +141,7 @@ export function ListKRICaNhanScreen({
   }, [start]);
 
   // The draft view comes back by route name with a new stamp.
-  const stamp = textOf(route.params?.refresh);
+  const stamp = route.params?.refresh ?? '';
   const lastStamp = useRef(stamp);
   useEffect(() => {
     if (stamp === lastStamp.current) return;
@@ -190,10 +189,11 @@ export function ListKRICaNhanScreen({
     if (next.kybsc !== null && listsRef.current) void load(next, listsRef.current);
   };
 
-  const open = (
-    route: 'DangKyKRIScreen' | 'DetailKRICaNhanScreen2' | 'DetailKRICaNhanScreen',
-    params: object,
-  ) => runAfterInteractions(() => navigation.dispatch(CommonActions.navigate(route, params)));
+  const later = (go: () => void): void => {
+    runAfterInteractions(go);
+  };
+  const openForm = (params: ParamsOf<'DangKyKRIScreen'>): void =>
+    later(() => navigation.navigate('DangKyKRIScreen', params));
 
   const remove = async (row: KRISetRow): Promise<void> => {
     const outcome = await dispatch(deleteKRIEntry('set', row.id));
@@ -247,9 +247,7 @@ export function ListKRICaNhanScreen({
         <Pressable
           accessibilityRole="button"
           style={styles.create}
-          onPress={() =>
-            open('DangKyKRIScreen', { KyBSC: bscSlice, Loai: 'add', returnData: returnKey() })
-          }
+          onPress={() => openForm({ KyBSC: bscSlice, Loai: 'add', returnData: returnKey() })}
         >
           <MaterialIcons name="add" size={22} color={colors.blueLight} />
           <Text style={styles.createText}>Tạo mới</Text>
@@ -278,8 +276,12 @@ export function ListKRICaNhanScreen({
                     label="Xem bản đăng ký"
                     onPress={() =>
                       isState(row.trangthaidangky, STATE_DRAFT)
-                        ? open('DetailKRICaNhanScreen2', { item: row })
-                        : open('DetailKRICaNhanScreen', { id_ban_dang_ky: row.id })
+                        ? later(() => navigation.navigate('DetailKRICaNhanScreen2', { item: row }))
+                        : later(() =>
+                            navigation.navigate('DetailKRICaNhanScreen', {
+                              id_ban_dang_ky: row.id,
+                            }),
+                          )
                     }
                   />
                   {editable ? (
@@ -288,7 +290,7 @@ export function ListKRICaNhanScreen({
                         name="edit"
                         label="Sửa bản đăng ký"
                         onPress={() =>
-                          open('DangKyKRIScreen', {
+                          openForm({
                             KyBSC: bscSlice,
                             Loai: 'edit',
                             item: row,

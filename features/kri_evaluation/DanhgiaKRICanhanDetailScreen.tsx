@@ -1,12 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { isRecord, messageOf } from '../../api/replyReaders';
+import { messageOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -33,34 +31,6 @@ import {
 import { KRIDetail } from './kri_evaluationReducers';
 import type { KRIItem, KRISetActionKind } from './kri_evaluationTypes';
 
-type Id = number | string;
-
-/** The navigation parameters of the set screen: the set's id and the list's filters. */
-export type KRISetParams = {
-  idP3: Id;
-  kyapdung?: Id;
-  chuky?: Id;
-  donvi?: Id;
-  ttdg?: string;
-  ttbc?: string;
-};
-
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-
-/** Reads the parameters whatever the opener put there. */
-export function setParamsOf(params: unknown): KRISetParams {
-  const p = isRecord(params) ? params : {};
-  return {
-    idP3: idOf(p.idP3) ?? '',
-    kyapdung: idOf(p.kyapdung),
-    chuky: idOf(p.chuky),
-    donvi: idOf(p.donvi),
-    ttdg: typeof p.ttdg === 'string' ? p.ttdg : undefined,
-    ttbc: typeof p.ttbc === 'string' ? p.ttbc : undefined,
-  };
-}
-
 const END_TEXT =
   'Sau khi Hoàn thành đánh giá, kết quả sẽ được gửi tới email của cá nhân. Bạn thực sự muốn Hoàn thành đánh giá?';
 const WEIGHT_TEXT =
@@ -86,10 +56,11 @@ function confirm(text: string, onOk: () => void): void {
  * One employee's KRI set under evaluation. It draws, saves and acts only on the set loaded
  * for its own `idP3`, never a set an earlier visit left in the store.
  */
-export function DanhgiaKRICanhanDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = setParamsOf(route.params);
+export function DanhgiaKRICanhanDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'DanhgiaKRICanhanDetailScreen'>): ReactElement {
+  const { params } = route;
   const { idP3 } = params;
   const dispatch = useAppDispatch();
   const detail = useAppSelector(KRIDetail.select);
