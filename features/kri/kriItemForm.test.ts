@@ -1,4 +1,4 @@
-import { downloadName } from './DangKyKRIsScreen';
+import { downloadName } from './useKriItemForm';
 import {
   codeFor,
   itemEntry,
