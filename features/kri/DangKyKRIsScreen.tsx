@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { themeConstants } from '../../theme/themeConstants';
 import { Form } from '../../widgets/form/Form';
-import type { FormModel } from '../../widgets/form/formTypes';
+import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
 import { KRIAttachmentCard } from './components/KRIAttachmentCard';
@@ -38,6 +38,8 @@ export function KRIItemFormView({
   state: KriItemForm;
   onBack: () => void;
 }): ReactElement {
+  const form = useRef<FormHandle>(null);
+  const formKri = useRef<FormHandle>(null);
   const { model, modelKri } = state;
   if (!state.ready || !model || !modelKri || state.busy) {
     return (
@@ -66,7 +68,7 @@ export function KRIItemFormView({
   ): ReactElement => (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">
       <Form
-        ref={isInfo ? state.formKri : state.form}
+        ref={isInfo ? formKri : form}
         model={fields}
         value={state.value}
         onChange={state.onChange}
@@ -77,7 +79,7 @@ export function KRIItemFormView({
           kind="action"
           testID={saveTestID}
           title={actionTitle}
-          onPress={state.onSave}
+          onPress={() => state.onSave(form.current, formKri.current)}
           disabled={state.isSaving}
         />
       ) : null}

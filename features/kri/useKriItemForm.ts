@@ -188,8 +188,6 @@ export function useKriItemForm(params: ParamsOf<'DangKyKRIsScreen'>, leave: () =
   const [changed, setChanged] = useState(false);
   const [files, setFiles] = useState<KRIAttachment[]>(() => attachmentsOf(item));
   const [tab, setTab] = useState(0);
-  const form = useRef<FormHandle>(null);
-  const formKri = useRef<FormHandle>(null);
   const save = useInFlight();
 
   const createEnum = useCallback(async () => {
@@ -237,8 +235,9 @@ export function useKriItemForm(params: ParamsOf<'DangKyKRIsScreen'>, leave: () =
     ...(loai === 'edit' && !isParent ? ['files' as const] : []),
   ];
 
-  const onSave = (): void => {
-    const first = model ? checkForm(form.current, model, value) : null;
+  /** Checks both pages (marking their drawn forms' errors) and sends the item. */
+  const onSave = (drawn?: FormHandle | null, drawnKri?: FormHandle | null): void => {
+    const first = model ? checkForm(drawn, model, value) : null;
     if (!first) {
       showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
       setTab(0);
@@ -246,7 +245,7 @@ export function useKriItemForm(params: ParamsOf<'DangKyKRIsScreen'>, leave: () =
     }
     let read: ItemValues = { ...value, ...first };
     if (!isParent) {
-      const second = modelKri ? checkForm(formKri.current, modelKri, value) : null;
+      const second = modelKri ? checkForm(drawnKri, modelKri, value) : null;
       if (!second) {
         showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
         setTab(1);
@@ -362,8 +361,6 @@ export function useKriItemForm(params: ParamsOf<'DangKyKRIsScreen'>, leave: () =
     /** The shown page, within the pages there are. */
     tab: Math.min(tab, pages.length - 1),
     setTab,
-    form,
-    formKri,
     onSave,
     isSaving: save.isRunning,
     files,
