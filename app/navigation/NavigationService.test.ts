@@ -47,7 +47,7 @@ describe('NavigationService', () => {
     },
     {
       name: 'push',
-      run: () => NavigationService.push('DetailCongViecKRICaNhanScreen1', { id_kri: 1 }),
+      run: () => NavigationService.push('DetailCongViecKRICaNhanScreen1'),
       type: 'PUSH',
     },
     { name: 'openDrawer', run: () => NavigationService.openDrawer(), type: 'OPEN_DRAWER' },

@@ -13,5 +13,5 @@ export function DetailConfirmKRIChildScreen({
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Chi tiết bản KRI'));
   }, [navigation]);
-  return <KRIConfirmItemView item={route.params.item} />;
+  return <KRIConfirmItemView item={route.params?.item ?? {}} />;
 }

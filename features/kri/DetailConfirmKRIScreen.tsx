@@ -34,7 +34,7 @@ const QUESTIONS: Readonly<Record<ConfirmDecision, { title: string; text: string 
 
 /** The id the screen was opened for, as a list row sent it; anything else names none. */
 export function registrationIdOf(params: KRIRegistrationParams): number | string | null {
-  const id = params.id_ban_dang_ky;
+  const id = params?.id_ban_dang_ky;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 

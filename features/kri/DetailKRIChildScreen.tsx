@@ -20,12 +20,12 @@ export function DetailKRIChildScreen({
       headerOptions(navigation, 'Chi tiết bản KRI', handleOption ? { handleOption } : undefined),
     );
   }, [handleOption, navigation]);
-  const returnKey = params.returnData ?? null;
+  const returnKey = params?.returnData ?? null;
   return (
     <KRIItemDetailForm
-      item={params.item}
-      type={params.type}
-      dangkykriId={params.dangkykriId}
+      item={params?.item ?? {}}
+      type={params?.type}
+      dangkykriId={params?.dangkykriId}
       returnData={
         returnKey !== null ? (value) => callReturnData(returnKey, String(value)) : undefined
       }

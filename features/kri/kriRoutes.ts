@@ -42,20 +42,22 @@ export type KRIDraftParams =
   Readonly<{ item?: Readonly<{ id?: unknown }>; gotoPage?: string }> | undefined;
 
 /** A sent registration (or one to confirm), by its id as the list row sent it. */
-export type KRIRegistrationParams = Readonly<{ id_ban_dang_ky: unknown }>;
+export type KRIRegistrationParams = Readonly<{ id_ban_dang_ky?: unknown }> | undefined;
 
 /** One item of a set as the server sent it: its registration, report (`BC`) or result (`KQ`). */
-export type KRIItemParams = Readonly<{
-  item: JsonRecord;
-  type?: 'BC' | 'KQ';
-  /** The set's id as the server sent it, sent back with a report. */
-  dangkykriId?: unknown;
-  /** Key of the opener's reload (see kriReturnData). */
-  returnData?: string;
-}>;
+export type KRIItemParams =
+  | Readonly<{
+      item?: JsonRecord;
+      type?: 'BC' | 'KQ';
+      /** The set's id as the server sent it, sent back with a report. */
+      dangkykriId?: unknown;
+      /** Key of the opener's reload (see kriReturnData). */
+      returnData?: string;
+    }>
+  | undefined;
 
 /** One item of a registration being confirmed, as the server sent it. */
-export type KRIConfirmItemParams = Readonly<{ item: JsonRecord }>;
+export type KRIConfirmItemParams = Readonly<{ item?: JsonRecord }> | undefined;
 
 /** This area's routes, in the order its stack registers them. */
 export const kriRoutes = declareArea(

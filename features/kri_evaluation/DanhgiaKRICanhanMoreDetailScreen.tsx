@@ -56,8 +56,8 @@ export function DanhgiaKRICanhanMoreDetailScreen({
   route,
 }: ScreenProps<'DanhgiaKRICanhanMoreDetailScreen'>): ReactElement {
   // Both are fixed for the visit: the comparison is always with the item as received.
-  const [kri] = useState<KRIItem>(() => route.params.kri);
-  const [set] = useState<KRISet | undefined>(() => route.params.kriForUpdate);
+  const [kri] = useState<KRIItem>(() => route.params?.kri ?? {});
+  const [set] = useState<KRISet | undefined>(() => route.params?.kriForUpdate);
   const [working] = useState<KRIItem>(() => deepCopy(kri));
   const setId = useRef(useAppSelector(KRIDetail.select).kriId);
   const [showInputInfo, setShowInputInfo] = useState(false);

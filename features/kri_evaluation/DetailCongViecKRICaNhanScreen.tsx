@@ -30,8 +30,8 @@ export function DetailCongViecKRICaNhanScreen({
 }:
   | ScreenProps<'DetailCongViecKRICaNhanScreen'>
   | ScreenProps<'DetailCongViecKRICaNhanScreen1'>): ReactElement {
-  const idKri = textOf(route.params.id_kri);
-  const prevIdKri = textOf(route.params.prev_id_kri);
+  const idKri = textOf(route.params?.id_kri);
+  const prevIdKri = textOf(route.params?.prev_id_kri);
   const dispatch = useAppDispatch();
   const work = useAppSelector(dsCongViecKRICaNhan.select);
   const inFlight = useInFlight();

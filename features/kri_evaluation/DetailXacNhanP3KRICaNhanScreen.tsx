@@ -35,7 +35,7 @@ export function DetailXacNhanP3KRICaNhanScreen({
   navigation,
   route,
 }: ScreenProps<'DetailXacNhanP3KRICaNhanScreen'>): ReactElement {
-  const idP3 = route.params.id_p3;
+  const idP3 = route.params?.id_p3;
   const dispatch = useAppDispatch();
   const unit = useUserUnit();
   const request = useRequest(() => getDetailP3KRI(null, textOf(idP3)), [idP3]);

@@ -10,37 +10,43 @@ import type { P3Filters } from './kriP3Filters';
 type Id = number | string;
 
 /** One P3 sheet, by its id as the server sent it (the list's row or a created sheet). */
-export type P3SheetParams = Readonly<{
-  id_p3: unknown;
-  /** Set while the sheet holds unsaved input; the back arrow asks first. */
-  resultAfterUpdate?: boolean;
-}>;
+export type P3SheetParams =
+  | Readonly<{
+      id_p3?: unknown;
+      /** Set while the sheet holds unsaved input; the back arrow asks first. */
+      resultAfterUpdate?: boolean;
+    }>
+  | undefined;
 
 /** A new P3 sheet, with the filters the list had chosen. */
 export type P3CreateParams = Readonly<{ filters?: P3Filters }> | undefined;
 
 /** One set under evaluation, with the list's choices it reloads the list by. */
-export type KRIEvaluationSetParams = Readonly<{
-  idP3: Id;
-  kyapdung?: Id;
-  chuky?: Id;
-  donvi?: Id;
-  ttdg?: string;
-  ttbc?: string;
-  /** Set while the set holds unsaved input; the back arrow asks first. */
-  resultAfterUpdate?: boolean;
-}>;
+export type KRIEvaluationSetParams =
+  | Readonly<{
+      idP3?: Id;
+      kyapdung?: Id;
+      chuky?: Id;
+      donvi?: Id;
+      ttdg?: string;
+      ttbc?: string;
+      /** Set while the set holds unsaved input; the back arrow asks first. */
+      resultAfterUpdate?: boolean;
+    }>
+  | undefined;
 
 /** One KRI of a set under evaluation, with the set as loaded. */
-export type KRIEvaluationItemParams = Readonly<{
-  kri: KRIItem;
-  kriForUpdate?: KRISet;
-  /** Set while the item holds unsaved input; the back arrow asks first. */
-  resultAfterUpdate?: boolean;
-}>;
+export type KRIEvaluationItemParams =
+  | Readonly<{
+      kri?: KRIItem;
+      kriForUpdate?: KRISet;
+      /** Set while the item holds unsaved input; the back arrow asks first. */
+      resultAfterUpdate?: boolean;
+    }>
+  | undefined;
 
 /** One assigned work item, by its id as the server sent it; a sub-item also names its parent. */
-export type KRIWorkParams = Readonly<{ id_kri: unknown; prev_id_kri?: unknown }>;
+export type KRIWorkParams = Readonly<{ id_kri?: unknown; prev_id_kri?: unknown }> | undefined;
 
 /** This area's routes, in the order its stack registers them. */
 export const kriEvaluationRoutes = declareArea(

@@ -57,7 +57,7 @@ export function useKriSetEvaluation(
   params: ParamsOf<'DanhgiaKRICanhanDetailScreen'>,
   unsaved: UnsavedChangesFlag,
 ) {
-  const { idP3 } = params;
+  const idP3 = params?.idP3 ?? '';
   const dispatch = useAppDispatch();
   const detail = useAppSelector(KRIDetail.select);
   const stored = detail.kriId === String(idP3) ? detail.kri : undefined;
@@ -140,11 +140,11 @@ export function useKriSetEvaluation(
           loadSet(),
           dispatch(
             getListKRI({
-              kyapdung: params.kyapdung ?? '',
-              chuky: params.chuky ?? '',
-              donvidangky: params.donvi,
-              trangthai_dg: params.ttdg,
-              trangthai_bc: params.ttbc,
+              kyapdung: params?.kyapdung ?? '',
+              chuky: params?.chuky ?? '',
+              donvidangky: params?.donvi,
+              trangthai_dg: params?.ttdg,
+              trangthai_bc: params?.ttbc,
             }),
           ),
         ]);
@@ -155,11 +155,11 @@ export function useKriSetEvaluation(
       idP3,
       inFlight,
       loadSet,
-      params.chuky,
-      params.donvi,
-      params.kyapdung,
-      params.ttbc,
-      params.ttdg,
+      params?.chuky,
+      params?.donvi,
+      params?.kyapdung,
+      params?.ttbc,
+      params?.ttdg,
       stored,
     ],
   );
