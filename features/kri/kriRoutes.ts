@@ -41,6 +41,9 @@ export type KRIItemFormParams = Readonly<{
 export type KRIDraftParams =
   Readonly<{ item?: Readonly<{ id?: unknown }>; gotoPage?: string }> | undefined;
 
+// A detail route may also be opened by name without its record (a notice, a restored state):
+// its fields are optional, and its screen then shows its empty state.
+
 /** A sent registration (or one to confirm), by its id as the list row sent it. */
 export type KRIRegistrationParams = Readonly<{ id_ban_dang_ky?: unknown }> | undefined;
 

@@ -9,6 +9,9 @@ import type { P3Filters } from './kriP3Filters';
 
 type Id = number | string;
 
+// A detail route may also be opened by name without its record (a notice, a restored state):
+// its fields are optional, and its screen then shows its empty state.
+
 /** One P3 sheet, by its id as the server sent it (the list's row or a created sheet). */
 export type P3SheetParams =
   | Readonly<{
