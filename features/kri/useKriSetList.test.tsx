@@ -35,7 +35,7 @@ function renderList(stamp = '') {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(({ refresh }) => useKriSetList(refresh), {
+  return renderHook(({ refresh }: { refresh: string }) => useKriSetList(refresh), {
     wrapper,
     initialProps: { refresh: stamp },
   });
