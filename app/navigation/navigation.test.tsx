@@ -269,23 +269,27 @@ describe('navigation by route name', () => {
     {
       name: 'the second work-item name pushes a second work-item screen',
       steps: async () => {
-        await go('DetailCongViecKRICaNhanScreen', { id: 1 });
-        await goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
+        await go('DetailCongViecKRICaNhanScreen', { id_kri: 1 });
+        await goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', {
+          id_kri: 2,
+        });
       },
       at: MAIN,
       routes: ['HomeScreen', 'DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1'],
-      params: { id: 2 },
+      params: { id_kri: 2 },
     },
     {
       name: 'the first work-item name returns to the first work item',
       steps: async () => {
-        await go('DetailCongViecKRICaNhanScreen', { id: 1 });
-        await goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', { id: 2 });
+        await go('DetailCongViecKRICaNhanScreen', { id_kri: 1 });
+        await goFrom('DetailCongViecKRICaNhanScreen', 'DetailCongViecKRICaNhanScreen1', {
+          id_kri: 2,
+        });
         await goFrom('DetailCongViecKRICaNhanScreen1', 'DetailCongViecKRICaNhanScreen');
       },
       at: MAIN,
       routes: ['HomeScreen', 'DetailCongViecKRICaNhanScreen'],
-      params: { id: 1 },
+      params: { id_kri: 1 },
     },
     {
       name: 'HomeScreen from a main-stack screen returns to the home screen',

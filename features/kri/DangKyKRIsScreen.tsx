@@ -1,370 +1,53 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { problemText, type ApiProblem } from '../../api/apiProblem';
-import { isRecord, messageOf, numberOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
-import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
-import { now } from '../../platform/clock';
-import { pickDocument } from '../../platform/documentPicker';
-import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
-import { saveDownload } from '../../platform/files';
-import { safeFileName } from '../../platform/files/safeFileName';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { Form } from '../../widgets/form/Form';
 import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
-import { checkForm, choiceMap } from '../../widgets/form/formValues';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
-import { useInFlight } from '../../widgets/useInFlight';
 import { KRIAttachmentCard } from './components/KRIAttachmentCard';
 import { KRIButton, kriStyles } from './components/KRILines';
-import {
-  CapNhatKRIsJSON,
-  DangKyKRIsJSON,
-  XoaFileDinhKem,
-  listDanhsachloaicongviec,
-  listDonvitinhvacongthucdanhgia,
-  upFileFunc,
-} from './kriCaNhanActions';
-import {
-  codeFor,
-  itemEntry,
-  parentCandidates,
-  parentTypeDiffers,
-  startingValues,
-  type ItemValues,
-} from './kriItemForm';
-import { parseParameterLists, parseWorkTypes } from './kriParse';
-import { callReturnData } from './kriReturnData';
-import type { KRIAttachment } from './kriTypes';
+import { useKriItemForm, type KriItemForm, type KriItemPage } from './useKriItemForm';
 
 const { colors } = themeConstants;
 
-/** The name a downloaded attachment is saved under: a base name, never a path. */
-export function downloadName(name: string): string {
-  return safeFileName(name, 'tep-dinh-kem');
-}
-
-function refusalText(problem: ApiProblem): string {
-  if (problem.kind === 'bad-data' && problem.detail) return problem.detail;
-  return problemText(problem);
-}
-
-function attachmentsOf(item: JsonRecord): KRIAttachment[] {
-  const list = Array.isArray(item.kri_attachments_dangky) ? item.kri_attachments_dangky : [];
-  return list
-    .filter(isRecord)
-    .map((a) => ({ id: textOf(a.id), name: textOf(a.name), data: textOf(a.data) }));
-}
-
 /**
  * The form of one KRI item of a draft set: what it is, what is registered for it, and (for
- * an item being edited) its attachments. A parent work is saved from its first page alone.
+ * an item being edited) its attachments. Its state and requests live in `useKriItemForm`.
  */
 export function DangKyKRIsScreen({
   navigation,
   route,
 }: ScreenProps<'DangKyKRIsScreen'>): ReactElement {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
-  const unit = useAppSelector((s) => s.auth.user.iddonvi);
-  const slice = useAppSelector((s) => s.dsKRICaNhan2);
-  const params = isRecord(route.params) ? route.params : {};
-  const loai: 'add' | 'edit' = params.loai === 'edit' ? 'edit' : 'add';
-  const item = useMemo(() => (isRecord(params.item) ? params.item : {}), [params.item]);
-  const set = useMemo(
-    () => (isRecord(params.detailKRI) ? params.detailKRI : {}),
-    [params.detailKRI],
-  );
-  const parents = useMemo(() => parentCandidates(set), [set]);
-  const [ready, setReady] = useState(false);
-  const [problem, setProblem] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
-  const [value, setValue] = useState<ItemValues>({});
-  const [changed, setChanged] = useState(false);
-  const [files, setFiles] = useState<KRIAttachment[]>(() => attachmentsOf(item));
-  const [tab, setTab] = useState(0);
-  const form = useRef<FormHandle>(null);
-  const formKri = useRef<FormHandle>(null);
-  const save = useInFlight();
-
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'KRI cá nhân'));
   }, [navigation]);
+  const goBack = (): void => navigation.goBack();
+  return <KRIItemFormView state={useKriItemForm(route.params, goBack)} onBack={goBack} />;
+}
 
-  const createEnum = useCallback(async () => {
-    setProblem(null);
-    const types = await dispatch(listDanhsachloaicongviec(token, unit));
-    const lists = await dispatch(listDonvitinhvacongthucdanhgia(token));
-    const failed = [types, lists].find((o) => !o.ok && isNoReply(o.problem));
-    if (failed && !failed.ok) setProblem(problemText(failed.problem));
-    setReady(true);
-  }, [dispatch, token, unit]);
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setValue(startingValues(loai, params.stt, numberOf(set.id_thang, 0), item, now()));
-    void createEnum();
-  }, [createEnum, loai, params.stt, set.id_thang, item]);
-
-  // Earlier visits' lists still serve when these loads fail.
-  const workTypes = parseWorkTypes(slice.listDanhsachloaicongviec);
-  const lists = parseParameterLists(slice.listDonvitinhvacongthucdanhgia);
-
-  const model = useMemo<FormModel | null>(
-    () =>
-      workTypes
-        ? {
-            requiredMark: ' (*)',
-            fields: [
-              {
-                key: 'kri_cha',
-                kind: 'choice',
-                label: 'Công việc cha',
-                choices: choiceMap(parents.map((p) => [p.id, p.name])),
-                testID: 'kri.item.kri_cha',
-              },
-              {
-                key: 'loaicongviec',
-                kind: 'choice',
-                label: 'Loại công việc',
-                required: true,
-                choices: choiceMap(workTypes.map((w) => [w.id_congviec, w.display_name])),
-                testID: 'kri.item.loaicongviec',
-              },
-              { key: 'stt', kind: 'text', label: 'Thứ tự', required: true, testID: 'kri.item.stt' },
-              {
-                key: 'makri',
-                kind: 'text',
-                label: 'Mã KRI',
-                editable: false,
-                testID: 'kri.item.makri',
-              },
-              {
-                key: 'name',
-                kind: 'multiline',
-                label: 'Công việc',
-                required: true,
-                height: 200,
-                testID: 'kri.item.name',
-              },
-              {
-                key: 'is_kri_cha',
-                kind: 'boolean',
-                label: 'Là công việc cha',
-                required: true,
-                testID: 'kri.item.is_kri_cha',
-              },
-            ],
-          }
-        : null,
-    // The work types are read from the slice on each draw; their reply object is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [slice.listDanhsachloaicongviec, parents],
-  );
-  const modelKri = useMemo<FormModel | null>(
-    () =>
-      lists
-        ? {
-            requiredMark: ' (*)',
-            fields: [
-              {
-                key: 'vanbanlienquan',
-                kind: 'multiline',
-                label: 'Vav bản liên quan',
-                lines: 3,
-                testID: 'kri.item.vanbanlienquan',
-              },
-              {
-                key: 'ketquadaura',
-                kind: 'multiline',
-                label: 'Kết quả đầu ra đăng ký',
-                required: true,
-                height: 200,
-                testID: 'kri.item.ketquadaura',
-              },
-              {
-                key: 'ngaybatdau_kri',
-                kind: 'date',
-                label: 'Ngày bắt đầu',
-                required: true,
-                testID: 'kri.item.ngaybatdau',
-              },
-              {
-                key: 'ngayketthuc_kri',
-                kind: 'date',
-                label: 'Ngày kết thúc',
-                required: true,
-                testID: 'kri.item.ngayketthuc',
-              },
-              {
-                key: 'tytrong_kri',
-                kind: 'number',
-                label: 'Tỷ trọng(%)',
-                required: true,
-                testID: 'kri.item.tytrong',
-              },
-              {
-                key: 'congthucdanhgia',
-                kind: 'choice',
-                label: 'Công thức đánh giá',
-                choices: choiceMap(lists.congthucdanhgia.map((c) => [c.id, c.name])),
-                testID: 'kri.item.congthucdanhgia',
-              },
-              {
-                key: 'donvitinh',
-                kind: 'choice',
-                label: 'Đơn vị tính',
-                choices: choiceMap(lists.donvitinh.map((c) => [c.id, c.name])),
-                testID: 'kri.item.donvitinh',
-              },
-              {
-                key: 'ghichudk',
-                kind: 'multiline',
-                label: 'Ghi chú đăng ký',
-                height: 200,
-                testID: 'kri.item.ghichudk',
-              },
-            ],
-          }
-        : null,
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [slice.listDonvitinhvacongthucdanhgia],
-  );
-
-  const onChange = (next: Record<string, unknown>): void => {
-    const merged = { ...value, ...next };
-    setValue({ ...merged, makri: codeFor(merged, workTypes ?? []) });
-    setChanged(true);
-  };
-
-  const isParent = value.is_kri_cha === true;
-  const tabKeys = [
-    'kri',
-    ...(isParent ? [] : ['info']),
-    ...(loai === 'edit' && !isParent ? ['files'] : []),
-  ];
-
-  const onSave = (): void => {
-    const first = model ? checkForm(form.current, model, value) : null;
-    if (!first) {
-      showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
-      setTab(0);
-      return;
-    }
-    let read: ItemValues = { ...value, ...first };
-    if (!isParent) {
-      const second = modelKri ? checkForm(formKri.current, modelKri, value) : null;
-      if (!second) {
-        showAlert('Thông báo', 'Thiếu thông tin KRI cá nhân');
-        setTab(1);
-        return;
-      }
-      read = { ...read, ...second };
-    }
-    if (parentTypeDiffers(read, parents)) {
-      showAlert('Thông báo', 'Loại công việc và công việc cha phải cùng loại với nhau');
-      return;
-    }
-    const entry = itemEntry(read, params.id_ban_dangky, loai === 'edit' ? item.id : undefined);
-    const body =
-      loai === 'edit'
-        ? {
-            access_token: token,
-            id_bandangky: params.id_ban_dangky,
-            nguoipheduyet: set.id_nguoipheduyet,
-            kyapdung: set.id_kybsc,
-            chuky: set.id_thang,
-            type: 'guibaocao',
-            danhsachkri: [entry],
-          }
-        : { access_token: token, danhsachkri: [entry] };
-    void save.run(async () => {
-      const outcome = await dispatch(
-        loai === 'edit'
-          ? CapNhatKRIsJSON(JSON.stringify(body))
-          : DangKyKRIsJSON(JSON.stringify(body)),
-      );
-      if (!outcome.ok) {
-        showAlert('Thông báo', refusalText(outcome.problem));
-        return;
-      }
-      showAlert(
-        'Thông báo',
-        loai === 'edit' ? 'Cập nhật KRI cá nhân thành công' : 'Tạo KRI cá nhân thành công',
-      );
-      callReturnData(params.returnData, 'Refresh');
-      navigation.goBack();
-    });
-  };
-
-  const attach = (): void =>
-    void save.run(async () => {
-      const pick = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
-      if (pick.status !== 'picked') {
-        if (pick.status === 'tooLarge' || pick.status === 'failed')
-          showAlert('Thông báo', pick.message);
-        return;
-      }
-      setBusy(true);
-      const outcome = await dispatch(
-        upFileFunc(pick.document, { access_token: token, id_kri: textOf(item.id) }),
-      );
-      setBusy(false);
-      setTab(0);
-      if (!outcome.ok) {
-        showAlert('Thông báo', problemText(outcome.problem));
-        return;
-      }
-      setFiles((list) => [
-        ...list,
-        { id: textOf(outcome.data.new_file_id), name: pick.document.name, data: '' },
-      ]);
-      showAlert('Thông báo', 'Đính kèm đăng ký thành công');
-    });
-
-  const removeFile = (file: KRIAttachment): void =>
-    void save.run(async () => {
-      setBusy(true);
-      const outcome = await dispatch(XoaFileDinhKem({ access_token: token, id_file: file.id }));
-      showAlert(
-        'Thông báo',
-        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
-      );
-      // A refused delete leaves the file on the server, so its card stays.
-      if (outcome.ok) setFiles((list) => list.filter((f) => String(f.id) !== String(file.id)));
-      setBusy(false);
-      setTab(0);
-    });
-
-  const download = async (file: KRIAttachment): Promise<void> => {
-    if (file.data === '') {
-      showAlert('Thông báo', 'Tệp vừa đính kèm tải được sau khi mở lại KRI cá nhân');
-      return;
-    }
-    const result = await saveDownload({
-      base64: file.data,
-      name: downloadName(file.name),
-      target: 'documents',
-    });
-    if (result.status === 'failed') showAlert('Thông báo', result.reason);
-    else if (result.status === 'denied') showAlert('Thông báo', 'Không có quyền ghi tệp');
-  };
-
-  if (!ready || !model || !modelKri || busy) {
+/** Draws the item form the hook gives: its loading, its pages and their buttons. */
+export function KRIItemFormView({
+  state,
+  onBack,
+}: {
+  state: KriItemForm;
+  onBack: () => void;
+}): ReactElement {
+  const form = useRef<FormHandle>(null);
+  const formKri = useRef<FormHandle>(null);
+  const { model, modelKri } = state;
+  if (!state.ready || !model || !modelKri || state.busy) {
     return (
       <View style={kriStyles.center}>
-        {ready && problem && !busy ? (
+        {state.ready && state.problem && !state.busy ? (
           <>
-            <Text style={kriStyles.notice}>{problem}</Text>
-            <Pressable accessibilityRole="button" onPress={() => void createEnum()}>
+            <Text style={kriStyles.notice}>{state.problem}</Text>
+            <Pressable accessibilityRole="button" onPress={state.retry}>
               <Text style={styles.link}>Thử lại</Text>
             </Pressable>
           </>
@@ -375,8 +58,7 @@ export function DangKyKRIsScreen({
     );
   }
 
-  const goBack = (): void => navigation.goBack();
-  const actionTitle = loai === 'edit' ? 'Lưu KRI' : 'Tạo KRI';
+  const actionTitle = state.isEdit ? 'Lưu KRI' : 'Tạo KRI';
   // Both form tabs edit the same value and save it with one button; they differ in their fields.
   const formTab = (
     isInfo: boolean,
@@ -388,23 +70,23 @@ export function DangKyKRIsScreen({
       <Form
         ref={isInfo ? formKri : form}
         model={fields}
-        value={value}
-        onChange={onChange}
+        value={state.value}
+        onChange={state.onChange}
         testID={testID}
       />
-      {changed ? (
+      {state.changed ? (
         <KRIButton
           kind="action"
           testID={saveTestID}
           title={actionTitle}
-          onPress={onSave}
-          disabled={save.isRunning}
+          onPress={() => state.onSave(form.current, formKri.current)}
+          disabled={state.isSaving}
         />
       ) : null}
-      <KRIButton kind="back" title="Quay lại" onPress={goBack} />
+      <KRIButton kind="back" title="Quay lại" onPress={onBack} />
     </KeyboardAwareScrollView>
   );
-  const pages: Record<string, SwipeTab> = {
+  const pages: Record<KriItemPage, SwipeTab> = {
     kri: {
       key: 'kri',
       title: 'KRI cá nhân',
@@ -420,16 +102,21 @@ export function DangKyKRIsScreen({
       title: 'Đính kèm',
       render: () => (
         <KeyboardAwareScrollView>
-          {files.map((f) => (
+          {state.files.map((f) => (
             <KRIAttachmentCard
               key={String(f.id)}
               attachment={f}
-              onDownload={() => void download(f)}
-              onDelete={() => removeFile(f)}
+              onDownload={() => state.download(f)}
+              onDelete={() => state.removeFile(f)}
             />
           ))}
-          <KRIButton kind="action" title="Đính kèm" onPress={attach} disabled={save.isRunning} />
-          <KRIButton kind="back" title="Quay lại" onPress={goBack} />
+          <KRIButton
+            kind="action"
+            title="Đính kèm"
+            onPress={state.attach}
+            disabled={state.isSaving}
+          />
+          <KRIButton kind="back" title="Quay lại" onPress={onBack} />
         </KeyboardAwareScrollView>
       ),
     },
@@ -438,10 +125,10 @@ export function DangKyKRIsScreen({
     <View style={styles.screen}>
       <SwipeTabs
         testID="kri.item.tabs"
-        index={Math.min(tab, tabKeys.length - 1)}
-        onIndexChange={setTab}
+        index={state.tab}
+        onIndexChange={state.setTab}
         scrollable
-        tabs={tabKeys.map((k) => pages[k])}
+        tabs={state.pages.map((k) => pages[k])}
       />
     </View>
   );

@@ -1,13 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { problemText } from '../../api/apiProblem';
-import { messageOf, recordOf, type JsonRecord } from '../../api/replyReaders';
+import { messageOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -25,6 +23,7 @@ import {
 } from './kriConfirmActions';
 import { confirmListRange, rememberedCycle, rememberedPeriod } from './kriConfirmState';
 import { listConfirmKRI } from './kriReducers';
+import type { KRIRegistrationParams } from './kriRoutes';
 import { heldSetFor } from './kriSentRules';
 import { writeFailureText } from './kriWrites';
 
@@ -33,9 +32,9 @@ const QUESTIONS: Readonly<Record<ConfirmDecision, { title: string; text: string 
   reject: { title: 'Từ chối', text: 'Bạn thực sự muốn TỪ CHỐI KRI này?' },
 };
 
-/** The id the screen was opened for, whatever the opener put in its parameters. */
-export function registrationIdOf(params: unknown): number | string | null {
-  const id = recordOf(params).id_ban_dang_ky;
+/** The id the screen was opened for, as a list row sent it; anything else names none. */
+export function registrationIdOf(params: KRIRegistrationParams): number | string | null {
+  const id = params?.id_ban_dang_ky;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }
 
@@ -44,9 +43,10 @@ export function registrationIdOf(params: unknown): number | string | null {
  * acts only on the registration loaded for its own id: a failed load leaves another one in the
  * shared slice, whose buttons must not act here.
  */
-export function DetailConfirmKRIScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function DetailConfirmKRIScreen({
+  navigation,
+  route,
+}: ScreenProps<'DetailConfirmKRIScreen'>): ReactElement {
   const id = registrationIdOf(route.params);
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);

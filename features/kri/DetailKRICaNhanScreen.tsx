@@ -1,6 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { messageOf, recordOf, textOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { sessionToken } from '../../session/authSelectors';
@@ -40,9 +38,10 @@ export function sentListRange(kyapdung: unknown, chuky: unknown): { from: string
  * A sent KRI set in its three tabs, from which the registration is sent again or the report is
  * sent. It draws and acts only on the set loaded for its own id.
  */
-export function DetailKRICaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function DetailKRICaNhanScreen({
+  navigation,
+  route,
+}: ScreenProps<'DetailKRICaNhanScreen'>): ReactElement {
   const id = registrationIdOf(route.params);
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);

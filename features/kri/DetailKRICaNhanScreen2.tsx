@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { CommonActions } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -13,38 +12,21 @@ import {
   View,
 } from 'react-native';
 
-import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { isRecord, messageOf, textOf } from '../../api/replyReaders';
+import { textOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { showAlert } from '../../platform/alert';
-import { pickDocument } from '../../platform/documentPicker';
-import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
 import { runAfterInteractions } from '../../platform/scheduler';
-import { sessionToken } from '../../session/authSelectors';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { Form } from '../../widgets/form/Form';
-import { checkForm } from '../../widgets/form/formValues';
-import type { FormHandle, FormModel } from '../../widgets/form/formTypes';
+import type { FormHandle } from '../../widgets/form/formTypes';
 import { headerOptions } from '../../widgets/headerOptions';
-import { useInFlight } from '../../widgets/useInFlight';
-import { memoByReply } from '../bsc/bscParse';
 import { KRIButton, KRIIcon, KRILine, kriStyles } from './components/KRILines';
 import { SlideBlock } from './components/SlideBlock';
-import { CopyKRIJSON, GuiDangKyKRI, getDetailKRICaNhan2, upFileFunc } from './kriCaNhanActions';
-import { deleteKRIEntry } from './kriCaNhanListActions';
-import { MONTH_CHOICES, periodChoices, periodIdByName, periodsOfSlice } from './kriForms';
-import { STATE_DRAFT, isState, parseKRISet } from './kriParse';
-import { useReturnData } from './kriReturnData';
+import { STATE_DRAFT, isState } from './kriParse';
 import type { KRIItem } from './kriTypes';
+import { useKriDraftSet, type KriDraftSet } from './useKriDraftSet';
 
 const { colors, fontSizes } = themeConstants;
-const readSet = memoByReply(parseKRISet);
-const NO_DATA = 'Không có dữ liệu';
-
-const isSetId = (id: unknown): id is string | number =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /** A date as sent (YYYY-MM-DD, maybe with a time) as DD/MM/YYYY; blank when it is none. */
 export function shownDate(value: string): string {
@@ -54,98 +36,43 @@ export function shownDate(value: string): string {
 
 /**
  * A KRI set still being composed: its items, with add, edit, delete and attach, filling an
- * empty set from another month, and sending the set to its approver. Only the set this screen
- * was opened for is shown; another held in the store (a load that failed) is not.
+ * empty set from another month, and sending the set to its approver. Its state and requests
+ * live in `useKriDraftSet`.
  */
 export function DetailKRICaNhanScreen2({
   navigation,
   route,
 }: ScreenProps<'DetailKRICaNhanScreen2'>): ReactElement {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
-  const slice = useAppSelector((s) => s.dsKRICaNhan2);
-  const bscSlice = useAppSelector((s) => s.GetBSCreducer);
-  const params = isRecord(route.params) ? route.params : {};
-  const setId = isRecord(params.item) ? params.item.id : undefined;
-  const [isShow, setShow] = useState(true);
-  const [isOpen, setOpen] = useState(false);
-  const [uploading, setUploading] = useState(false);
-  const [loadProblem, setLoadProblem] = useState<string | null>(null);
-  const [copyValue, setCopyValue] = useState<Record<string, unknown>>({});
-  const copyForm = useRef<FormHandle>(null);
-  const action = useInFlight();
-  const periods = useMemo(() => periodsOfSlice(bscSlice), [bscSlice]);
-
-  // A reply that does not carry the opened set (a refusal, a set the server does not know, or
-  // no id to ask for at all) ends the wait with its text and "Thử lại".
-  const reload = useCallback(async () => {
-    if (!isSetId(setId)) {
-      setLoadProblem(NO_DATA);
-      return;
-    }
-    const outcome = await dispatch(getDetailKRICaNhan2(token, setId));
-    if (!outcome.ok) {
-      setLoadProblem(
-        outcome.problem.kind === 'session-ended' ? null : problemText(outcome.problem),
-      );
-      return;
-    }
-    const carried = String(parseKRISet(outcome.data).dangkykriId) === String(setId);
-    setLoadProblem(carried ? null : (messageOf(outcome.data) ?? NO_DATA));
-  }, [dispatch, token, setId]);
-
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Bản đăng ký KRI cá nhân'));
     navigation.setParams({ gotoPage: 'ListKRICaNhanScreen' });
   }, [navigation]);
+  const state = useKriDraftSet(route.params);
+  const openItem = (loai: 'add' | 'edit', item?: KRIItem): void => {
+    const params = state.itemFormParams(loai, item);
+    if (params) runAfterInteractions(() => navigation.navigate('DangKyKRIsScreen', params));
+  };
+  return <KRIDraftSetView state={state} onOpenItem={openItem} />;
+}
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void reload();
-    setCopyValue({ kybsc: periods[0]?.tenkyapdung ?? null, thang: null });
-  }, [reload, periods]);
-
-  const returnKey = useReturnData((text) => {
-    if (text === 'Refresh') void reload();
-  });
-
-  const held = slice.detailKRI;
-  const set = held ? readSet(held) : null;
-  const isMine = set !== null && setId !== undefined && String(set.dangkykriId) === String(setId);
-
-  const copyModel = useMemo<FormModel>(
-    () => ({
-      fields: [
-        {
-          key: 'kybsc',
-          kind: 'choice',
-          label: 'Kỳ BSC',
-          required: true,
-          choices: periodChoices(periods),
-          testID: 'kri.draft.copy.kybsc',
-        },
-        {
-          key: 'thang',
-          kind: 'choice',
-          label: 'Tháng',
-          required: true,
-          choices: MONTH_CHOICES,
-          testID: 'kri.draft.copy.thang',
-        },
-      ],
-    }),
-    [periods],
-  );
-
-  if (slice.isFetch || !isMine || uploading || !set) {
+/** Draws the draft set the hook gives: its heading block, toolbar, items and copy dialog. */
+export function KRIDraftSetView({
+  state,
+  onOpenItem,
+}: {
+  state: KriDraftSet;
+  onOpenItem: (loai: 'add' | 'edit', item?: KRIItem) => void;
+}): ReactElement {
+  const [isShow, setShow] = useState(true);
+  const copyForm = useRef<FormHandle>(null);
+  const { set } = state;
+  if (!set) {
     return (
       <View style={kriStyles.center}>
-        {!slice.isFetch && loadProblem ? (
+        {state.loadProblem ? (
           <>
-            <Text style={kriStyles.notice}>{loadProblem}</Text>
-            <Pressable accessibilityRole="button" onPress={() => void reload()}>
+            <Text style={kriStyles.notice}>{state.loadProblem}</Text>
+            <Pressable accessibilityRole="button" onPress={state.reload}>
               <Text style={styles.link}>Thử lại</Text>
             </Pressable>
           </>
@@ -155,113 +82,6 @@ export function DetailKRICaNhanScreen2({
       </View>
     );
   }
-
-  const openItem = (loai: 'add' | 'edit', item?: KRIItem): void => {
-    runAfterInteractions(() =>
-      navigation.dispatch(
-        CommonActions.navigate('DangKyKRIsScreen', {
-          stt: set.danhsachkri.length,
-          id_ban_dangky: setId,
-          loai,
-          detailKRI: held,
-          returnData: returnKey(),
-          ...(item ? { item: held && isRecord(held) ? rawItem(held, item.id) : item } : {}),
-        }),
-      ),
-    );
-  };
-
-  const send = (): void =>
-    showAlert(
-      'Thông báo',
-      'Bạn có muốn gửi bản đăng ký KRI cá nhân này hay không ?',
-      [
-        { text: 'Không', style: 'cancel' },
-        {
-          text: 'Có',
-          onPress: () =>
-            void action.run(async () => {
-              const outcome = await dispatch(
-                GuiDangKyKRI({ access_token: token, id_kri_dk: set.dangkykriId }),
-              );
-              showAlert(
-                'Thông báo',
-                outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
-              );
-              void reload();
-            }),
-        },
-      ],
-      { cancelable: false },
-    );
-
-  const remove = (item: KRIItem): void =>
-    showAlert(
-      'Thông báo',
-      'Bạn có muốn xóa KRI cá nhân này hay không ?',
-      [
-        { text: 'Không', style: 'cancel' },
-        {
-          text: 'Có',
-          onPress: () =>
-            void action.run(async () => {
-              const outcome = await dispatch(deleteKRIEntry('item', item.id));
-              const body = outcome.ok && isRecord(outcome.data) ? outcome.data : {};
-              if (!outcome.ok) {
-                if (outcome.problem.kind !== 'session-ended')
-                  showAlert('Thông báo', problemText(outcome.problem));
-              } else if (body.success === true || body.success === 1) {
-                showAlert('Thông báo', 'Xóa KRI cá nhân thành công !');
-                void reload();
-              } else {
-                showAlert('Cảnh báo', messageOf(body) ?? GENERIC_ERROR_TEXT);
-              }
-            }),
-        },
-      ],
-      { cancelable: false },
-    );
-
-  const attach = (item: KRIItem): void =>
-    void action.run(async () => {
-      const pick = await pickDocument({ maxBytes: UPLOAD_MAX_BYTES });
-      if (pick.status !== 'picked') {
-        if (pick.status === 'tooLarge' || pick.status === 'failed')
-          showAlert('Thông báo', pick.message);
-        return;
-      }
-      setUploading(true);
-      const outcome = await dispatch(
-        upFileFunc(pick.document, { access_token: token, id_kri: item.id }),
-      );
-      setUploading(false);
-      showAlert(
-        'Thông báo',
-        outcome.ok ? 'Đính kèm đăng ký thành công' : problemText(outcome.problem),
-      );
-    });
-
-  const copy = (): void => {
-    const read = checkForm(copyForm.current, copyModel, copyValue);
-    if (!read) return;
-    void action.run(async () => {
-      const outcome = await dispatch(
-        CopyKRIJSON({
-          access_token: token,
-          kyapdung_copy: periodIdByName(periods, read.kybsc),
-          chuky_copy: Number(read.thang),
-          kyapdung_can_copy: set.id_kybsc,
-          chuky_can_copy: set.id_thang,
-        }),
-      );
-      showAlert(
-        'Thông báo',
-        outcome.ok ? (messageOf(outcome.data) ?? '') : problemText(outcome.problem),
-      );
-      void reload();
-      setOpen(false);
-    });
-  };
 
   const isDraft = isState(set.trangthaidangky, STATE_DRAFT);
   const hasItems = set.danhsachkri.length > 0;
@@ -277,9 +97,9 @@ export function DetailKRICaNhanScreen2({
           {isDraft ? (
             <Pressable
               accessibilityRole="button"
-              onPress={send}
+              onPress={state.send}
               style={styles.send}
-              disabled={action.isRunning}
+              disabled={state.isActing}
             >
               <Text style={styles.sendText}>Gửi đăng ký</Text>
             </Pressable>
@@ -287,7 +107,7 @@ export function DetailKRICaNhanScreen2({
         </View>
       </SlideBlock>
       <View style={styles.toolbar}>
-        <Pressable accessibilityRole="button" style={styles.add} onPress={() => openItem('add')}>
+        <Pressable accessibilityRole="button" style={styles.add} onPress={() => onOpenItem('add')}>
           <MaterialIcons name="add" size={22} color={colors.blueLight} />
           <Text style={styles.addText}>Thêm mục mới</Text>
         </Pressable>
@@ -297,9 +117,9 @@ export function DetailKRICaNhanScreen2({
           onPress={() => setShow((v) => !v)}
         />
         <View style={styles.spacer} />
-        <KRIIcon name="refresh" label="Làm mới" onPress={() => void reload()} />
+        <KRIIcon name="refresh" label="Làm mới" onPress={state.reload} />
         {!hasItems ? (
-          <KRIIcon name="content-copy" label="Sao chép" onPress={() => setOpen(true)} />
+          <KRIIcon name="content-copy" label="Sao chép" onPress={state.openCopy} />
         ) : null}
       </View>
       <FlatList
@@ -313,14 +133,14 @@ export function DetailKRICaNhanScreen2({
                 style={[kriStyles.headingText, styles.itemHeading]}
               >{`STT: ${textOf(item.stt)}  Mã KRI: ${item.makri}`}</Text>
               {!item.lacongvieccha ? (
-                <KRIIcon name="attach-file" label="Đính kèm" onPress={() => attach(item)} />
+                <KRIIcon name="attach-file" label="Đính kèm" onPress={() => state.attach(item)} />
               ) : null}
-              <KRIIcon name="edit" label="Sửa KRI" onPress={() => openItem('edit', item)} />
+              <KRIIcon name="edit" label="Sửa KRI" onPress={() => onOpenItem('edit', item)} />
               <KRIIcon
                 name="delete"
                 label="Xóa KRI"
                 color={colors.red}
-                onPress={() => remove(item)}
+                onPress={() => state.remove(item)}
               />
             </View>
             <KRILine label="Công việc" value={item.name} />
@@ -335,34 +155,33 @@ export function DetailKRICaNhanScreen2({
         )}
       />
       <Modal
-        visible={isOpen}
+        visible={state.isCopyOpen}
         transparent
         animationType="fade"
-        onRequestClose={() => setOpen(false)}
+        onRequestClose={state.closeCopy}
       >
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Text style={styles.dialogTitle}>Chọn kỳ BSC sao chép KRI cá nhân</Text>
             <Form
               ref={copyForm}
-              model={copyModel}
-              value={copyValue}
-              onChange={setCopyValue}
+              model={state.copyModel}
+              value={state.copyValue}
+              onChange={state.setCopyValue}
               testID="kri.draft.copy"
             />
-            <KRIButton kind="action" title="Sao chép" onPress={copy} disabled={action.isRunning} />
-            <KRIButton kind="back" title="Đóng" onPress={() => setOpen(false)} />
+            <KRIButton
+              kind="action"
+              title="Sao chép"
+              onPress={() => state.copy(copyForm.current)}
+              disabled={state.isActing}
+            />
+            <KRIButton kind="back" title="Đóng" onPress={state.closeCopy} />
           </View>
         </View>
       </Modal>
     </View>
   );
-}
-
-// The item form reads the server's own fields of the item, so it is handed the record as sent.
-function rawItem(held: Record<string, unknown>, id: unknown): unknown {
-  const list = Array.isArray(held.danhsachkri) ? held.danhsachkri : [];
-  return list.find((e) => isRecord(e) && String(e.id) === String(id)) ?? {};
 }
 
 const { width, height } = Dimensions.get('window');

@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -34,7 +32,7 @@ const hasSuccess = (reply: unknown): boolean => isRecord(reply) && Boolean(reply
  * this screen; the employee reaches the sets through the set list.
  */
 export function KRICaNhanRegistrationListScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);
   const staffCode = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));

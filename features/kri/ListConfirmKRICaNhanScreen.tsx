@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { problemText, type ApiResult } from '../../api/apiProblem';
 import { isRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { sessionToken } from '../../session/authSelectors';
@@ -43,8 +41,9 @@ function noReplyText(result: ApiResult<unknown>): string | null {
 }
 
 /** The approver's KRI registrations, by period and cycle, narrowed on the phone. */
-export function ListConfirmKRICaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function ListConfirmKRICaNhanScreen({
+  navigation,
+}: ScreenProps<'ListConfirmKRICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector(sessionToken);
   const periodReply = useAppSelector(GetBSCreducer.select).result;

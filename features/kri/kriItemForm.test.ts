@@ -1,4 +1,4 @@
-import { downloadName } from './DangKyKRIsScreen';
+import { downloadName } from './useKriItemForm';
 import {
   codeFor,
   itemEntry,
@@ -6,7 +6,7 @@ import {
   shownDateAsSent,
   startingValues,
 } from './kriItemForm';
-import { listRange } from './ListKRICaNhanScreen';
+import { listRange } from './useKriSetList';
 import { isState } from './kriParse';
 import { nextMonthText } from './kriForms';
 

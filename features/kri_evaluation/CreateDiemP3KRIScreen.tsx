@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { messageOf, recordOf, recordsOf, textOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -30,8 +28,9 @@ export function capitalised(text: string): string {
 type Id = string | number;
 
 /** Asks the server for a new P3 sheet, then opens it in the editor. */
-export function CreateDiemP3KRIScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function CreateDiemP3KRIScreen({
+  navigation,
+}: ScreenProps<'CreateDiemP3KRIScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const user = recordOf(useAppSelector((s) => s.auth.user));
   const unit = useUserUnit();

@@ -1,217 +1,33 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { isRecord, messageOf } from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
-import { useInFlight } from '../../widgets/useInFlight';
 import { ConfirmBackButton } from '../../widgets/ConfirmBackButton';
-import { KRISetEvaluationView, type KRISetSave } from './components/KRISetEvaluationView';
-import {
-  BONUS_OR_PENALTY_TEXT,
-  buildKRISaveBody,
-  changedItemsProblem,
-  passesNumberCheck,
-  sameContent,
-  setIdOf,
-} from './kriEvaluationDiff';
-import {
-  WARNING_TITLE,
-  getKRIDetail,
-  getListKRI,
-  runSetAction,
-  updateKRI,
-} from './kriEvaluationActions';
-import { KRIDetail } from './kriEvaluationReducers';
-import type { KRIItem, KRISetActionKind } from './kriEvaluationTypes';
-
-type Id = number | string;
-
-/** The navigation parameters of the set screen: the set's id and the list's filters. */
-export type KRISetParams = {
-  idP3: Id;
-  kyapdung?: Id;
-  chuky?: Id;
-  donvi?: Id;
-  ttdg?: string;
-  ttbc?: string;
-};
-
-const idOf = (value: unknown): Id | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
-
-/** Reads the parameters whatever the opener put there. */
-export function setParamsOf(params: unknown): KRISetParams {
-  const p = isRecord(params) ? params : {};
-  return {
-    idP3: idOf(p.idP3) ?? '',
-    kyapdung: idOf(p.kyapdung),
-    chuky: idOf(p.chuky),
-    donvi: idOf(p.donvi),
-    ttdg: typeof p.ttdg === 'string' ? p.ttdg : undefined,
-    ttbc: typeof p.ttbc === 'string' ? p.ttbc : undefined,
-  };
-}
-
-const END_TEXT =
-  'Sau khi Hoàn thành đánh giá, kết quả sẽ được gửi tới email của cá nhân. Bạn thực sự muốn Hoàn thành đánh giá?';
-const WEIGHT_TEXT =
-  'Tổng tỷ trọng khác 100%, vui lòng điều chỉnh lại tỷ trọng cho bằng 100%. Bạn vẫn muốn gửi đánh giá KRI ?';
-const REOPEN_TEXT =
-  'Sau khi Đánh giá lại, cá nhân sẽ thực hiện chỉnh sửa đánh giá. Bạn thực sự muốn Đánh giá lại?';
-
-function confirm(text: string, onOk: () => void): void {
-  showAlert(
-    'Xác nhận',
-    text,
-    [
-      { text: 'Hủy bỏ', style: 'cancel' },
-      { text: 'OK', onPress: onOk },
-    ],
-    {
-      cancelable: false,
-    },
-  );
-}
+import { KRISetEvaluationView } from './components/KRISetEvaluationView';
+import type { KRIItem } from './kriEvaluationTypes';
+import { useKriSetEvaluation } from './useKriSetEvaluation';
 
 /**
  * One employee's KRI set under evaluation. It draws, saves and acts only on the set loaded
- * for its own `idP3`, never a set an earlier visit left in the store.
+ * for its own `idP3`; the state and the requests live in `useKriSetEvaluation`.
  */
-export function DanhgiaKRICanhanDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = setParamsOf(route.params);
-  const { idP3 } = params;
-  const dispatch = useAppDispatch();
-  const detail = useAppSelector(KRIDetail.select);
-  const stored = detail.kriId === String(idP3) ? detail.kri : undefined;
-  const [loading, setLoading] = useState(true);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const inFlight = useInFlight();
-  const mounted = useRef(true);
-
+export function DanhgiaKRICanhanDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'DanhgiaKRICanhanDetailScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions({
       ...headerOptions(navigation, 'Chi tiết'),
       headerLeft: () => <ConfirmBackButton target="DanhgiaKRICanhanScreen" />,
     });
   }, [navigation]);
-
-  const loadSet = useCallback(
-    () =>
-      dispatch(
-        getKRIDetail(idP3, () => {
-          if (mounted.current) setLoading(false);
-        }),
-      ).then((result) => {
-        if (mounted.current && !result.ok) setLoadFailed(true);
-        return result;
-      }),
-    [dispatch, idP3],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    void loadSet();
-    return () => {
-      mounted.current = false;
-    };
-    // One load per opening; the actions reload the set themselves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const save = useCallback(
-    async ({ working, bonusText, penaltyText }: KRISetSave): Promise<boolean> => {
-      if (!stored) return false;
-      const numbersOk =
-        passesNumberCheck(bonusText || '0') && passesNumberCheck(penaltyText || '0');
-      if (!numbersOk) {
-        showAlert(WARNING_TITLE, `${BONUS_OR_PENALTY_TEXT}!`);
-        return false;
-      }
-      // An editor closed with the back key keeps its texts untested; they are tested here.
-      const itemProblem = changedItemsProblem(stored.danhsachkri, working.danhsachkri);
-      if (itemProblem) {
-        showAlert(WARNING_TITLE, itemProblem);
-        return false;
-      }
-      if (sameContent(working, stored)) return true;
-      const outcome = await inFlight.run(async () => {
-        setLoading(true);
-        const body = buildKRISaveBody(stored, working, idP3);
-        return dispatch(
-          updateKRI(
-            body,
-            () => {
-              if (mounted.current) setLoading(false);
-            },
-            navigation,
-            idP3,
-          ),
-        );
-      });
-      return outcome?.ok === true;
-    },
-    [dispatch, idP3, inFlight, navigation, stored],
-  );
-
-  const act = useCallback(
-    (kind: KRISetActionKind) => {
-      if (!stored) return;
-      const id = setIdOf(stored, idP3);
-      void inFlight.run(async () => {
-        setLoading(true);
-        const result = await dispatch(runSetAction(kind, id));
-        if (!mounted.current) return;
-        setLoading(false);
-        if (!result.ok) return;
-        if (kind === 'ketthuc') showAlert('Thông báo', messageOf(result.data) ?? '');
-        // The buttons stay off until the reloaded set is in.
-        await Promise.all([
-          loadSet(),
-          dispatch(
-            getListKRI({
-              kyapdung: params.kyapdung ?? '',
-              chuky: params.chuky ?? '',
-              donvidangky: params.donvi,
-              trangthai_dg: params.ttdg,
-              trangthai_bc: params.ttbc,
-            }),
-          ),
-        ]);
-      });
-    },
-    [
-      dispatch,
-      idP3,
-      inFlight,
-      loadSet,
-      params.chuky,
-      params.donvi,
-      params.kyapdung,
-      params.ttbc,
-      params.ttdg,
-      stored,
-    ],
-  );
-
-  const end = useCallback(() => {
-    if (!stored) return;
-    const total = stored.tongtytrong;
-    confirm(END_TEXT, () => {
-      if (Number(total) === 100) act('ketthuc');
-      else confirm(WEIGHT_TEXT, () => act('ketthuc'));
-    });
-  }, [act, stored]);
+  const state = useKriSetEvaluation(route.params, navigation);
+  const { stored } = state;
 
   const openItem = useCallback(
     (item: KRIItem) =>
@@ -222,17 +38,10 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
   if (!stored) {
     return (
       <View style={loadingStyles.container}>
-        {loadFailed && !loading ? (
+        {state.loadFailed ? (
           <>
             <EmptyState text="Không có dữ liệu" />
-            <Button
-              mode="contained"
-              onPress={() => {
-                setLoadFailed(false);
-                setLoading(true);
-                void loadSet();
-              }}
-            >
+            <Button mode="contained" onPress={state.retry}>
               Thử lại
             </Button>
           </>
@@ -249,12 +58,12 @@ export function DanhgiaKRICanhanDetailScreen(): ReactElement {
   return (
     <KRISetEvaluationView
       stored={stored}
-      loading={loading}
-      busy={inFlight.isRunning}
-      onSave={save}
-      onEnd={end}
-      onRefuse={() => act('tuchoi')}
-      onReopen={() => confirm(REOPEN_TEXT, () => act('danhgialai'))}
+      loading={state.loading}
+      busy={state.busy}
+      onSave={state.save}
+      onEnd={state.end}
+      onRefuse={state.refuse}
+      onReopen={state.reopen}
       onOpenItem={openItem}
       navigation={navigation}
     />

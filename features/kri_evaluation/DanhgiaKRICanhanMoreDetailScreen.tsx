@@ -1,10 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
-import { isRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -54,15 +51,13 @@ export function itemSaveOf(
 }
 
 /** One KRI of the set: all it holds, and the evaluator's edit of it when the set allows. */
-export function DanhgiaKRICanhanMoreDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const params = isRecord(route.params) ? route.params : {};
+export function DanhgiaKRICanhanMoreDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'DanhgiaKRICanhanMoreDetailScreen'>): ReactElement {
   // Both are fixed for the visit: the comparison is always with the item as received.
-  const [kri] = useState<KRIItem>(() => (isRecord(params.kri) ? (params.kri as KRIItem) : {}));
-  const [set] = useState<KRISet | undefined>(() =>
-    isRecord(params.kriForUpdate) ? (params.kriForUpdate as KRISet) : undefined,
-  );
+  const [kri] = useState<KRIItem>(() => route.params?.kri ?? {});
+  const [set] = useState<KRISet | undefined>(() => route.params?.kriForUpdate);
   const [working] = useState<KRIItem>(() => deepCopy(kri));
   const setId = useRef(useAppSelector(KRIDetail.select).kriId);
   const [showInputInfo, setShowInputInfo] = useState(false);

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { okResult, type ApiResult } from '../../api/apiProblem';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppSelector, type AppThunk } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { HideStatusBar } from '../../widgets/HideStatusBar';
@@ -29,8 +27,9 @@ export function currentMonth(now: Date = new Date()): number {
  * The evaluator's list of KRI sets: the period, month and unit lists first, then the sets of
  * the first period and this month. Without any period there is nothing to ask for.
  */
-export function DanhgiaKRICanhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function DanhgiaKRICanhanScreen({
+  navigation,
+}: ScreenProps<'DanhgiaKRICanhanScreen'>): ReactElement {
   const unit = useAppSelector((s) => (s.auth.user as { iddonvi?: unknown } | undefined)?.iddonvi);
 
   useLayoutEffect(() => {

@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button, IconButton, Text } from 'react-native-paper';
 
 import { problemText } from '../../api/apiProblem';
-import { recordOf, textOf } from '../../api/replyReaders';
+import { textOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -26,11 +24,14 @@ import { KRIWorkContext, type KRIReportDraft, type KRIWorkScreenContext } from '
  * parent (`prev_id_kri`), whose back arrow reloads the parent into the shared slice first.
  * It draws, saves and sends only the item it was opened for (`id_kri`).
  */
-export function DetailCongViecKRICaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const idKri = textOf(recordOf(params).id_kri);
-  const prevIdKri = textOf(recordOf(params).prev_id_kri);
+export function DetailCongViecKRICaNhanScreen({
+  navigation,
+  route,
+}:
+  | ScreenProps<'DetailCongViecKRICaNhanScreen'>
+  | ScreenProps<'DetailCongViecKRICaNhanScreen1'>): ReactElement {
+  const idKri = textOf(route.params?.id_kri);
+  const prevIdKri = textOf(route.params?.prev_id_kri);
   const dispatch = useAppDispatch();
   const work = useAppSelector(dsCongViecKRICaNhan.select);
   const inFlight = useInFlight();

@@ -1,6 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -33,10 +31,11 @@ const errorTextOf = (reply: unknown): string => messageOf({ message: recordOf(re
  * One P3 sheet: its head and rows, their edit and save while a draft, and its confirmation.
  * It draws and saves only the sheet whose id is its `id_p3`.
  */
-export function DetailXacNhanP3KRICaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const idP3 = recordOf(params).id_p3;
+export function DetailXacNhanP3KRICaNhanScreen({
+  navigation,
+  route,
+}: ScreenProps<'DetailXacNhanP3KRICaNhanScreen'>): ReactElement {
+  const idP3 = route.params?.id_p3;
   const dispatch = useAppDispatch();
   const unit = useUserUnit();
   const request = useRequest(() => getDetailP3KRI(null, textOf(idP3)), [idP3]);

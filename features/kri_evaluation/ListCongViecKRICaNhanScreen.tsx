@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { okResult, problemText, type ApiResult } from '../../api/apiProblem';
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -38,8 +36,9 @@ function noReplyText(outcome: ApiResult<unknown>): string | null {
 }
 
 /** The KRI work assigned to the signed-in employee, by BSC period and cycle. */
-export function ListCongViecKRICaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function ListCongViecKRICaNhanScreen({
+  navigation,
+}: ScreenProps<'ListCongViecKRICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const manhanvien = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));
   const periodReply = useAppSelector(GetBSCreducer.select).result;

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import type { ApiResult } from '../../api/apiProblem';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppSelector, type AppThunk } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { GetBSCreducer } from '../bsc/bscReducers';
@@ -50,8 +48,9 @@ export function P3Spinner(): ReactElement {
 }
 
 /** The P3 sheets of the user's unit, narrowed on the phone by period, unit and month. */
-export function XacNhanP3KRICaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function XacNhanP3KRICaNhanScreen({
+  navigation,
+}: ScreenProps<'XacNhanP3KRICaNhanScreen'>): ReactElement {
   const unit = useUserUnit();
   const p3 = useAppSelector(xacNhanKRICaNhan.select);
   const periods = useAppSelector(GetBSCreducer.select).result;

@@ -4,14 +4,17 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 import type { JsonRecord } from '../../../api/replyReaders';
+import type { AppRouteParamList } from '../../../app/navigation/navigationTypes';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import { dayMonthYear } from '../../../widgets/valueFormat';
 import { kriCaNhanStyles as styles } from '../kriCaNhanStyles';
 import { shown } from '../kriSentRules';
 
 /** What an item row needs of the navigation. */
-export type ItemRowNavigation = { navigate(route: string, params: object): void };
+export type ItemRowNavigation = Pick<StackNavigationProp<AppRouteParamList>, 'navigate'>;
 
 /** Inputs of the three item rows of a set's tabs. */
 export type KRIItemRowProps = {

@@ -12,107 +12,29 @@ import {
 } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT } from '../../../api/apiProblem';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { showAlert } from '../../../platform/alert';
-import { sessionToken } from '../../../session/authSelectors';
 import { themeConstants } from '../../../theme/themeConstants';
 import { CollapsibleArea } from '../../../widgets/CollapsibleArea';
 import { decimalKeyboard } from '../../../widgets/decimalKeyboard';
 import { Dropdown } from '../../../widgets/Dropdown';
-import { validateFloatNumber } from '../../../widgets/formValidators';
 import { CongViecKRIStyles as styles } from '../CongViecKRIStyles';
 import {
-  getDetailKRICaNhan,
-  guibaocaogiaokricanhan,
-  isAccepted,
-  updatebankrigiaocanhan,
-} from '../kriCongViecActions';
-import {
-  completionCode,
   dayText,
-  executionCode,
   frequencyText,
   KRICompletionState,
   KRIExecutionState,
   reportDayText,
   type KRIWorkDetail,
 } from '../kriCongViecParse';
-import { dsCongViecKRICaNhan } from '../kriEvaluationReducers';
-import { useKRIWorkScreen, type KRIReportDraft } from '../kriWorkContext';
-
-/** Which tab of the detail a body draws. */
-export type KRIWorkTabKind = 'assigned' | 'report' | 'result';
+import {
+  useKriWorkReport,
+  type FormState,
+  type KRIWorkTabKind,
+  type SectionId,
+  type TabDifferences,
+} from '../useKriWorkReport';
 
 /** Inputs of a tab: the detail frame gives "view" to the first and third, "edit" to the report. */
 export type KRIWorkTabProps = { action: 'view' | 'edit' };
-
-type SectionId = 1 | 2 | 3 | 4 | 5;
-
-/** What sets the three tabs apart. */
-type TabDifferences = {
-  sections: readonly SectionId[];
-  /** Whether the report's buttons show, given the action and the record. */
-  showsButtons: (action: string, detail: KRIWorkDetail) => boolean;
-  buttons: 'spread' | 'centred' | 'right';
-  editText: string;
-  saveText: string;
-  /** "full": save, alert, reload; "alert": save and alert only; "none": back to view. */
-  save: 'full' | 'alert' | 'none';
-  send: 'full' | 'none';
-  keyboardAware: boolean;
-  /** The score input is closed while the work has sub-items. */
-  scoreOffWithSubItems: boolean;
-  historyDay: (value: string) => string;
-  subItemsTappable: boolean;
-};
-
-const EVALUATED = 'Đã đánh giá';
-const notEvaluated = (action: string, detail: KRIWorkDetail): boolean =>
-  action !== 'view' && detail.trangthaidanhgia !== EVALUATED;
-
-/** The table of differences between the tabs. */
-export const TAB_DIFFERENCES: Readonly<Record<KRIWorkTabKind, TabDifferences>> = {
-  assigned: {
-    sections: [1, 2, 3, 4],
-    showsButtons: notEvaluated,
-    buttons: 'spread',
-    editText: 'Sửa',
-    saveText: 'Lưu',
-    save: 'alert',
-    send: 'full',
-    keyboardAware: false,
-    scoreOffWithSubItems: false,
-    historyDay: dayText,
-    subItemsTappable: true,
-  },
-  report: {
-    sections: [1, 2, 3, 4],
-    showsButtons: notEvaluated,
-    buttons: 'centred',
-    editText: 'Sửa',
-    saveText: 'Lưu',
-    save: 'full',
-    send: 'full',
-    keyboardAware: true,
-    scoreOffWithSubItems: true,
-    historyDay: dayText,
-    subItemsTappable: true,
-  },
-  result: {
-    sections: [1, 5, 2, 3, 4],
-    showsButtons: (action) => action !== 'view',
-    buttons: 'right',
-    editText: 'Sửa báo cáo',
-    saveText: 'Lưu báo cáo',
-    save: 'none',
-    send: 'none',
-    keyboardAware: false,
-    scoreOffWithSubItems: false,
-    historyDay: reportDayText,
-    subItemsTappable: false,
-  },
-};
 
 const SECTION_TITLES: Readonly<Record<SectionId, string>> = {
   1: 'Thông tin giao việc',
@@ -121,26 +43,6 @@ const SECTION_TITLES: Readonly<Record<SectionId, string>> = {
   4: 'Công việc con',
   5: 'Kết quả đánh giá',
 };
-
-/** The form state of a tab; the mode flags and the report values being edited. */
-type FormState = KRIReportDraft & { cmdSua: boolean; cmdLuu: boolean; cmdGuiBaoCao: boolean };
-
-const VIEW_MODE = { cmdSua: true, cmdLuu: false, cmdGuiBaoCao: true } as const;
-const EDIT_MODE = { cmdSua: false, cmdLuu: true, cmdGuiBaoCao: false } as const;
-
-/** The form's starting values: those typed before a refused save, else the record's. */
-export function onPrefill(detail: KRIWorkDetail, draft: KRIReportDraft | null): FormState {
-  return {
-    ...VIEW_MODE,
-    ...(draft ?? {
-      selected1: detail.trangthaithuchien || null,
-      selected2: detail.trangthaihoanthanh || null,
-      ketquathuchien: detail.ketquathuchien,
-      ykienbaocao: detail.ykienbaocao,
-      diembaocao: detail.diembaocao,
-    }),
-  };
-}
 
 const executionEntries = KRIExecutionState.map((s) => ({ label: s.label, value: s.label }));
 const completionEntries = KRICompletionState.map((s) => ({ label: s.label, value: s.label }));
@@ -173,86 +75,19 @@ function Field({
   );
 }
 
-/** One tab of the assigned-work detail: the record as an accordion, and the report form. */
+/**
+ * One tab of the assigned-work detail: the record as an accordion, and the report form whose
+ * state and sends live in `useKriWorkReport`.
+ */
 export function KRIWorkTab({
   kind,
   action,
   detail,
 }: KRIWorkTabProps & { kind: KRIWorkTabKind; detail: KRIWorkDetail }): ReactElement {
-  const differences = TAB_DIFFERENCES[kind];
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken) ?? '';
-  const screen = useKRIWorkScreen();
-  const [form, setForm] = useState<FormState>(() => onPrefill(detail, screen.draft()));
+  const report = useKriWorkReport(kind, detail);
+  const { differences, form, patch, editing, scoreOff, busy } = report;
   const [openSection, setOpenSection] = useState<SectionId | null>(differences.sections[0]);
-  const patch = (p: Partial<FormState>): void => setForm((f) => ({ ...f, ...p }));
-
-  const getDataDetail = () => dispatch(getDetailKRICaNhan(token, screen.idKri));
-  // The slice's message after the request, never an empty alert on a failure.
-  const readMessage = () => dispatch((_d, getState) => dsCongViecKRICaNhan.select(getState()));
-  const tell = (accepted: boolean): void => {
-    const { message } = readMessage();
-    showAlert('Thông báo', message || (accepted ? '' : GENERIC_ERROR_TEXT), [{ text: 'OK' }]);
-  };
-
-  const save = (): void => {
-    if (differences.save === 'none') {
-      patch(VIEW_MODE);
-      return;
-    }
-    // Only what the user can change is checked: an item with sub-items keeps its stored score,
-    // whatever its form, and that must not block the rest of the report.
-    const scoreEditable = !(differences.scoreOffWithSubItems && detail.congvieccon.length > 0);
-    if (scoreEditable && form.diembaocao !== '' && !validateFloatNumber(form.diembaocao)) {
-      showAlert('Cảnh báo', 'Điểm báo cáo không đúng định dạng');
-      return;
-    }
-    const typed: KRIReportDraft = {
-      selected1: form.selected1,
-      selected2: form.selected2,
-      ketquathuchien: form.ketquathuchien,
-      ykienbaocao: form.ykienbaocao,
-      diembaocao: form.diembaocao,
-    };
-    patch(VIEW_MODE);
-    void screen.inFlight.run(async () => {
-      // Kept until the save is accepted, so a refused save's values come back at "Sửa".
-      screen.keepDraft(typed);
-      const outcome = await dispatch(
-        updatebankrigiaocanhan({
-          access_token: token,
-          id_kri: screen.idKri,
-          trangthaithuchien: executionCode(typed.selected1),
-          trangthaihoanthanh: completionCode(typed.selected2),
-          ketquadaura: typed.ketquathuchien,
-          ghichu_bc: typed.ykienbaocao,
-          diembaocao: typed.diembaocao,
-        }),
-      );
-      const accepted = isAccepted(outcome);
-      if (accepted) screen.dropDraft();
-      tell(accepted);
-      if (differences.save === 'full') await getDataDetail();
-    });
-  };
-
-  const send = (): void => {
-    if (differences.send === 'none') return;
-    patch(VIEW_MODE);
-    void screen.inFlight.run(async () => {
-      const outcome = await dispatch(
-        guibaocaogiaokricanhan({ access_token: token, id_kri: screen.idKri }),
-      );
-      tell(isAccepted(outcome));
-      await getDataDetail();
-    });
-  };
-
-  const toggleEdit = (): void => patch(form.cmdSua ? EDIT_MODE : VIEW_MODE);
   const dismissKeyboardAction = (): void => Keyboard.dismiss();
-  const editing = form.cmdLuu;
-  const scoreOff = differences.scoreOffWithSubItems && detail.congvieccon.length > 0;
-  const busy = screen.inFlight.isRunning;
 
   const reportRows = (
     <>
@@ -327,9 +162,9 @@ export function KRIWorkTab({
           differences={differences}
           form={form}
           busy={busy}
-          onEdit={toggleEdit}
-          onSave={save}
-          onSend={send}
+          onEdit={report.toggleEdit}
+          onSave={report.save}
+          onSend={report.send}
         />
       ) : null}
     </>
