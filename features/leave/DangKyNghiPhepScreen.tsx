@@ -6,6 +6,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { runOpenerCallback, useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -44,6 +45,7 @@ import {
   switchMode,
   valuesFromRegistration,
   withRows,
+  type EditedRow,
   type LeaveFormValues,
   type RowEditorValues,
 } from './leaveForm';
@@ -78,12 +80,8 @@ export function DangKyNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'DangKyNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as {
-    tenmenu?: string;
-    id?: number;
-    reloadAfterUpdate?: () => void;
-  };
-  const editId = typeof params.id === 'number' ? params.id : null;
+  const params = route.params;
+  const editId = params.id ?? null;
   const dispatch = useAppDispatch();
   const approvers = useAppSelector((s) => s.dsNguoiDuyet);
   const related = useAppSelector((s) => s.dsNguoiLienQuan);
@@ -249,7 +247,7 @@ export function DangKyNghiPhepScreen({
     setValues((v) => withRows(v, [...v.listLoaiNghi, made]));
   }, []);
 
-  const returnLoaiNghiEdit = useCallback((index: number, row: LeaveTypeRow | null) => {
+  const returnLoaiNghiEdit = useCallback(({ index, row }: EditedRow) => {
     if (!row) return;
     setValues((v) =>
       withRows(
@@ -259,11 +257,14 @@ export function DangKyNghiPhepScreen({
     );
   }, []);
 
+  const newRowKey = useOpenerCallback('returnLoaiNghiNew', returnLoaiNghiNew);
+  const editedRowKey = useOpenerCallback('returnLoaiNghiEdit', returnLoaiNghiEdit);
+
   const openNewRow = () =>
     runAfterInteractions(() =>
       navigation.navigate('ThemLoaiNghiPhepScreen', {
         tenmenu: 'Thêm loại nghỉ con',
-        returnLoaiNghiNew,
+        returnLoaiNghiNew: newRowKey(),
       }),
     );
 
@@ -273,7 +274,7 @@ export function DangKyNghiPhepScreen({
         tenmenu: 'Sửa loại nghỉ con',
         item: values.listLoaiNghi[index],
         index,
-        returnLoaiNghiEdit,
+        returnLoaiNghiEdit: editedRowKey(),
       }),
     );
 
@@ -314,7 +315,7 @@ export function DangKyNghiPhepScreen({
           dispatch(reloadInfo());
           returnToOwnList(navigation);
         } else {
-          params.reloadAfterUpdate?.();
+          runOpenerCallback(params.reloadAfterUpdate);
           navigation.goBack();
         }
       });

@@ -6,6 +6,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
@@ -34,17 +35,15 @@ export function GuiPheDuyetNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'GuiPheDuyetNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as { id?: unknown };
-  const id = typeof params.id === 'number' ? params.id : null;
+  const { id } = route.params;
   const dispatch = useAppDispatch();
   const isSending = useRef(false);
   const isMounted = useRef(true);
 
   // Drawn only from this visit's reply, never from a registration read before.
-  const view = useRequest(() => getDangKyNghiPhep({ id: id ?? 0 }), [id], {
-    enabled: id !== null,
-  });
+  const view = useRequest(() => getDangKyNghiPhep({ id: id }), [id]);
   const read = view.retry;
+  const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
   useEffect(() => {
     isMounted.current = true;
@@ -57,7 +56,6 @@ export function GuiPheDuyetNghiPhepScreen({
   const isDraft = record?.state === 'draft';
 
   const askDelete = useCallback(() => {
-    if (id === null) return;
     showAlert(
       'Xác nhận',
       'Bạn có muốn xoá thông tin này không ?',
@@ -79,15 +77,14 @@ export function GuiPheDuyetNghiPhepScreen({
   }, [dispatch, id, navigation]);
 
   const edit = useCallback(() => {
-    if (id === null) return;
     runAfterInteractions(() =>
       navigation.navigate('DangKyNghiPhepScreen', {
         tenmenu: 'Cập nhật đăng ký nghỉ',
         id,
-        reloadAfterUpdate: read,
+        reloadAfterUpdate: reloadKey(),
       }),
     );
-  }, [id, navigation, read]);
+  }, [id, navigation, reloadKey]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -111,7 +108,7 @@ export function GuiPheDuyetNghiPhepScreen({
   }, [askDelete, edit, isDraft, navigation]);
 
   const onGuiPheDuyet = () => {
-    if (id === null || isSending.current) return;
+    if (isSending.current) return;
     isSending.current = true;
     runAfterInteractions(() => {
       void dispatch(sendRegistration(id)).then((outcome) => {

@@ -60,8 +60,8 @@ export function PheDuyetLan2Screen({
   navigation,
   route,
 }: ScreenProps<'PheDuyetLan2Screen'>): ReactElement {
-  const params = (route.params ?? {}) as { tenmenu?: string; nhanvien?: unknown; id?: unknown };
-  const editId = typeof params.id === 'number' ? params.id : null;
+  const params = route.params ?? {};
+  const editId = params.id ?? null;
   const employeeName = pairOf(params.nhanvien).name;
   const dispatch = useAppDispatch();
   const info = useAppSelector((s) => s.thongtinNghiPhep);

@@ -60,9 +60,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'ThucHienPheDuyetNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as { id?: unknown; item?: { id?: unknown } };
-  const rawId = params.item?.id ?? params.id;
-  const id = typeof rawId === 'number' ? rawId : null;
+  const id = route.params.item?.id ?? route.params.id;
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.thongtin_dangky);
   const fullName = useAppSelector((s) => {
@@ -91,9 +89,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
   }, [navigation]);
 
   // On opening, and again when a decision reply flips the mark.
-  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
-    enabled: id !== null,
-  });
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id, true), [id, slice.reload]);
   const read = view.retry;
   const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 

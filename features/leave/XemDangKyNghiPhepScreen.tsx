@@ -7,6 +7,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
@@ -44,8 +45,7 @@ export function XemDangKyNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'XemDangKyNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as { item?: { id?: unknown } };
-  const id = typeof params.item?.id === 'number' ? params.item.id : null;
+  const { id } = route.params.item;
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.thongtin_dangky);
   const [modalVisible, setModalVisible] = useState<number | null>(null);
@@ -58,10 +58,9 @@ export function XemDangKyNghiPhepScreen({
   }, [navigation]);
 
   // On opening, and again whenever a decision reply flips the mark.
-  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
-    enabled: id !== null,
-  });
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id, true), [id, slice.reload]);
   const read = view.retry;
+  const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
   useEffect(() => {
     isMounted.current = true;
@@ -144,7 +143,7 @@ export function XemDangKyNghiPhepScreen({
       navigation.navigate('DangKyNghiPhepScreen', {
         tenmenu: 'Cập nhật đăng ký nghỉ',
         id: r.id,
-        reloadAfterUpdate: read,
+        reloadAfterUpdate: reloadKey(),
       }),
     );
 
