@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   useCallback,
   useEffect,
@@ -26,6 +24,7 @@ import { useStore } from 'react-redux';
 import { problemText } from '../../api/apiProblem';
 import { isRecord, numberOrNull } from '../../api/replyReaders';
 import { settings } from '../../app/settings';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -102,8 +101,9 @@ function firstId(data: unknown): number | null {
 type PhotoPurpose = 'checkin' | 'attach';
 
 /** Check-in by QR code or photo with the phone's position, and the explanation of a position not accepted. */
-export function ChamCongOptionScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function ChamCongOptionScreen({
+  navigation,
+}: ScreenProps<'ChamCongOptionScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const kyhieu = useAppSelector((state) => state.kyHieuCCReducer);

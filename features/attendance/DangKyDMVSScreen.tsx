@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -12,6 +10,7 @@ import {
   recordOf,
   textOf,
 } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -28,6 +27,7 @@ import {
   parseResultText,
   type AttendanceChoice,
 } from './attendanceParse';
+import type { LateEarlyFormParams } from './attendanceParams';
 import { callBackOf } from './callBackKeys';
 import { AttendancePicker } from './components/AttendancePicker';
 import { notifyNoRecord, refusedReplyOf, replyOf } from './decisionNotices';
@@ -49,15 +49,15 @@ type Opened = {
   callBack: () => void;
 };
 
-function openedOf(routeParams: unknown): Opened {
-  const p = recordOf(routeParams);
-  const params = recordOf(p.params);
-  const callBack = callBackOf(p.callBack);
+function openedOf(routeParams: LateEarlyFormParams): Opened {
+  const { params } = routeParams;
+  const callBack = callBackOf(routeParams.callBack);
   const today = formatDayMonthYear(now());
-  if (isRecord(params.item)) {
+  if (params.item !== null) {
+    // The draft as the server sent it, read tolerantly.
     const item = parseLateEarly(params.item);
     return {
-      title: textOf(params.tenmenu),
+      title: params.tenmenu,
       itemId: item.id,
       callBack,
       form: {
@@ -71,13 +71,13 @@ function openedOf(routeParams: unknown): Opened {
     };
   }
   return {
-    title: textOf(params.tenmenu),
+    title: params.tenmenu,
     itemId: null,
     callBack,
     form: {
       date_start: today,
       date_end: null,
-      approve_employee_id: numberOrNull(params.approve_employee_id),
+      approve_employee_id: params.approve_employee_id ?? null,
       time_start: '',
       time_end: '',
       lydo: '',
@@ -104,9 +104,10 @@ function confirmersOf(data: unknown): AttendanceChoice[] {
 }
 
 /** The form of a new late/early registration, or of a draft being changed. */
-export function DangKyDMVSScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function DangKyDMVSScreen({
+  navigation,
+  route,
+}: ScreenProps<'DangKyDMVSScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
   const confirmers = useAppSelector((s) => s.listNGXNReducer);

@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   useEffect,
   useLayoutEffect,
@@ -12,7 +10,8 @@ import {
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { isRecord, messageOf, numberOrNull, pairOf, recordOf } from '../../api/replyReaders';
+import { isRecord, messageOf, numberOrNull, pairOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
@@ -32,6 +31,7 @@ import {
   type AttendanceRecord,
 } from './attendanceParse';
 import { callBackOf } from './callBackKeys';
+import type { DetailGiaiTrinhParams } from './attendanceParams';
 import { replyOf } from './decisionNotices';
 import { AttendancePicker } from './components/AttendancePicker';
 import { RecordPlaceMap } from './components/RecordPlaceMap';
@@ -60,15 +60,14 @@ type Params = {
   callBack: () => void;
 };
 
-function paramsOf(params: unknown): Params {
-  const p = recordOf(params);
+function paramsOf(params: DetailGiaiTrinhParams): Params {
   return {
-    record: parseAttendanceRecord(p.item),
-    title:
-      typeof recordOf(p.param).tenmenu === 'string' ? (recordOf(p.param).tenmenu as string) : '',
-    kyhieuData: recordOf(p.kyhieu).data,
-    nguoiccData: recordOf(p.nguoicc).data,
-    callBack: callBackOf(p.callBack),
+    // The record as the server sent it, read tolerantly.
+    record: parseAttendanceRecord(params.item),
+    title: params.param.tenmenu,
+    kyhieuData: params.kyhieu.data,
+    nguoiccData: params.nguoicc.data,
+    callBack: callBackOf(params.callBack),
   };
 }
 
@@ -84,9 +83,10 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
 }
 
 /** One attendance record in full, with its explanation in draft and the way back from a refusal. */
-export function DetailGiaiTrinhScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function DetailGiaiTrinhScreen({
+  navigation,
+  route,
+}: ScreenProps<'DetailGiaiTrinhScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   // The screen shows the copy it was opened with; the entries are fixed at opening.
   const [opened] = useState(() => paramsOf(route.params));

@@ -22,4 +22,32 @@ export type ChamCongQRCodeParams = {
   param: { tenmenu: string; location: Coordinates };
 };
 
+/** What a list hands the screen of one of its records: its title and id, and the list's reload. */
+export type RecordScreenParams<K extends 'param' | 'params'> = {
+  readonly [key in K]: { tenmenu: string; id: number };
+} & {
+  /** The list's reload once the record changed (a key, see callBackKeys.ts). */
+  callBack?: string;
+};
+
+/** An explained record opened by its confirmer: the record as listed, when the list had it. */
+export type ExplainedRecordParams = RecordScreenParams<'param'> & { item?: unknown };
+
+/** A late/early registration opened from the own list or the confirmer's. */
+export type LateEarlyRecordParams = RecordScreenParams<'params'>;
+
+/** The late/early form: a new registration (no `item`) or the change of a draft. */
+export type LateEarlyFormParams = {
+  params: {
+    tenmenu: string;
+    /** The draft as the server sent it; the form reads it tolerantly. */
+    item: JsonRecord | null;
+    /** A new registration's default confirmer. */
+    approve_employee_id?: number | null;
+    selectedNgXN?: number[];
+  };
+  /** The opener's reload once the form is saved (a key, see callBackKeys.ts). */
+  callBack?: string;
+};
+
 export const DETAIL_TITLE = 'Chi tiết';
