@@ -50,8 +50,8 @@ export function ChamCongQRCodeScreen({
 }: ScreenProps<'ChamCongQRCodeScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { tenmenu, location: given } = route.params.param;
-  const callBack = callBackOf(route.params.callBack);
+  const { tenmenu = '', location: given = null } = route.params?.param ?? {};
+  const callBack = callBackOf(route.params?.callBack);
   const given$ = useRef(given);
   const callBack$ = useRef(callBack);
   useEffect(() => {

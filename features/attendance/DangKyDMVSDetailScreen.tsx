@@ -43,7 +43,7 @@ export function DangKyDMVSDetailScreen({
   route,
 }: ScreenProps<'DangKyDMVSDetailScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const opened = useOpenedRecord(navigation, route.params.params, route.params.callBack);
+  const opened = useOpenedRecord(navigation, route.params?.params, route.params?.callBack);
   const [raw, setRaw] = useState<JsonRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);

@@ -29,7 +29,7 @@ export function PheDuyetChamCongDetailScreen({
   route,
 }: ScreenProps<'PheDuyetChamCongDetailScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const opened = useOpenedRecord(navigation, route.params.param, route.params.callBack);
+  const opened = useOpenedRecord(navigation, route.params?.param, route.params?.callBack);
   const [item, setItem] = useState<AttendanceRecord | null>(null);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -37,7 +37,7 @@ export function PheDuyetDMVSScreen({
   route,
 }: ScreenProps<'PheDuyetDMVSScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const opened = useOpenedRecord(navigation, route.params.params, route.params.callBack);
+  const opened = useOpenedRecord(navigation, route.params?.params, route.params?.callBack);
   const [item, setItem] = useState<LateEarlyRegistration | null>(null);
   const [visible, setVisible] = useState(false);
   const [lydo, setLydo] = useState('');

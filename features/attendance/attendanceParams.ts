@@ -1,6 +1,13 @@
 import type { JsonRecord } from '../../api/replyReaders';
 import type { KyHieuCCReducerState, NguoiCCReducerState } from './attendanceReducers';
 
+/**
+ * What a route may be opened with: its openers' parameters `P`, or fewer of them when it is
+ * opened by its bare name (a restored state, a notice). Its screen reads what is there.
+ */
+export type OpenedWith<P> =
+  { readonly [K in keyof P]?: P[K] extends object ? Partial<P[K]> : P[K] } | undefined;
+
 /** What every opener hands the record detail. */
 export type DetailGiaiTrinhParams = {
   /** The record as the server sent it; the detail reads it tolerantly. */

@@ -11,6 +11,7 @@ import type {
   ExplainedRecordParams,
   LateEarlyFormParams,
   LateEarlyRecordParams,
+  OpenedWith,
 } from './attendanceParams';
 
 /** This area's routes, in the order its stack registers them. */
@@ -19,15 +20,15 @@ export const attendanceRoutes = declareArea(
   {
     GiaiTrinhScreen: route<MenuParams>(fromMenu),
     PheDuyetCCScreen: route<MenuParams>(fromMenu),
-    ChamCongQRCodeScreen: route<ChamCongQRCodeParams>(null),
+    ChamCongQRCodeScreen: route<OpenedWith<ChamCongQRCodeParams>>(null),
     ChamCongOptionScreen: route<MenuParams>(fromMenu),
-    DetailGiaiTrinhScreen: route<DetailGiaiTrinhParams>(null),
+    DetailGiaiTrinhScreen: route<OpenedWith<DetailGiaiTrinhParams>>(null),
     DiMuonVeSomScreen: route<MenuParams>(fromMenu),
-    DangKyDMVSScreen: route<LateEarlyFormParams>(null),
+    DangKyDMVSScreen: route<OpenedWith<LateEarlyFormParams>>(null),
     DsPheDuyetDMVSScreen: route<MenuParams>(fromMenu),
-    PheDuyetDMVSScreen: route<LateEarlyRecordParams>(null),
-    PheDuyetChamCongDetailScreen: route<ExplainedRecordParams>(null),
-    DangKyDMVSDetailScreen: route<LateEarlyRecordParams>(null),
+    PheDuyetDMVSScreen: route<OpenedWith<LateEarlyRecordParams>>(null),
+    PheDuyetChamCongDetailScreen: route<OpenedWith<ExplainedRecordParams>>(null),
+    DangKyDMVSDetailScreen: route<OpenedWith<LateEarlyRecordParams>>(null),
     BieuDoCaNhanScreen: route<MenuParams>(fromMenu),
     BieuDoQuanLyScreen: route<MenuParams>(fromMenu),
   },

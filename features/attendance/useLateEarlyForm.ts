@@ -19,7 +19,7 @@ import {
   parseResultText,
   type AttendanceChoice,
 } from './attendanceParse';
-import type { LateEarlyFormParams } from './attendanceParams';
+import type { LateEarlyFormParams, OpenedWith } from './attendanceParams';
 import { callBackOf } from './callBackKeys';
 import { notifyNoRecord, refusedReplyOf, replyOf } from './decisionNotices';
 import { dangKyDMVS, listNhanSu, listNhanSuXacNhan, updateDangKyDMVS } from './lateEarlyActions';
@@ -38,15 +38,15 @@ type Opened = {
   callBack: () => void;
 };
 
-function openedOf(routeParams: LateEarlyFormParams): Opened {
-  const { params } = routeParams;
-  const callBack = callBackOf(routeParams.callBack);
+function openedOf(routeParams: OpenedWith<LateEarlyFormParams>): Opened {
+  const params = routeParams?.params ?? {};
+  const callBack = callBackOf(routeParams?.callBack);
   const today = formatDayMonthYear(now());
-  if (params.item !== null) {
+  if (isRecord(params.item)) {
     // The draft as the server sent it, read tolerantly.
     const item = parseLateEarly(params.item);
     return {
-      title: params.tenmenu,
+      title: params.tenmenu ?? '',
       itemId: item.id,
       callBack,
       form: {
@@ -60,7 +60,7 @@ function openedOf(routeParams: LateEarlyFormParams): Opened {
     };
   }
   return {
-    title: params.tenmenu,
+    title: params.tenmenu ?? '',
     itemId: null,
     callBack,
     form: {
@@ -104,7 +104,7 @@ export type LateEarlyFormState = {
  */
 export function useLateEarlyForm(
   navigation: { goBack(): void },
-  params: LateEarlyFormParams,
+  params: OpenedWith<LateEarlyFormParams>,
 ): LateEarlyFormState {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);

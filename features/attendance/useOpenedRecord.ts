@@ -24,13 +24,13 @@ export type OpenedRecord = {
  */
 export function useOpenedRecord(
   navigation: RecordNavigation,
-  record: Readonly<{ tenmenu: string; id: number }>,
+  record: Readonly<{ tenmenu?: string; id?: number }> | undefined,
   callBack: string | undefined,
 ): OpenedRecord {
   const [opened] = useState<OpenedRecord>(() => ({
-    title: record.tenmenu,
-    // A notice's id may be no record's: such an id opens nothing.
-    id: positiveId(record.id),
+    title: record?.tenmenu ?? '',
+    // Without an id (opened by the route's bare name), or with no record's, nothing opens.
+    id: positiveId(record?.id),
     callBack: callBackOf(callBack),
   }));
 

@@ -14,7 +14,7 @@ import {
   sectionOf,
   type AttendanceRecord,
 } from './attendanceParse';
-import type { DetailGiaiTrinhParams } from './attendanceParams';
+import type { DetailGiaiTrinhParams, OpenedWith } from './attendanceParams';
 import { callBackOf } from './callBackKeys';
 import { replyOf } from './decisionNotices';
 
@@ -26,14 +26,14 @@ type Params = {
   callBack: () => void;
 };
 
-function paramsOf(params: DetailGiaiTrinhParams): Params {
+function paramsOf(params: OpenedWith<DetailGiaiTrinhParams>): Params {
   return {
     // The record as the server sent it, read tolerantly.
-    record: parseAttendanceRecord(params.item),
-    title: params.param.tenmenu,
-    kyhieuData: params.kyhieu.data,
-    nguoiccData: params.nguoicc.data,
-    callBack: callBackOf(params.callBack),
+    record: parseAttendanceRecord(params?.item),
+    title: params?.param?.tenmenu ?? '',
+    kyhieuData: params?.kyhieu?.data,
+    nguoiccData: params?.nguoicc?.data,
+    callBack: callBackOf(params?.callBack),
   };
 }
 
@@ -68,7 +68,7 @@ export type RecordExplanation = {
  */
 export function useRecordExplanation(
   navigation: { goBack(): void },
-  params: DetailGiaiTrinhParams,
+  params: OpenedWith<DetailGiaiTrinhParams>,
 ): RecordExplanation {
   const dispatch = useAppDispatch();
   // The screen shows the copy it was opened with; the entries are fixed at opening.

@@ -35,13 +35,15 @@ export function GuiPheDuyetNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'GuiPheDuyetNghiPhepScreen'>): ReactElement {
-  const { id } = route.params;
+  const id = route.params?.id ?? null;
   const dispatch = useAppDispatch();
   const isSending = useRef(false);
   const isMounted = useRef(true);
 
   // Drawn only from this visit's reply, never from a registration read before.
-  const view = useRequest(() => getDangKyNghiPhep({ id: id }), [id]);
+  const view = useRequest(() => getDangKyNghiPhep({ id: id ?? 0 }), [id], {
+    enabled: id !== null,
+  });
   const read = view.retry;
   const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
@@ -56,6 +58,7 @@ export function GuiPheDuyetNghiPhepScreen({
   const isDraft = record?.state === 'draft';
 
   const askDelete = useCallback(() => {
+    if (id === null) return;
     showAlert(
       'Xác nhận',
       'Bạn có muốn xoá thông tin này không ?',
@@ -77,6 +80,7 @@ export function GuiPheDuyetNghiPhepScreen({
   }, [dispatch, id, navigation]);
 
   const edit = useCallback(() => {
+    if (id === null) return;
     runAfterInteractions(() =>
       navigation.navigate('DangKyNghiPhepScreen', {
         tenmenu: 'Cập nhật đăng ký nghỉ',
@@ -108,7 +112,7 @@ export function GuiPheDuyetNghiPhepScreen({
   }, [askDelete, edit, isDraft, navigation]);
 
   const onGuiPheDuyet = () => {
-    if (isSending.current) return;
+    if (id === null || isSending.current) return;
     isSending.current = true;
     runAfterInteractions(() => {
       void dispatch(sendRegistration(id)).then((outcome) => {

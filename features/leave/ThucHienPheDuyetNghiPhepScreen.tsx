@@ -37,7 +37,7 @@ export function ThucHienPheDuyetNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'ThucHienPheDuyetNghiPhepScreen'>): ReactElement {
-  const id = route.params.item?.id ?? route.params.id;
+  const id = route.params?.item?.id ?? route.params?.id ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Phê duyệt ngày nghỉ'));

@@ -35,7 +35,11 @@ export function XemDangKyNghiPhepScreen({
     navigation.setOptions(headerOptions(navigation, 'Đăng ký nghỉ'));
   }, [navigation]);
 
-  return <OwnRegistrationScreenView view={useOwnRegistration(navigation, route.params.item.id)} />;
+  return (
+    <OwnRegistrationScreenView
+      view={useOwnRegistration(navigation, route.params?.item?.id ?? null)}
+    />
+  );
 }
 
 /** Draws the own registration's state: the wait, a lost read, no registration, or the registration. */

@@ -6,14 +6,17 @@ import {
 } from '../../app/navigation/declareRoutes';
 import type { LeaveRegistration, LeaveTypeRow } from './leaveTypes';
 
-/** One registration opened by its id (the own list's row, or the approver's). */
-export type LeaveRecordParams = Readonly<{ id: number }>;
+// A route may also be opened by its bare name (a restored state, a notice): the screens show
+// their empty state for a registration they were not given.
+
+/** One registration opened by its id. */
+export type LeaveRecordParams = Readonly<{ id?: number }> | undefined;
 
 /** The approver's decision on one registration, opened from the approver's list. */
-export type LeaveDecisionParams = Readonly<{ id: number; item?: LeaveRegistration }>;
+export type LeaveDecisionParams = Readonly<{ id?: number; item?: LeaveRegistration }> | undefined;
 
 /** The own registration's view, opened with the row of the own list. */
-export type LeaveViewParams = Readonly<{ item: Readonly<{ id: number }> }>;
+export type LeaveViewParams = Readonly<{ item?: Readonly<{ id: number }> }> | undefined;
 
 /**
  * The registration form: new (no `id`) or the change of a draft. `reloadAfterUpdate` is the

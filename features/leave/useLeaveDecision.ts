@@ -85,7 +85,10 @@ export type LeaveDecisionView =
  * the mark), the departments and persons a forward may go to, the dialogs' entries, and the
  * two decisions. A decision goes back at once; its reply reloads the list through the marks.
  */
-export function useLeaveDecision(navigation: { goBack(): void }, id: number): LeaveDecisionView {
+export function useLeaveDecision(
+  navigation: { goBack(): void },
+  id: number | null,
+): LeaveDecisionView {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.thongtin_dangky);
   const fullName = useAppSelector((s) => {
@@ -108,7 +111,9 @@ export function useLeaveDecision(navigation: { goBack(): void }, id: number): Le
   const isMounted = useRef(true);
 
   // On opening, and again when a decision reply flips the mark.
-  const view = useRequest(() => XemChiTietDangKyNghi(null, id, true), [id, slice.reload]);
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
+    enabled: id !== null,
+  });
   const read = view.retry;
   const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 

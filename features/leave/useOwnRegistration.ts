@@ -60,7 +60,7 @@ export type OwnRegistrationView =
  */
 export function useOwnRegistration(
   navigation: OwnRegistrationNavigation,
-  id: number,
+  id: number | null,
 ): OwnRegistrationView {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.thongtin_dangky);
@@ -70,7 +70,9 @@ export function useOwnRegistration(
   const isMounted = useRef(true);
 
   // On opening, and again whenever a decision reply flips the mark.
-  const view = useRequest(() => XemChiTietDangKyNghi(null, id, true), [id, slice.reload]);
+  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
+    enabled: id !== null,
+  });
   const read = view.retry;
   const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
