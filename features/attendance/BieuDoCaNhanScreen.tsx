@@ -1,5 +1,3 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   lazy,
   Suspense,
@@ -16,6 +14,7 @@ import { Text } from 'react-native-paper';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { pairOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
@@ -72,8 +71,9 @@ type DayDetail = AttendanceRecord & { kyhieucc_pheduyet_id: { id: number | null;
 const TABLE_HEADS = ['Ca làm việc', 'Giờ vào', 'Giờ ra', 'Đi muộn', 'Về sớm', 'Giờ công'] as const;
 
 /** The user's month: totals, leave days left, a calendar of the records and a day's detail. */
-export function BieuDoCaNhanScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function BieuDoCaNhanScreen({
+  navigation,
+}: ScreenProps<'BieuDoCaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const totals = useAppSelector((s) => s.tongHopDuLieuCCReducer);
   const leave = useAppSelector((s) => s.duLieuNghiReducer);

@@ -1,9 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
@@ -18,8 +17,9 @@ const { colors } = themeConstants;
  * A manager's attendance statistics in three tabs, all built when the screen opens so each
  * starts its loads at once. The overview's busy cover lies over the whole screen.
  */
-export function BieuDoQuanLyScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function BieuDoQuanLyScreen({
+  navigation,
+}: ScreenProps<'BieuDoQuanLyScreen'>): ReactElement {
   const [index, setIndex] = useState(0);
   const [overviewBusy, setOverviewBusy] = useState(true);
 

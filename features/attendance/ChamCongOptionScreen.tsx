@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import {
   Image,
   PixelRatio,
@@ -21,309 +12,49 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { Button, Modal, Portal, Text } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
-import { problemText } from '../../api/apiProblem';
-import { isRecord, numberOrNull } from '../../api/replyReaders';
-import { settings } from '../../app/settings';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import type { RootState } from '../../app/store/rootReducer';
-import { isNoReply } from '../../app/store/requestThunk';
-import { showAlert } from '../../platform/alert';
-import { now } from '../../platform/clock';
-import { onForeground } from '../../platform/appState';
-import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
-import { currentPosition, requestLocationPermission } from '../../platform/location';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { ChoiceSheet, type Choice } from '../../widgets/ChoiceSheet';
 import { headerOptions } from '../../widgets/headerOptions';
-import {
-  getDefaultKHCC,
-  getDefaultNSQL,
-  getDetailCC,
-  getKHCC,
-  getNguoiApprove,
-  sendGpsExplanation,
-  sendPhotoCheckin,
-} from './attendanceActions';
-import {
-  alertCamera,
-  alertLocation,
-  NOTICE_TITLE,
-  notify,
-  notifyProblem,
-  shownText,
-} from './attendanceNotices';
-import {
-  checkinOutcome,
-  checkinTimestamp,
-  choicesOf,
-  filterItems,
-  parseCheckinReply,
-  parseResultText,
-  recordsOfResult,
-  sectionOf,
-  successTime,
-  type CheckinOutcome,
-} from './attendanceParse';
-import {
-  DETAIL_TITLE,
-  type ChamCongQRCodeParams,
-  type Coordinates,
-  type DetailGiaiTrinhParams,
-} from './attendanceParams';
-import { useCallBackKey } from './callBackKeys';
+import { filterItems } from './attendanceParse';
 import { AttendancePicker } from './components/AttendancePicker';
 import { CheckinSuccessDialog } from './components/CheckinSuccessDialog';
 import { WaitingOverlay } from './components/WaitingOverlay';
+import {
+  CODE_HEADING,
+  CONFIRMER_HEADING,
+  useCheckinOptions,
+  type CheckinOptions,
+} from './useCheckinOptions';
 
 const { colors } = themeConstants;
 
-const CODE_HEADING = 'Chọn công khai báo';
-const CONFIRMER_HEADING = 'Chọn người xác nhận';
 const PHOTO_CHOICES: readonly Choice[] = [{ name: 'Chụp ảnh...', value: 1, option: 0 }];
-const POSITION_OPTIONS = {
-  accuracy: 'high',
-  timeoutMs: 15000,
-  maxAgeMs: 10000,
-  askToEnableService: true,
-} as const;
 
 /** A font size scaled to the window's width (320 wide is the base), on whole pixels. */
 export function normalize(size: number, windowWidth: number): number {
   return Math.round(PixelRatio.roundToNearestPixel((size * windowWidth) / 320));
 }
 
-/** The first record's id of a default reply, or null. */
-function firstId(data: unknown): number | null {
-  return numberOrNull(recordsOfResult(data)[0]?.id);
-}
-
-type PhotoPurpose = 'checkin' | 'attach';
-
-/** Check-in by QR code or photo with the phone's position, and the explanation of a position not accepted. */
-export function ChamCongOptionScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
-  const kyhieu = useAppSelector((state) => state.kyHieuCCReducer);
-  const nguoicc = useAppSelector((state) => state.nguoiCCReducer);
-  const store = useStore<RootState>();
-
-  const [location, setLocation] = useState<Coordinates | null>(null);
-  const [avatarSource, setAvatarSource] = useState<string | null>(null);
-  const [loading, setLoading] = useState(false);
-  const [show, setShow] = useState(false);
-  const [timeCheck, setTimeCheck] = useState<string | null>(null);
-  const [showGTAnh, setShowGTAnh] = useState(false);
-  const [lydo, setLydo] = useState<string | null>(null);
-  const [kyhieuID, setKyhieuID] = useState<number | null>(null);
-  const [nguoiCCID, setNguoiCCID] = useState<number | null>(null);
-  const [photoFor, setPhotoFor] = useState<PhotoPurpose | null>(null);
-  const [sending, setSending] = useState(false);
-  const alive = useRef(true);
-  const busy = useRef(false);
-  // The QR screen's way back when the position was refused: the explanation form opens.
-  const openFormKey = useCallBackKey(() => setShowGTAnh(true));
-
+/**
+ * Check-in by QR code or photo with the phone's position, and the explanation of a position
+ * not accepted. The state lives in `useCheckinOptions`; this draws it.
+ */
+export function ChamCongOptionScreen({
+  navigation,
+}: ScreenProps<'ChamCongOptionScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const permissionLocation = useCallback(async () => {
-    const permission = await requestLocationPermission();
-    if (permission !== 'granted' || !alive.current) return;
-    const fix = await currentPosition(POSITION_OPTIONS);
-    // A failed or late fix is ignored: the check-in buttons tell the user when none is held.
-    if (fix.status === 'fixed' && alive.current) {
-      setLocation({ latitude: fix.position.latitude, longitude: fix.position.longitude });
-    }
-  }, []);
+  return <CheckinOptionsView state={useCheckinOptions(navigation)} />;
+}
 
-  useEffect(() => {
-    alive.current = true;
-    void permissionLocation();
-    const stop = onForeground(() => void permissionLocation());
-    void (async () => {
-      await dispatch(getKHCC());
-      await dispatch(getNguoiApprove());
-      const confirmer = await dispatch(getDefaultNSQL({ employee_id: '' }));
-      const confirmerId = confirmer.ok ? firstId(confirmer.data) : null;
-      // A confirmer the user chose meanwhile stays; the code default below replaces a choice.
-      if (alive.current && confirmerId !== null) setNguoiCCID((current) => current ?? confirmerId);
-      const code = await dispatch(getDefaultKHCC());
-      const codeId = code.ok ? firstId(code.data) : null;
-      if (alive.current && codeId !== null) setKyhieuID(codeId);
-    })();
-    return () => {
-      alive.current = false;
-      stop();
-    };
-  }, [dispatch, permissionLocation]);
-
-  const leave = () => navigation.goBack();
-
-  const openRecord = async (id: number | null) => {
-    if (id === null) {
-      setLoading(false);
-      return;
-    }
-    const outcome = await dispatch(getDetailCC({ id }));
-    if (!alive.current) return;
-    setLoading(false);
-    const item = outcome.ok ? recordsOfResult(outcome.data)[0] : undefined;
-    if (item) {
-      const params: DetailGiaiTrinhParams = {
-        item,
-        param: { tenmenu: DETAIL_TITLE },
-        kyhieu: store.getState().kyHieuCCReducer,
-        nguoicc: store.getState().nguoiCCReducer,
-      };
-      navigation.navigate('DetailGiaiTrinhScreen', params);
-    } else if (!outcome.ok && isNoReply(outcome.problem)) {
-      notifyProblem(outcome.problem);
-    }
-  };
-
-  const applyOutcome = (outcome: CheckinOutcome, timestamp: string) => {
-    switch (outcome.kind) {
-      case 'success':
-        setLoading(false);
-        setTimeCheck(successTime(timestamp));
-        setShow(true);
-        return;
-      case 'explain-record':
-        showAlert(NOTICE_TITLE, shownText(outcome.message), [
-          {
-            text: 'Huỷ',
-            onPress: () => {
-              setLoading(false);
-              leave();
-            },
-          },
-          { text: 'Đồng ý', onPress: () => void openRecord(outcome.id) },
-        ]);
-        return;
-      case 'refused-stay':
-        notify(shownText(outcome.message), () => setLoading(false));
-        return;
-      case 'refused':
-        setLoading(false);
-        notify(shownText(outcome.message));
-        return;
-      case 'position-mismatch':
-        setShowGTAnh(true);
-        setLoading(false);
-    }
-  };
-
-  const chamCongMayAnh = async (photo: string, fix: Coordinates) => {
-    const timestamp = checkinTimestamp(now());
-    setLoading(true);
-    const answer = await dispatch(
-      sendPhotoCheckin({
-        kinhdo: fix.longitude,
-        vido: fix.latitude,
-        photo,
-        timestamp,
-        wifi: settings.photoWifi,
-      }),
-    );
-    if (!alive.current) return;
-    if (!answer.ok) {
-      setLoading(false);
-      if (answer.problem.kind !== 'session-ended') notify(problemText(answer.problem));
-      return;
-    }
-    const parsed = parseResultText(answer.data);
-    const reply = parsed ? parseCheckinReply(parsed) : null;
-    if (!reply) {
-      setLoading(false);
-      notify(shownText(null));
-      return;
-    }
-    applyOutcome(checkinOutcome(reply, 'photo'), timestamp);
-  };
-
-  const askForPhoto = async (purpose: PhotoPurpose) => {
-    if (purpose === 'checkin' && location === null) {
-      alertLocation();
-      return;
-    }
-    const permission = await requestCameraPermission();
-    if (!alive.current) return;
-    if (permission !== 'granted') {
-      setLoading(false);
-      alertCamera();
-      return;
-    }
-    setPhotoFor(purpose);
-  };
-
-  const takePhoto = async () => {
-    const purpose = photoFor;
-    setPhotoFor(null);
-    const fix = location;
-    const picked = await pickImage({ source: 'camera', quality: 0.1 });
-    if (!picked || !alive.current) return;
-    setAvatarSource(picked.base64);
-    if (purpose === 'checkin' && fix !== null && !busy.current) {
-      busy.current = true;
-      await chamCongMayAnh(picked.base64, fix);
-      busy.current = false;
-    }
-  };
-
-  const openQr = () => {
-    if (location === null) {
-      alertLocation();
-      return;
-    }
-    const params: ChamCongQRCodeParams = {
-      callBack: openFormKey(),
-      param: { tenmenu: 'Chấm công', location },
-    };
-    navigation.navigate('ChamCongQRCodeScreen', params);
-  };
-
-  const requestApprove = async () => {
-    if (kyhieuID === null) return notify('Vui lòng chọn công khai báo');
-    if (nguoiCCID === null) return notify('Vui lòng chọn người xác nhận');
-    if (lydo === null || lydo.trim() === '') return notify('Vui lòng nhập lý do');
-    if (avatarSource === null) return notify('Vui lòng chụp ảnh');
-    // One explanation at a time: the button rests until the reply is in.
-    setSending(true);
-    const answer = await dispatch(
-      sendGpsExplanation({
-        photo: avatarSource,
-        lydo,
-        timestamp: checkinTimestamp(now()),
-        nguoixacnhan: nguoiCCID,
-        kyhieu_cc: kyhieuID,
-      }),
-    );
-    if (!alive.current) return;
-    setSending(false);
-    if (!answer.ok) {
-      if (answer.problem.kind !== 'session-ended') notify(problemText(answer.problem));
-      return;
-    }
-    if (isRecord(answer.data) && answer.data.success === true) {
-      notify('Giải trình thành công', leave);
-      return;
-    }
-    const parsed = parseResultText(answer.data);
-    if (!parsed) {
-      notify(shownText(null));
-      return;
-    }
-    notify(shownText(parsed.message), parsed.success === true ? leave : undefined);
-  };
-
-  const formOpen = showGTAnh && kyhieu.data != null && nguoicc.data != null;
-  const codeSections = sectionOf(CODE_HEADING, choicesOf(kyhieu.data));
-  const confirmerSections = sectionOf(CONFIRMER_HEADING, choicesOf(nguoicc.data));
-
+/** Draws the check-in options, the photo sheet, the success dialog and the explanation form. */
+export function CheckinOptionsView({ state }: { state: CheckinOptions }): ReactElement {
+  const { width } = useWindowDimensions();
+  const { form } = state;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -336,45 +67,38 @@ export function ChamCongOptionScreen(): ReactElement {
           </View>
         </View>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={styles.option} onPress={openQr}>
+          <Pressable accessibilityRole="button" style={styles.option} onPress={state.openQr}>
             <MaterialCommunityIcons name="qrcode-scan" size={48} color={colors.blue} />
             <Text style={styles.optionText}>Quét mã QR</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={styles.option}
-            onPress={() => void askForPhoto('checkin')}
+            onPress={state.checkinByPhoto}
           >
             <Ionicons name="camera" size={48} color={colors.blue} />
             <Text style={styles.optionText}>{'Chụp ảnh gương mặt\n & nơi làm việc'}</Text>
           </Pressable>
         </View>
       </ScrollView>
-      <WaitingOverlay visible={loading} />
+      <WaitingOverlay visible={state.loading} />
       <ChoiceSheet
-        isOpen={photoFor !== null}
-        onClose={() => setPhotoFor(null)}
+        isOpen={state.photoSheetOpen}
+        onClose={state.closePhotoSheet}
         choices={PHOTO_CHOICES}
         title="Chụp ảnh"
-        onSelect={() => void takePhoto()}
+        onSelect={state.takePhoto}
       />
       <CheckinSuccessDialog
-        visible={show}
-        time={timeCheck ?? ''}
-        onOk={() => {
-          setShow(false);
-          leave();
-        }}
+        visible={state.success.visible}
+        time={state.success.time}
+        onOk={state.success.close}
       />
       <Portal>
-        <Modal visible={formOpen} dismissable={false} contentContainerStyle={styles.form}>
+        <Modal visible={form.open} dismissable={false} contentContainerStyle={styles.form}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <View style={styles.formClose}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Đóng"
-                onPress={() => setShowGTAnh(false)}
-              >
+              <Pressable accessibilityRole="button" accessibilityLabel="Đóng" onPress={form.close}>
                 <Ionicons name="close" size={26} color={colors.gray} />
               </Pressable>
             </View>
@@ -390,17 +114,17 @@ export function ChamCongOptionScreen(): ReactElement {
               </Text>
             </View>
             <AttendancePicker
-              sections={codeSections}
-              value={kyhieuID}
-              onChange={setKyhieuID}
+              sections={form.codeSections}
+              value={form.code}
+              onChange={form.chooseCode}
               placeholder={CODE_HEADING}
               filterItems={filterItems}
               testID="attendance.codePicker"
             />
             <AttendancePicker
-              sections={confirmerSections}
-              value={nguoiCCID}
-              onChange={setNguoiCCID}
+              sections={form.confirmerSections}
+              value={form.confirmer}
+              onChange={form.chooseConfirmer}
               placeholder={CONFIRMER_HEADING}
               filterItems={filterItems}
               testID="attendance.confirmerPicker"
@@ -412,22 +136,22 @@ export function ChamCongOptionScreen(): ReactElement {
                 multiline
                 numberOfLines={10}
                 placeholder="Nhập lý do"
-                value={lydo ?? ''}
-                onChangeText={setLydo}
+                value={form.reason}
+                onChangeText={form.setReason}
               />
             </View>
             <View style={styles.attach}>
               <Pressable
                 accessibilityRole="button"
                 style={styles.attachButton}
-                onPress={() => void askForPhoto('attach')}
+                onPress={form.attachPhoto}
               >
                 <Ionicons name="camera" size={26} color={colors.blue} />
                 <Text>đính kèm ảnh</Text>
               </Pressable>
-              {avatarSource !== null ? (
+              {form.photo !== null ? (
                 <Image
-                  source={{ uri: `data:image/jpeg;base64,${avatarSource}` }}
+                  source={{ uri: `data:image/jpeg;base64,${form.photo}` }}
                   style={styles.preview}
                   accessibilityLabel="Ảnh đính kèm"
                 />
@@ -436,9 +160,9 @@ export function ChamCongOptionScreen(): ReactElement {
             <Button
               mode="contained"
               buttonColor={colors.blue}
-              disabled={sending}
-              loading={sending}
-              onPress={() => void requestApprove()}
+              disabled={form.sending}
+              loading={form.sending}
+              onPress={form.send}
             >
               Gửi phê duyệt
             </Button>

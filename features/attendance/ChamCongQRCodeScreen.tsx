@@ -1,5 +1,3 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   useCallback,
   useEffect,
@@ -11,15 +9,9 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  isRecord,
-  messageOf,
-  numberOrNull,
-  recordOf,
-  recordsOf,
-  resultOf,
-} from '../../api/replyReaders';
+import { isRecord, messageOf, recordOf, recordsOf, resultOf } from '../../api/replyReaders';
 import { settings } from '../../app/settings';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -51,31 +43,15 @@ import { WaitingOverlay } from './components/WaitingOverlay';
 
 export const SCAN_HINT = 'Di chuyển camera đến vùng chứa mã QR để quét';
 
-/** The route's parameters, read without trusting their shape. */
-function paramsOf(params: unknown): {
-  callBack: () => void;
-  tenmenu: string;
-  location: Coordinates | null;
-} {
-  const p = recordOf(params);
-  const param = recordOf(p.param);
-  const loc = recordOf(param.location);
-  const latitude = numberOrNull(loc.latitude);
-  const longitude = numberOrNull(loc.longitude);
-  return {
-    callBack: callBackOf(p.callBack),
-    tenmenu: typeof param.tenmenu === 'string' ? param.tenmenu : '',
-    location: latitude !== null && longitude !== null ? { latitude, longitude } : null,
-  };
-}
-
 /** Check-in by the workplace's QR code, with the position the options screen took. */
-export function ChamCongQRCodeScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function ChamCongQRCodeScreen({
+  navigation,
+  route,
+}: ScreenProps<'ChamCongQRCodeScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { callBack, tenmenu, location: given } = paramsOf(route.params);
+  const { tenmenu = '', location: given = null } = route.params?.param ?? {};
+  const callBack = callBackOf(route.params?.callBack);
   const given$ = useRef(given);
   const callBack$ = useRef(callBack);
   useEffect(() => {

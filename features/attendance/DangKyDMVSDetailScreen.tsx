@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { arrayOf, messageOf, recordOf, resultOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { themeConstants } from '../../theme/themeConstants';
@@ -39,10 +38,12 @@ function firstRecordOf(outcome: ApiResult<unknown>): JsonRecord | null {
 }
 
 /** The employee's view of one own registration, with what its state allows. */
-export function DangKyDMVSDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function DangKyDMVSDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'DangKyDMVSDetailScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const opened = useOpenedRecord('params');
+  const opened = useOpenedRecord(navigation, route.params?.params, route.params?.callBack);
   const [raw, setRaw] = useState<JsonRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const alive = useRef(true);

@@ -1,89 +1,18 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import {
-  arrayOf,
-  isRecord,
-  messageOf,
-  numberOrNull,
-  recordOf,
-  textOf,
-} from '../../api/replyReaders';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { now } from '../../platform/clock';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { themeConstants } from '../../theme/themeConstants';
-import { DateField, formatDayMonthYear } from '../../widgets/DateField';
+import { DateField } from '../../widgets/DateField';
 import { headerOptions } from '../../widgets/headerOptions';
-import type { PickerSection } from '../../widgets/PickerSection';
 import { TimeField } from '../../widgets/TimeField';
-import { notify, shownText } from './attendanceNotices';
-import {
-  convertNumToTime,
-  dayMonthYearDashed,
-  filterItems,
-  parseResultText,
-  type AttendanceChoice,
-} from './attendanceParse';
-import { callBackOf } from './callBackKeys';
+import { filterItems } from './attendanceParse';
 import { AttendancePicker } from './components/AttendancePicker';
-import { notifyNoRecord, refusedReplyOf, replyOf } from './decisionNotices';
-import { dangKyDMVS, listNhanSu, listNhanSuXacNhan, updateDangKyDMVS } from './lateEarlyActions';
-import {
-  lateEarlyBody,
-  parseLateEarly,
-  validateLateEarly,
-  type LateEarlyForm,
-} from './lateEarlyParse';
+import { useLateEarlyForm, type LateEarlyFormState } from './useLateEarlyForm';
 
 const { colors } = themeConstants;
-
-type Opened = {
-  title: string;
-  /** The draft being changed, or null for a new registration. */
-  itemId: number | null;
-  form: LateEarlyForm;
-  callBack: () => void;
-};
-
-function openedOf(routeParams: unknown): Opened {
-  const p = recordOf(routeParams);
-  const params = recordOf(p.params);
-  const callBack = callBackOf(p.callBack);
-  const today = formatDayMonthYear(now());
-  if (isRecord(params.item)) {
-    const item = parseLateEarly(params.item);
-    return {
-      title: textOf(params.tenmenu),
-      itemId: item.id,
-      callBack,
-      form: {
-        date_start: item.date_from === '' ? today : dayMonthYearDashed(item.date_from),
-        date_end: item.date_to === '' ? null : dayMonthYearDashed(item.date_to),
-        approve_employee_id: item.approve_employee_id.id,
-        time_start: item.time_lated > 0 ? convertNumToTime(item.time_lated) : '',
-        time_end: item.time_soon > 0 ? convertNumToTime(item.time_soon) : '',
-        lydo: item.reason,
-      },
-    };
-  }
-  return {
-    title: textOf(params.tenmenu),
-    itemId: null,
-    callBack,
-    form: {
-      date_start: today,
-      date_end: null,
-      approve_employee_id: numberOrNull(params.approve_employee_id),
-      time_start: '',
-      time_end: '',
-      lydo: '',
-    },
-  };
-}
 
 /** The two times of a registration: the form's field, its label, placeholder and test id. */
 const TIME_ROWS = [
@@ -91,93 +20,27 @@ const TIME_ROWS = [
   ['time_end', 'Giờ về sớm: ', 'Thời gian về sớm', 'attendance.lateEarly.early'],
 ] as const;
 
-function confirmersOf(data: unknown): AttendanceChoice[] {
-  const entries: AttendanceChoice[] = [];
-  for (const value of arrayOf(data)) {
-    const r = recordOf(value);
-    const id = numberOrNull(r.id);
-    if (id === null) continue;
-    const email = typeof r.email === 'string' ? r.email : undefined;
-    entries.push({ id, name: textOf(r.name), ...(email ? { email } : {}) });
-  }
-  return entries;
-}
-
-/** The form of a new late/early registration, or of a draft being changed. */
-export function DangKyDMVSScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.user);
-  const confirmers = useAppSelector((s) => s.listNGXNReducer);
-  const [opened] = useState(() => openedOf(route.params));
-  const [form, setForm] = useState<LateEarlyForm>(opened.form);
-  const [confirmersFailed, setConfirmersFailed] = useState(false);
-  const isSaving = useRef(false);
-  const alive = useRef(true);
+/**
+ * The form of a new late/early registration, or of a draft being changed. The state lives in
+ * `useLateEarlyForm`; this draws it.
+ */
+export function DangKyDMVSScreen({
+  navigation,
+  route,
+}: ScreenProps<'DangKyDMVSScreen'>): ReactElement {
+  const state = useLateEarlyForm(navigation, route.params);
+  const { title } = state;
 
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, opened.title));
-  }, [navigation, opened.title]);
+    navigation.setOptions(headerOptions(navigation, title));
+  }, [navigation, title]);
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      await dispatch(listNhanSu());
-      const outcome = await dispatch(
-        listNhanSuXacNhan({ department_id: typeof user?.iddonvi === 'number' ? user.iddonvi : '' }),
-      );
-      if (!outcome.ok && alive.current) {
-        // Without confirmers the form is drawn anyway, and tells why the list is empty.
-        setConfirmersFailed(true);
-        const reply = refusedReplyOf(outcome.problem);
-        if (isRecord(reply)) notify(shownText(messageOf(reply)));
-        else notifyNoRecord(outcome);
-      }
-    })();
-    return () => {
-      alive.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  return <LateEarlyFormView x={state} />;
+}
 
-  const sections = useMemo<PickerSection[]>(
-    () => [{ id: 0, name: 'Chọn người phê duyệt', children: confirmersOf(confirmers.data) }],
-    [confirmers.data],
-  );
-
-  const set = (patch: Partial<LateEarlyForm>) => setForm((f) => ({ ...f, ...patch }));
-
-  const save = async () => {
-    const problem = validateLateEarly(form);
-    if (problem !== null) return notify(problem);
-    // One save at a time: a second tap before the reply would register twice.
-    if (isSaving.current) return;
-    isSaving.current = true;
-    const body = lateEarlyBody(form);
-    const outcome = await dispatch(
-      opened.itemId === null ? dangKyDMVS(body) : updateDangKyDMVS(body, opened.itemId),
-    );
-    isSaving.current = false;
-    if (!alive.current) return;
-    // The envelope's own `success` says nothing; the JSON text in its `result` does.
-    const reply = replyOf(outcome);
-    const inner = parseResultText(reply);
-    if (inner) {
-      if (inner.success) {
-        notify(shownText(inner.message), () => {
-          opened.callBack();
-          navigation.goBack();
-        });
-      } else notify(shownText(inner.message));
-      return;
-    }
-    if (isRecord(reply)) notify(shownText(messageOf(reply)));
-    else notifyNoRecord(outcome);
-  };
-
-  if (!confirmers.success && !confirmersFailed) {
+/** Draws the form, or the wait for its confirmers. */
+export function LateEarlyFormView({ x }: { x: LateEarlyFormState }): ReactElement {
+  if (x.waiting) {
     return (
       <View style={styles.waiting}>
         <ActivityIndicator size="large" color={colors.blue} testID="attendance.lateEarly.loading" />
@@ -193,25 +56,25 @@ export function DangKyDMVSScreen(): ReactElement {
     >
       <View style={styles.dates}>
         <DateField
-          value={form.date_start}
+          value={x.form.date_start}
           placeholder="Ngày bắt đầu"
-          onChange={(date_start) => set({ date_start })}
+          onChange={(date_start) => x.set({ date_start })}
           style={styles.date}
           testID="attendance.lateEarly.dateStart"
         />
         <DateField
-          value={form.date_end}
+          value={x.form.date_end}
           placeholder="Ngày kết thúc"
-          onChange={(date_end) => set({ date_end })}
+          onChange={(date_end) => x.set({ date_end })}
           style={styles.date}
           testID="attendance.lateEarly.dateEnd"
         />
       </View>
       <View style={styles.field}>
         <AttendancePicker
-          sections={sections}
-          value={form.approve_employee_id}
-          onChange={(id) => set({ approve_employee_id: id })}
+          sections={x.sections}
+          value={x.form.approve_employee_id}
+          onChange={(id) => x.set({ approve_employee_id: id })}
           placeholder="Chọn người xác nhận"
           filterItems={filterItems}
           testID="attendance.lateEarly.confirmer"
@@ -221,9 +84,9 @@ export function DangKyDMVSScreen(): ReactElement {
         <View key={key} style={styles.timeRow}>
           <Text style={styles.label}>{label}</Text>
           <TimeField
-            value={form[key]}
+            value={x.form[key]}
             placeholder={placeholder}
-            onChange={(time) => set({ [key]: time })}
+            onChange={(time) => x.set({ [key]: time })}
             style={styles.time}
             testID={testID}
           />
@@ -236,15 +99,10 @@ export function DangKyDMVSScreen(): ReactElement {
         numberOfLines={10}
         placeholder="Nhập lý do"
         accessibilityLabel="Nhập lý do"
-        value={form.lydo}
-        onChangeText={(lydo) => set({ lydo })}
+        value={x.form.lydo}
+        onChangeText={(lydo) => x.set({ lydo })}
       />
-      <Button
-        mode="contained"
-        buttonColor={colors.blue}
-        style={styles.save}
-        onPress={() => void save()}
-      >
+      <Button mode="contained" buttonColor={colors.blue} style={styles.save} onPress={x.save}>
         Lưu đăng ký
       </Button>
     </KeyboardAwareScrollView>

@@ -1,41 +1,21 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { isRecord, messageOf, numberOrNull, pairOf, recordOf } from '../../api/replyReaders';
-import { useAppDispatch } from '../../app/store/hooks';
-import { showAlert } from '../../platform/alert';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { KeyboardAwareScrollView } from '../../platform/keyboard';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
-import { draftPD, getDefaultKHCC, getDefaultNSQL, postApproveCC } from './attendanceActions';
-import { NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
 import {
-  choicesOf,
   convertNumToTime,
   dayMonthYearDashed,
   filterByName,
-  parseAttendanceRecord,
-  parseResultText,
-  recordsOfResult,
-  sectionOf,
   type AttendanceRecord,
 } from './attendanceParse';
-import { callBackOf } from './callBackKeys';
-import { replyOf } from './decisionNotices';
 import { AttendancePicker } from './components/AttendancePicker';
 import { RecordPlaceMap } from './components/RecordPlaceMap';
 import { WaitingOverlay } from './components/WaitingOverlay';
+import { useRecordExplanation, type RecordExplanation } from './useRecordExplanation';
 
 const { colors } = themeConstants;
 
@@ -52,26 +32,6 @@ const TIME_ROWS: readonly [string, keyof AttendanceRecord][] = [
   ['Giờ công thực tế:', 'total_time'],
 ];
 
-type Params = {
-  record: AttendanceRecord;
-  title: string;
-  kyhieuData: unknown;
-  nguoiccData: unknown;
-  callBack: () => void;
-};
-
-function paramsOf(params: unknown): Params {
-  const p = recordOf(params);
-  return {
-    record: parseAttendanceRecord(p.item),
-    title:
-      typeof recordOf(p.param).tenmenu === 'string' ? (recordOf(p.param).tenmenu as string) : '',
-    kyhieuData: recordOf(p.kyhieu).data,
-    nguoiccData: recordOf(p.nguoicc).data,
-    callBack: callBackOf(p.callBack),
-  };
-}
-
 function Row({ label, children }: { label: string; children: ReactNode }): ReactElement {
   return (
     <View style={styles.row}>
@@ -83,105 +43,27 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   );
 }
 
-/** One attendance record in full, with its explanation in draft and the way back from a refusal. */
-export function DetailGiaiTrinhScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const dispatch = useAppDispatch();
-  // The screen shows the copy it was opened with; the entries are fixed at opening.
-  const [opened] = useState(() => paramsOf(route.params));
-  const { record, title, callBack } = opened;
-  const codeSections = useMemo(
-    () => sectionOf('Chọn công khai báo', choicesOf(opened.kyhieuData)),
-    [opened],
-  );
-  const confirmerSections = useMemo(
-    () => sectionOf('Chọn người xác nhận', choicesOf(opened.nguoiccData)),
-    [opened],
-  );
-
-  const [lyDo, setLyDo] = useState(record.lydo);
-  const [kyhieuID, setKyhieuID] = useState<number | null>(record.kyhieucc_id.id);
-  const [nguoiccID, setNguoiccID] = useState<number | null>(record.nguoixacnhan.id);
-  const [loading, setLoading] = useState(false);
-  const alive = useRef(true);
+/**
+ * One attendance record in full, with its explanation in draft and the way back from a
+ * refusal. The state lives in `useRecordExplanation`; this draws it.
+ */
+export function DetailGiaiTrinhScreen({
+  navigation,
+  route,
+}: ScreenProps<'DetailGiaiTrinhScreen'>): ReactElement {
+  const state = useRecordExplanation(navigation, route.params);
+  const { title } = state;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
 
-  useEffect(() => {
-    alive.current = true;
-    void (async () => {
-      const confirmer = await dispatch(
-        getDefaultNSQL({ employee_id: record.employee_id.id ?? '' }),
-      );
-      const first = confirmer.ok ? recordsOfResult(confirmer.data)[0] : undefined;
-      const confirmerId = first ? pairOf(first.nguoixacnhan).id : null;
-      if (!alive.current || confirmerId === null) return;
-      // A default arriving late replaces what the user chose meanwhile.
-      setNguoiccID(confirmerId);
-      const code = await dispatch(getDefaultKHCC());
-      const codeFirst = code.ok ? recordsOfResult(code.data)[0] : undefined;
-      const codeId = codeFirst ? numberOrNull(codeFirst.id) : null;
-      if (alive.current && codeId !== null) setKyhieuID(codeId);
-    })();
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, record.employee_id.id]);
+  return <RecordExplanationView x={state} />;
+}
 
-  const finish = () => {
-    setLoading(false);
-    callBack();
-    navigation.goBack();
-  };
-
-  const send = async () => {
-    if (lyDo.trim() === '') return notify('Vui lòng nhập lý do');
-    if (nguoiccID === null) return notify('Vui lòng chọn người xác nhận');
-    if (kyhieuID === null) return notify('Vui lòng chọn công khai báo');
-    if (record.id === null) return notify(shownText(null));
-    setLoading(true);
-    const outcome = await dispatch(
-      postApproveCC({ id: record.id, lydo: lyDo, kyhieucc_id: kyhieuID, nguoicc: nguoiccID }),
-    );
-    if (!alive.current) return;
-    // The envelope has no `success` of its own; its `result` text says how the send went.
-    const reply = replyOf(outcome);
-    const parsed = parseResultText(reply);
-    if (parsed) {
-      notify(shownText(parsed.message), finish);
-      return;
-    }
-    setLoading(false);
-    if (!outcome.ok && reply === undefined) notifyProblem(outcome.problem);
-    else notify(shownText(null));
-  };
-
-  const backToDraft = async () => {
-    if (record.id === null) return notify(shownText(null));
-    setLoading(true);
-    const outcome = await dispatch(draftPD({ id: record.id }));
-    if (!alive.current) return;
-    const reply = replyOf(outcome);
-    if (isRecord(reply)) {
-      notify(shownText(messageOf(reply)), finish);
-      return;
-    }
-    setLoading(false);
-    if (!outcome.ok) notifyProblem(outcome.problem);
-  };
-
-  const ask = (question: string, then: () => void) =>
-    showAlert(NOTICE_TITLE, question, [
-      { text: 'OK', onPress: then },
-      { text: 'Hủy', style: 'cancel' },
-    ]);
-
-  const isDraft = record.state === 'draft';
-  const isRefused = record.state === 'refuse';
-
+/** Draws the record, its explanation fields (entered in draft) and its buttons. */
+export function RecordExplanationView({ x }: { x: RecordExplanation }): ReactElement {
+  const { record, isDraft, isRefused } = x;
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView
@@ -210,9 +92,9 @@ export function DetailGiaiTrinhScreen(): ReactElement {
           <Row label="Công khai báo:">
             {isDraft ? (
               <AttendancePicker
-                sections={codeSections}
-                value={kyhieuID}
-                onChange={setKyhieuID}
+                sections={x.codeSections}
+                value={x.code}
+                onChange={x.chooseCode}
                 placeholder="Chọn..."
                 filterItems={filterByName}
                 testID="attendance.detailCode"
@@ -228,8 +110,8 @@ export function DetailGiaiTrinhScreen(): ReactElement {
                 multiline
                 numberOfLines={10}
                 placeholder="Nhập lý do"
-                value={lyDo}
-                onChangeText={setLyDo}
+                value={x.reason}
+                onChangeText={x.setReason}
                 onSubmitEditing={Keyboard.dismiss}
               />
             ) : (
@@ -239,9 +121,9 @@ export function DetailGiaiTrinhScreen(): ReactElement {
           <Row label="Người xác nhận:">
             {isDraft ? (
               <AttendancePicker
-                sections={confirmerSections}
-                value={nguoiccID}
-                onChange={setNguoiccID}
+                sections={x.confirmerSections}
+                value={x.confirmer}
+                onChange={x.chooseConfirmer}
                 placeholder="Chọn..."
                 filterItems={filterByName}
                 testID="attendance.detailConfirmer"
@@ -257,7 +139,7 @@ export function DetailGiaiTrinhScreen(): ReactElement {
               mode="contained"
               buttonColor={colors.blue}
               style={styles.button}
-              onPress={() => ask('Bạn muốn gửi phê duyệt?', () => void send())}
+              onPress={x.askSend}
             >
               Gửi xác nhận
             </Button>
@@ -267,14 +149,14 @@ export function DetailGiaiTrinhScreen(): ReactElement {
               mode="contained"
               buttonColor={colors.orange}
               style={styles.button}
-              onPress={() => ask('Bạn muốn chuyển về soạn thảo?', () => void backToDraft())}
+              onPress={x.askBackToDraft}
             >
               Chuyển về soạn thảo
             </Button>
           ) : null}
         </Pressable>
       </KeyboardAwareScrollView>
-      <WaitingOverlay visible={loading} />
+      <WaitingOverlay visible={x.loading} />
     </View>
   );
 }

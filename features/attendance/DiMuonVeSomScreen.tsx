@@ -1,10 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { messageOf, pairOf, recordOf, recordsOf, resultOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -24,12 +23,13 @@ import { useRecordReference } from './useRecordReference';
 const { colors } = themeConstants;
 
 /** The user's own late/early registrations, with a search and the way to a new one. */
-export function DiMuonVeSomScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function DiMuonVeSomScreen({
+  navigation,
+  route,
+}: ScreenProps<'DiMuonVeSomScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.listDMVSReducer.data);
-  const recordId = positiveId(recordOf(route.params).record_id);
+  const recordId = positiveId(route.params?.record_id);
   const isAdding = useRef(false);
 
   useLayoutEffect(() => {

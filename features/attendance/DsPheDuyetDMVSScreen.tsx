@@ -1,9 +1,7 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { recordOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -22,11 +20,12 @@ import { useRecordReference } from './useRecordReference';
 const { colors } = themeConstants;
 
 /** The late/early registrations the server gives the user to decide on. */
-export function DsPheDuyetDMVSScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function DsPheDuyetDMVSScreen({
+  navigation,
+  route,
+}: ScreenProps<'DsPheDuyetDMVSScreen'>): ReactElement {
   const data = useAppSelector((s) => s.listPheDuyetReducer.data);
-  const recordId = positiveId(recordOf(route.params).record_id);
+  const recordId = positiveId(route.params?.record_id);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));

@@ -1,6 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   useCallback,
   useEffect,
@@ -14,7 +12,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { JsonRecord } from '../../api/replyReaders';
-import { recordOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import type { RootState } from '../../app/store/rootReducer';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -39,15 +37,16 @@ import { WaitingOverlay } from './components/WaitingOverlay';
 const { colors } = themeConstants;
 
 /** The user's own attendance records of a range and state, opened for explanation. */
-export function GiaiTrinhScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function GiaiTrinhScreen({
+  navigation,
+  route,
+}: ScreenProps<'GiaiTrinhScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const list = useAppSelector((state) => state.listCCCNReducer);
   const nguoicc = useAppSelector((state) => state.nguoiCCReducer);
   // Only a positive whole number names a record; anything else opens nothing.
-  const recordId = positiveId(recordOf(route.params).record_id);
+  const recordId = positiveId(route.params?.record_id);
 
   const [filters, setFilters] = useState<RangeFilters>(openingFilters);
   // The notified record last opened or tried; the cover stays until the current one is.

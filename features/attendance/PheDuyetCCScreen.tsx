@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import {
   useCallback,
   useEffect,
@@ -13,7 +11,7 @@ import {
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { recordOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { DateField } from '../../widgets/DateField';
@@ -44,15 +42,16 @@ export const REVIEW_FILTERS = [
 type Unit = { Id: number | null; Name: string };
 
 /** The confirmer's explained records of a unit, range and state, opened for a decision. */
-export function PheDuyetCCScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function PheDuyetCCScreen({
+  navigation,
+  route,
+}: ScreenProps<'PheDuyetCCScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth.access_token);
   const user = useAppSelector((s) => s.auth.user);
   const list = useAppSelector((s) => s.listCCDVReducer);
   // Only a positive whole number names a record; anything else opens nothing.
-  const recordId = positiveId(recordOf(route.params).record_id);
+  const recordId = positiveId(route.params?.record_id);
 
   const [filters, setFilters] = useState<RangeFilters>(openingFilters);
   const [selectedItem, setSelectedItem] = useState<Unit>(() => ({

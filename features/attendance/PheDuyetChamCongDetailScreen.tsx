@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { messageOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -25,10 +24,12 @@ import { useOpenedRecord } from './useOpenedRecord';
 const { colors } = themeConstants;
 
 /** One explained record for its confirmer: photo, fields, place, and the two decisions. */
-export function PheDuyetChamCongDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function PheDuyetChamCongDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'PheDuyetChamCongDetailScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const opened = useOpenedRecord('param');
+  const opened = useOpenedRecord(navigation, route.params?.param, route.params?.callBack);
   const [item, setItem] = useState<AttendanceRecord | null>(null);
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);

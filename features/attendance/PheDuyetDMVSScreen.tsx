@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { messageOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -33,10 +32,12 @@ const BUTTON_COLOURS: Record<ConfirmerAction, string> = {
 };
 
 /** The confirmer's decision on one late/early registration. */
-export function PheDuyetDMVSScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function PheDuyetDMVSScreen({
+  navigation,
+  route,
+}: ScreenProps<'PheDuyetDMVSScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const opened = useOpenedRecord('params');
+  const opened = useOpenedRecord(navigation, route.params?.params, route.params?.callBack);
   const [item, setItem] = useState<LateEarlyRegistration | null>(null);
   const [visible, setVisible] = useState(false);
   const [lydo, setLydo] = useState('');

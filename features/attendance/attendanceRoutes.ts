@@ -3,27 +3,34 @@ import {
   fromMenu,
   route,
   type AreaScreenList,
-  type UntypedParams,
+  type MenuParams,
 } from '../../app/navigation/declareRoutes';
-import type { ChamCongQRCodeParams, DetailGiaiTrinhParams } from './attendanceParams';
+import type {
+  ChamCongQRCodeParams,
+  DetailGiaiTrinhParams,
+  ExplainedRecordParams,
+  LateEarlyFormParams,
+  LateEarlyRecordParams,
+  OpenedWith,
+} from './attendanceParams';
 
 /** This area's routes, in the order its stack registers them. */
 export const attendanceRoutes = declareArea(
   'MainStack',
   {
-    GiaiTrinhScreen: route<UntypedParams>(fromMenu),
-    PheDuyetCCScreen: route<UntypedParams>(fromMenu),
-    ChamCongQRCodeScreen: route<ChamCongQRCodeParams>(null),
-    ChamCongOptionScreen: route<UntypedParams>(fromMenu),
-    DetailGiaiTrinhScreen: route<DetailGiaiTrinhParams>(null),
-    DiMuonVeSomScreen: route<UntypedParams>(fromMenu),
-    DangKyDMVSScreen: route<UntypedParams>(null),
-    DsPheDuyetDMVSScreen: route<UntypedParams>(fromMenu),
-    PheDuyetDMVSScreen: route<UntypedParams>(null),
-    PheDuyetChamCongDetailScreen: route<UntypedParams>(null),
-    DangKyDMVSDetailScreen: route<UntypedParams>(null),
-    BieuDoCaNhanScreen: route<UntypedParams>(fromMenu),
-    BieuDoQuanLyScreen: route<UntypedParams>(fromMenu),
+    GiaiTrinhScreen: route<MenuParams>(fromMenu),
+    PheDuyetCCScreen: route<MenuParams>(fromMenu),
+    ChamCongQRCodeScreen: route<OpenedWith<ChamCongQRCodeParams>>(null),
+    ChamCongOptionScreen: route<MenuParams>(fromMenu),
+    DetailGiaiTrinhScreen: route<OpenedWith<DetailGiaiTrinhParams>>(null),
+    DiMuonVeSomScreen: route<MenuParams>(fromMenu),
+    DangKyDMVSScreen: route<OpenedWith<LateEarlyFormParams>>(null),
+    DsPheDuyetDMVSScreen: route<MenuParams>(fromMenu),
+    PheDuyetDMVSScreen: route<OpenedWith<LateEarlyRecordParams>>(null),
+    PheDuyetChamCongDetailScreen: route<OpenedWith<ExplainedRecordParams>>(null),
+    DangKyDMVSDetailScreen: route<OpenedWith<LateEarlyRecordParams>>(null),
+    BieuDoCaNhanScreen: route<MenuParams>(fromMenu),
+    BieuDoQuanLyScreen: route<MenuParams>(fromMenu),
   },
   (): Promise<AreaScreenList> => import('./attendanceScreens').then((m) => m.screens),
 );

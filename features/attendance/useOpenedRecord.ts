@@ -1,11 +1,14 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
-import { recordOf, textOf } from '../../api/replyReaders';
-import { headerOptions } from '../../widgets/headerOptions';
+import { headerOptions, type HeaderNavigation } from '../../widgets/headerOptions';
 import { positiveId } from './attendanceParse';
 import { callBackOf } from './callBackKeys';
+
+/** What the record's screen hands for its header. */
+export type RecordNavigation = HeaderNavigation & {
+  setOptions(options: StackNavigationOptions): void;
+};
 
 export type OpenedRecord = {
   title: string;
@@ -15,22 +18,21 @@ export type OpenedRecord = {
 };
 
 /**
- * What a record's screen was opened with, `{[key]: {tenmenu, id}, callBack}`, read once; the
- * header shows the title. The explanation screens name the inner object `param`, the late/early
- * ones `params`.
+ * What a record's screen was opened with (its title and id, and the list's `callBack` key),
+ * read once; the header shows the title. The explanation screens name the inner object
+ * `param`, the late/early ones `params`.
  */
-export function useOpenedRecord(key: 'param' | 'params'): OpenedRecord {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const [opened] = useState<OpenedRecord>(() => {
-    const p = recordOf(route.params);
-    const inner = recordOf(p[key]);
-    return {
-      title: textOf(inner.tenmenu),
-      id: positiveId(inner.id),
-      callBack: callBackOf(p.callBack),
-    };
-  });
+export function useOpenedRecord(
+  navigation: RecordNavigation,
+  record: Readonly<{ tenmenu?: string; id?: number }> | undefined,
+  callBack: string | undefined,
+): OpenedRecord {
+  const [opened] = useState<OpenedRecord>(() => ({
+    title: record?.tenmenu ?? '',
+    // Without an id (opened by the route's bare name), or with no record's, nothing opens.
+    id: positiveId(record?.id),
+    callBack: callBackOf(callBack),
+  }));
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, opened.title));

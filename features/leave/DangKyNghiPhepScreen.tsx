@@ -1,346 +1,77 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useRequest } from '../../app/store/useRequest';
-import { showAlert } from '../../platform/alert';
-import { runAfterInteractions } from '../../platform/scheduler';
-import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
 import { themeConstants } from '../../theme/themeConstants';
 import { DateField } from '../../widgets/DateField';
 import { DepartmentTreePicker } from '../../widgets/DepartmentTreePicker';
 import { headerOptions } from '../../widgets/headerOptions';
 import { MultiPersonPicker } from '../../widgets/MultiPersonPicker';
-import type { PickerEntryId } from '../../widgets/PickerSection';
 import { SinglePicker } from '../../widgets/SinglePicker';
-import type { TreeReport } from '../../widgets/treePaths';
 import { LeaveBalances } from './components/LeaveBalances';
 import { LostReply } from './components/LostReply';
 import { LeaveTypeTable } from './components/LeaveTypeTable';
+import { dayCountText } from './leaveFormat';
+import type { LeaveDepartmentNode } from './leaveTypes';
 import {
-  getDsNguoiDuyet,
-  getDsNguoiLienQuan,
-  getDsPhongBanCon,
-  openLeaveForm,
-  reloadInfo,
-  saveRegistration,
-  type LeaveFormOpening,
-} from './leaveActions';
-import { dayCountText, unsavedText } from './leaveFormat';
-import {
-  _findSet,
-  buildRegistrationBody,
-  childNodes,
-  firstFailedCheck,
-  getMultiItems_LoaiNghi,
-  getMultiItems_nguoiduyet,
-  initialFormValues,
-  switchMode,
-  valuesFromRegistration,
-  withRows,
-  type LeaveFormValues,
-  type RowEditorValues,
-} from './leaveForm';
-import { returnToOwnList } from './leaveNavigation';
-import { replyOf } from './leaveReducers';
-import type { LeaveDepartmentNode, LeaveTypeRow } from './leaveTypes';
-import { useDayCount } from './useDayCount';
+  useLeaveRegistrationForm,
+  type LeaveFormFields,
+  type LeaveFormView,
+  type LeaveTextField,
+} from './useLeaveRegistrationForm';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
-const asNumber = (id: PickerEntryId | undefined | null): number | null =>
-  typeof id === 'number'
-    ? id
-    : typeof id === 'string' && id !== '' && !Number.isNaN(Number(id))
-      ? Number(id)
-      : null;
-
 /** The form's free-text fields, in their order on the screen. */
-const TEXT_FIELDS = [
+const TEXT_FIELDS: readonly (readonly [LeaveTextField, string])[] = [
   ['kinh_gui', 'Kính gửi'],
   ['lydo', 'Lý do'],
   ['diadiem_nghiphep', 'Địa điểm nghỉ'],
-] as const;
+];
 
 /**
  * The leave registration form: a new registration (from the own list) or a change of a draft
  * (from its view, with `id`). One leave type with one period, or several sub-type rows; the
  * day counts are the server's. Saving stores a draft; the back arrow asks first when the
- * addressee, reason or place holds text.
+ * addressee, reason or place holds text. The state lives in `useLeaveRegistrationForm`.
  */
 export function DangKyNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'DangKyNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as {
-    tenmenu?: string;
-    id?: number;
-    reloadAfterUpdate?: () => void;
-  };
-  const editId = typeof params.id === 'number' ? params.id : null;
-  const dispatch = useAppDispatch();
-  const approvers = useAppSelector((s) => s.dsNguoiDuyet);
-  const related = useAppSelector((s) => s.dsNguoiLienQuan);
-
-  // This visit's opening: the form waits for it from its first frame, so data of an earlier
-  // visit held in the store is never drawn, and nothing replaces the form once it is shown.
-  const opening = useRequest(() => openLeaveForm(editId), [editId]);
-
-  const [values, setValues] = useState<LeaveFormValues>(initialFormValues);
-  const [approverDept, setApproverDept] = useState<string | null>(null);
-  const [relatedDept, setRelatedDept] = useState<string | null>(null);
-  const [listphongban, setListphongban] = useState<LeaveDepartmentNode[]>([]);
-  const [isWaitingRelated, setIsWaitingRelated] = useState(false);
-  const [isShowLoading, setIsShowLoading] = useState(false);
-  const [seededFrom, setSeededFrom] = useState<LeaveFormOpening | null>(null);
-  const selectedDept = useRef<number | null>(null);
-  const isSaving = useRef(false);
-  const isMounted = useRef(true);
-  const valuesRef = useRef(values);
-  useEffect(() => {
-    valuesRef.current = values;
-  }, [values]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  const countDays = useDayCount();
-
-  // The opened data fills the form once, before the form is first drawn.
-  const opened = opening.status === 'data' ? opening.data : null;
-  if (opened !== null && seededFrom !== opened) {
-    setSeededFrom(opened);
-    setListphongban(opened.departments);
-    const { record, info } = opened;
-    if (record !== null) {
-      setValues(valuesFromRegistration(record));
-      setApproverDept(record.department_id_nguoiduyet.name);
-      setRelatedDept(record.department_id_nguoilienquan.name);
-    } else if (editId === null) {
-      setValues((v) => ({
-        ...v,
-        nguoi_duyet: info.nguoi_duyet?.id ?? null,
-        ds_nguoi_lien_quan: info.nguoi_lien_quan.flatMap((p) => (p.id === null ? [] : [p.id])),
-      }));
-    }
-  }
-
-  // A change whose registration the server did not give has nothing to change.
-  const lacksRecord = opened !== null && editId !== null && opened.record === null;
-  useEffect(() => {
-    if (!lacksRecord) return;
-    showToast('Lỗi thực hiện', { type: 'error' });
-    navigation.goBack();
-  }, [lacksRecord, navigation]);
-
-  const leave = opened?.info ?? null;
-  const kinds = leave?.holiday_status_id ?? [];
-
-  // The back arrow goes through the question while text was typed.
-  const showPopup = useCallback(() => {
-    const v = valuesRef.current;
-    if (v.kinh_gui === '' && v.lydo === '' && v.diadiem_nghiphep === '') {
-      navigation.goBack();
-      return;
-    }
-    showAlert(
-      'Thông tin chưa được lưu',
-      'Bạn có muốn thoát không ?',
-      [
-        { text: 'Huỷ', style: 'cancel' },
-        { text: 'OK', onPress: () => navigation.goBack() },
-      ],
-      { cancelable: false },
-    );
-  }, [navigation]);
+  const { tenmenu, id, reloadAfterUpdate } = route.params;
+  const form = useLeaveRegistrationForm(navigation, id ?? null, reloadAfterUpdate);
+  const { askBeforeLeaving } = form;
 
   // The back arrow goes through the form's question; it is the form's own option, not a
   // route parameter.
   useLayoutEffect(() => {
-    navigation.setOptions(headerOptions(navigation, params.tenmenu, { showPopup }));
-  }, [navigation, params.tenmenu, showPopup]);
+    navigation.setOptions(headerOptions(navigation, tenmenu, { showPopup: askBeforeLeaving }));
+  }, [navigation, tenmenu, askBeforeLeaving]);
 
-  // Child departments go under the department opened last, in both pickers' one tree.
-  const onGetMore = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      selectedDept.current = item.id;
-      void dispatch(getDsPhongBanCon({ id: item.id })).then((outcome) => {
-        if (!isMounted.current || !outcome.ok || selectedDept.current !== item.id) return;
-        const records = outcome.data.result.records;
-        if (records.length > 0)
-          setListphongban((tree) => _findSet(tree, item.id, childNodes(records, item.id)));
-      });
-    },
-    [dispatch],
-  );
+  return <LeaveRegistrationView view={form.view} />;
+}
 
-  // Another department's approvers replace the list: the approver chosen from the previous
-  // one is dropped, so what is saved is what the picker shows.
-  const onClickApproverDept = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      setApproverDept(item.name);
-      setValues((v) => ({ ...v, nguoi_duyet: null }));
-      void dispatch(getDsNguoiDuyet({ department: item.id }));
-    },
-    [dispatch],
-  );
-
-  // The wait for a tapped department's related persons ends when that lookup ends, however.
-  const relatedAsked = useRef(0);
-  const onClickRelatedDept = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      setRelatedDept(item.name_long ?? null);
-      setIsWaitingRelated(true);
-      setValues((v) => ({ ...v, ds_nguoi_lien_quan: [] }));
-      relatedAsked.current += 1;
-      const mine = relatedAsked.current;
-      void dispatch(getDsNguoiLienQuan({ department: item.id })).then(() => {
-        if (isMounted.current && mine === relatedAsked.current) setIsWaitingRelated(false);
-      });
-    },
-    [dispatch],
-  );
-
-  const onFrom = async (date: string) => {
-    setValues((v) => ({ ...v, date_from: date }));
-    const v = valuesRef.current;
-    const count = await countDays(v.holiday_status_id, date, v.date_to);
-    if (count !== null) setValues((now) => ({ ...now, so_ngay: count }));
-  };
-
-  const onTo = async (date: string) => {
-    setValues((v) => ({ ...v, date_to: date }));
-    const v = valuesRef.current;
-    const count = await countDays(v.holiday_status_id, v.date_from, date);
-    if (count !== null) setValues((now) => ({ ...now, so_ngay: count }));
-  };
-
-  const _onChangeLoaiNghi = async (id: PickerEntryId) => {
-    const typeId = asNumber(id);
-    const v = valuesRef.current;
-    if (v.date_from !== null && v.date_to !== null) {
-      setValues((now) => ({ ...now, holiday_status_id: typeId }));
-      const count = await countDays(typeId, v.date_from, v.date_to);
-      if (count !== null) setValues((now) => ({ ...now, so_ngay: count }));
-    } else {
-      setValues((now) => ({ ...now, holiday_status_id: typeId, so_ngay: '0' }));
-    }
-  };
-
-  const _onClickCheck = () => setValues((v) => switchMode(v, kinds));
-
-  const returnLoaiNghiNew = useCallback((row: RowEditorValues | null) => {
-    if (!row) return;
-    const made: LeaveTypeRow = {
-      holiday_status_id: row.holiday_status_id,
-      holiday_status_str: row.typeHoliday_str,
-      so_ngay: row.so_ngay,
-    };
-    if (row.date_from !== null) made.date_from = row.date_from;
-    if (row.date_to !== null) made.date_to = row.date_to;
-    setValues((v) => withRows(v, [...v.listLoaiNghi, made]));
-  }, []);
-
-  const returnLoaiNghiEdit = useCallback((index: number, row: LeaveTypeRow | null) => {
-    if (!row) return;
-    setValues((v) =>
-      withRows(
-        v,
-        v.listLoaiNghi.map((r, i) => (i === index ? row : r)),
-      ),
-    );
-  }, []);
-
-  const openNewRow = () =>
-    runAfterInteractions(() =>
-      navigation.navigate('ThemLoaiNghiPhepScreen', {
-        tenmenu: 'Thêm loại nghỉ con',
-        returnLoaiNghiNew,
-      }),
-    );
-
-  const openRow = (index: number) =>
-    runAfterInteractions(() =>
-      navigation.navigate('ThemLoaiNghiPhepScreen', {
-        tenmenu: 'Sửa loại nghỉ con',
-        item: values.listLoaiNghi[index],
-        index,
-        returnLoaiNghiEdit,
-      }),
-    );
-
-  const removeRow = (index: number) =>
-    setValues((v) =>
-      withRows(
-        v,
-        v.listLoaiNghi.filter((_, i) => i !== index),
-      ),
-    );
-
-  const _register = () => {
-    if (isSaving.current) return;
-    const failed = firstFailedCheck(values);
-    if (failed) {
-      showToast(failed, { type: 'error' });
-      return;
-    }
-    isSaving.current = true;
-    setIsShowLoading(true);
-    const body = buildRegistrationBody(values);
-    runAfterInteractions(() => {
-      void dispatch(saveRegistration(editId, body)).then((outcome) => {
-        isSaving.current = false;
-        if (!isMounted.current) return;
-        setIsShowLoading(false);
-        if (!outcome.ok) {
-          if (outcome.problem.kind === 'session-ended') return;
-          showToast(unsavedText(outcome.problem), { type: 'error' });
-          return;
-        }
-        if (!isRecord(outcome.data) || outcome.data.success !== true) {
-          showToast(`Lỗi: ${messageOf(outcome.data) ?? ''}`, { type: 'error' });
-          return;
-        }
-        showToast('Lưu thành công.', { type: 'success' });
-        if (editId === null) {
-          dispatch(reloadInfo());
-          returnToOwnList(navigation);
-        } else {
-          params.reloadAfterUpdate?.();
-          navigation.goBack();
-        }
-      });
-    });
-  };
-
-  if (opening.status === 'failed') {
-    return <LostReply text={opening.failureText} onRetry={opening.retry} />;
-  }
-  if (leave === null || seededFrom !== opened || lacksRecord) {
+/** Draws the form's state: the opening's failure, the wait for it, or the form. */
+export function LeaveRegistrationView({ view }: { view: LeaveFormView }): ReactElement {
+  if (view.kind === 'failed') return <LostReply text={view.text} onRetry={view.retry} />;
+  if (view.kind === 'loading') {
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="leaveForm.loading" color={colors.blue} />
       </View>
     );
   }
+  return <LeaveFormBody form={view} />;
+}
 
-  const approverItems = getMultiItems_nguoiduyet(replyOf(approvers)?.result.records ?? null);
-  const relatedItems = getMultiItems_nguoiduyet(replyOf(related)?.result.records ?? null);
-  const approverDeptName =
-    approverDept ?? (editId === null ? (leave.nguoi_duyet?.department ?? null) : null);
-  const relatedDeptName =
-    relatedDept ?? (editId === null ? (leave.nguoi_lien_quan[0]?.department ?? null) : null);
+function LeaveFormBody({ form }: { form: LeaveFormFields }): ReactElement {
+  const { values, leave } = form;
   const several = values.isCheckThemNhieuLoaiNghi;
-  // Later lookups wait beside their pickers; the fields around them stay as they are.
-  const waitsForPersons = approvers.isFetch || related.isFetch || isWaitingRelated;
 
   return (
     <View style={styles.screen}>
@@ -354,7 +85,7 @@ export function DangKyNghiPhepScreen({
             <TextInput
               style={[formStyles.inputStyle, styles.input]}
               value={values[key]}
-              onChangeText={(text) => setValues((v) => ({ ...v, [key]: text }))}
+              onChangeText={(text) => form.setText(key, text)}
               accessibilityLabel={label}
             />
           </Field>
@@ -362,25 +93,25 @@ export function DangKyNghiPhepScreen({
         {several ? null : (
           <Field label="Loại nghỉ">
             <SinglePicker
-              items={getMultiItems_LoaiNghi(kinds)}
+              items={form.typeItems}
               selectedItems={values.holiday_status_id === null ? [] : [values.holiday_status_id]}
               defaultValue={values.holiday_status_id}
               hideConfirm
               showDropDowns={false}
-              onSelected={(id) => void _onChangeLoaiNghi(id)}
+              onSelected={form.chooseType}
             />
           </Field>
         )}
         <Field label="Phòng ban người duyệt">
           <DepartmentTreePicker<LeaveDepartmentNode>
-            items={listphongban}
-            placeholderText={approverDeptName ?? undefined}
+            items={form.departments}
+            placeholderText={form.approverDeptName ?? undefined}
             hideConfirm
-            onClick={onClickApproverDept}
-            onGetMore={onGetMore}
+            onClick={form.chooseApproverDept}
+            onGetMore={form.openDepartment}
           />
         </Field>
-        {waitsForPersons ? (
+        {form.waitsForPersons ? (
           <ActivityIndicator
             testID="leaveForm.persons"
             color={colors.blue}
@@ -389,36 +120,31 @@ export function DangKyNghiPhepScreen({
         ) : null}
         <Field label="Người duyệt">
           <SinglePicker
-            items={approverItems}
+            items={form.approverItems}
             selectedItems={values.nguoi_duyet === null ? [] : [values.nguoi_duyet]}
             defaultValue={values.nguoi_duyet}
             hideConfirm
             showDropDowns={false}
-            onSelected={(id) => setValues((v) => ({ ...v, nguoi_duyet: asNumber(id) }))}
+            onSelected={form.chooseApprover}
           />
         </Field>
         <Field label="Phòng ban người liên quan">
           <DepartmentTreePicker<LeaveDepartmentNode>
-            items={listphongban}
-            placeholderText={relatedDeptName ?? undefined}
+            items={form.departments}
+            placeholderText={form.relatedDeptName ?? undefined}
             hideConfirm
-            onClick={onClickRelatedDept}
-            onGetMore={onGetMore}
+            onClick={form.chooseRelatedDept}
+            onGetMore={form.openDepartment}
           />
         </Field>
         <Field label="Người liên quan">
           <MultiPersonPicker
-            items={relatedItems}
+            items={form.relatedItems}
             selectedItems={values.ds_nguoi_lien_quan}
             defaultValue={values.ds_nguoi_lien_quan}
             hideConfirm
             showDropDowns={false}
-            onSelected={(ids) =>
-              setValues((v) => ({
-                ...v,
-                ds_nguoi_lien_quan: ids.flatMap((id) => asNumber(id) ?? []),
-              }))
-            }
+            onSelected={form.chooseRelated}
           />
         </Field>
         {several ? null : (
@@ -426,7 +152,7 @@ export function DangKyNghiPhepScreen({
             <Field label="Từ" style={styles.half}>
               <DateField
                 value={values.date_from}
-                onChange={(d) => void onFrom(d)}
+                onChange={form.chooseFrom}
                 placeholder="Chọn..."
                 confirmLabel="Chọn"
                 cancelLabel="Bỏ"
@@ -436,7 +162,7 @@ export function DangKyNghiPhepScreen({
             <Field label="Đến" style={styles.half}>
               <DateField
                 value={values.date_to}
-                onChange={(d) => void onTo(d)}
+                onChange={form.chooseTo}
                 placeholder="Chọn..."
                 confirmLabel="Chọn"
                 cancelLabel="Bỏ"
@@ -458,7 +184,7 @@ export function DangKyNghiPhepScreen({
             <View style={styles.checkLine}>
               <Pressable
                 style={styles.check}
-                onPress={_onClickCheck}
+                onPress={form.toggleSeveral}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: true }}
               >
@@ -466,7 +192,7 @@ export function DangKyNghiPhepScreen({
                 <Text style={styles.checkText}>Thêm loại nghỉ khác</Text>
               </Pressable>
               <Pressable
-                onPress={openNewRow}
+                onPress={form.openNewRow}
                 accessibilityRole="button"
                 accessibilityLabel="Thêm loại nghỉ con"
                 hitSlop={8}
@@ -476,14 +202,14 @@ export function DangKyNghiPhepScreen({
             </View>
             <LeaveTypeTable
               rows={values.listLoaiNghi}
-              onPressRow={openRow}
-              onRemoveRow={removeRow}
+              onPressRow={form.openRow}
+              onRemoveRow={form.removeRow}
             />
           </View>
         ) : (
           <Pressable
             style={styles.check}
-            onPress={_onClickCheck}
+            onPress={form.toggleSeveral}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: false }}
           >
@@ -491,11 +217,16 @@ export function DangKyNghiPhepScreen({
             <Text style={styles.checkText}>Thêm loại nghỉ khác</Text>
           </Pressable>
         )}
-        <Button mode="contained" onPress={_register} buttonColor={colors.blue} style={styles.save}>
+        <Button
+          mode="contained"
+          onPress={form.register}
+          buttonColor={colors.blue}
+          style={styles.save}
+        >
           Lưu đăng ký
         </Button>
       </ScrollView>
-      {isShowLoading ? (
+      {form.isSaving ? (
         <View style={styles.saving} testID="leaveForm.saving">
           <ActivityIndicator color={colors.blue} />
         </View>

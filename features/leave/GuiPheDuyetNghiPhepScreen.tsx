@@ -6,6 +6,7 @@ import { ActivityIndicator, IconButton } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
@@ -34,8 +35,7 @@ export function GuiPheDuyetNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'GuiPheDuyetNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as { id?: unknown };
-  const id = typeof params.id === 'number' ? params.id : null;
+  const id = route.params?.id ?? null;
   const dispatch = useAppDispatch();
   const isSending = useRef(false);
   const isMounted = useRef(true);
@@ -45,6 +45,7 @@ export function GuiPheDuyetNghiPhepScreen({
     enabled: id !== null,
   });
   const read = view.retry;
+  const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
   useEffect(() => {
     isMounted.current = true;
@@ -84,10 +85,10 @@ export function GuiPheDuyetNghiPhepScreen({
       navigation.navigate('DangKyNghiPhepScreen', {
         tenmenu: 'Cập nhật đăng ký nghỉ',
         id,
-        reloadAfterUpdate: read,
+        reloadAfterUpdate: reloadKey(),
       }),
     );
-  }, [id, navigation, read]);
+  }, [id, navigation, reloadKey]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

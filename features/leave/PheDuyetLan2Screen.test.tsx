@@ -24,8 +24,13 @@ const EMPLOYEES = {
   },
 };
 
+const INFO = {
+  success: true,
+  result: { songay_conlai: 8, holiday_status_id: [], nguoi_lien_quan: [] },
+};
+
 const replies: Record<string, unknown> = {
-  info: { success: true, result: { songay_conlai: 8, holiday_status_id: [], nguoi_lien_quan: [] } },
+  info: INFO,
   phongbanpheduyet: {
     success: true,
     result: { phongban_nguoipheduyet: [{ id: 10, name: 'Khối Quản trị', has_child: 1 }] },
@@ -36,8 +41,8 @@ const replies: Record<string, unknown> = {
 const answer: Handler = ({ method, path, rawBody }) => {
   sent.push({ method, path, data: rawBody });
   const last = path.split('/').pop() ?? '';
-  let data: unknown = replies[last] ?? { success: true, message: '' };
-  if (last === 'info')
+  let data: unknown = last in replies ? replies[last] : { success: true, message: '' };
+  if (last === 'info' && replies.info === INFO)
     data = {
       ...(replies.info as object),
       result: { ...(replies.info as { result: object }).result, nguoi_duyet: defaultApprover },
@@ -65,6 +70,7 @@ beforeEach(() => {
   schedulerDouble.reset();
   defaultApprover = null;
   replies.employees = EMPLOYEES;
+  replies.info = INFO;
 });
 
 afterEach(() => stopAnswering());
@@ -73,6 +79,30 @@ afterEach(() => stopAnswering());
 const APPROVER_DEPARTMENT = 0;
 
 describe('PheDuyetLan2Screen, opened by its route name', () => {
+  it.each([
+    ['no reply', null],
+    ['a body that is not a reply', '<html>502 Bad Gateway</html>'],
+  ])(
+    'leave information answered with %s ends in the failure text and its retry',
+    async (_n, body) => {
+      replies.info = body;
+      const { store } = await createTestStore();
+      signIn(store, 'tok');
+      renderScreen(PheDuyetLan2Screen, {
+        store,
+        name: 'PheDuyetLan2Screen',
+        params: { tenmenu: 'Phê duyệt lần 2', nhanvien: [1001, 'Nguyễn Văn An'] },
+      });
+      await act(async () => schedulerDouble.runAll());
+      expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+      expect(screen.queryByTestId('leaveSecond.loading')).toBeNull();
+      replies.info = INFO;
+      fireEvent.press(screen.getByText('Thử lại'));
+      await act(async () => schedulerDouble.runAll());
+      expect(await screen.findByText('Nguyễn Văn An')).toBeTruthy();
+    },
+  );
+
   it('asks before leaving even when nothing changed', async () => {
     await open();
     fireEvent.press(screen.getByLabelText('Quay lại'));

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { runOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppSelector } from '../../app/store/hooks';
 import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
@@ -20,6 +21,7 @@ import {
   firstFailedRowCheck,
   getMultiItems_LoaiNghi,
   leaveKindName,
+  type EditedRow,
   type RowEditorValues,
 } from './leaveForm';
 import { replyOf } from './leaveReducers';
@@ -27,14 +29,6 @@ import type { LeaveTypeRow } from './leaveTypes';
 import { useDayCount } from './useDayCount';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
-
-type RowEditorParams = {
-  tenmenu?: string;
-  returnLoaiNghiNew?: (values: RowEditorValues | null) => void;
-  item?: LeaveTypeRow;
-  index?: number;
-  returnLoaiNghiEdit?: (index: number, row: LeaveTypeRow | null) => void;
-};
 
 function startValues(item: LeaveTypeRow | undefined): RowEditorValues {
   if (!item) {
@@ -63,7 +57,7 @@ export function ThemLoaiNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'ThemLoaiNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as RowEditorParams;
+  const params = route.params;
   const info = useAppSelector((s) => s.thongtinNghiPhep);
   const [values, setValues] = useState<RowEditorValues>(() => startValues(params.item));
   const valuesRef = useRef(values);
@@ -113,9 +107,10 @@ export function ThemLoaiNghiPhepScreen({
       return;
     }
     if (params.item && params.returnLoaiNghiEdit) {
-      params.returnLoaiNghiEdit(params.index ?? 0, changedRow(params.item, values));
+      const edited: EditedRow = { index: params.index ?? 0, row: changedRow(params.item, values) };
+      runOpenerCallback(params.returnLoaiNghiEdit, edited);
     } else {
-      params.returnLoaiNghiNew?.(values);
+      runOpenerCallback(params.returnLoaiNghiNew, values);
     }
     navigation.goBack();
   };

@@ -1,230 +1,84 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import type { ApiResult } from '../../api/apiProblem';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
-import { useRequest } from '../../app/store/useRequest';
-import { showAlert } from '../../platform/alert';
-import { showToast } from '../../platform/toast';
 import { formStyles } from '../../theme/formStyles';
 import { themeConstants } from '../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../widgets/DepartmentTreePicker';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { MultiPersonPicker } from '../../widgets/MultiPersonPicker';
-import type { PickerEntryId, PickerSection } from '../../widgets/PickerSection';
 import { SinglePicker } from '../../widgets/SinglePicker';
 import type { TreeReport } from '../../widgets/treePaths';
 import { LostReply } from './components/LostReply';
 import { RegistrationCard } from './components/RegistrationCard';
+import type { LeaveDepartmentNode } from './leaveTypes';
 import {
-  getDsNguoiDuyet,
-  getDsNguoiLienQuan,
-  getDsPhongBanCon,
-  getDsPhongPheDuyet,
-} from './leaveActions';
-import {
-  getThongTinNghiPhep,
-  GuiPheDuyetDangKyNghiNew,
-  resetThongTinDangKy,
-  TuChoiDangKyNghi,
-  XemChiTietDangKyNghi,
-} from './leaveApprovalActions';
-import { approvalChoice, decisionBlock } from './leaveDecision';
-import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
-import { serverText, unsavedText } from './leaveFormat';
-import { decisionFor, replyOf } from './leaveReducers';
-import type { LeaveDepartmentNode, LeaveRegistration } from './leaveTypes';
+  APPROVE_DIALOG,
+  REFUSE_DIALOG,
+  useLeaveDecision,
+  type LeaveDecisionFields,
+  type LeaveDecisionView,
+} from './useLeaveDecision';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
 const APPROVE_GREEN = '#009D6E';
 
-const named = (sections: PickerSection[], name: string): PickerSection[] =>
-  sections.map((section) => ({ ...section, name }));
-
-const asNumber = (id: PickerEntryId): number | null =>
-  typeof id === 'number' ? id : Number.isNaN(Number(id)) ? null : Number(id);
-
 /**
  * The approver's view of one registration: the card and, for who may decide, approve (with
- * forwarding to a higher approver) or refuse with a reason. A decision goes back at once;
- * its reply reloads the list through the marks.
+ * forwarding to a higher approver) or refuse with a reason. The state and the decisions live
+ * in `useLeaveDecision`; this draws them.
  */
 export function ThucHienPheDuyetNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'ThucHienPheDuyetNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as { id?: unknown; item?: { id?: unknown } };
-  const rawId = params.item?.id ?? params.id;
-  const id = typeof rawId === 'number' ? rawId : null;
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.thongtin_dangky);
-  const fullName = useAppSelector((s) => {
-    const name = s.auth.user?.tennhanvien;
-    return typeof name === 'string' ? name : '';
-  });
-  const approvers = useAppSelector((s) => s.dsNguoiDuyet);
-  const related = useAppSelector((s) => s.dsNguoiLienQuan);
-
-  const [modalVisible, setModalVisible] = useState<number | null>(null);
-  const [lydotuchoi, setLydotuchoi] = useState('');
-  const [chkPheduyetlan2, setChk] = useState(true);
-  const [nguoiDuyetLan2, setNguoiDuyetLan2] = useState<number | null>(null);
-  const [approverDeptName, setApproverDeptName] = useState('chọn phòng ban người phê duyệt');
-  const [relatedDeptName, setRelatedDeptName] = useState('chọn phòng ban người liên quan');
-  const [approverTree, setApproverTree] = useState<LeaveDepartmentNode[]>([]);
-  const [relatedTree, setRelatedTree] = useState<LeaveDepartmentNode[]>([]);
-  const [dsNguoiLienquan, setDsNguoiLienquan] = useState<number[]>([]);
-  const selectedDept = useRef<number | null>(null);
-  const isMounted = useRef(true);
-  const approverDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
-  const relatedDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
+  const id = route.params?.item?.id ?? route.params?.id ?? null;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Phê duyệt ngày nghỉ'));
   }, [navigation]);
 
-  // On opening, and again when a decision reply flips the mark.
-  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
-    enabled: id !== null,
-  });
-  const read = view.retry;
-  const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
+  return <LeaveDecisionScreenView view={useLeaveDecision(navigation, id)} />;
+}
 
-  // A newly read registration brings its proposed higher approver.
-  const [proposedFrom, setProposedFrom] = useState<LeaveRegistration | undefined>(undefined);
-  if (record !== proposedFrom) {
-    setProposedFrom(record);
-    if (record) {
-      setNguoiDuyetLan2(record.next_employee_approve.id);
-      if (record.next_department_approve.name !== '')
-        setApproverDeptName(record.next_department_approve.name);
-    }
+/** Draws the decision's state: the wait, a lost read, no registration, or the registration. */
+export function LeaveDecisionScreenView({ view }: { view: LeaveDecisionView }): ReactElement {
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="leaveDecision.loading" color={colors.blue} />
+        </View>
+      );
+    case 'lost':
+      return <LostReply onRetry={view.retry} />;
+    case 'none':
+      return <EmptyState text="Không có số liệu" />;
+    case 'record':
+      return <DecisionBody d={view} />;
   }
-  useEffect(() => {
-    if (record) void dispatch(getDsNguoiDuyet({ department: record.next_department_approve.id }));
-  }, [dispatch, record]);
+}
 
-  useEffect(() => {
-    isMounted.current = true;
-    void dispatch(getThongTinNghiPhep());
-    void dispatch(getDsPhongPheDuyet()).then((outcome) => {
-      if (!isMounted.current || !outcome.ok) return;
-      const roots = departmentRoots(outcome.data.result.phongban_nguoipheduyet);
-      setApproverTree(roots);
-      setRelatedTree(roots);
-    });
-    return () => {
-      isMounted.current = false;
-      dispatch(resetThongTinDangKy());
-    };
-  }, [dispatch]);
+function DecisionBody({ d }: { d: LeaveDecisionFields }): ReactElement {
+  const approverDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
+  const relatedDeptPicker = useRef<DepartmentTreePicker<LeaveDepartmentNode> | null>(null);
 
-  const _onGetMore = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      selectedDept.current = item.id;
-      void dispatch(getDsPhongBanCon({ id: item.id })).then((outcome) => {
-        if (!isMounted.current || !outcome.ok || selectedDept.current !== item.id) return;
-        const records = outcome.data.result.records;
-        if (records.length === 0) return;
-        const nodes = childNodes(records, item.id);
-        setApproverTree((tree) => _findSet(tree, item.id, nodes));
-        setRelatedTree((tree) => _findSet(tree, item.id, nodes));
-      });
-    },
-    [dispatch],
-  );
-
-  const _onClick_PhongBan_NguoiDuyet = ({ item }: TreeReport<LeaveDepartmentNode>) => {
-    setApproverDeptName(item.name);
-    setNguoiDuyetLan2(null);
-    void dispatch(getDsNguoiDuyet({ department: item.id }));
+  // A tapped department closes its picker.
+  const chooseApproverDept = (report: TreeReport<LeaveDepartmentNode>) => {
+    d.chooseApproverDept(report);
     approverDeptPicker.current?.selectModal?._toggleSelector();
   };
-
-  const _onClick_PhongBan_NguoiLienQuan = ({ item }: TreeReport<LeaveDepartmentNode>) => {
-    setRelatedDeptName(item.name);
-    void dispatch(getDsNguoiLienQuan({ department: item.id }));
+  const chooseRelatedDept = (report: TreeReport<LeaveDepartmentNode>) => {
+    d.chooseRelatedDept(report);
     relatedDeptPicker.current?.selectModal?._toggleSelector();
   };
 
-  const reportLost = (outcome: ApiResult<unknown>) => {
-    if (!outcome.ok && outcome.problem.kind !== 'session-ended')
-      showToast(unsavedText(outcome.problem), { type: 'error' });
-  };
-
-  // The dialog gives way to the alert and comes back with what was entered: an alert drawn
-  // under an open dialog could not be reached.
-  const askInDialog = (dialog: number, message: string) => {
-    setModalVisible(null);
-    showAlert(
-      'Thông báo',
-      message,
-      [{ text: 'Đóng', style: 'cancel', onPress: () => setModalVisible(dialog) }],
-      {
-        cancelable: false,
-      },
-    );
-  };
-
-  const onPressPheDuyet = (r: LeaveRegistration) => {
-    if (r.check_overholiday) {
-      showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
-        { text: 'Tiếp tục', onPress: () => setModalVisible(2) },
-        { text: 'Huỷ', style: 'cancel' },
-      ]);
-      return;
-    }
-    setModalVisible(2);
-  };
-
-  const onPheDuyetDonNghiPhep = (r: LeaveRegistration) => {
-    const choice = approvalChoice(
-      r.is_next_approve,
-      chkPheduyetlan2,
-      nguoiDuyetLan2,
-      dsNguoiLienquan,
-    );
-    if (choice.kind === 'ask-approver') {
-      askInDialog(2, 'Yêu cầu chọn người duyệt');
-      return;
-    }
-    setModalVisible(null);
-    void dispatch(GuiPheDuyetDangKyNghiNew(choice.forward, r.id)).then(reportLost);
-    navigation.goBack();
-  };
-
-  const onTuChoiDonNghiPhep = (r: LeaveRegistration) => {
-    if (lydotuchoi === '') {
-      askInDialog(1, 'Yêu cầu nhập lí do từ chối ?');
-      return;
-    }
-    setModalVisible(null);
-    void dispatch(TuChoiDangKyNghi({ lydo_tuchoi: lydotuchoi }, r.id)).then(reportLost);
-    navigation.goBack();
-  };
-
-  if (view.status === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="leaveDecision.loading" color={colors.blue} />
-      </View>
-    );
-  }
-  if (!record)
-    return view.status === 'failed' && isNoReply(view.problem) ? (
-      <LostReply onRetry={read} />
-    ) : (
-      <EmptyState text="Không có số liệu" />
-    );
-
-  const block = decisionBlock(record, fullName);
+  const { record, block } = d;
   const heading = (
     <View style={styles.heading}>
       <MaterialCommunityIcons name="account-circle" size={40} color={APPROVE_GREEN} />
@@ -238,36 +92,40 @@ export function ThucHienPheDuyetNghiPhepScreen({
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RegistrationCard record={record} decision={decisionFor(slice, record.id)} showRelated />
+        <RegistrationCard record={record} decision={d.decision} showRelated />
         {block === 'refuseOnly' ? (
           <View style={styles.buttons}>
-            <Button mode="contained" buttonColor={colors.orange} onPress={() => setModalVisible(1)}>
+            <Button
+              mode="contained"
+              buttonColor={colors.orange}
+              onPress={() => d.openDialog(REFUSE_DIALOG)}
+            >
               Chuyển sang từ chối
             </Button>
           </View>
         ) : null}
         {block === 'approveOrRefuse' ? (
           <View style={styles.buttons}>
-            <Button
-              mode="contained"
-              buttonColor={APPROVE_GREEN}
-              onPress={() => onPressPheDuyet(record)}
-            >
+            <Button mode="contained" buttonColor={APPROVE_GREEN} onPress={d.pressApprove}>
               Phê duyệt
             </Button>
-            <Button mode="contained" buttonColor={colors.orange} onPress={() => setModalVisible(1)}>
+            <Button
+              mode="contained"
+              buttonColor={colors.orange}
+              onPress={() => d.openDialog(REFUSE_DIALOG)}
+            >
               Từ chối
             </Button>
           </View>
         ) : null}
       </ScrollView>
       <Modal
-        visible={modalVisible === 2}
+        visible={d.dialog === APPROVE_DIALOG}
         transparent
         animationType="fade"
-        onRequestClose={() => setModalVisible(null)}
+        onRequestClose={d.closeDialog}
       >
-        <Pressable style={styles.backdrop} onPress={() => setModalVisible(null)}>
+        <Pressable style={styles.backdrop} onPress={d.closeDialog}>
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <ScrollView
               contentContainerStyle={styles.dialogContent}
@@ -277,79 +135,65 @@ export function ThucHienPheDuyetNghiPhepScreen({
               {record.is_next_approve ? (
                 <Pressable
                   style={styles.check}
-                  onPress={() => setChk((v) => !v)}
+                  onPress={d.toggleForward}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: chkPheduyetlan2 }}
+                  accessibilityState={{ checked: d.forward }}
                 >
                   <MaterialCommunityIcons
-                    name={chkPheduyetlan2 ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    name={d.forward ? 'checkbox-marked' : 'checkbox-blank-outline'}
                     size={22}
                     color={colors.blue}
                   />
                   <Text style={styles.checkText}>Gửi phê duyệt lên cấp trên</Text>
                 </Pressable>
               ) : null}
-              {record.is_next_approve && chkPheduyetlan2 ? (
+              {record.is_next_approve && d.forward ? (
                 <View style={styles.pickers}>
                   <Text style={formStyles.labelStyle}>Phòng ban người phê duyệt</Text>
                   <DepartmentTreePicker<LeaveDepartmentNode>
                     ref={approverDeptPicker}
-                    items={approverTree}
-                    placeholderText={approverDeptName}
+                    items={d.approverTree}
+                    placeholderText={d.approverDeptName}
                     hideConfirm
-                    onClick={_onClick_PhongBan_NguoiDuyet}
-                    onGetMore={_onGetMore}
+                    onClick={chooseApproverDept}
+                    onGetMore={d.openDepartment}
                   />
                   <Text style={formStyles.labelStyle}>Người phê duyệt</Text>
                   <SinglePicker
-                    items={named(
-                      getMultiItems_nguoiduyet(replyOf(approvers)?.result.records ?? null),
-                      'Danh sách người phê duyệt',
-                    )}
-                    selectedItems={nguoiDuyetLan2 === null ? [] : [nguoiDuyetLan2]}
-                    defaultValue={nguoiDuyetLan2}
+                    items={d.approverItems}
+                    selectedItems={d.higherApprover === null ? [] : [d.higherApprover]}
+                    defaultValue={d.higherApprover}
                     placeholderText="chọn người phê duyệt"
                     hideConfirm
                     showDropDowns={false}
-                    onSelected={(picked) => setNguoiDuyetLan2(asNumber(picked))}
+                    onSelected={d.chooseApprover}
                   />
                   <Text style={formStyles.labelStyle}>Phòng ban người liên quan</Text>
                   <DepartmentTreePicker<LeaveDepartmentNode>
                     ref={relatedDeptPicker}
-                    items={relatedTree}
-                    placeholderText={relatedDeptName}
+                    items={d.relatedTree}
+                    placeholderText={d.relatedDeptName}
                     hideConfirm
-                    onClick={_onClick_PhongBan_NguoiLienQuan}
-                    onGetMore={_onGetMore}
+                    onClick={chooseRelatedDept}
+                    onGetMore={d.openDepartment}
                   />
                   <Text style={formStyles.labelStyle}>Người liên quan</Text>
                   <MultiPersonPicker
-                    items={named(
-                      getMultiItems_nguoiduyet(replyOf(related)?.result.records ?? null),
-                      'Danh sách người liên quan lần 2',
-                    )}
-                    selectedItems={dsNguoiLienquan}
-                    defaultValue={dsNguoiLienquan}
+                    items={d.relatedItems}
+                    selectedItems={d.relatedIds}
+                    defaultValue={d.relatedIds}
                     placeholderText="Chọn người liên quan"
                     hideConfirm
                     showDropDowns={false}
-                    onSelected={(ids) => setDsNguoiLienquan(ids.flatMap((x) => asNumber(x) ?? []))}
+                    onSelected={d.chooseRelated}
                   />
                 </View>
               ) : null}
               <View style={styles.dialogButtons}>
-                <Button
-                  mode="contained"
-                  buttonColor={APPROVE_GREEN}
-                  onPress={() => onPheDuyetDonNghiPhep(record)}
-                >
+                <Button mode="contained" buttonColor={APPROVE_GREEN} onPress={d.approve}>
                   Phê duyệt
                 </Button>
-                <Button
-                  mode="contained"
-                  buttonColor={colors.orange}
-                  onPress={() => setModalVisible(null)}
-                >
+                <Button mode="contained" buttonColor={colors.orange} onPress={d.closeDialog}>
                   Hủy bỏ
                 </Button>
               </View>
@@ -358,12 +202,12 @@ export function ThucHienPheDuyetNghiPhepScreen({
         </Pressable>
       </Modal>
       <Modal
-        visible={modalVisible === 1}
+        visible={d.dialog === REFUSE_DIALOG}
         transparent
         animationType="fade"
-        onRequestClose={() => setModalVisible(null)}
+        onRequestClose={d.closeDialog}
       >
-        <Pressable style={styles.backdrop} onPress={() => setModalVisible(null)}>
+        <Pressable style={styles.backdrop} onPress={d.closeDialog}>
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <View style={styles.dialogContent}>
               {heading}
@@ -372,23 +216,15 @@ export function ThucHienPheDuyetNghiPhepScreen({
                 multiline
                 numberOfLines={5}
                 placeholder="Lý do từ chối đơn đăng ký nghỉ..."
-                value={lydotuchoi}
-                onChangeText={setLydotuchoi}
+                value={d.reason}
+                onChangeText={d.setReason}
                 accessibilityLabel="Lý do từ chối đơn đăng ký nghỉ..."
               />
               <View style={styles.dialogButtons}>
-                <Button
-                  mode="contained"
-                  buttonColor={colors.orange}
-                  onPress={() => onTuChoiDonNghiPhep(record)}
-                >
+                <Button mode="contained" buttonColor={colors.orange} onPress={d.refuse}>
                   Từ chối
                 </Button>
-                <Button
-                  mode="contained"
-                  buttonColor={colors.gray}
-                  onPress={() => setModalVisible(null)}
-                >
+                <Button mode="contained" buttonColor={colors.gray} onPress={d.closeDialog}>
                   Hủy bỏ
                 </Button>
               </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { runOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { toastDouble } from '../../platform/toast/testDouble';
 import { answerRequests, stopAnswering, type Answer } from '../../test/answerRequests';
@@ -82,6 +83,36 @@ describe('XemDangKyNghiPhepScreen', () => {
     ]) {
       expect(screen.queryAllByText(label)).toHaveLength(buttons.includes(label) ? 1 : 0);
     }
+  });
+
+  it('a change opens the form with plain parameters: the reload after it goes by its key', async () => {
+    const record = registration();
+    answerFor = (path, method) =>
+      method === 'GET' && path === '/api/hrm/holidays/5'
+        ? { body: { success: true, result: [record] } }
+        : { body: { success: true } };
+    const { store } = await createTestStore();
+    signIn(store, 'tok');
+    renderScreen(XemDangKyNghiPhepScreen, {
+      store,
+      name: 'XemDangKyNghiPhepScreen',
+      params: { item: { id: 5 } },
+      opens: ['DangKyNghiPhepScreen'],
+    });
+    fireEvent.press(await screen.findByText('Cập nhật đăng ký'));
+    const opened = await screen.findByText(/^opened DangKyNghiPhepScreen /);
+    const params = JSON.parse(
+      String(opened.props.children).replace('opened DangKyNghiPhepScreen ', ''),
+    ) as Record<string, unknown>;
+    expect(params).toEqual({
+      tenmenu: 'Cập nhật đăng ký nghỉ',
+      id: 5,
+      reloadAfterUpdate: expect.stringMatching(/^reloadAfterUpdate:/),
+    });
+    const reads = () => sent.filter((r) => r.method === 'GET' && r.path.endsWith('/holidays/5'));
+    expect(reads()).toHaveLength(1);
+    await act(async () => runOpenerCallback(params.reloadAfterUpdate));
+    expect(reads()).toHaveLength(2);
   });
 
   it('a one-type registration shows its type, a several-type one the table', async () => {

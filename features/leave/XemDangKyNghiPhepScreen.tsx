@@ -1,34 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import type { ApiResult } from '../../api/apiProblem';
-import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
-import { useRequest } from '../../app/store/useRequest';
-import { showAlert } from '../../platform/alert';
-import { runAfterInteractions } from '../../platform/scheduler';
-import { showToast } from '../../platform/toast';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LostReply } from './components/LostReply';
 import { RegistrationCard } from './components/RegistrationCard';
-import { reloadInfo, sendRegistration } from './leaveActions';
 import {
-  ChuyenTrangThai,
-  onDelete,
-  resetThongTinDangKy,
-  XemChiTietDangKyNghi,
-} from './leaveApprovalActions';
-import { serverText, unsavedText } from './leaveFormat';
-import { returnToOwnList } from './leaveNavigation';
-import { decisionFor } from './leaveReducers';
-import type { LeaveRegistration } from './leaveTypes';
+  useOwnRegistration,
+  type OwnRegistrationFields,
+  type OwnRegistrationView,
+} from './useOwnRegistration';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
@@ -38,170 +24,71 @@ const DELETE_PINK = '#FF9999';
 
 /**
  * One own registration in full, with what its state allows: a draft is sent for approval,
- * changed or deleted; a refused one goes back to draft. Every action returns to the own list.
+ * changed or deleted; a refused one goes back to draft. The state lives in
+ * `useOwnRegistration`; this draws it.
  */
 export function XemDangKyNghiPhepScreen({
   navigation,
   route,
 }: ScreenProps<'XemDangKyNghiPhepScreen'>): ReactElement {
-  const params = (route.params ?? {}) as { item?: { id?: unknown } };
-  const id = typeof params.item?.id === 'number' ? params.item.id : null;
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.thongtin_dangky);
-  const [modalVisible, setModalVisible] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
-  const isSending = useRef(false);
-  const isMounted = useRef(true);
-
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Đăng ký nghỉ'));
   }, [navigation]);
 
-  // On opening, and again whenever a decision reply flips the mark.
-  const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
-    enabled: id !== null,
-  });
-  const read = view.retry;
+  return (
+    <OwnRegistrationScreenView
+      view={useOwnRegistration(navigation, route.params?.item?.id ?? null)}
+    />
+  );
+}
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      dispatch(resetThongTinDangKy());
-    };
-  }, [dispatch]);
-
-  const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
-
-  const warn = (r: LeaveRegistration) =>
-    showAlert('Cảnh báo', serverText(r.check_overholiday_message), [
-      // Continuing sends it in spite of the warning, as the plain sending does.
-      { text: 'Tiếp tục', onPress: () => send(r, true) },
-      { text: 'Huỷ', style: 'cancel' },
-    ]);
-
-  const send = (r: LeaveRegistration, despiteWarning = false) => {
-    if (r.check_overholiday && !despiteWarning) {
-      warn(r);
-      return;
-    }
-    if (isSending.current) return;
-    isSending.current = true;
-    setLoading(true);
-    void dispatch(sendRegistration(r.id)).then((outcome: ApiResult<unknown>) => {
-      isSending.current = false;
-      if (!isMounted.current) return;
-      setLoading(false);
-      if (!outcome.ok) {
-        showToast(unsavedText(outcome.problem), { type: 'error' });
-        return;
-      }
-      if (isRecord(outcome.data) && isTruthySuccess(outcome.data.success)) {
-        showAlert('Thông báo', 'Gửi phê duyệt thành công', [
-          {
-            text: 'OK',
-            onPress: () => {
-              dispatch(reloadInfo());
-              returnToOwnList(navigation);
-            },
-          },
-        ]);
-      } else {
-        showAlert('Thông báo', messageOf(outcome.data) ?? '');
-      }
-    });
-  };
-
-  const reportLost = (outcome: ApiResult<unknown>) => {
-    if (!outcome.ok && outcome.problem.kind !== 'session-ended')
-      showToast('Lỗi thực hiện', { type: 'error' });
-  };
-
-  const askDelete = (r: LeaveRegistration) =>
-    showAlert(
-      'Xác nhận',
-      'Bạn có muốn xoá thông tin này không ?',
-      [
-        { text: 'Huỷ bỏ', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            void dispatch(onDelete(r.id)).then(reportLost);
-            returnToOwnList(navigation);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-
-  const toDraft = (r: LeaveRegistration) => {
-    void dispatch(ChuyenTrangThai(r.id)).then(reportLost);
-    returnToOwnList(navigation);
-  };
-
-  const edit = (r: LeaveRegistration) =>
-    runAfterInteractions(() =>
-      navigation.navigate('DangKyNghiPhepScreen', {
-        tenmenu: 'Cập nhật đăng ký nghỉ',
-        id: r.id,
-        reloadAfterUpdate: read,
-      }),
-    );
-
-  if (view.status === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="leaveView.loading" color={colors.blue} />
-      </View>
-    );
+/** Draws the own registration's state: the wait, a lost read, no registration, or the registration. */
+export function OwnRegistrationScreenView({ view }: { view: OwnRegistrationView }): ReactElement {
+  switch (view.kind) {
+    case 'loading':
+      return (
+        <View style={styles.centre}>
+          <ActivityIndicator testID="leaveView.loading" color={colors.blue} />
+        </View>
+      );
+    case 'lost':
+      return <LostReply onRetry={view.retry} />;
+    case 'none':
+      return <EmptyState text="Không có số liệu" />;
+    case 'record':
+      return <OwnRegistrationBody r={view} />;
   }
-  if (!record)
-    return view.status === 'failed' && isNoReply(view.problem) ? (
-      <LostReply onRetry={read} />
-    ) : (
-      <EmptyState text="Không có số liệu" />
-    );
+}
 
+function OwnRegistrationBody({ r }: { r: OwnRegistrationFields }): ReactElement {
+  const { record } = r;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <RegistrationCard record={record} decision={decisionFor(slice, record.id)} />
+        <RegistrationCard record={record} decision={r.decision} />
         {record.state_key === 'draft' ? (
           <View style={styles.buttons}>
-            <Button
-              mode="contained"
-              buttonColor={SEND_GREEN}
-              onPress={() => (record.check_overholiday ? warn(record) : setModalVisible(2))}
-            >
+            <Button mode="contained" buttonColor={SEND_GREEN} onPress={r.askSend}>
               Gửi phê duyệt
             </Button>
-            <Button mode="contained" buttonColor={EDIT_ORANGE} onPress={() => edit(record)}>
+            <Button mode="contained" buttonColor={EDIT_ORANGE} onPress={r.edit}>
               Cập nhật đăng ký
             </Button>
-            <Button mode="contained" buttonColor={DELETE_PINK} onPress={() => askDelete(record)}>
+            <Button mode="contained" buttonColor={DELETE_PINK} onPress={r.askDelete}>
               Xoá đăng ký
             </Button>
           </View>
         ) : null}
         {record.state_key === 'refuse' ? (
           <View style={styles.buttons}>
-            <Button mode="contained" buttonColor={EDIT_ORANGE} onPress={() => toDraft(record)}>
+            <Button mode="contained" buttonColor={EDIT_ORANGE} onPress={r.toDraft}>
               Chuyển sang soạn thảo
             </Button>
           </View>
         ) : null}
       </ScrollView>
-      <Modal
-        visible={modalVisible === 2}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setModalVisible(null)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setModalVisible(null)}
-          accessibilityLabel="Đóng"
-        >
+      <Modal visible={r.confirming} transparent animationType="fade" onRequestClose={r.closeDialog}>
+        <Pressable style={styles.backdrop} onPress={r.closeDialog} accessibilityLabel="Đóng">
           <Pressable style={styles.dialog} onPress={() => undefined}>
             <MaterialCommunityIcons name="account-circle" size={48} color={SEND_GREEN} />
             <Text style={styles.dialogName}>{record.employee_id.name}</Text>
@@ -209,28 +96,17 @@ export function XemDangKyNghiPhepScreen({
             <Text style={styles.label}>Người phê duyệt</Text>
             <Text style={styles.dialogName}>{record.nguoi_duyet.name}</Text>
             <View style={styles.dialogButtons}>
-              <Button
-                mode="contained"
-                buttonColor={SEND_GREEN}
-                onPress={() => {
-                  setModalVisible(null);
-                  send(record);
-                }}
-              >
+              <Button mode="contained" buttonColor={SEND_GREEN} onPress={r.send}>
                 Gửi phê duyệt
               </Button>
-              <Button
-                mode="contained"
-                buttonColor={colors.orange}
-                onPress={() => setModalVisible(null)}
-              >
+              <Button mode="contained" buttonColor={colors.orange} onPress={r.closeDialog}>
                 Không gửi
               </Button>
             </View>
           </Pressable>
         </Pressable>
       </Modal>
-      {loading ? (
+      {r.loading ? (
         <View style={styles.overlay}>
           <ActivityIndicator color={colors.blue} />
         </View>

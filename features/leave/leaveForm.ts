@@ -187,6 +187,9 @@ export type RowEditorValues = {
   so_ngay: string;
 };
 
+/** What the row editor hands back for the change of row `index` (null: nothing to change). */
+export type EditedRow = { index: number; row: LeaveTypeRow | null };
+
 /** The first check a row fails in the row editor, or null. */
 export function firstFailedRowCheck(values: RowEditorValues): string | null {
   if (values.holiday_status_id === null) return 'Thông tin loại nghỉ chưa có.';
