@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +11,7 @@ import {
 
 import { GENERIC_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { shownTextOr } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -27,8 +26,6 @@ import { getAvatar, UpdateAvatar } from './leTanDienTuActions';
 const { colors, dimensions } = themeConstants;
 
 const placeholder: number = require('../../assets/ava.png');
-
-type ParamList = { AvatarLTDTScreen: object | undefined };
 
 const CAMERA = 1;
 const LIBRARY = 2;
@@ -57,8 +54,7 @@ function askForSettings(message: string): void {
 }
 
 /** The portrait the reception keeps for the user, replaced by a photo taken or picked here. */
-export function AvatarLTDTScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'AvatarLTDTScreen'>>();
+export function AvatarLTDTScreen({ navigation }: ScreenProps<'AvatarLTDTScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [avatarSource, setAvatarSource] = useState('');

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { isNoReply, problemText } from '../../api/apiProblem';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -14,7 +13,7 @@ import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { getInfo, xacNhan } from './leTanDienTuActions';
 import { NoReceptionData } from './NoReceptionData';
-import { noticeIdOf, recordIdOf, type ReceptionParams } from './receptionParams';
+import { noticeIdOf, recordIdOf } from './receptionParams';
 import {
   registrationButtons,
   type GuestRegistrationField,
@@ -24,8 +23,6 @@ import {
 import { thongtinDkLich } from './receptionReducers';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
-
-type ParamList = { ThongTinDangKyScreen: ReceptionParams | undefined };
 
 const MEETING_ROWS: [GuestRegistrationField, string][] = [
   ['nguoi_tao', 'Người tạo lịch:'],
@@ -69,9 +66,10 @@ function Rows({
 }
 
 /** One guest's registration for a meeting with the user, to confirm or refuse while it is open. */
-export function ThongTinDangKyScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'ThongTinDangKyScreen'>>();
-  const { params } = useRoute<RouteProp<ParamList, 'ThongTinDangKyScreen'>>();
+export function ThongTinDangKyScreen({
+  navigation,
+  route: { params },
+}: ScreenProps<'ThongTinDangKyScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const { data, action_data: actionData } = useAppSelector(thongtinDkLich.select);
   const recordId = recordIdOf(params);
