@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { numberOrNull, recordOf, textOrNull } from '../../api/replyReaders';
 import { useRequest } from '../../app/store/useRequest';
 import { now } from '../../platform/clock';
@@ -19,14 +18,12 @@ import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { SwipeTabs } from '../../widgets/SwipeTabs';
-import { useStaffItem } from '../directory/records/components/StaffRecordFrame';
 import { GetDetailSalary } from './incomeActions';
 import { yearChoices } from './incomeFormat';
 import { TEAL } from './MonthIncomeDetail';
 import { recordMonth, staffIncomeTabs } from './staffIncome';
 import { StaffIncomeChartTab, StaffMonthIncomeTab, StaffYearIncomeTab } from './StaffIncomeTabs';
 
-type ParamList = { ChiTietThongTinThuNhapScreen: object | undefined };
 const ACTIVE = '#0b5974';
 
 /** The employee id of the staff record the screen was opened with, as the requests send it. */
@@ -36,10 +33,11 @@ function employeeIdOf(item: unknown): number | string | null {
 }
 
 /** One employee's income by month, the year's totals and its chart, opened from the staff record. */
-export function ChiTietThongTinThuNhapScreen(): ReactElement {
-  const navigation =
-    useNavigation<StackNavigationProp<ParamList, 'ChiTietThongTinThuNhapScreen'>>();
-  const id = employeeIdOf(useStaffItem());
+export function ChiTietThongTinThuNhapScreen({
+  navigation,
+  route,
+}: ScreenProps<'ChiTietThongTinThuNhapScreen'>): ReactElement {
+  const id = employeeIdOf(route.params?.item);
   const today = useMemo(() => {
     const d = now();
     return { year: d.getFullYear(), month: d.getMonth() + 1 };
