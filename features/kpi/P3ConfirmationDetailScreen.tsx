@@ -1,6 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -15,6 +12,7 @@ import {
   textOf,
   type JsonRecord,
 } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -40,13 +38,10 @@ import {
   type P3Result,
 } from './p3Actions';
 import {
-  cyclesOf,
   filterNhanvien,
   NO_PERIOD_OR_MONTH,
   p3SheetRange,
-  periodsOf,
   sheetOf,
-  unitsOf,
   type P3EmployeeScore,
 } from './p3Rules';
 import { P3_SPINNER, p3DetailStyles as styles } from './p3Styles';
@@ -82,17 +77,18 @@ const isAccepted = (outcome: P3Result): boolean => Boolean(replyOf(outcome)?.suc
  * One P3 confirmation sheet of a unit: it loads the sheet (or shows the one handed over),
  * saves, confirms and refreshes it, and raises the list's reload counter after each.
  */
-export function P3ConfirmationDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = recordOf(useRoute().params);
+export function P3ConfirmationDetailScreen({
+  navigation,
+  route: { params },
+}: ScreenProps<'P3ConfirmationDetailScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const userName = useAppSelector((s) => textOf(recordOf(s.auth.user).tennhanvien));
   // The route parameters as they were when the screen was made.
   const [kept] = useState(() => ({
     idP3: params.idP3,
-    periods: periodsOf({ kyapdungs: params.kyapdung }),
-    cycles: cyclesOf({ chukys: params.chuky }),
-    units: unitsOf({ departments: params.donvi }),
+    periods: params.kyapdung,
+    cycles: params.chuky,
+    units: params.donvi,
   }));
   const sheetId = kept.idP3 ?? recordOf(params.result).id;
   const [data, setData] = useState<JsonRecord>(() => ({

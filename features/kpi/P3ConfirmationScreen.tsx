@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
 import { messageOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartMonth, appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
@@ -55,8 +53,9 @@ function failureText(outcome: P3Result): string {
  * A unit's P3 confirmation sheets of a period and a month: the reference lists in turn, then
  * the sheets; a sheet opens, is deleted or changes state from here.
  */
-export function P3ConfirmationScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function P3ConfirmationScreen({
+  navigation,
+}: ScreenProps<'P3ConfirmationScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const { shouldReload } = useAppSelector(reloadingState.select);
   const [dataChuKy, setDataChuKy] = useState<JsonRecord>({ chukys: [], success: false });

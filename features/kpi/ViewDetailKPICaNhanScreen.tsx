@@ -2,7 +2,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberOrNull } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { holdsKey } from '../../app/store/defineRequest';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -20,7 +19,7 @@ export function ViewDetailKPICaNhanScreen({
   route,
 }: ScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const idphieugiao = numberOrNull(route.params?.idphieugiao) ?? 0;
+  const idphieugiao = route.params?.idphieugiao ?? 0;
   const slice = useAppSelector((s) => s.chiTietKPICaNhan);
   // Only this sheet's data is drawn (and reported from); until it is in, the spinner shows.
   const detail = holdsKey(slice, String(idphieugiao)) ? slice : initialChiTietKPICaNhan;
