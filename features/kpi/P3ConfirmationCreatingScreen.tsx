@@ -13,7 +13,7 @@ import {
   P3ConfirmationCreatingForm,
   type P3CreatingValues,
 } from './components/P3ConfirmationCreatingForm';
-import { tellRefusedWrite } from './P3ConfirmationDetailScreen';
+import { tellRefusedWrite } from './useP3ConfirmationDetail';
 import { endP3Session, p3Create, replyOf, updateReloadState, WARNING_TITLE } from './p3Actions';
 import { NO_PERIOD_OR_MONTH, p3SheetRange } from './p3Rules';
 
