@@ -25,9 +25,9 @@ export function P3ConfirmationCreatingScreen({
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => recordOf(s.auth.user));
   const [lists] = useState(() => ({
-    donvi: params.donvi,
-    chuky: params.chuky,
-    kyapdung: params.kyapdung,
+    donvi: params?.donvi ?? [],
+    chuky: params?.chuky ?? [],
+    kyapdung: params?.kyapdung ?? [],
   }));
   const [month] = useState(() => now().getMonth() + 1);
   const [isBusy, setBusy] = useState(false);

@@ -19,19 +19,23 @@ export type KpiSheetParams = Readonly<{ phieuKpi?: unknown }> | undefined;
 /** One of the user's own KPI sheets by its id. */
 export type OwnKpiSheetParams = Readonly<{ idphieugiao?: number }> | undefined;
 
-/** The lookup lists the P3 list hands its sheet screens, so they need not ask again. */
+/**
+ * The lookup lists the P3 list hands its sheet screens, so they need not ask again. A screen
+ * opened by name without them offers empty lists.
+ */
 export type P3Lists = Readonly<{
-  donvi: readonly UnitListItem[];
-  chuky: readonly BscCycle[];
-  kyapdung: readonly BscPeriod[];
+  donvi?: readonly UnitListItem[];
+  chuky?: readonly BscCycle[];
+  kyapdung?: readonly BscPeriod[];
 }>;
 
 /** A new P3 sheet's form. */
-export type P3CreatingParams = P3Lists & Readonly<{ creating?: boolean }>;
+export type P3CreatingParams = (P3Lists & Readonly<{ creating?: boolean }>) | undefined;
 
 /**
  * One P3 sheet: by its list id, or the sheet a create has just returned. The flag marks
  * unsaved changes for the back arrow's question.
  */
-export type P3DetailParams = P3Lists &
-  Readonly<{ idP3?: number; result?: unknown; resultAfterUpdate?: boolean }>;
+export type P3DetailParams =
+  | (P3Lists & Readonly<{ idP3?: number; result?: unknown; resultAfterUpdate?: boolean }>)
+  | undefined;

@@ -102,14 +102,14 @@ export function useP3ConfirmationDetail(
   const userName = useAppSelector((s) => textOf(recordOf(s.auth.user).tennhanvien));
   // The route parameters as they were when the screen was made.
   const [kept] = useState(() => ({
-    idP3: params.idP3,
-    periods: params.kyapdung,
-    cycles: params.chuky,
-    units: params.donvi,
+    idP3: params?.idP3,
+    periods: params?.kyapdung ?? [],
+    cycles: params?.chuky ?? [],
+    units: params?.donvi ?? [],
   }));
-  const sheetId = kept.idP3 ?? recordOf(params.result).id;
+  const sheetId = kept.idP3 ?? recordOf(params?.result).id;
   const [data, setData] = useState<JsonRecord>(() => ({
-    result: params.result,
+    result: params?.result,
     success: false,
     message: null,
   }));

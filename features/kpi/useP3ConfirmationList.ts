@@ -65,7 +65,7 @@ export type P3ConfirmationList = {
     filters: P3ListFilters,
   ) => Promise<void>;
   /** The reference lists as loaded, for the sheet screens this list opens. */
-  navigationLists: () => P3Lists;
+  navigationLists: () => Required<P3Lists>;
 };
 
 /**
