@@ -15,7 +15,7 @@ export function ReviewSurveyScreen({
   navigation,
   route,
 }: ScreenProps<'ReviewSurveyScreen'>): ReactElement {
-  const [assignmentId] = useState(route.params.kelo_thongtin_nhansu_khaosat_id);
+  const [assignmentId] = useState(route.params?.kelo_thongtin_nhansu_khaosat_id);
   const load = useRequest(() => getSurveyReview(assignmentId), [assignmentId], {
     isEmpty: () => false,
   });

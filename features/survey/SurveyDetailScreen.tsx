@@ -20,8 +20,8 @@ export function SurveyDetailScreen({
   const { params } = route;
   // Taken once: the screen answers the assignment it was opened for.
   const [ids] = useState({
-    assignmentId: params.kelo_thongtin_nhansu_khaosat_id,
-    made: params.made,
+    assignmentId: params?.kelo_thongtin_nhansu_khaosat_id,
+    made: params?.made,
   });
   const answers = useRef<readonly SurveyAnswerRecord[]>([]);
   const load = useRequest(() => getSurveyPaper(ids.assignmentId), [ids.assignmentId], {

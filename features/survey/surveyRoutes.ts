@@ -9,12 +9,14 @@ import {
  * One survey assignment of the user's, as the list opens it (the made is the server's). The
  * flags only say the header's buttons are there; the buttons themselves are the screen's options.
  */
-export type SurveyAssignmentParams = Readonly<{
-  kelo_thongtin_nhansu_khaosat_id: number | string;
-  made?: unknown;
-  handleRefresh?: boolean;
-  showPopup?: boolean;
-}>;
+export type SurveyAssignmentParams =
+  | Readonly<{
+      kelo_thongtin_nhansu_khaosat_id: number | string;
+      made?: unknown;
+      handleRefresh?: boolean;
+      showPopup?: boolean;
+    }>
+  | undefined;
 
 /** One unit's people in one survey campaign: the chosen campaign and the unit row's id. */
 export type SurveyUnitStatusParams =
