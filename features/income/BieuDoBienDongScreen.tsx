@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +12,7 @@ import {
 } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { LineChart } from '../../widgets/charts/LineChart';
 import { Dropdown } from '../../widgets/Dropdown';
@@ -26,7 +25,6 @@ import { CHART_YEARS } from './unitPriceCharts';
 import { useUnitPriceCharts, type ChartView, type UnitPriceCharts } from './useUnitPriceCharts';
 
 const { colors, fontWeights, fontSizes, dimensions } = themeConstants;
-type ParamList = { BieuDoBienDongScreen: object | undefined };
 const MONTHS = Array.from({ length: 12 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
 
 /**
@@ -34,9 +32,9 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => ({ label: String(i + 1), val
  * people's unit-price pay by month. The state and the requests live in `useUnitPriceCharts`;
  * this draws them.
  */
-export function BieuDoBienDongScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'BieuDoBienDongScreen'>>();
-
+export function BieuDoBienDongScreen({
+  navigation,
+}: ScreenProps<'BieuDoBienDongScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Biểu đồ biến động'));
   }, [navigation]);

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { useLayoutEffect, useMemo, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -11,85 +9,40 @@ import {
   View,
 } from 'react-native';
 
-import { numberOrNull, recordOf, textOrNull } from '../../api/replyReaders';
-import { useRequest } from '../../app/store/useRequest';
-import { now } from '../../platform/clock';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
 import { SwipeTabs } from '../../widgets/SwipeTabs';
-import { useStaffItem } from '../personnel/useStaffItem';
-import { GetDetailSalary } from './incomeActions';
-import { yearChoices } from './incomeFormat';
 import { TEAL } from './MonthIncomeDetail';
-import { recordMonth, staffIncomeTabs } from './staffIncome';
+import { staffIncomeTabs } from './staffIncome';
 import { StaffIncomeChartTab, StaffMonthIncomeTab, StaffYearIncomeTab } from './StaffIncomeTabs';
+import { useStaffIncomeYear } from './useStaffIncomeYear';
 
-type ParamList = { ChiTietThongTinThuNhapScreen: object | undefined };
 const ACTIVE = '#0b5974';
 
-/** The employee id of the staff record the screen was opened with, as the requests send it. */
-function employeeIdOf(item: unknown): number | string | null {
-  const id = recordOf(item).id;
-  return numberOrNull(id) ?? textOrNull(id);
-}
+/**
+ * One employee's income by month, the year's totals and its chart, opened from the staff
+ * record. The year's request, the tabs' month and the year box live in `useStaffIncomeYear`.
+ */
+export function ChiTietThongTinThuNhapScreen({
+  navigation,
+  route,
+}: ScreenProps<'ChiTietThongTinThuNhapScreen'>): ReactElement {
+  const state = useStaffIncomeYear(route.params?.item);
+  const { id, year, built, generation, index, setIndex, boxOpen, openBox, closeBox } = state;
+  const { yearRequest } = state;
 
-/** One employee's income by month, the year's totals and its chart, opened from the staff record. */
-export function ChiTietThongTinThuNhapScreen(): ReactElement {
-  const navigation =
-    useNavigation<StackNavigationProp<ParamList, 'ChiTietThongTinThuNhapScreen'>>();
-  const id = employeeIdOf(useStaffItem());
-  const today = useMemo(() => {
-    const d = now();
-    return { year: d.getFullYear(), month: d.getMonth() + 1 };
-  }, []);
-  const years = useMemo(() => yearChoices(today.year), [today.year]);
-  const [year, setYear] = useState(today.year);
-  const [index, setIndex] = useState(0);
-  // The tab view is built anew after each year request, at the chosen month.
-  const [generation, setGeneration] = useState(0);
-  const [boxOpen, setBoxOpen] = useState(false);
-  // The year asked for, and the month the tabs open at unless the record names a new one; a
-  // new object (the same year picked again) asks again.
-  const [ask, setAsk] = useState({ nam: today.year, month: 1 });
-  const yearRequest = useRequest(() => GetDetailSalary({ id: id ?? '', nam: ask.nam }), [id, ask], {
-    enabled: id !== null,
-    isEmpty: () => false,
-  });
-  const { status } = yearRequest;
-
-  // Each end of a year request (this visit's newest only) rebuilds the tabs at their month.
-  const end =
-    status === 'data' ? yearRequest.data : status === 'failed' ? yearRequest.problem : null;
-  const [ended, setEnded] = useState<unknown>(null);
-  const [lastThang, setLastThang] = useState<number | null>(null);
-  if (end !== null && end !== ended) {
-    setEnded(end);
-    const thang = status === 'data' ? recordMonth(yearRequest.data) : null;
-    setIndex((thang !== null && thang !== lastThang ? thang : ask.month) - 1);
-    setLastThang(thang);
-    setGeneration((g) => g + 1);
-  }
-
-  const built = generation > 0 && status !== 'loading';
   useLayoutEffect(() => {
     navigation.setOptions(
       headerOptions(
         navigation,
         'Thông tin thu nhập cá nhân',
-        built
-          ? { handleOption: { name_icon: 'md-options', fun_callback: () => setBoxOpen(true) } }
-          : undefined,
+        built ? { handleOption: { name_icon: 'md-options', fun_callback: openBox } } : undefined,
       ),
     );
-  }, [navigation, built]);
-
-  const chooseYear = (nam: number) => {
-    setBoxOpen(false);
-    setYear(nam);
-    setAsk({ nam, month: nam === today.year ? today.month : 1 });
-  };
+  }, [navigation, built, openBox]);
 
   const tabs = useMemo(
     () =>
@@ -131,7 +84,7 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
 
   return (
     <View style={styles.screen}>
-      {status === 'failed' ? (
+      {yearRequest.status === 'failed' ? (
         // The tabs stay (the months ask for themselves); the year's own figures are missing.
         <RequestFailure
           text={yearRequest.failureText}
@@ -140,25 +93,16 @@ export function ChiTietThongTinThuNhapScreen(): ReactElement {
         />
       ) : null}
       {body}
-      <Modal
-        visible={boxOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setBoxOpen(false)}
-      >
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setBoxOpen(false)}
-          accessibilityLabel="Đóng"
-        />
+      <Modal visible={boxOpen} transparent animationType="slide" onRequestClose={closeBox}>
+        <Pressable style={styles.backdrop} onPress={closeBox} accessibilityLabel="Đóng" />
         <View style={styles.box}>
           <Text style={styles.boxTitle}>Chọn năm</Text>
           <ScrollView>
-            {years.map((y) => (
+            {state.years.map((y) => (
               <Pressable
                 key={y}
                 style={styles.yearRow}
-                onPress={() => chooseYear(y)}
+                onPress={() => state.chooseYear(y)}
                 accessibilityRole="button"
               >
                 <Text style={styles.yearText}>{y}</Text>

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment, useLayoutEffect, useState, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useRequest } from '../../app/store/useRequest';
 import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
@@ -18,8 +17,6 @@ import { parseUnitPricePay, provisionalMonth } from './unitPricePay';
 
 const { colors, fontWeights, fontSizes, dimensions } = themeConstants;
 const CAPTION = '#6b3e01';
-
-type ParamList = { LuongDonGiaScreen: object | undefined };
 
 function MoneyRow({
   icon,
@@ -43,8 +40,7 @@ function MoneyRow({
 }
 
 /** The user's provisional pay of the month by kind of request, with its services and total. */
-export function LuongDonGiaScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'LuongDonGiaScreen'>>();
+export function LuongDonGiaScreen({ navigation }: ScreenProps<'LuongDonGiaScreen'>): ReactElement {
   // Fixed when the screen is built, even across midnight.
   const [month] = useState(() => provisionalMonth(now()));
   // Only this visit's reply fills the screen; the slice may hold an older one.

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState, type ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { headerOptions } from '../../widgets/headerOptions';
 import { SwipeTabs, type SwipeTab } from '../../widgets/SwipeTabs';
 import { MonthIncomeTab } from './MonthIncomeTab';
 import { QuarterIncomeTab } from './QuarterIncomeTab';
 import { YearIncomeTab } from './YearIncomeTab';
-
-type ParamList = { SalaryTicketScreen: object | undefined };
 
 const TABS: readonly SwipeTab[] = [
   { key: 'month', title: 'Tháng', render: () => <MonthIncomeTab /> },
@@ -19,8 +16,9 @@ const TABS: readonly SwipeTab[] = [
 const ACTIVE = '#0b5974';
 
 /** The user's own income by month, quarter and year; each page is built on its first visit. */
-export function SalaryTicketScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'SalaryTicketScreen'>>();
+export function SalaryTicketScreen({
+  navigation,
+}: ScreenProps<'SalaryTicketScreen'>): ReactElement {
   const [index, setIndex] = useState(0);
 
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import {
   fromMenu,
   route,
   type AreaScreenList,
-  type UntypedParams,
+  type MenuParams,
 } from '../../app/navigation/declareRoutes';
 
 /** A staff member's income, opened from the staff summary with the staff member as listed. */
@@ -15,9 +15,9 @@ export const incomeRoutes = declareArea(
   'MainStack',
   {
     ChiTietThongTinThuNhapScreen: route<StaffIncomeParams>('Thông tin thu nhập cá nhân'),
-    SalaryTicketScreen: route<UntypedParams>('Thông tin thu nhập cá nhân'),
-    BieuDoBienDongScreen: route<UntypedParams>('Biểu đồ biến động'),
-    LuongDonGiaScreen: route<UntypedParams>(fromMenu),
+    SalaryTicketScreen: route<MenuParams>('Thông tin thu nhập cá nhân'),
+    BieuDoBienDongScreen: route<undefined>('Biểu đồ biến động'),
+    LuongDonGiaScreen: route<MenuParams>(fromMenu),
   },
   (): Promise<AreaScreenList> => import('./incomeScreens').then((m) => m.screens),
 );

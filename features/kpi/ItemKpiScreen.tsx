@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isRecord, numberOrNull, textOf } from '../../api/replyReaders';
+import { isRecord, textOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
@@ -21,7 +21,7 @@ const readUnits = memoByReply(unitsOf);
 /** The assignment editor of one target of a draft sheet: weight and target value. */
 export function ItemKpiScreen({ navigation, route }: ScreenProps<'ItemKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const index = numberOrNull(route.params?.index) ?? 0;
+  const index = route.params?.index ?? 0;
   const receivedSheetId = sheetIdOf(route.params?.phieuKpi);
   const token = useAppSelector(sessionToken) ?? '';
   const detail = useAppSelector((s) => s.IndividualKpiReducers);

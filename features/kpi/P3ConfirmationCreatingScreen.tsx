@@ -1,10 +1,9 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
 import { numberOrNull, recordOf, textOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { now } from '../../platform/clock';
@@ -14,20 +13,21 @@ import {
   P3ConfirmationCreatingForm,
   type P3CreatingValues,
 } from './components/P3ConfirmationCreatingForm';
-import { tellRefusedWrite } from './P3ConfirmationDetailScreen';
+import { tellRefusedWrite } from './useP3ConfirmationDetail';
 import { endP3Session, p3Create, replyOf, updateReloadState, WARNING_TITLE } from './p3Actions';
-import { cyclesOf, NO_PERIOD_OR_MONTH, p3SheetRange, periodsOf, unitsOf } from './p3Rules';
+import { NO_PERIOD_OR_MONTH, p3SheetRange } from './p3Rules';
 
 /** A new P3 confirmation sheet: the form, its creation, and the new sheet opened. */
-export function P3ConfirmationCreatingScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = recordOf(useRoute().params);
+export function P3ConfirmationCreatingScreen({
+  navigation,
+  route: { params },
+}: ScreenProps<'P3ConfirmationCreatingScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => recordOf(s.auth.user));
   const [lists] = useState(() => ({
-    donvi: unitsOf({ departments: params.donvi }),
-    chuky: cyclesOf({ chukys: params.chuky }),
-    kyapdung: periodsOf({ kyapdungs: params.kyapdung }),
+    donvi: params?.donvi ?? [],
+    chuky: params?.chuky ?? [],
+    kyapdung: params?.kyapdung ?? [],
   }));
   const [month] = useState(() => now().getMonth() + 1);
   const [isBusy, setBusy] = useState(false);

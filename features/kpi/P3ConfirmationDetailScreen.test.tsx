@@ -10,6 +10,7 @@ import {
   signIn,
 } from '../../test/renderWithProviders';
 import { cyclesReply, periodsReply, unitsReply } from '../bsc/__fixtures__/bscLists';
+import { employee, sheet } from './__fixtures__/p3Sheet';
 import { ScoreInput } from './components/ScoreInput';
 import { P3ConfirmationDetailScreen } from './P3ConfirmationDetailScreen';
 
@@ -20,36 +21,6 @@ jest.mock('../../app/navigation/NavigationService', () => ({
 
 afterEach(stopAnswering);
 
-const employee = (n: number, over: object = {}) => ({
-  id: 500 + n,
-  manhanvien: `KL${n}`,
-  tennhanvien: `Nhân viên ${n}`,
-  trangthaidanhgia: 'Kết thúc đánh giá',
-  trangthaixacnhan: 'Chưa xác nhận',
-  diemdanhgia: 80,
-  diemp3: 0.96,
-  xeploai: 'B',
-  diemxacnhan: 80,
-  noidungdanhgia: '',
-  cobangiao: false,
-  ...over,
-});
-const sheet = (over: object = {}) => ({
-  id: 12,
-  kyapdung: 'Năm 2023',
-  chuky: 'Tháng 2',
-  donvidanhgia: 'Phòng Nhân sự',
-  donvinhan: 'Phòng Kế toán',
-  loainhanvien: 'TC',
-  trangthai: 'Chờ xác nhận',
-  nhanviens: [
-    employee(1),
-    employee(2, { cobangiao: true, diemxacnhan: null }),
-    employee(3, { trangthaixacnhan: 'Đã xác nhận', diemxacnhan: 'x' }),
-    ...Array.from({ length: 17 }, (_v, i) => employee(i + 4)),
-  ],
-  ...over,
-});
 const LISTS = {
   donvi: unitsReply.departments,
   chuky: cyclesReply.chukys,

@@ -1,201 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT, NETWORK_ERROR_TEXT, problemText } from '../../api/apiProblem';
-import { messageOf, type JsonRecord } from '../../api/replyReaders';
+import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartMonth, appStartYear } from '../../app/startedAt';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
-import { showAlert } from '../../platform/alert';
 import { headerOptions } from '../../widgets/headerOptions';
 import { loadingStyles } from '../../widgets/loadingStyles';
-import { P3Confirmation, type P3ListFilters } from './components/P3Confirmation';
-import { reloadingState } from './kpiReducers';
-import {
-  endP3Session,
-  p3Cycles,
-  p3Delete,
-  p3MoveState,
-  p3Periods,
-  p3Sheets,
-  p3Units,
-  replyOf,
-  WARNING_TITLE,
-  type P3Result,
-} from './p3Actions';
-import {
-  cyclesOf,
-  listRowsOf,
-  p3ListRange,
-  periodsOf,
-  sheetIdsParam,
-  targetCode,
-  unitsOf,
-  type P3ListRow,
-} from './p3Rules';
+import { P3Confirmation } from './components/P3Confirmation';
+import type { P3ListRow } from './p3Rules';
 import { P3_SPINNER, p3ListStyles } from './p3Styles';
-
-const NO_FILTERS: P3ListFilters = { period: null, month: null, unit: null };
-
-/** The text of a write that got no usable reply. */
-function failureText(outcome: P3Result): string {
-  return !outcome.ok
-    ? isNoReply(outcome.problem)
-      ? NETWORK_ERROR_TEXT
-      : problemText(outcome.problem)
-    : (messageOf(outcome.data) ?? GENERIC_ERROR_TEXT);
-}
+import { useP3ConfirmationList } from './useP3ConfirmationList';
 
 /**
- * A unit's P3 confirmation sheets of a period and a month: the reference lists in turn, then
- * the sheets; a sheet opens, is deleted or changes state from here.
+ * A unit's P3 confirmation sheets of a period and a month; a sheet opens, is deleted or
+ * changes state from here. The loads and the writes live in `useP3ConfirmationList`; this
+ * draws them and opens the sheet screens.
  */
-export function P3ConfirmationScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
-  const { shouldReload } = useAppSelector(reloadingState.select);
-  const [dataChuKy, setDataChuKy] = useState<JsonRecord>({ chukys: [], success: false });
-  const [dataKyApDung, setDataKyApDung] = useState<JsonRecord>({ kyapdungs: [], success: false });
-  const [dataDonVi, setDataDonVi] = useState<JsonRecord>({ departments: [], success: false });
-  const [result, setResult] = useState<P3ListRow[]>([]);
-  const [dataStatus, setDataStatus] = useState<number | null>(null);
-  const [isOpeningFailed, setOpeningFailed] = useState(false);
-  const mounted = useRef(true);
-  const lists = useRef({ periods: periodsOf(null), cycles: cyclesOf(null), units: unitsOf(null) });
-  // Only the newest sheet load fills the list: loads overlap at opening and on quick changes.
-  const lastLoad = useRef(0);
+export function P3ConfirmationScreen({
+  navigation,
+}: ScreenProps<'P3ConfirmationScreen'>): ReactElement {
+  const state = useP3ConfirmationList();
+  const { navigationLists } = state;
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Xác nhận P3 cá nhân'));
   }, [navigation]);
-
-  /** A reply of a load, or null once the session has ended or no reply came. */
-  const readLoad = useCallback(
-    (outcome: P3Result): JsonRecord | null | 'none' => {
-      if (!outcome.ok) return outcome.problem.kind === 'session-ended' ? null : 'none';
-      const message = messageOf(outcome.data);
-      if (message !== undefined) {
-        dispatch(endP3Session(WARNING_TITLE, message));
-        return null;
-      }
-      return outcome.data ?? {};
-    },
-    [dispatch],
-  );
-
-  const loadSheets = useCallback(
-    async (filters: P3ListFilters): Promise<'ok' | 'ended' | 'none'> => {
-      if (!mounted.current) return 'ended';
-      const { periods, cycles } = lists.current;
-      const range = p3ListRange(periods, cycles, filters.period, filters.month, appStartYear);
-      const mine = ++lastLoad.current;
-      const outcome = await dispatch(
-        p3Sheets({
-          tungay: range?.from ?? '',
-          denngay: range?.to ?? '',
-          department_id: filters.unit,
-        }),
-      );
-      if (!mounted.current) return 'ended';
-      const body = readLoad(outcome);
-      if (body === null) return 'ended';
-      if (body === 'none') return 'none';
-      if (mine !== lastLoad.current || !outcome.ok) return 'ok';
-      setResult(outcome.status === 204 ? [] : listRowsOf(body.result));
-      setDataStatus(outcome.status);
-      return 'ok';
-    },
-    [dispatch, readLoad],
-  );
-
-  const open = useCallback(async () => {
-    const steps: [() => Promise<P3Result>, (body: JsonRecord) => void][] = [
-      [
-        () => dispatch(p3Cycles()),
-        (b) => {
-          lists.current.cycles = cyclesOf(b);
-          setDataChuKy(b);
-        },
-      ],
-      [
-        () => dispatch(p3Periods()),
-        (b) => {
-          lists.current.periods = periodsOf(b);
-          setDataKyApDung(b);
-        },
-      ],
-      [
-        () => dispatch(p3Units()),
-        (b) => {
-          lists.current.units = unitsOf(b);
-          setDataDonVi(b);
-        },
-      ],
-    ];
-    for (const [call, keep] of steps) {
-      if (!mounted.current) return;
-      const body = readLoad(await call());
-      if (body === null || !mounted.current) return;
-      if (body === 'none') {
-        setOpeningFailed(true);
-        return;
-      }
-      keep(body);
-    }
-    if ((await loadSheets(NO_FILTERS)) === 'none' && mounted.current) setOpeningFailed(true);
-  }, [dispatch, loadSheets, readLoad]);
-
-  useEffect(() => {
-    mounted.current = true;
-    void open();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per visit; the list view asks again with its filters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const handleListP3 = useCallback(
-    (filters: P3ListFilters) => {
-      void loadSheets(filters).then((outcome) => {
-        if (outcome === 'none') showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
-      });
-    },
-    [loadSheets],
-  );
-
-  const handleDeleteP3 = useCallback(
-    (sheetId: number, filters: P3ListFilters) => {
-      void dispatch(p3Delete(sheetId)).then((outcome) => {
-        if (replyOf(outcome)?.success) handleListP3(filters);
-        else showAlert(WARNING_TITLE, failureText(outcome));
-      });
-    },
-    [dispatch, handleListP3],
-  );
-
-  const handleChuyenTrangThai = useCallback(
-    async (ids: readonly number[], target: number, filters: P3ListFilters) => {
-      const outcome = await dispatch(p3MoveState(sheetIdsParam(ids), targetCode(target)));
-      if (replyOf(outcome)?.success) handleListP3(filters);
-      else showAlert(WARNING_TITLE, failureText(outcome));
-    },
-    [dispatch, handleListP3],
-  );
-
-  const navigationLists = useCallback(
-    () => ({
-      donvi: lists.current.units,
-      chuky: lists.current.cycles,
-      kyapdung: lists.current.periods,
-    }),
-    [],
-  );
 
   const onOpen = useCallback(
     (sheet: P3ListRow) => {
@@ -207,20 +38,13 @@ export function P3ConfirmationScreen(): ReactElement {
     navigation.navigate('P3ConfirmationCreatingScreen', { ...navigationLists(), creating: true });
   }, [navigation, navigationLists]);
 
-  if (dataStatus === null) {
+  if (state.dataStatus === null) {
     return (
       <View style={loadingStyles.container}>
-        {isOpeningFailed ? (
+        {state.isOpeningFailed ? (
           <>
             <Text>{NETWORK_ERROR_TEXT}</Text>
-            <Button
-              mode="contained"
-              onPress={() => {
-                setOpeningFailed(false);
-                void open();
-              }}
-              style={p3ListStyles.retry}
-            >
+            <Button mode="contained" onPress={state.retryOpening} style={p3ListStyles.retry}>
               Thử lại
             </Button>
           </>
@@ -232,17 +56,17 @@ export function P3ConfirmationScreen(): ReactElement {
   }
   return (
     <P3Confirmation
-      sheets={result}
-      periods={periodsOf(dataKyApDung)}
-      cycles={cyclesOf(dataChuKy)}
-      units={unitsOf(dataDonVi)}
-      dataStatus={dataStatus}
-      shouldReload={shouldReload}
+      sheets={state.sheets}
+      periods={state.periods}
+      cycles={state.cycles}
+      units={state.units}
+      dataStatus={state.dataStatus}
+      shouldReload={state.shouldReload}
       year={appStartYear}
       month={appStartMonth}
-      handleListP3={handleListP3}
-      handleDeleteP3={handleDeleteP3}
-      handleChuyenTrangThai={handleChuyenTrangThai}
+      handleListP3={state.handleListP3}
+      handleDeleteP3={state.handleDeleteP3}
+      handleChuyenTrangThai={state.handleChuyenTrangThai}
       onOpen={onOpen}
       onCreate={onCreate}
     />

@@ -1,6 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
@@ -8,6 +5,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { isRecord, messageOf, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -26,8 +24,9 @@ import { periodsOf } from './p3Rules';
 import { P3_SPINNER, personalP3Styles } from './p3Styles';
 
 /** The user's own P3 results of one BSC period. */
-export function PersonalP3ResultScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function PersonalP3ResultScreen({
+  navigation,
+}: ScreenProps<'PersonalP3ResultScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const manhanvien = useAppSelector((s) => textOf(recordOf(s.auth.user).manhanvien));
   const [resultReply, setResultReply] = useState<JsonRecord>({ list_p3: [], success: false });

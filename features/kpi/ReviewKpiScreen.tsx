@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isRecord, numberOrNull } from '../../api/replyReaders';
+import { isRecord } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
@@ -22,7 +22,7 @@ export function ReviewKpiScreen({
   route,
 }: ScreenProps<'ReviewKpiScreen'>): ReactElement {
   const dispatch = useAppDispatch();
-  const index = numberOrNull(route.params?.index) ?? 0;
+  const index = route.params?.index ?? 0;
   const token = useAppSelector(sessionToken) ?? '';
   const detail = useAppSelector((s) => s.IndividualKpiReducers);
   const isUpdating = useAppSelector((s) => s.ReviewKpiReducers.isFetching);

@@ -1,41 +1,23 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { numberOrNull } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { holdsKey } from '../../app/store/defineRequest';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { runAfterInteractions } from '../../platform/scheduler';
-import type { ScheduledTask } from '../../platform/scheduler/types';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KPICaNhanDetailView } from './components/KPICaNhanDetailView';
-import { ChiTiet, OWN_PAGE_SIZE, resetStateDetail } from './kpiCaNhanActions';
-import { initialChiTietKPICaNhan } from './kpiReducers';
+import { useKPICaNhanDetail } from './useKPICaNhanDetail';
 
-/** One of the user's own KPI sheets, with its report. */
+/**
+ * One of the user's own KPI sheets, with its report. The load, the typed values and the sends
+ * live in `useKPICaNhanDetail`; this draws them.
+ */
 export function ViewDetailKPICaNhanScreen({
   navigation,
   route,
 }: ScreenProps<'ViewDetailKPICaNhanScreen'>): ReactElement {
-  const dispatch = useAppDispatch();
-  const idphieugiao = numberOrNull(route.params?.idphieugiao) ?? 0;
-  const slice = useAppSelector((s) => s.chiTietKPICaNhan);
-  // Only this sheet's data is drawn (and reported from); until it is in, the spinner shows.
-  const detail = holdsKey(slice, String(idphieugiao)) ? slice : initialChiTietKPICaNhan;
-  const pending = useRef<ScheduledTask | null>(null);
-
-  const loadLater = useCallback(() => {
-    pending.current?.cancel();
-    pending.current = runAfterInteractions(
-      () => void dispatch(ChiTiet({ page_index: 1, page_size: OWN_PAGE_SIZE, idphieugiao })),
-    );
-  }, [dispatch, idphieugiao]);
-  const refresh = useCallback(() => {
-    dispatch(resetStateDetail());
-    loadLater();
-  }, [dispatch, loadLater]);
+  const state = useKPICaNhanDetail(route.params?.idphieugiao ?? 0);
+  const { refresh } = state;
 
   // The refresh button is a header option: a route's parameters stay plain data.
   useLayoutEffect(() => {
@@ -43,21 +25,10 @@ export function ViewDetailKPICaNhanScreen({
       headerOptions(navigation, 'Chi tiết KPI cá nhân', { handleRefresh: refresh }),
     );
   }, [navigation, refresh]);
-  useEffect(() => {
-    loadLater();
-    return () => {
-      pending.current?.cancel();
-      dispatch(resetStateDetail());
-    };
-  }, [dispatch, loadLater]);
 
   return (
     <View style={styles.screen}>
-      <KPICaNhanDetailView
-        chiTietKPICaNhan={detail}
-        idphieugiao={idphieugiao}
-        onRefresh={refresh}
-      />
+      <KPICaNhanDetailView state={state} />
     </View>
   );
 }

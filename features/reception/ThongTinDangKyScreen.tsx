@@ -1,31 +1,16 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { isNoReply, problemText } from '../../api/apiProblem';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { useRequest } from '../../app/store/useRequest';
-import { showAlert } from '../../platform/alert';
-import { watchedPN } from '../../shell/notificationActions';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
 import { RequestFailure } from '../../widgets/RequestStateView';
-import { getInfo, xacNhan } from './leTanDienTuActions';
 import { NoReceptionData } from './NoReceptionData';
-import { noticeIdOf, recordIdOf, type ReceptionParams } from './receptionParams';
-import {
-  registrationButtons,
-  type GuestRegistrationField,
-  type GuestRegistrationRecord,
-  type RegistrationDecision,
-} from './receptionParse';
-import { thongtinDkLich } from './receptionReducers';
+import type { GuestRegistrationField, GuestRegistrationRecord } from './receptionParse';
+import { DECISIONS, useGuestRegistration } from './useGuestRegistration';
 
 const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
-
-type ParamList = { ThongTinDangKyScreen: ReceptionParams | undefined };
 
 const MEETING_ROWS: [GuestRegistrationField, string][] = [
   ['nguoi_tao', 'Người tạo lịch:'],
@@ -45,14 +30,6 @@ const GUEST_ROWS: [GuestRegistrationField, string][] = [
   ['trangthai_dangky', 'Trạng thái:'],
 ];
 
-const DECISIONS: Record<
-  RegistrationDecision,
-  { label: string; question: string; mode: 'contained' | 'outlined' }
-> = {
-  '2': { label: 'Xác nhận', question: 'Bạn muốn xác nhận lịch đăng ký này?', mode: 'contained' },
-  '3': { label: 'Từ chối', question: 'Bạn muốn từ chối lịch đăng ký này?', mode: 'outlined' },
-};
-
 function Rows({
   record,
   rows,
@@ -68,75 +45,39 @@ function Rows({
   ));
 }
 
-/** One guest's registration for a meeting with the user, to confirm or refuse while it is open. */
-export function ThongTinDangKyScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'ThongTinDangKyScreen'>>();
-  const { params } = useRoute<RouteProp<ParamList, 'ThongTinDangKyScreen'>>();
-  const dispatch = useAppDispatch();
-  const { data, action_data: actionData } = useAppSelector(thongtinDkLich.select);
-  const recordId = recordIdOf(params);
-  const noticeId = noticeIdOf(params);
+/**
+ * One guest's registration for a meeting with the user, to confirm or refuse while it is open.
+ * The load and the decisions live in `useGuestRegistration`; this draws them.
+ */
+export function ThongTinDangKyScreen({
+  navigation,
+  route: { params },
+}: ScreenProps<'ThongTinDangKyScreen'>): ReactElement {
+  const { record, decisions, notice, isLost, decide } = useGuestRegistration(params);
 
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  // The notice of this visit: an earlier visit's notice never shows, and a load clears it.
-  const notice = useRequest(() => getInfo({ record_id: recordId }), [recordId], {
-    isEmpty: () => false,
-  });
-  const { refresh } = notice;
-  useEffect(() => {
-    if (noticeId !== null) void dispatch(watchedPN({ id: noticeId }));
-  }, [dispatch, noticeId]);
-
-  // A result left from an earlier visit is not this visit's: the load above clears it.
-  const leftOver = useRef(actionData);
-  useEffect(() => {
-    if (actionData === null) leftOver.current = null;
-    if (actionData === null || actionData === leftOver.current) return;
-    refresh();
-    showAlert('Thông báo', actionData);
-  }, [actionData, refresh]);
-
-  const decide = (statusId: RegistrationDecision) => {
-    const decision = DECISIONS[statusId];
-    showAlert(decision.label, decision.question, [
-      { text: 'Hủy', style: 'cancel' },
-      {
-        text: 'Đồng ý',
-        onPress: () => {
-          void dispatch(xacNhan({ record_id: recordId, statusId })).then((outcome) => {
-            if (!outcome.ok && outcome.problem.kind !== 'session-ended') {
-              showAlert('Thông báo', problemText(outcome.problem));
-            }
-          });
-        },
-      },
-    ]);
-  };
-
-  if (data === null || notice.status !== 'data') {
+  if (record === null) {
     // A lost reply is worth another try; a refusal has nothing more to show.
-    const lost = notice.status === 'failed' && isNoReply(notice.problem);
     return (
       <NoReceptionData>
-        {lost ? (
+        {isLost ? (
           <RequestFailure text={notice.failureText} onRetry={notice.retry} style={styles.failure} />
         ) : null}
       </NoReceptionData>
     );
   }
-  const buttons = registrationButtons(data);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>Thông tin lịch họp</Text>
-      <Rows record={data} rows={MEETING_ROWS} />
+      <Rows record={record} rows={MEETING_ROWS} />
       <Text style={styles.heading}>Thông tin khách đăng ký</Text>
-      <Rows record={data} rows={GUEST_ROWS} />
-      {buttons.length > 0 ? (
+      <Rows record={record} rows={GUEST_ROWS} />
+      {decisions.length > 0 ? (
         <View style={styles.actions}>
-          {buttons.map((statusId) => (
+          {decisions.map((statusId) => (
             <Button
               key={statusId}
               mode={DECISIONS[statusId].mode}

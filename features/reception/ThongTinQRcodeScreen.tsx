@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { isNoReply, problemText } from '../../api/apiProblem';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { themeConstants } from '../../theme/themeConstants';
@@ -18,15 +17,14 @@ const { colors, fontSizes, fontWeights, dimensions } = themeConstants;
 /** Seconds a fetched code stays valid at the barrier. */
 export const QR_VALID_SECONDS = 30;
 
-type ParamList = { ThongTinQRcodeScreen: object | undefined };
-
 /**
  * The user's building-access QR code with its validity countdown. A code held from an earlier
  * visit may have expired at the barrier, so nothing shows and nothing counts until this
  * visit's own fetch has succeeded.
  */
-export function ThongTinQRcodeScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamList, 'ThongTinQRcodeScreen'>>();
+export function ThongTinQRcodeScreen({
+  navigation,
+}: ScreenProps<'ThongTinQRcodeScreen'>): ReactElement {
   const code = useRequest(() => getQRcode(), [], { isEmpty: () => false });
   // The code of this visit: it stays on screen (expired) when a new fetch fails.
   const [image, setImage] = useState<string | null>(null);

@@ -3,16 +3,17 @@ import {
   fromMenu,
   route,
   type AreaScreenList,
-  type UntypedParams,
+  type MenuParams,
 } from '../../app/navigation/declareRoutes';
+import type { ReceptionParams } from './receptionParams';
 
 /** This area's routes, in the order its stack registers them. */
 export const receptionRoutes = declareArea(
   'MainStack',
   {
-    ThongTinDangKyScreen: route<UntypedParams>(fromMenu),
-    ThongTinQRcodeScreen: route<UntypedParams>(fromMenu),
-    AvatarLTDTScreen: route<UntypedParams>(fromMenu),
+    ThongTinDangKyScreen: route<ReceptionParams>(fromMenu),
+    ThongTinQRcodeScreen: route<MenuParams>(fromMenu),
+    AvatarLTDTScreen: route<MenuParams>(fromMenu),
   },
   (): Promise<AreaScreenList> => import('./receptionScreens').then((m) => m.screens),
 );

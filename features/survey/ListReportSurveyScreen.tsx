@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { sessionToken } from '../../session/authSelectors';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -13,7 +12,7 @@ import { reportSurveyActions as A } from './reportSurveyActions';
 /** Average scores of one campaign for a surveyed and an evaluating unit. */
 export function ListReportSurveyScreen({
   navigation,
-}: StackScreenProps<ParamListBase>): ReactElement {
+}: ScreenProps<'ListReportSurveyScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const unitId = useAppSelector((state) => state.auth.user.iddonvi);

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { isTruthySuccess } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
@@ -17,7 +16,7 @@ import { WINDOW_TEXTS, checkWindow, listFilter, yearStart } from './surveyRules'
 import type { SurveyAssignment } from './surveyTypes';
 
 /** The user's assigned surveys by year and state; the way into answering and reviewing. */
-export function ListSurveyScreen({ navigation }: StackScreenProps<ParamListBase>): ReactElement {
+export function ListSurveyScreen({ navigation }: ScreenProps<'ListSurveyScreen'>): ReactElement {
   const [currentYear] = useState(() => now().getFullYear());
   // The filter the pickers show; the rows shown are always its reply's.
   const [filter, setFilter] = useState<SurveyListFilter>({

@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { sessionToken } from '../../session/authSelectors';
@@ -14,7 +13,7 @@ import { reportSurveyActions as A } from './reportSurveyActions';
 /** How many employees of each unit have answered a campaign. */
 export function ListTrangThaiSurveyScreen({
   navigation,
-}: StackScreenProps<ParamListBase>): ReactElement {
+}: ScreenProps<'ListTrangThaiSurveyScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const unitId = useAppSelector((state) => state.auth.user.iddonvi);

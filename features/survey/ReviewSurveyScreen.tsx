@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { isTruthySuccess } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
 import { headerOptions } from '../../widgets/headerOptions';
@@ -15,9 +14,8 @@ import { reviewOf } from './surveyParse';
 export function ReviewSurveyScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>): ReactElement {
-  const params = (route.params ?? {}) as { kelo_thongtin_nhansu_khaosat_id?: unknown };
-  const [assignmentId] = useState(params.kelo_thongtin_nhansu_khaosat_id);
+}: ScreenProps<'ReviewSurveyScreen'>): ReactElement {
+  const [assignmentId] = useState(route.params?.kelo_thongtin_nhansu_khaosat_id);
   const load = useRequest(() => getSurveyReview(assignmentId), [assignmentId], {
     isEmpty: () => false,
   });

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { NETWORK_ERROR_TEXT } from '../../api/apiProblem';
 import { recordsOf, textOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
@@ -30,9 +29,9 @@ type Stage = 'waiting' | 'shown' | 'noReply';
 export function StatusSurveyDetailScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>): ReactElement {
-  const params = (route.params ?? {}) as { id_dks?: unknown; id_donvi?: unknown };
-  const [ids] = useState({ campaign: params.id_dks ?? 0, unit: params.id_donvi ?? 0 });
+}: ScreenProps<'StatusSurveyDetailScreen'>): ReactElement {
+  const { params } = route;
+  const [ids] = useState({ campaign: params?.id_dks ?? 0, unit: params?.id_donvi ?? 0 });
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => sessionToken(state)) ?? '';
   const detail = useAppSelector((state) => state.reportSurvey.baoCaoThongKeChiTiet);

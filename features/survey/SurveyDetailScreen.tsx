@@ -1,8 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -13,18 +12,16 @@ import { getSurveyPaper } from './surveyActions';
 import { paperOf } from './surveyParse';
 import type { SurveyAnswerRecord } from './surveyTypes';
 
-type Params = { kelo_thongtin_nhansu_khaosat_id?: unknown; made?: unknown };
-
 /** Answering one assigned survey: the paper, the answers, the guards and the submit. */
 export function SurveyDetailScreen({
   navigation,
   route,
-}: StackScreenProps<ParamListBase>): ReactElement {
-  const params = (route.params ?? {}) as Params;
+}: ScreenProps<'SurveyDetailScreen'>): ReactElement {
+  const { params } = route;
   // Taken once: the screen answers the assignment it was opened for.
   const [ids] = useState({
-    assignmentId: params.kelo_thongtin_nhansu_khaosat_id,
-    made: params.made,
+    assignmentId: params?.kelo_thongtin_nhansu_khaosat_id,
+    made: params?.made,
   });
   const answers = useRef<readonly SurveyAnswerRecord[]>([]);
   const load = useRequest(() => getSurveyPaper(ids.assignmentId), [ids.assignmentId], {

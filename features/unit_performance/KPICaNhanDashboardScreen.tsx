@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { headerOptions } from '../../widgets/headerOptions';
 import { KPIDashboardBody } from './components/KPIDashboardBody';
 import { useKPIDashboard } from './useKPIDashboard';
 
 /** How one employee's KPI targets of a period and month are progressing. */
-export function KPICaNhanDashboardScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function KPICaNhanDashboardScreen({
+  navigation,
+}: ScreenProps<'KPICaNhanDashboardScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Dashboard KPI cá nhân'));
   }, [navigation]);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type Replies } from '../../test/answerRequests';
@@ -50,7 +51,7 @@ const targets = {
   list_chitieu: [target(1, 200, 91), target(2, 0, 5), target(3, 100, 150)],
 };
 
-async function open(screenComponent: typeof KPICaNhanDashboardScreen, replies: Replies = {}) {
+async function open(screenComponent: ComponentType<never>, replies: Replies = {}) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11 });
   const server = answerRequests({

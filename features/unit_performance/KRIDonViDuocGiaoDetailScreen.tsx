@@ -1,19 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { recordsOf } from '../../api/replyReaders';
 import type { JsonRecord } from '../../api/replyReaders';
 import { useRequest } from '../../app/store/useRequest';
 import { kriEvaluationStyles as s } from '../bsc/bscKriStyles';
 import { headerOptions } from '../../widgets/headerOptions';
 import { lineOf } from './components/LabelLine';
-import { SheetFrame, useSheetId } from './components/SheetFrame';
+import { SheetFrame } from './components/SheetFrame';
 import { getKRIDetail } from './unitPerformanceActions';
-import { dayMonthYear } from './unitPerformanceParse';
+import { dayMonthYear, idOf } from './unitPerformanceParse';
 
 const Line = lineOf(s);
 
@@ -47,12 +45,14 @@ function KRIDonViItem({ reply }: { reply: JsonRecord }): ReactElement {
 }
 
 /** One KRI work item assigned to a unit, read-only. */
-export function KRIDonViDuocGiaoDetailScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function KRIDonViDuocGiaoDetailScreen({
+  navigation,
+  route,
+}: ScreenProps<'KRIDonViDuocGiaoDetailScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'Chi tiết'));
   }, [navigation]);
-  const id = useSheetId();
+  const id = idOf(route.params?.idP3);
   const request = useRequest(() => getKRIDetail(id ?? ''), [id], { enabled: id !== undefined });
   return (
     <SheetFrame request={request} hasContent={() => true}>

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
 import { HideStatusBar } from '../../widgets/HideStatusBar';
@@ -36,8 +35,9 @@ const userUnitOf = (user: unknown): Id | undefined =>
   idOf((user as { iddonvi?: unknown } | undefined)?.iddonvi);
 
 /** The KRI work that managers assigned to units, by period, month and receiving unit. */
-export function KRIDonViDuocGiaoScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function KRIDonViDuocGiaoScreen({
+  navigation,
+}: ScreenProps<'KRIDonViDuocGiaoScreen'>): ReactElement {
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, 'KRI đơn vị được giao'));
   }, [navigation]);
@@ -48,7 +48,7 @@ export function KRIDonViDuocGiaoScreen(): ReactElement {
 }
 
 function KRIDonViList({ lists }: { lists: KRIDonViLookups }): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => KRIDonViDuocGiaoReducers.select(state).kri_donvi);
   const unit = useAppSelector((state) => userUnitOf(state.auth.user));

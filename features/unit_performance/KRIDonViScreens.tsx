@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { isRecord, recordOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
+import { isRecord, textOf, type JsonRecord } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { EmptyState } from '../../widgets/EmptyState';
@@ -18,10 +17,11 @@ import { listKRIDonvi } from './unitPerformanceSlices';
 import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
 
 /** One unit KRI set in two tabs; it draws only the set it was opened for. */
-export function DetailListKRIDonviScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute();
-  const setId = textOf(recordOf(params).id_ban_dang_ky);
+export function DetailListKRIDonviScreen({
+  navigation,
+  route,
+}: ScreenProps<'DetailListKRIDonviScreen'>): ReactElement {
+  const setId = textOf(route.params?.id_ban_dang_ky);
   const dispatch = useAppDispatch();
   const slice = useAppSelector(listKRIDonvi.select);
   const [failure, setFailure] = useState<string | null>(null);
@@ -50,8 +50,8 @@ export function DetailListKRIDonviScreen(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const open = (route: string) => (item: JsonRecord) =>
-    runAfterInteractions(() => navigation.navigate(route, { item }));
+  const open = (target: UnitRowRoute) => (item: JsonRecord) =>
+    runAfterInteractions(() => navigation.navigate(target, { item }));
 
   const own = slice.detailId === setId && isRecord(slice.detailListKRIDonvi);
   if (slice.success === true && own && slice.detailListKRIDonvi) {
@@ -83,24 +83,29 @@ export function DetailListKRIDonviScreen(): ReactElement {
   return <UnitSpinner testID="kriDonVi.set.loading" />;
 }
 
-function useItem(title: string): JsonRecord | null {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { params } = useRoute();
+type UnitRowRoute = 'DetailKRIDonviChildSccreen' | 'DetailKRIDanhGiaChildScreen';
+
+/** The row a child screen was opened with, under its title. */
+function useRowItem(title: string, item: unknown): JsonRecord | null {
+  const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
-  const item = recordOf(params).item;
   return isRecord(item) ? item : null;
 }
 
 /** A set's item as registered (the route name is spelt so). */
-export function DetailKRIDonviChildSccreen(): ReactElement {
-  const item = useItem('Chi tiết bản KRI đơn vị');
+export function DetailKRIDonviChildSccreen({
+  route,
+}: ScreenProps<'DetailKRIDonviChildSccreen'>): ReactElement {
+  const item = useRowItem('Chi tiết bản KRI đơn vị', route.params?.item);
   return item ? <KRIDonViItemView item={item} /> : <UnitSpinner />;
 }
 
 /** A set's item as evaluated. */
-export function DetailKRIDanhGiaChildScreen(): ReactElement {
-  const item = useItem('Chi tiết bản đánh giá KRI đơn vị');
+export function DetailKRIDanhGiaChildScreen({
+  route,
+}: ScreenProps<'DetailKRIDanhGiaChildScreen'>): ReactElement {
+  const item = useRowItem('Chi tiết bản đánh giá KRI đơn vị', route.params?.item);
   return item ? <KRIDonViResultView item={item} /> : <UnitSpinner />;
 }

@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { okResult, type ApiResult } from '../../api/apiProblem';
 import { recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector, type AppThunk } from '../../app/store/hooks';
@@ -26,8 +24,9 @@ const yearRange = (): Range => {
 };
 
 /** The unit KRI registration sets of the user's unit, by period and cycle. */
-export function ListKRIDonviScreen(): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+export function ListKRIDonviScreen({
+  navigation,
+}: ScreenProps<'ListKRIDonviScreen'>): ReactElement {
   const dispatch = useAppDispatch();
   const unitId = useAppSelector((s) => textOf(recordOf(s.auth.user).iddonvi));
   const periodReply = useAppSelector(GetBSCreducer.select).result;

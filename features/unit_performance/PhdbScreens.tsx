@@ -1,11 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
+import { isRecord, recordOf, recordsOf, textOf } from '../../api/replyReaders';
+import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { runAfterInteractions } from '../../platform/scheduler';
 import type { DropdownValue } from '../../widgets/Dropdown';
@@ -16,13 +15,14 @@ import { GetBscChukyReducer, GetBSCreducer } from '../bsc/bscReducers';
 import { PhdbDetail, PhdbList, PhdbTargetView } from './components/PhdbParts';
 import { KRIDonViStyles as styles } from './KRIDonViStyles';
 import { GIVEN, RECEIVED, type PhdbFamily } from './phdbFamilies';
+import type { PhdbSheetParams, UnitRowParams } from './unitPerformanceParams';
 import { noReplyText, RetryLine, UnitSpinner } from './unitScreenParts';
 
 const idOf = (value: unknown): DropdownValue =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
-function useTitle(title: string): StackNavigationProp<ParamListBase> {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+function useTitle(title: string) {
+  const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));
   }, [navigation, title]);
@@ -134,10 +134,15 @@ function PhdbListScreen({ family }: { family: PhdbFamily }): ReactElement {
 }
 
 /** One sheet of a family; it draws only the sheet it was opened for. */
-function PhdbDetailScreen({ family }: { family: PhdbFamily }): ReactElement {
+function PhdbDetailScreen({
+  family,
+  params,
+}: {
+  family: PhdbFamily;
+  params: PhdbSheetParams;
+}): ReactElement {
   const navigation = useTitle(family.detailTitle);
-  const { params } = useRoute();
-  const sheetId = textOf(recordOf(params).id_giaodiaban);
+  const sheetId = textOf(params?.id_giaodiaban);
   const dispatch = useAppDispatch();
   const slice = useAppSelector(family.select);
   const [failure, setFailure] = useState<string | null>(null);
@@ -199,25 +204,34 @@ function PhdbDetailScreen({ family }: { family: PhdbFamily }): ReactElement {
   return <UnitSpinner testID={`phdb.${family.key}.detail.loading`} />;
 }
 
-function PhdbChildScreen({ family }: { family: PhdbFamily }): ReactElement {
+function PhdbChildScreen({
+  family,
+  params,
+}: {
+  family: PhdbFamily;
+  params: UnitRowParams;
+}): ReactElement {
   useTitle(family.childTitle);
-  const { params } = useRoute();
-  const item = recordOf(params).item;
-  return isRecord(item) ? (
-    <PhdbTargetView family={family} data={item as JsonRecord} />
-  ) : (
-    <UnitSpinner />
-  );
+  const item = params?.item;
+  return isRecord(item) ? <PhdbTargetView family={family} data={item} /> : <UnitSpinner />;
 }
 
 /** The sheets areas have given. */
 export const GiaoPhoiHopDiaBanScreen = (): ReactElement => <PhdbListScreen family={GIVEN} />;
-export const DetailGiaoPHDBCScreen = (): ReactElement => <PhdbDetailScreen family={GIVEN} />;
-export const DetailChildGiaoPHDBScreen = (): ReactElement => <PhdbChildScreen family={GIVEN} />;
+export const DetailGiaoPHDBCScreen = ({ route }: ScreenProps<'DetailGiaoPHDBCScreen'>) => (
+  <PhdbDetailScreen family={GIVEN} params={route.params} />
+);
+export const DetailChildGiaoPHDBScreen = ({ route }: ScreenProps<'DetailChildGiaoPHDBScreen'>) => (
+  <PhdbChildScreen family={GIVEN} params={route.params} />
+);
 
 /** The sheets the user's areas have received. */
 export const PhoiHopDiaBanDuocGiaoScreen = (): ReactElement => <PhdbListScreen family={RECEIVED} />;
-export const DetailPHDBDuocGiaoScreen = (): ReactElement => <PhdbDetailScreen family={RECEIVED} />;
-export const DetailChildPHDBDuocGiaoScreen = (): ReactElement => (
-  <PhdbChildScreen family={RECEIVED} />
+export const DetailPHDBDuocGiaoScreen = ({ route }: ScreenProps<'DetailPHDBDuocGiaoScreen'>) => (
+  <PhdbDetailScreen family={RECEIVED} params={route.params} />
+);
+export const DetailChildPHDBDuocGiaoScreen = ({
+  route,
+}: ScreenProps<'DetailChildPHDBDuocGiaoScreen'>) => (
+  <PhdbChildScreen family={RECEIVED} params={route.params} />
 );

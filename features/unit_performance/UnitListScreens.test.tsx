@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { alertDouble } from '../../platform/alert/testDouble';
@@ -37,7 +38,7 @@ const periods = {
   ],
 };
 
-async function open(component: () => React.ReactElement, replies: Replies, opens: string[] = []) {
+async function open(component: ComponentType<never>, replies: Replies, opens: string[] = []) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11 });
   const server = answerRequests({

@@ -4,6 +4,7 @@ import type { KitThunk } from '../../app/store/requestThunk';
 import type { StoreAction } from '../../app/store/storeTypes';
 import type { RootState } from '../../app/store/rootReducer';
 import { phdbActions, phdbDuocGiaoActions } from './phdbActions';
+import type { PhdbChildRoute, PhdbDetailRoute } from './unitPerformanceParams';
 import { listGiaoPhoiHopDiaBan, listPhoiHopDiaBanDuocGiao } from './unitPerformanceSlices';
 import { fixedDecimals } from './unitNumberFormat';
 
@@ -16,9 +17,9 @@ export type PhdbHeaderLine = PhdbLine & { second?: PhdbLine };
 export type PhdbFamily = {
   key: 'giao' | 'duocgiao';
   listTitle: string;
-  detailRoute: string;
+  detailRoute: PhdbDetailRoute;
   detailTitle: string;
-  childRoute: string;
+  childRoute: PhdbChildRoute;
   childTitle: string;
   /** The slice's list reply, sheet reply and the id of the sheet held. */
   select: (state: RootState) => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { pickInDropdown } from '../../test/pickInDropdown';
@@ -41,7 +42,7 @@ const entry = (id: number, unit: number, state: string) => ({
 });
 
 async function open(
-  component: Parameters<typeof renderScreen>[0],
+  component: ComponentType<never>,
   answers: Record<string, FakeAnswer>,
   params?: object,
 ) {

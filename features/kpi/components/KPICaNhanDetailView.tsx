@@ -12,35 +12,18 @@ import {
 } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 
-import { isRecord, textOf } from '../../../api/replyReaders';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { showAlert } from '../../../platform/alert';
+import { textOf } from '../../../api/replyReaders';
 import { themeConstants } from '../../../theme/themeConstants';
 import { collapseBarHeight } from '../../../widgets/barHeights';
 import { decimalKeyboard } from '../../../widgets/decimalKeyboard';
 import { EmptyState } from '../../../widgets/EmptyState';
-import { validateFloatNumber } from '../../../widgets/formValidators';
 import { ioniconName } from '../../../widgets/iconNames';
 import { SwipeTabs } from '../../../widgets/SwipeTabs';
-import { inputText } from '../kpiChecks';
-import { BaoCaoAction, UpdateKRIAction } from '../kpiCaNhanActions';
 import { ddmmyyyy, fourDecimals, withDecimals } from '../kpiFormat';
-import type { ChiTietKPICaNhanState } from '../kpiReducers';
+import type { KPICaNhanDetail } from '../useKPICaNhanDetail';
 
 const SPINNER = '#03a9f4';
 const BLUE = '#3498db';
-const REPORTED = 'Đã báo cáo';
-const EVALUATED = 'Đã đánh giá';
-
-type Row = Record<string, unknown>;
-
-/** Inputs of `KPICaNhanDetailView`. */
-export type KPICaNhanDetailViewProps = {
-  chiTietKPICaNhan: ChiTietKPICaNhanState;
-  idphieugiao: number;
-  onRefresh: () => void;
-};
-
 function Line({
   label,
   value,
@@ -82,90 +65,35 @@ function CollapseBar({
   );
 }
 
+/** Inputs of `KPICaNhanDetailView`: what `useKPICaNhanDetail` gives. */
+export type KPICaNhanDetailViewProps = { state: KPICaNhanDetail };
+
 /** One of the user's own sheets in three tabs: the targets, the report, the evaluation. */
-export function KPICaNhanDetailView({
-  chiTietKPICaNhan: detail,
-  idphieugiao,
-  onRefresh,
-}: KPICaNhanDetailViewProps): ReactElement {
-  const [expanded, setExpanded] = useState(true);
-  const [isEditing, setEditing] = useState(false);
-  if (detail.isLoading) {
+export function KPICaNhanDetailView({ state }: KPICaNhanDetailViewProps): ReactElement {
+  if (state.detail.isLoading) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={SPINNER} testID="kpi.own.detail.loading" />
       </View>
     );
   }
-  return (
-    <DetailTabs
-      detail={detail}
-      idphieugiao={idphieugiao}
-      onRefresh={onRefresh}
-      expanded={expanded}
-      onToggle={() => setExpanded(!expanded)}
-      isEditing={isEditing}
-      setEditing={setEditing}
-    />
-  );
+  return <DetailTabs state={state} />;
 }
 
-type DetailTabsProps = {
-  detail: ChiTietKPICaNhanState;
-  idphieugiao: number;
-  onRefresh: () => void;
-  expanded: boolean;
-  onToggle: () => void;
-  isEditing: boolean;
-  setEditing: (value: boolean) => void;
-};
-
 // Built again after every spinner, so a reload starts on the first tab.
-function DetailTabs({
-  detail,
-  idphieugiao,
-  onRefresh,
-  expanded,
-  onToggle,
-  isEditing,
-  setEditing,
-}: DetailTabsProps): ReactElement {
-  const dispatch = useAppDispatch();
+function DetailTabs({ state }: KPICaNhanDetailViewProps): ReactElement {
   const [index, setIndex] = useState(0);
-  // Typed report values live until the next load brings the server's.
-  const [typed, setTyped] = useState<{ list: unknown[]; values: Record<string, string> }>({
-    list: detail.danhsachchitieu,
-    values: {},
-  });
-  const values = typed.list === detail.danhsachchitieu ? typed.values : {};
-  const targets = detail.danhsachchitieu.filter(isRecord);
-  const reportTargets = targets.filter((t) => t.lacongbo === false);
-  const evaluated = targets.filter((t) => t.trangthaidanhgia === EVALUATED);
-  const isReported = detail.trangthaiBaoCao === REPORTED;
-  const danhgia: Row = isRecord(detail.danhgia) ? detail.danhgia : {};
-
-  const valueOf = (t: Row): string => values[String(t.id)] ?? inputText(t.ketquabaocaotmp);
-  const type = (t: Row) => (text: string) =>
-    setTyped({ list: detail.danhsachchitieu, values: { ...values, [String(t.id)]: text } });
-  const send = (t: Row): void => {
-    const value = valueOf(t);
-    if (!validateFloatNumber(value)) {
-      showAlert('Cảnh báo', 'Chỉ chấp nhận chữ số ở thông tin kết quả báo cáo');
-      return;
-    }
-    setEditing(false);
-    void dispatch(UpdateKRIAction(String(t.id), '2', value, idphieugiao));
-  };
-  const askReport = (): void =>
-    showAlert(
-      'Xác nhận',
-      'Bạn chắc chắn muốn gửi báo cáo?',
-      [
-        { text: 'Hủy', style: 'cancel' },
-        { text: 'OK', onPress: () => void dispatch(BaoCaoAction(idphieugiao)) },
-      ],
-      { cancelable: false },
-    );
+  const {
+    detail,
+    targets,
+    reportTargets,
+    evaluated,
+    danhgia,
+    isReported,
+    expanded,
+    isEditing,
+    valueOf,
+  } = state;
 
   const mainHeader = (
     <View style={styles.card}>
@@ -189,7 +117,7 @@ function DetailTabs({
           mode="contained"
           buttonColor={themeConstants.colors.green}
           style={styles.report}
-          onPress={askReport}
+          onPress={state.askReport}
         >
           {' BÁO CÁO '}
         </Button>
@@ -212,7 +140,7 @@ function DetailTabs({
   const page = (header: ReactElement, list: ReactElement) => (
     <View style={styles.fill}>
       {expanded ? header : null}
-      <CollapseBar expanded={expanded} onPress={onToggle} />
+      <CollapseBar expanded={expanded} onPress={state.toggleExpanded} />
       {list}
     </View>
   );
@@ -249,7 +177,7 @@ function DetailTabs({
           <FlatList
             data={reportTargets}
             keyExtractor={(t, i) => `${String(t.id)}#${i}`}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={state.refresh} />}
             keyboardShouldPersistTaps="handled"
             ListEmptyComponent={<EmptyState text="Không có dữ liệu" />}
             renderItem={({ item }) => (
@@ -262,7 +190,7 @@ function DetailTabs({
                     <TextInput
                       style={styles.input}
                       value={valueOf(item)}
-                      onChangeText={type(item)}
+                      onChangeText={(text) => state.type(item, text)}
                       placeholder="K.quả báo cáo"
                       keyboardType={decimalKeyboard}
                       testID={`kpi.own.report.${String(item.id)}.input`}
@@ -279,7 +207,7 @@ function DetailTabs({
                           color={themeConstants.colors.green}
                         />
                       )}
-                      onPress={() => send(item)}
+                      onPress={() => state.send(item)}
                       accessibilityLabel="Gửi kết quả"
                       testID={`kpi.own.report.${String(item.id)}.send`}
                     />
@@ -288,7 +216,7 @@ function DetailTabs({
                       icon={({ size }) => (
                         <Ionicons name={ioniconName('md-create')} size={size} color={BLUE} />
                       )}
-                      onPress={() => setEditing(true)}
+                      onPress={state.startEditing}
                       accessibilityLabel="Sửa kết quả"
                       testID={`kpi.own.report.${String(item.id)}.edit`}
                     />

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import type { ReactElement } from 'react';
 import {
   KeyboardAvoidingView,
@@ -11,26 +11,11 @@ import {
 import type { LayoutChangeEvent } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT, problemText } from '../../../api/apiProblem';
-import { messageOf, textOf } from '../../../api/replyReaders';
-import { NavigationService } from '../../../app/navigation/NavigationService';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { isTruthySuccess } from '../../../app/store/requestThunk';
-import { showAlert } from '../../../platform/alert';
-import { now } from '../../../platform/clock';
 import { themeConstants } from '../../../theme/themeConstants';
-import { submitSurvey } from '../surveyActions';
-import {
-  NBSP,
-  checkQuestionRequired,
-  handleAnswer as nextSheet,
-  answeredIds,
-  isAnswered,
-  type AnswerSheet,
-  type AnswerValue,
-} from '../surveyRules';
+import { NBSP, isAnswered } from '../surveyRules';
 import { surveyStyles } from '../surveyStyles';
 import type { SurveyAnswerRecord, SurveyPaper, SurveyQuestion } from '../surveyTypes';
+import { useSurveyAnswers, type AnswerHandler } from '../useSurveyAnswers';
 import { SurveyQuestionInput } from './SurveyQuestionInput';
 
 /** Inputs of `SurveyAnswerForm`. */
@@ -41,8 +26,6 @@ export type SurveyAnswerFormProps = {
   /** Told of every change of the answers, for the screen's guards. */
   onAnswersChange: (answers: readonly SurveyAnswerRecord[]) => void;
 };
-
-type AnswerHandler = (questionId: number | string, type: string, value: AnswerValue) => void;
 
 const QuestionBlock = memo(function QuestionBlock({
   question,
@@ -116,8 +99,8 @@ const AnswerCounter = memo(function AnswerCounter({
 });
 
 /**
- * The answering form: every answer lives here. A keystroke redraws only its question, the
- * counter and the index box whose colour changes.
+ * The answering form; the answers, the check and the submit live in `useSurveyAnswers`. A
+ * keystroke redraws only its question, the counter and the index box whose colour changes.
  */
 export function SurveyAnswerForm({
   paper,
@@ -126,75 +109,21 @@ export function SurveyAnswerForm({
   onAnswersChange,
 }: SurveyAnswerFormProps): ReactElement {
   const { questions, tinhdiem } = paper;
-  const [sheet, setSheet] = useState<AnswerSheet>({ answers: [], count: 0 });
-  const dispatch = useAppDispatch();
-  const isSending = useRef(false);
+  const { sheet, answered, onAnswer, confirm } = useSurveyAnswers(
+    paper,
+    assignmentId,
+    made,
+    onAnswersChange,
+  );
   const scrollRef = useRef<ScrollView>(null);
   const offsets = useRef<Record<number, number>>({});
 
-  const answered = useMemo(() => answeredIds(sheet.answers), [sheet.answers]);
-
-  useEffect(() => {
-    onAnswersChange(sheet.answers);
-  }, [onAnswersChange, sheet.answers]);
-
-  const onAnswer = useCallback<AnswerHandler>(
-    (questionId, type, value) =>
-      setSheet((prev) => nextSheet(prev, questions, questionId, type, value, now())),
-    [questions],
-  );
   const onLayout = useCallback((position: number, event: LayoutChangeEvent) => {
     offsets.current[position] = event.nativeEvent.layout.y;
   }, []);
   const scrollTo = useCallback((position: number) => {
     scrollRef.current?.scrollTo({ y: offsets.current[position] ?? 0, animated: true });
   }, []);
-
-  const send = async (): Promise<void> => {
-    // One submit at a time: a second tap while one runs would post the answers twice.
-    if (isSending.current) return;
-    // The alert that leads here is modal: the answers cannot change between its tap and now.
-    const { answers } = sheet;
-    const failure = checkQuestionRequired(questions, answers);
-    if (failure) {
-      showAlert(failure.title, failure.text);
-      return;
-    }
-    isSending.current = true;
-    const result = await dispatch(
-      submitSurvey({ made, tongdiem: paper.tongdiem, assignmentId, answers }),
-    );
-    const fail = (text: string) => {
-      isSending.current = false;
-      showAlert('Có lỗi', text, [{ text: 'Xem lại' }], { cancelable: true });
-    };
-    if (!result.ok) {
-      if (result.problem.kind === 'session-ended') return;
-      return fail(problemText(result.problem));
-    }
-    if (!isTruthySuccess(result.data.success))
-      return fail(messageOf(result.data) ?? GENERIC_ERROR_TEXT);
-    // Stays locked: the only way on is the alert's button, and the paper is sent.
-    showAlert(
-      'Thành Công',
-      `Cảm ơn bạn đã làm bài khảo sát\nđiểm số trung bình: ${textOf(result.data.diemso)}`,
-      [{ text: 'Quay về trang chủ', onPress: () => NavigationService.navigate('HomeScreen') }],
-      { cancelable: false },
-    );
-  };
-
-  const confirm = (): void => {
-    if (isSending.current) return;
-    showAlert(
-      'Thông báo',
-      'Bạn có chắc muốn gửi bài làm khảo sát',
-      [
-        { text: 'Bỏ qua', style: 'cancel' },
-        { text: 'Gửi bài', onPress: () => void send() },
-      ],
-      { cancelable: false },
-    );
-  };
 
   return (
     <KeyboardAvoidingView

@@ -1,6 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 
@@ -34,7 +32,7 @@ export function KPIDonViListScreen({
   selectRows,
   request,
 }: KPIDonViListScreenProps): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation, title));

@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
@@ -10,6 +8,7 @@ import { textOf, type JsonRecord } from '../../../api/replyReaders';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { assignedListStyles as s } from '../assignedListStyles';
 import type { KPIDonViLookups, KPIDonViListQuery } from '../unitPerformanceActions';
+import type { UnitSheetRoute } from '../unitPerformanceParams';
 import { periodOfYear } from '../unitPerformanceParse';
 import { KPIDonViFilterPicker } from './KPIDonViFilterPicker';
 import { LabelLine } from './LabelLine';
@@ -22,7 +21,7 @@ export type SheetListKind = {
   timeField: 'thoigian' | 'chuky';
   /** The assignment rows also name the assigning unit. */
   showsAssigner: boolean;
-  detailRoute: string;
+  detailRoute: UnitSheetRoute;
   testID: string;
 };
 
@@ -97,7 +96,7 @@ export function KPIDonViSheetList({
   lists,
   list,
 }: KPIDonViSheetListProps): ReactElement {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [choice, setChoice] = useState<KPIDonViListQuery>(() => ({
     kyapdung: periodOfYear(lists.kyapdungs, new Date().getFullYear()),
     chuky: currentMonth(),

@@ -1,24 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { isRecord, type JsonRecord } from '../../../api/replyReaders';
+import type { JsonRecord } from '../../../api/replyReaders';
 import type { RequestHandle } from '../../../app/store/useRequest';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../../widgets/loadingStyles';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
 import { assignedListStyles } from '../assignedListStyles';
-import { idOf } from '../unitPerformanceParse';
-
-type Id = number | string;
-
-/** The sheet id of the navigation parameter `idP3`. */
-export function useSheetId(): Id | undefined {
-  const route = useRoute();
-  const params = route.params;
-  return idOf(isRecord(params) ? params.idP3 : undefined);
-}
 
 /**
  * What a sheet screen shows around its body: the spinner while its own sheet loads, "Không
