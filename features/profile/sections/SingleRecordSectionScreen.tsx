@@ -15,14 +15,20 @@ import { SectionHeader } from '../components/SectionHeader';
 import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
 import { RecordRow } from '../../../widgets/form/RecordRow';
 import { EditRow } from '../../../widgets/form/EditRow';
+import { HeadedMultiSelect } from '../../../widgets/form/HeadedMultiSelect';
 import { copyRecordList, type LookupOption, type PersonnelRecord } from '../profileParse';
 import type { SectionParams, SingleRecordRoute } from '../profileRoutes';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
-import { CataloguePicker, GroupSkillsSelect } from './GroupFields';
+import { CataloguePicker } from './GroupFields';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
 import { sectionChanges } from './sectionChanges';
-import { sectionOf, type SectionField, type SingleRecordSection } from './singleRecordSections';
+import {
+  sectionOf,
+  SKILLS_HEADING,
+  type SectionField,
+  type SingleRecordSection,
+} from './singleRecordSections';
 
 type Lists = Readonly<Record<string, readonly LookupOption[]>>;
 type Navigation = Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
@@ -340,14 +346,17 @@ export function SingleRecordForm({
 
   // The skills' multi-select; every other row in edit mode is the kit's editable row.
   const skills = (row: SectionField): ReactElement => (
-    <GroupSkillsSelect
-      data={lists[row.catalogue ?? ''] ?? []}
-      selectedItems={selectedItems}
-      onSelectedItemsChange={(ids) => {
+    <HeadedMultiSelect
+      heading={SKILLS_HEADING}
+      entries={lists[row.catalogue ?? ''] ?? []}
+      initial={selectedItems}
+      onChange={(ids) => {
         write(row.key, ids);
         setSelectedItems(ids);
       }}
-      showInputInfo={isEditing}
+      selectText=""
+      selectedText="kỹ năng được chọn"
+      isEditable={isEditing}
     />
   );
 

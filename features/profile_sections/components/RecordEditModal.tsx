@@ -5,7 +5,10 @@ import { Button } from 'react-native-paper';
 import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
 import { EditRow } from '../../../widgets/form/EditRow';
+import { HeadedMultiSelect } from '../../../widgets/form/HeadedMultiSelect';
 import { WARNING_TITLE } from '../../profile/profileActions';
+import { countryIdsOf } from '../listCommands';
+import { COUNTRIES_HEADING } from '../listSections';
 import type {
   CheckFailure,
   ListField,
@@ -14,7 +17,6 @@ import type {
   SectionCatalogues,
   SetCatalogue,
 } from '../listSectionTypes';
-import { CountriesField } from './CountriesField';
 import { modalFieldStyles, recordListStyles } from './recordListStyles';
 
 /** Inputs of `RecordEditModal`. */
@@ -122,14 +124,17 @@ export function RecordEditModal({
     switch (f.kind) {
       case 'countries':
         return (
-          <CountriesField
+          <HeadedMultiSelect
             key={f.key}
-            countries={data[f.catalogue] ?? []}
-            defaultValue={item[f.key]}
-            onSelectedItemsChange={(ids) => {
+            heading={COUNTRIES_HEADING}
+            entries={data[f.catalogue] ?? []}
+            initial={countryIdsOf(item[f.key])}
+            onChange={(ids) => {
               item[f.key] = ids;
             }}
-            disabled={!showInputInfo}
+            selectText="Chọn các nước"
+            selectedText="nước đã được chọn"
+            isEditable={showInputInfo}
           />
         );
       case 'custom':
