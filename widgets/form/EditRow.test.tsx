@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { renderWidget, settle } from '../../test/renderWithProviders';
 import { EditRow, editDateText, pickedDate, type EditRowProps } from './EditRow';
+import { HeadedMultiSelect } from './HeadedMultiSelect';
 import { choiceRow, dateRow, pairRow, textRow, yesNoRow } from './rowBuilders';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
@@ -166,4 +167,30 @@ it('a row never editable is its read-only record row', () => {
   renderWidget(row({ field: { ...textRow('Mã', 'v'), editable: false }, initial: 'NV01' }));
   expect(screen.getByTestId('f')).toHaveTextContent('NV01');
   expect(screen.queryByLabelText('Mã')).toBeNull();
+});
+
+it('a multi-select under a heading tells the chosen ids and holds them over later values', async () => {
+  const told = jest.fn();
+  const ui = (initial: readonly number[]) => (
+    <HeadedMultiSelect
+      heading="Chọn một/nhiều nước"
+      entries={[
+        { id: 1, name: 'Lào' },
+        { id: 2, name: 'Nhật' },
+      ]}
+      initial={initial}
+      onChange={told}
+      selectText="Chọn các nước"
+      selectedText="nước đã được chọn"
+      isEditable
+    />
+  );
+  const { rerender } = renderWidget(ui([1]));
+  fireEvent.press(screen.getByText('Lào'));
+  fireEvent.press(await screen.findByText('Chọn một/nhiều nước'));
+  fireEvent.press(screen.getByText('Nhật'));
+  expect(told).toHaveBeenLastCalledWith([1, 2]);
+  fireEvent.press(screen.getByLabelText('Hủy'));
+  rerender(ui([]));
+  expect(screen.getByText(/nước đã được chọn/)).toBeTruthy();
 });
