@@ -7,7 +7,7 @@ import { DateField } from '../DateField';
 import { Dropdown, type DropdownEntry } from '../Dropdown';
 import type { FormField, RowLookups } from './formTypes';
 import { RecordRow, type RecordRowStyles } from './RecordRow';
-import { isYes, plainText } from './rowValues';
+import { isYes, pairIdOf, plainText } from './rowValues';
 
 // The editable rows of a record: one control per kind, drawn from the same declaration as the
 // read-only row. Each control holds the value it was built with and what the user picks after
@@ -88,11 +88,6 @@ export function editDateText(value: unknown): string | null {
 /** A picked DD/MM/YYYY as a record holds a date the user picked: YYYY/MM/DD. */
 export function pickedDate(picked: string): string {
   return `${picked.slice(6, 10)}/${picked.slice(3, 5)}/${picked.slice(0, 2)}`;
-}
-
-/** The id of a stored [id, name] pair; an empty list or no value has none. */
-export function pairIdOf(value: unknown): unknown {
-  return Array.isArray(value) && value.length > 0 ? value[0] : undefined;
 }
 
 /** The kit's picker: a page of the entries after an empty first one; not editable, the name. */

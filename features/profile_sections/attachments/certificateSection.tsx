@@ -18,8 +18,9 @@ import type {
   SectionProviderProps,
 } from '../listSectionTypes';
 import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
-import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
+import { attachmentField, attachmentRowValue } from './educationSection';
 import { EditRow } from '../../../widgets/form/EditRow';
+import { pairIdOf } from '../../../widgets/form/rowValues';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 
 const {
@@ -204,6 +205,7 @@ function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps)
   const [certificateRound, setCertificateRound] = useState(0);
   const fieldId = pairIdOf(row.linhvuc_chungchi_id);
   const hasField = fieldId !== 0 && fieldId !== undefined;
+  const shared = { lookups: set, isEditable: isEditing, styles: modalFieldStyles };
   return (
     <>
       <EditRow
@@ -215,9 +217,7 @@ function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps)
           if (typeof id === 'number') cascade.filterLinhVucTheoLoai(key, id, row);
           redraw();
         }}
-        lookups={set}
-        isEditable={isEditing}
-        styles={modalFieldStyles}
+        {...shared}
         testID="listSection.field.loai_chungchi_id"
       />
       <EditRow
@@ -231,9 +231,7 @@ function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps)
           if (typeof id === 'number') cascade.filterVanBangTheoLinhVuc(key, id, row);
           redraw();
         }}
-        lookups={set}
-        isEditable={isEditing}
-        styles={modalFieldStyles}
+        {...shared}
         testID="listSection.field.linhvuc_chungchi_id"
       />
       <EditRow
@@ -244,9 +242,7 @@ function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps)
           write('vanbang_chungchi_id', value);
           redraw();
         }}
-        lookups={set}
-        isEditable={isEditing}
-        styles={modalFieldStyles}
+        {...shared}
         testID="listSection.field.vanbang_chungchi_id"
       />
     </>
