@@ -20,7 +20,7 @@ import { copyRecordList, type LookupOption, type PersonnelRecord } from '../prof
 import type { SectionParams, SingleRecordRoute } from '../profileRoutes';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
-import { CataloguePicker } from './GroupFields';
+import { CataloguePicker } from './CataloguePicker';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
 import { sectionChanges } from './sectionChanges';
 import {

@@ -4,7 +4,7 @@ import { renderWidget } from '../../../test/renderWithProviders';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
 import { RecordRow } from '../../../widgets/form/RecordRow';
 import { EditRow } from '../../../widgets/form/EditRow';
-import { CataloguePicker } from './GroupFields';
+import { CataloguePicker } from './CataloguePicker';
 import { sectionOf } from './singleRecordSections';
 
 jest.mock('../../../platform/clock', () =>
@@ -16,7 +16,7 @@ const entries = [
   { id: 5, name: 'Khmer' },
 ];
 
-describe('GroupPickerField', () => {
+describe('a catalogue row of the own file', () => {
   it.each<[unknown, unknown, string]>([
     [1, 'Kinh (lưu)', 'Kinh (lưu)'],
     [5, '', 'Khmer'],
