@@ -14,6 +14,7 @@ import { signOut } from '../../../session/signOut';
 import { SectionHeader } from '../components/SectionHeader';
 import { fetchCatalogue, userInfoUpdate, WARNING_TITLE } from '../profileActions';
 import { RecordRow } from '../../../widgets/form/RecordRow';
+import { pairIdOf } from '../../../widgets/form/rowValues';
 import { EditRow } from '../../../widgets/form/EditRow';
 import { HeadedMultiSelect } from '../../../widgets/form/HeadedMultiSelect';
 import { copyRecordList, type LookupOption, type PersonnelRecord } from '../profileParse';
@@ -38,8 +39,7 @@ const DISTRICT = 'noiohiennay_quan_huyen_id';
 
 /** The id of a stored [id, name] pair; an empty list or no value has none. */
 function pairId(value: unknown): LookupOption['id'] | undefined {
-  if (!Array.isArray(value) || value.length === 0) return undefined;
-  const [id] = value;
+  const id = pairIdOf(value);
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
