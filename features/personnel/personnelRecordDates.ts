@@ -6,17 +6,6 @@
 const isDateText = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= 10;
 
-/** DD/MM/YYYY of a record date; an empty date (false, null, absent, too short) shows as nothing. */
-export function toDisplayDate(value: unknown): string {
-  if (!isDateText(value)) return '';
-  return `${value.slice(8, 10)}/${value.slice(5, 7)}/${value.slice(0, 4)}`;
-}
-
-/** The record form of a picked DD/MM/YYYY date: YYYY/MM/DD. */
-export function pickedToRecordDate(picked: string): string {
-  return `${picked.slice(6, 10)}/${picked.slice(3, 5)}/${picked.slice(0, 2)}`;
-}
-
 function partsOf(value: unknown): [number, number, number] | null {
   if (!isDateText(value)) return null;
   const parts = [value.slice(0, 4), value.slice(5, 7), value.slice(8, 10)].map(Number);

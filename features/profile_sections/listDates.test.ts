@@ -1,18 +1,6 @@
-import { checkValidDate, handleFormatDate, recordToday } from './listDates';
+import { checkValidDate, recordToday } from './listDates';
 
 describe('dates of the list rows', () => {
-  it.each([
-    ['2019-03-07', '07/03/2019'],
-    ['2019/03/07', '07/03/2019'],
-    ['2020-01-31 08:00:00', '31/01/2020'],
-    [false, null],
-    [null, null],
-    ['', null],
-    [undefined, null],
-  ])('handleFormatDate(%p) is %p', (value, expected) => {
-    expect(handleFormatDate(value)).toBe(expected);
-  });
-
   it('today is the local date with two-digit month and day', () => {
     expect(recordToday(new Date(2027, 0, 5, 23, 30))).toBe('2027-01-05');
   });

@@ -1,12 +1,5 @@
 import { compareRecordDates } from '../personnel/personnelRecordDates';
 
-/** A date of a list row as DD/MM/YYYY, whichever separator it came with; null for no date. */
-export function handleFormatDate(value: unknown): string | null {
-  if (value === null || value === undefined || value === false || value === '') return null;
-  const text = String(value);
-  return `${text.slice(8, 10)}/${text.slice(5, 7)}/${text.slice(0, 4)}`;
-}
-
 const pad = (n: number): string => String(n).padStart(2, '0');
 
 /** The device's local date as YYYY-MM-DD, month and day two digits. */

@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWidget, settle } from '../../test/renderWithProviders';
 import { Form } from './Form';
 import type { FormField, FormValues } from './formTypes';
+import { EditRow } from './EditRow';
 import { RecordRow } from './RecordRow';
 import { isFieldValid } from './formValues';
 import { readRow } from './rowValues';
@@ -178,4 +179,33 @@ it.each<[unknown, boolean]>([
   const field: FormField = { ...fields.pair, required: true };
   expect(isFieldValid(field, value)).toBe(complete);
   expect(isFieldValid({ ...field, required: false }, value)).toBe(true);
+});
+
+// Each editable kind's check, from its declaration alone: a required row holding nothing fails,
+// the same row optional passes, and a good value passes either way.
+it.each<[string, unknown, unknown[]]>([
+  ['text', 'Lê Văn An', [undefined, null, '', '   ']],
+  ['date', '1995-01-31', [undefined, null, '']],
+  ['choice', 'nu', [undefined, null, '', 'kxd']],
+  ['pair', [8, 'Phòng Nhân sự'], [undefined, false, [8]]],
+  ['yesno', false, []],
+])('a required %s row: %p passes, each of %p fails', (kind, good, missing) => {
+  const field: FormField = { ...fields[kind], required: true };
+  expect(isFieldValid(field, good)).toBe(true);
+  for (const value of missing) {
+    expect(isFieldValid(field, value)).toBe(false);
+    expect(isFieldValid({ ...field, required: false }, value)).toBe(true);
+  }
+});
+
+it('an editable text row takes at most its declared length', () => {
+  renderWidget(
+    <EditRow
+      field={{ ...fields.text, maxLength: 15 }}
+      initial="Lê Văn An"
+      onChange={() => undefined}
+      testID="t"
+    />,
+  );
+  expect(screen.getByTestId('t').props.maxLength).toBe(15);
 });

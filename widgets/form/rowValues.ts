@@ -40,6 +40,11 @@ export function isYes(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
 }
 
+/** The id of a stored [id, name] pair; an empty list or no value has none. */
+export function pairIdOf(value: unknown): unknown {
+  return Array.isArray(value) && value.length > 0 ? value[0] : undefined;
+}
+
 /** The name of an [id, name] pair; anything else has none. */
 export function pairText(value: unknown): string {
   return Array.isArray(value) ? plainText(value[1]) : '';

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
@@ -18,7 +18,9 @@ import {
   WARNING_TITLE,
 } from '../../personnel/personnelFileActions';
 import { RecordRow } from '../../../widgets/form/RecordRow';
-import { isYes } from '../../../widgets/form/rowValues';
+import { pairIdOf } from '../../../widgets/form/rowValues';
+import { EditRow } from '../../../widgets/form/EditRow';
+import { HeadedMultiSelect } from '../../../widgets/form/HeadedMultiSelect';
 import {
   copyRecordList,
   type LookupOption,
@@ -27,10 +29,15 @@ import {
 import type { SectionParams, SingleRecordRoute } from '../profileRoutes';
 import { SPINNER_COLOR } from '../profileStyles';
 import { pressEdit } from './editButton';
-import { GroupCheckbox, GroupDateField, GroupPickerField, GroupSkillsSelect } from './GroupFields';
+import { CataloguePicker } from './CataloguePicker';
 import { highlightUpdatedFields } from './highlightUpdatedFields';
 import { sectionChanges } from './sectionChanges';
-import { sectionOf, type SectionField, type SingleRecordSection } from './singleRecordSections';
+import {
+  sectionOf,
+  SKILLS_HEADING,
+  type SectionField,
+  type SingleRecordSection,
+} from './singleRecordSections';
 
 type Lists = Readonly<Record<string, readonly LookupOption[]>>;
 type Navigation = Pick<NavigationProp<AppRouteParamList>, 'dispatch'>;
@@ -40,8 +47,7 @@ const DISTRICT = 'noiohiennay_quan_huyen_id';
 
 /** The id of a stored [id, name] pair; an empty list or no value has none. */
 function pairId(value: unknown): LookupOption['id'] | undefined {
-  if (!Array.isArray(value) || value.length === 0) return undefined;
-  const [id] = value;
+  const id = pairIdOf(value);
   return typeof id === 'number' || typeof id === 'string' ? id : undefined;
 }
 
@@ -346,80 +352,54 @@ export function SingleRecordForm({
     );
   };
 
-  // An editing control; a row in read mode (or one never editable) is the kit's record row.
-  const control = (row: SectionField): ReactElement => {
-    const value = record?.[row.key];
-    const testID = `section.field.${row.key}`;
-    if (row.isMultiple) {
-      return (
-        <GroupSkillsSelect
-          data={lists[row.catalogue ?? ''] ?? []}
-          selectedItems={selectedItems}
-          onSelectedItemsChange={(ids) => {
-            write(row.key, ids);
-            setSelectedItems(ids);
-          }}
-          showInputInfo={isEditing}
-        />
-      );
-    }
-    switch (row.kind) {
-      case 'choice':
-        return (
-          <GroupPickerField
-            defaultValue={value}
-            defaultLabel={undefined}
-            defaultName={(id) => write(row.key, id)}
-            data={Object.entries(row.choices ?? {}).map(([id, name]) => ({ id, name }))}
-            testID={testID}
-          />
-        );
-      case 'pair':
-        return (
-          <GroupPickerField
-            defaultValue={pairId(value)}
-            defaultLabel={Array.isArray(value) ? value[1] : undefined}
-            defaultName={(id, name) => {
-              write(row.key, [id, name]);
-              onChoose?.(row.key, id);
-            }}
-            data={lists[row.catalogue ?? ''] ?? []}
-            testID={testID}
-          />
-        );
-      case 'date':
-        return <GroupDateField date={value} setDate={(d) => write(row.key, d)} testID={testID} />;
-      case 'boolean':
-        return (
-          <GroupCheckbox
-            defaultValue={isYes(value)}
-            defaultName={(v) => write(row.key, v)}
-            testID={testID}
-          />
-        );
-      default:
-        return (
-          <TextInput
-            style={[highlightUpdatedFields(record, row.key, 2), styles.input]}
-            defaultValue={textOf(value)}
-            onChangeText={(t) => write(row.key, t)}
-            maxLength={row.maxLength}
-            accessibilityLabel={row.label.trim() || undefined}
-            testID={testID}
-          />
-        );
-    }
-  };
+  // The skills' multi-select; every other row in edit mode is the kit's editable row.
+  const skills = (row: SectionField): ReactElement => (
+    <HeadedMultiSelect
+      heading={SKILLS_HEADING}
+      entries={lists[row.catalogue ?? ''] ?? []}
+      initial={selectedItems}
+      onChange={(ids) => {
+        write(row.key, ids);
+        setSelectedItems(ids);
+      }}
+      selectText=""
+      selectedText="kỹ năng được chọn"
+      isEditable={isEditing}
+    />
+  );
 
   const drawRow = (row: SectionField): ReactElement => {
     // Rows the server keeps for itself are never drawn red.
     const marked = row.isMarkable === false ? undefined : record;
-    if ((isEditing && row.editable !== false) || row.isMultiple) {
+    if (row.isMultiple) {
       return (
         <View key={row.key} style={styles.row}>
           <Text style={highlightUpdatedFields(marked, row.key, 1)}>{row.label}</Text>
-          <View style={styles.value}>{control(row)}</View>
+          <View style={styles.value}>{skills(row)}</View>
         </View>
+      );
+    }
+    if (isEditing && row.editable !== false) {
+      return (
+        <EditRow
+          key={row.key}
+          field={row}
+          initial={record?.[row.key]}
+          onChange={(value) => {
+            write(row.key, value);
+            const id = row.kind === 'pair' ? pairId(value) : undefined;
+            if (id !== undefined) onChoose?.(row.key, id);
+          }}
+          lookups={lists}
+          testID={`section.field.${row.key}`}
+          Picker={CataloguePicker}
+          styles={{
+            row: styles.row,
+            label: highlightUpdatedFields(marked, row.key, 1),
+            valueBox: styles.value,
+            input: [highlightUpdatedFields(record, row.key, 2), styles.input],
+          }}
+        />
       );
     }
     return (

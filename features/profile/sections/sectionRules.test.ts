@@ -1,9 +1,5 @@
 import { pressEdit } from './editButton';
-import {
-  compareRecordDates,
-  pickedToRecordDate,
-  toDisplayDate,
-} from '../../personnel/personnelRecordDates';
+import { compareRecordDates } from '../../personnel/personnelRecordDates';
 import { sectionChanges } from './sectionChanges';
 import {
   checkValidDateNgayVaoDonVi,
@@ -57,20 +53,6 @@ describe('record dates', () => {
   ])('%p against %p', (a, b, expected) => {
     const order = compareRecordDates(a, b);
     expect(order === null ? null : Math.sign(order)).toBe(expected);
-  });
-
-  it.each<[unknown, string]>([
-    ['2012-09-01', '01/09/2012'],
-    ['1990/03/07', '07/03/1990'],
-    [false, ''],
-    [null, ''],
-    ['', ''],
-  ])('%p shows as %p', (value, shown) => {
-    expect(toDisplayDate(value)).toBe(shown);
-  });
-
-  it('writes a pick as YYYY/MM/DD', () => {
-    expect(pickedToRecordDate('07/03/1990')).toBe('1990/03/07');
   });
 });
 

@@ -8,7 +8,7 @@ import { showAlert } from '../../../platform/alert';
 import { signOut } from '../../../session/signOut';
 import { fetchCatalogue, WARNING_TITLE } from '../../personnel/personnelFileActions';
 import type { LookupOption } from '../../personnel/personnelFileParse';
-import { PickerField } from '../components/PickerField';
+import { modalFieldStyles } from '../components/recordListStyles';
 import { checkValidDate } from '../listDates';
 import type {
   CheckFailure,
@@ -18,7 +18,9 @@ import type {
   SectionProviderProps,
 } from '../listSectionTypes';
 import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
-import { attachmentField, attachmentRowValue, pairIdOf } from './educationSection';
+import { attachmentField, attachmentRowValue } from './educationSection';
+import { EditRow } from '../../../widgets/form/EditRow';
+import { pairIdOf } from '../../../widgets/form/rowValues';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 
 const {
@@ -177,6 +179,13 @@ function CertificateSetsProvider({ children, rows, data }: SectionProviderProps)
   return <CascadeContext.Provider value={api}>{children}</CascadeContext.Provider>;
 }
 
+// The cascade's rows, each offering its list of the row's catalogue set.
+const CASCADE_FIELDS = {
+  type: pairRow('Loại chứng chỉ', 'loai_chungchi_id', 'loai_chungchi'),
+  field: pairRow('Lĩnh vực', 'linhvuc_chungchi_id', 'linhvuc_chungchi'),
+  certificate: pairRow('Vav bằng', 'vanbang_chungchi_id', 'vangbang_chungchi'),
+} as const;
+
 /** The type, field and certificate pickers of a certificate's modal, each narrowing the next. */
 function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps): ReactElement {
   const cascade = useContext(CascadeContext);
@@ -196,44 +205,44 @@ function CertificateCascade({ row, isEditing, write, redraw }: CustomFieldProps)
   const [certificateRound, setCertificateRound] = useState(0);
   const fieldId = pairIdOf(row.linhvuc_chungchi_id);
   const hasField = fieldId !== 0 && fieldId !== undefined;
+  const shared = { lookups: set, isEditable: isEditing, styles: modalFieldStyles };
   return (
     <>
-      <PickerField
-        label="Loại chứng chỉ"
-        data={set.loai_chungchi}
-        defaultValue={pairIdOf(row.loai_chungchi_id)}
-        defaultName={(id, name) => {
-          write('loai_chungchi_id', [id, name]);
+      <EditRow
+        field={CASCADE_FIELDS.type}
+        initial={row.loai_chungchi_id}
+        onChange={(value) => {
+          write('loai_chungchi_id', value);
+          const id = pairIdOf(value);
           if (typeof id === 'number') cascade.filterLinhVucTheoLoai(key, id, row);
           redraw();
         }}
-        enabled={isEditing}
+        {...shared}
         testID="listSection.field.loai_chungchi_id"
       />
-      <PickerField
-        label="Lĩnh vực"
-        data={set.linhvuc_chungchi}
-        defaultValue={hasField ? fieldId : undefined}
-        defaultName={(id, name) => {
-          write('linhvuc_chungchi_id', [id, name]);
+      <EditRow
+        field={CASCADE_FIELDS.field}
+        initial={hasField ? row.linhvuc_chungchi_id : undefined}
+        onChange={(value) => {
+          write('linhvuc_chungchi_id', value);
           write('vanbang_chungchi_id', [0, '']);
           setCertificateRound((n) => n + 1);
+          const id = pairIdOf(value);
           if (typeof id === 'number') cascade.filterVanBangTheoLinhVuc(key, id, row);
           redraw();
         }}
-        enabled={isEditing}
+        {...shared}
         testID="listSection.field.linhvuc_chungchi_id"
       />
-      <PickerField
+      <EditRow
         key={certificateRound}
-        label="Vav bằng"
-        data={set.vangbang_chungchi}
-        defaultValue={hasField ? pairIdOf(row.vanbang_chungchi_id) : undefined}
-        defaultName={(id, name) => {
-          write('vanbang_chungchi_id', [id, name]);
+        field={CASCADE_FIELDS.certificate}
+        initial={hasField ? row.vanbang_chungchi_id : undefined}
+        onChange={(value) => {
+          write('vanbang_chungchi_id', value);
           redraw();
         }}
-        enabled={isEditing}
+        {...shared}
         testID="listSection.field.vanbang_chungchi_id"
       />
     </>

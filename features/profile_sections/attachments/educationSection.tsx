@@ -14,6 +14,7 @@ import {
 } from './attachmentRules';
 import { choiceMap } from '../../../widgets/form/formValues';
 import { choiceRow, dateRow, pairRow } from '../../../widgets/form/rowBuilders';
+import { pairIdOf } from '../../../widgets/form/rowValues';
 
 const {
   HRM_API_COSODAOTAO,
@@ -32,11 +33,6 @@ export const EDUCATION_TYPES: readonly LookupOption[] = [
 ];
 
 export const EDUCATION_REQUIRED = 'Thông tin trình độ đào tạo và hệ đào tạo không được để trống!';
-
-/** The id of a stored [id, name] pair; undefined for an unset reference. */
-export function pairIdOf(value: unknown): unknown {
-  return Array.isArray(value) && value.length > 0 ? value[0] : undefined;
-}
 
 /**
  * A value of an education or certificate row as a command sends it: the attachments as the set

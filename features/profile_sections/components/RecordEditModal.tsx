@@ -1,15 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import { Modal, ScrollView, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { textOf } from '../../../api/replyReaders';
 import { showAlert } from '../../../platform/alert';
 import type { SessionUser } from '../../../session/authReducers';
-import { Dropdown } from '../../../widgets/Dropdown';
-import type { FormField } from '../../../widgets/form/formTypes';
-import { isYes } from '../../../widgets/form/rowValues';
+import { EditRow } from '../../../widgets/form/EditRow';
+import { HeadedMultiSelect } from '../../../widgets/form/HeadedMultiSelect';
 import { WARNING_TITLE } from '../../personnel/personnelFileActions';
-import type { LookupOption } from '../../personnel/personnelFileParse';
+import { countryIdsOf } from '../listCommands';
+import { COUNTRIES_HEADING } from '../listSections';
 import type {
   CheckFailure,
   ListField,
@@ -18,11 +17,7 @@ import type {
   SectionCatalogues,
   SetCatalogue,
 } from '../listSectionTypes';
-import { CheckboxField } from './CheckboxField';
-import { CountriesField } from './CountriesField';
-import { DateField } from './DateField';
-import { PickerField } from './PickerField';
-import { recordListStyles } from './recordListStyles';
+import { modalFieldStyles, recordListStyles } from './recordListStyles';
 
 /** Inputs of `RecordEditModal`. */
 export type RecordEditModalProps = {
@@ -67,20 +62,6 @@ class Snapshot {
   restore(row: ListRow): void {
     for (const key of Object.keys(row)) if (key in this.copy) row[key] = copyOf(this.copy[key]);
   }
-}
-
-/** The id held in a stored [id, name] pair. */
-function pairId(value: unknown): unknown {
-  return Array.isArray(value) && value.length > 0 ? value[0] : undefined;
-}
-
-/** A choice field's entries: its own fixed ones, else its catalogue's. */
-function entriesOf(
-  field: FormField,
-  data: SectionCatalogues,
-): readonly { id: LookupOption['id']; name: string }[] {
-  if (field.choices) return Object.entries(field.choices).map(([id, name]) => ({ id, name }));
-  return data[field.catalogue ?? ''] ?? [];
 }
 
 /**
@@ -140,92 +121,20 @@ export function RecordEditModal({
 
   const field = (f: ListField): ReactElement | null => {
     if (f.shownWhen && !f.shownWhen(item)) return null;
-    const testID = `listSection.field.${f.key}`;
     switch (f.kind) {
-      case 'pair':
-        return (
-          <PickerField
-            key={f.key}
-            label={f.label}
-            data={entriesOf(f, data)}
-            defaultValue={pairId(item[f.key])}
-            defaultName={(id, name) => {
-              item[f.key] = [id, name];
-            }}
-            enabled={showInputInfo}
-            testID={testID}
-          />
-        );
-      case 'choice': {
-        if (f.nullOption !== false) {
-          return (
-            <PickerField
-              key={f.key}
-              label={f.label}
-              data={entriesOf(f, data)}
-              defaultValue={item[f.key]}
-              defaultName={(id) => {
-                item[f.key] = id;
-              }}
-              enabled={showInputInfo}
-              testID={testID}
-            />
-          );
-        }
-        const value = item[f.key];
-        return (
-          <Dropdown
-            key={f.key}
-            label={f.label}
-            labelStyle={recordListStyles.fieldLabel}
-            entries={entriesOf(f, data).map((o) => ({ label: o.name, value: o.id }))}
-            value={typeof value === 'string' || typeof value === 'number' ? value : undefined}
-            onChange={(v) => {
-              item[f.key] = v;
-              redraw();
-            }}
-            placeholder={f.placeholder}
-            disabled={!showInputInfo}
-            testID={testID}
-          />
-        );
-      }
-      case 'boolean':
-        return (
-          <CheckboxField
-            key={f.key}
-            label={f.label}
-            defaultValue={isYes(item[f.key])}
-            newValueReturn={(checked) => {
-              item[f.key] = checked;
-            }}
-            disabled={showInputInfo}
-            testID={testID}
-          />
-        );
-      case 'date':
-        return (
-          <DateField
-            key={f.key}
-            label={f.label}
-            defaultValue={item[f.key]}
-            newDateReturn={(d) => {
-              item[f.key] = d;
-            }}
-            disabled={showInputInfo}
-            testID={testID}
-          />
-        );
       case 'countries':
         return (
-          <CountriesField
+          <HeadedMultiSelect
             key={f.key}
-            countries={data[f.catalogue] ?? []}
-            defaultValue={item[f.key]}
-            onSelectedItemsChange={(ids) => {
+            heading={COUNTRIES_HEADING}
+            entries={data[f.catalogue] ?? []}
+            initial={countryIdsOf(item[f.key])}
+            onChange={(ids) => {
               item[f.key] = ids;
             }}
-            disabled={!showInputInfo}
+            selectText="Chọn các nước"
+            selectedText="nước đã được chọn"
+            isEditable={showInputInfo}
           />
         );
       case 'custom':
@@ -245,19 +154,20 @@ export function RecordEditModal({
         );
       default:
         return (
-          <View key={f.key} style={recordListStyles.fieldRow}>
-            <Text style={recordListStyles.fieldLabel}>{f.label}</Text>
-            <TextInput
-              style={recordListStyles.input}
-              defaultValue={textOf(item[f.key])}
-              editable={showInputInfo}
-              onChangeText={(t) => {
-                item[f.key] = t;
-              }}
-              accessibilityLabel={f.label}
-              testID={testID}
-            />
-          </View>
+          <EditRow
+            key={f.key}
+            field={f}
+            initial={item[f.key]}
+            onChange={(value) => {
+              item[f.key] = value;
+              // A choice without an empty entry may show or hide other fields.
+              if (f.kind === 'choice' && f.nullOption === false) redraw();
+            }}
+            lookups={data}
+            isEditable={showInputInfo}
+            styles={modalFieldStyles}
+            testID={`listSection.field.${f.key}`}
+          />
         );
     }
   };

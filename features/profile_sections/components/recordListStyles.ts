@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import type { EditRowStyles } from '../../../widgets/form/EditRow';
+
 const BLACK = '#000000';
 const RED = '#e61610';
 
@@ -39,9 +41,9 @@ export const recordListStyles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12, maxHeight: '90%' },
   fieldRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   fieldLabel: { flex: 1, fontSize: 15, color: BLACK },
+  fieldControl: { flex: 2 },
   fieldValue: { fontSize: 15, color: '#606060' },
   input: {
-    flex: 2,
     fontSize: 15,
     paddingVertical: 6,
     borderBottomWidth: 1,
@@ -63,6 +65,16 @@ export const recordListStyles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.25)',
   },
 });
+
+/** The look of the edit modal's rows: a label on one third, the control on two. */
+export const modalFieldStyles: EditRowStyles = {
+  row: recordListStyles.fieldRow,
+  label: recordListStyles.fieldLabel,
+  valueBox: recordListStyles.fieldControl,
+  value: recordListStyles.fieldValue,
+  input: recordListStyles.input,
+  checkRow: recordListStyles.checkRow,
+};
 
 /** The read-only sections' rows: black labels, dark grey values, 15 between lines. */
 export const readOnlyListStyles = StyleSheet.create({

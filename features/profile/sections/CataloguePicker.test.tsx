@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWidget, settle } from '../../../test/renderWithProviders';
+import { renderWidget } from '../../../test/renderWithProviders';
 import { CatalogueDropdown } from '../components/CatalogueDropdown';
 import { RecordRow } from '../../../widgets/form/RecordRow';
-import { dateRow } from '../../../widgets/form/rowBuilders';
-import { GroupDateField, GroupPickerField } from './GroupFields';
+import { EditRow } from '../../../widgets/form/EditRow';
+import { CataloguePicker } from './CataloguePicker';
 import { sectionOf } from './singleRecordSections';
 
 jest.mock('../../../platform/clock', () =>
@@ -16,7 +16,7 @@ const entries = [
   { id: 5, name: 'Khmer' },
 ];
 
-describe('GroupPickerField', () => {
+describe('a catalogue row of the own file', () => {
   it.each<[unknown, unknown, string]>([
     [1, 'Kinh (lưu)', 'Kinh (lưu)'],
     [5, '', 'Khmer'],
@@ -37,13 +37,15 @@ describe('GroupPickerField', () => {
   });
 
   it('offers the entries in edit mode, reports a choice with its name, and holds it over new props', () => {
-    const defaultName = jest.fn();
+    const onChange = jest.fn();
+    const row = sectionOf('PersonalInfoChildScreen')!.rows[1];
     const ui = (data: typeof entries) => (
-      <GroupPickerField
-        defaultValue={1}
-        defaultLabel="Kinh"
-        defaultName={defaultName}
-        data={data}
+      <EditRow
+        field={row}
+        initial={[1, 'Kinh']}
+        onChange={onChange}
+        lookups={{ [row.catalogue ?? '']: data }}
+        Picker={CataloguePicker}
         testID="f"
       />
     );
@@ -51,7 +53,7 @@ describe('GroupPickerField', () => {
     fireEvent.press(screen.getByTestId('f'));
     expect(screen.getByText('Chọn một mục')).toBeTruthy();
     fireEvent.press(screen.getByText('Khmer'));
-    expect(defaultName).toHaveBeenCalledWith(5, 'Khmer');
+    expect(onChange).toHaveBeenCalledWith([5, 'Khmer']);
     rerender(ui([{ id: 7, name: 'Tày' }]));
     expect(screen.getByTestId('f')).toHaveTextContent('Khmer');
   });
@@ -76,34 +78,5 @@ describe('CatalogueDropdown', () => {
     fireEvent.press(screen.getByTestId('d'));
     fireEvent.press(screen.getAllByRole('button')[1]);
     expect(onChoose).toHaveBeenCalledWith({ id: '0', name: '' });
-  });
-});
-
-describe('GroupDateField', () => {
-  it('shows the stored date as DD/MM/YYYY and hands a pick on as YYYY/MM/DD', async () => {
-    const setDate = jest.fn();
-    renderWidget(<GroupDateField date="1990-03-07" setDate={setDate} testID="d" />);
-    expect(screen.getByTestId('d')).toHaveTextContent('07/03/1990');
-    fireEvent.press(screen.getByTestId('d'));
-    // The dialog's calendar is a lazy chunk: let it load inside act.
-    await settle();
-    fireEvent.press(screen.getByText('Hủy'));
-    expect(setDate).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('d'));
-    fireEvent.press(screen.getByText('Chọn'));
-    expect(setDate).toHaveBeenCalledWith('1990/03/07');
-  });
-
-  it('offers "Chọn ngày" without a date, and shows nothing in read mode', () => {
-    renderWidget(<GroupDateField date={false} setDate={jest.fn()} testID="d" />);
-    expect(screen.getByTestId('d')).toHaveTextContent('Chọn ngày');
-    renderWidget(
-      <RecordRow
-        field={dateRow('Ngày sinh', 'birthday')}
-        record={{ birthday: null }}
-        valueTestID="r"
-      />,
-    );
-    expect(screen.getByTestId('r')).toHaveTextContent('', { exact: true });
   });
 });
