@@ -24,7 +24,9 @@ export type RouteDeclaration<P> = {
  * A route whose header shows `title` (a text, `fromMenu`, or null when the screen draws its
  * own top bar), opened with parameters `P` (none by default).
  */
-export function route<P = undefined>(title: string | RouteTitle): RouteDeclaration<P> {
+export function route(title: string | RouteTitle): RouteDeclaration<undefined>;
+export function route<P>(title: string | RouteTitle): RouteDeclaration<P>;
+export function route(title: string | RouteTitle): RouteDeclaration<unknown> {
   return { title: typeof title === 'string' ? { text: title } : title };
 }
 
@@ -66,6 +68,3 @@ export type AreaParamList<A> =
   A extends AreaRoutes<AreaStack, infer R>
     ? { [K in keyof R]: R[K] extends RouteDeclaration<infer P> ? P : never }
     : never;
-
-/** Parameters of a route whose screen does not name them yet: any record of fields. */
-export type UntypedParams = Readonly<Record<string, unknown>> | undefined;

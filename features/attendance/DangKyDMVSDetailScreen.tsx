@@ -23,7 +23,7 @@ import {
   periodText,
   type OwnerAction,
 } from './lateEarlyParse';
-import { LATE_EARLY_TITLE } from './lateEarlyRoutes';
+import { LATE_EARLY_TITLE } from './lateEarlyTitles';
 import { useOpenedRecord } from './useOpenedRecord';
 
 const { colors } = themeConstants;

@@ -17,7 +17,7 @@ import { LateEarlyListView } from './components/LateEarlyListView';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import { defaultDMVS, getListDKYDMVS } from './lateEarlyActions';
 import { lateEarlyListOf } from './lateEarlyParse';
-import { LATE_EARLY_TITLE } from './lateEarlyRoutes';
+import { LATE_EARLY_TITLE } from './lateEarlyTitles';
 import { useRecordReference } from './useRecordReference';
 
 const { colors } = themeConstants;

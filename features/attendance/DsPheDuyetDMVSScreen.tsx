@@ -14,7 +14,7 @@ import { WaitingOverlay } from './components/WaitingOverlay';
 import { getLisPDDMVS } from './lateEarlyActions';
 import { notifyLoadProblem } from './decisionNotices';
 import { lateEarlyListOf } from './lateEarlyParse';
-import { LATE_EARLY_APPROVAL_TITLE } from './lateEarlyRoutes';
+import { LATE_EARLY_APPROVAL_TITLE } from './lateEarlyTitles';
 import { useRecordReference } from './useRecordReference';
 
 const { colors } = themeConstants;

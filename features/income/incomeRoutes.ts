@@ -16,7 +16,7 @@ export const incomeRoutes = declareArea(
   {
     ChiTietThongTinThuNhapScreen: route<StaffIncomeParams>('Thông tin thu nhập cá nhân'),
     SalaryTicketScreen: route<MenuParams>('Thông tin thu nhập cá nhân'),
-    BieuDoBienDongScreen: route<undefined>('Biểu đồ biến động'),
+    BieuDoBienDongScreen: route('Biểu đồ biến động'),
     LuongDonGiaScreen: route<MenuParams>(fromMenu),
   },
   (): Promise<AreaScreenList> => import('./incomeScreens').then((m) => m.screens),

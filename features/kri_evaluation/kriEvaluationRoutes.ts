@@ -65,5 +65,5 @@ export const kriEvaluationRoutes = declareArea(
     DetailCongViecKRICaNhanScreen: route<KRIWorkParams>('Chi tiết công việc được giao'),
     DetailCongViecKRICaNhanScreen1: route<KRIWorkParams>('Chi tiết công việc được giao'),
   },
-  (): Promise<AreaScreenList> => import('./kri_evaluationScreens').then((m) => m.screens),
+  (): Promise<AreaScreenList> => import('./kriEvaluationScreens').then((m) => m.screens),
 );

@@ -40,7 +40,7 @@ export const profileRoutes = declareArea(
   {
     ProfileScreenChild: route<MenuParams>('Tài khoản'),
     PersonalInfoScreen: route<PersonalInfoParams>(null),
-    OtherInfoScreen: route<undefined>(null),
+    OtherInfoScreen: route(null),
     ...singleRecordRoutes,
   },
   (): Promise<AreaScreenList> => import('./profileScreens').then((m) => m.screens),

@@ -54,5 +54,5 @@ export const profileApprovalRoutes = declareArea(
     AprroveOtherInfoScreen: route<ReviewedFileParams>('Thông tin khác '),
     ...sectionRoutes,
   },
-  (): Promise<AreaScreenList> => import('./profile_approvalScreens').then((m) => m.screens),
+  (): Promise<AreaScreenList> => import('./profileApprovalScreens').then((m) => m.screens),
 );

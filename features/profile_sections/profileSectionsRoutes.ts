@@ -34,5 +34,5 @@ export type ReadOnlyListRoute = keyof typeof readOnlyListRoutes;
 export const profileSectionsRoutes = declareArea(
   'AccountStack',
   { ...editableListRoutes, ...readOnlyListRoutes },
-  (): Promise<AreaScreenList> => import('./profile_sectionsScreens').then((m) => m.screens),
+  (): Promise<AreaScreenList> => import('./profileSectionsScreens').then((m) => m.screens),
 );

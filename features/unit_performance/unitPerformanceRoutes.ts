@@ -34,5 +34,5 @@ export const unitPerformanceRoutes = declareArea(
     DetailPHDBDuocGiaoScreen: route<PhdbSheetParams>('Xem kết quả phối hợp địa bàn'),
     DetailChildPHDBDuocGiaoScreen: route<UnitRowParams>('Chi tiết của chỉ tiêu'),
   },
-  (): Promise<AreaScreenList> => import('./unit_performanceScreens').then((m) => m.screens),
+  (): Promise<AreaScreenList> => import('./unitPerformanceScreens').then((m) => m.screens),
 );
