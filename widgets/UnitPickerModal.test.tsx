@@ -6,15 +6,14 @@ import { UnitPickerModal } from './UnitPickerModal';
 import type { UnitPickerModalProps } from './UnitPickerModal';
 import type { DepartmentTreeNode } from './unitTree';
 
-const tree: DepartmentTreeNode[] = [
-  {
-    id: 1,
-    name: 'Tổng công ty',
-    sortNo: 1,
-    parentId: null,
-    children: [{ id: 2, name: 'Phòng Nhân sự', sortNo: 2, parentId: 1, children: [] }],
-  },
-];
+const unit = (
+  id: number,
+  name: string,
+  parentId: number | null,
+  children: DepartmentTreeNode[] = [],
+): DepartmentTreeNode => ({ id, name, sortNo: id, parentId, children });
+
+const tree = [unit(1, 'Tổng công ty', null, [unit(2, 'Phòng Nhân sự', 1)])];
 
 function renderPicker(props: Partial<UnitPickerModalProps>) {
   const handlers = { onClose: jest.fn(), onSelect: jest.fn(), onGetMore: jest.fn() };
