@@ -175,6 +175,28 @@ test('a flag field sends true, joined by "Hoặc", and the list changes again', 
   await waitForCount(expected.length);
 });
 
+test('a unit criterion opens the unit tree full-window; its close button and a tapped unit close it', async () => {
+  await byId('personnel.advancedSearch').click();
+  await byId('advancedSearch.add').click();
+  await pick('advancedSearch.row.2.field', 'Đơn vị/Phòng ban');
+  const value = byId('advancedSearch.row.2.value');
+  assert.match(await value.textContent(), /Phòng Nhân sự/);
+  await value.click();
+  await byText('Chọn đơn vị/phòng ban').waitFor();
+  await byId('advancedSearch.row.2.value.close').click();
+  await byText('Chọn đơn vị/phòng ban').waitFor({ state: 'detached' });
+  await value.click();
+  await byText('Tổng công ty KELO').click();
+  await byText('Chọn đơn vị/phòng ban').waitFor({ state: 'detached' });
+  assert.match(await value.textContent(), /Tổng công ty KELO/);
+  // The criterion goes again, so the list the next test opens a card of stays as it was.
+  await byId('advancedSearch.row.2.delete').click();
+  const sentBefore = (await searches()).length;
+  await byText('Tìm kiếm').click();
+  const search = await nthSearch(sentBefore + 1);
+  assert.equal(search.body.listAdvanced.length, 2);
+});
+
 test('a tapped card opens the staff summary of that staff member', async () => {
   const [last] = (await searches()).slice(-1);
   const [first] = await found(last.body);

@@ -14,6 +14,7 @@ import { nodeLabel } from './treePaths';
 import type { NodeId, TreeNodeBase } from './treePaths';
 import { TreeView } from './TreeView';
 import type { TreeViewProps } from './TreeView';
+import { CHOSEN_UNIT_COLOR, CLOSED_UNIT_ICON_COLOR } from './unitTreeLooks';
 
 /** Colour entries laid over the default palette. */
 export type TreeSelectColors = SelectBaseColors & {
@@ -190,21 +191,21 @@ export class TreeSelectModal<T extends TreeNodeBase<T>> extends SelectModalBase<
         selectedItemStyle={{
           backgroudColor: palette.transparent,
           fontSize: fontSizes.small,
-          color: '#f83101',
+          color: CHOSEN_UNIT_COLOR,
         }}
         treeNodeStyle={{
           openIcon: (
             <Ionicons
               name={ioniconName(isIos ? 'ios-remove' : 'md-remove')}
               size={iconSize}
-              color="#f83101"
+              color={CHOSEN_UNIT_COLOR}
             />
           ),
           closeIcon: (
             <Ionicons
               name={ioniconName(isIos ? 'ios-add' : 'md-add')}
               size={iconSize}
-              color="#188087"
+              color={CLOSED_UNIT_ICON_COLOR}
             />
           ),
         }}

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -28,23 +29,30 @@ export type UnitPickerModalProps = {
   closeOnBackdrop?: boolean;
   /**
    * `dialog`: centred over the dimmed screen with an "X" above it; `sheet`: a sheet the height
-   * of the screen rising from the bottom, its title and close icon in a header row.
+   * of the screen rising from the bottom, its title and close icon in a header row; `window`: a
+   * box filling the window, sliding in over a grey backdrop, its title beside a round close
+   * button. The back button leaves a `window` open.
    */
-  look?: 'dialog' | 'sheet';
+  look?: UnitPickerLook;
+  /** The heading above the tree; "Chọn Đơn vị/Phòng ban" by default. */
+  title?: string;
   /** Prefix of the testIDs: `<testID>.close`, `<testID>.backdrop`. */
   testID: string;
   /** The tree request failed and there is no tree: its text, with "Thử lại". */
   failure?: { text: string; retry: () => void };
 };
 
+/** How `UnitPickerModal` stands on the screen. */
+export type UnitPickerLook = 'dialog' | 'sheet' | 'window';
+
 const TITLE = 'Chọn Đơn vị/Phòng ban';
 
 const doNothing = (): void => undefined;
 
 /**
- * The unit picker, centred over a dimmed backdrop or as a sheet from the bottom. It closes by
- * the back button, its close control and, as a sheet or with `closeOnBackdrop`, a tap on the
- * backdrop. The tree is created anew on each opening, so it starts with the path to the chosen
+ * The unit picker, centred over a dimmed backdrop, as a sheet from the bottom or filling the
+ * window. It closes by its close control, the back button (not as a `window`) and, as a sheet or
+ * with `closeOnBackdrop`, a tap on the backdrop. The tree is created anew on each opening, so it starts with the path to the chosen
  * unit open (collapsed without a chosen unit).
  */
 export function UnitPickerModal({
@@ -56,6 +64,7 @@ export function UnitPickerModal({
   onGetMore,
   closeOnBackdrop = false,
   look = 'dialog',
+  title = TITLE,
   testID,
   failure,
 }: UnitPickerModalProps): ReactElement {
@@ -86,7 +95,7 @@ export function UnitPickerModal({
           contentContainerStyle={[styles.sheet, { height: height * 0.95 }]}
         >
           <View style={styles.sheetHeader}>
-            <Text style={styles.sheetTitle}>{TITLE}</Text>
+            <Text style={styles.sheetTitle}>{title}</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Đóng"
@@ -100,6 +109,30 @@ export function UnitPickerModal({
           {body}
         </PaperModal>
       </Portal>
+    );
+  }
+  if (look === 'window') {
+    return (
+      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={doNothing}>
+        <View style={styles.windowBackdrop}>
+          <View style={styles.window}>
+            <View style={styles.windowHeader}>
+              <Text style={[styles.title, styles.windowTitle]}>{title}</Text>
+              <Pressable
+                testID={`${testID}.close`}
+                accessibilityRole="button"
+                accessibilityLabel="Đóng"
+                onPress={onClose}
+                hitSlop={8}
+                style={styles.windowClose}
+              >
+                <Ionicons name="close-circle" size={28} color={colors.blue} />
+              </Pressable>
+            </View>
+            {body}
+          </View>
+        </View>
+      </Modal>
     );
   }
   return (
@@ -123,7 +156,7 @@ export function UnitPickerModal({
           <Text style={styles.closeText}>X</Text>
         </Pressable>
         <View style={[styles.box, { width: width * 0.9, height: height * 0.95 }]}>
-          <Text style={styles.title}>{TITLE}</Text>
+          <Text style={styles.title}>{title}</Text>
           {body}
         </View>
       </View>
@@ -170,4 +203,25 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grey,
   },
   sheetTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  windowBackdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(120, 120, 120, 0.6)',
+    padding: dimensions.halfIndent,
+    justifyContent: 'center',
+  },
+  window: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderRadius: dimensions.borderRadius,
+    overflow: 'hidden',
+    marginVertical: dimensions.indent,
+  },
+  windowHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: dimensions.halfIndent,
+  },
+  windowTitle: { marginBottom: 0 },
+  windowClose: { position: 'absolute', right: dimensions.halfIndent },
 });

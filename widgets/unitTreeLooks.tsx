@@ -8,7 +8,8 @@ const { dimensions } = themeConstants;
 
 /** The chosen unit is drawn in this colour, on the row's own background. */
 export const CHOSEN_UNIT_COLOR = '#f83101';
-const CLOSED_ICON_COLOR = '#188087';
+/** The plus of a closed unit. */
+export const CLOSED_UNIT_ICON_COLOR = '#188087';
 
 export const chosenUnitStyle: TreeItemStyle = {
   backgroudColor: 'transparent',
@@ -25,6 +26,10 @@ export const unitTreeIcons: TreeNodeStyle = {
     />
   ),
   closeIcon: (
-    <Ionicons name={ioniconName('md-add')} size={dimensions.iconSize} color={CLOSED_ICON_COLOR} />
+    <Ionicons
+      name={ioniconName('md-add')}
+      size={dimensions.iconSize}
+      color={CLOSED_UNIT_ICON_COLOR}
+    />
   ),
 };

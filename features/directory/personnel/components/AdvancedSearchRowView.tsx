@@ -1,15 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { themeConstants } from '../../../../theme/themeConstants';
 import { DateField } from '../../../../widgets/DateField';
+import { UnitPickerModal } from '../../../../widgets/UnitPickerModal';
 import type { DepartmentTreeNode } from '../../../../widgets/unitTree';
 import { isManyField, valueEditorOf } from '../AdvancedSearchRow';
 import type { AdvancedSearchRow } from '../AdvancedSearchRow';
 import type { JoinerOption, PickerOption, SearchFieldOption } from '../advancedSearchTypes';
-import { UnitTreePopup } from '../UnitTreePopup';
+import type { SelectedUnit } from '../../directoryTypes';
+import { PickerBox } from './PickerBox';
 import { SearchablePicker } from './SearchablePicker';
 
 const { colors, fontSizes, dimensions } = themeConstants;
@@ -37,6 +40,53 @@ export type AdvancedSearchRowViewProps = AdvancedSearchRowHandlers & {
   treeData: readonly DepartmentTreeNode[];
 };
 
+type UnitValueProps = {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  /** The browser's unit tree; children loaded anywhere show here too. */
+  treeData: readonly DepartmentTreeNode[];
+  /** The unit shown closed, whose path is open and highlighted when opened. */
+  selected: SelectedUnit | null;
+  onSelected: (node: DepartmentTreeNode) => void;
+  onGetMore: (unitId: number) => void;
+};
+
+/** The value of a unit field: a box with the unit's name that opens the unit tree full-window. */
+function UnitValue({
+  testID,
+  style,
+  treeData,
+  selected,
+  onSelected,
+  onGetMore,
+}: UnitValueProps): ReactElement {
+  const [isOpen, setOpen] = useState(false);
+  return (
+    <>
+      <PickerBox
+        testID={testID}
+        text={selected ? selected.Name : 'Chọn đơn vị ...'}
+        onPress={() => setOpen(true)}
+        style={style}
+      />
+      <UnitPickerModal
+        look="window"
+        title="Chọn đơn vị/phòng ban"
+        isOpen={isOpen}
+        onClose={() => setOpen(false)}
+        treeData={treeData}
+        selectedId={selected?.Id ?? null}
+        onSelect={(node) => {
+          setOpen(false);
+          onSelected(node);
+        }}
+        onGetMore={(node) => onGetMore(node.id)}
+        testID={testID}
+      />
+    </>
+  );
+}
+
 function ValueEditor(props: AdvancedSearchRowViewProps): ReactElement {
   const { row, index } = props;
   const id = `advancedSearch.row.${index}.value`;
@@ -45,11 +95,11 @@ function ValueEditor(props: AdvancedSearchRowViewProps): ReactElement {
       return <View testID={id} style={[styles.cell, styles.valueCell, styles.emptyBox]} />;
     case 'unit':
       return (
-        <UnitTreePopup
+        <UnitValue
           testID={id}
           style={[styles.cell, styles.valueCell]}
           treeData={props.treeData}
-          treeItemSelected={row.treeItemSelected}
+          selected={row.treeItemSelected}
           onSelected={(node) => props.onUnit(row.id, node)}
           onGetMore={props.onGetMoreUnit}
         />
