@@ -12,9 +12,9 @@ for (const shape of Object.values(navigatorTree)) {
 export function routeTitle(name: string, params?: object): string {
   const title = entries.get(name)?.title;
   if (title && 'text' in title) return title.text;
-  const given = params as Record<string, unknown> | undefined;
-  for (const key of ['tenmenu', 'title']) {
-    const fromParams = given?.[key];
+  const given: { readonly tenmenu?: unknown; readonly title?: unknown } = params ?? {};
+  for (const key of ['tenmenu', 'title'] as const) {
+    const fromParams = given[key];
     if (typeof fromParams === 'string' && fromParams !== '') return fromParams;
   }
   return name;
