@@ -101,7 +101,11 @@ export function useContactsBook(): ContactsBook {
   // screen under its failure; any other query's failure shows no list at all.
   const key = queryKey(query);
   const [landedFor, setLandedFor] = useState<string | null>(null);
-  if (list.status === 'data' && landedFor !== key) setLandedFor(key);
+  // On the render that changes the query, the request still reports the previous query's
+  // data; only a status asked for this key may mark its staff as landed.
+  const [statusKey, setStatusKey] = useState(key);
+  if (statusKey !== key) setStatusKey(key);
+  else if (list.status === 'data' && landedFor !== key) setLandedFor(key);
   const isListShown = list.status === 'data' || (list.status === 'failed' && landedFor === key);
 
   const ownUnit = useCallback(
