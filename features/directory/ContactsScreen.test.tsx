@@ -123,6 +123,18 @@ describe('unit picker', () => {
     expect(count()).toHaveTextContent('1');
   });
 
+  it('a failed load of another unit shows none of the earlier unit’s staff', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('contacts.unitRow'));
+    fireEvent.press(await screen.findByTestId('tree.toggle.1'));
+    fireEvent.press(await screen.findByTestId('tree.toggle.10'));
+    server.next('/api/hrm/employees', { network: true });
+    fireEvent.press(await screen.findByText('Phòng Kế toán'));
+    expect(await screen.findByText('Lỗi kết nối mạng')).toBeTruthy();
+    expect(screen.queryByText('Nguyễn Văn An')).toBeNull();
+    expect(count()).toHaveTextContent('0');
+  });
+
   it('leaves the tree as it was when a level fails to load', async () => {
     server.next('/api/hrm/departments/child_of/1', { body: { success: true } });
     await openScreen();

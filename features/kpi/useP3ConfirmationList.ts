@@ -6,7 +6,7 @@ import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import type { P3ListFilters } from './components/P3Confirmation';
+import type { P3ListFilters } from './useP3ListControls';
 import type { P3Lists } from './kpiParams';
 import { reloadingState } from './kpiReducers';
 import type { BscCycle, BscPeriod, UnitListItem } from '../bsc/bscTypes';

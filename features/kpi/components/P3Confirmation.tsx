@@ -1,30 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { showAlert } from '../../../platform/alert';
 import { EmptyState } from '../../../widgets/EmptyState';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
-import { defaultPeriodId } from '../../bsc/bscDefaults';
-import type { P3CheckBoxEntry } from '../kpiReducers';
 import type { BscCycle, BscPeriod, UnitListItem } from '../../bsc/bscTypes';
-import { changeSingleCheckboxValue, resetWhenChangeValue } from '../p3Actions';
 import type { P3ListRow } from '../p3Rules';
 import { p3ListStyles as styles } from '../p3Styles';
+import { P3_TARGETS, useP3ListControls, type P3ListFilters } from '../useP3ListControls';
 import { CheckBoxComponentP3 } from './CheckBoxComponentP3';
 import { P3ConfirmationItem } from './P3ConfirmationItem';
 import { P3FilterPicker } from './P3FilterPicker';
 
-/** The three filters of the list. */
-export type P3ListFilters = { period: number | null; month: number | null; unit: number | null };
-
-/** The states a change of state can move sheets to. */
-export const P3_TARGETS = [
-  { key: 'Đã xác nhận', value: 1 },
-  { key: 'Chờ xác nhận', value: 2 },
-] as const;
+export { P3_TARGETS, type P3ListFilters } from '../useP3ListControls';
 
 /** Inputs of `P3Confirmation`. */
 export type P3ConfirmationProps = {
@@ -50,103 +38,13 @@ export type P3ConfirmationProps = {
   onCreate: () => void;
 };
 
-const NOT_DISMISSABLE = { cancelable: false };
-
-/** The filters, the change of state and the sheets of a unit's P3 confirmation list. */
+/**
+ * The filters, the change of state and the sheets of a unit's P3 confirmation list; the
+ * controls' state and checks live in `useP3ListControls`.
+ */
 export function P3Confirmation(props: P3ConfirmationProps): ReactElement {
-  const { sheets, periods, cycles, units, dataStatus, shouldReload } = props;
-  const { handleListP3, handleDeleteP3, handleChuyenTrangThai, onOpen, onCreate } = props;
-  const dispatch = useAppDispatch();
-  const [filters, setFilters] = useState<P3ListFilters>(() => ({
-    period: defaultPeriodId(periods, props.year),
-    month: props.month,
-    unit: null,
-  }));
-  const filtersRef = useRef(filters);
-  const [target, setTarget] = useState<number | null>(null);
-  const [selected, setSelected] = useState<number[]>([]);
-  const entriesRef = useRef<readonly P3CheckBoxEntry[]>([]);
-  const sheetsRef = useRef(sheets);
-  useEffect(() => {
-    sheetsRef.current = sheets;
-  });
-
-  // The first load with the first filters, and one again after every raise of the counter.
-  useEffect(() => {
-    handleListP3(filtersRef.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shouldReload]);
-
-  const shownText = JSON.stringify(sheets);
-  useEffect(() => {
-    dispatch(
-      resetWhenChangeValue([
-        { index: 0, value: false, child: true },
-        ...sheetsRef.current.map((s) => ({ index: s.id, value: false, child: true })),
-      ]),
-    );
-  }, [dispatch, shownText]);
-
-  const handleIds = useCallback((entries: readonly P3CheckBoxEntry[]) => {
-    entriesRef.current = entries;
-    const ticked = new Set(entries.filter((e) => e.value).map((e) => e.index));
-    const ids = sheetsRef.current.filter((s) => ticked.has(s.id)).map((s) => s.id);
-    setSelected((old) => (old.join(',') === ids.join(',') ? old : ids));
-  }, []);
-
-  const choose = (patch: Partial<P3ListFilters>): void => {
-    const next = { ...filtersRef.current, ...patch };
-    filtersRef.current = next;
-    setFilters(next);
-    handleListP3(next);
-  };
-
-  const onDelete = useCallback(
-    (sheet: P3ListRow) => {
-      if (sheet.trangthai === 'Đã xác nhận') {
-        showAlert('Thông báo', 'Không thể xóa bản P3 đã xác nhận.');
-        return;
-      }
-      showAlert(
-        'Xác nhận',
-        'Bạn thực sự muốn xóa bản xác nhận này?',
-        [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'OK', onPress: () => handleDeleteP3(sheet.id, filtersRef.current) },
-        ],
-        NOT_DISMISSABLE,
-      );
-    },
-    [handleDeleteP3],
-  );
-
-  const changeState = (): void => {
-    if (target === null) {
-      showAlert('Thông báo', 'Chọn trạng thái bạn muốn chuyển');
-      return;
-    }
-    if (selected.length === 0) {
-      showAlert('Thông báo', 'Chọn bản P3 bạn muốn chuyển');
-      return;
-    }
-    const ids = selected;
-    showAlert(
-      'Xác nhận',
-      'Bạn thực sự muốn chuyển trạng thái?',
-      [
-        { text: 'Cancel', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () =>
-            void handleChuyenTrangThai(ids, target, filtersRef.current).then(() => {
-              for (const entry of entriesRef.current)
-                if (entry.value) dispatch(changeSingleCheckboxValue(entry.index, false));
-            }),
-        },
-      ],
-      NOT_DISMISSABLE,
-    );
-  };
+  const { sheets, periods, cycles, units, dataStatus, onOpen, onCreate } = props;
+  const { filters, choose, setTarget, handleIds, onDelete, changeState } = useP3ListControls(props);
 
   const header = (
     <View>

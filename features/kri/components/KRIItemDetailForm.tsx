@@ -1,23 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 
-import { GENERIC_ERROR_TEXT } from '../../../api/apiProblem';
-import { isShowableText, type JsonRecord } from '../../../api/replyReaders';
-import type { AppThunk } from '../../../app/store/hooks';
-import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
-import { showAlert } from '../../../platform/alert';
-import { sessionToken } from '../../../session/authSelectors';
+import type { JsonRecord } from '../../../api/replyReaders';
 import { decimalKeyboard } from '../../../widgets/decimalKeyboard';
 import { dayMonthYear } from '../../../widgets/valueFormat';
-import { CapNhatKRIJSON } from '../kriCaNhanActions';
 import { kriCaNhanStyles as styles } from '../kriCaNhanStyles';
-import { dsKRICaNhan2 } from '../kriReducers';
-import { parentText, readsAsNumber, reportedValue, shown } from '../kriSentRules';
+import { parentText, shown } from '../kriSentRules';
+import { useKriItemReport, type ItemHeaderOption } from '../useKriItemReport';
 
-/** The header button of the report layout. */
-export type ItemHeaderOption = { name_icon: string; fun_callback: () => void };
+export type { ItemHeaderOption } from '../useKriItemReport';
 
 /** Inputs of `KRIItemDetailForm`. */
 export type KRIItemDetailFormProps = {
@@ -83,18 +75,10 @@ function EditRow(props: {
   );
 }
 
-/** The outcome of a report save as the edit slice holds it once the save has finished. */
-function saveReport(text: string): AppThunk<Promise<ReturnType<typeof dsKRICaNhan2.select>>> {
-  return async (dispatch, getState) => {
-    await dispatch(CapNhatKRIJSON(text));
-    return dsKRICaNhan2.select(getState());
-  };
-}
-
-const textOfSlice = (value: unknown): string | undefined =>
-  isShowableText(value) ? value : undefined;
-
-/** One KRI item in the layout its `type` chooses; the report layout edits and saves. */
+/**
+ * One KRI item in the layout its `type` chooses; the report layout edits and saves, with its
+ * state in `useKriItemReport`.
+ */
 export function KRIItemDetailForm({
   item,
   type,
@@ -103,65 +87,16 @@ export function KRIItemDetailForm({
   setHeaderOption,
   goBack,
 }: KRIItemDetailFormProps): ReactElement {
-  const dispatch = useAppDispatch();
-  const token = useAppSelector(sessionToken);
-  const [isEdit, setEdit] = useState(false);
-  const [ketquadaura, setKetquadaura] = useState(shown(item.ketquadaura_baocao));
-  const [tytrong, setTytrong] = useState(shown(item.tytrong));
-  const [baocao, setBaocao] = useState(shown(item.baocao));
   const isReport = type === 'BC';
-
-  const save = useCallback(async () => {
-    if (tytrong.trim() !== '' && !readsAsNumber(tytrong)) {
-      showAlert('Thông báo', 'Tỷ trọng phải là số');
-      return;
-    }
-    if (baocao.trim() !== '' && !readsAsNumber(baocao)) {
-      showAlert('Thông báo', 'Kết quả thực hiện phải là số');
-      return;
-    }
-    const body = JSON.stringify({
-      access_token: token ?? '',
-      id_bandangky: dangkykriId,
-      type: 'guibaocao',
-      danhsachkri: [
-        {
-          id_kri: item.id,
-          ketquadaura_baocao: ketquadaura,
-          tytrong_kri: tytrong,
-          baocao_chuagui: reportedValue(baocao),
-        },
-      ],
-    });
-    const outcome = await dispatch(saveReport(body));
-    if (!outcome.success) {
-      showAlert(
-        'Thông báo',
-        textOfSlice(outcome.error) ?? textOfSlice(outcome.message) ?? GENERIC_ERROR_TEXT,
-      );
-      return;
-    }
-    showAlert('Thông báo', textOfSlice(outcome.message) ?? 'Cập nhật KRI cá nhân thành công');
-    returnData?.('Refresh');
-    goBack();
-  }, [baocao, dangkykriId, dispatch, goBack, item.id, ketquadaura, returnData, token, tytrong]);
-
-  // The header button always runs the latest action, with the texts as typed.
-  const action = useRef<() => void>(() => undefined);
-  useEffect(() => {
-    action.current = () => {
-      // Edit mode ends at once, whatever the checks and the save come to.
-      setEdit(!isEdit);
-      if (isEdit) void save();
-    };
-  }, [isEdit, save]);
-  useEffect(() => {
-    if (!isReport || !setHeaderOption) return;
-    setHeaderOption({
-      name_icon: isEdit ? 'md-checkmark' : 'md-create',
-      fun_callback: () => action.current(),
-    });
-  }, [isEdit, isReport, setHeaderOption]);
+  const report = useKriItemReport({
+    item,
+    isReport,
+    dangkykriId,
+    returnData,
+    setHeaderOption,
+    goBack,
+  });
+  const { isEdit, ketquadaura, tytrong, baocao } = report;
 
   if (isReport) {
     return (
@@ -180,7 +115,7 @@ export function KRIItemDetailForm({
           label="Kết quả đầu ra BC:"
           value={ketquadaura}
           isEdit={isEdit}
-          onChange={setKetquadaura}
+          onChange={report.setKetquadaura}
         />
         <Rows
           rows={[
@@ -189,7 +124,7 @@ export function KRIItemDetailForm({
             ['Ngày hoàn thành thực tế:', dayMonthYear(item.ngayhoanthanhthucte)],
           ]}
         />
-        <EditRow label="Tỷ trọng:" value={tytrong} isEdit={isEdit} onChange={setTytrong} />
+        <EditRow label="Tỷ trọng:" value={tytrong} isEdit={isEdit} onChange={report.setTytrong} />
         <Rows
           rows={[
             ['Ý kiến báo cáo:', shown(item.ykienbaocao)],
@@ -200,7 +135,7 @@ export function KRIItemDetailForm({
           label="Kết quả thực hiện:"
           value={baocao}
           isEdit={isEdit}
-          onChange={setBaocao}
+          onChange={report.setBaocao}
           isNumber
         />
         <Rows rows={[['Công thức đánh giá:', shown(item.congthucdanhgia)]]} />

@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
+import { useRequest, type RequestHandle } from '../../app/store/useRequest';
+import { sessionToken } from '../../session/authSelectors';
+import { runAfterInteractions } from '../../platform/scheduler';
+import type { Choice } from '../../widgets/ChoiceSheet';
+import { NO_UNIT } from '../../widgets/UnitRowButton';
+import type { DepartmentTreeNode } from '../../widgets/unitTree';
+import { isContactSortKey } from './contactListOps';
+import {
+  contactsList,
+  contactsSearchOffline,
+  contactsSearchOnline,
+  contactsSort,
+  UNIT_PAGING,
+} from './contactsActions';
+import { departmentList } from '../personnel/personnelActions';
+import { initialSearchChoices, initialSortChoices, markChoice } from './contactsChoices';
+import type { ContactSearchField, SelectedUnit, StaffRecord } from './directoryTypes';
+import { useUnitTree } from '../personnel/useUnitTree';
+
+function isSearchField(value: number): value is ContactSearchField {
+  return Number.isInteger(value) && value >= 1 && value <= 6;
+}
+
+/** What the list shows: a unit's staff, or a server search over all staff by one field. */
+type ListQuery =
+  | { kind: 'unit'; unitId: number | null }
+  | { kind: 'search'; field: ContactSearchField; text: string };
+
+const noneEmpty = (): boolean => false;
+
+function queryKey(query: ListQuery): string {
+  return query.kind === 'unit' ? `unit:${query.unitId}` : `search:${query.field}:${query.text}`;
+}
+
+/** The phone book's state and what the user can do on it. */
+export type ContactsBook = {
+  /** The unit tree is on its first way in (the whole screen waits). */
+  isTreeFetching: boolean;
+  treeData: readonly DepartmentTreeNode[] | null;
+  tree: RequestHandle<unknown>;
+  list: RequestHandle<unknown>;
+  /** The slice's staff belong to the current query (shown, under a failure of its retry too). */
+  isListShown: boolean;
+  records: readonly StaffRecord[];
+  selectedItem: SelectedUnit;
+  searchContent: string;
+  expanded: boolean;
+  optionSort: Choice[];
+  optionSearch: Choice[];
+  isSortOpen: boolean;
+  isSearchFieldOpen: boolean;
+  isPickerOpen: boolean;
+  searchBar: RefObject<TextInput | null>;
+  refresh: () => void;
+  loadChildren: (unitId: number) => void;
+  chooseUnit: (node: DepartmentTreeNode) => void;
+  openPicker: () => void;
+  closePicker: () => void;
+  /** Narrows the slice on every keystroke. */
+  search: (text: string) => void;
+  searchOnServer: () => void;
+  openSort: () => void;
+  closeSort: () => void;
+  chooseSort: (choice: Choice) => void;
+  openSearchField: () => void;
+  closeSearchField: () => void;
+  chooseSearchField: (choice: Choice) => void;
+  toggleExpanded: () => void;
+};
+
+/**
+ * The staff phone book's state over the slice `contactsInfo`: the staff of one unit (the
+ * user's own at first) or a server search by one field, each asked once per query, a local
+ * search on every keystroke, and a sort.
+ */
+export function useContactsBook(): ContactsBook {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => sessionToken(s));
+  const ownUnitId = useAppSelector((s) => s.auth.user.iddonvi);
+  const ownUnitName = useAppSelector((s) => s.auth.user.donvi);
+  const records = useAppSelector((s) => s.contactsInfo.result.records);
+  const { treeData, isTreeFetching, loadChildren: loadTreeChildren } = useUnitTree(token);
+  const tree = useRequest(() => departmentList(token), [], { isEmpty: noneEmpty });
+  // Each query is asked once; a new query object (a refresh of the same unit too) asks again.
+  const [query, setQuery] = useState<ListQuery>(() => ({ kind: 'unit', unitId: ownUnitId }));
+  const list = useRequest(
+    () =>
+      query.kind === 'unit'
+        ? contactsList(token, query.unitId, UNIT_PAGING, 1)
+        : contactsSearchOnline(query.text, token, query.field, 1),
+    [query],
+    { isEmpty: noneEmpty },
+  );
+  // Whose staff the slice holds: a failed ask for the same unit or search keeps them on
+  // screen under its failure; any other query's failure shows no list at all.
+  const key = queryKey(query);
+  const [landedFor, setLandedFor] = useState<string | null>(null);
+  // On the render that changes the query, the request still reports the previous query's
+  // data; only a status asked for this key may mark its staff as landed.
+  const [statusKey, setStatusKey] = useState(key);
+  if (statusKey !== key) setStatusKey(key);
+  else if (list.status === 'data' && landedFor !== key) setLandedFor(key);
+  const isListShown = list.status === 'data' || (list.status === 'failed' && landedFor === key);
+
+  const ownUnit = useCallback(
+    (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
+    [ownUnitId, ownUnitName],
+  );
+  const [selectedItem, setSelectedItem] = useState<SelectedUnit>(ownUnit);
+  const [searchContent, setSearchContent] = useState('');
+  const [expanded, setExpanded] = useState(true);
+  const [optionSort, setOptionSort] = useState<Choice[]>(initialSortChoices);
+  const [optionSearch, setOptionSearch] = useState<Choice[]>(initialSearchChoices);
+  const [isSortOpen, setSortOpen] = useState(false);
+  const [isSearchFieldOpen, setSearchFieldOpen] = useState(false);
+  const [isPickerOpen, setPickerOpen] = useState(false);
+  const searchBar = useRef<TextInput>(null);
+  const isMounted = useRef(true);
+
+  const loadUnit = useCallback((unitId: number | null) => {
+    setQuery({ kind: 'unit', unitId });
+  }, []);
+
+  const { refresh: refreshTree } = tree;
+  const refresh = useCallback(() => {
+    setSelectedItem(ownUnit());
+    setSearchContent('');
+    refreshTree();
+    loadUnit(ownUnitId);
+  }, [loadUnit, ownUnit, ownUnitId, refreshTree]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const chooseUnit = useCallback(
+    (node: DepartmentTreeNode) => {
+      setSelectedItem({ Id: node.id, Name: node.name });
+      loadUnit(node.id);
+      setSearchContent('');
+      setPickerOpen(false);
+    },
+    [loadUnit],
+  );
+
+  const loadChildren = useCallback(
+    (unitId: number) => void loadTreeChildren(unitId),
+    [loadTreeChildren],
+  );
+
+  const search = (text: string): void => {
+    setSearchContent(text);
+    void dispatch(contactsSearchOffline(text));
+  };
+
+  const searchOnServer = (): void => {
+    if (searchContent.trim() === '') return;
+    const marked = optionSearch.filter((c) => c.option === 1);
+    if (marked.length !== 1 || !isSearchField(marked[0].value)) return;
+    setSelectedItem({ Id: null, Name: NO_UNIT });
+    searchBar.current?.blur();
+    Keyboard.dismiss();
+    setQuery({ kind: 'search', field: marked[0].value, text: searchContent });
+  };
+
+  const chooseSort = (choice: Choice): void => {
+    setOptionSort((list) => markChoice(list, choice.value));
+    if (isContactSortKey(choice.value)) void dispatch(contactsSort(choice.value));
+  };
+
+  const chooseSearchField = (choice: Choice): void => {
+    setOptionSearch((list) => markChoice(list, choice.value));
+  };
+
+  const toggleExpanded = (): void => {
+    runAfterInteractions(() => {
+      if (isMounted.current) setExpanded((e) => !e);
+    });
+  };
+
+  const openPicker = (): void => {
+    Keyboard.dismiss();
+    setPickerOpen(true);
+  };
+
+  return {
+    isTreeFetching,
+    treeData,
+    tree,
+    list,
+    isListShown,
+    records,
+    selectedItem,
+    searchContent,
+    expanded,
+    optionSort,
+    optionSearch,
+    isSortOpen,
+    isSearchFieldOpen,
+    isPickerOpen,
+    searchBar,
+    refresh,
+    loadChildren,
+    chooseUnit,
+    openPicker,
+    closePicker: () => setPickerOpen(false),
+    search,
+    searchOnServer,
+    openSort: () => setSortOpen(true),
+    closeSort: () => setSortOpen(false),
+    chooseSort,
+    openSearchField: () => setSearchFieldOpen(true),
+    closeSearchField: () => setSearchFieldOpen(false),
+    chooseSearchField,
+    toggleExpanded,
+  };
+}
