@@ -11,7 +11,7 @@ import { RecordRow, type RecordRowStyles } from '../../widgets/form/RecordRow';
 import { SectionHeader } from '../../widgets/SectionHeader';
 import { readOnlyListStyles, recordListStyles } from './components/recordListStyles';
 import { SectionLoadingScreen } from './components/SectionLoadingScreen';
-import { rowsOf } from './ListSectionScreen';
+import { rowsOf } from './useListSection';
 import type { ListRow, ReadOnlySection } from './listSectionTypes';
 import type { ListSectionParams, ReadOnlyListRoute } from './profileSectionsRoutes';
 import { readOnlySectionOf } from './readOnlySections';

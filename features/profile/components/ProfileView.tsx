@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,19 +10,11 @@ import {
 } from 'react-native';
 
 import { textOf } from '../../../api/replyReaders';
-import { showAlert } from '../../../platform/alert';
-import { ChoiceSheet, type Choice } from '../../../widgets/ChoiceSheet';
+import { ChoiceSheet } from '../../../widgets/ChoiceSheet';
 import type { FormField } from '../../../widgets/form/formTypes';
 import { RecordRow, type RecordRowStyles } from '../../../widgets/form/RecordRow';
 import { pairRow, readOnlyRow, textRow } from '../../../widgets/form/rowBuilders';
-import { WARNING_TITLE } from '../../personnel/personnelFileActions';
-import {
-  headerCheckFailure,
-  headerWorkingCopy,
-  MOBILE_MAX_LENGTH,
-  waitingCopy,
-  type HeaderEdits,
-} from '../profileHeaderRules';
+import { MOBILE_MAX_LENGTH, type HeaderEdits } from '../profileHeaderRules';
 import {
   EDITION_STATES,
   editionStateOf,
@@ -32,7 +24,8 @@ import { profileStyles as styles, SPINNER_COLOR } from '../profileStyles';
 import type { GridNavigation } from '../infoGridTiles';
 import { OtherInfoGrid } from './OtherInfoGrid';
 import { PersonalInfoGrid } from './PersonalInfoGrid';
-import { pickPortrait, PORTRAIT_CHOICES, PORTRAIT_SHEET_TITLE } from './portraitPicker';
+import { useProfileHeaderForm } from '../useProfileHeaderForm';
+import { PORTRAIT_CHOICES, PORTRAIT_SHEET_TITLE } from './portraitPicker';
 
 const placeholder: number = require('../../../assets/ava.png');
 
@@ -51,14 +44,6 @@ export type ProfileViewProps = {
   /** Tells the grids to draw changed sections red. */
   isApproval: boolean;
 };
-
-/** The header's checks: the first that fails is shown under "Cảnh báo" and refuses. */
-export function validate(record: PersonnelRecord | undefined): boolean {
-  const failure = headerCheckFailure(record);
-  if (failure === undefined) return true;
-  showAlert(WARNING_TITLE, failure);
-  return false;
-}
 
 /** A portrait as the server keeps it (base64 without prefix); anything empty means none. */
 function portraitUri(image: unknown): string | null {
@@ -120,45 +105,11 @@ export function ProfileView({
   onLogout,
   isApproval,
 }: ProfileViewProps): ReactElement {
-  const [showInputInfo, setShowInputInfo] = useState(false);
-  const [edits, setEdits] = useState<HeaderEdits>({});
-  const [isChoosingPortrait, setChoosingPortrait] = useState(false);
-  // Rebuilt from the stored list whenever it changes, with the header's own edits on top.
-  const copy = useMemo(() => headerWorkingCopy(result, edits), [result, edits]);
+  const form = useProfileHeaderForm({ result, saveResultObject, sendRequestToApprove });
+  const { showInputInfo, edits, copy, edit, onEditAndSave, sendApprovalRequest } = form;
   const stored = result[0];
   const record = copy[0];
   const state = editionStateOf(stored);
-
-  const edit = (key: keyof HeaderEdits) => (text: string) =>
-    setEdits((e) => ({ ...e, [key]: text }));
-
-  const leaveEditMode = () => {
-    setShowInputInfo(false);
-    setEdits({});
-  };
-
-  const onEditAndSave = () => {
-    if (!showInputInfo) {
-      setShowInputInfo(true);
-      return;
-    }
-    if (!validate(record)) return;
-    leaveEditMode();
-    if (JSON.stringify(copy) !== JSON.stringify(result)) saveResultObject(copy);
-  };
-
-  const sendApprovalRequest = () => {
-    leaveEditMode();
-    sendRequestToApprove(waitingCopy(result));
-  };
-
-  const openCamera = () => setChoosingPortrait(true);
-
-  const onPortraitChoice = (choice: Choice) => {
-    void pickPortrait(choice).then((base64) => {
-      if (base64 !== null) setEdits((e) => ({ ...e, image: base64 }));
-    });
-  };
 
   const uri = portraitUri(showInputInfo && edits.image !== undefined ? edits.image : stored?.image);
   const portrait = uri ? (
@@ -183,7 +134,7 @@ export function ProfileView({
             <Text style={styles.logoutText}>Đăng xuất</Text>
           </Pressable>
         </View>
-        <Pressable style={styles.portraitBox} onPress={openCamera} disabled={!showInputInfo}>
+        <Pressable style={styles.portraitBox} onPress={form.openCamera} disabled={!showInputInfo}>
           {portrait}
         </Pressable>
         <Text style={styles.name}>{textOf(stored?.name).toUpperCase()}</Text>
@@ -228,11 +179,11 @@ export function ProfileView({
         <OtherInfoGrid navigation={navigation} isApproval={isApproval} data={copy} />
       </ScrollView>
       <ChoiceSheet
-        isOpen={isChoosingPortrait}
-        onClose={() => setChoosingPortrait(false)}
+        isOpen={form.isChoosingPortrait}
+        onClose={form.closeCamera}
         title={PORTRAIT_SHEET_TITLE}
         choices={PORTRAIT_CHOICES}
-        onSelect={onPortraitChoice}
+        onSelect={form.onPortraitChoice}
       />
       {loading ? (
         <View style={styles.overlay} testID="profile.saving">

@@ -1,13 +1,7 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 import type { ReactElement } from 'react';
 
-import { NETWORK_ERROR_TEXT } from '../../../api/apiProblem';
-import { ApiEndpoints, withTrailingSlash } from '../../../api/ApiEndpoints';
-import { useAppDispatch } from '../../../app/store/hooks';
-import { showAlert } from '../../../platform/alert';
-import { signOut } from '../../../session/signOut';
-import { fetchCatalogue, WARNING_TITLE } from '../../personnel/personnelFileActions';
-import type { LookupOption } from '../../personnel/personnelFileParse';
+import { ApiEndpoints } from '../../../api/ApiEndpoints';
 import { modalFieldStyles } from '../components/recordListStyles';
 import { checkValidDate } from '../listDates';
 import type {
@@ -19,53 +13,23 @@ import type {
 } from '../listSectionTypes';
 import { ATTACHMENT_MODELS, isUploading } from './attachmentRules';
 import { attachmentField, attachmentRowValue } from './educationSection';
+import {
+  EMPTY,
+  useCertificateSets,
+  type CascadeApi,
+  type CatalogueSet,
+  type SetKey,
+} from './useCertificateSets';
 import { EditRow } from '../../../widgets/form/EditRow';
 import { pairIdOf } from '../../../widgets/form/rowValues';
 import { dateRow, pairRow, textRow, yesNoRow } from '../../../widgets/form/rowBuilders';
 
-const {
-  HRM_API_LOAICHUNGCHI,
-  HRM_API_LINHVUCCHUNGCHI,
-  HRM_API_VANBANGCHUNGCHI,
-  HRM_LINHVUC_THEO_LOAICHUNGCHI,
-  HRM_VANBANG_THEO_LINHVUC,
-} = ApiEndpoints;
+const { HRM_API_LOAICHUNGCHI, HRM_API_LINHVUCCHUNGCHI, HRM_API_VANBANGCHUNGCHI } = ApiEndpoints;
 
 const DATE_ORDER = 'Từ ngày phải bé hơn đến ngày';
 
 export const CERTIFICATE_REQUIRED =
   'Thông tin loại, lĩnh vực, văn bằng chứng chỉ và ngày cấp chứng chỉ là bắt buộc!';
-
-/** The three lists one modal's pickers offer. */
-export type CatalogueSet = {
-  loai_chungchi: readonly LookupOption[];
-  linhvuc_chungchi: readonly LookupOption[];
-  vangbang_chungchi: readonly LookupOption[];
-};
-
-/** The set of a stored row by its id, or of the add modal. */
-type SetKey = number | 'add';
-
-type Sets = {
-  /** The add modal's set (`dataModal`). */
-  add: CatalogueSet;
-  /** Each stored row's set, by row id (`dataList`). */
-  byId: Record<number, CatalogueSet>;
-  /** The ids the sets were made for. */
-  known: number[];
-};
-
-type CascadeApi = {
-  setOf: (key: SetKey) => CatalogueSet;
-  /** Asks the fields of a type; the reply applies while the row still holds that type. */
-  filterLinhVucTheoLoai: (key: SetKey, typeId: number, row: ListRow) => void;
-  /** Asks the certificates of a field; the reply applies while the row still holds that field. */
-  filterVanBangTheoLinhVuc: (key: SetKey, fieldId: number, row: ListRow) => void;
-  /** Gives a stored row's set back the lists it held (after "Hủy"). */
-  restore: (key: SetKey, set: CatalogueSet) => void;
-};
-
-const EMPTY: CatalogueSet = { loai_chungchi: [], linhvuc_chungchi: [], vangbang_chungchi: [] };
 
 const CascadeContext = createContext<CascadeApi>({
   setOf: () => EMPTY,
@@ -79,103 +43,11 @@ const setOfRow = new WeakMap<ListRow, CatalogueSet>();
 // What "Hủy" does to the lists of a row's open modal; the section's cancel sees only the row.
 const cancelOfRow = new WeakMap<ListRow, () => void>();
 
-const idsOf = (rows: readonly ListRow[]): number[] =>
-  rows.flatMap((r) => (typeof r.id === 'number' ? [r.id] : []));
-
 const keyOf = (row: ListRow): SetKey => (typeof row.id === 'number' ? row.id : 'add');
 
-/**
- * The certificates' catalogue sets: the add modal's starts with the types alone; each stored
- * row's with every type, field and certificate. A row that appears after an add takes the add
- * modal's set (the add succeeded); a deleted row's set goes with it.
- */
+/** Gives the certificates' modals their catalogue sets (see `useCertificateSets`). */
 function CertificateSetsProvider({ children, rows, data }: SectionProviderProps): ReactElement {
-  const dispatch = useAppDispatch();
-  const full: CatalogueSet = {
-    loai_chungchi: data.loai_chungchi ?? [],
-    linhvuc_chungchi: data.linhvuc_chungchi ?? [],
-    vangbang_chungchi: data.vangbang_chungchi ?? [],
-  };
-  const [sets, setSets] = useState<Sets>(() => ({
-    add: { ...EMPTY, loai_chungchi: full.loai_chungchi },
-    byId: {},
-    known: idsOf(rows),
-  }));
-  const ids = idsOf(rows);
-  if (ids.join(',') !== sets.known.join(',')) {
-    const byId: Record<number, CatalogueSet> = {};
-    for (const id of ids) {
-      const own = sets.byId[id];
-      if (own) byId[id] = own;
-      else if (!sets.known.includes(id)) byId[id] = sets.add;
-    }
-    setSets({ ...sets, byId, known: ids });
-  }
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const fullRef = useRef(full);
-  useEffect(() => {
-    fullRef.current = full;
-  });
-  const put = useCallback((key: SetKey, patch: Partial<CatalogueSet>) => {
-    setSets((s) =>
-      key === 'add'
-        ? { ...s, add: { ...s.add, ...patch } }
-        : { ...s, byId: { ...s.byId, [key]: { ...(s.byId[key] ?? fullRef.current), ...patch } } },
-    );
-  }, []);
-
-  const ask = useCallback(
-    async (address: string, replyKey: string, params: Record<string, number>) => {
-      const outcome = await dispatch(
-        fetchCatalogue(withTrailingSlash(address), replyKey, params, 'success'),
-      );
-      if (!mounted.current) return null;
-      if (outcome.ok) return outcome.data.options;
-      const { problem } = outcome;
-      if (problem.kind === 'session-ended') return null;
-      // A reply without `success` refuses, with its message or without one.
-      if (
-        problem.kind === 'rejected' ||
-        problem.kind === 'bad-data' ||
-        (problem.kind === 'http' && problem.status < 500)
-      ) {
-        showAlert(WARNING_TITLE, ('message' in problem && problem.message) || 'Đã có lỗi xảy ra');
-        signOut(dispatch);
-        return null;
-      }
-      showAlert(WARNING_TITLE, NETWORK_ERROR_TEXT);
-      return null;
-    },
-    [dispatch],
-  );
-
-  const api: CascadeApi = {
-    setOf: (key) => (key === 'add' ? sets.add : (sets.byId[key] ?? full)),
-    filterLinhVucTheoLoai: (key, typeId, row) => {
-      void ask(HRM_LINHVUC_THEO_LOAICHUNGCHI, 'linhvucchungchi', { loaichungchi: typeId }).then(
-        (fields) => {
-          if (fields && pairIdOf(row.loai_chungchi_id) === typeId)
-            put(key, { linhvuc_chungchi: fields, vangbang_chungchi: [] });
-        },
-      );
-    },
-    filterVanBangTheoLinhVuc: (key, fieldId, row) => {
-      void ask(HRM_VANBANG_THEO_LINHVUC, 'vbcc', { linhvucchungchi: fieldId }).then((certs) => {
-        if (certs && pairIdOf(row.linhvuc_chungchi_id) === fieldId)
-          put(key, { vangbang_chungchi: certs });
-      });
-    },
-    restore: (key, set) => {
-      if (key !== 'add') put(key, set);
-    },
-  };
+  const api = useCertificateSets(rows, data);
   return <CascadeContext.Provider value={api}>{children}</CascadeContext.Provider>;
 }
 
