@@ -8,12 +8,7 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import type { PickerEntryId, PickerSection } from '../../widgets/PickerSection';
 import type { TreeReport } from '../../widgets/treePaths';
-import {
-  getDsNguoiDuyet,
-  getDsNguoiLienQuan,
-  getDsPhongBanCon,
-  getDsPhongPheDuyet,
-} from './leaveActions';
+import { getDsNguoiDuyet, getDsNguoiLienQuan, getDsPhongPheDuyet } from './leaveActions';
 import {
   getThongTinNghiPhep,
   GuiPheDuyetDangKyNghiNew,
@@ -22,10 +17,11 @@ import {
   XemChiTietDangKyNghi,
 } from './leaveApprovalActions';
 import { approvalChoice, decisionBlock, type DecisionBlock } from './leaveDecision';
-import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
+import { departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
 import { serverText, unsavedText } from './leaveFormat';
 import { decisionFor, replyOf } from './leaveReducers';
 import type { LeaveDepartmentNode, LeaveRegistration } from './leaveTypes';
+import { useOpenDepartment } from './useDepartmentLookups';
 
 const named = (sections: PickerSection[], name: string): PickerSection[] =>
   sections.map((section) => ({ ...section, name }));
@@ -107,7 +103,6 @@ export function useLeaveDecision(
   const [approverTree, setApproverTree] = useState<LeaveDepartmentNode[]>([]);
   const [relatedTree, setRelatedTree] = useState<LeaveDepartmentNode[]>([]);
   const [dsNguoiLienquan, setDsNguoiLienquan] = useState<number[]>([]);
-  const selectedDept = useRef<number | null>(null);
   const isMounted = useRef(true);
 
   // On opening, and again when a decision reply flips the mark.
@@ -146,20 +141,14 @@ export function useLeaveDecision(
     };
   }, [dispatch]);
 
-  const openDepartment = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      selectedDept.current = item.id;
-      void dispatch(getDsPhongBanCon({ id: item.id })).then((outcome) => {
-        if (!isMounted.current || !outcome.ok || selectedDept.current !== item.id) return;
-        const records = outcome.data.result.records;
-        if (records.length === 0) return;
-        const nodes = childNodes(records, item.id);
-        setApproverTree((tree) => _findSet(tree, item.id, nodes));
-        setRelatedTree((tree) => _findSet(tree, item.id, nodes));
-      });
+  const graftBoth = useCallback(
+    (update: (tree: LeaveDepartmentNode[]) => LeaveDepartmentNode[]) => {
+      setApproverTree(update);
+      setRelatedTree(update);
     },
-    [dispatch],
+    [],
   );
+  const openDepartment = useOpenDepartment(graftBoth);
 
   const chooseApproverDept = ({ item }: TreeReport<LeaveDepartmentNode>) => {
     setApproverDeptName(item.name);
