@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
@@ -16,6 +15,7 @@ import {
   TuChoiDangKyNghi,
   XemChiTietDangKyNghi,
 } from './leaveApprovalActions';
+import { unreadRegistration, type RegistrationUnread } from './components/RegistrationReadView';
 import { approvalChoice, decisionBlock, type DecisionBlock } from './leaveDecision';
 import { departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
 import { serverText, unsavedText } from './leaveFormat';
@@ -70,11 +70,7 @@ export type LeaveDecisionFields = {
 };
 
 /** What the approver's view draws: the wait, a lost read, no registration, or the registration. */
-export type LeaveDecisionView =
-  | { kind: 'loading' }
-  | { kind: 'lost'; retry: () => void }
-  | { kind: 'none' }
-  | ({ kind: 'record' } & LeaveDecisionFields);
+export type LeaveDecisionView = RegistrationUnread | ({ kind: 'record' } & LeaveDecisionFields);
 
 /**
  * The approver's decision on registration `id`: its read (again when a decision reply flips
@@ -109,7 +105,6 @@ export function useLeaveDecision(
   const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
     enabled: id !== null,
   });
-  const read = view.retry;
   const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 
   // A newly read registration brings its proposed higher approver.
@@ -180,11 +175,7 @@ export function useLeaveDecision(
     );
   };
 
-  if (view.status === 'loading') return { kind: 'loading' };
-  if (!record)
-    return view.status === 'failed' && isNoReply(view.problem)
-      ? { kind: 'lost', retry: read }
-      : { kind: 'none' };
+  if (!record) return unreadRegistration(view);
 
   const pressApprove = () => {
     if (record.check_overholiday) {
