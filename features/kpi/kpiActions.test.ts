@@ -1,15 +1,8 @@
 import type { AppStore } from '../../app/store/configureStore';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { bscListFailures, seen } from '../bsc/__fixtures__/bscLists';
-import {
-  detailReply,
-  formulasReply,
-  sheetListReply,
-  BSC_OTHERWISE,
-  bscReplies,
-} from './__fixtures__/bscReplies';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { detailReply, formulasReply, sheetListReply } from './__fixtures__/bscReplies';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import {
   confirmPhieugiao,
   draftPhieugiao,
@@ -19,6 +12,7 @@ import {
   ketthucdanhgiakpi,
   updateKpi,
 } from './kpiActions';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -28,9 +22,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1');
+  ({ server, store } = await kpiSession());
 });
 afterEach(stopAnswering);
 
