@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -20,6 +20,7 @@ import { getDangKyNghiPhep, reloadInfo, sendRegistration } from './leaveActions'
 import { unsavedText } from './leaveFormat';
 import { askDeleteRegistration, editRegistration } from './ownRegistrationCommands';
 import { returnToOwnList } from './leaveNavigation';
+import { useIsMounted } from './useIsMounted';
 
 const { colors } = themeConstants;
 
@@ -35,7 +36,7 @@ export function GuiPheDuyetNghiPhepScreen({
   const id = route.params?.id ?? null;
   const dispatch = useAppDispatch();
   const isSending = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // Drawn only from this visit's reply, never from a registration read before.
   const view = useRequest(() => getDangKyNghiPhep({ id: id ?? 0 }), [id], {
@@ -43,13 +44,6 @@ export function GuiPheDuyetNghiPhepScreen({
   });
   const read = view.retry;
   const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const record = view.status === 'data' ? view.data.result[0] : undefined;
   const isDraft = record?.state === 'draft';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
@@ -9,19 +9,9 @@ import { getDsNguoiLienQuan, getDsPhongBanCon } from './leaveActions';
 import { _findSet, childNodes } from './leaveForm';
 import { unsavedText } from './leaveFormat';
 import type { LeaveDepartmentNode } from './leaveTypes';
+import { useIsMounted } from './useIsMounted';
 
 type TreeUpdate = (tree: LeaveDepartmentNode[]) => LeaveDepartmentNode[];
-
-function useIsMounted() {
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-  return isMounted;
-}
 
 /**
  * A tapped department's children go under it in the pickers' tree; `graft` (kept stable by the

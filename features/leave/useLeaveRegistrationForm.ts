@@ -34,6 +34,7 @@ import type { LeaveRowParams } from './leaveRoutes';
 import type { LeaveDepartmentNode, LeaveInfo, LeaveTypeRow } from './leaveTypes';
 import { useDayCount } from './useDayCount';
 import { reportSaved, useOpenDepartment, useRelatedLookup } from './useDepartmentLookups';
+import { useIsMounted } from './useIsMounted';
 
 const asNumber = (id: PickerEntryId | undefined | null): number | null =>
   typeof id === 'number'
@@ -120,17 +121,11 @@ export function useLeaveRegistrationForm(
   const [isShowLoading, setIsShowLoading] = useState(false);
   const [seededFrom, setSeededFrom] = useState<LeaveFormOpening | null>(null);
   const isSaving = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const valuesRef = useRef(values);
   useEffect(() => {
     valuesRef.current = values;
   }, [values]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
   const countDays = useDayCount();
 
   // The opened data fills the form once, before the form is first drawn.

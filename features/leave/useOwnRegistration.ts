@@ -20,6 +20,7 @@ import {
   editRegistration,
   type EditingNavigation,
 } from './ownRegistrationCommands';
+import { useIsMounted } from './useIsMounted';
 
 /** What the own registration's view needs of navigation: the own list and the form. */
 export type OwnRegistrationNavigation = DispatchingNavigation & EditingNavigation;
@@ -60,7 +61,7 @@ export function useOwnRegistration(
   const [modalVisible, setModalVisible] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // On opening, and again whenever a decision reply flips the mark.
   const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
@@ -69,13 +70,12 @@ export function useOwnRegistration(
   const read = view.retry;
   const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  useEffect(
+    () => () => {
       dispatch(resetThongTinDangKy());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 
