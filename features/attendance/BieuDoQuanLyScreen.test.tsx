@@ -9,13 +9,13 @@ import { createTestStore, renderScreen, signIn } from '../../test/renderWithProv
 import { alertDouble } from '../../platform/alert/testDouble';
 import { BieuDoQuanLyScreen } from './BieuDoQuanLyScreen';
 import { forgetNoReplyNotice } from './components/summaryNotices';
+import { ok, OVERVIEW_COUNTS } from './__fixtures__/overviewReplies';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
 let server: FakeServer;
 let store: AppStore;
 
-const ok = (result: unknown) => ({ body: { success: true, result } });
 const cell = (type_error: string, type_error_name: string, state = 'draft') => ({
   work_date: '02/12',
   type_error,
@@ -48,15 +48,7 @@ const REPLIES = {
       { name: 'KL0043-Phạm Thu Hà', datas: [cell('1', 'Đi muộn')] },
     ],
   }),
-  data_chamcong_thongke_lanhdao_view_tongquan: ok({
-    records: [
-      { type_error: '1', type_error_name: 'Đi Muộn', tong: 4 },
-      { type_error: '3', type_error_name: 'Quên chấm công', tong: 2 },
-    ],
-  }),
-  top_thongke_lanhdao_view_tongquan: ok({
-    records: [{ type: '1', type_name: 'Đi muộn nhiều nhất' }],
-  }),
+  ...OVERVIEW_COUNTS,
   data_chamcong_list_lanhdao_view_tongquan: ok({
     records: [
       {

@@ -12,7 +12,6 @@ import { now } from '../../platform/clock';
 import { onForeground } from '../../platform/appState';
 import { pickImage, requestCameraPermission } from '../../platform/imagePicker';
 import { currentPosition, requestLocationPermission } from '../../platform/location';
-import type { PickerSection } from '../../widgets/PickerSection';
 import {
   getDefaultKHCC,
   getDefaultNSQL,
@@ -48,6 +47,7 @@ import {
   type DetailGiaiTrinhParams,
 } from './attendanceParams';
 import { useCallBackKey } from './callBackKeys';
+import type { ExplanationFields } from './explanationFields';
 
 export const CODE_HEADING = 'Chọn công khai báo';
 export const CONFIRMER_HEADING = 'Chọn người xác nhận';
@@ -85,17 +85,9 @@ export type CheckinOptions = {
   openQr: () => void;
   checkinByPhoto: () => void;
   /** The explanation of a position not accepted (drawn once its choices are in). */
-  form: {
+  form: ExplanationFields & {
     open: boolean;
     close: () => void;
-    codeSections: PickerSection[];
-    confirmerSections: PickerSection[];
-    code: number | null;
-    chooseCode: (id: number | null) => void;
-    confirmer: number | null;
-    chooseConfirmer: (id: number | null) => void;
-    reason: string;
-    setReason: (text: string) => void;
     attachPhoto: () => void;
     /** The photo taken, base64. */
     photo: string | null;

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord, messageOf, numberOrNull, pairOf } from '../../api/replyReaders';
 import { useAppDispatch } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
-import type { PickerSection } from '../../widgets/PickerSection';
 import { draftPD, getDefaultKHCC, getDefaultNSQL, postApproveCC } from './attendanceActions';
 import { NOTICE_TITLE, notify, notifyProblem, shownText } from './attendanceNotices';
 import {
@@ -16,6 +15,7 @@ import {
 } from './attendanceParse';
 import type { DetailGiaiTrinhParams, OpenedWith } from './attendanceParams';
 import { callBackOf } from './callBackKeys';
+import type { ExplanationFields } from './explanationFields';
 import { replyOf } from './decisionNotices';
 
 type Params = {
@@ -38,21 +38,13 @@ function paramsOf(params: OpenedWith<DetailGiaiTrinhParams>): Params {
 }
 
 /** One record's explanation: what the detail shows and what the user can do with it. */
-export type RecordExplanation = {
+export type RecordExplanation = ExplanationFields & {
   record: AttendanceRecord;
   title: string;
   /** The explanation can be entered and sent. */
   isDraft: boolean;
   /** The record was refused: it can go back to draft. */
   isRefused: boolean;
-  codeSections: PickerSection[];
-  confirmerSections: PickerSection[];
-  code: number | null;
-  chooseCode: (id: number | null) => void;
-  confirmer: number | null;
-  chooseConfirmer: (id: number | null) => void;
-  reason: string;
-  setReason: (text: string) => void;
   /** A send or a move back to draft is on its way. */
   loading: boolean;
   /** "Gửi xác nhận": asks, checks, then sends. */

@@ -2,15 +2,14 @@ import type { AppStore } from '../../app/store/configureStore';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
 import {
-  bscListFailures,
   bscListReplies,
   cyclesReply,
   holdNext,
   periodsReply,
-  seen,
   unitsReply,
 } from './__fixtures__/bscLists';
 import { getBSC, getChuky, getDonviList } from './bscActions';
+import { itLoadsReferenceLists } from './__fixtures__/referenceListTests';
 
 let server: FakeServer;
 let store: AppStore;
@@ -55,44 +54,7 @@ const lists = [
 ];
 
 describe('BSC reference lists', () => {
-  it.each(lists)('$slice: a GET with the session token; success stores the reply', async (list) => {
-    const before = store.getState()[list.slice];
-    const pending = run(list.load());
-    expect(store.getState()[list.slice]).toEqual({ ...before, isFetching: true });
-    await pending;
-    expect(seen(server, list.endpoint)).toEqual([
-      expect.objectContaining({ method: 'GET', query: list.query, body: undefined }),
-    ]);
-    expect(store.getState()[list.slice]).toEqual({
-      result: list.stored,
-      success: true,
-      isFetching: false,
-    });
-  });
-
-  it.each(
-    lists.flatMap((list) =>
-      bscListFailures.map(
-        ([name, answer, message]) => [list.slice, name, message, answer, list] as const,
-      ),
-    ),
-  )(
-    '%s: %s fails, keeps the earlier result, message %p',
-    async (_slice, _name, message, answer, list) => {
-      await run(list.load());
-      server.next(list.endpoint, answer);
-      const outcome = run(list.load());
-      await expect(outcome).resolves.toMatchObject({ ok: false });
-      expect(store.getState()[list.slice]).toEqual({
-        result: list.stored,
-        success: false,
-        isFetching: false,
-        message,
-      });
-      // The session stays: no refusal ends it here.
-      expect(store.getState().auth.access_token).toBe('tok-1');
-    },
-  );
+  itLoadsReferenceLists(lists, () => ({ store, server }));
 
   it('a success after a failure clears the state of the failure', async () => {
     server.next('get_list_kyapdung', { body: { success: false, message: 'Lỗi' } });

@@ -1,8 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, themeConstants } from '../../theme/themeConstants';
 
 const { fontSizes, fontWeights } = themeConstants;
+
+/** A row of a KRI list: white, with a hairline under it. */
+export const kriRow: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: colors.white,
+  paddingHorizontal: 12,
+  paddingVertical: 8,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: colors.greyDarker,
+};
 
 /** Looks of a KRI set evaluation: its item editor, its item screen and the unit KRI detail. */
 export const kriEvaluationStyles = StyleSheet.create({
@@ -37,15 +48,7 @@ export const kriEvaluationStyles = StyleSheet.create({
     fontWeight: fontWeights.bold,
     fontSize: fontSizes.small,
   },
-  itemRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greyDarker,
-  },
+  itemRow: kriRow,
   itemBody: { flex: 1 },
   itemCode: { fontWeight: fontWeights.bold, fontSize: fontSizes.small, color: colors.blue },
   itemName: { fontSize: fontSizes.small, marginBottom: 4 },

@@ -4,13 +4,13 @@ import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { sheetList, BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { sheetList } from './__fixtures__/bscReplies';
 import { seen } from '../bsc/__fixtures__/bscLists';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { GiaoKpiScreen } from './GiaoKpiScreen';
 import { getKpiDetail } from './kpiActions';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
@@ -33,9 +33,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   clockDouble.set('2024-03-15T09:00:00');
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1', { iddonvi: 12 });
+  ({ server, store } = await kpiSession({ iddonvi: 12 }));
 });
 afterEach(stopAnswering);
 

@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { detailReply, sheetList, BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { detailReply, sheetList } from './__fixtures__/bscReplies';
 import { seen, seenOf } from '../bsc/__fixtures__/bscLists';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ItemKpiScreen } from './ItemKpiScreen';
 import { getDonviList } from '../bsc/bscActions';
 import { getKpiDetail } from './kpiActions';
 import { ReviewKpiScreen } from './ReviewKpiScreen';
 import { TinhdiemdanhgiaScreen } from './TinhdiemdanhgiaScreen';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
@@ -24,9 +24,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1', { iddonvi: 12 });
+  ({ server, store } = await kpiSession({ iddonvi: 12 }));
 });
 afterEach(stopAnswering);
 

@@ -5,20 +5,15 @@ import type { AppStore } from '../../app/store/configureStore';
 import { rootReducer, type RootState } from '../../app/store/rootReducer';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import {
-  detailReply,
-  ownSheet,
-  ownSheetsReply,
-  BSC_OTHERWISE,
-  bscReplies,
-} from './__fixtures__/bscReplies';
+import { renderScreen } from '../../test/renderWithProviders';
+import { detailReply, ownSheet, ownSheetsReply } from './__fixtures__/bscReplies';
 import { seen } from '../bsc/__fixtures__/bscLists';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { probeParams, renderKpiStack } from './__fixtures__/kpiStack';
 import { BaoCaoAction, ChiTiet, UpdateKRIAction } from './kpiCaNhanActions';
 import { ListKPICaNhanScreen } from './ListKPICaNhanScreen';
 import { ReportKpiScreen } from './ReportKpiScreen';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
@@ -32,9 +27,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1');
+  ({ server, store } = await kpiSession());
 });
 afterEach(stopAnswering);
 

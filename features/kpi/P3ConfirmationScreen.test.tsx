@@ -5,9 +5,10 @@ import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type Answer } from '../../test/answerRequests';
 import { pickInDropdown } from '../../test/pickInDropdown';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
-import { cyclesReply, periodsReply, unitsReply } from '../bsc/__fixtures__/bscLists';
+import { periodsReply } from '../bsc/__fixtures__/bscLists';
 import { updateReloadState } from './p3Actions';
 import { P3ConfirmationScreen } from './P3ConfirmationScreen';
+import { listedSheet, P3_LIST, p3ListReplies } from './__fixtures__/p3List';
 
 jest.mock('../../app/startedAt', () => ({ appStartYear: 2024, appStartMonth: 3 }));
 jest.mock('../../app/navigation/NavigationService', () => ({
@@ -16,26 +17,10 @@ jest.mock('../../app/navigation/NavigationService', () => ({
 
 afterEach(stopAnswering);
 
-const sheet = (id: number, trangthai = 'Chờ xác nhận') => ({
-  id,
-  chuky: 'Tháng 3',
-  trangthai,
-  donvidanhgia: 'Phòng Nhân sự',
-  donvinhan: `Đơn vị ${id}`,
-});
-const LIST = { body: { success: true, result: [sheet(11, 'Đã xác nhận'), sheet(12), sheet(13)] } };
-
 async function open(replies: Record<string, Answer | ReturnType<typeof held>['handler']> = {}) {
   const { store } = await createTestStore();
   signIn(store, 'tok', { iddonvi: 11 });
-  const server = answerRequests({
-    get_list_chuky: { body: cyclesReply },
-    get_list_kyapdung: { body: periodsReply },
-    get_list_donvi: { body: unitsReply },
-    get_list_p3_donvi: LIST,
-    logout: { body: { success: true } },
-    ...replies,
-  });
+  const server = answerRequests(p3ListReplies(replies));
   renderScreen(P3ConfirmationScreen, {
     store,
     opens: ['P3ConfirmationDetailScreen', 'P3ConfirmationCreatingScreen'],
@@ -155,7 +140,7 @@ describe('P3ConfirmationScreen', () => {
 
   it('"Chọn tất cả" ticks every row; one sheet goes between brackets', async () => {
     const { server } = await open({
-      get_list_p3_donvi: { body: { success: true, result: [sheet(12)] } },
+      get_list_p3_donvi: { body: { success: true, result: [listedSheet(12)] } },
       xacnhanp3_guixacnhan_all: { body: { success: true } },
     });
     await screen.findByText('Đơn vị 12');
@@ -171,7 +156,9 @@ describe('P3ConfirmationScreen', () => {
 
   it('a list reply with a message ends the session, rows or not', async () => {
     const { server } = await open({
-      get_list_p3_donvi: { body: { success: true, result: [sheet(12)], message: 'Hết phiên' } },
+      get_list_p3_donvi: {
+        body: { success: true, result: [listedSheet(12)], message: 'Hết phiên' },
+      },
     });
     await waitFor(() => expect(alerts()).toEqual([['Cảnh báo', 'Hết phiên']]));
     await waitFor(() => expect(server.sentTo('logout')).toHaveLength(1));
@@ -190,19 +177,19 @@ describe('P3ConfirmationScreen', () => {
   it('only the newest sheet load fills the list, and a raised counter loads again', async () => {
     const hold = held();
     const { server, store } = await open({ get_list_p3_donvi: hold.handler });
-    (await hold.request(0)).answer(LIST);
+    (await hold.request(0)).answer(P3_LIST);
     const second = await hold.request(1);
     pickInDropdown('Phòng Kế toán', 'p3Confirmation.unit');
     const third = await hold.request(2);
-    third.answer({ body: { success: true, result: [sheet(21)] } });
+    third.answer({ body: { success: true, result: [listedSheet(21)] } });
     expect(await screen.findByText('Đơn vị 21')).toBeTruthy();
-    second.answer(LIST);
+    second.answer(P3_LIST);
     await act(async () => undefined);
     expect(screen.queryByText('Đơn vị 13')).toBeNull();
     act(() => store.dispatch(updateReloadState()));
     const fourth = await hold.request(3);
     expect(fourth.params.department_id).toBe('12');
-    fourth.answer(LIST);
+    fourth.answer(P3_LIST);
     expect(await screen.findByText('Đơn vị 13')).toBeTruthy();
     expect(server.sentTo('logout')).toHaveLength(0);
   });

@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { holdNext, seen } from '../bsc/__fixtures__/bscLists';
 import { renderKpiStack } from './__fixtures__/kpiStack';
 import { ownDetail } from './__fixtures__/ownKpiSheet';
 import { ViewDetailKPICaNhanScreen } from './ViewDetailKPICaNhanScreen';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
@@ -22,9 +21,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1');
+  ({ server, store } = await kpiSession());
 });
 afterEach(stopAnswering);
 

@@ -1,15 +1,8 @@
 import type { AppStore } from '../../app/store/configureStore';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { bscListFailures, seen } from '../bsc/__fixtures__/bscLists';
-import {
-  detailReply,
-  formulasReply,
-  sheetListReply,
-  BSC_OTHERWISE,
-  bscReplies,
-} from './__fixtures__/bscReplies';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { seen } from '../bsc/__fixtures__/bscLists';
+import { detailReply, formulasReply, sheetListReply } from './__fixtures__/bscReplies';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import {
   confirmPhieugiao,
   draftPhieugiao,
@@ -19,6 +12,8 @@ import {
   ketthucdanhgiakpi,
   updateKpi,
 } from './kpiActions';
+import { kpiSession } from './__fixtures__/kpiSession';
+import { itLoadsReferenceLists } from '../bsc/__fixtures__/referenceListTests';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -28,9 +23,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1');
+  ({ server, store } = await kpiSession());
 });
 afterEach(stopAnswering);
 
@@ -50,44 +43,7 @@ const lists = [
 ];
 
 describe('the formula list', () => {
-  it.each(lists)('$slice: a GET with the session token; success stores the reply', async (list) => {
-    const before = store.getState()[list.slice];
-    const pending = run(list.load());
-    expect(store.getState()[list.slice]).toEqual({ ...before, isFetching: true });
-    await pending;
-    expect(seen(server, list.endpoint)).toEqual([
-      expect.objectContaining({ method: 'GET', query: list.query, body: undefined }),
-    ]);
-    expect(store.getState()[list.slice]).toEqual({
-      result: list.stored,
-      success: true,
-      isFetching: false,
-    });
-  });
-
-  it.each(
-    lists.flatMap((list) =>
-      bscListFailures.map(
-        ([name, answer, message]) => [list.slice, name, message, answer, list] as const,
-      ),
-    ),
-  )(
-    '%s: %s fails, keeps the earlier result, message %p',
-    async (_slice, _name, message, answer, list) => {
-      await run(list.load());
-      server.next(list.endpoint, answer);
-      const outcome = run(list.load());
-      await expect(outcome).resolves.toMatchObject({ ok: false });
-      expect(store.getState()[list.slice]).toEqual({
-        result: list.stored,
-        success: false,
-        isFetching: false,
-        message,
-      });
-      // The session stays: no refusal ends it here.
-      expect(store.getState().auth.access_token).toBe('tok-1');
-    },
-  );
+  itLoadsReferenceLists(lists, () => ({ store, server }));
 });
 
 describe('KPI sheet requests', () => {

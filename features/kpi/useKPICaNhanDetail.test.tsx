@@ -5,12 +5,11 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { BSC_OTHERWISE, bscReplies } from './__fixtures__/bscReplies';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
 import { holdNext, seen } from '../bsc/__fixtures__/bscLists';
 import { ownDetail } from './__fixtures__/ownKpiSheet';
 import { useKPICaNhanDetail } from './useKPICaNhanDetail';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
@@ -23,9 +22,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1');
+  ({ server, store } = await kpiSession());
 });
 afterEach(() => {
   stopAnswering();

@@ -4,16 +4,11 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
-import {
-  answerRequests,
-  stopAnswering,
-  type Answer,
-  type FakeServer,
-} from '../../test/answerRequests';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { BSC_OTHERWISE, bscReplies, detailReply, sheetList } from './__fixtures__/bscReplies';
+import { stopAnswering, type Answer, type FakeServer } from '../../test/answerRequests';
+import { detailReply, sheetList } from './__fixtures__/bscReplies';
 import { holdNext, seen, seenOf } from '../bsc/__fixtures__/bscLists';
 import { useKpiSheetCommands } from './useKpiSheetCommands';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../app/navigation/NavigationService', () => ({
   NavigationService: { navigate: jest.fn() },
@@ -23,9 +18,7 @@ let server: FakeServer;
 let store: AppStore;
 
 beforeEach(async () => {
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1', { iddonvi: 12 });
+  ({ server, store } = await kpiSession({ iddonvi: 12 }));
 });
 afterEach(stopAnswering);
 

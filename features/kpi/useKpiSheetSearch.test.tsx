@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { clockDouble } from '../../platform/clock/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { BSC_OTHERWISE, bscReplies, sheetList } from './__fixtures__/bscReplies';
+import { stopAnswering, type FakeServer } from '../../test/answerRequests';
+import { sheetList } from './__fixtures__/bscReplies';
 import { seen } from '../bsc/__fixtures__/bscLists';
 import { getKpiDetail } from './kpiActions';
 import { useKpiSheetSearch } from './useKpiSheetSearch';
+import { kpiSession } from './__fixtures__/kpiSession';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 jest.mock('../../app/startedAt', () => ({ appStartYear: 2024, appStartMonth: 3 }));
@@ -23,9 +23,7 @@ let store: AppStore;
 
 beforeEach(async () => {
   clockDouble.set('2024-03-15T09:00:00');
-  server = answerRequests(bscReplies, { otherwise: BSC_OTHERWISE });
-  ({ store } = await createTestStore());
-  signIn(store, 'tok-1', { iddonvi: 12 });
+  ({ server, store } = await kpiSession({ iddonvi: 12 }));
 });
 afterEach(stopAnswering);
 

@@ -6,8 +6,9 @@ import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { answerRequests, held, stopAnswering, type Replies } from '../../test/answerRequests';
 import { createTestStore, signIn } from '../../test/renderWithProviders';
-import { cyclesReply, periodsReply, unitsReply } from '../bsc/__fixtures__/bscLists';
+import { periodsReply } from '../bsc/__fixtures__/bscLists';
 import { useP3ConfirmationList } from './useP3ConfirmationList';
+import { listedSheet, P3_LIST, p3ListReplies } from './__fixtures__/p3List';
 
 jest.mock('../../app/startedAt', () => ({ appStartYear: 2024, appStartMonth: 3 }));
 jest.mock('../../app/navigation/NavigationService', () => ({
@@ -16,14 +17,6 @@ jest.mock('../../app/navigation/NavigationService', () => ({
 
 afterEach(stopAnswering);
 
-const row = (id: number, trangthai = 'Chờ xác nhận') => ({
-  id,
-  chuky: 'Tháng 3',
-  trangthai,
-  donvidanhgia: 'Phòng Nhân sự',
-  donvinhan: `Đơn vị ${id}`,
-});
-const LIST = { body: { success: true, result: [row(11, 'Đã xác nhận'), row(12), row(13)] } };
 const MARCH = { period: 9, month: 3, unit: 12 };
 
 let store: AppStore;
@@ -35,14 +28,7 @@ function wrapper({ children }: { children: ReactNode }) {
 async function open(replies: Replies = {}) {
   ({ store } = await createTestStore());
   signIn(store, 'tok', { iddonvi: 11 });
-  const server = answerRequests({
-    get_list_chuky: { body: cyclesReply },
-    get_list_kyapdung: { body: periodsReply },
-    get_list_donvi: { body: unitsReply },
-    get_list_p3_donvi: LIST,
-    logout: { body: { success: true } },
-    ...replies,
-  });
+  const server = answerRequests(p3ListReplies(replies));
   const hook = renderHook(() => useP3ConfirmationList(), { wrapper });
   return { server, ...hook };
 }
@@ -85,15 +71,15 @@ describe('useP3ConfirmationList', () => {
   it('only the newest sheet load fills the list', async () => {
     const hold = held();
     const { result } = await open({ get_list_p3_donvi: hold.handler });
-    (await hold.request(0)).answer(LIST);
+    (await hold.request(0)).answer(P3_LIST);
     await waitFor(() => expect(result.current.dataStatus).toBe(200));
     act(() => result.current.handleListP3(MARCH));
     const older = await hold.request(1);
     act(() => result.current.handleListP3(MARCH));
     const newer = await hold.request(2);
     expect(newer.params).toMatchObject({ tungay: '2025-03-01', department_id: '12' });
-    await act(async () => newer.answer({ body: { success: true, result: [row(21)] } }));
-    await act(async () => older.answer(LIST));
+    await act(async () => newer.answer({ body: { success: true, result: [listedSheet(21)] } }));
+    await act(async () => older.answer(P3_LIST));
     expect(ids(result.current.sheets)).toEqual([21]);
   });
 

@@ -6,13 +6,14 @@ import { clockDouble } from '../../platform/clock/testDouble';
 import { UPLOAD_MAX_BYTES } from '../../platform/documentPicker/documentLimits';
 import { documentPickerDouble, SAMPLE_DOCUMENT } from '../../platform/documentPicker/testDouble';
 import { schedulerDouble } from '../../platform/scheduler/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { createTestStore, renderScreen, settle, signIn } from '../../test/renderWithProviders';
+import { answerRequests, type FakeServer } from '../../test/answerRequests';
+import { renderScreen, settle } from '../../test/renderWithProviders';
 import { DangKyKRIScreen } from './DangKyKRIScreen';
 import { DangKyKRIsScreen } from './DangKyKRIsScreen';
 import { DetailKRICaNhanScreen2 } from './DetailKRICaNhanScreen2';
 import { ListKRICaNhanScreen } from './ListKRICaNhanScreen';
 import { LOOKUPS, PERIODS, item, row, set } from './__fixtures__/kriReplies';
+import { endKriTest, kriSession } from './__fixtures__/kriSession';
 
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
@@ -26,14 +27,9 @@ let store: AppStore;
 let fake: FakeServer;
 
 beforeEach(async () => {
-  ({ store } = await createTestStore());
-  signIn(store, 'tok', { manhanvien: 'KL001001', iddonvi: 11 });
-  clockDouble.set(new Date(2024, 2, 15, 9));
+  store = await kriSession();
 });
-afterEach(() => {
-  stopAnswering();
-  clockDouble.reset();
-});
+afterEach(endKriTest);
 
 /** A picked file over the server's upload limit. */
 const TOO_LARGE = { ...SAMPLE_DOCUMENT, name: 'ban-scan.pdf', size: 25 * 1024 * 1024 };

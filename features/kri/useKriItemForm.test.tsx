@@ -6,25 +6,19 @@ import { registerOpenerCallback } from '../../app/navigation/openerCallbacks';
 import type { ParamsOf } from '../../app/navigation/navigationTypes';
 import type { AppStore } from '../../app/store/configureStore';
 import { alertDouble } from '../../platform/alert/testDouble';
-import { clockDouble } from '../../platform/clock/testDouble';
-import { answerRequests, stopAnswering } from '../../test/answerRequests';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
+import { answerRequests } from '../../test/answerRequests';
 import { LOOKUPS, item, set } from './__fixtures__/kriReplies';
 import { useKriItemForm } from './useKriItemForm';
+import { endKriTest, kriSession } from './__fixtures__/kriSession';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
 let store: AppStore;
 
 beforeEach(async () => {
-  ({ store } = await createTestStore());
-  signIn(store, 'tok', { manhanvien: 'KL001001', iddonvi: 11 });
-  clockDouble.set(new Date(2024, 2, 15, 9));
+  store = await kriSession();
 });
-afterEach(() => {
-  stopAnswering();
-  clockDouble.reset();
-});
+afterEach(endKriTest);
 
 function renderForm(params: Partial<ParamsOf<'DangKyKRIsScreen'>>, leave = jest.fn()) {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -4,11 +4,10 @@ import { Provider } from 'react-redux';
 
 import { runOpenerCallback } from '../../app/navigation/openerCallbacks';
 import type { AppStore } from '../../app/store/configureStore';
-import { clockDouble } from '../../platform/clock/testDouble';
-import { answerRequests, stopAnswering, type FakeServer } from '../../test/answerRequests';
-import { createTestStore, signIn } from '../../test/renderWithProviders';
+import { answerRequests, type FakeServer } from '../../test/answerRequests';
 import { LOOKUPS, row } from './__fixtures__/kriReplies';
 import { useKriSetList } from './useKriSetList';
+import { endKriTest, kriSession } from './__fixtures__/kriSession';
 
 jest.mock('../../platform/clock', () => jest.requireActual('../../platform/clock/testDouble'));
 
@@ -16,9 +15,7 @@ let store: AppStore;
 let fake: FakeServer;
 
 beforeEach(async () => {
-  ({ store } = await createTestStore());
-  signIn(store, 'tok', { manhanvien: 'KL001001', iddonvi: 11 });
-  clockDouble.set(new Date(2024, 2, 15, 9));
+  store = await kriSession();
   fake = answerRequests({
     ...LOOKUPS,
     getbandangkytieuchi: {
@@ -26,10 +23,7 @@ beforeEach(async () => {
     },
   });
 });
-afterEach(() => {
-  stopAnswering();
-  clockDouble.reset();
-});
+afterEach(endKriTest);
 
 function renderList(stamp = '') {
   const wrapper = ({ children }: { children: ReactNode }) => (

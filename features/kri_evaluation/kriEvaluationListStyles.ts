@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, themeConstants } from '../../theme/themeConstants';
+import { kriRow } from '../bsc/bscKriStyles';
 
 const { fontSizes, fontWeights } = themeConstants;
 
@@ -9,15 +10,7 @@ export const kriEvaluationListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightGray },
   header: { backgroundColor: colors.white, paddingVertical: 6, marginBottom: 6 },
   pickerText: { fontSize: fontSizes.small },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.greyDarker,
-  },
+  row: kriRow,
   rowBody: { flex: 1 },
   firstLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: 4 },
   period: {

@@ -13,26 +13,15 @@ import {
 } from '../../test/answerRequests';
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { DangKyNghiPhepScreen } from './DangKyNghiPhepScreen';
+import { LEAVE_INFO } from './__fixtures__/leaveReplies';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
 );
 
-const INFO = {
-  success: true,
-  result: {
-    songay_conlai: 7,
-    songay_danghi: 5,
-    songay_duocnghi: 12,
-    holiday_status_id: [{ id: 6, name: 'Nghỉ phép' }],
-    nguoi_duyet: { id: 7, department_id: 10, department: 'Khối Quản trị' },
-    nguoi_lien_quan: [],
-  },
-};
-
 const REPLIES = {
-  info: { body: INFO },
+  info: { body: LEAVE_INFO },
   phongbanpheduyet: {
     body: {
       success: true,
@@ -184,7 +173,7 @@ describe('DangKyNghiPhepScreen', () => {
     expect(screen.getByTestId('leaveForm.loading')).toBeTruthy();
     expect(screen.queryByText('Lưu đăng ký')).toBeNull();
     await info.request(0);
-    await act(async () => info.release({ body: INFO }));
+    await act(async () => info.release({ body: LEAVE_INFO }));
     await screen.findByText('Lưu đăng ký');
     const reason = screen.getByLabelText('Lý do');
     fireEvent.changeText(reason, 'Về quê');

@@ -1,28 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { isRecord, messageOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
-import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
 import { themeConstants } from '../../theme/themeConstants';
-import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { LeaveRequestCard } from './components/LeaveRequestCard';
-import { LostReply } from './components/LostReply';
+import { RegistrationReadView, unreadRegistration } from './components/RegistrationReadView';
 import { leaveCardStyles } from './components/leaveCardStyles';
 import { getDangKyNghiPhep, reloadInfo, sendRegistration } from './leaveActions';
-import { onDelete } from './leaveApprovalActions';
 import { unsavedText } from './leaveFormat';
+import { askDeleteRegistration, editRegistration } from './ownRegistrationCommands';
 import { returnToOwnList } from './leaveNavigation';
+import { useIsMounted } from './useIsMounted';
 
 const { colors } = themeConstants;
 
@@ -38,7 +36,7 @@ export function GuiPheDuyetNghiPhepScreen({
   const id = route.params?.id ?? null;
   const dispatch = useAppDispatch();
   const isSending = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // Drawn only from this visit's reply, never from a registration read before.
   const view = useRequest(() => getDangKyNghiPhep({ id: id ?? 0 }), [id], {
@@ -47,47 +45,15 @@ export function GuiPheDuyetNghiPhepScreen({
   const read = view.retry;
   const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   const record = view.status === 'data' ? view.data.result[0] : undefined;
   const isDraft = record?.state === 'draft';
 
   const askDelete = useCallback(() => {
-    if (id === null) return;
-    showAlert(
-      'Xác nhận',
-      'Bạn có muốn xoá thông tin này không ?',
-      [
-        { text: 'Huỷ bỏ', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            void dispatch(onDelete(id)).then((outcome) => {
-              if (!outcome.ok && outcome.problem.kind !== 'session-ended')
-                showToast('Lỗi thực hiện', { type: 'error' });
-            });
-            returnToOwnList(navigation);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
+    if (id !== null) askDeleteRegistration(dispatch, id, navigation);
   }, [dispatch, id, navigation]);
 
   const edit = useCallback(() => {
-    if (id === null) return;
-    runAfterInteractions(() =>
-      navigation.navigate('DangKyNghiPhepScreen', {
-        tenmenu: 'Cập nhật đăng ký nghỉ',
-        id,
-        reloadAfterUpdate: reloadKey(),
-      }),
-    );
+    if (id !== null) editRegistration(navigation, id, reloadKey());
   }, [id, navigation, reloadKey]);
 
   useLayoutEffect(() => {
@@ -134,37 +100,22 @@ export function GuiPheDuyetNghiPhepScreen({
     });
   };
 
-  if (view.status === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator color={colors.blue} />
-      </View>
-    );
-  }
-  if (!record)
-    return view.status === 'failed' && isNoReply(view.problem) ? (
-      <LostReply onRetry={read} />
-    ) : (
-      <EmptyState text="Không có số liệu" />
-    );
-
   return (
-    <View style={leaveCardStyles.column}>
-      <LeaveRequestCard
-        thongtindangkynghiphep={{ ...record, id: id ?? record.id }}
-        onGuiPheDuyet={onGuiPheDuyet}
-        onXoaYeuCauNghiPhep={askDelete}
-      />
-    </View>
+    <RegistrationReadView
+      view={record ? { kind: 'record', record } : unreadRegistration(view)}
+      body={(read) => (
+        <View style={leaveCardStyles.column}>
+          <LeaveRequestCard
+            thongtindangkynghiphep={{ ...read.record, id: id ?? read.record.id }}
+            onGuiPheDuyet={onGuiPheDuyet}
+            onXoaYeuCauNghiPhep={askDelete}
+          />
+        </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   icons: { flexDirection: 'row' },
 });

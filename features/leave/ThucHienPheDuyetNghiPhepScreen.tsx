@@ -2,18 +2,17 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useLayoutEffect, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { formStyles } from '../../theme/formStyles';
 import { themeConstants } from '../../theme/themeConstants';
 import { DepartmentTreePicker } from '../../widgets/DepartmentTreePicker';
-import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
 import { MultiPersonPicker } from '../../widgets/MultiPersonPicker';
 import { SinglePicker } from '../../widgets/SinglePicker';
 import type { TreeReport } from '../../widgets/treePaths';
-import { LostReply } from './components/LostReply';
+import { RegistrationReadView } from './components/RegistrationReadView';
 import { RegistrationCard } from './components/RegistrationCard';
 import type { LeaveDepartmentNode } from './leaveTypes';
 import {
@@ -48,20 +47,13 @@ export function ThucHienPheDuyetNghiPhepScreen({
 
 /** Draws the decision's state: the wait, a lost read, no registration, or the registration. */
 export function LeaveDecisionScreenView({ view }: { view: LeaveDecisionView }): ReactElement {
-  switch (view.kind) {
-    case 'loading':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="leaveDecision.loading" color={colors.blue} />
-        </View>
-      );
-    case 'lost':
-      return <LostReply onRetry={view.retry} />;
-    case 'none':
-      return <EmptyState text="Không có số liệu" />;
-    case 'record':
-      return <DecisionBody d={view} />;
-  }
+  return (
+    <RegistrationReadView
+      view={view}
+      loadingTestID="leaveDecision.loading"
+      body={(fields) => <DecisionBody d={fields} />}
+    />
+  );
 }
 
 function DecisionBody({ d }: { d: LeaveDecisionFields }): ReactElement {
@@ -239,12 +231,6 @@ function DecisionBody({ d }: { d: LeaveDecisionFields }): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLighter },
   content: { padding: 10, paddingBottom: 30 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 12 },
   backdrop: {
     flex: 1,

@@ -7,31 +7,13 @@ import { answerRequests, stopAnswering, type Answer } from '../../test/answerReq
 import { createTestStore, renderScreen, signIn } from '../../test/renderWithProviders';
 import { TuChoiDangKyNghi } from './leaveApprovalActions';
 import { XemDangKyNghiPhepScreen } from './XemDangKyNghiPhepScreen';
+import { ownRegistration } from './__fixtures__/leaveReplies';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
 
 const sent: { method: string; path: string; data: unknown }[] = [];
 let answerFor: (path: string, method: string) => Answer = () => ({
   body: { success: true, result: [] },
-});
-
-const registration = (change: Record<string, unknown> = {}) => ({
-  id: 5,
-  employee_id: [1001, 'Nguyễn Văn An'],
-  department_id: [11, 'Phòng Nhân sự'],
-  nguoi_duyet: [1004, 'Huỳnh Đức Khánh'],
-  kinh_gui: 'Ban Giám đốc',
-  lydo: 'Về quê thăm gia đình',
-  holiday_status_id: [6, 'Nghỉ phép'],
-  date_from: '04/03/2024',
-  date_to: '08/03/2024',
-  so_ngay: 5,
-  state_key: 'draft',
-  state_value: 'Soạn thảo',
-  is_second_holidays: false,
-  holiday_ids: [],
-  check_overholiday: false,
-  ...change,
 });
 
 async function open(record: unknown) {
@@ -73,7 +55,7 @@ describe('XemDangKyNghiPhepScreen', () => {
     ['confirm2', []],
     ['approve', []],
   ])('a registration in %s offers %p', async (state, buttons) => {
-    await open(registration({ state_key: state }));
+    await open(ownRegistration({ state_key: state }));
     await screen.findByText('Về quê thăm gia đình');
     for (const label of [
       'Gửi phê duyệt',
@@ -86,7 +68,7 @@ describe('XemDangKyNghiPhepScreen', () => {
   });
 
   it('a change opens the form with plain parameters: the reload after it goes by its key', async () => {
-    const record = registration();
+    const record = ownRegistration();
     answerFor = (path, method) =>
       method === 'GET' && path === '/api/hrm/holidays/5'
         ? { body: { success: true, result: [record] } }
@@ -117,7 +99,7 @@ describe('XemDangKyNghiPhepScreen', () => {
 
   it('a one-type registration shows its type, a several-type one the table', async () => {
     await open(
-      registration({
+      ownRegistration({
         is_second_holidays: 1,
         holiday_ids: [
           {
@@ -135,7 +117,7 @@ describe('XemDangKyNghiPhepScreen', () => {
   });
 
   it('a read without answer tells it and offers to try again', async () => {
-    const record = registration();
+    const record = ownRegistration();
     let lost = true;
     answerFor = () => (lost ? { network: true } : { body: { success: true, result: [record] } });
     const { store } = await createTestStore();
@@ -157,7 +139,7 @@ describe('XemDangKyNghiPhepScreen', () => {
   });
 
   it('sends a draft body-less through the dialog and tells the success', async () => {
-    await open(registration());
+    await open(ownRegistration());
     fireEvent.press(await screen.findByText('Gửi phê duyệt'));
     expect(await screen.findByText('Người phê duyệt')).toBeTruthy();
     const sendButtons = screen.getAllByText('Gửi phê duyệt');
@@ -174,7 +156,10 @@ describe('XemDangKyNghiPhepScreen', () => {
 
   it('over the allowance it warns first; "Tiếp tục" sends all the same', async () => {
     await open(
-      registration({ check_overholiday: true, check_overholiday_message: 'Vượt quá số ngày phép' }),
+      ownRegistration({
+        check_overholiday: true,
+        check_overholiday_message: 'Vượt quá số ngày phép',
+      }),
     );
     fireEvent.press(await screen.findByText('Gửi phê duyệt'));
     expect(alertDouble.current()).toMatchObject({
@@ -190,7 +175,7 @@ describe('XemDangKyNghiPhepScreen', () => {
 
   it('over the allowance a warning text that is an error page is not shown', async () => {
     await open(
-      registration({
+      ownRegistration({
         check_overholiday: true,
         check_overholiday_message: '<html><body><h1>502 Bad Gateway</h1></body></html>',
       }),
@@ -200,10 +185,12 @@ describe('XemDangKyNghiPhepScreen', () => {
   });
 
   it('a sending without answer tells it and keeps the view', async () => {
-    await open(registration({ check_overholiday: true }));
+    await open(ownRegistration({ check_overholiday: true }));
     await screen.findByText('Về quê thăm gia đình');
     answerFor = (path, method) =>
-      method === 'POST' ? { status: 500 } : { body: { success: true, result: [registration()] } };
+      method === 'POST'
+        ? { status: 500 }
+        : { body: { success: true, result: [ownRegistration()] } };
     fireEvent.press(await screen.findByText('Gửi phê duyệt'));
     await act(async () => alertDouble.press('Tiếp tục'));
     expect(toastDouble.texts()).toEqual(['Lỗi thực hiện']);
@@ -216,7 +203,7 @@ describe('XemDangKyNghiPhepScreen', () => {
   ])('a decision reply sent for %s shows its message: %s', async (_name, decidedId, shown) => {
     answerFor = (path, method) =>
       method === 'GET'
-        ? { body: { success: true, result: [registration()] } }
+        ? { body: { success: true, result: [ownRegistration()] } }
         : { body: { success: true, message: 'Đã từ chối đăng ký' } };
     const { store } = await createTestStore();
     signIn(store, 'tok');

@@ -6,9 +6,8 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
 import { themeConstants } from '../../theme/themeConstants';
-import { EmptyState } from '../../widgets/EmptyState';
 import { headerOptions } from '../../widgets/headerOptions';
-import { LostReply } from './components/LostReply';
+import { RegistrationReadView } from './components/RegistrationReadView';
 import { RegistrationCard } from './components/RegistrationCard';
 import {
   useOwnRegistration,
@@ -44,20 +43,13 @@ export function XemDangKyNghiPhepScreen({
 
 /** Draws the own registration's state: the wait, a lost read, no registration, or the registration. */
 export function OwnRegistrationScreenView({ view }: { view: OwnRegistrationView }): ReactElement {
-  switch (view.kind) {
-    case 'loading':
-      return (
-        <View style={styles.centre}>
-          <ActivityIndicator testID="leaveView.loading" color={colors.blue} />
-        </View>
-      );
-    case 'lost':
-      return <LostReply onRetry={view.retry} />;
-    case 'none':
-      return <EmptyState text="Không có số liệu" />;
-    case 'record':
-      return <OwnRegistrationBody r={view} />;
-  }
+  return (
+    <RegistrationReadView
+      view={view}
+      loadingTestID="leaveView.loading"
+      body={(fields) => <OwnRegistrationBody r={fields} />}
+    />
+  );
 }
 
 function OwnRegistrationBody({ r }: { r: OwnRegistrationFields }): ReactElement {
@@ -118,12 +110,6 @@ function OwnRegistrationBody({ r }: { r: OwnRegistrationFields }): ReactElement 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLighter },
   content: { padding: 10, paddingBottom: 30 },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   label: { fontSize: fontSizes.verySmall, fontStyle: 'italic', color: colors.secondaryText },
   buttons: { gap: 8, marginTop: 12 },
   backdrop: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { problemText } from '../../api/apiProblem';
 import { useAppDispatch } from '../../app/store/hooks';
@@ -6,6 +6,7 @@ import { showToast } from '../../platform/toast';
 import { countLeaveDays } from './leaveActions';
 import { toIsoDate } from './leaveDates';
 import { parseDayCount } from './leaveParse';
+import { useIsMounted } from './useIsMounted';
 
 /**
  * Asks the server for the working days of a period of one leave type. Resolves to the count
@@ -20,13 +21,7 @@ export function useDayCount(): (
 ) => Promise<string | null> {
   const dispatch = useAppDispatch();
   const latest = useRef(0);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   return useCallback(
     async (typeId, from, to) => {
@@ -44,6 +39,6 @@ export function useDayCount(): (
       }
       return parseDayCount(outcome.data) ?? '0';
     },
-    [dispatch],
+    [dispatch, isMounted],
   );
 }

@@ -14,31 +14,9 @@ import {
   type LeaveDecisionFields,
   type LeaveDecisionView,
 } from './useLeaveDecision';
+import { awaitedRegistration } from './__fixtures__/leaveReplies';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
-
-const registration = (change: Record<string, unknown> = {}) => ({
-  id: 5,
-  employee_id: [1001, 'Nguyễn Văn An'],
-  department_id: [11, 'Phòng Nhân sự'],
-  nguoi_duyet: [1004, 'Huỳnh Đức Khánh'],
-  kinh_gui: 'Ban Giám đốc',
-  lydo: 'Về quê thăm gia đình',
-  holiday_status_id: [6, 'Nghỉ phép'],
-  date_from: '04/03/2024',
-  date_to: '08/03/2024',
-  so_ngay: 5,
-  state_key: 'confirm',
-  state_value: 'Chờ duyệt',
-  is_second_holidays: false,
-  holiday_ids: [],
-  check_overholiday: false,
-  is_permission_approve_reject: true,
-  is_next_approve: true,
-  next_department_approve: [20, 'Ban Giám đốc'],
-  next_employee_approve: [1009, 'Trần Minh Quân'],
-  ...change,
-});
 
 let server: FakeServer;
 let store: AppStore;
@@ -66,7 +44,7 @@ const decisions = () =>
 
 beforeEach(async () => {
   server = answerRequests({
-    'holidays/5': { body: { success: true, result: [registration()] } },
+    'holidays/5': { body: { success: true, result: [awaitedRegistration()] } },
     info: { body: { success: true, result: { holiday_status_id: [] } } },
     phongbanpheduyet: { body: { success: true, result: { phongban_nguoipheduyet: [] } } },
     employees: { body: { success: true, result: { records: [] } } },

@@ -2,18 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../api/apiProblem';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import type { PickerEntryId, PickerSection } from '../../widgets/PickerSection';
 import type { TreeReport } from '../../widgets/treePaths';
-import {
-  getDsNguoiDuyet,
-  getDsNguoiLienQuan,
-  getDsPhongBanCon,
-  getDsPhongPheDuyet,
-} from './leaveActions';
+import { getDsNguoiDuyet, getDsNguoiLienQuan, getDsPhongPheDuyet } from './leaveActions';
 import {
   getThongTinNghiPhep,
   GuiPheDuyetDangKyNghiNew,
@@ -21,11 +15,13 @@ import {
   TuChoiDangKyNghi,
   XemChiTietDangKyNghi,
 } from './leaveApprovalActions';
+import { unreadRegistration, type RegistrationUnread } from './components/RegistrationReadView';
 import { approvalChoice, decisionBlock, type DecisionBlock } from './leaveDecision';
-import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
+import { departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
 import { serverText, unsavedText } from './leaveFormat';
 import { decisionFor, replyOf } from './leaveReducers';
 import type { LeaveDepartmentNode, LeaveRegistration } from './leaveTypes';
+import { useOpenDepartment } from './useDepartmentLookups';
 
 const named = (sections: PickerSection[], name: string): PickerSection[] =>
   sections.map((section) => ({ ...section, name }));
@@ -74,11 +70,7 @@ export type LeaveDecisionFields = {
 };
 
 /** What the approver's view draws: the wait, a lost read, no registration, or the registration. */
-export type LeaveDecisionView =
-  | { kind: 'loading' }
-  | { kind: 'lost'; retry: () => void }
-  | { kind: 'none' }
-  | ({ kind: 'record' } & LeaveDecisionFields);
+export type LeaveDecisionView = RegistrationUnread | ({ kind: 'record' } & LeaveDecisionFields);
 
 /**
  * The approver's decision on registration `id`: its read (again when a decision reply flips
@@ -107,14 +99,12 @@ export function useLeaveDecision(
   const [approverTree, setApproverTree] = useState<LeaveDepartmentNode[]>([]);
   const [relatedTree, setRelatedTree] = useState<LeaveDepartmentNode[]>([]);
   const [dsNguoiLienquan, setDsNguoiLienquan] = useState<number[]>([]);
-  const selectedDept = useRef<number | null>(null);
   const isMounted = useRef(true);
 
   // On opening, and again when a decision reply flips the mark.
   const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
     enabled: id !== null,
   });
-  const read = view.retry;
   const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 
   // A newly read registration brings its proposed higher approver.
@@ -146,20 +136,14 @@ export function useLeaveDecision(
     };
   }, [dispatch]);
 
-  const openDepartment = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      selectedDept.current = item.id;
-      void dispatch(getDsPhongBanCon({ id: item.id })).then((outcome) => {
-        if (!isMounted.current || !outcome.ok || selectedDept.current !== item.id) return;
-        const records = outcome.data.result.records;
-        if (records.length === 0) return;
-        const nodes = childNodes(records, item.id);
-        setApproverTree((tree) => _findSet(tree, item.id, nodes));
-        setRelatedTree((tree) => _findSet(tree, item.id, nodes));
-      });
+  const graftBoth = useCallback(
+    (update: (tree: LeaveDepartmentNode[]) => LeaveDepartmentNode[]) => {
+      setApproverTree(update);
+      setRelatedTree(update);
     },
-    [dispatch],
+    [],
   );
+  const openDepartment = useOpenDepartment(graftBoth);
 
   const chooseApproverDept = ({ item }: TreeReport<LeaveDepartmentNode>) => {
     setApproverDeptName(item.name);
@@ -191,11 +175,7 @@ export function useLeaveDecision(
     );
   };
 
-  if (view.status === 'loading') return { kind: 'loading' };
-  if (!record)
-    return view.status === 'failed' && isNoReply(view.problem)
-      ? { kind: 'lost', retry: read }
-      : { kind: 'none' };
+  if (!record) return unreadRegistration(view);
 
   const pressApprove = () => {
     if (record.check_overholiday) {

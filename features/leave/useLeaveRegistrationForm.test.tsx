@@ -15,23 +15,12 @@ import {
   type LeaveFormNavigation,
   type LeaveRegistrationForm,
 } from './useLeaveRegistrationForm';
+import { LEAVE_INFO } from './__fixtures__/leaveReplies';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
 );
-
-const INFO = {
-  success: true,
-  result: {
-    songay_conlai: 7,
-    songay_danghi: 5,
-    songay_duocnghi: 12,
-    holiday_status_id: [{ id: 6, name: 'Nghỉ phép' }],
-    nguoi_duyet: { id: 7, department_id: 10, department: 'Khối Quản trị' },
-    nguoi_lien_quan: [],
-  },
-};
 
 const DRAFT = {
   id: 5,
@@ -50,7 +39,7 @@ const DRAFT = {
 };
 
 const REPLIES = {
-  info: { body: INFO },
+  info: { body: LEAVE_INFO },
   phongbanpheduyet: {
     body: {
       success: true,

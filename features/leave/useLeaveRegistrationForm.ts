@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isRecord, messageOf } from '../../api/replyReaders';
 import { runOpenerCallback, useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest } from '../../app/store/useRequest';
@@ -11,18 +10,13 @@ import type { PickerEntryId, PickerSection } from '../../widgets/PickerSection';
 import type { TreeReport } from '../../widgets/treePaths';
 import {
   getDsNguoiDuyet,
-  getDsNguoiLienQuan,
-  getDsPhongBanCon,
   openLeaveForm,
   reloadInfo,
   saveRegistration,
   type LeaveFormOpening,
 } from './leaveActions';
-import { unsavedText } from './leaveFormat';
 import {
-  _findSet,
   buildRegistrationBody,
-  childNodes,
   firstFailedCheck,
   getMultiItems_LoaiNghi,
   getMultiItems_nguoiduyet,
@@ -39,6 +33,8 @@ import { replyOf } from './leaveReducers';
 import type { LeaveRowParams } from './leaveRoutes';
 import type { LeaveDepartmentNode, LeaveInfo, LeaveTypeRow } from './leaveTypes';
 import { useDayCount } from './useDayCount';
+import { reportSaved, useOpenDepartment, useRelatedLookup } from './useDepartmentLookups';
+import { useIsMounted } from './useIsMounted';
 
 const asNumber = (id: PickerEntryId | undefined | null): number | null =>
   typeof id === 'number'
@@ -121,22 +117,15 @@ export function useLeaveRegistrationForm(
   const [approverDept, setApproverDept] = useState<string | null>(null);
   const [relatedDept, setRelatedDept] = useState<string | null>(null);
   const [listphongban, setListphongban] = useState<LeaveDepartmentNode[]>([]);
-  const [isWaitingRelated, setIsWaitingRelated] = useState(false);
+  const [isWaitingRelated, lookUpRelated] = useRelatedLookup();
   const [isShowLoading, setIsShowLoading] = useState(false);
   const [seededFrom, setSeededFrom] = useState<LeaveFormOpening | null>(null);
-  const selectedDept = useRef<number | null>(null);
   const isSaving = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const valuesRef = useRef(values);
   useEffect(() => {
     valuesRef.current = values;
   }, [values]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
   const countDays = useDayCount();
 
   // The opened data fills the form once, before the form is first drawn.
@@ -187,18 +176,7 @@ export function useLeaveRegistrationForm(
   }, [navigation]);
 
   // Child departments go under the department opened last, in both pickers' one tree.
-  const openDepartment = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      selectedDept.current = item.id;
-      void dispatch(getDsPhongBanCon({ id: item.id })).then((outcome) => {
-        if (!isMounted.current || !outcome.ok || selectedDept.current !== item.id) return;
-        const records = outcome.data.result.records;
-        if (records.length > 0)
-          setListphongban((tree) => _findSet(tree, item.id, childNodes(records, item.id)));
-      });
-    },
-    [dispatch],
-  );
+  const openDepartment = useOpenDepartment(setListphongban);
 
   // Another department's approvers replace the list: the approver chosen from the previous
   // one is dropped, so what is saved is what the picker shows.
@@ -211,20 +189,13 @@ export function useLeaveRegistrationForm(
     [dispatch],
   );
 
-  // The wait for a tapped department's related persons ends when that lookup ends, however.
-  const relatedAsked = useRef(0);
   const chooseRelatedDept = useCallback(
     ({ item }: TreeReport<LeaveDepartmentNode>) => {
       setRelatedDept(item.name_long ?? null);
-      setIsWaitingRelated(true);
       setValues((v) => ({ ...v, ds_nguoi_lien_quan: [] }));
-      relatedAsked.current += 1;
-      const mine = relatedAsked.current;
-      void dispatch(getDsNguoiLienQuan({ department: item.id })).then(() => {
-        if (isMounted.current && mine === relatedAsked.current) setIsWaitingRelated(false);
-      });
+      lookUpRelated(item.id);
     },
-    [dispatch],
+    [lookUpRelated],
   );
 
   const chooseFrom = async (date: string) => {
@@ -319,16 +290,7 @@ export function useLeaveRegistrationForm(
         isSaving.current = false;
         if (!isMounted.current) return;
         setIsShowLoading(false);
-        if (!outcome.ok) {
-          if (outcome.problem.kind === 'session-ended') return;
-          showToast(unsavedText(outcome.problem), { type: 'error' });
-          return;
-        }
-        if (!isRecord(outcome.data) || outcome.data.success !== true) {
-          showToast(`Lỗi: ${messageOf(outcome.data) ?? ''}`, { type: 'error' });
-          return;
-        }
-        showToast('Lưu thành công.', { type: 'success' });
+        if (!reportSaved(outcome)) return;
         if (editId === null) {
           dispatch(reloadInfo());
           returnToOwnList(navigation);

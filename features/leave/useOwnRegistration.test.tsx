@@ -13,27 +13,9 @@ import {
   type OwnRegistrationNavigation,
   type OwnRegistrationView,
 } from './useOwnRegistration';
+import { ownRegistration } from './__fixtures__/leaveReplies';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
-
-const registration = (change: Record<string, unknown> = {}) => ({
-  id: 5,
-  employee_id: [1001, 'Nguyễn Văn An'],
-  department_id: [11, 'Phòng Nhân sự'],
-  nguoi_duyet: [1004, 'Huỳnh Đức Khánh'],
-  kinh_gui: 'Ban Giám đốc',
-  lydo: 'Về quê thăm gia đình',
-  holiday_status_id: [6, 'Nghỉ phép'],
-  date_from: '04/03/2024',
-  date_to: '08/03/2024',
-  so_ngay: 5,
-  state_key: 'draft',
-  state_value: 'Soạn thảo',
-  is_second_holidays: false,
-  holiday_ids: [],
-  check_overholiday: false,
-  ...change,
-});
 
 let server: FakeServer;
 let store: AppStore;
@@ -72,7 +54,7 @@ afterEach(() => stopAnswering());
 describe('useOwnRegistration', () => {
   it('a lost read offers its retry', async () => {
     server.next('holidays/5', { network: true });
-    server.reply('holidays/5', { body: { success: true, result: [registration()] } });
+    server.reply('holidays/5', { body: { success: true, result: [ownRegistration()] } });
     const { result } = renderHook(
       () => useOwnRegistration(navigation as OwnRegistrationNavigation, 5),
       { wrapper },
@@ -85,7 +67,7 @@ describe('useOwnRegistration', () => {
   });
 
   it('a draft is sent through the dialog, then returns to the own list after "OK"', async () => {
-    const { r } = await openHook(registration());
+    const { r } = await openHook(ownRegistration());
     act(() => r().askSend());
     expect(r().confirming).toBe(true);
     await act(async () => r().send());
@@ -101,7 +83,10 @@ describe('useOwnRegistration', () => {
 
   it('over the allowance it warns instead of opening the dialog; "Tiếp tục" sends', async () => {
     const { r } = await openHook(
-      registration({ check_overholiday: true, check_overholiday_message: 'Vượt quá số ngày phép' }),
+      ownRegistration({
+        check_overholiday: true,
+        check_overholiday_message: 'Vượt quá số ngày phép',
+      }),
     );
     act(() => r().askSend());
     expect(r().confirming).toBe(false);

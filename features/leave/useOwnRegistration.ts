@@ -4,28 +4,26 @@ import type { ApiResult } from '../../api/apiProblem';
 import { isRecord, messageOf } from '../../api/replyReaders';
 import { useOpenerCallback } from '../../app/navigation/openerCallbacks';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { isNoReply, isTruthySuccess } from '../../app/store/requestThunk';
+import { isTruthySuccess } from '../../app/store/requestThunk';
 import { useRequest } from '../../app/store/useRequest';
 import { showAlert } from '../../platform/alert';
-import { runAfterInteractions } from '../../platform/scheduler';
 import { showToast } from '../../platform/toast';
 import { reloadInfo, sendRegistration } from './leaveActions';
-import {
-  ChuyenTrangThai,
-  onDelete,
-  resetThongTinDangKy,
-  XemChiTietDangKyNghi,
-} from './leaveApprovalActions';
+import { ChuyenTrangThai, resetThongTinDangKy, XemChiTietDangKyNghi } from './leaveApprovalActions';
 import { serverText, unsavedText } from './leaveFormat';
+import { unreadRegistration, type RegistrationUnread } from './components/RegistrationReadView';
 import { returnToOwnList, type DispatchingNavigation } from './leaveNavigation';
 import { decisionFor } from './leaveReducers';
-import type { LeaveFormParams } from './leaveRoutes';
 import type { LeaveRegistration } from './leaveTypes';
+import {
+  askDeleteRegistration,
+  editRegistration,
+  type EditingNavigation,
+} from './ownRegistrationCommands';
+import { useIsMounted } from './useIsMounted';
 
 /** What the own registration's view needs of navigation: the own list and the form. */
-export type OwnRegistrationNavigation = DispatchingNavigation & {
-  navigate(name: 'DangKyNghiPhepScreen', params: LeaveFormParams): void;
-};
+export type OwnRegistrationNavigation = DispatchingNavigation & EditingNavigation;
 
 /** The registration read, and what its state allows. */
 export type OwnRegistrationFields = {
@@ -47,11 +45,7 @@ export type OwnRegistrationFields = {
 };
 
 /** What the view draws: the wait, a lost read, no registration, or the registration. */
-export type OwnRegistrationView =
-  | { kind: 'loading' }
-  | { kind: 'lost'; retry: () => void }
-  | { kind: 'none' }
-  | ({ kind: 'record' } & OwnRegistrationFields);
+export type OwnRegistrationView = RegistrationUnread | ({ kind: 'record' } & OwnRegistrationFields);
 
 /**
  * One own registration's state: its read (again when a decision reply flips the mark or a
@@ -67,7 +61,7 @@ export function useOwnRegistration(
   const [modalVisible, setModalVisible] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const isSending = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
 
   // On opening, and again whenever a decision reply flips the mark.
   const view = useRequest(() => XemChiTietDangKyNghi(null, id ?? 0, true), [id, slice.reload], {
@@ -76,13 +70,12 @@ export function useOwnRegistration(
   const read = view.retry;
   const reloadKey = useOpenerCallback<void>('reloadAfterUpdate', read);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  useEffect(
+    () => () => {
       dispatch(resetThongTinDangKy());
-    };
-  }, [dispatch]);
+    },
+    [dispatch],
+  );
 
   const record: LeaveRegistration | undefined = view.status === 'data' ? view.data[0] : undefined;
 
@@ -130,42 +123,12 @@ export function useOwnRegistration(
       showToast('Lỗi thực hiện', { type: 'error' });
   };
 
-  const askDelete = (r: LeaveRegistration) =>
-    showAlert(
-      'Xác nhận',
-      'Bạn có muốn xoá thông tin này không ?',
-      [
-        { text: 'Huỷ bỏ', style: 'cancel' },
-        {
-          text: 'OK',
-          onPress: () => {
-            void dispatch(onDelete(r.id)).then(reportLost);
-            returnToOwnList(navigation);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-
   const toDraft = (r: LeaveRegistration) => {
     void dispatch(ChuyenTrangThai(r.id)).then(reportLost);
     returnToOwnList(navigation);
   };
 
-  const edit = (r: LeaveRegistration) =>
-    runAfterInteractions(() =>
-      navigation.navigate('DangKyNghiPhepScreen', {
-        tenmenu: 'Cập nhật đăng ký nghỉ',
-        id: r.id,
-        reloadAfterUpdate: reloadKey(),
-      }),
-    );
-
-  if (view.status === 'loading') return { kind: 'loading' };
-  if (!record)
-    return view.status === 'failed' && isNoReply(view.problem)
-      ? { kind: 'lost', retry: read }
-      : { kind: 'none' };
+  if (!record) return unreadRegistration(view);
 
   return {
     kind: 'record',
@@ -178,8 +141,8 @@ export function useOwnRegistration(
       send(record);
     },
     closeDialog: () => setModalVisible(null),
-    edit: () => edit(record),
-    askDelete: () => askDelete(record),
+    edit: () => editRegistration(navigation, record.id, reloadKey()),
+    askDelete: () => askDeleteRegistration(dispatch, record.id, navigation),
     toDraft: () => toDraft(record),
     loading,
   };

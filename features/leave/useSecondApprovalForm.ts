@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { problemText } from '../../api/apiProblem';
-import { isRecord, messageOf } from '../../api/replyReaders';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { showAlert } from '../../platform/alert';
 import { runAfterInteractions } from '../../platform/scheduler';
@@ -11,19 +10,19 @@ import type { TreeReport } from '../../widgets/treePaths';
 import {
   getDsNguoiDuyet,
   getDsNguoiLienQuan,
-  getDsPhongBanCon,
   getDsPhongPheDuyet,
   getThongTinNghiPhep,
   readRegistration,
   reloadInfo,
   saveRegistration,
 } from './leaveActions';
-import { _findSet, childNodes, departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
+import { departmentRoots, getMultiItems_nguoiduyet } from './leaveForm';
 import { unsavedText } from './leaveFormat';
 import { returnToOwnList, type DispatchingNavigation } from './leaveNavigation';
 import { parseRegistrationReply } from './leaveParse';
 import { replyOf } from './leaveReducers';
 import type { LeaveDepartmentNode, LeaveInfo } from './leaveTypes';
+import { reportSaved, useOpenDepartment, useRelatedLookup } from './useDepartmentLookups';
 
 const asNumber = (id: PickerEntryId): number | null =>
   typeof id === 'number' ? id : Number.isNaN(Number(id)) ? null : Number(id);
@@ -94,9 +93,7 @@ export function useSecondApprovalForm(
   const [listphongban, setListphongban] = useState<LeaveDepartmentNode[]>([]);
   const [isCheckDuyetLan2, setCheck] = useState(true);
   const [isFetch, setIsFetch] = useState(editId !== null);
-  const [isWaitingRelated, setIsWaitingRelated] = useState(false);
-  const selectedDept = useRef<number | null>(null);
-  const relatedAsked = useRef(0);
+  const [isWaitingRelated, lookUpRelated] = useRelatedLookup();
   const isSaving = useRef(false);
   const isMounted = useRef(true);
 
@@ -161,18 +158,7 @@ export function useSecondApprovalForm(
     };
   }, [dispatch, editId, navigation, attempt]);
 
-  const onGetMore = useCallback(
-    ({ item }: TreeReport<LeaveDepartmentNode>) => {
-      selectedDept.current = item.id;
-      void dispatch(getDsPhongBanCon({ id: item.id })).then((outcome) => {
-        if (!isMounted.current || !outcome.ok || selectedDept.current !== item.id) return;
-        const records = outcome.data.result.records;
-        if (records.length > 0)
-          setListphongban((tree) => _findSet(tree, item.id, childNodes(records, item.id)));
-      });
-    },
-    [dispatch],
-  );
+  const onGetMore = useOpenDepartment(setListphongban);
 
   // Another department's approvers replace the list: the approver chosen from the previous
   // one is dropped, so what is saved is what the picker shows.
@@ -184,13 +170,8 @@ export function useSecondApprovalForm(
 
   const onClickRelatedDept = ({ item }: TreeReport<LeaveDepartmentNode>) => {
     setRelatedDept(item.name_long ?? null);
-    setIsWaitingRelated(true);
     setDsNguoiLienQuan([]);
-    relatedAsked.current += 1;
-    const mine = relatedAsked.current;
-    void dispatch(getDsNguoiLienQuan({ department: item.id })).then(() => {
-      if (isMounted.current && mine === relatedAsked.current) setIsWaitingRelated(false);
-    });
+    lookUpRelated(item.id);
   };
 
   const _pheduyet = () => {
@@ -204,16 +185,7 @@ export function useSecondApprovalForm(
     runAfterInteractions(() => {
       void dispatch(saveRegistration(editId, body)).then((outcome) => {
         isSaving.current = false;
-        if (!isMounted.current || (!outcome.ok && outcome.problem.kind === 'session-ended')) return;
-        if (!outcome.ok) {
-          showToast(unsavedText(outcome.problem), { type: 'error' });
-          return;
-        }
-        if (!isRecord(outcome.data) || outcome.data.success !== true) {
-          showToast(`Lỗi: ${messageOf(outcome.data) ?? ''}`, { type: 'error' });
-          return;
-        }
-        showToast('Lưu thành công.', { type: 'success' });
+        if (!isMounted.current || !reportSaved(outcome)) return;
         dispatch(reloadInfo());
         returnToOwnList(navigation);
       });

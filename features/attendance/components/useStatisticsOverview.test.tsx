@@ -8,12 +8,12 @@ import { answerRequests, held, stopAnswering, type FakeServer } from '../../../t
 import { createTestStore, signIn } from '../../../test/renderWithProviders';
 import { forgetNoReplyNotice } from './summaryNotices';
 import { TOP_MAX, TOP_MIN, useStatisticsOverview } from './useStatisticsOverview';
+import { ok, OVERVIEW_COUNTS } from '../__fixtures__/overviewReplies';
 
 jest.mock('../../../platform/clock', () =>
   jest.requireActual('../../../platform/clock/testDouble'),
 );
 
-const ok = (result: unknown) => ({ body: { success: true, result } });
 const row = (tennhanvien: string, type_error_name: string) => ({
   tennhanvien,
   work_date: '18/12/2024',
@@ -27,15 +27,7 @@ const TOP_ROWS = ok({ records: [row('Phạm Thu Hà', 'Đi muộn (3 lần)')] }
 
 const REPLIES = {
   all_departments_tree: ok({ record: [] }),
-  data_chamcong_thongke_lanhdao_view_tongquan: ok({
-    records: [
-      { type_error: '1', type_error_name: 'Đi Muộn', tong: 4 },
-      { type_error: '3', type_error_name: 'Quên chấm công', tong: 2 },
-    ],
-  }),
-  top_thongke_lanhdao_view_tongquan: ok({
-    records: [{ type: '1', type_name: 'Đi muộn nhiều nhất' }],
-  }),
+  ...OVERVIEW_COUNTS,
   data_chamcong_list_lanhdao_view_tongquan: TOTAL_ROWS,
   data_chamcong_list_top_lanhdao_view_tongquan: TOP_ROWS,
 };
