@@ -1,48 +1,22 @@
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, Suspense, useLayoutEffect } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ApiResult } from '../../api/apiProblem';
-import { pairOf } from '../../api/replyReaders';
 import type { ScreenProps } from '../../app/navigation/navigationTypes';
-import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
-import { now } from '../../platform/clock';
 import { themeConstants } from '../../theme/themeConstants';
 import { headerOptions } from '../../widgets/headerOptions';
-import { getDetailCC, getListCCCN } from './attendanceActions';
-import {
-  attendanceRecordsOf,
-  convertNumToTime,
-  errorColour,
-  recordsOfResult,
-  type AttendanceRecord,
-} from './attendanceParse';
-import { getDuLieuNghi, tongHopDLCC } from './attendanceSummaryActions';
-import { tellNoReply } from './components/summaryNotices';
+import { convertNumToTime, errorColour } from './attendanceParse';
 import { WaitingOverlay } from './components/WaitingOverlay';
 import {
-  dashedOfDate,
-  dayMarks,
   isoOfDate,
   leaveDaysLeft,
   MARK_LEGEND,
-  monthRange,
-  recordOfDay,
-  shiftMonth,
   shownDay,
   summaryCounters,
   twoDigitMonth,
 } from './summaryRules';
+import { useOwnAttendanceMonth, type DayDetail } from './useOwnAttendanceMonth';
 
 const { colors, fontSizes, fontWeights } = themeConstants;
 
@@ -65,115 +39,28 @@ function CalendarUnavailable(): ReactElement {
   return <Text style={styles.unavailable}>Lỗi kết nối mạng</Text>;
 }
 
-/** The tapped day's record, with the approved code the common record does not carry. */
-type DayDetail = AttendanceRecord & { kyhieucc_pheduyet_id: { id: number | null; name: string } };
-
 const TABLE_HEADS = ['Ca làm việc', 'Giờ vào', 'Giờ ra', 'Đi muộn', 'Về sớm', 'Giờ công'] as const;
 
 /** The user's month: totals, leave days left, a calendar of the records and a day's detail. */
 export function BieuDoCaNhanScreen({
   navigation,
 }: ScreenProps<'BieuDoCaNhanScreen'>): ReactElement {
-  const dispatch = useAppDispatch();
-  const totals = useAppSelector((s) => s.tongHopDuLieuCCReducer);
-  const leave = useAppSelector((s) => s.duLieuNghiReducer);
-  const list = useAppSelector((s) => s.listCCCNReducer);
-
-  const [selectedDate, setSelectedDate] = useState<Date>(() => now());
-  const [detail, setDetail] = useState<DayDetail | null>(null);
-  const [loading, setLoading] = useState(false);
-  // Whether the newest ask for the leave data failed: then no count is shown, not even 12.
-  const [leaveFailed, setLeaveFailed] = useState(false);
-  const monthAsked = useRef(0);
-  // A marks clear on an arrow lasts until the list slice changes again.
-  const [clearedFor, setClearedFor] = useState<unknown>(undefined);
-  const alive = useRef(true);
-  // Only the newest day's answer fills the panel.
-  const dayAsked = useRef(0);
-
+  const month = useOwnAttendanceMonth();
+  const { totals, leave, list, selectedDate, detail, loading, leaveFailed, marks, hasMarks } =
+    month;
+  const { moveMonth, openDay } = month;
   useLayoutEffect(() => {
     navigation.setOptions(headerOptions(navigation));
   }, [navigation]);
 
-  const loadMonth = useCallback(
-    async (leaveDate: string, first: string, last: string) => {
-      // One after the other, as the server expects them.
-      const tell = (outcome: ApiResult<unknown>): void => {
-        if (alive.current) tellNoReply(outcome);
-      };
-      const mine = ++monthAsked.current;
-      const leaveOutcome = await dispatch(getDuLieuNghi({ date_to: leaveDate }));
-      if (alive.current && mine === monthAsked.current) setLeaveFailed(!leaveOutcome.ok);
-      tell(leaveOutcome);
-      tell(await dispatch(tongHopDLCC({ date_to: last, date_from: first })));
-      tell(await dispatch(getListCCCN({ date_start: first, date_end: last, type: '4' })));
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    const today = now();
-    const { first, last } = monthRange(today);
-    void loadMonth(dashedOfDate(today), first, last);
-    return () => {
-      alive.current = false;
-    };
-  }, [loadMonth]);
-
-  const moveMonth = (step: -1 | 1): void => {
-    const month = shiftMonth(selectedDate, step);
-    const { first, last } = monthRange(month);
-    void loadMonth(last, first, last);
-    setSelectedDate(month);
-    setDetail(null);
-    setClearedFor(list.data);
-    dayAsked.current += 1;
-    setLoading(false);
-  };
-
-  const records = useMemo(() => attendanceRecordsOf(list.data), [list.data]);
-  const marks = useMemo(
-    () => (clearedFor !== undefined && clearedFor === list.data ? {} : dayMarks(records)),
-    [records, clearedFor, list.data],
-  );
-  const hasMarks = Object.keys(marks).length > 0;
-
-  const openDay = (day: string): void => {
-    const record = recordOfDay(records, day);
-    const asked = ++dayAsked.current;
-    // A day without a record has nothing to ask for: the panel closes.
-    if (record === null || record.id === null) {
-      setDetail(null);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    void dispatch(getDetailCC({ id: record.id })).then((outcome) => {
-      if (!alive.current || asked !== dayAsked.current) return;
-      setLoading(false);
-      if (outcome.ok) {
-        const raw = recordsOfResult(outcome.data)[0];
-        setDetail(
-          raw
-            ? {
-                ...attendanceRecordsOf({ records: [raw] })[0],
-                kyhieucc_pheduyet_id: pairOf(raw.kyhieucc_pheduyet_id),
-              }
-            : null,
-        );
-      } else tellNoReply(outcome);
-    });
-  };
-
   const counters = summaryCounters(totals.data);
-  const month = twoDigitMonth(selectedDate);
+  const shownMonth = twoDigitMonth(selectedDate);
   const year = selectedDate.getFullYear();
 
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{`Lịch sử checkin trong tháng ${month}`}</Text>
+        <Text style={styles.title}>{`Lịch sử checkin trong tháng ${shownMonth}`}</Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.counters}>
           {counters.map((c) => (
             <View key={c.caption} style={styles.counter} testID={`summary.counter.${c.caption}`}>

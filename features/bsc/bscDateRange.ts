@@ -122,6 +122,11 @@ export function bscCycleDateRange(
   return { from, to };
 }
 
+/** The whole calendar year, the range a list asks before a period is chosen. */
+export function yearRange(year: number): BscDateRange {
+  return { from: `${year}-01-01`, to: `${year}-12-31` };
+}
+
 /**
  * The first and last day of a calendar month, written without leading zeros ("2024-3-1",
  * "2024-3-31"), as the KPI sheet list's first search sends them. `month` counts from 1.

@@ -1,5 +1,5 @@
 import { isRecord, recordOf, recordsOf, textOf, type JsonRecord } from '../../api/replyReaders';
-import { bscCycleDateRange, type BscDateRange } from '../bsc/bscDateRange';
+import { bscCycleDateRange, yearRange, type BscDateRange } from '../bsc/bscDateRange';
 
 /** One work item of the list reply, every field a text. */
 export type KRIWorkSummary = {
@@ -197,11 +197,6 @@ export function completionCode(label: string | null | undefined): string {
   if (label === 'Chưa hoàn thành') return 'CHT';
   if (label === 'Đã hoàn thành') return 'DaHT';
   return 'HTM';
-}
-
-/** The first and last day of a calendar year. */
-export function yearRange(year: number): BscDateRange {
-  return { from: `${year}-01-01`, to: `${year}-12-31` };
 }
 
 /**

@@ -2,15 +2,10 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { problemText, type ApiResult } from '../../api/apiProblem';
-import { isNoReply } from '../../app/store/requestThunk';
 import { LOADING_SPINNER_COLOR, loadingStyles } from '../../widgets/loadingStyles';
 import { KRIDonViStyles as styles } from './KRIDonViStyles';
 
-/** The text of an outcome that got no reply, else null (refusals are handled where sent). */
-export function noReplyText(outcome: ApiResult<unknown>): string | null {
-  return !outcome.ok && isNoReply(outcome.problem) ? problemText(outcome.problem) : null;
-}
+export { noReplyText } from '../bsc/useBscPeriodFilter';
 
 /** The spinner of these screens. */
 export function UnitSpinner({ testID }: { testID?: string }): ReactElement {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import type { ComponentProps, ReactElement } from 'react';
 import {
   Dimensions,
@@ -12,26 +12,14 @@ import {
 } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
-import { useAppDispatch } from '../../../app/store/hooks';
-import { now } from '../../../platform/clock';
 import { paperTheme } from '../../../theme/paperTheme';
 import { themeConstants } from '../../../theme/themeConstants';
 import { DateField } from '../../../widgets/DateField';
 import { EmptyState } from '../../../widgets/EmptyState';
-import { getDuLieuTheoChuKy } from '../attendanceSummaryActions';
-import {
-  cellColour,
-  cycleRowsOf,
-  hyphenatedOf,
-  searchRows,
-  slashedOfDate,
-  type CycleGridCell,
-  type CycleGridRow,
-} from '../summaryRules';
-import { tellNoReply } from './summaryNotices';
+import { cellColour, type CycleGridCell, type CycleGridRow } from '../summaryRules';
 import { SummaryFilterPanel, SummarySearchField } from './SummaryFilterPanel';
-import { UnitChooser, type ChosenUnit } from './UnitChooser';
-import { useStatisticsUnit } from './useStatisticsUnit';
+import { UnitChooser } from './UnitChooser';
+import { useCycleStatistics } from './useCycleStatistics';
 
 const { colors } = themeConstants;
 
@@ -39,65 +27,19 @@ const NAME_WIDTH = 120;
 const DAY_WIDTH = 80;
 const ROW_HEIGHT = 60;
 
-function firstOfMonth(today: Date): string {
-  return slashedOfDate(new Date(today.getFullYear(), today.getMonth(), 1));
-}
-
 /** The employee-by-day grid of error types of a unit and a date range. */
 export function StatisticsByCycleTab(): ReactElement {
-  const dispatch = useAppDispatch();
-  const { selectedItem, setSelectedItem, treeData, loadChildren } = useStatisticsUnit();
-  const [range, setRange] = useState(() => {
-    const today = now();
-    return { date_start: firstOfMonth(today), date_end: slashedOfDate(today) };
-  });
-  const [currentData, setCurrentData] = useState<CycleGridRow[]>([]);
-  const [listData, setListData] = useState<CycleGridRow[]>([]);
-  const [searchContent, setSearchContent] = useState('');
-  // The field takes each keystroke at once; the grid follows in a pass that gives way to the
-  // next keystroke, so typing never waits for rows to be drawn.
-  const shownRows = useDeferredValue(listData);
-  const alive = useRef(true);
-  const asked = useRef(0);
-
-  const getData = useCallback(
-    (unit: ChosenUnit, dates: { date_start: string; date_end: string }) => {
-      const mine = ++asked.current;
-      void dispatch(
-        getDuLieuTheoChuKy({
-          from_date: hyphenatedOf(dates.date_start),
-          to_date: hyphenatedOf(dates.date_end),
-          department_id: unit.Id,
-        }),
-      ).then((outcome) => {
-        if (!alive.current || mine !== asked.current) return;
-        if (!outcome.ok) {
-          tellNoReply(outcome);
-          return;
-        }
-        const rows = cycleRowsOf(outcome.data);
-        // The search text stays in its field; it applies again when it changes.
-        setCurrentData(rows);
-        setListData(rows);
-      });
-    },
-    [dispatch],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    getData(selectedItem, range);
-    return () => {
-      alive.current = false;
-    };
-    // The first grid, when the tab is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSearch = (text: string): void => {
-    setSearchContent(text);
-    setListData(searchRows(currentData, text, (row) => row.shown));
-  };
+  const {
+    selectedItem,
+    treeData,
+    loadChildren,
+    chooseUnit,
+    range,
+    changeDate,
+    searchContent,
+    onSearch,
+    shownRows,
+  } = useCycleStatistics();
 
   // The unit chooser and the dates are the same elements from one keystroke of the search to
   // the next, so typing redraws only the search field and the grid.
@@ -107,25 +49,15 @@ export function StatisticsByCycleTab(): ReactElement {
         selected={selectedItem}
         treeData={treeData}
         onGetMore={(id) => void loadChildren(id)}
-        onSelected={(unit) => {
-          setSelectedItem(unit);
-          setSearchContent('');
-          setListData(currentData);
-          getData(unit, range);
-        }}
+        onSelected={chooseUnit}
         testID="statistics.cycle.unit"
       />
     ),
-    [currentData, getData, loadChildren, range, selectedItem, setSelectedItem, treeData],
+    [chooseUnit, loadChildren, selectedItem, treeData],
   );
 
-  const dates = useMemo(() => {
-    const changeDate = (key: 'date_start' | 'date_end', day: string): void => {
-      const next = { ...range, [key]: day };
-      setRange(next);
-      getData(selectedItem, next);
-    };
-    return (
+  const dates = useMemo(
+    () => (
       <View style={styles.dates}>
         {(
           [
@@ -145,8 +77,9 @@ export function StatisticsByCycleTab(): ReactElement {
           </View>
         ))}
       </View>
-    );
-  }, [getData, range, selectedItem]);
+    ),
+    [changeDate, range],
+  );
 
   return (
     <View style={styles.tab}>
