@@ -6,7 +6,7 @@ import { appStartYear } from '../../app/startedAt';
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { isNoReply } from '../../app/store/requestThunk';
 import { showAlert } from '../../platform/alert';
-import type { P3ListFilters } from './useP3ListControls';
+import type { P3ListControlsInputs, P3ListFilters } from './useP3ListControls';
 import type { P3Lists } from './kpiParams';
 import { reloadingState } from './kpiReducers';
 import type { BscCycle, BscPeriod, UnitListItem } from '../bsc/bscTypes';
@@ -45,7 +45,10 @@ function failureText(outcome: P3Result): string {
 }
 
 /** What the P3 sheet list draws and what its controls do. */
-export type P3ConfirmationList = {
+export type P3ConfirmationList = Pick<
+  P3ListControlsInputs,
+  'handleListP3' | 'handleDeleteP3' | 'handleChuyenTrangThai'
+> & {
   /** The status of the newest sheet load; null until the opening loads are through. */
   dataStatus: number | null;
   /** The opening got no reply somewhere: the retry starts it again. */
@@ -57,13 +60,6 @@ export type P3ConfirmationList = {
   units: UnitListItem[];
   /** The reload counter the sheet screens raise after each write. */
   shouldReload: number;
-  handleListP3: (filters: P3ListFilters) => void;
-  handleDeleteP3: (sheetId: number, filters: P3ListFilters) => void;
-  handleChuyenTrangThai: (
-    ids: readonly number[],
-    target: number,
-    filters: P3ListFilters,
-  ) => Promise<void>;
   /** The reference lists as loaded, for the sheet screens this list opens. */
   navigationLists: () => Required<P3Lists>;
 };

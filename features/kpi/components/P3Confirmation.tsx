@@ -4,36 +4,22 @@ import { Button, Text } from 'react-native-paper';
 
 import { EmptyState } from '../../../widgets/EmptyState';
 import { HideStatusBar } from '../../../widgets/HideStatusBar';
-import type { BscCycle, BscPeriod, UnitListItem } from '../../bsc/bscTypes';
+import type { BscCycle, UnitListItem } from '../../bsc/bscTypes';
 import type { P3ListRow } from '../p3Rules';
 import { p3ListStyles as styles } from '../p3Styles';
-import { P3_TARGETS, useP3ListControls, type P3ListFilters } from '../useP3ListControls';
+import { P3_TARGETS, useP3ListControls, type P3ListControlsInputs } from '../useP3ListControls';
 import { CheckBoxComponentP3 } from './CheckBoxComponentP3';
 import { P3ConfirmationItem } from './P3ConfirmationItem';
 import { P3FilterPicker } from './P3FilterPicker';
 
 export { P3_TARGETS, type P3ListFilters } from '../useP3ListControls';
 
-/** Inputs of `P3Confirmation`. */
-export type P3ConfirmationProps = {
-  sheets: readonly P3ListRow[];
-  periods: readonly BscPeriod[];
+/** Inputs of `P3Confirmation`: its controls' inputs, the filter lists and the openers. */
+export type P3ConfirmationProps = P3ListControlsInputs & {
   cycles: readonly BscCycle[];
   units: readonly UnitListItem[];
   /** The HTTP status of the last sheet-list reply: 204 is "no sheets". */
   dataStatus: number | null;
-  /** The reload counter; each change loads the sheets again. */
-  shouldReload: number;
-  /** The year and month the app started in: the first filters. */
-  year: number;
-  month: number;
-  handleListP3: (filters: P3ListFilters) => void;
-  handleDeleteP3: (sheetId: number, filters: P3ListFilters) => void;
-  handleChuyenTrangThai: (
-    ids: readonly number[],
-    target: number,
-    filters: P3ListFilters,
-  ) => Promise<void>;
   onOpen: (sheet: P3ListRow) => void;
   onCreate: () => void;
 };
