@@ -1,16 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { RefObject } from 'react';
-import { Keyboard } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest, type RequestHandle } from '../../app/store/useRequest';
 import { sessionToken } from '../../session/authSelectors';
-import { runAfterInteractions } from '../../platform/scheduler';
 import type { Choice } from '../../widgets/ChoiceSheet';
-import { NO_UNIT } from '../../widgets/UnitRowButton';
 import type { DepartmentTreeNode } from '../../widgets/unitTree';
-import { isContactSortKey } from './contactListOps';
 import {
   contactsList,
   contactsSearchOffline,
@@ -19,9 +15,9 @@ import {
   UNIT_PAGING,
 } from './contactsActions';
 import { departmentList } from '../personnel/personnelActions';
-import { initialSearchChoices, initialSortChoices, markChoice } from './contactsChoices';
 import type { ContactSearchField, SelectedUnit, StaffRecord } from './directoryTypes';
 import { useUnitTree } from '../personnel/useUnitTree';
+import { useStaffListControls } from './useStaffListControls';
 
 function isSearchField(value: number): value is ContactSearchField {
   return Number.isInteger(value) && value >= 1 && value <= 6;
@@ -108,20 +104,11 @@ export function useContactsBook(): ContactsBook {
   else if (list.status === 'data' && landedFor !== key) setLandedFor(key);
   const isListShown = list.status === 'data' || (list.status === 'failed' && landedFor === key);
 
-  const ownUnit = useCallback(
-    (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
-    [ownUnitId, ownUnitName],
-  );
-  const [selectedItem, setSelectedItem] = useState<SelectedUnit>(ownUnit);
-  const [searchContent, setSearchContent] = useState('');
-  const [expanded, setExpanded] = useState(true);
-  const [optionSort, setOptionSort] = useState<Choice[]>(initialSortChoices);
-  const [optionSearch, setOptionSearch] = useState<Choice[]>(initialSearchChoices);
-  const [isSortOpen, setSortOpen] = useState(false);
-  const [isSearchFieldOpen, setSearchFieldOpen] = useState(false);
-  const [isPickerOpen, setPickerOpen] = useState(false);
-  const searchBar = useRef<TextInput>(null);
-  const isMounted = useRef(true);
+  const controls = useStaffListControls(ownUnitId, ownUnitName, (key) => {
+    void dispatch(contactsSort(key));
+  });
+  const { ownUnit, setSelectedItem, searchContent, setSearchContent, optionSearch } = controls;
+  const { closeUnitPicker, leaveUnit } = controls;
 
   const loadUnit = useCallback((unitId: number | null) => {
     setQuery({ kind: 'unit', unitId });
@@ -133,23 +120,16 @@ export function useContactsBook(): ContactsBook {
     setSearchContent('');
     refreshTree();
     loadUnit(ownUnitId);
-  }, [loadUnit, ownUnit, ownUnitId, refreshTree]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [loadUnit, ownUnit, ownUnitId, refreshTree, setSearchContent, setSelectedItem]);
 
   const chooseUnit = useCallback(
     (node: DepartmentTreeNode) => {
       setSelectedItem({ Id: node.id, Name: node.name });
       loadUnit(node.id);
       setSearchContent('');
-      setPickerOpen(false);
+      closeUnitPicker();
     },
-    [loadUnit],
+    [closeUnitPicker, loadUnit, setSearchContent, setSelectedItem],
   );
 
   const loadChildren = useCallback(
@@ -166,30 +146,8 @@ export function useContactsBook(): ContactsBook {
     if (searchContent.trim() === '') return;
     const marked = optionSearch.filter((c) => c.option === 1);
     if (marked.length !== 1 || !isSearchField(marked[0].value)) return;
-    setSelectedItem({ Id: null, Name: NO_UNIT });
-    searchBar.current?.blur();
-    Keyboard.dismiss();
+    leaveUnit();
     setQuery({ kind: 'search', field: marked[0].value, text: searchContent });
-  };
-
-  const chooseSort = (choice: Choice): void => {
-    setOptionSort((list) => markChoice(list, choice.value));
-    if (isContactSortKey(choice.value)) void dispatch(contactsSort(choice.value));
-  };
-
-  const chooseSearchField = (choice: Choice): void => {
-    setOptionSearch((list) => markChoice(list, choice.value));
-  };
-
-  const toggleExpanded = (): void => {
-    runAfterInteractions(() => {
-      if (isMounted.current) setExpanded((e) => !e);
-    });
-  };
-
-  const openPicker = (): void => {
-    Keyboard.dismiss();
-    setPickerOpen(true);
   };
 
   return {
@@ -199,28 +157,28 @@ export function useContactsBook(): ContactsBook {
     list,
     isListShown,
     records,
-    selectedItem,
+    selectedItem: controls.selectedItem,
     searchContent,
-    expanded,
-    optionSort,
+    expanded: controls.expanded,
+    optionSort: controls.optionSort,
     optionSearch,
-    isSortOpen,
-    isSearchFieldOpen,
-    isPickerOpen,
-    searchBar,
+    isSortOpen: controls.isSortOpen,
+    isSearchFieldOpen: controls.isSearchFieldOpen,
+    isPickerOpen: controls.isUnitPickerOpen,
+    searchBar: controls.searchBar,
     refresh,
     loadChildren,
     chooseUnit,
-    openPicker,
-    closePicker: () => setPickerOpen(false),
+    openPicker: controls.openUnitPicker,
+    closePicker: closeUnitPicker,
     search,
     searchOnServer,
-    openSort: () => setSortOpen(true),
-    closeSort: () => setSortOpen(false),
-    chooseSort,
-    openSearchField: () => setSearchFieldOpen(true),
-    closeSearchField: () => setSearchFieldOpen(false),
-    chooseSearchField,
-    toggleExpanded,
+    openSort: () => controls.setSortOpen(true),
+    closeSort: () => controls.setSortOpen(false),
+    chooseSort: controls.chooseSort,
+    openSearchField: () => controls.setSearchFieldOpen(true),
+    closeSearchField: () => controls.setSearchFieldOpen(false),
+    chooseSearchField: controls.chooseSearchField,
+    toggleExpanded: controls.toggleExpanded,
   };
 }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
-import { Keyboard } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/navigationTypes';
@@ -10,13 +9,12 @@ import { sessionToken } from '../../../session/authSelectors';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
 import type { Choice } from '../../../widgets/ChoiceSheet';
-import { NO_UNIT } from '../../../widgets/UnitRowButton';
 import type { DepartmentTreeNode } from '../../../widgets/unitTree';
-import { isContactSortKey, sortContacts } from '../contactListOps';
+import { sortContacts } from '../contactListOps';
 import { departmentList } from '../../personnel/personnelActions';
-import { initialSearchChoices, initialSortChoices, markChoice } from '../contactsChoices';
 import type { ContactSortKey, SelectedUnit, StaffRecord } from '../directoryTypes';
 import { useUnitTree } from '../../personnel/useUnitTree';
+import { useStaffListControls } from '../useStaffListControls';
 import type { AdvancedSearchAuth } from './AdvancedSearchSheet';
 import { advancedSearch } from './advancedSearchActions';
 import { buildSearchBody } from './AdvancedSearchRow';
@@ -89,20 +87,11 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
   const { treeData, isTreeFetching, loadChildren: loadTreeChildren } = useUnitTree(token);
   const tree = useRequest(() => departmentList(token), [], { isEmpty: noneEmpty });
 
-  const ownUnit = useCallback(
-    (): SelectedUnit => ({ Id: ownUnitId, Name: ownUnitName ?? '' }),
-    [ownUnitId, ownUnitName],
-  );
-  const [selectedItem, setSelectedItem] = useState<SelectedUnit>(ownUnit);
-  const [searchContent, setSearchContent] = useState('');
-  const [expanded, setExpanded] = useState(true);
-  const [optionSort, setOptionSort] = useState<Choice[]>(initialSortChoices);
-  const [optionSearch, setOptionSearch] = useState<Choice[]>(initialSearchChoices);
   // The list comes in the server's order until the user picks a sort key; then every new list is sorted by it.
   const [sortKey, setSortKey] = useState<ContactSortKey | null>(null);
-  const [isSortOpen, setSortOpen] = useState(false);
-  const [isSearchFieldOpen, setSearchFieldOpen] = useState(false);
-  const [isUnitPickerOpen, setUnitPickerOpen] = useState(false);
+  const controls = useStaffListControls(ownUnitId, ownUnitName, setSortKey);
+  const { ownUnit, selectedItem, setSelectedItem, searchContent, setSearchContent } = controls;
+  const { optionSearch, closeUnitPicker, isMounted } = controls;
   const [isAdvancedOpen, setAdvancedOpen] = useState(false);
   // Each search is asked once; a new query object (the same unit again too) asks again, and
   // only the newest search's reply fills the list.
@@ -117,8 +106,6 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
   const listContact: readonly StaffRecord[] = search.data ?? NO_STAFF;
 
   const listAdvancedSearch = useRef<readonly AdvancedSearchRow[]>(NO_ROWS);
-  const isMounted = useRef(true);
-  const searchBar = useRef<TextInput>(null);
   const pendingOpen = useRef<ScheduledTask | null>(null);
 
   /** Sends the advanced search for a unit (null: every unit) and the rows. */
@@ -137,15 +124,9 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
     setSearchContent('');
     await dispatch(departmentList(token));
     if (isMounted.current) searchAdvanced(listAdvancedSearch.current, own.Id);
-  }, [dispatch, ownUnit, searchAdvanced, token]);
+  }, [dispatch, isMounted, ownUnit, searchAdvanced, setSearchContent, setSelectedItem, token]);
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      pendingOpen.current?.cancel();
-    };
-  }, []);
+  useEffect(() => () => pendingOpen.current?.cancel(), []);
 
   const loadChildren = useCallback(
     (unitId: number) => void loadTreeChildren(unitId),
@@ -155,7 +136,7 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
   const chooseUnit = (node: DepartmentTreeNode): void => {
     setSelectedItem({ Id: node.id, Name: node.name });
     setSearchContent('');
-    setUnitPickerOpen(false);
+    closeUnitPicker();
     searchAdvanced(listAdvancedSearch.current, node.id);
   };
 
@@ -173,19 +154,8 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
   // Widens the search to every unit; the search text then narrows that result.
   const searchEveryUnit = (): void => {
     if (searchContent.trim() === '' || field === null) return;
-    setSelectedItem({ Id: null, Name: NO_UNIT });
-    searchBar.current?.blur();
-    Keyboard.dismiss();
+    controls.leaveUnit();
     searchAdvanced(listAdvancedSearch.current, null);
-  };
-
-  const chooseSort = (choice: Choice): void => {
-    setOptionSort((list) => markChoice(list, choice.value));
-    if (isContactSortKey(choice.value)) setSortKey(choice.value);
-  };
-
-  const chooseSearchField = (choice: Choice): void => {
-    setOptionSearch((list) => markChoice(list, choice.value));
   };
 
   const openStaff = useCallback(
@@ -196,19 +166,8 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
         navigation.navigate('ThongTinNhanSuScreen', { item }, { pop: true, merge: true });
       });
     },
-    [navigation],
+    [isMounted, navigation],
   );
-
-  const toggleExpanded = (): void => {
-    runAfterInteractions(() => {
-      if (isMounted.current) setExpanded((e) => !e);
-    });
-  };
-
-  const openUnitPicker = (): void => {
-    Keyboard.dismiss();
-    setUnitPickerOpen(true);
-  };
 
   const shown = useMemo(() => {
     const filtered =
@@ -227,30 +186,30 @@ export function usePersonnelBrowser(navigation: PersonnelBrowserNavigation): Per
     shown,
     selectedItem,
     searchContent,
-    expanded,
-    optionSort,
+    expanded: controls.expanded,
+    optionSort: controls.optionSort,
     optionSearch,
-    isSortOpen,
-    isSearchFieldOpen,
-    isUnitPickerOpen,
+    isSortOpen: controls.isSortOpen,
+    isSearchFieldOpen: controls.isSearchFieldOpen,
+    isUnitPickerOpen: controls.isUnitPickerOpen,
     isAdvancedOpen,
-    searchBar,
+    searchBar: controls.searchBar,
     setSearchContent,
     refresh,
     loadChildren,
     chooseUnit,
-    openUnitPicker,
-    closeUnitPicker: () => setUnitPickerOpen(false),
+    openUnitPicker: controls.openUnitPicker,
+    closeUnitPicker,
     toggleAdvanced: () => setAdvancedOpen((open) => !open),
     closeAdvanced,
     searchEveryUnit,
-    toggleSort: () => setSortOpen((open) => !open),
-    closeSort: () => setSortOpen(false),
-    chooseSort,
-    toggleSearchField: () => setSearchFieldOpen((open) => !open),
-    closeSearchField: () => setSearchFieldOpen(false),
-    chooseSearchField,
-    toggleExpanded,
+    toggleSort: () => controls.setSortOpen((open) => !open),
+    closeSort: () => controls.setSortOpen(false),
+    chooseSort: controls.chooseSort,
+    toggleSearchField: () => controls.setSearchFieldOpen((open) => !open),
+    closeSearchField: () => controls.setSearchFieldOpen(false),
+    chooseSearchField: controls.chooseSearchField,
+    toggleExpanded: controls.toggleExpanded,
     openStaff,
   };
 }
