@@ -67,7 +67,7 @@ describe('useLateEarlyForm', () => {
     expect(result.current.sections[0].children).toHaveLength(1);
   });
 
-  it('a draft starts from its own dates, times and reason', () => {
+  it('a draft starts from its own dates, times and reason', async () => {
     const { result } = openHook({
       item: lateEarlyRecord({ time_lated: 1.5, time_soon: 0, date_to: '2024-05-08' }),
     });
@@ -78,6 +78,7 @@ describe('useLateEarlyForm', () => {
       time_end: '',
       lydo: 'Đưa con đi khám bệnh',
     });
+    await waitFor(() => expect(result.current.waiting).toBe(false));
   });
 
   it('the checks stop the save; a saved one calls back and leaves after "OK"', async () => {
