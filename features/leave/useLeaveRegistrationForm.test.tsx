@@ -15,28 +15,14 @@ import {
   type LeaveFormNavigation,
   type LeaveRegistrationForm,
 } from './useLeaveRegistrationForm';
-import { LEAVE_INFO } from './__fixtures__/leaveReplies';
+import { formDraft, LEAVE_INFO } from './__fixtures__/leaveReplies';
 
 jest.mock('../../platform/toast', () => jest.requireActual('../../platform/toast/testDouble'));
 jest.mock('../../platform/scheduler', () =>
   jest.requireActual('../../platform/scheduler/testDouble'),
 );
 
-const DRAFT = {
-  id: 5,
-  kinh_gui: 'Ban Giám đốc',
-  lydo: 'Về quê',
-  holiday_status_id: [6, 'Nghỉ phép'],
-  nguoi_duyet: [7, 'Lê Văn Hùng'],
-  department_id_nguoiduyet: [10, 'Khối Quản trị'],
-  department_id_nguoilienquan: [10, 'Khối Quản trị'],
-  nguoi_lien_quan: [],
-  date_from: '04/03/2024',
-  date_to: '08/03/2024',
-  so_ngay: 5,
-  so_ngay_float: 5,
-  state_key: 'draft',
-};
+const DRAFT = formDraft({ so_ngay_float: 5 });
 
 const REPLIES = {
   info: { body: LEAVE_INFO },

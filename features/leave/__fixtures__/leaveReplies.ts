@@ -42,3 +42,20 @@ export const awaitedRegistration = (change: Record<string, unknown> = {}) =>
     next_employee_approve: [1009, 'Trần Minh Quân'],
     ...change,
   });
+
+/** A draft the registration form reopens to change: five days, approver and departments set. */
+export const formDraft = (change: Record<string, unknown> = {}) => ({
+  id: 5,
+  kinh_gui: 'Ban Giám đốc',
+  lydo: 'Về quê',
+  holiday_status_id: [6, 'Nghỉ phép'],
+  nguoi_duyet: [7, 'Lê Văn Hùng'],
+  department_id_nguoiduyet: [10, 'Khối Quản trị'],
+  department_id_nguoilienquan: [10, 'Khối Quản trị'],
+  nguoi_lien_quan: [],
+  date_from: '04/03/2024',
+  date_to: '08/03/2024',
+  so_ngay: 5,
+  state_key: 'draft',
+  ...change,
+});
