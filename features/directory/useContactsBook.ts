@@ -1,11 +1,8 @@
 import { useCallback, useState } from 'react';
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/store/hooks';
 import { useRequest, type RequestHandle } from '../../app/store/useRequest';
 import { sessionToken } from '../../session/authSelectors';
-import type { Choice } from '../../widgets/ChoiceSheet';
 import type { DepartmentTreeNode } from '../../widgets/unitTree';
 import {
   contactsList,
@@ -15,9 +12,9 @@ import {
   UNIT_PAGING,
 } from './contactsActions';
 import { departmentList } from '../personnel/personnelActions';
-import type { ContactSearchField, SelectedUnit, StaffRecord } from './directoryTypes';
+import type { ContactSearchField, StaffRecord } from './directoryTypes';
 import { useUnitTree } from '../personnel/useUnitTree';
-import { useStaffListControls } from './useStaffListControls';
+import { useStaffListControls, type StaffListShown } from './useStaffListControls';
 
 function isSearchField(value: number): value is ContactSearchField {
   return Number.isInteger(value) && value >= 1 && value <= 6;
@@ -35,7 +32,7 @@ function queryKey(query: ListQuery): string {
 }
 
 /** The phone book's state and what the user can do on it. */
-export type ContactsBook = {
+export type ContactsBook = StaffListShown & {
   /** The unit tree is on its first way in (the whole screen waits). */
   isTreeFetching: boolean;
   treeData: readonly DepartmentTreeNode[] | null;
@@ -44,15 +41,7 @@ export type ContactsBook = {
   /** The slice's staff belong to the current query (shown, under a failure of its retry too). */
   isListShown: boolean;
   records: readonly StaffRecord[];
-  selectedItem: SelectedUnit;
-  searchContent: string;
-  expanded: boolean;
-  optionSort: Choice[];
-  optionSearch: Choice[];
-  isSortOpen: boolean;
-  isSearchFieldOpen: boolean;
   isPickerOpen: boolean;
-  searchBar: RefObject<TextInput | null>;
   refresh: () => void;
   loadChildren: (unitId: number) => void;
   chooseUnit: (node: DepartmentTreeNode) => void;
@@ -63,11 +52,8 @@ export type ContactsBook = {
   searchOnServer: () => void;
   openSort: () => void;
   closeSort: () => void;
-  chooseSort: (choice: Choice) => void;
   openSearchField: () => void;
   closeSearchField: () => void;
-  chooseSearchField: (choice: Choice) => void;
-  toggleExpanded: () => void;
 };
 
 /**

@@ -38,6 +38,22 @@ export type StaffListControls = {
   isMounted: RefObject<boolean>;
 };
 
+/** What both lists hand their views of the controls as they are. */
+export type StaffListShown = Pick<
+  StaffListControls,
+  | 'selectedItem'
+  | 'searchContent'
+  | 'expanded'
+  | 'optionSort'
+  | 'optionSearch'
+  | 'isSortOpen'
+  | 'isSearchFieldOpen'
+  | 'searchBar'
+  | 'chooseSort'
+  | 'chooseSearchField'
+  | 'toggleExpanded'
+>;
+
 /**
  * The unit, search text, sort and search-field choices of a staff list, with their sheets;
  * a chosen sort key goes to `onSort`.

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/navigationTypes';
 import { useAppDispatch, useAppSelector } from '../../../app/store/hooks';
@@ -8,13 +6,12 @@ import { useRequest, type RequestHandle } from '../../../app/store/useRequest';
 import { sessionToken } from '../../../session/authSelectors';
 import { runAfterInteractions } from '../../../platform/scheduler';
 import type { ScheduledTask } from '../../../platform/scheduler/types';
-import type { Choice } from '../../../widgets/ChoiceSheet';
 import type { DepartmentTreeNode } from '../../../widgets/unitTree';
 import { sortContacts } from '../contactListOps';
 import { departmentList } from '../../personnel/personnelActions';
-import type { ContactSortKey, SelectedUnit, StaffRecord } from '../directoryTypes';
+import type { ContactSortKey, StaffRecord } from '../directoryTypes';
 import { useUnitTree } from '../../personnel/useUnitTree';
-import { useStaffListControls } from '../useStaffListControls';
+import { useStaffListControls, type StaffListShown } from '../useStaffListControls';
 import type { AdvancedSearchAuth } from './AdvancedSearchSheet';
 import { advancedSearch } from './advancedSearchActions';
 import { buildSearchBody } from './AdvancedSearchRow';
@@ -35,7 +32,7 @@ export type PersonnelBrowserNavigation = Pick<
 >;
 
 /** The browser's state and what the user can do on it. */
-export type PersonnelBrowser = {
+export type PersonnelBrowser = StaffListShown & {
   auth: AdvancedSearchAuth;
   /** The unit tree is on its first way in (the whole screen waits). */
   isTreeFetching: boolean;
@@ -44,16 +41,8 @@ export type PersonnelBrowser = {
   search: RequestHandle<readonly StaffRecord[]>;
   /** The last search's staff, narrowed by the search text and sorted as chosen. */
   shown: readonly StaffRecord[];
-  selectedItem: SelectedUnit;
-  searchContent: string;
-  expanded: boolean;
-  optionSort: Choice[];
-  optionSearch: Choice[];
-  isSortOpen: boolean;
-  isSearchFieldOpen: boolean;
   isUnitPickerOpen: boolean;
   isAdvancedOpen: boolean;
-  searchBar: RefObject<TextInput | null>;
   setSearchContent: (text: string) => void;
   refresh: () => Promise<void>;
   loadChildren: (unitId: number) => void;
@@ -66,11 +55,8 @@ export type PersonnelBrowser = {
   searchEveryUnit: () => void;
   toggleSort: () => void;
   closeSort: () => void;
-  chooseSort: (choice: Choice) => void;
   toggleSearchField: () => void;
   closeSearchField: () => void;
-  chooseSearchField: (choice: Choice) => void;
-  toggleExpanded: () => void;
   openStaff: (item: StaffRecord) => void;
 };
 
